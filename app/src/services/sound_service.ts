@@ -1,0 +1,282 @@
+import { Capacitor } from '@capacitor/core';
+import { App } from '@capacitor/app';
+
+// ---------------------------------------------------------------------------
+// App lifecycle, shared by the services that follow it (music, presence).
+
+/** The app's visibility as the services see it: in front, merely inactive, or in the background. */
+export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden';
+export type AppLifecycleListener = (state: AppLifecycleState) => void;
+/** Subscribes to lifecycle changes; returns the unsubscribe function. */
+export type SubscribeAppLifecycle = (listener: AppLifecycleListener) => () => void;
+
+const lifecycleListeners = new Set<AppLifecycleListener>();
+let lifecycleState: AppLifecycleState = 'resumed';
+let lifecycleHooked = false;
+
+/**
+ * Feeds one observed change into the shared state. Several sources report the same
+ * change (the plugin's events, the page's visibility), so repeats are dropped, and an
+ * "inactive" after the app is already hidden is no news.
+ */
+export function moveAppLifecycle(next: AppLifecycleState): void {
+  if (next === lifecycleState) return;
+  if (next === 'inactive' && lifecycleState === 'hidden') return;
+  lifecycleState = next;
+  for (const listener of [...lifecycleListeners]) {
+    try {
+      listener(next);
+    } catch (e) {
+      console.debug('lifecycle listener failed: ' + String(e));
+    }
+  }
+}
+
+function hookLifecycleSources(): void {
+  if (lifecycleHooked) return;
+  lifecycleHooked = true;
+  try {
+    const platform = Capacitor.getPlatform();
+    if (platform === 'web') {
+      if (typeof document === 'undefined') return;
+      document.addEventListener('visibilitychange', () => {
+        moveAppLifecycle(document.visibilityState === 'hidden' ? 'hidden' : 'resumed');
+      });
+      return;
+    }
+    // Android reports "pause" when the activity loses focus and the state change when
+    // it stops; iOS has them the other way round.
+    const pauseMeans: AppLifecycleState = platform === 'ios' ? 'hidden' : 'inactive';
+    const inactiveStateMeans: AppLifecycleState = platform === 'ios' ? 'inactive' : 'hidden';
+    const log = (e: unknown) => console.debug('lifecycle listener failed: ' + String(e));
+    App.addListener('appStateChange', ({ isActive }) =>
+      moveAppLifecycle(isActive ? 'resumed' : inactiveStateMeans),
+    ).catch(log);
+    App.addListener('pause', () => moveAppLifecycle(pauseMeans)).catch(log);
+    App.addListener('resume', () => moveAppLifecycle('resumed')).catch(log);
+  } catch (e) {
+    console.debug('lifecycle listener failed: ' + String(e));
+  }
+}
+
+export const subscribeAppLifecycle: SubscribeAppLifecycle = (listener) => {
+  hookLifecycleSources();
+  lifecycleListeners.add(listener);
+  return () => lifecycleListeners.delete(listener);
+};
+
+/** Test seam: forget listeners and the last state. */
+export function resetAppLifecycleForTests(): void {
+  lifecycleListeners.clear();
+  lifecycleState = 'resumed';
+}
+
+// ---------------------------------------------------------------------------
+// Audio playback.
+
+/** One player: starting a sound on it replaces whatever it was playing. */
+export interface AudioChannel {
+  play(url: string, volume: number, options: { loop: boolean }): Promise<void>;
+  pause(): void;
+}
+
+function isAutoplayRefusal(e: unknown): boolean {
+  return typeof e === 'object' && e !== null && (e as { name?: unknown }).name === 'NotAllowedError';
+}
+
+/** An HTML audio element per channel. */
+export class HtmlAudioChannel implements AudioChannel {
+  private _el: HTMLAudioElement | null = null;
+  private _url = '';
+  private _gestureWait: (() => void) | null = null;
+
+  async play(url: string, volume: number, { loop }: { loop: boolean }): Promise<void> {
+    this._stopWaitingForGesture();
+    const el = (this._el ??= new Audio());
+    if (this._url !== url) {
+      el.src = url;
+      this._url = url;
+    } else if (!loop) {
+      el.currentTime = 0;
+    }
+    el.loop = loop;
+    el.volume = volume;
+    try {
+      await el.play();
+    } catch (e) {
+      // Browsers refuse to start sound before the first touch or key; looping music
+      // then starts with that touch instead of being lost.
+      if (loop && isAutoplayRefusal(e)) {
+        this._waitForGesture(el);
+        return;
+      }
+      throw e;
+    }
+  }
+
+  pause(): void {
+    this._stopWaitingForGesture();
+    this._el?.pause();
+  }
+
+  private _waitForGesture(el: HTMLAudioElement): void {
+    if (typeof window === 'undefined') return;
+    const retry = () => {
+      this._stopWaitingForGesture();
+      el.play().catch((e) => console.debug('music playback failed: ' + String(e)));
+    };
+    const events = ['pointerdown', 'keydown', 'touchend'] as const;
+    for (const name of events) window.addEventListener(name, retry, { once: true });
+    this._gestureWait = () => {
+      for (const name of events) window.removeEventListener(name, retry);
+    };
+  }
+
+  private _stopWaitingForGesture(): void {
+    const stop = this._gestureWait;
+    this._gestureWait = null;
+    stop?.();
+  }
+}
+
+/** Address of one of the app's own assets, below the base the app is served from. */
+export function assetUrl(path: string): string {
+  const base = import.meta.env?.BASE_URL ?? '/';
+  return (base.endsWith('/') ? base : base + '/') + 'assets/' + path;
+}
+
+export const soundAssets = {
+  draw: { file: 'card_draw.wav', volume: 0.8 },
+  discard: { file: 'card_discard.wav', volume: 0.85 },
+  meld: { file: 'meld.wav', volume: 0.8 },
+  roundEnd: { file: 'round_win.wav', volume: 0.95 },
+} as const;
+export const backgroundMusicAsset = 'sounds/background_music.wav';
+export const backgroundMusicVolume = 0.25;
+
+export interface SoundServiceDeps {
+  effects: AudioChannel;
+  music: AudioChannel;
+  subscribeLifecycle: SubscribeAppLifecycle;
+}
+
+/**
+ * The game's sound effects and its background music. The music plays only while it
+ * is switched on, a screen asked for it, no game is open and the app is visible.
+ */
+export class SoundService {
+  private static _instance: SoundService | null = null;
+  static get instance(): SoundService {
+    return (SoundService._instance ??= new SoundService({
+      effects: new HtmlAudioChannel(),
+      music: new HtmlAudioChannel(),
+      subscribeLifecycle: subscribeAppLifecycle,
+    }));
+  }
+  /** Test seam: the next `instance` is built on these players and lifecycle. */
+  static resetForTests(deps: SoundServiceDeps): SoundService {
+    return (SoundService._instance = new SoundService(deps));
+  }
+
+  private readonly _effects: AudioChannel;
+  private readonly _music: AudioChannel;
+  private readonly _subscribeLifecycle: SubscribeAppLifecycle;
+  sfxEnabled = true;
+  musicEnabled = true;
+  musicWanted = false;
+  gameDepth = 0;
+  appHidden = false;
+  private _lifecycleDetach: (() => void) | null = null;
+  musicPlaying = false;
+  // Only the newest music request may clear `musicPlaying` when it fails: an older
+  // start that is refused after a newer one began must not mark playing music as off.
+  private _musicOp = 0;
+
+  private constructor(deps: SoundServiceDeps) {
+    this._effects = deps.effects;
+    this._music = deps.music;
+    this._subscribeLifecycle = deps.subscribeLifecycle;
+  }
+
+  attachLifecycle(): void {
+    if (this._lifecycleDetach) return;
+    try {
+      this._lifecycleDetach = this._subscribeLifecycle((state) => {
+        if (state === 'hidden') {
+          this.appHidden = true;
+          void this._applyMusic();
+        } else if (state === 'resumed' && this.appHidden) {
+          this.appHidden = false;
+          void this._applyMusic();
+        }
+      });
+    } catch (e) {
+      console.debug('sound lifecycle attach failed: ' + String(e));
+    }
+  }
+
+  setMusicEnabled(value: boolean): void {
+    this.musicEnabled = value;
+    void this._applyMusic();
+  }
+
+  /** Once asked for, music stays wanted for the life of the process. */
+  async playBackgroundMusic(): Promise<void> {
+    this.musicWanted = true;
+    await this._applyMusic();
+  }
+
+  enterGame(): void {
+    this.gameDepth += 1;
+    void this._applyMusic();
+  }
+
+  exitGame(): void {
+    if (this.gameDepth > 0) this.gameDepth -= 1;
+    void this._applyMusic();
+  }
+
+  playDraw(): Promise<void> {
+    return this._play(soundAssets.draw.file, soundAssets.draw.volume);
+  }
+  playDiscard(): Promise<void> {
+    return this._play(soundAssets.discard.file, soundAssets.discard.volume);
+  }
+  playMeld(): Promise<void> {
+    return this._play(soundAssets.meld.file, soundAssets.meld.volume);
+  }
+  playRoundEnd(): Promise<void> {
+    return this._play(soundAssets.roundEnd.file, soundAssets.roundEnd.volume);
+  }
+
+  private async _play(file: string, volume: number): Promise<void> {
+    if (!this.sfxEnabled) return;
+    try {
+      await this._effects.play(assetUrl('sounds/' + file), volume, { loop: false });
+    } catch (e) {
+      console.debug('Sound error (' + file + '): ' + String(e));
+    }
+  }
+
+  private async _applyMusic(): Promise<void> {
+    const should = this.musicEnabled && this.musicWanted && this.gameDepth === 0 && !this.appHidden;
+    if (should && !this.musicPlaying) {
+      this.musicPlaying = true;
+      const op = ++this._musicOp;
+      try {
+        await this._music.play(assetUrl(backgroundMusicAsset), backgroundMusicVolume, { loop: true });
+      } catch (e) {
+        if (op === this._musicOp) this.musicPlaying = false;
+        console.debug('music playback failed: ' + String(e));
+      }
+    } else if (!should && this.musicPlaying) {
+      this.musicPlaying = false;
+      ++this._musicOp;
+      try {
+        this._music.pause();
+      } catch (e) {
+        console.debug('music pause failed: ' + String(e));
+      }
+    }
+  }
+}
