@@ -1,0 +1,3 @@
+export * from './cards';
+export * from './modes';
+export * from './meld_rules';
