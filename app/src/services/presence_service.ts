@@ -1,0 +1,173 @@
+import { subscribeAppLifecycle, type AppLifecycleState, type SubscribeAppLifecycle } from './sound_service';
+
+export type PresenceState = 'online' | 'in_game' | 'offline';
+
+/** The fields of "presence/{uid}" that this service chooses; the writer adds "updated_at". */
+export interface PresenceFields {
+  state: PresenceState;
+  room_id: string | null;
+}
+
+/** What presence needs of the backend. */
+export interface PresenceBackend {
+  currentUserId(): string | null;
+  /** Reports the current sign-in state first, then every change; returns the unsubscribe. */
+  onAuthStateChanged(listener: (uid: string | null) => void): () => void;
+  /** Sets "presence/{uid}" whole (no merge) with the server's time as "updated_at". */
+  writePresence(uid: string, fields: PresenceFields): Promise<void>;
+}
+
+export const presenceHeartbeatMs = 60_000;
+/** Sign-out waits this long at most for the "offline" write. */
+export const signOutPresenceLimitMs = 3_000;
+
+/**
+ * Keeps the signed-in player's presence document current: at once on every change,
+ * every 60 s in the foreground, and "offline" when the app goes to the background.
+ */
+export class PresenceService {
+  private static _instance: PresenceService | null = null;
+  private static _defaultBackend: (() => PresenceBackend) | null = null;
+
+  static get instance(): PresenceService {
+    if (!PresenceService._instance) {
+      const backend = PresenceService._defaultBackend?.() ?? null;
+      PresenceService._instance = new PresenceService(backend, subscribeAppLifecycle);
+    }
+    return PresenceService._instance;
+  }
+
+  /** Start-up names the backend the shared instance writes through. */
+  static useBackend(make: () => PresenceBackend): void {
+    PresenceService._defaultBackend = make;
+  }
+
+  /** Test seam: the next `instance` is this one. */
+  static resetForTests(backend: PresenceBackend | null, subscribeLifecycle: SubscribeAppLifecycle): PresenceService {
+    PresenceService._instance?._stopForTests();
+    return (PresenceService._instance = new PresenceService(backend, subscribeLifecycle));
+  }
+
+  private _started = false;
+  private _timer: ReturnType<typeof setInterval> | null = null;
+  private _foreground = true;
+  private _roomId: string | null = null;
+  private _inGame = false;
+  private _activityToken = 0;
+  private _unsubscribers: (() => void)[] = [];
+
+  private constructor(
+    private readonly _backend: PresenceBackend | null,
+    private readonly _subscribeLifecycle: SubscribeAppLifecycle,
+  ) {}
+
+  /** Room or game of the current activity, read by the invitation features. */
+  get roomId(): string | null {
+    return this._roomId;
+  }
+  get inGame(): boolean {
+    return this._inGame;
+  }
+
+  /** Once per process; the shell calls it when it is first created. */
+  start(): void {
+    if (this._started) return;
+    this._started = true;
+    try {
+      this._unsubscribers.push(this._subscribeLifecycle((state) => this._onLifecycle(state)));
+    } catch (e) {
+      console.debug('presence lifecycle listener failed: ' + String(e));
+    }
+    try {
+      if (!this._backend) throw new Error('no backend');
+      this._unsubscribers.push(
+        this._backend.onAuthStateChanged((uid) => {
+          if (uid) {
+            this._beat();
+            this._schedule();
+          } else {
+            // The sign-out path wrote "offline" before signing out.
+            this._cancel();
+          }
+        }),
+      );
+    } catch (e) {
+      console.debug('presence auth listener failed: ' + String(e));
+    }
+  }
+
+  /** Records what the player is doing and returns the token that may clear it. */
+  setActivity(roomId: string | null, inGame: boolean): number {
+    this._roomId = roomId;
+    this._inGame = inGame;
+    this._beat();
+    this._activityToken += 1;
+    return this._activityToken;
+  }
+
+  /** Clears the activity, unless a newer one was set since this token was handed out. */
+  clearActivity(token: number): void {
+    if (token !== this._activityToken) return;
+    this._roomId = null;
+    this._inGame = false;
+    this._beat();
+  }
+
+  /** Writes "offline" now; resolves when the write is done (or has failed). */
+  goOffline(): Promise<void> {
+    return this._write('offline');
+  }
+
+  /** `goOffline`, but resolves after `limitMs` at the latest: sign-out must not hang on it. */
+  goOfflineWithin(limitMs: number = signOutPresenceLimitMs): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, limitMs)));
+    return Promise.race([this.goOffline(), limit]).finally(() => clearTimeout(timer));
+  }
+
+  private _onLifecycle(state: AppLifecycleState): void {
+    if (state === 'resumed') {
+      this._foreground = true;
+      this._beat();
+      this._schedule();
+    } else if (state === 'hidden' && this._foreground) {
+      this._foreground = false;
+      this._cancel();
+      void this._write('offline');
+    }
+  }
+
+  private _beat(): void {
+    if (!this._foreground) return;
+    void this._write(this._inGame ? 'in_game' : 'online');
+  }
+
+  private _schedule(): void {
+    this._cancel();
+    this._timer = setInterval(() => this._beat(), presenceHeartbeatMs);
+  }
+
+  private _cancel(): void {
+    if (this._timer !== null) clearInterval(this._timer);
+    this._timer = null;
+  }
+
+  private async _write(state: PresenceState): Promise<void> {
+    try {
+      const uid = this._backend?.currentUserId() ?? null;
+      if (!uid) return;
+      await this._backend!.writePresence(uid, {
+        state,
+        room_id: state === 'offline' ? null : this._roomId,
+      });
+    } catch (e) {
+      console.debug('presence write failed: ' + String(e));
+    }
+  }
+
+  private _stopForTests(): void {
+    this._cancel();
+    for (const stop of this._unsubscribers) stop();
+    this._unsubscribers = [];
+  }
+}
