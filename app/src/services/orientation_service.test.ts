@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OrientationService, lockTypeFor, type DeviceOrientation } from './orientation_service';
+import type { GameOrientation } from './app_settings';
+
+const settings = vi.hoisted(() => ({ gameOrientation: 'portrait' as string }));
+vi.mock('./app_settings', () => ({ AppSettings: { instance: settings } }));
+
+let requests: string[];
+
+function device(shortestSide: number | null, fail = false) {
+  requests = [];
+  OrientationService.resetForTests({
+    shortestSide: () => shortestSide,
+    allow: async (orientations: readonly DeviceOrientation[]) => {
+      if (fail) throw new Error('refused');
+      requests.push(orientations.join('+'));
+    },
+  });
+}
+
+function setting(o: GameOrientation) {
+  settings.gameOrientation = o;
+}
+
+beforeEach(() => {
+  settings.gameOrientation = 'portrait';
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('on a phone', () => {
+  beforeEach(() => device(411));
+
+  it.each([
+    ['portrait', 'portraitUp'],
+    ['landscape', 'landscapeLeft+landscapeRight'],
+    ['auto', 'portraitUp+landscapeLeft+landscapeRight'],
+  ] as const)('the table applies the %s setting and closing it restores portrait', async (o, allowed) => {
+    setting(o);
+    await OrientationService.enterGame();
+    await OrientationService.exitGame();
+    expect(requests).toEqual([allowed, 'portraitUp']);
+  });
+
+  it('closing the upper of two tables keeps the game orientation', async () => {
+    setting('landscape');
+    await OrientationService.enterGame();
+    await OrientationService.enterGame();
+    await OrientationService.exitGame();
+    await OrientationService.exitGame();
+    expect(requests).toEqual([
+      'landscapeLeft+landscapeRight',
+      'landscapeLeft+landscapeRight',
+      'landscapeLeft+landscapeRight',
+      'portraitUp',
+    ]);
+  });
+
+  it('without an open table the game setting is not applied', async () => {
+    setting('auto');
+    await OrientationService.applyGame();
+    expect(requests).toEqual(['portraitUp']);
+  });
+
+  it('an unmatched exit keeps the depth at 0 and applies portrait', async () => {
+    await OrientationService.exitGame();
+    expect(OrientationService.gameDepth).toBe(0);
+    expect(requests).toEqual(['portraitUp']);
+    setting('landscape');
+    await OrientationService.enterGame();
+    expect(requests.at(-1)).toBe('landscapeLeft+landscapeRight');
+  });
+});
+
+describe('device size', () => {
+  it.each([
+    [411, true],
+    [599, true],
+    [600, false],
+    [800, false],
+    [null, true],
+  ])('shortest side %s counts as a phone: %s', (side, phone) => {
+    device(side);
+    expect(OrientationService.isPhone).toBe(phone);
+  });
+
+  it('a tablet is never asked for an orientation', async () => {
+    device(800);
+    setting('landscape');
+    await OrientationService.applyApp();
+    await OrientationService.enterGame();
+    await OrientationService.exitGame();
+    expect(requests).toEqual([]);
+  });
+});
+
+it('a refused request prints its prefixed line and the depth still counts', async () => {
+  device(411, true);
+  await expect(OrientationService.enterGame()).resolves.toBeUndefined();
+  expect(console.debug).toHaveBeenCalledWith('orientation change failed: Error: refused');
+  expect(OrientationService.gameDepth).toBe(1);
+});
+
+it.each([
+  [['portraitUp'], 'portrait-primary'],
+  [['landscapeLeft', 'landscapeRight'], 'landscape'],
+  [['portraitUp', 'landscapeLeft', 'landscapeRight'], 'any'],
+] as const)('the allowed set %j locks the screen as %s', (orientations, lock) => {
+  expect(lockTypeFor(orientations)).toBe(lock);
+});
