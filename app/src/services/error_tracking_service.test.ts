@@ -9,7 +9,8 @@ import {
 } from './error_tracking_service';
 import { reportFrameworkError, resetUncaughtErrorHandlersForTests } from './uncaught_errors';
 
-type Sent = { kind: 'user'; id: string } | { kind: 'report'; error: string; reason: string; information: string[] };
+type Sent =
+  { kind: 'user'; id: string } | { kind: 'report'; error: string; reason: string; information: string[] };
 
 function fakeReporter(available = true): CrashReporter & { sent: Sent[] } {
   const sent: Sent[] = [];
@@ -27,7 +28,12 @@ function fakeReporter(available = true): CrashReporter & { sent: Sent[] } {
 
 const environment: EnvironmentInfoSource = {
   deviceInfo: async () => ({ platform: 'android', model: 'P7' }),
-  packageInfo: async () => ({ appName: 'Zarn', packageName: 'app.zarn', version: '1.2.0', buildNumber: '42' }),
+  packageInfo: async () => ({
+    appName: 'Zarn',
+    packageName: 'app.zarn',
+    version: '1.2.0',
+    buildNumber: '42',
+  }),
 };
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -42,7 +48,8 @@ beforeEach(() => {
   reporter = fakeReporter();
   service.setCrashReporter(reporter);
   service.setEnvironmentInfoSource(environment);
-  for (const level of ['debug', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+  for (const level of ['debug', 'warn', 'error'] as const)
+    vi.spyOn(console, level).mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -201,7 +208,10 @@ describe('initialize', () => {
       },
     });
     await service.initialize();
-    expect(service.deviceInfo).toEqual({ platform: 'android', error: 'Failed to get device info: Error: no device' });
+    expect(service.deviceInfo).toEqual({
+      platform: 'android',
+      error: 'Failed to get device info: Error: no device',
+    });
     expect(service.packageInfo).toBeNull();
     expect(console.warn).toHaveBeenCalledWith('Failed to collect package info: Error: no package');
   });
@@ -235,7 +245,9 @@ describe('generateUuid', () => {
     const patterns = [() => 0, () => 0.999999, Math.random];
     for (const random of patterns) {
       for (let i = 0; i < 20; i++) {
-        expect(generateUuid(random)).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+        expect(generateUuid(random)).toMatch(
+          /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+        );
       }
     }
   });

@@ -322,7 +322,11 @@ export class ErrorTrackingService {
     });
   }
 
-  recordAuthError(action: string, message: string, { provider = null }: { provider?: string | null } = {}): void {
+  recordAuthError(
+    action: string,
+    message: string,
+    { provider = null }: { provider?: string | null } = {},
+  ): void {
     this.recordError(`Auth Error: ${action} - ${message}`, {
       severity: ErrorSeverity.high,
       additionalContext: { error_type: 'auth_error', auth_action: action, provider },

@@ -43,7 +43,10 @@ export class PresenceService {
   }
 
   /** Test seam: the next `instance` is this one. */
-  static resetForTests(backend: PresenceBackend | null, subscribeLifecycle: SubscribeAppLifecycle): PresenceService {
+  static resetForTests(
+    backend: PresenceBackend | null,
+    subscribeLifecycle: SubscribeAppLifecycle,
+  ): PresenceService {
     PresenceService._instance?._stopForTests();
     return (PresenceService._instance = new PresenceService(backend, subscribeLifecycle));
   }

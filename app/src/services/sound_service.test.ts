@@ -105,7 +105,8 @@ describe('background music', () => {
 
   it('a late failure of an older start does not mark newer music as stopped', async () => {
     let failFirst!: () => void;
-    player.nextPlay = () => new Promise<void>((_, reject) => (failFirst = () => reject(new Error('aborted'))));
+    player.nextPlay = () =>
+      new Promise<void>((_, reject) => (failFirst = () => reject(new Error('aborted'))));
     void sound.playBackgroundMusic();
     sound.enterGame();
     sound.exitGame();
