@@ -1,3 +1,35 @@
 import { createRoot } from 'react-dom/client';
+import './styles.css';
+import { AppSettings } from './services/app_settings';
+import { FirebaseService } from './services/firebase_service';
+import { SoundService } from './services/sound_service';
+import { OrientationService } from './services/orientation_service';
+import { installCrashlyticsHandlers } from './services/crash_handlers';
+import { reportFrameworkError } from './services/uncaught_errors';
+import { releaseSplash } from './platform/device/splash';
+import { waitAtMost } from './utils/timing';
+import { ZarnApp } from './zarn_app';
 
-createRoot(document.getElementById('root')!).render(<div style={{ color: '#D4AF37' }}>Zarn Vurara</div>);
+/** The app's entry point: settings and backend in parallel, then the root view. */
+async function main(): Promise<void> {
+  // The splash element of index.html (or the native splash) stays up until released.
+  let startupError: unknown = null;
+  await Promise.all([
+    waitAtMost(AppSettings.instance.load(), 2_000),
+    FirebaseService.init().catch((e: unknown) => {
+      startupError = e ?? new Error('backend set-up failed');
+    }),
+  ]);
+  SoundService.instance.attachLifecycle();
+  void OrientationService.instance.applyApp();
+  if (!startupError) installCrashlyticsHandlers();
+  else releaseSplash();
+
+  const root = createRoot(document.getElementById('root')!, {
+    onUncaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
+    onCaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
+  });
+  root.render(<ZarnApp startupError={startupError} />);
+}
+
+void main();

@@ -1,0 +1,94 @@
+import { Preferences } from '@capacitor/preferences';
+
+/**
+ * The device's key-value store. Values are kept as text (on the web Capacitor keeps
+ * them in local storage); typed readers return null for a missing key or for a value
+ * that is not of the asked type, so a corrupted entry reads as "unset".
+ */
+export interface PreferencesStore {
+  getBool(key: string): Promise<boolean | null>;
+  setBool(key: string, value: boolean): Promise<void>;
+  getString(key: string): Promise<string | null>;
+  setString(key: string, value: string): Promise<void>;
+  getInt(key: string): Promise<number | null>;
+  setInt(key: string, value: number): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export function parseStoredBool(raw: string | null): boolean | null {
+  if (raw === 'true') return true;
+  if (raw === 'false') return false;
+  return null;
+}
+
+export function parseStoredInt(raw: string | null): number | null {
+  if (raw == null || !/^-?\d+$/.test(raw.trim())) return null;
+  const n = Number(raw.trim());
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+class CapacitorPreferencesStore implements PreferencesStore {
+  private async _raw(key: string): Promise<string | null> {
+    const { value } = await Preferences.get({ key });
+    return value;
+  }
+  async getBool(key: string) {
+    return parseStoredBool(await this._raw(key));
+  }
+  async setBool(key: string, value: boolean) {
+    await Preferences.set({ key, value: value ? 'true' : 'false' });
+  }
+  async getString(key: string) {
+    return this._raw(key);
+  }
+  async setString(key: string, value: string) {
+    await Preferences.set({ key, value });
+  }
+  async getInt(key: string) {
+    return parseStoredInt(await this._raw(key));
+  }
+  async setInt(key: string, value: number) {
+    await Preferences.set({ key, value: String(Math.trunc(value)) });
+  }
+  async remove(key: string) {
+    await Preferences.remove({ key });
+  }
+}
+
+/** In-memory store for tests. */
+export class MemoryPreferencesStore implements PreferencesStore {
+  readonly values = new Map<string, string>();
+  async getBool(key: string) {
+    return parseStoredBool(this.values.get(key) ?? null);
+  }
+  async setBool(key: string, value: boolean) {
+    this.values.set(key, value ? 'true' : 'false');
+  }
+  async getString(key: string) {
+    return this.values.get(key) ?? null;
+  }
+  async setString(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  async getInt(key: string) {
+    return parseStoredInt(this.values.get(key) ?? null);
+  }
+  async setInt(key: string, value: number) {
+    this.values.set(key, String(Math.trunc(value)));
+  }
+  async remove(key: string) {
+    this.values.delete(key);
+  }
+}
+
+let opener: () => Promise<PreferencesStore> = async () => new CapacitorPreferencesStore();
+
+/** Opens the device's preferences store (may fail, e.g. when storage is blocked). */
+export function openPreferences(): Promise<PreferencesStore> {
+  return opener();
+}
+
+/** Test seam: replaces how the store is opened. */
+export function setPreferencesOpener(open: () => Promise<PreferencesStore>): void {
+  opener = open;
+}

@@ -1,0 +1,172 @@
+import { useEffect, useRef, useState } from 'react';
+import { gold, navy } from '../config/theme';
+import { AppSettings } from '../services/app_settings';
+import { useResponsive } from '../config/responsive';
+import { l10n } from '../l10n/l10n';
+import { runLoading, type LoadingStep } from './loading_steps';
+import { releaseSplash } from '../platform/device/splash';
+
+export interface AppLoadingScreenProps {
+  steps: readonly LoadingStep[];
+  /** Called once when the screen should hand over to the next page. */
+  onFinish: () => void;
+}
+
+/** The loading screen: runs the timed start-up steps behind a progress bar. */
+export function AppLoadingScreen({ steps, onFinish }: AppLoadingScreenProps) {
+  const [progress, setProgress] = useState(0);
+  const [label, setLabel] = useState(() => l10n().startupInitServices);
+  const state = useRef({ gone: false, finished: false });
+  const onFinishRef = useRef(onFinish);
+  onFinishRef.current = onFinish;
+  const { r, sp } = useResponsive();
+  const reduceMotion = AppSettings.instance.reduceMotion;
+
+  useEffect(() => {
+    const s = state.current;
+    s.gone = false;
+    const frame = requestAnimationFrame(() => {
+      releaseSplash();
+      void runLoading(steps, {
+        isGone: () => s.gone,
+        isFinished: () => s.finished,
+        showLabel: setLabel,
+        setProgress,
+      }).then(() => {
+        if (s.gone || s.finished) return;
+        s.finished = true;
+        setProgress(1);
+        onFinishRef.current();
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      s.gone = true;
+    };
+    // The steps run once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const percent = Math.round(Math.min(1, Math.max(0, progress)) * 100);
+  return (
+    <div
+      data-testid="loading-screen"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: `radial-gradient(circle at 50% 40%, #0a3563 0%, ${navy} 55%, #00101f 100%)`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '0 40px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <img
+          src="assets/images/game_logo.png"
+          alt=""
+          className={reduceMotion ? undefined : 'zarn-logo-pulse'}
+          style={{ width: r(170), height: r(170), borderRadius: r(36), display: 'block' }}
+        />
+        <div
+          style={{
+            marginTop: 28,
+            color: gold,
+            fontSize: `${sp(30) / 16}rem`,
+            fontWeight: 700,
+            letterSpacing: 1,
+            textAlign: 'center',
+          }}
+        >
+          {l10n().appTitle}
+        </div>
+        <div style={{ marginTop: 36, width: '100%' }}>
+          <ProgressBar progress={progress} />
+        </div>
+        <div style={{ marginTop: 12, width: '100%', display: 'flex', alignItems: 'center', gap: 12 }}>
+          <div
+            key={label}
+            className="zarn-crossfade"
+            style={{ flex: 1, color: 'rgba(255,255,255,0.7)', fontSize: `${14 / 16}rem` }}
+          >
+            {label}
+          </div>
+          <div data-testid="loading-percent" style={{ color: gold, fontWeight: 700 }}>
+            {percent}%
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ProgressBar({ progress }: { progress: number }) {
+  const clamped = Math.min(1, Math.max(0, progress));
+  return (
+    <div
+      role="progressbar"
+      aria-valuenow={Math.round(clamped * 100)}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      style={{
+        height: 10,
+        borderRadius: 6,
+        background: 'rgba(255,255,255,0.08)',
+        border: '1px solid rgba(212,175,55,0.35)',
+        overflow: 'hidden',
+        boxSizing: 'border-box',
+      }}
+    >
+      {/* The fill starts at the leading side, so it grows from the right in Arabic. */}
+      <div
+        style={{
+          height: '100%',
+          width: `${clamped * 100}%`,
+          transition: 'width 350ms ease-out',
+          background: 'linear-gradient(90deg, #9c7c1c, #f3d77a)',
+          boxShadow: '0 0 8px rgba(212,175,55,0.6)',
+          borderRadius: 6,
+        }}
+      />
+    </div>
+  );
+}
+
+/** The fixed screen shown when the backend could not be set up. It offers no way on. */
+export function FirebaseErrorScreen() {
+  return (
+    <div
+      data-testid="startup-error-screen"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: navy,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 24,
+        textAlign: 'center',
+      }}
+    >
+      <div>
+        <CloudOffIcon />
+        <div style={{ marginTop: 16, color: gold, fontSize: `${22 / 16}rem`, fontWeight: 700 }}>
+          {l10n().startupServerUnreachable}
+        </div>
+        <div style={{ marginTop: 8, color: 'rgba(255,255,255,0.7)' }}>{l10n().startupTryLater}</div>
+      </div>
+    </div>
+  );
+}
+
+function CloudOffIcon() {
+  return (
+    <svg width={64} height={64} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block', margin: '0 auto' }}>
+      <path
+        fill={gold}
+        d="M19.35 10.04A7.49 7.49 0 0 0 12 4c-1.48 0-2.85.43-4.01 1.17l1.46 1.46A5.45 5.45 0 0 1 12 6c3.04 0 5.5 2.46 5.5 5.5v.5H19a3 3 0 0 1 1.33 5.69l1.45 1.45A4.98 4.98 0 0 0 24 15c0-2.64-2.05-4.78-4.65-4.96zM3 5.27l2.75 2.74C2.56 8.15 0 10.77 0 14c0 3.31 2.69 6 6 6h11.73l2 2L21 20.73 4.27 4 3 5.27zM7.73 10l8 8H6c-2.21 0-4-1.79-4-4s1.79-4 4-4h1.73z"
+      />
+    </svg>
+  );
+}

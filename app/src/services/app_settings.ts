@@ -1,0 +1,155 @@
+import { ChangeNotifier } from '../ui/change_notifier';
+import { openPreferences, type PreferencesStore } from '../platform/device/preferences';
+import { haptics } from '../platform/device/haptics';
+import { SoundService } from './sound_service';
+import { NotificationService } from './notification_service';
+
+export type GameOrientation = 'portrait' | 'landscape' | 'auto';
+/** Declaration order matters: stored names are matched against it. */
+export const gameOrientationValues: readonly GameOrientation[] = ['portrait', 'landscape', 'auto'];
+
+export const supportedLanguageCodes = ['en', 'ar', 'fr', 'de', 'es', 'pt', 'tr'] as const;
+export type LanguageCode = (typeof supportedLanguageCodes)[number];
+
+export function isSupportedLanguage(code: unknown): code is LanguageCode {
+  return typeof code === 'string' && (supportedLanguageCodes as readonly string[]).includes(code);
+}
+
+const keys = {
+  sound: 'settings.sound',
+  music: 'settings.music',
+  vibration: 'settings.vibration',
+  confirmCardPlay: 'settings.confirm_card',
+  reduceMotion: 'settings.reduce_motion',
+  notifications: 'settings.notifications',
+  gameOrientation: 'settings.game_orientation',
+  language: 'settings.language',
+} as const;
+
+type BoolField = 'sound' | 'music' | 'vibration' | 'confirmCardPlay' | 'reduceMotion' | 'notifications';
+const boolFields: readonly BoolField[] = [
+  'sound',
+  'music',
+  'vibration',
+  'confirmCardPlay',
+  'reduceMotion',
+  'notifications',
+];
+
+/** The player's device-local preferences; one instance for the process. */
+export class AppSettings extends ChangeNotifier {
+  private static _instance: AppSettings | null = null;
+  static get instance(): AppSettings {
+    return (AppSettings._instance ??= new AppSettings());
+  }
+  /** Test seam: forget the instance so the next read starts from the defaults. */
+  static resetForTests(): void {
+    AppSettings._instance = null;
+  }
+
+  private _prefs: PreferencesStore | null = null;
+  sound = true;
+  music = true;
+  vibration = true;
+  confirmCardPlay = false;
+  reduceMotion = false;
+  notifications = true;
+  gameOrientation: GameOrientation = 'portrait';
+  language: LanguageCode = 'en';
+
+  private constructor() {
+    super();
+  }
+
+  private async _store(): Promise<PreferencesStore> {
+    return (this._prefs ??= await openPreferences());
+  }
+
+  async load(): Promise<void> {
+    try {
+      const prefs = await this._store();
+      for (const field of boolFields) {
+        const stored = await prefs.getBool(keys[field]);
+        if (stored !== null) this[field] = stored;
+      }
+      const orientation = await prefs.getString(keys.gameOrientation);
+      this.gameOrientation = gameOrientationValues.find((o) => o === orientation) ?? 'portrait';
+      const language = await prefs.getString(keys.language);
+      if (isSupportedLanguage(language)) this.language = language;
+    } catch (e) {
+      console.debug('settings load failed: ' + String(e));
+    }
+    const sound = SoundService.instance;
+    sound.sfxEnabled = this.sound;
+    sound.setMusicEnabled(this.music);
+    this.notifyListeners();
+  }
+
+  async setSound(v: boolean): Promise<void> {
+    this.sound = v;
+    SoundService.instance.sfxEnabled = v;
+    await this._save(keys.sound, v);
+  }
+
+  async setMusic(v: boolean): Promise<void> {
+    this.music = v;
+    SoundService.instance.setMusicEnabled(v);
+    await this._save(keys.music, v);
+  }
+
+  async setVibration(v: boolean): Promise<void> {
+    this.vibration = v;
+    await this._save(keys.vibration, v);
+  }
+
+  async setConfirmCardPlay(v: boolean): Promise<void> {
+    this.confirmCardPlay = v;
+    await this._save(keys.confirmCardPlay, v);
+  }
+
+  async setReduceMotion(v: boolean): Promise<void> {
+    this.reduceMotion = v;
+    await this._save(keys.reduceMotion, v);
+  }
+
+  async setNotifications(v: boolean): Promise<void> {
+    this.notifications = v;
+    await this._save(keys.notifications, v);
+    await NotificationService.instance.sync();
+  }
+
+  async setGameOrientation(o: GameOrientation): Promise<void> {
+    if (o === this.gameOrientation || !gameOrientationValues.includes(o)) return;
+    this.gameOrientation = o;
+    this.notifyListeners();
+    await this._write((prefs) => prefs.setString(keys.gameOrientation, o));
+  }
+
+  async setLanguage(code: string): Promise<void> {
+    if (!isSupportedLanguage(code) || code === this.language) return;
+    this.language = code;
+    this.notifyListeners();
+    await this._write((prefs) => prefs.setString(keys.language, code));
+    await NotificationService.instance.sync();
+  }
+
+  /** The app's one call for haptic feedback. */
+  haptic({ strong = false }: { strong?: boolean } = {}): void {
+    if (!this.vibration) return;
+    if (strong) haptics.mediumImpact();
+    else haptics.selectionClick();
+  }
+
+  private async _save(key: string, value: boolean): Promise<void> {
+    this.notifyListeners();
+    await this._write((prefs) => prefs.setBool(key, value));
+  }
+
+  private async _write(write: (prefs: PreferencesStore) => Promise<void>): Promise<void> {
+    try {
+      await write(await this._store());
+    } catch (e) {
+      console.debug('settings save failed: ' + String(e));
+    }
+  }
+}

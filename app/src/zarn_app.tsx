@@ -1,0 +1,91 @@
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { AppSettings } from './services/app_settings';
+import { useListenable } from './ui/change_notifier';
+import { RootNavigator, pageRoute, rootNavigatorKey } from './ui/navigator';
+import { isRtl, l10n } from './l10n/l10n';
+import { systemTextScale, textScaleFor, useScreenSize } from './config/responsive';
+import { appTheme } from './config/theme';
+import { AppLoadingScreen, FirebaseErrorScreen } from './screens/app_loading_screen';
+import { startupSteps } from './screens/startup_steps';
+import { MainShell } from './screens/main_shell';
+import { LoginScreen } from './screens/login_screen';
+import { FirebaseService, currentUserId } from './services/firebase_service';
+
+let lastLanguage: string | null = null;
+
+/**
+ * After a change of language every screen on the navigator, including those kept
+ * behind the current one, builds once more so it reads the new table. The first
+ * build never forces a rebuild.
+ */
+export function rebuildOnLanguageChange(language: string, schedule: (fn: () => void) => void = requestAnimationFrame): void {
+  if (language === lastLanguage) return;
+  const first = lastLanguage === null;
+  lastLanguage = language;
+  if (first) return;
+  schedule(() => rootNavigatorKey.current?.rebuildAll());
+}
+
+/** Test seam. */
+export function resetLanguageRebuildForTests(): void {
+  lastLanguage = null;
+}
+
+/** The page after the loading screen: the shell on Home when signed in, else the login page. */
+export function nextPageAfterLoading(): ReactNode {
+  return FirebaseService.appExists && currentUserId() ? <MainShell initialTab={2} /> : <LoginScreen />;
+}
+
+function finishLoading(): void {
+  const reduceMotion = AppSettings.instance.reduceMotion;
+  rootNavigatorKey.current?.pushReplacement(
+    pageRoute(() => nextPageAfterLoading(), { transition: 'fade', transitionMs: reduceMotion ? 150 : 450 }),
+  );
+}
+
+export interface ZarnAppProps {
+  /** Set when the backend could not be set up: the app then shows only the error screen. */
+  startupError: unknown;
+}
+
+/** The root view: rebuilds on every change of a setting. */
+export function ZarnApp({ startupError }: ZarnAppProps) {
+  const settings = AppSettings.instance;
+  useListenable(settings);
+  rebuildOnLanguageChange(settings.language);
+  const size = useScreenSize();
+  const [systemScale] = useState(systemTextScale);
+  const textScale = textScaleFor(systemScale, size);
+  const rtl = isRtl();
+
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.dir = rtl ? 'rtl' : 'ltr';
+    root.lang = settings.language;
+    // Font sizes are written in rem, so this one factor scales the app's text.
+    root.style.fontSize = `${16 * textScale}px`;
+    document.title = l10n().appTitle;
+  }, [rtl, settings.language, textScale]);
+
+  const [initialRoute] = useState(() =>
+    pageRoute(() =>
+      startupError ? <FirebaseErrorScreen /> : <AppLoadingScreen steps={startupSteps()} onFinish={finishLoading} />,
+    ),
+  );
+
+  return (
+    <div
+      dir={rtl ? 'rtl' : 'ltr'}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        background: appTheme.background,
+        color: appTheme.bodyMedium.color,
+        fontFamily: appTheme.fontFamily,
+        overflow: 'hidden',
+      }}
+    >
+      <RootNavigator initialRoute={initialRoute} reduceMotion={settings.reduceMotion} />
+    </div>
+  );
+}
