@@ -1,0 +1,61 @@
+// What each reader may see of a game. The game document holds no hidden card: no stock, no hand and no
+// random state; each seated player reads only his own hand document. Hands are shown to all only once a
+// round is over, in its summary.
+import type { GameValue } from './game_value';
+import { teamTotals } from './scoring';
+
+export type GameDocument = Record<string, unknown>;
+
+export function gameDocumentPath(id: string): string {
+  return `games/${id}`;
+}
+
+export function handDocumentPath(id: string, uid: string): string {
+  return `games/${id}/hands/${uid}`;
+}
+
+/** The server-only document holding the full game value; no client may read it. */
+export function gameValuePath(id: string): string {
+  return `game_values/${id}`;
+}
+
+export function gameDocument(g: GameValue): GameDocument {
+  return {
+    host_id: g.hostId,
+    mode: g.mode,
+    player_ids: [...g.playerIds],
+    player_names: { ...g.playerNames },
+    player_profiles: structuredClone(g.playerProfiles),
+    bot_ids: [...g.botIds],
+    away_ids: [...g.awayIds],
+    left_ids: [...g.leftIds],
+    status: g.status,
+    turn_phase: g.turnPhase,
+    dealer_index: g.dealerIndex,
+    turn_index: g.turnIndex,
+    stock_count: g.stock.length,
+    discard: [...g.discard],
+    melds: g.melds.map((m) => ({ owner: m.owner, type: m.type, cards: [...m.cards] })),
+    opened: [...g.opened],
+    open_values: [...g.openValues],
+    opening_req: g.openingReq,
+    must_use: g.mustUse === null ? null : { card: g.mustUse, count: 1 },
+    scores: [...g.scores],
+    team_scores: g.mode === 'partnership' ? teamTotals(g.scores) : null,
+    hand_counts: Object.fromEntries(g.playerIds.map((uid, seat) => [uid, g.hands[seat]!.length])),
+    last_round: g.lastRound === null ? null : structuredClone(g.lastRound),
+    round_history: structuredClone(g.roundHistory),
+    rewards: structuredClone(g.rewards),
+    winner_seats: [...g.winnerSeats],
+    winner_team: g.winnerTeam,
+    version: g.version,
+    turn_started_at: g.turnStartedAt,
+    round_number: g.roundNumber,
+    max_rounds: g.maxRounds,
+  };
+}
+
+/** One hand document per seated player, keyed by user id. */
+export function handDocuments(g: GameValue): Record<string, { cards: number[] }> {
+  return Object.fromEntries(g.playerIds.map((uid, seat) => [uid, { cards: [...g.hands[seat]!] }]));
+}
