@@ -58,6 +58,7 @@ export function createGame(input: CreateGameInput): GameValue {
     openValues: [],
     openingReq: 51,
     mustUse: null,
+    floorTaken: false,
     usedThisTurn: false,
     openedAtTurnStart: false,
     scores: ids.map(() => 0),

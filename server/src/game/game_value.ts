@@ -50,6 +50,8 @@ export interface GameValue {
   openingReq: number;
   /** The floor card taken this turn that must still be played. */
   mustUse: number | null;
+  /** Whether the player to move took the floor card this turn. */
+  floorTaken: boolean;
   /** Whether the player to move melded or laid off this turn. */
   usedThisTurn: boolean;
   /** Whether the player to move had gone down before this turn began (a finish without it is a ZARN). */

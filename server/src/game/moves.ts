@@ -46,17 +46,20 @@ export function draw(g: GameValue, source: 'stock' | 'discard'): void {
     const card = g.discard.pop()!;
     hand.push(card);
     g.mustUse = card;
+    g.floorTaken = true;
   }
   g.turnPhase = 'play';
 }
 
 export function undoTake(g: GameValue): void {
-  if (g.turnPhase === 'draw' || g.mustUse === null) refuse(Refusal.nothingToUndo);
-  if (g.usedThisTurn) refuse(Refusal.cardsUsedThisTurn);
+  if (g.turnPhase === 'draw' || !g.floorTaken) refuse(Refusal.nothingToUndo);
+  // The floor card went into a meld or onto one, which is what must_use asked for.
+  if (g.usedThisTurn || g.mustUse === null) refuse(Refusal.cardsUsedThisTurn);
   const hand = g.hands[g.turnIndex]!;
   hand.splice(hand.lastIndexOf(g.mustUse), 1);
   g.discard.push(g.mustUse);
   g.mustUse = null;
+  g.floorTaken = false;
   g.turnPhase = 'draw';
 }
 

@@ -45,6 +45,7 @@ export function dealRound(g: GameValue, turnStartsAt: number): void {
   g.turnPhase = 'play';
   g.mustUse = null;
   g.usedThisTurn = false;
+  g.floorTaken = false;
   g.openedAtTurnStart = false;
   g.turnStartedAt = turnStartsAt;
   if (g.stock.length + next !== DECK_SIZE) throw new Error('deal lost cards');
@@ -56,6 +57,7 @@ export function nextTurn(g: GameValue, now: number): void {
   g.turnPhase = 'draw';
   g.mustUse = null;
   g.usedThisTurn = false;
+  g.floorTaken = false;
   g.openedAtTurnStart = g.opened[g.turnIndex] ?? false;
   g.turnStartedAt = now;
 }

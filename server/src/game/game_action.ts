@@ -1,0 +1,159 @@
+// The "gameAction" callable: checks the request, reads the game, applies the move and writes the game
+// document, the changed hand documents and the server-only game value in one transaction.
+import { z } from 'zod';
+import { applyMove, createGame, type CreateGameInput, leaveGame, type Move, moveTypes } from './engine';
+import type { GameValue } from './game_value';
+import { MoveRefused, Refusal } from './refusals';
+import { gameDocument, gameDocumentPath, gameValuePath, handDocumentPath, handDocuments } from './views';
+
+export type DocumentData = Record<string, unknown>;
+
+/**
+ * The part of a store transaction the game needs, in Firestore's shape and order: every get before the
+ * first set. The backend's transaction satisfies it as it stands.
+ */
+export interface GameTransaction {
+  get(path: string): Promise<DocumentData | null | undefined>;
+  set(path: string, data: DocumentData): void;
+}
+
+export interface CallContext {
+  /** The signed-in caller, or null. */
+  uid: string | null;
+  /** The server's clock, in milliseconds since the epoch. */
+  now: number;
+}
+
+export type GameErrorCode = 'unauthenticated' | 'invalid-argument' | 'not-found' | 'failed-precondition';
+
+/** A refused request: the callable layer sends `code` and `message` to the client as they stand. */
+export class GameActionError extends Error {
+  readonly code: GameErrorCode;
+  constructor(code: GameErrorCode, message: string) {
+    super(message);
+    this.name = 'GameActionError';
+    this.code = code;
+  }
+}
+
+/** Room ids become document paths, so only plain id characters are let through. */
+export const roomIdSchema = z
+  .string({ error: Refusal.invalidRoomId })
+  .regex(/^[A-Za-z0-9_-]{1,128}$/, { error: Refusal.invalidRoomId });
+
+export const gameActionRequest = z.object({
+  roomId: roomIdSchema,
+  type: z.string({ error: Refusal.invalidType }).refine((t) => (moveTypes as readonly string[]).includes(t), {
+    error: Refusal.unknownMove,
+  }),
+  value: z.unknown(),
+  expectedVersion: z
+    .number({ error: Refusal.invalidValue })
+    .int({ error: Refusal.invalidValue })
+    .nonnegative({ error: Refusal.invalidValue })
+    .nullable(),
+});
+
+export interface GameActionDeps {
+  /**
+   * Called in the transaction when a move ends the match, before the game's own writes, so it may still
+   * read (profiles, coins, history belong to other parts of the backend).
+   */
+  onGameFinished?: (tx: GameTransaction, game: GameValue) => Promise<void>;
+}
+
+function parseRequest(data: unknown): { roomId: string; move: Move } {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new GameActionError('invalid-argument', Refusal.invalidValue);
+  }
+  const raw = data as Record<string, unknown>;
+  // All four keys travel on every request; a missing one is a malformed request, not a null.
+  for (const key of ['roomId', 'type', 'value', 'expectedVersion']) {
+    if (!(key in raw)) {
+      const text = key === 'roomId' ? Refusal.invalidRoomId : key === 'type' ? Refusal.invalidType : Refusal.invalidValue;
+      throw new GameActionError('invalid-argument', text);
+    }
+  }
+  const parsed = gameActionRequest.safeParse(raw);
+  if (!parsed.success) throw new GameActionError('invalid-argument', parsed.error.issues[0]!.message);
+  const { roomId, type, value, expectedVersion } = parsed.data;
+  return { roomId, move: { type: type as Move['type'], value: value ?? null, expectedVersion } };
+}
+
+async function readGame(tx: GameTransaction, roomId: string): Promise<GameValue> {
+  const stored = await tx.get(gameValuePath(roomId));
+  if (!stored) throw new GameActionError('not-found', Refusal.gameNotFound);
+  return stored as unknown as GameValue;
+}
+
+function refusalOf(e: unknown): never {
+  if (e instanceof MoveRefused) throw new GameActionError('failed-precondition', e.message);
+  throw e;
+}
+
+/** Writes every document of the game that differs from `before` (all of them for a new game). */
+export function writeGame(tx: GameTransaction, before: GameValue | null, after: GameValue): void {
+  tx.set(gameValuePath(after.id), after as unknown as DocumentData);
+  tx.set(gameDocumentPath(after.id), gameDocument(after));
+  const oldHands = before ? handDocuments(before) : {};
+  for (const [uid, hand] of Object.entries(handDocuments(after))) {
+    const old = oldHands[uid];
+    if (old && old.cards.length === hand.cards.length && old.cards.every((c, i) => c === hand.cards[i])) continue;
+    tx.set(handDocumentPath(after.id, uid), hand);
+  }
+}
+
+export async function handleGameAction(
+  tx: GameTransaction,
+  data: unknown,
+  ctx: CallContext,
+  deps: GameActionDeps = {},
+): Promise<{ ok: true }> {
+  if (!ctx.uid) throw new GameActionError('unauthenticated', Refusal.loginRequired);
+  const { roomId, move } = parseRequest(data);
+  const before = await readGame(tx, roomId);
+  let after: GameValue;
+  try {
+    after = applyMove(before, ctx.uid, move, ctx.now);
+  } catch (e) {
+    refusalOf(e);
+  }
+  if (after === before) return { ok: true };
+  if (after.status === 'finished' && deps.onGameFinished) await deps.onGameFinished(tx, after);
+  writeGame(tx, before, after);
+  return { ok: true };
+}
+
+/** For the rooms' "leaveGame": the caller's seat goes to the server's bot for the rest of the match. */
+export async function leaveGameInTransaction(
+  tx: GameTransaction,
+  roomId: string,
+  ctx: CallContext,
+  deps: GameActionDeps = {},
+): Promise<void> {
+  if (!ctx.uid) throw new GameActionError('unauthenticated', Refusal.loginRequired);
+  const id = roomIdSchema.safeParse(roomId);
+  if (!id.success) throw new GameActionError('invalid-argument', Refusal.invalidRoomId);
+  const before = await readGame(tx, id.data);
+  let after: GameValue;
+  try {
+    after = leaveGame(before, ctx.uid, ctx.now);
+  } catch (e) {
+    refusalOf(e);
+  }
+  if (after.status === 'finished' && deps.onGameFinished) await deps.onGameFinished(tx, after);
+  writeGame(tx, before, after);
+}
+
+/** For the rooms' start: deals a new game and writes its documents. The game id is the room id. */
+export function startGameInTransaction(tx: GameTransaction, input: CreateGameInput): GameValue {
+  if (!roomIdSchema.safeParse(input.id).success) throw new GameActionError('invalid-argument', Refusal.invalidRoomId);
+  let game: GameValue;
+  try {
+    game = createGame(input);
+  } catch (e) {
+    refusalOf(e);
+  }
+  writeGame(tx, null, game);
+  return game;
+}
