@@ -1,0 +1,206 @@
+// The client's only access to live games: three live streams per game, the look-up of a game
+// the player is still seated in, and every move as a "gameAction" request. The client never
+// writes a game document; accepted moves come back through the streams.
+import { format } from 'date-fns';
+import { Observable } from 'rxjs';
+import type { PlayingCard } from '../../../../rules/cards';
+import { l10n } from '../../l10n/l10n';
+import { type DataMap, isDataMap, readCardList } from '../../models/game_readers';
+import type { TableMessage } from '../../models/game_state';
+import type { GameBackend, QuerySpec, StoredDoc } from './game_backend';
+
+/** A refused move, carrying the text to show. */
+export class GameActionException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'GameActionException';
+  }
+}
+
+/** The game document does not exist (any more). */
+export class GameRoomClosedException extends Error {
+  constructor() {
+    super('The room was closed or no longer exists');
+    this.name = 'GameRoomClosedException';
+  }
+
+  override toString(): string {
+    return l10n().gameRoomGone;
+  }
+}
+
+export type GameMoveType = 'draw' | 'discard' | 'meld' | 'layoff' | 'undo_take' | 'back' | 'bot' | 'timeout';
+
+export interface GameActionRequest {
+  readonly roomId: string;
+  readonly type: GameMoveType;
+  readonly value: unknown;
+  readonly expectedVersion: number | null;
+}
+
+/** Table messages shown: the newest this many. */
+export const tableMessageLimit = 20;
+export const activeGameLookupLimit = 5;
+
+let backend: GameBackend | null = null;
+
+function requireBackend(): GameBackend {
+  if (!backend) throw new Error('GameRepository: no backend installed');
+  return backend;
+}
+
+function observe<T>(
+  subscribe: (next: (value: T) => void, error: (e: unknown) => void) => () => void,
+): Observable<T> {
+  return new Observable<T>((subscriber) =>
+    subscribe(
+      (value) => subscriber.next(value),
+      (e) => subscriber.error(e),
+    ),
+  );
+}
+
+function hasToDate(value: unknown): value is { toDate(): Date } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { toDate?: unknown }).toDate === 'function'
+  );
+}
+
+/** Local time in ISO 8601 without a zone, as the table's chat orders and shows it. */
+function localIsoTime(date: Date): string {
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+}
+
+export function tableMessageFrom(doc: StoredDoc, now: () => Date = () => new Date()): TableMessage {
+  const data = doc.data ?? {};
+  const role = typeof data['role'] === 'string' ? data['role'] : 'player';
+  const name = typeof data['name'] === 'string' ? data['name'] : null;
+  const createdAt = data['created_at'];
+  let time = now();
+  if (hasToDate(createdAt)) {
+    const d = createdAt.toDate();
+    if (d instanceof Date && !Number.isNaN(d.getTime())) time = d;
+  }
+  return {
+    id: doc.id,
+    text: typeof data['text'] === 'string' ? data['text'] : null,
+    sender: typeof data['sender'] === 'string' ? data['sender'] : null,
+    name: role === 'spectator' ? '👁 ' + (name ?? '') : name,
+    role,
+    timestamp: localIsoTime(time),
+  };
+}
+
+function isAccepted(answer: unknown): boolean {
+  return isDataMap(answer) && answer['ok'] === true;
+}
+
+async function send(
+  gameId: string,
+  type: GameMoveType,
+  value: unknown = null,
+  expectedVersion: number | null = null,
+): Promise<boolean> {
+  const b = requireBackend();
+  const request: GameActionRequest = { roomId: gameId, type, value, expectedVersion };
+  try {
+    return isAccepted(await b.call('gameAction', request));
+  } catch (e) {
+    if (b.isCallableError(e)) {
+      const message = typeof e.message === 'string' && e.message !== '' ? e.message : l10n().gameMoveFailed;
+      throw new GameActionException(message);
+    }
+    throw e;
+  }
+}
+
+export const GameRepository = {
+  /** Installs the store and endpoints the repository talks to (start-up, or a fake in tests). */
+  useBackend(next: GameBackend | null): void {
+    backend = next;
+  },
+
+  /** The game document's data, or null for every snapshot in which it does not exist. */
+  watchGame(gameId: string): Observable<DataMap | null> {
+    return observe((next, error) =>
+      requireBackend().watchDocument(`games/${gameId}`, (doc) => next(doc.data), error),
+    );
+  },
+
+  watchMyHand(gameId: string, uid: string): Observable<PlayingCard[]> {
+    return observe((next, error) =>
+      requireBackend().watchDocument(
+        `games/${gameId}/hands/${uid}`,
+        (doc) => next(readCardList(doc.data?.['cards'])),
+        error,
+      ),
+    );
+  },
+
+  /** The newest table messages, oldest of them first. */
+  watchMessages(gameId: string): Observable<TableMessage[]> {
+    const query: QuerySpec = {
+      collection: `games/${gameId}/messages`,
+      orderBy: { field: 'created_at', direction: 'desc' },
+      limit: tableMessageLimit,
+    };
+    return observe((next, error) =>
+      requireBackend().watchQuery(
+        query,
+        (docs) => next(docs.map((d) => tableMessageFrom(d)).reverse()),
+        error,
+      ),
+    );
+  },
+
+  /** A running game that lists the player and that the player has not left. */
+  async findActiveGame(uid: string): Promise<string | null> {
+    const docs = await requireBackend().getQuery({
+      collection: 'games',
+      where: [
+        { field: 'player_ids', op: 'array-contains', value: uid },
+        { field: 'status', op: 'in', value: ['playing'] },
+      ],
+      limit: activeGameLookupLimit,
+    });
+    for (const doc of docs.slice(0, activeGameLookupLimit)) {
+      const left = doc.data?.['left_ids'];
+      if (!(Array.isArray(left) && left.includes(uid))) return doc.id;
+    }
+    return null;
+  },
+
+  draw(gameId: string, source: 'stock' | 'discard'): Promise<boolean> {
+    return send(gameId, 'draw', source);
+  },
+  discard(gameId: string, card: PlayingCard): Promise<boolean> {
+    return send(gameId, 'discard', card.code);
+  },
+  meld(gameId: string, groups: readonly (readonly number[])[]): Promise<boolean> {
+    return send(
+      gameId,
+      'meld',
+      groups.map((g) => [...g]),
+    );
+  },
+  layoff(gameId: string, meldIndex: number, codes: readonly number[]): Promise<boolean> {
+    return send(gameId, 'layoff', { meld: meldIndex, cards: [...codes] });
+  },
+  undoTake(gameId: string): Promise<boolean> {
+    return send(gameId, 'undo_take');
+  },
+  comeBack(gameId: string): Promise<boolean> {
+    return send(gameId, 'back');
+  },
+  playBot(gameId: string, version: number): Promise<boolean> {
+    return send(gameId, 'bot', null, version);
+  },
+  requestTimeout(gameId: string, version: number): Promise<boolean> {
+    return send(gameId, 'timeout', null, version);
+  },
+};
+
+/** The repository's operations as the notifier uses them; tests hand the notifier a fake. */
+export type GameRepositoryApi = Omit<typeof GameRepository, 'useBackend'>;
