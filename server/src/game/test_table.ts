@@ -51,6 +51,11 @@ export function table(spec: TableSpec): GameValue {
     seed: 'fixture',
     now: spec.now ?? 1_000_000,
   });
+  // A table of bots alone has been played out by createGame; start it over from round 1.
+  Object.assign(g, { status: 'playing', roundNumber: 1, scores: uids.map(() => 0), lastRound: null, roundHistory: [], rewards: {}, winnerSeats: [], winnerTeam: null });
+  g.mustUse = null;
+  g.floorTaken = false;
+  g.usedThisTurn = false;
   g.hands = spec.hands.map(cards);
   g.discard = cards(spec.discard ?? '');
   g.melds = (spec.melds ?? []).map((m): SeatMeld => ({ owner: m.owner, type: m.type, cards: cards(m.cards) }));
