@@ -18,7 +18,12 @@ function humanTurn(g: GameValue, now: number): [GameValue, number] {
     g = move({ type: 'draw', value: 'stock', expectedVersion: null });
     moves++;
   }
-  g = applyMove(g, uid, { type: 'discard', value: chooseDiscard(g.hands[g.turnIndex]!), expectedVersion: null }, now);
+  g = applyMove(
+    g,
+    uid,
+    { type: 'discard', value: chooseDiscard(g.hands[g.turnIndex]!), expectedVersion: null },
+    now,
+  );
   return [g, moves + 1];
 }
 
@@ -27,7 +32,15 @@ function benchMoves(seconds: number): void {
   let seed = 0;
   const start = performance.now();
   while (performance.now() - start < seconds * 1000) {
-    let g = createGame({ id: 'b', hostId: 'h0', mode: 'standard', players: seats(4, 4), rounds: 1, seed: seed++, now: 0 });
+    let g = createGame({
+      id: 'b',
+      hostId: 'h0',
+      mode: 'standard',
+      players: seats(4, 4),
+      rounds: 1,
+      seed: seed++,
+      now: 0,
+    });
     while (g.status === 'playing') {
       const [next, n] = humanTurn(g, 0);
       g = next;
@@ -38,7 +51,9 @@ function benchMoves(seconds: number): void {
     }
   }
   const elapsed = (performance.now() - start) / 1000;
-  console.log(`validated moves: ${Math.round(moves / elapsed).toLocaleString('en')} per second (${moves} in ${elapsed.toFixed(1)} s)`);
+  console.log(
+    `validated moves: ${Math.round(moves / elapsed).toLocaleString('en')} per second (${moves} in ${elapsed.toFixed(1)} s)`,
+  );
 }
 
 function benchMatches(seconds: number, players: number, rounds: number): void {
@@ -46,12 +61,22 @@ function benchMatches(seconds: number, players: number, rounds: number): void {
   const start = performance.now();
   while (performance.now() - start < seconds * 1000) {
     // No human seat: createGame plays the whole match with the server's bot.
-    const g = createGame({ id: 'b', hostId: null, mode: 'standard', players: seats(players, 0), rounds, seed: matches, now: 0 });
+    const g = createGame({
+      id: 'b',
+      hostId: null,
+      mode: 'standard',
+      players: seats(players, 0),
+      rounds,
+      seed: matches,
+      now: 0,
+    });
     if (g.status !== 'finished') throw new Error('match did not finish');
     matches++;
   }
   const elapsed = (performance.now() - start) / 1000;
-  console.log(`bot matches (${players} players, ${rounds} rounds): ${(matches / elapsed).toFixed(1)} per second (${matches} in ${elapsed.toFixed(1)} s)`);
+  console.log(
+    `bot matches (${players} players, ${rounds} rounds): ${(matches / elapsed).toFixed(1)} per second (${matches} in ${elapsed.toFixed(1)} s)`,
+  );
 }
 
 benchMoves(3);

@@ -17,23 +17,51 @@ const jokers = (n: number): number[] => Array<number>(n).fill(J);
 describe('parseMeld worked examples', () => {
   it.each<[string, number[], { type: 'set' | 'run'; cards: number[]; points: number } | null]>([
     ['7S 7H 7D', cs('7S 7H 7D'), { type: 'set', cards: cs('7S 7H 7D'), points: 21 }],
-    ['7S 7H joker joker', cs('7S 7H joker joker'), { type: 'set', cards: cs('7S 7H joker joker'), points: 28 }],
+    [
+      '7S 7H joker joker',
+      cs('7S 7H joker joker'),
+      { type: 'set', cards: cs('7S 7H joker joker'), points: 28 },
+    ],
     ['7S 7S 7H', cs('7S 7S 7H'), null],
     ['7S joker joker', cs('7S joker joker'), null],
     ['5H 6H 7H', cs('5H 6H 7H'), { type: 'run', cards: cs('5H 6H 7H'), points: 18 }],
     ['5H 7H joker', cs('5H 7H joker'), { type: 'run', cards: cs('5H joker 7H'), points: 18 }],
-    ['5H 6H joker joker', cs('5H 6H joker joker'), { type: 'run', cards: cs('5H 6H joker joker'), points: 26 }],
+    [
+      '5H 6H joker joker',
+      cs('5H 6H joker joker'),
+      { type: 'run', cards: cs('5H 6H joker joker'), points: 26 },
+    ],
     ['QS KS joker', cs('QS KS joker'), { type: 'run', cards: cs('QS KS joker'), points: 31 }],
     ['AS KS joker', cs('AS KS joker'), { type: 'run', cards: cs('joker KS AS'), points: 31 }],
-    ['KS QS joker joker', cs('KS QS joker joker'), { type: 'run', cards: cs('joker QS KS joker'), points: 41 }],
-    ['JS KS joker joker', cs('JS KS joker joker'), { type: 'run', cards: cs('JS joker KS joker'), points: 41 }],
+    [
+      'KS QS joker joker',
+      cs('KS QS joker joker'),
+      { type: 'run', cards: cs('joker QS KS joker'), points: 41 },
+    ],
+    [
+      'JS KS joker joker',
+      cs('JS KS joker joker'),
+      { type: 'run', cards: cs('JS joker KS joker'), points: 41 },
+    ],
     ['AC 2C 3C', cs('AC 2C 3C'), { type: 'run', cards: cs('AC 2C 3C'), points: 6 }],
-    ['AS 2S joker joker', cs('AS 2S joker joker'), { type: 'run', cards: cs('AS 2S joker joker'), points: 10 }],
+    [
+      'AS 2S joker joker',
+      cs('AS 2S joker joker'),
+      { type: 'run', cards: cs('AS 2S joker joker'), points: 10 },
+    ],
     ['KD AD 2D', cs('KD AD 2D'), null],
     ['AS AH joker', cs('AS AH joker'), { type: 'set', cards: cs('AS AH joker'), points: 33 }],
-    ['2H 3H + 11 jokers', [...cs('2H 3H'), ...jokers(11)], { type: 'run', cards: [...cs('2H 3H'), ...jokers(11)], points: 95 }],
+    [
+      '2H 3H + 11 jokers',
+      [...cs('2H 3H'), ...jokers(11)],
+      { type: 'run', cards: [...cs('2H 3H'), ...jokers(11)], points: 95 },
+    ],
     ['2H 3H + 12 jokers', [...cs('2H 3H'), ...jokers(12)], null],
-    ['AS KS + 11 jokers', [...cs('AS KS'), ...jokers(11)], { type: 'run', cards: [...jokers(11), ...cs('KS AS')], points: 95 }],
+    [
+      'AS KS + 11 jokers',
+      [...cs('AS KS'), ...jokers(11)],
+      { type: 'run', cards: [...jokers(11), ...cs('KS AS')], points: 95 },
+    ],
   ])('%s', (_name, input, expected) => {
     const result = parseMeld(input);
     if (expected === null) expect(result).toBeNull();
@@ -78,7 +106,9 @@ describe('parseMeld consequences', () => {
   it('reads only exactly 400 as a joker', () => {
     // 401 is a natural of "suit 4", so it breaks a set of spades and hearts
     expect(parseMeld([7, 107, 401])).toBeNull();
-    expect(parseMeldCards([PlayingCard.fromCode(7), PlayingCard.fromCode(107), PlayingCard.fromCode(401)])?.points).toBe(21);
+    expect(
+      parseMeldCards([PlayingCard.fromCode(7), PlayingCard.fromCode(107), PlayingCard.fromCode(401)])?.points,
+    ).toBe(21);
   });
 });
 

@@ -101,7 +101,11 @@ export function parseMeldCards(cards: readonly PlayingCard[]): ParsedMeld | null
  * Laying cards off on a table meld: the meld's cards and the added ones must still form a meld of the
  * same type. Returns the meld as it then lies, or null.
  */
-export function layOff(meldCards: readonly number[], type: MeldType, added: readonly number[]): ParsedMeld | null {
+export function layOff(
+  meldCards: readonly number[],
+  type: MeldType,
+  added: readonly number[],
+): ParsedMeld | null {
   if (added.length === 0) return null;
   return parseMeld([...meldCards, ...added], type);
 }

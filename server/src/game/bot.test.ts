@@ -12,16 +12,48 @@ const sorted = (xs: readonly number[]): number[] => [...xs].sort((a, b) => a - b
 const DECK = sorted(fullDeck());
 
 const PUBLIC_KEYS = [
-  'host_id', 'mode', 'player_ids', 'player_names', 'player_profiles', 'bot_ids', 'away_ids', 'left_ids', 'status',
-  'turn_phase', 'dealer_index', 'turn_index', 'stock_count', 'discard', 'melds', 'opened', 'open_values',
-  'opening_req', 'must_use', 'scores', 'team_scores', 'hand_counts', 'last_round', 'round_history', 'rewards',
-  'winner_seats', 'winner_team', 'version', 'turn_started_at', 'round_number', 'max_rounds',
+  'host_id',
+  'mode',
+  'player_ids',
+  'player_names',
+  'player_profiles',
+  'bot_ids',
+  'away_ids',
+  'left_ids',
+  'status',
+  'turn_phase',
+  'dealer_index',
+  'turn_index',
+  'stock_count',
+  'discard',
+  'melds',
+  'opened',
+  'open_values',
+  'opening_req',
+  'must_use',
+  'scores',
+  'team_scores',
+  'hand_counts',
+  'last_round',
+  'round_history',
+  'rewards',
+  'winner_seats',
+  'winner_team',
+  'version',
+  'turn_started_at',
+  'round_number',
+  'max_rounds',
 ].sort();
 
 /** Paths in `value` of number lists holding exactly the cards of `hand`. */
 function pathsHolding(value: unknown, hand: readonly number[], path = ''): string[] {
   if (Array.isArray(value)) {
-    if (value.length === hand.length && value.every((v) => typeof v === 'number') && sorted(value).join() === sorted(hand).join()) return [path];
+    if (
+      value.length === hand.length &&
+      value.every((v) => typeof v === 'number') &&
+      sorted(value).join() === sorted(hand).join()
+    )
+      return [path];
     return value.flatMap((v, i) => pathsHolding(v, hand, `${path}[${i}]`));
   }
   if (typeof value === 'object' && value !== null) {
@@ -41,7 +73,9 @@ function checkInvariants(g: GameValue): void {
     // A hand shows in the shared document only in a finished round's summary, never while it is in play.
     if (g.hands[seat]!.length >= 3) {
       for (const p of pathsHolding(doc, g.hands[seat]!)) {
-        expect(g.status === 'finished' && /\.(last_round|round_history\[\d+\])\.hands_left\./.test(p)).toBe(true);
+        expect(g.status === 'finished' && /\.(last_round|round_history\[\d+\])\.hands_left\./.test(p)).toBe(
+          true,
+        );
       }
     }
   });
@@ -70,7 +104,10 @@ function setupFor(seed: number): Setup {
 /** Plays a match the way the clients drive it: "timeout" for present humans, "bot" for the rest. */
 function playMatch(seed: number, afterEach: (g: GameValue) => void = () => {}): GameValue {
   const { mode, players, rounds, humans } = setupFor(seed);
-  const seats = Array.from({ length: players }, (_, i) => ({ uid: i < humans ? `h${i}` : `bot_${i}`, name: `P${i}` }));
+  const seats = Array.from({ length: players }, (_, i) => ({
+    uid: i < humans ? `h${i}` : `bot_${i}`,
+    name: `P${i}`,
+  }));
   let g = createGame({ id: `m${seed}`, hostId: 'h0', mode, players: seats, rounds, seed, now: 0 });
   afterEach(g);
   let now = 0;
@@ -79,7 +116,12 @@ function playMatch(seed: number, afterEach: (g: GameValue) => void = () => {}): 
     const uid = g.playerIds[g.turnIndex]!;
     const present = !g.botIds.includes(uid) && !g.awayIds.includes(uid);
     now = Math.max(now + 1, present ? g.turnStartedAt + TURN_MS : now);
-    g = applyMove(g, 'h0', { type: present ? 'timeout' : 'bot', value: null, expectedVersion: g.version }, now);
+    g = applyMove(
+      g,
+      'h0',
+      { type: present ? 'timeout' : 'bot', value: null, expectedVersion: g.version },
+      now,
+    );
     afterEach(g);
   }
   return g;
@@ -118,7 +160,13 @@ describe('the bot turn', () => {
   };
 
   it('takes the floor card when it completes a meld, else draws from the stock', () => {
-    const spec: TableSpec = { hands: ['KS KH QD QC 9S 2D 4C', '3S 4S 5S'], discard: 'KD', stockTop: '8H', phase: 'draw', opened: [true, false] };
+    const spec: TableSpec = {
+      hands: ['KS KH QD QC 9S 2D 4C', '3S 4S 5S'],
+      discard: 'KD',
+      stockTop: '8H',
+      phase: 'draw',
+      opened: [true, false],
+    };
     const took = botTurn(spec);
     expect(took.melds).toEqual([{ owner: 0, type: 'set', cards: cards('KS KH KD') }]);
     expect(took.discard).not.toContain(card('KD'));
@@ -136,10 +184,20 @@ describe('the bot turn', () => {
   });
 
   it('lays off after going down and keeps a card to discard', () => {
-    const g = botTurn({ hands: ['8C 9C', '3S 4S 5S'], phase: 'play', opened: [true, false], melds: [{ owner: 1, type: 'run', cards: '5C 6C 7C' }] });
+    const g = botTurn({
+      hands: ['8C 9C', '3S 4S 5S'],
+      phase: 'play',
+      opened: [true, false],
+      melds: [{ owner: 1, type: 'run', cards: '5C 6C 7C' }],
+    });
     expect(g.lastRound!.winner_seat).toBe(0);
     expect(g.roundHistory[0]!.points[0]).toBe(-30);
-    const kept = botTurn({ hands: ['8C KD 2S', '3S 4S 5S'], phase: 'play', opened: [true, false], melds: [{ owner: 1, type: 'run', cards: '5C 6C 7C' }] });
+    const kept = botTurn({
+      hands: ['8C KD 2S', '3S 4S 5S'],
+      phase: 'play',
+      opened: [true, false],
+      melds: [{ owner: 1, type: 'run', cards: '5C 6C 7C' }],
+    });
     expect(kept.melds[0]!.cards).toEqual(cards('5C 6C 7C 8C'));
     expect(kept.hands[0]).toEqual(cards('2S'));
     expect(kept.discard).toEqual(cards('KD'));
@@ -161,7 +219,12 @@ describe('the bot turn', () => {
   it('melds in finish mode only to finish the hand', () => {
     const partial = botTurn({ mode: 'finish', hands: ['KS KH KD 2C 3C 9H JD', '3S 4S 5S'], phase: 'play' });
     expect(partial.melds).toEqual([]);
-    const out = botTurn({ mode: 'finish', hands: ['KS KH KD 2C 3C 4C 9H', '3S 4S 5S'], phase: 'play', rounds: 1 });
+    const out = botTurn({
+      mode: 'finish',
+      hands: ['KS KH KD 2C 3C 4C 9H', '3S 4S 5S'],
+      phase: 'play',
+      rounds: 1,
+    });
     expect(out.lastRound).toMatchObject({ winner_seat: 0, is_zarn: true });
   });
 

@@ -130,7 +130,12 @@ const byCards = (c: Combo): number => c.used * 1000 + c.points;
 const byPoints = (c: Combo): number => c.points * 100 + c.used;
 
 /** The melds the seat should put down now, or null. `floor` is a card that must be among them. */
-function plannedMelds(g: GameValue, seat: number, hand: readonly number[], floor: number | null): number[][] | null {
+function plannedMelds(
+  g: GameValue,
+  seat: number,
+  hand: readonly number[],
+  floor: number | null,
+): number[][] | null {
   const candidates = candidateMelds(hand);
   const finish = g.mode === 'finish';
   const opened = g.opened[seat]!;
@@ -191,7 +196,10 @@ export function chooseDiscard(hand: readonly number[]): number {
   for (const c of pool) {
     const u = usefulness(hand, c);
     const bu = usefulness(hand, best);
-    if (u < bu || (u === bu && (cardPenalty(c) > cardPenalty(best) || (cardPenalty(c) === cardPenalty(best) && c > best))))
+    if (
+      u < bu ||
+      (u === bu && (cardPenalty(c) > cardPenalty(best) || (cardPenalty(c) === cardPenalty(best) && c > best)))
+    )
       best = c;
   }
   return best;
@@ -214,7 +222,10 @@ export function playBotTurn(g: GameValue, now: number): void {
   if (g.mustUse !== null) {
     const floor = g.mustUse;
     const used =
-      (g.opened[seat] && g.mode !== 'finish' && layOffTarget(g, floor) >= 0 && tryMove(() => layOffCards(g, layOffTarget(g, floor), [floor]))) ||
+      (g.opened[seat] &&
+        g.mode !== 'finish' &&
+        layOffTarget(g, floor) >= 0 &&
+        tryMove(() => layOffCards(g, layOffTarget(g, floor), [floor]))) ||
       (() => {
         const plan = plannedMelds(g, seat, g.hands[seat]!, floor);
         return plan !== null && tryMove(() => meld(g, plan));

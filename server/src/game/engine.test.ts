@@ -8,7 +8,13 @@ import { gameDocument } from './views';
 
 const NOW = 1_000_000;
 
-function play(g: GameValue, uid: string, type: Move['type'], value: unknown = null, now = NOW + 1000): GameValue {
+function play(
+  g: GameValue,
+  uid: string,
+  type: Move['type'],
+  value: unknown = null,
+  now = NOW + 1000,
+): GameValue {
   return applyMove(g, uid, { type, value, expectedVersion: null }, now);
 }
 
@@ -33,7 +39,11 @@ const base: TableSpec = {
 
 describe('refusals', () => {
   type Case = [string, TableSpec, string, Move['type'], unknown, ((g: GameValue) => GameValue)?];
-  const opened: TableSpec = { ...base, opened: [true, false], melds: [{ owner: 1, type: 'run', cards: '5C 6C 7C' }] };
+  const opened: TableSpec = {
+    ...base,
+    opened: [true, false],
+    melds: [{ owner: 1, type: 'run', cards: '5C 6C 7C' }],
+  };
   const cases: Case[] = [
     ['Draw a card first', { ...base, phase: 'draw' }, 'u0', 'discard', card('2D')],
     ['Draw a card first', { ...base, phase: 'draw' }, 'u0', 'meld', [cards('7S 7H 7D')]],
@@ -43,27 +53,87 @@ describe('refusals', () => {
     ['Nothing to undo', base, 'u0', 'undo_take', null],
     ['Nothing to undo', { ...base, phase: 'draw' }, 'u0', 'undo_take', null],
     // the taken floor card went into the opening, so it cannot be given back any more
-    ['You already used cards this turn', { ...base, phase: 'draw', discard: 'KS', hands: ['KH KD 8C 9C 10C JC 2D', '3S 4S 5S'] }, 'u0', 'undo_take', null,
-      (g) => play(play(g, 'u0', 'draw', 'discard'), 'u0', 'meld', [cards('KS KH KD'), cards('8C 9C 10C JC')])],
+    [
+      'You already used cards this turn',
+      { ...base, phase: 'draw', discard: 'KS', hands: ['KH KD 8C 9C 10C JC 2D', '3S 4S 5S'] },
+      'u0',
+      'undo_take',
+      null,
+      (g) => play(play(g, 'u0', 'draw', 'discard'), 'u0', 'meld', [cards('KS KH KD'), cards('8C 9C 10C JC')]),
+    ],
     ['You do not have these cards', base, 'u0', 'meld', [cards('7S 7H 7C')]],
     ['You do not have these cards', opened, 'u0', 'layoff', { meld: 0, cards: cards('4C') }],
     ['You do not have this card', base, 'u0', 'discard', card('AS')],
     ['Invalid meld: use sets or runs of 3+ cards', base, 'u0', 'meld', [cards('7S 7H')]],
-    ['Invalid meld: use sets or runs of 3+ cards', base, 'u0', 'meld', [cards('7S 7H 7D'), cards('8C 9C 2D')]],
-    ['Keep one card to discard', { ...base, hands: ['7S 7H 7D', '3S 4S 5S'] }, 'u0', 'meld', [cards('7S 7H 7D')]],
-    ['Keep one card to discard', { ...opened, hands: ['8C', '3S 4S 5S'] }, 'u0', 'layoff', { meld: 0, cards: cards('8C') }],
-    ['In Finish you can only go down when you finish your hand', { ...base, mode: 'finish' }, 'u0', 'meld', [cards('7S 7H 7D')]],
-    ['No laying off in Finish', { ...opened, mode: 'finish' }, 'u0', 'layoff', { meld: 0, cards: cards('8C') }],
-    ['You must go down first', { ...opened, opened: [false, false] }, 'u0', 'layoff', { meld: 0, cards: cards('8C') }],
+    [
+      'Invalid meld: use sets or runs of 3+ cards',
+      base,
+      'u0',
+      'meld',
+      [cards('7S 7H 7D'), cards('8C 9C 2D')],
+    ],
+    [
+      'Keep one card to discard',
+      { ...base, hands: ['7S 7H 7D', '3S 4S 5S'] },
+      'u0',
+      'meld',
+      [cards('7S 7H 7D')],
+    ],
+    [
+      'Keep one card to discard',
+      { ...opened, hands: ['8C', '3S 4S 5S'] },
+      'u0',
+      'layoff',
+      { meld: 0, cards: cards('8C') },
+    ],
+    [
+      'In Finish you can only go down when you finish your hand',
+      { ...base, mode: 'finish' },
+      'u0',
+      'meld',
+      [cards('7S 7H 7D')],
+    ],
+    [
+      'No laying off in Finish',
+      { ...opened, mode: 'finish' },
+      'u0',
+      'layoff',
+      { meld: 0, cards: cards('8C') },
+    ],
+    [
+      'You must go down first',
+      { ...opened, opened: [false, false] },
+      'u0',
+      'layoff',
+      { meld: 0, cards: cards('8C') },
+    ],
     ['These cards do not fit this meld', opened, 'u0', 'layoff', { meld: 0, cards: cards('9C') }],
     ['You cannot discard a joker', base, 'u0', 'discard', card('JK')],
-    ['You must use the card you took from the floor', { ...base, phase: 'draw' }, 'u0', 'discard', card('2D'),
-      (g) => play(g, 'u0', 'draw', 'discard')],
+    [
+      'You must use the card you took from the floor',
+      { ...base, phase: 'draw' },
+      'u0',
+      'discard',
+      card('2D'),
+      (g) => play(g, 'u0', 'draw', 'discard'),
+    ],
     // the floor card has to go into the first meld of the turn, or the player could be stuck with it
-    ['You must use the card you took from the floor', { ...base, phase: 'draw', opened: [true, false] }, 'u0', 'meld', [cards('7S 7H 7D')],
-      (g) => play(g, 'u0', 'draw', 'discard')],
+    [
+      'You must use the card you took from the floor',
+      { ...base, phase: 'draw', opened: [true, false] },
+      'u0',
+      'meld',
+      [cards('7S 7H 7D')],
+      (g) => play(g, 'u0', 'draw', 'discard'),
+    ],
     ['Opening needs at least 51 points (you have 21)', base, 'u0', 'meld', [cards('7S 7H 7D')]],
-    ['Opening needs at least 51 points (you have 48)', base, 'u0', 'meld', [cards('7S 7H 7D'), cards('8C 9C 10C')]],
+    [
+      'Opening needs at least 51 points (you have 48)',
+      base,
+      'u0',
+      'meld',
+      [cards('7S 7H 7D'), cards('8C 9C 10C')],
+    ],
     ['It is not your turn', base, 'u1', 'draw', 'stock'],
     ["You're not a player in this game", base, 'stranger', 'draw', 'stock'],
     ['The game is not running', base, 'u0', 'draw', 'stock', (g) => ({ ...g, status: 'finished' })],
@@ -110,8 +180,14 @@ describe('turn flow', () => {
   });
 
   it('clears must_use once the floor card is laid off, and then lets the turn end', () => {
-    const spec: TableSpec = { ...base, phase: 'draw', discard: '8C', opened: [true, false], hands: ['2D 3D', '3S 4S 5S'],
-      melds: [{ owner: 1, type: 'run', cards: '5C 6C 7C' }] };
+    const spec: TableSpec = {
+      ...base,
+      phase: 'draw',
+      discard: '8C',
+      opened: [true, false],
+      hands: ['2D 3D', '3S 4S 5S'],
+      melds: [{ owner: 1, type: 'run', cards: '5C 6C 7C' }],
+    };
     let g = play(table(spec), 'u0', 'draw', 'discard');
     g = play(g, 'u0', 'layoff', { meld: 0, cards: cards('8C') });
     expect(g.mustUse).toBeNull();
@@ -125,16 +201,47 @@ describe('turn flow', () => {
     expect(g.melds[1]).toEqual({ owner: 0, type: 'run', cards: cards('8C 9C 10C JK') });
     g = play(g, 'u0', 'layoff', { meld: 0, cards: cards('KH') });
     expect(g.melds[0]!.cards).toEqual(cards('KS KD KC KH'));
-    expect(refusal(() => play(g, 'u0', 'layoff', { meld: 0, cards: cards('7S') }))).toBe('These cards do not fit this meld');
+    expect(refusal(() => play(g, 'u0', 'layoff', { meld: 0, cards: cards('7S') }))).toBe(
+      'These cards do not fit this meld',
+    );
     expect(g.hands[0]).toEqual(cards('7S 7H 7D 2D'));
   });
 
   it('lets the dealt starter meld before the first discard, in the play phase', () => {
-    const g = createGame({ id: 'g', hostId: 'a', mode: 'standard', players: [{ uid: 'a', name: 'A' }, { uid: 'b', name: 'B' }], rounds: 1, seed: 4, now: NOW });
+    const g = createGame({
+      id: 'g',
+      hostId: 'a',
+      mode: 'standard',
+      players: [
+        { uid: 'a', name: 'A' },
+        { uid: 'b', name: 'B' },
+      ],
+      rounds: 1,
+      seed: 4,
+      now: NOW,
+    });
     expect(g.hands.map((h) => h.length)).toEqual([15, 14]);
     expect(g).toMatchObject({ turnIndex: 0, dealerIndex: 1, turnPhase: 'play', stock: expect.any(Array) });
     expect(g.stock).toHaveLength(108 - 29);
-    expect(sorted(allCards(g))).toEqual(sorted(allCards(createGame({ id: 'h', hostId: null, mode: 'finish', players: [{ uid: 'x', name: '' }, { uid: 'y', name: '' }, { uid: 'z', name: '' }], rounds: 1, seed: 9, now: 0 }))));
+    expect(sorted(allCards(g))).toEqual(
+      sorted(
+        allCards(
+          createGame({
+            id: 'h',
+            hostId: null,
+            mode: 'finish',
+            players: [
+              { uid: 'x', name: '' },
+              { uid: 'y', name: '' },
+              { uid: 'z', name: '' },
+            ],
+            rounds: 1,
+            seed: 9,
+            now: 0,
+          }),
+        ),
+      ),
+    );
   });
 });
 
@@ -166,7 +273,11 @@ describe('opening requirement', () => {
 describe('saudi', () => {
   const spec: TableSpec = {
     mode: 'saudi',
-    hands: ['KS KH KD 8C 9C 10C JC 2D 3D', 'QS QH QD QC JS JH JD JC 6C 7C 8C 5C 4D', 'AS AH AD AC 10D JD QD KD 2H 3H 4H 5H 6H 7H'],
+    hands: [
+      'KS KH KD 8C 9C 10C JC 2D 3D',
+      'QS QH QD QC JS JH JD JC 6C 7C 8C 5C 4D',
+      'AS AH AD AC 10D JD QD KD 2H 3H 4H 5H 6H 7H',
+    ],
     phase: 'play',
     stockTop: '9H 9S',
   };
@@ -175,22 +286,33 @@ describe('saudi', () => {
     let g = play(table(spec), 'u0', 'meld', [cards('KS KH KD'), cards('8C 9C 10C JC')]);
     expect(g.openingReq).toBe(68);
     g = play(play(g, 'u0', 'discard', card('2D')), 'u1', 'draw', 'stock');
-    expect(refusal(() => play(g, 'u1', 'meld', [cards('QS QH QD QC'), cards('5C 6C 7C')]))).toBe('Opening needs at least 68 points (you have 58)');
+    expect(refusal(() => play(g, 'u1', 'meld', [cards('QS QH QD QC'), cards('5C 6C 7C')]))).toBe(
+      'Opening needs at least 68 points (you have 58)',
+    );
     g = play(g, 'u1', 'meld', [cards('QS QH QD QC'), cards('JS JH JD JC'), cards('5C 6C 7C 8C')]);
     expect(g.openingReq).toBe(101);
     g = play(play(g, 'u1', 'discard', card('4D')), 'u2', 'draw', 'stock');
     const hundred = [cards('AS AH AD AC'), cards('10D JD QD KD'), cards('2H 3H 4H 5H')];
-    expect(refusal(() => play(g, 'u2', 'meld', hundred))).toBe('Opening needs at least 101 points (you have 98)');
+    expect(refusal(() => play(g, 'u2', 'meld', hundred))).toBe(
+      'Opening needs at least 101 points (you have 98)',
+    );
     const dealt = table({ ...spec, rounds: 2 });
     dealt.hands[0] = cards('KS KH KD 8C 9C 10C JC 2D');
-    const nextRound = play(play(dealt, 'u0', 'meld', [cards('KS KH KD'), cards('8C 9C 10C JC')]), 'u0', 'discard', card('2D'));
+    const nextRound = play(
+      play(dealt, 'u0', 'meld', [cards('KS KH KD'), cards('8C 9C 10C JC')]),
+      'u0',
+      'discard',
+      card('2D'),
+    );
     expect(nextRound.roundNumber).toBe(2);
     expect(nextRound.openingReq).toBe(51);
   });
 
   it('caps the requirement at 101 and accepts an opening of exactly 101', () => {
     let g = play(play(play(table(spec), 'u0', 'discard', card('2D')), 'u1', 'draw', 'stock'), 'u1', 'meld', [
-      cards('QS QH QD QC'), cards('JS JH JD JC'), cards('5C 6C 7C 8C'),
+      cards('QS QH QD QC'),
+      cards('JS JH JD JC'),
+      cards('5C 6C 7C 8C'),
     ]);
     expect(gameDocument(g).opening_req).toBe(101);
     g = play(play(g, 'u1', 'discard', card('4D')), 'u2', 'draw', 'stock');
@@ -210,7 +332,17 @@ describe('end of a round', () => {
     rounds: 3,
   };
   const goOut = (g: GameValue, now = NOW + 2000): GameValue =>
-    play(play(play(g, 'u1', 'draw', 'stock'), 'u1', 'meld', [cards('AS AH AD'), cards('2C 3C 4C 5C 6C 7C'), cards('9H 10H JH QH KH')]), 'u1', 'discard', card('8S'), now);
+    play(
+      play(play(g, 'u1', 'draw', 'stock'), 'u1', 'meld', [
+        cards('AS AH AD'),
+        cards('2C 3C 4C 5C 6C 7C'),
+        cards('9H 10H JH QH KH'),
+      ]),
+      'u1',
+      'discard',
+      card('8S'),
+      now,
+    );
 
   it.each([
     ['a ZARN, with the player who is down paying double', [true, false, false], 1, true, [70, -60, 200]],
@@ -218,7 +350,13 @@ describe('end of a round', () => {
     ['a plain win by a player already down', [true, true, false], 1, false, [35, -30, 100]],
   ] as const)('%s', (_name, opened, winner, zarn, points) => {
     const g = goOut(table({ ...finale, opened: [...opened] }));
-    expect(g.lastRound).toMatchObject({ round_number: 1, winner_seat: winner, is_zarn: zarn, points, scores_after: points });
+    expect(g.lastRound).toMatchObject({
+      round_number: 1,
+      winner_seat: winner,
+      is_zarn: zarn,
+      points,
+      scores_after: points,
+    });
     expect(g.lastRound!.hands_left).toEqual({ u0: cards('KS JK'), u1: [], u2: cards('2D 3D 9S') });
     expect(g.roundHistory).toHaveLength(1);
     expect(g.scores).toEqual(points);
@@ -226,7 +364,14 @@ describe('end of a round', () => {
 
   it('starts the next round in the same write, late enough for the result dialog', () => {
     const g = goOut(table({ ...finale, opened: [true, false, false] }), NOW + 2000);
-    expect(g).toMatchObject({ roundNumber: 2, status: 'playing', dealerIndex: 0, turnIndex: 1, turnPhase: 'play', turnStartedAt: NOW + 2000 + ROUND_RESULT_MS });
+    expect(g).toMatchObject({
+      roundNumber: 2,
+      status: 'playing',
+      dealerIndex: 0,
+      turnIndex: 1,
+      turnPhase: 'play',
+      turnStartedAt: NOW + 2000 + ROUND_RESULT_MS,
+    });
     expect(g.hands.map((h) => h.length)).toEqual([14, 15, 14]);
     expect(g.melds).toEqual([]);
     expect(g.opened).toEqual([false, false, false]);
@@ -234,7 +379,13 @@ describe('end of a round', () => {
   });
 
   it('ends the round with no winner when the stock runs out, and everyone pays at the single rate', () => {
-    let g = table({ hands: ['KS QS 2D', 'AS 3H', '9C'], opened: [true, false, false], phase: 'draw', stockOnly: '4D', melds: [{ owner: 0, type: 'set', cards: '7S 7H 7D' }] });
+    let g = table({
+      hands: ['KS QS 2D', 'AS 3H', '9C'],
+      opened: [true, false, false],
+      phase: 'draw',
+      stockOnly: '4D',
+      melds: [{ owner: 0, type: 'set', cards: '7S 7H 7D' }],
+    });
     g = play(g, 'u0', 'draw', 'stock');
     expect(g.stock).toHaveLength(0);
     g = play(g, 'u0', 'discard', card('4D'));
@@ -244,7 +395,14 @@ describe('end of a round', () => {
   });
 
   it('adds partners into team totals', () => {
-    const spec: TableSpec = { mode: 'partnership', hands: ['KS JK', 'AS AH AD 2C 3C 4C 5C 6C 7C 9H 10H JH QH 8S', '2D 3D 9S', '4H 5H'], turn: 1, phase: 'draw', stockTop: 'KH', opened: [true, true, false, true] };
+    const spec: TableSpec = {
+      mode: 'partnership',
+      hands: ['KS JK', 'AS AH AD 2C 3C 4C 5C 6C 7C 9H 10H JH QH 8S', '2D 3D 9S', '4H 5H'],
+      turn: 1,
+      phase: 'draw',
+      stockTop: 'KH',
+      opened: [true, true, false, true],
+    };
     const g = goOut(table(spec));
     expect(g.lastRound!.points).toEqual([35, -30, 100, 9]);
     expect(g.lastRound!.team_scores_after).toEqual({ '0': 135, '1': -21 });
@@ -253,11 +411,19 @@ describe('end of a round', () => {
 });
 
 describe('finish mode', () => {
-  const spec: TableSpec = { mode: 'finish', hands: ['2S 3S 4S 9H 9D 9C JK', 'KD KH', '5C 6C'], phase: 'draw', stockTop: '5S', rounds: 1 };
+  const spec: TableSpec = {
+    mode: 'finish',
+    hands: ['2S 3S 4S 9H 9D 9C JK', 'KD KH', '5C 6C'],
+    phase: 'draw',
+    stockTop: '5S',
+    rounds: 1,
+  };
 
   it('accepts a meld only when it leaves the last card, and always scores a ZARN', () => {
     let g = play(table(spec), 'u0', 'draw', 'stock');
-    expect(refusal(() => play(g, 'u0', 'meld', [cards('2S 3S 4S 5S')]))).toBe('In Finish you can only go down when you finish your hand');
+    expect(refusal(() => play(g, 'u0', 'meld', [cards('2S 3S 4S 5S')]))).toBe(
+      'In Finish you can only go down when you finish your hand',
+    );
     g = play(g, 'u0', 'meld', [cards('2S 3S 4S 5S'), cards('9H 9D 9C')]);
     // the joker is the only card left, so it may go
     g = play(g, 'u0', 'discard', card('JK'));
@@ -268,17 +434,38 @@ describe('finish mode', () => {
 
 describe('the end of the match', () => {
   it('names the lowest total the winner and rewards every human seat', () => {
-    let g = table({ hands: ['2S 3S 4S 9H', 'KD KH', '5C 6C'], uids: ['u0', 'bot_1', 'u2'], opened: [true, false, false], phase: 'play', rounds: 1 });
+    let g = table({
+      hands: ['2S 3S 4S 9H', 'KD KH', '5C 6C'],
+      uids: ['u0', 'bot_1', 'u2'],
+      opened: [true, false, false],
+      phase: 'play',
+      rounds: 1,
+    });
     g.scores = [10, 0, 5];
     g = play(play(g, 'u0', 'meld', [cards('2S 3S 4S')]), 'u0', 'discard', card('9H'));
     expect(g.scores).toEqual([-20, 100, 105]);
-    expect(g).toMatchObject({ status: 'finished', turnIndex: -1, turnStartedAt: 0, winnerSeats: [0], winnerTeam: null });
-    expect(g.rewards).toEqual({ u0: { coins: 70, rating: 20, won: true }, u2: { coins: 5, rating: -10, won: false } });
+    expect(g).toMatchObject({
+      status: 'finished',
+      turnIndex: -1,
+      turnStartedAt: 0,
+      winnerSeats: [0],
+      winnerTeam: null,
+    });
+    expect(g.rewards).toEqual({
+      u0: { coins: 70, rating: 20, won: true },
+      u2: { coins: 5, rating: -10, won: false },
+    });
     expect(refusal(() => play(g, 'u2', 'draw', 'stock'))).toBe('The game is not running');
   });
 
   it('names the winning team in partnership, with a leaver rewarded as a loser', () => {
-    let g = table({ mode: 'partnership', hands: ['2S 3S 4S 9H', 'KD KH', '5C 6C', '4H'], opened: [true, false, false, true], phase: 'play', rounds: 1 });
+    let g = table({
+      mode: 'partnership',
+      hands: ['2S 3S 4S 9H', 'KD KH', '5C 6C', '4H'],
+      opened: [true, false, false, true],
+      phase: 'play',
+      rounds: 1,
+    });
     g = leaveGame(g, 'u2', NOW);
     g = play(play(g, 'u0', 'meld', [cards('2S 3S 4S')]), 'u0', 'discard', card('9H'));
     expect(g.winnerSeats).toEqual([0, 2]);
@@ -289,12 +476,29 @@ describe('the end of the match', () => {
   });
 
   it('plays a whole match of seeded bots to its winners', () => {
-    let g = createGame({ id: 'm', hostId: 'u0', mode: 'standard', players: [{ uid: 'u0', name: 'A' }, { uid: 'bot_1', name: 'B' }, { uid: 'bot_2', name: 'C' }], rounds: 3, seed: 'match', now: NOW });
+    let g = createGame({
+      id: 'm',
+      hostId: 'u0',
+      mode: 'standard',
+      players: [
+        { uid: 'u0', name: 'A' },
+        { uid: 'bot_1', name: 'B' },
+        { uid: 'bot_2', name: 'C' },
+      ],
+      rounds: 3,
+      seed: 'match',
+      now: NOW,
+    });
     let now = NOW;
     while (g.status === 'playing') {
       now += 1000;
       const human = g.playerIds[g.turnIndex] === 'u0' && !g.awayIds.includes('u0');
-      g = applyMove(g, 'u0', { type: human ? 'timeout' : 'bot', value: null, expectedVersion: g.version }, human ? g.turnStartedAt + TURN_MS : now);
+      g = applyMove(
+        g,
+        'u0',
+        { type: human ? 'timeout' : 'bot', value: null, expectedVersion: g.version },
+        human ? g.turnStartedAt + TURN_MS : now,
+      );
     }
     expect(g.roundHistory.map((r) => r.round_number)).toEqual([1, 2, 3]);
     const totals = g.roundHistory.reduce((t, r) => t.map((s, i) => s + r.points[i]!), [0, 0, 0]);
@@ -322,7 +526,11 @@ describe('time, bots and away players', () => {
     const g = table({ ...base, phase: 'draw' });
     const snapshot = structuredClone(g);
     expect(refusal(() => at(g, 'timeout', NOW + TURN_MS, g.version - 1))).toBe('Not allowed');
-    expect(refusal(() => applyMove(g, 'u0', { type: 'draw', value: 'stock', expectedVersion: g.version + 1 }, NOW))).toBe('Not allowed');
+    expect(
+      refusal(() =>
+        applyMove(g, 'u0', { type: 'draw', value: 'stock', expectedVersion: g.version + 1 }, NOW),
+      ),
+    ).toBe('Not allowed');
     expect(g).toEqual(snapshot);
   });
 
@@ -343,8 +551,13 @@ describe('time, bots and away players', () => {
     expect(g.awayIds).toEqual([]);
   });
 
-  it('hands a leaver\'s seat to the bot, and plays the match out when the last human leaves', () => {
-    let g = table({ hands: ['7S 7H 7D 8C 9C 10C JK 2D KH', '3S 4S 9D 9H QC'], phase: 'play', uids: ['u0', 'bot_1'], rounds: 2 });
+  it("hands a leaver's seat to the bot, and plays the match out when the last human leaves", () => {
+    let g = table({
+      hands: ['7S 7H 7D 8C 9C 10C JK 2D KH', '3S 4S 9D 9H QC'],
+      phase: 'play',
+      uids: ['u0', 'bot_1'],
+      rounds: 2,
+    });
     g = leaveGame(g, 'u0', NOW);
     expect(g).toMatchObject({ leftIds: ['u0'], botIds: ['bot_1', 'u0'], status: 'finished' });
     expect(g.roundHistory).toHaveLength(2);
@@ -363,16 +576,28 @@ describe('createGame', () => {
     ['standard', 4, 8, 'Invalid value'],
     ['standard', 4, 2.5, 'Invalid value'],
   ] as const)('refuses %s with %i players and %s rounds', (mode, n, rounds, text) => {
-    expect(refusal(() => createGame({ id: 'g', hostId: null, mode, players: players(n), rounds, seed: 1, now: 0 }))).toBe(text);
+    expect(
+      refusal(() =>
+        createGame({ id: 'g', hostId: null, mode, players: players(n), rounds, seed: 1, now: 0 }),
+      ),
+    ).toBe(text);
   });
 
   it('refuses a seat list with a repeated id', () => {
-    const twice = [{ uid: 'a', name: 'A' }, { uid: 'a', name: 'A' }];
-    expect(refusal(() => createGame({ id: 'g', hostId: null, mode: 'standard', players: twice, rounds: 1, seed: 1, now: 0 }))).toBe('Invalid player');
+    const twice = [
+      { uid: 'a', name: 'A' },
+      { uid: 'a', name: 'A' },
+    ];
+    expect(
+      refusal(() =>
+        createGame({ id: 'g', hostId: null, mode: 'standard', players: twice, rounds: 1, seed: 1, now: 0 }),
+      ),
+    ).toBe('Invalid player');
   });
 
   it('deals the same hands for the same seed and different ones for another', () => {
-    const make = (seed: number) => createGame({ id: 'g', hostId: null, mode: 'standard', players: players(4), rounds: 1, seed, now: 0 });
+    const make = (seed: number) =>
+      createGame({ id: 'g', hostId: null, mode: 'standard', players: players(4), rounds: 1, seed, now: 0 });
     expect(make(7).hands).toEqual(make(7).hands);
     expect(make(7).hands).not.toEqual(make(8).hands);
   });

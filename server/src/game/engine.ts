@@ -33,9 +33,11 @@ export function createGame(input: CreateGameInput): GameValue {
   if (!zarnModes.includes(input.mode)) throw new Error(`unknown mode ${String(input.mode)}`);
   if (input.mode === 'partnership' && n !== 4) refuse(Refusal.need4Players);
   if (n < minPlayers(input.mode) || n > maxPlayers(input.mode)) refuse(Refusal.invalidValue);
-  if (!Number.isInteger(input.rounds) || input.rounds < 1 || input.rounds > MAX_ROUNDS) refuse(Refusal.invalidValue);
+  if (!Number.isInteger(input.rounds) || input.rounds < 1 || input.rounds > MAX_ROUNDS)
+    refuse(Refusal.invalidValue);
   const ids = input.players.map((p) => p.uid);
-  if (ids.some((id) => typeof id !== 'string' || id === '') || new Set(ids).size !== n) refuse(Refusal.invalidPlayer);
+  if (ids.some((id) => typeof id !== 'string' || id === '') || new Set(ids).size !== n)
+    refuse(Refusal.invalidPlayer);
   const game: GameValue = {
     id: input.id,
     hostId: input.hostId,
@@ -79,7 +81,16 @@ export function createGame(input: CreateGameInput): GameValue {
 }
 
 export type MoveType = 'draw' | 'discard' | 'meld' | 'layoff' | 'undo_take' | 'back' | 'bot' | 'timeout';
-export const moveTypes: readonly MoveType[] = ['draw', 'discard', 'meld', 'layoff', 'undo_take', 'back', 'bot', 'timeout'];
+export const moveTypes: readonly MoveType[] = [
+  'draw',
+  'discard',
+  'meld',
+  'layoff',
+  'undo_take',
+  'back',
+  'bot',
+  'timeout',
+];
 
 export interface Move {
   type: MoveType;

@@ -70,7 +70,12 @@ function parseRequest(data: unknown): { roomId: string; move: Move } {
   // All four keys travel on every request; a missing one is a malformed request, not a null.
   for (const key of ['roomId', 'type', 'value', 'expectedVersion']) {
     if (!(key in raw)) {
-      const text = key === 'roomId' ? Refusal.invalidRoomId : key === 'type' ? Refusal.invalidType : Refusal.invalidValue;
+      const text =
+        key === 'roomId'
+          ? Refusal.invalidRoomId
+          : key === 'type'
+            ? Refusal.invalidType
+            : Refusal.invalidValue;
       throw new GameActionError('invalid-argument', text);
     }
   }
@@ -80,10 +85,24 @@ function parseRequest(data: unknown): { roomId: string; move: Move } {
   return { roomId, move: { type: type as Move['type'], value: value ?? null, expectedVersion } };
 }
 
+/** Firestore keeps no list directly inside a list, so the stored value holds the hands as a map by seat. */
+export function storedGameValue(g: GameValue): DocumentData {
+  return { ...g, hands: Object.fromEntries(g.hands.map((h, seat) => [String(seat), h])) };
+}
+
+export function gameValueFromStored(data: DocumentData): GameValue {
+  const hands = data.hands as Record<string, number[]>;
+  const seats = (data.playerIds as string[]).length;
+  return {
+    ...(data as unknown as GameValue),
+    hands: Array.from({ length: seats }, (_, seat) => hands[String(seat)] ?? []),
+  };
+}
+
 async function readGame(tx: GameTransaction, roomId: string): Promise<GameValue> {
   const stored = await tx.get(gameValuePath(roomId));
   if (!stored) throw new GameActionError('not-found', Refusal.gameNotFound);
-  return stored as unknown as GameValue;
+  return gameValueFromStored(stored);
 }
 
 function refusalOf(e: unknown): never {
@@ -93,12 +112,13 @@ function refusalOf(e: unknown): never {
 
 /** Writes every document of the game that differs from `before` (all of them for a new game). */
 export function writeGame(tx: GameTransaction, before: GameValue | null, after: GameValue): void {
-  tx.set(gameValuePath(after.id), after as unknown as DocumentData);
+  tx.set(gameValuePath(after.id), storedGameValue(after));
   tx.set(gameDocumentPath(after.id), gameDocument(after));
   const oldHands = before ? handDocuments(before) : {};
   for (const [uid, hand] of Object.entries(handDocuments(after))) {
     const old = oldHands[uid];
-    if (old && old.cards.length === hand.cards.length && old.cards.every((c, i) => c === hand.cards[i])) continue;
+    if (old && old.cards.length === hand.cards.length && old.cards.every((c, i) => c === hand.cards[i]))
+      continue;
     tx.set(handDocumentPath(after.id, uid), hand);
   }
 }
@@ -147,7 +167,8 @@ export async function leaveGameInTransaction(
 
 /** For the rooms' start: deals a new game and writes its documents. The game id is the room id. */
 export function startGameInTransaction(tx: GameTransaction, input: CreateGameInput): GameValue {
-  if (!roomIdSchema.safeParse(input.id).success) throw new GameActionError('invalid-argument', Refusal.invalidRoomId);
+  if (!roomIdSchema.safeParse(input.id).success)
+    throw new GameActionError('invalid-argument', Refusal.invalidRoomId);
   let game: GameValue;
   try {
     game = createGame(input);

@@ -79,7 +79,8 @@ export function matchRewards(game: GameValue, winnerSeats: readonly number[]): R
   game.playerIds.forEach((uid, seat) => {
     if (isBotId(uid)) return;
     if (game.leftIds.includes(uid)) rewards[uid] = { coins: 0, rating: RATING_LEFT, won: false };
-    else if (winnerSeats.includes(seat)) rewards[uid] = { coins: winCoins(game.maxRounds), rating: RATING_WIN, won: true };
+    else if (winnerSeats.includes(seat))
+      rewards[uid] = { coins: winCoins(game.maxRounds), rating: RATING_WIN, won: true };
     else rewards[uid] = { coins: lossCoins(game.maxRounds), rating: RATING_LOSS, won: false };
   });
   return rewards;

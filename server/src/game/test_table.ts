@@ -18,7 +18,8 @@ export function card(text: string): number {
   return suit * 100 + value;
 }
 
-export const cards = (text: string): number[] => (text.trim() === '' ? [] : text.trim().split(/\s+/).map(card));
+export const cards = (text: string): number[] =>
+  text.trim() === '' ? [] : text.trim().split(/\s+/).map(card);
 
 export interface TableSpec {
   mode?: ZarnMode;
@@ -52,13 +53,26 @@ export function table(spec: TableSpec): GameValue {
     now: spec.now ?? 1_000_000,
   });
   // A table of bots alone has been played out by createGame; start it over from round 1.
-  Object.assign(g, { status: 'playing', roundNumber: 1, scores: uids.map(() => 0), lastRound: null, roundHistory: [], rewards: {}, winnerSeats: [], winnerTeam: null });
+  Object.assign(g, {
+    status: 'playing',
+    roundNumber: 1,
+    scores: uids.map(() => 0),
+    lastRound: null,
+    roundHistory: [],
+    rewards: {},
+    winnerSeats: [],
+    winnerTeam: null,
+  });
   g.mustUse = null;
   g.floorTaken = false;
   g.usedThisTurn = false;
   g.hands = spec.hands.map(cards);
   g.discard = cards(spec.discard ?? '');
-  g.melds = (spec.melds ?? []).map((m): SeatMeld => ({ owner: m.owner, type: m.type, cards: cards(m.cards) }));
+  g.melds = (spec.melds ?? []).map((m): SeatMeld => ({
+    owner: m.owner,
+    type: m.type,
+    cards: cards(m.cards),
+  }));
   const placed = [...g.hands.flat(), ...g.discard, ...g.melds.flatMap((m) => m.cards)];
   if (spec.stockOnly !== undefined) {
     g.stock = cards(spec.stockOnly).reverse();
