@@ -116,12 +116,9 @@ function playMatch(seed: number, afterEach: (g: GameValue) => void = () => {}): 
     const uid = g.playerIds[g.turnIndex]!;
     const present = !g.botIds.includes(uid) && !g.awayIds.includes(uid);
     now = Math.max(now + 1, present ? g.turnStartedAt + TURN_MS : now);
-    g = applyMove(
-      g,
-      'h0',
-      { type: present ? 'timeout' : 'bot', value: null, expectedVersion: g.version },
-      now,
-    );
+    const version = g.version;
+    g = applyMove(g, 'h0', { type: present ? 'timeout' : 'bot', value: null, expectedVersion: version }, now);
+    expect(g.version).toBe(version + 1);
     afterEach(g);
   }
   return g;

@@ -551,6 +551,12 @@ describe('time, bots and away players', () => {
     expect(g.awayIds).toEqual([]);
   });
 
+  it('brings an away player back when he moves by hand on his turn', () => {
+    const g = table({ ...base, phase: 'draw' });
+    g.awayIds = ['u0'];
+    expect(play(g, 'u0', 'draw', 'stock').awayIds).toEqual([]);
+  });
+
   it("hands a leaver's seat to the bot, and plays the match out when the last human leaves", () => {
     let g = table({
       hands: ['7S 7H 7D 8C 9C 10C JK 2D KH', '3S 4S 9D 9H QC'],
