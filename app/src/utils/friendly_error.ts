@@ -23,7 +23,13 @@ interface CodeAndMessage {
  */
 function backendError(error: unknown): CodeAndMessage | null {
   if (typeof error !== 'object' || error === null) return null;
-  const { code, message } = error as { code?: unknown; message?: unknown };
+  let code: unknown;
+  let message: unknown;
+  try {
+    ({ code, message } = error as { code?: unknown; message?: unknown });
+  } catch {
+    return null;
+  }
   if (typeof code !== 'string') return null;
   const slash = code.lastIndexOf('/');
   return {
