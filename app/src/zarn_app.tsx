@@ -9,7 +9,7 @@ import { AppLoadingScreen, FirebaseErrorScreen } from './screens/app_loading_scr
 import { startupSteps } from './screens/startup_steps';
 import { MainShell } from './screens/main_shell';
 import { LoginScreen } from './screens/login_screen';
-import { FirebaseService, currentUserId } from './services/firebase_service';
+import { FirebaseService } from './services/firebase_service';
 
 let lastLanguage: string | null = null;
 
@@ -33,7 +33,7 @@ export function resetLanguageRebuildForTests(): void {
 
 /** The page after the loading screen: the shell on Home when signed in, else the login page. */
 export function nextPageAfterLoading(): ReactNode {
-  return FirebaseService.appExists && currentUserId() ? <MainShell initialTab={2} /> : <LoginScreen />;
+  return FirebaseService.appExists && FirebaseService.currentUserId() ? <MainShell initialTab={2} /> : <LoginScreen />;
 }
 
 function finishLoading(): void {

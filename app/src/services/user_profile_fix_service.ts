@@ -1,4 +1,4 @@
-import { currentUserId } from './firebase_service';
+import { FirebaseService } from './firebase_service';
 
 /**
  * Repairs the signed-in user's profile at start-up. Nothing to do when nobody is
@@ -6,6 +6,6 @@ import { currentUserId } from './firebase_service';
  */
 export const UserProfileFixService = {
   async autoFixOnStartup(): Promise<void> {
-    if (!currentUserId()) return;
+    if (!FirebaseService.currentUserId()) return;
   },
 };
