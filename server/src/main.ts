@@ -1,16 +1,189 @@
-// Placeholder entry point; the local backend replaces it.
+// The local backend: HTTP and WebSocket on one port. `npm start` runs this file; tests and the browser
+// harness call startServer() with a free port and a temporary data folder.
 import http from 'node:http';
-import fs from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { WebSocketServer } from 'ws';
+import { createBackend, type Backend } from './backend';
+import { ListenerHub } from './ws/listener_hub';
+import { Session } from './ws/session';
+import { MAX_FRAME_BYTES } from './protocol/frames';
+import { AvatarStorage, MAX_AVATAR_BYTES } from './storage/avatar_storage';
+import { serveStatic } from './http/static_files';
+import { AuthError } from './auth/auth_error';
 
-const port = Number(process.env.PORT ?? 8080);
-const root = path.resolve('app/dist');
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.wav': 'audio/wav', '.mp3': 'audio/mpeg', '.ogg': 'audio/ogg' };
-const server = http.createServer((req, res) => {
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  dataDir: string;
+  staticDir?: string;
+  quiet?: boolean;
+  clock?: () => number;
+}
+
+export interface RunningServer {
+  port: number;
+  url: string;
+  backend: Backend;
+  close(): Promise<void>;
+}
+
+export async function startServer(opts: ServerOptions): Promise<RunningServer> {
+  const backend = createBackend({ dataDir: opts.dataDir, clock: opts.clock });
+  const hub = new ListenerHub(backend.store);
+  const avatars = new AvatarStorage(opts.dataDir);
+  const staticDir = opts.staticDir ?? path.resolve('app/dist');
+  const sessions = new Set<Session>();
+  backend.accounts.onSessionsRevoked((uid) => {
+    for (const s of sessions) s.revoke(uid);
+  });
+
+  const server = http.createServer((req, res) => {
+    handleHttp(req, res, backend, avatars, staticDir).catch((e: unknown) => {
+      console.error('request failed', e);
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ error: { code: 'internal', message: 'Server error' } }));
+    });
+  });
+
+  // Frames up to twice the limit are read and answered with an error; larger ones close the connection.
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES * 2 });
+  server.on('upgrade', (req, socket, head) => {
+    if (new URL(req.url ?? '/', 'http://x').pathname !== '/ws') {
+      socket.destroy();
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => {
+      const session = new Session(ws, backend, hub, req.headers.host ?? null);
+      sessions.add(session);
+      // Frames of one connection are handled in order, so a listen sent after a write sees that write.
+      let chain = Promise.resolve();
+      ws.on('message', (data, isBinary) => {
+        const buf = Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as ArrayBuffer);
+        chain = chain.then(() => session.onFrame(isBinary ? buf : buf.toString('utf8'), buf.length)).catch((e: unknown) => {
+          console.error('frame failed', e);
+        });
+      });
+      ws.on('close', () => {
+        session.close();
+        sessions.delete(session);
+      });
+      ws.on('error', () => ws.terminate());
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 8080, () => resolve());
+  });
+  const port = (server.address() as { port: number }).port;
+  const url = `http://localhost:${port}/`;
+  if (!opts.quiet) console.log(`Zarn Vurara is running at ${url}`);
+  return {
+    port,
+    url,
+    backend,
+    close: async () => {
+      for (const client of wss.clients) client.terminate();
+      await new Promise<void>((resolve) => wss.close(() => resolve()));
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      backend.close();
+    },
+  };
+}
+
+async function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer | null> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > limit) return null;
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks);
+}
+
+function json(res: http.ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'content-type': 'application/json', 'x-content-type-options': 'nosniff' });
+  res.end(JSON.stringify(body));
+}
+
+const AVATAR_PATH = /^\/files\/avatars\/([A-Za-z0-9_-]{1,128})\.jpg$/;
+
+async function handleHttp(req: http.IncomingMessage, res: http.ServerResponse, b: Backend, avatars: AvatarStorage, staticDir: string) {
   const url = new URL(req.url ?? '/', 'http://x');
-  let file = path.join(root, path.normalize(decodeURIComponent(url.pathname)));
-  if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
-  res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
-  fs.createReadStream(file).pipe(res);
-});
-server.listen(port, () => console.log(`Zarn Vurara is running at http://localhost:${port}/`));
+  const p = url.pathname;
+  if (p === '/healthz') return json(res, 200, { ok: true });
+
+  const avatar = AVATAR_PATH.exec(p);
+  if (avatar) {
+    const uid = avatar[1]!;
+    if (req.method === 'GET' || req.method === 'HEAD') {
+      const bytes = avatars.get(uid);
+      if (!bytes) return json(res, 404, { error: { code: 'not-found', message: 'No such file' } });
+      res.writeHead(200, { 'content-type': 'image/jpeg', 'x-content-type-options': 'nosniff', 'cache-control': 'no-cache' });
+      return void res.end(req.method === 'HEAD' ? undefined : bytes);
+    }
+    if (req.method === 'PUT' || req.method === 'POST') {
+      const token = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '')?.[1];
+      const user = b.accounts.resume(token);
+      if (!user) return json(res, 401, { error: { code: 'unauthenticated', message: 'You must sign in' } });
+      if (user.uid !== uid) return json(res, 403, { error: { code: 'permission-denied', message: 'Missing or insufficient permissions.' } });
+      if (req.headers['content-type'] !== 'image/jpeg') return json(res, 400, { error: { code: 'invalid-argument', message: 'Only image/jpeg is accepted' } });
+      const declared = Number(req.headers['content-length'] ?? 0);
+      if (declared > MAX_AVATAR_BYTES) return json(res, 413, { error: { code: 'resource-exhausted', message: 'The file is too large' } });
+      const body = await readBody(req, MAX_AVATAR_BYTES);
+      if (!body) return json(res, 413, { error: { code: 'resource-exhausted', message: 'The file is too large' } });
+      try {
+        avatars.put(uid, body);
+      } catch {
+        return json(res, 400, { error: { code: 'invalid-argument', message: 'The file is not a JPEG image' } });
+      }
+      const host = req.headers.host ?? 'localhost';
+      return json(res, 200, { downloadURL: `http://${host}/files/avatars/${uid}.jpg?alt=media` });
+    }
+    return json(res, 405, { error: { code: 'invalid-argument', message: 'Method not allowed' } });
+  }
+
+  if (p === '/auth/reset') {
+    if (req.method === 'POST') {
+      const body = await readBody(req, 16_384);
+      const form = new URLSearchParams(body?.toString('utf8') ?? '');
+      try {
+        await b.accounts.resetPassword(form.get('code'), form.get('password'));
+        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+        return void res.end(page('Your password has been changed. You can sign in with it now.'));
+      } catch (e) {
+        res.writeHead(400, { 'content-type': 'text/html; charset=utf-8' });
+        return void res.end(page(e instanceof AuthError ? e.message : 'Server error'));
+      }
+    }
+    const code = (url.searchParams.get('code') ?? '').replace(/[^A-Za-z0-9_-]/g, '');
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'x-content-type-options': 'nosniff' });
+    return void res.end(
+      page(`<form method="post"><input type="hidden" name="code" value="${code}"><label>New password
+        <input type="password" name="password" minlength="6" required></label><button>Change password</button></form>`),
+    );
+  }
+
+  if (p.startsWith('/api/') || p.startsWith('/files/') || p === '/ws') {
+    return json(res, 404, { error: { code: 'not-found', message: 'Not found' } });
+  }
+  serveStatic(staticDir, p, res);
+}
+
+function page(body: string): string {
+  return `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Zarn Vurara</title><body>${body}</body>`;
+}
+
+const isEntry = process.argv[1] !== undefined && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href;
+if (isEntry) {
+  const server = await startServer({
+    port: Number(process.env.PORT ?? 8080),
+    dataDir: path.resolve(process.env.ZARN_DATA_DIR ?? 'data'),
+  });
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.on(signal, () => void server.close().then(() => process.exit(0)));
+  }
+}

@@ -1,0 +1,58 @@
+// The backend's parts wired together over one database: documents, accounts, callables, device tokens
+// and crash reports. The HTTP and WebSocket front (main.ts) only routes to these.
+import { openDatabase, type Db } from './store/database';
+import { DocumentStore } from './store/document_store';
+import { Accounts } from './auth/accounts';
+import { DeviceTokens, type PushMessage } from './messaging/device_tokens';
+import { CrashReports } from './crash/crash_reports';
+import { FunctionRegistry, type Answer } from './functions/registry';
+import { registerFunctions } from './functions/index';
+import { timerScheduler, type Scheduler } from './scheduler';
+
+export interface Backend {
+  db: Db;
+  dataDir: string;
+  store: DocumentStore;
+  accounts: Accounts;
+  tokens: DeviceTokens;
+  crashes: CrashReports;
+  functions: FunctionRegistry;
+  scheduler: Scheduler;
+  callFunction(name: string, uid: string | null, data: unknown): Promise<Answer>;
+  push(uid: string, message: PushMessage): number;
+  close(): void;
+}
+
+export function createBackend(opts: { dataDir: string; clock?: () => number; registry?: FunctionRegistry }): Backend {
+  const clock = opts.clock ?? Date.now;
+  const db = openDatabase(opts.dataDir);
+  const store = new DocumentStore(db, clock);
+  const tokens = new DeviceTokens(db);
+  const scheduler = timerScheduler();
+  const functions = opts.registry ?? registerFunctions(new FunctionRegistry());
+  const backend: Backend = {
+    db,
+    dataDir: opts.dataDir,
+    store,
+    accounts: new Accounts(db, opts.dataDir, clock),
+    tokens,
+    crashes: new CrashReports(db),
+    functions,
+    scheduler,
+    callFunction: (name, uid, data) =>
+      functions.call(name, uid, data, {
+        store,
+        scheduler,
+        push: (to, message) => {
+          tokens.send(to, message);
+        },
+        deviceTokens: tokens,
+      }),
+    push: (uid, message) => tokens.send(uid, message),
+    close() {
+      scheduler.stopAll();
+      db.close();
+    },
+  };
+  return backend;
+}

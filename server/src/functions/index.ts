@@ -1,0 +1,11 @@
+// Every callable of the backend, registered in one place. Each area keeps its handlers in
+// functions/<area>/ and adds one line here.
+import type { FunctionRegistry } from './registry';
+import { registerMessagingFunctions } from './messaging/register_fcm_token';
+import { registerGameFunctions } from './game/game_functions';
+
+export function registerFunctions(registry: FunctionRegistry): FunctionRegistry {
+  registerMessagingFunctions(registry);
+  registerGameFunctions(registry);
+  return registry;
+}

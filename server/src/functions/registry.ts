@@ -1,0 +1,94 @@
+// The callable endpoints: name → request schema and handler. Each call is checked with its schema and
+// run in one store transaction, so a handler that throws leaves nothing written.
+import { z } from 'zod';
+import type { Transaction } from '../store/document_store';
+import type { DocumentStore } from '../store/document_store';
+import { TransactionError } from '../store/document_store';
+import type { Scheduler } from '../scheduler';
+import type { DeviceTokens } from '../messaging/device_tokens';
+import { HttpsError } from './https_error';
+import { PathError } from '../protocol/paths';
+import { ValueError } from '../protocol/values';
+import { WriteError } from '../store/write_apply';
+
+export interface CallServices {
+  /** Sends a push message to every device of a user (see messaging/push.ts). */
+  push(uid: string, message: { notification?: { title?: string; body?: string }; data: Record<string, string> }): void;
+  scheduler: Scheduler;
+  store: DocumentStore;
+  deviceTokens: DeviceTokens;
+}
+
+export interface CallContext {
+  uid: string | null;
+  tx: Transaction;
+  /** The server's clock, in milliseconds since the epoch. */
+  now: number;
+  services: CallServices;
+}
+
+export type Answer = Record<string, unknown>;
+
+export interface Endpoint<S extends z.ZodType = z.ZodType> {
+  schema: S;
+  /** True when a signed-in caller is required (the default); the registry answers "You must sign in". */
+  requiresAuth?: boolean;
+  handler: (ctx: CallContext, data: z.infer<S>) => Promise<Answer | void> | Answer | void;
+}
+
+export class FunctionRegistry {
+  private readonly _endpoints = new Map<string, Endpoint>();
+
+  register<S extends z.ZodType>(name: string, endpoint: Endpoint<S>): void {
+    if (this._endpoints.has(name)) throw new Error(`callable registered twice: ${name}`);
+    this._endpoints.set(name, endpoint as unknown as Endpoint);
+  }
+
+  has(name: string): boolean {
+    return this._endpoints.has(name);
+  }
+
+  names(): string[] {
+    return [...this._endpoints.keys()];
+  }
+
+  /** Runs one call. Always resolves to an answer map or rejects with an HttpsError. */
+  async call(name: string, uid: string | null, data: unknown, services: CallServices): Promise<Answer> {
+    const endpoint = this._endpoints.get(name);
+    if (!endpoint) throw new HttpsError('not-found', 'Function not found');
+    if (endpoint.requiresAuth !== false && uid === null) throw new HttpsError('unauthenticated', 'You must sign in');
+    const parsed = endpoint.schema.safeParse(data ?? {});
+    if (!parsed.success) throw new HttpsError('invalid-argument', parsed.error.issues[0]?.message ?? 'Invalid request');
+    try {
+      const answer = await services.store.runTransaction((tx) =>
+        Promise.resolve(endpoint.handler({ uid, tx, now: services.store.now(), services }, parsed.data)),
+      );
+      return answer ?? {};
+    } catch (e) {
+      throw toHttpsError(e);
+    }
+  }
+}
+
+/** Refusals pass through; anything else is a fault of ours and reaches the client only as "Server error". */
+export function toHttpsError(e: unknown): HttpsError {
+  if (e instanceof HttpsError) return e;
+  // Other areas' own refusal classes carry a code and a message of the same form (the game engine's).
+  if (e instanceof Error && 'code' in e && typeof e.code === 'string' && isKnownRefusal(e as Error & { code: string })) {
+    return new HttpsError(e.code as HttpsError['code'], e.message);
+  }
+  if (e instanceof WriteError) return new HttpsError(e.code, e.message);
+  if (e instanceof PathError || e instanceof ValueError) return new HttpsError('invalid-argument', e.message);
+  if (e instanceof TransactionError) {
+    console.error('callable transaction failed:', e.message);
+    return new HttpsError('internal', 'Server error');
+  }
+  console.error('callable failed:', e);
+  return new HttpsError('internal', 'Server error');
+}
+
+function isKnownRefusal(e: Error & { code: string }): boolean {
+  return ['invalid-argument', 'failed-precondition', 'permission-denied', 'not-found', 'unauthenticated', 'resource-exhausted'].includes(
+    e.code,
+  );
+}

@@ -1,0 +1,103 @@
+// Applies one write to a document's data: replace, merge or field update, resolving the placeholders
+// (server time, delete, increment, array union and removal) at commit time.
+import { Sentinel, Timestamp, type DocumentData, valuesEqual } from '../protocol/values';
+
+export type Write =
+  | { kind: 'set'; path: string; data: DocumentData; merge: boolean }
+  | { kind: 'update'; path: string; fields: DocumentData }
+  | { kind: 'delete'; path: string };
+
+export class WriteError extends Error {
+  constructor(
+    readonly code: 'not-found' | 'invalid-argument',
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function isMap(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Timestamp) && !(v instanceof Sentinel);
+}
+
+function resolve(current: unknown, value: unknown, now: Timestamp): unknown {
+  if (!(value instanceof Sentinel)) {
+    if (Array.isArray(value)) return value.map((v) => resolve(undefined, v, now));
+    if (isMap(value)) {
+      const out: Record<string, unknown> = {};
+      for (const [k, v] of Object.entries(value)) {
+        const r = resolve(undefined, v, now);
+        if (r !== DELETE) out[k] = r;
+      }
+      return out;
+    }
+    return value;
+  }
+  const s = value.value;
+  switch (s._sentinel) {
+    case 'serverTimestamp':
+      return now;
+    case 'delete':
+      return DELETE;
+    case 'increment':
+      return (typeof current === 'number' ? current : 0) + s.by;
+    case 'arrayUnion': {
+      const base = Array.isArray(current) ? [...current] : [];
+      for (const item of s.items) if (!base.some((b) => valuesEqual(b, item))) base.push(item);
+      return base;
+    }
+    case 'arrayRemove':
+      return Array.isArray(current) ? current.filter((b) => !s.items.some((i) => valuesEqual(b, i))) : [];
+  }
+}
+
+const DELETE = Symbol('delete');
+
+function setField(target: Record<string, unknown>, parts: string[], value: unknown, now: Timestamp): void {
+  let t = target;
+  for (const part of parts.slice(0, -1)) {
+    if (!isMap(t[part])) t[part] = {};
+    t = t[part] as Record<string, unknown>;
+  }
+  const last = parts.at(-1)!;
+  const r = resolve(t[last], value, now);
+  if (r === DELETE) delete t[last];
+  else t[last] = r;
+}
+
+function mergeInto(target: Record<string, unknown>, data: Record<string, unknown>, now: Timestamp): void {
+  for (const [k, v] of Object.entries(data)) {
+    if (isMap(v) && isMap(target[k])) mergeInto(target[k] as Record<string, unknown>, v, now);
+    else setField(target, [k], v, now);
+  }
+}
+
+/** The document after the write, or null when it is deleted. */
+export function applyWrite(before: DocumentData | null, w: Write, now: Timestamp): DocumentData | null {
+  switch (w.kind) {
+    case 'delete':
+      return null;
+    case 'set': {
+      const out: Record<string, unknown> = w.merge && before ? structuredCloneData(before) : {};
+      if (w.merge) mergeInto(out, w.data, now);
+      else for (const [k, v] of Object.entries(w.data)) setField(out, [k], v, now);
+      return out;
+    }
+    case 'update': {
+      if (!before) throw new WriteError('not-found', `No document to update: ${w.path}`);
+      const out = structuredCloneData(before);
+      for (const [field, v] of Object.entries(w.fields)) setField(out, field.split('.'), v, now);
+      return out;
+    }
+  }
+}
+
+/** Copies document data keeping Timestamp instances (structuredClone would turn them into plain maps). */
+export function structuredCloneData(data: DocumentData): Record<string, unknown> {
+  const copy = (v: unknown): unknown => {
+    if (Array.isArray(v)) return v.map(copy);
+    if (isMap(v)) return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, copy(x)]));
+    return v;
+  };
+  return copy(data) as Record<string, unknown>;
+}

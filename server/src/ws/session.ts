@@ -1,0 +1,284 @@
+// One client connection: its signed-in user, its listeners, and the handling of each frame. A frame
+// that is malformed, too large or not allowed gets an error answer and changes nothing.
+import type { WebSocket } from 'ws';
+import { MAX_FRAME_BYTES, requestSchema, type Request, type ServerFrame, type WireDoc, type WriteFrame } from '../protocol/frames';
+import { checkCollectionPath, checkDocumentPath, PathError } from '../protocol/paths';
+import { decodeData, decodeValue, encodeData, encodeValue, ValueError, type DocumentData } from '../protocol/values';
+import type { QuerySpec } from '../protocol/query';
+import type { Query, StoredDoc } from '../store/query_eval';
+import type { Write } from '../store/write_apply';
+import { WriteError } from '../store/write_apply';
+import { canRead, canWrite } from '../access/access_rules';
+import { mayQueryCollection, type ListenerHub, type ListenerOwner } from './listener_hub';
+import { AuthError } from '../auth/auth_error';
+import { HttpsError, isErrorCode } from '../functions/https_error';
+import { toHttpsError } from '../functions/registry';
+import { crashReportSchema } from '../crash/crash_reports';
+import type { Backend } from '../backend';
+
+const MAX_LISTENERS = 500;
+const denied = () => new HttpsError('permission-denied', 'Missing or insufficient permissions.');
+
+export class Session implements ListenerOwner {
+  private _user: { uid: string; token: string } | null = null;
+  private readonly _listeners = new Map<number, () => void>();
+  private _detachPush: (() => void) | null = null;
+  private _closed = false;
+
+  constructor(
+    private readonly _socket: WebSocket,
+    private readonly _backend: Backend,
+    private readonly _hub: ListenerHub,
+    /** host[:port] the client connected to, for rules that check this server's own addresses. */
+    private readonly _origin: string | null,
+  ) {}
+
+  uid(): string | null {
+    return this._user?.uid ?? null;
+  }
+
+  send(frame: ServerFrame): void {
+    if (!this._closed && this._socket.readyState === this._socket.OPEN) this._socket.send(JSON.stringify(frame));
+  }
+
+  sendDoc(listen: number, doc: StoredDoc | null, path: string): void {
+    this.send({ listen, doc: wireDoc(doc, path) });
+  }
+
+  sendDocs(listen: number, docs: StoredDoc[]): void {
+    this.send({ listen, docs: docs.map((d) => wireDoc(d, d.path)) });
+  }
+
+  sendError(listen: number, code: string, message: string): void {
+    this._listeners.delete(listen);
+    this.send({ listen, error: { code, message } });
+  }
+
+  close(): void {
+    this._closed = true;
+    for (const stop of this._listeners.values()) stop();
+    this._listeners.clear();
+    this._detachPush?.();
+  }
+
+  /** The account lost its sessions elsewhere (deleted, disabled, password reset). */
+  revoke(uid: string): void {
+    if (this._user?.uid !== uid) return;
+    this._user = null;
+    this.send({ auth: null });
+    this._hub.recheck(this);
+  }
+
+  async onFrame(raw: Buffer | string, byteLength: number): Promise<void> {
+    if (byteLength > MAX_FRAME_BYTES) {
+      this.send({ id: null, ok: false, error: { code: 'resource-exhausted', message: 'Request too large' } });
+      return;
+    }
+    let json: unknown;
+    try {
+      json = JSON.parse(typeof raw === 'string' ? raw : raw.toString('utf8'));
+    } catch {
+      this.send({ id: null, ok: false, error: { code: 'invalid-argument', message: 'Malformed frame' } });
+      return;
+    }
+    const parsed = requestSchema.safeParse(json);
+    if (!parsed.success) {
+      const id = typeof json === 'object' && json !== null && Number.isInteger((json as { id?: unknown }).id) ? (json as { id: number }).id : null;
+      const op = (json as { op?: unknown } | null)?.op;
+      const message = typeof op === 'string' && !requestSchema.options.some((o) => o.shape.op.value === op) ? 'Unknown operation' : 'Malformed request';
+      this.send({ id, ok: false, error: { code: 'invalid-argument', message } });
+      return;
+    }
+    const req = parsed.data;
+    try {
+      const result = await this._handle(req);
+      this.send({ id: req.id, ok: true, result });
+    } catch (e) {
+      this.send({ id: req.id, ok: false, error: wireError(e) });
+    }
+  }
+
+  private async _handle(req: Request): Promise<unknown> {
+    const b = this._backend;
+    switch (req.op) {
+      case 'ping':
+        return null;
+      case 'signUp':
+      case 'signIn': {
+        const { user, token } = req.op === 'signUp' ? await b.accounts.signUp(req.email, req.password) : await b.accounts.signIn(req.email, req.password);
+        this._setUser(user.uid, token);
+        return { user, token };
+      }
+      case 'signInWithGoogle':
+        throw new AuthError('auth/operation-not-allowed');
+      case 'resume': {
+        const user = b.accounts.resume(req.token);
+        if (!user) {
+          this._setUser(null, null);
+          throw new AuthError('auth/requires-recent-login');
+        }
+        this._setUser(user.uid, req.token);
+        return { user };
+      }
+      case 'signOut':
+        if (this._user) b.accounts.signOut(this._user.token);
+        this._setUser(null, null);
+        return null;
+      case 'resetPassword':
+        b.accounts.sendPasswordReset(req.email, `${this._httpOrigin()}/auth/reset`);
+        return null;
+      case 'updateProfile': {
+        const uid = this._requireUser();
+        return { user: b.accounts.updateProfile(uid, { displayName: req.displayName, photoURL: req.photoURL }) };
+      }
+      case 'deleteUser': {
+        const uid = this._requireUser();
+        b.accounts.deleteAccount(uid);
+        return null;
+      }
+      case 'get': {
+        const path = checkDocumentPath(req.path);
+        const doc = b.store.read(path);
+        if (!canRead(path, this._readCtx(doc?.data ?? null))) throw denied();
+        return wireDoc(doc, path);
+      }
+      case 'query': {
+        const q = toQuery(req.query);
+        const docs = b.store.query(q);
+        this._checkQuery(q, docs);
+        return docs.map((d) => wireDoc(d, d.path));
+      }
+      case 'count': {
+        const q = toQuery(req.query);
+        const docs = b.store.query({ ...q, limit: undefined });
+        this._checkQuery(q, docs);
+        return { count: q.limit === undefined ? docs.length : Math.min(docs.length, q.limit) };
+      }
+      case 'listenDoc': {
+        const path = checkDocumentPath(req.path);
+        this._addListener(req.listen, () => this._hub.listenDoc(this, req.listen, path));
+        return null;
+      }
+      case 'listenQuery': {
+        const q = toQuery(req.query);
+        this._addListener(req.listen, () => this._hub.listenQuery(this, req.listen, q, JSON.stringify(req.query)));
+        return null;
+      }
+      case 'unlisten':
+        this._listeners.get(req.listen)?.();
+        this._listeners.delete(req.listen);
+        return null;
+      case 'write':
+        await this._write(req.writes);
+        return null;
+      case 'call': {
+        const result = await b.callFunction(req.name, this.uid(), decodeValue(req.data ?? { m: {} }));
+        return encodeValue(result);
+      }
+      case 'pushToken':
+        this._detachPush?.();
+        this._detachPush = b.tokens.attach(req.token, (m) => this.send({ push: m }));
+        return null;
+      case 'crash': {
+        const report = crashReportSchema.safeParse(req.report);
+        if (!report.success) throw new HttpsError('invalid-argument', 'Invalid crash report');
+        b.crashes.record(report.data, this.uid(), b.store.now());
+        return null;
+      }
+    }
+  }
+
+  private _httpOrigin(): string {
+    return `http://${this._origin ?? 'localhost'}`;
+  }
+
+  private _requireUser(): string {
+    if (!this._user) throw new HttpsError('unauthenticated', 'You must sign in');
+    return this._user.uid;
+  }
+
+  private _setUser(uid: string | null, token: string | null): void {
+    const before = this.uid();
+    this._user = uid && token ? { uid, token } : null;
+    if (before !== uid) this._hub.recheck(this);
+  }
+
+  private _readCtx(data: DocumentData | null) {
+    return { uid: this.uid(), data, get: (p: string) => this._backend.store.read(p)?.data ?? null };
+  }
+
+  private _checkQuery(q: Query, docs: StoredDoc[]): void {
+    if (!mayQueryCollection(q.collection, this.uid(), (p) => this._backend.store.read(p)?.data ?? null)) throw denied();
+    if (!docs.every((d) => canRead(d.path, this._readCtx(d.data)))) throw denied();
+  }
+
+  private _addListener(listen: number, open: () => () => void): void {
+    if (this._listeners.has(listen)) throw new HttpsError('invalid-argument', 'Listener id in use');
+    if (this._listeners.size >= MAX_LISTENERS) throw new HttpsError('resource-exhausted', 'Too many listeners');
+    // Registered before opening: the first snapshot (or a refusal) is sent while opening.
+    this._listeners.set(listen, () => undefined);
+    const stop = open();
+    if (this._listeners.has(listen)) this._listeners.set(listen, stop);
+  }
+
+  /** The client's direct writes: every one checked against the rules, all applied or none. */
+  private async _write(frames: WriteFrame[]): Promise<void> {
+    const writes: Write[] = frames.map((f) => {
+      const path = checkDocumentPath(f.path);
+      if (f.kind === 'delete') return { kind: 'delete', path };
+      if (f.kind === 'set') return { kind: 'set', path, data: decodeData(f.data, true), merge: f.merge };
+      const fields = decodeData(f.fields, true);
+      for (const k of Object.keys(fields)) {
+        if (!/^[A-Za-z0-9_]{1,100}(\.[A-Za-z0-9_]{1,100}){0,9}$/.test(k)) throw new ValueError('invalid field path');
+      }
+      return { kind: 'update', path, fields };
+    });
+    await this._backend.store.runTransaction(async (tx) => {
+      const befores = await tx.getAll(writes.map((w) => w.path));
+      writes.forEach((w, i) => {
+        const fields = w.kind === 'set' ? w.data : w.kind === 'update' ? w.fields : {};
+        const allowed = canWrite(w.path, {
+          ...this._readCtx(befores[i] ?? null),
+          op: w.kind,
+          merge: w.kind === 'set' && w.merge,
+          fields,
+          origin: this._origin,
+        });
+        if (!allowed) throw denied();
+      });
+      for (const w of writes) {
+        if (w.kind === 'set') tx.set(w.path, w.data, { merge: w.merge });
+        else if (w.kind === 'update') tx.update(w.path, w.fields);
+        else tx.delete(w.path);
+      }
+    });
+  }
+}
+
+function toQuery(spec: QuerySpec): Query {
+  const collection = checkCollectionPath(spec.collection);
+  const filters = spec.filters.map((f) => {
+    const value = decodeValue(f.value);
+    if ((f.op === 'in' || f.op === 'not-in' || f.op === 'array-contains-any') && (!Array.isArray(value) || value.length === 0 || value.length > 30)) {
+      throw new ValueError(`"${f.op}" needs a list of 1 to 30 values`);
+    }
+    return { ...f, value };
+  });
+  const startAfter = spec.startAfter
+    ? { values: spec.startAfter.values.map((v) => decodeValue(v)), path: checkDocumentPath(spec.startAfter.path) }
+    : undefined;
+  return { collection, filters, orderBy: spec.orderBy, limit: spec.limit, startAfter };
+}
+
+function wireDoc(doc: StoredDoc | null, path: string): WireDoc {
+  return doc ? { path, data: encodeData(doc.data) } : { path };
+}
+
+function wireError(e: unknown): { code: string; message: string } {
+  if (e instanceof AuthError) return { code: e.code, message: e.message };
+  if (e instanceof PathError || e instanceof ValueError) return { code: 'invalid-argument', message: e.message };
+  if (e instanceof WriteError) return { code: e.code, message: e.message };
+  if (e instanceof HttpsError && isErrorCode(e.code)) return { code: e.code, message: e.message };
+  const h = toHttpsError(e);
+  return { code: h.code, message: h.message };
+}
