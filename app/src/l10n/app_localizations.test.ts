@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { frameMessagesEn } from './generated/messages_frame';
+import { serverMessagesEn } from './generated/messages_server';
+import { socialMessagesEn } from './generated/messages_social';
+import { economyMessagesEn } from './generated/messages_economy';
+import { screenMessagesEn } from './generated/messages_screens';
+import { lookupAppLocalizations, supportedLocales } from './l10n';
+
+type Member = string | ((...args: unknown[]) => string);
+
+function keysOf(table: object): string[] {
+  return Object.keys(table).sort();
+}
+
+/** Calls a message with as many arguments as it declares; a count of `n` everywhere. */
+function callWith(member: (...args: unknown[]) => string, n: number): string {
+  return member(...Array.from({ length: member.length }, () => n));
+}
+
+const en = lookupAppLocalizations('en') as unknown as Record<string, Member>;
+
+describe('the message tables', () => {
+  it('have the same keys, each of the same kind, in every language', () => {
+    const kinds = (t: Record<string, Member>) =>
+      keysOf(t).map((k) => {
+        const m = t[k];
+        if (typeof m === 'string') return k + ':text';
+        return k + ':' + ('__plural' in m! ? 'plural' : 'message') + '/' + m!.length;
+      });
+    for (const code of supportedLocales) {
+      const table = lookupAppLocalizations(code) as unknown as Record<string, Member>;
+      expect(table.localeName).toBe(code);
+      expect(kinds(table)).toEqual(kinds(en));
+    }
+  });
+
+  it('compose five parts that share no key', () => {
+    const parts = [
+      frameMessagesEn,
+      serverMessagesEn,
+      socialMessagesEn,
+      economyMessagesEn,
+      screenMessagesEn,
+    ].map((part) => keysOf(part('en')));
+    const all = parts.flat();
+    expect(new Set(all).size).toBe(all.length);
+    expect(all.length + 1).toBe(keysOf(en).length);
+  });
+
+  it('give every English key a non-empty text', () => {
+    const empty = keysOf(en).filter((k) => {
+      const m = en[k]!;
+      const text = typeof m === 'string' ? m : callWith(m, 2);
+      return typeof text !== 'string' || text.trim() === '';
+    });
+    expect(empty).toEqual([]);
+  });
+
+  it('let each language choose plural forms by its own rule', () => {
+    const plurals = keysOf(en).filter((k) => typeof en[k] === 'function' && '__plural' in (en[k] as object));
+    expect(plurals.length).toBeGreaterThan(0);
+    const tableOf = (code: string) => lookupAppLocalizations(code) as unknown as Record<string, Member>;
+    for (const key of plurals) {
+      const say = (code: string, n: number) => callWith(tableOf(code)[key] as (...a: unknown[]) => string, n);
+      // French and Portuguese put 0 in the one-category, the others do not.
+      for (const code of ['fr', 'pt']) expect(say(code, 0), key + ' in ' + code).not.toBe(say('en', 0));
+      for (const code of ['ar', 'de', 'es', 'tr'])
+        expect(say(code, 0), key + ' in ' + code).toBe(say('en', 0));
+      for (const code of supportedLocales) expect(say(code, 1)).toBe(say('en', 1));
+    }
+  });
+});
