@@ -20,7 +20,7 @@ export class GameActionException extends Error {
 /** The game document does not exist (any more). */
 export class GameRoomClosedException extends Error {
   constructor() {
-    super('The room was closed or no longer exists');
+    super(l10n().gameRoomGone);
     this.name = 'GameRoomClosedException';
   }
 
