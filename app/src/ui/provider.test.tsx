@@ -1,0 +1,138 @@
+import { act, render, screen } from '@testing-library/react';
+import { Observable, Subject } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import {
+  createStreamProvider,
+  createStreamProviderFamily,
+  invalidateProvider,
+  listenProvider,
+  readProvider,
+  useProvider,
+  type AsyncValue,
+} from './provider';
+
+/** A source per key whose subscriptions can be counted and fed. */
+function fakeSources() {
+  const subjects = new Map<string, Subject<string>>();
+  const subscribed: string[] = [];
+  const unsubscribed: string[] = [];
+  const factory = (key: string) =>
+    new Observable<string>((sub) => {
+      subscribed.push(key);
+      const subject = new Subject<string>();
+      subjects.set(key, subject);
+      const inner = subject.subscribe(sub);
+      return () => {
+        unsubscribed.push(key);
+        inner.unsubscribe();
+      };
+    });
+  return { subjects, subscribed, unsubscribed, factory };
+}
+
+function show(v: AsyncValue<string>): string {
+  return v.state === 'data'
+    ? `data:${v.value}`
+    : v.state === 'error'
+      ? `error:${String(v.error)}`
+      : 'loading';
+}
+
+const microtask = () => act(async () => {});
+
+describe('stream provider families', () => {
+  it('goes loading -> data -> error -> data for one key', () => {
+    const src = fakeSources();
+    const profile = createStreamProviderFamily('profile', src.factory);
+    function View() {
+      return <p data-testid="v">{show(useProvider(profile, 'u1'))}</p>;
+    }
+    render(<View />);
+    expect(screen.getByTestId('v').textContent).toBe('loading');
+    act(() => src.subjects.get('u1')!.next('Sam'));
+    expect(screen.getByTestId('v').textContent).toBe('data:Sam');
+    act(() => src.subjects.get('u1')!.error('permission-denied'));
+    expect(screen.getByTestId('v').textContent).toBe('error:permission-denied');
+  });
+
+  it('is created on first watch, shared by watchers of one key, separate per key, released after the last unwatches', async () => {
+    const src = fakeSources();
+    const profile = createStreamProviderFamily('profile', src.factory);
+    function View({ uid }: { uid: string }) {
+      return <p data-testid={uid}>{show(useProvider(profile, uid))}</p>;
+    }
+    expect(profile.instanceCount).toBe(0);
+    const a = render(<View uid="u1" />);
+    const b = render(<View uid="u1" />);
+    const c = render(<View uid="u2" />);
+    expect(src.subscribed).toEqual(['u1', 'u2']);
+    act(() => src.subjects.get('u2')!.error('denied'));
+    act(() => src.subjects.get('u1')!.next('Sam'));
+    expect(screen.getAllByTestId('u1').map((e) => e.textContent)).toEqual(['data:Sam', 'data:Sam']);
+    expect(screen.getByTestId('u2').textContent).toBe('error:denied');
+
+    a.unmount();
+    await microtask();
+    expect(src.unsubscribed).not.toContain('u1');
+    b.unmount();
+    c.unmount();
+    await microtask();
+    expect(src.unsubscribed).toContain('u1');
+    expect(profile.instanceCount).toBe(0);
+
+    // A later watcher starts over from loading on a fresh subscription.
+    render(<View uid="u1" />);
+    expect(screen.getByTestId('u1').textContent).toBe('loading');
+    expect(src.subscribed).toEqual(['u1', 'u2', 'u1']);
+  });
+
+  it('keeps the instance across an unwatch and rewatch in the same task', async () => {
+    const src = fakeSources();
+    const family = createStreamProviderFamily('rooms', src.factory);
+    const stop = listenProvider(family, 'r1', () => {});
+    act(() => src.subjects.get('r1')!.next('open'));
+    stop();
+    const seen: string[] = [];
+    const stop2 = listenProvider(family, 'r1', (v) => seen.push(show(v)));
+    await microtask();
+    expect(src.subscribed).toEqual(['r1']);
+    expect(readProvider(family, 'r1')).toEqual({ state: 'data', value: 'open' });
+    src.subjects.get('r1')!.next('playing');
+    expect(seen).toEqual(['data:playing']);
+    stop2();
+  });
+
+  it('readProvider does not create an instance; invalidate resubscribes for the current listeners', async () => {
+    const src = fakeSources();
+    let round = 0;
+    const rooms = createStreamProvider('publicRooms', () => src.factory(`round${++round}`));
+    expect(readProvider(rooms, undefined)).toEqual({ state: 'loading' });
+    expect(rooms.instanceCount).toBe(0);
+
+    const seen: string[] = [];
+    const stop = listenProvider(rooms, undefined, (v) => seen.push(show(v)));
+    src.subjects.get('round1')!.next('old list');
+    invalidateProvider(rooms, undefined);
+    expect(src.unsubscribed).toEqual(['round1']);
+    src.subjects.get('round2')!.next('new list');
+    expect(seen).toEqual(['data:old list', 'loading', 'data:new list']);
+    stop();
+    await microtask();
+    expect(src.unsubscribed).toEqual(['round1', 'round2']);
+  });
+
+  it('keys that are not text share an instance when keyOf makes them equal', () => {
+    const seen: string[] = [];
+    const family = createStreamProviderFamily(
+      'pair',
+      (k: { a: number }) => new Observable<number>((s) => s.next(k.a)),
+      (k) => String(k.a),
+    );
+    const stop1 = listenProvider(family, { a: 1 }, () => seen.push('1'));
+    const stop2 = listenProvider(family, { a: 1 }, () => seen.push('1b'));
+    expect(family.instanceCount).toBe(1);
+    expect(readProvider(family, { a: 1 })).toEqual({ state: 'data', value: 1 });
+    stop1();
+    stop2();
+  });
+});

@@ -1,0 +1,164 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import type { Observable, Subscription } from 'rxjs';
+
+/** The state of a value fed by a stream: before its first event, its latest event, or its latest error. */
+export type AsyncValue<T> =
+  { state: 'loading' } | { state: 'data'; value: T } | { state: 'error'; error: unknown };
+
+const loading: AsyncValue<never> = Object.freeze({ state: 'loading' });
+
+/** One live instance of a family: one subscription to its source, shared by every watcher of its key. */
+class ProviderInstance<T> {
+  value: AsyncValue<T> = loading;
+  readonly listeners = new Set<() => void>();
+  private _subscription: Subscription | null = null;
+  private _released = false;
+
+  constructor(source: Observable<T>) {
+    // Subscribing may deliver a first event at once; `value` is ready before anyone reads it.
+    this._subscription = source.subscribe({
+      next: (value) => this._set({ state: 'data', value }),
+      error: (error: unknown) => this._set({ state: 'error', error }),
+    });
+  }
+
+  private _set(value: AsyncValue<T>): void {
+    if (this._released) return;
+    this.value = value;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  release(): void {
+    this._released = true;
+    this._subscription?.unsubscribe();
+    this._subscription = null;
+  }
+}
+
+/**
+ * A family of stream providers: one instance per distinct key, created when the
+ * first watcher asks for that key and released when its last watcher goes away.
+ */
+export interface StreamProviderFamily<K, T> {
+  readonly name: string;
+  /** Live instances by key text; exposed for diagnostics. */
+  readonly instanceCount: number;
+  /** @internal */
+  readonly _family: FamilyState<K, T>;
+}
+
+interface FamilyState<K, T> {
+  factory: (key: K) => Observable<T>;
+  keyOf: (key: K) => string;
+  instances: Map<string, ProviderInstance<T>>;
+}
+
+function defaultKeyOf(key: unknown): string {
+  return typeof key === 'string' ? key : (JSON.stringify(key) ?? 'undefined');
+}
+
+export function createStreamProviderFamily<K, T>(
+  name: string,
+  factory: (key: K) => Observable<T>,
+  keyOf: (key: K) => string = defaultKeyOf,
+): StreamProviderFamily<K, T> {
+  const state: FamilyState<K, T> = { factory, keyOf, instances: new Map() };
+  return {
+    name,
+    get instanceCount() {
+      return state.instances.size;
+    },
+    _family: state,
+  };
+}
+
+/** A provider with a single instance (no key). */
+export function createStreamProvider<T>(
+  name: string,
+  factory: () => Observable<T>,
+): StreamProviderFamily<void, T> {
+  return createStreamProviderFamily<void, T>(
+    name,
+    () => factory(),
+    () => '',
+  );
+}
+
+function attach<K, T>(family: StreamProviderFamily<K, T>, key: K, listener: () => void): () => void {
+  const state = family._family;
+  const id = state.keyOf(key);
+  let instance = state.instances.get(id);
+  if (!instance) {
+    instance = new ProviderInstance(state.factory(key));
+    state.instances.set(id, instance);
+  }
+  instance.listeners.add(listener);
+  return () => {
+    // Looked up again: an invalidation may have moved this listener to a fresh instance.
+    const own = state.instances.get(id);
+    if (!own) return;
+    own.listeners.delete(listener);
+    if (own.listeners.size > 0) return;
+    // Released a microtask later, so a view that unsubscribes and at once subscribes
+    // again (a remount) keeps its instance instead of starting over from loading.
+    queueMicrotask(() => {
+      if (own.listeners.size === 0 && state.instances.get(id) === own) {
+        state.instances.delete(id);
+        own.release();
+      }
+    });
+  };
+}
+
+/**
+ * Subscribes `callback` to the key's instance (keeping it alive); it runs on every
+ * change with the new state. Returns the function that unsubscribes.
+ */
+export function listenProvider<K, T>(
+  family: StreamProviderFamily<K, T>,
+  key: K,
+  callback: (value: AsyncValue<T>) => void,
+): () => void {
+  const state = family._family;
+  const id = state.keyOf(key);
+  const listener = () => {
+    const instance = state.instances.get(id);
+    if (instance) callback(instance.value);
+  };
+  return attach(family, key, listener);
+}
+
+/** The key's current state without watching it: loading when nothing keeps an instance alive. */
+export function readProvider<K, T>(family: StreamProviderFamily<K, T>, key: K): AsyncValue<T> {
+  const state = family._family;
+  return state.instances.get(state.keyOf(key))?.value ?? loading;
+}
+
+/**
+ * Throws the key's instance away and builds a fresh one, from a new subscription,
+ * for the watchers it had. Nothing happens when no instance is alive.
+ */
+export function invalidateProvider<K, T>(family: StreamProviderFamily<K, T>, key: K): void {
+  const state = family._family;
+  const id = state.keyOf(key);
+  const old = state.instances.get(id);
+  if (!old) return;
+  old.release();
+  const fresh = new ProviderInstance(state.factory(key));
+  for (const listener of old.listeners) fresh.listeners.add(listener);
+  state.instances.set(id, fresh);
+  for (const listener of [...fresh.listeners]) listener();
+}
+
+/** Watches the key's instance: the view renders again on every change and keeps the instance alive. */
+export function useProvider<K, T>(family: StreamProviderFamily<K, T>, key: K): AsyncValue<T> {
+  const state = family._family;
+  const id = state.keyOf(key);
+  const subscribe = useCallback(
+    (onChange: () => void) => attach(family, key, onChange),
+    // The key's text stands for the key, so an equal key built anew does not resubscribe.
+    [family, id],
+  );
+  const getSnapshot = useCallback(() => state.instances.get(id)?.value ?? loading, [state, id]);
+  return useSyncExternalStore(subscribe, getSnapshot);
+}

@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SnackBarHost, hideSnackBar, resetSnackBarsForTests, showSnackBar } from './snack_bar';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  render(<SnackBarHost />);
+});
+
+afterEach(() => {
+  act(() => resetSnackBarsForTests());
+  vi.useRealTimers();
+});
+
+const shownText = () => screen.queryByTestId('snack-bar')?.textContent ?? null;
+
+describe('snack bars', () => {
+  it('stays for 4 s by default and for the given duration otherwise', () => {
+    act(() => void showSnackBar({ message: 'saved' }));
+    act(() => vi.advanceTimersByTime(3999));
+    expect(shownText()).toBe('saved');
+    act(() => vi.advanceTimersByTime(1));
+    expect(shownText()).toBeNull();
+
+    act(() => void showSnackBar({ message: 'quick', durationMs: 1000 }));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(shownText()).toBeNull();
+  });
+
+  it('a new one replaces the shown one and gets its own full duration', () => {
+    act(() => void showSnackBar({ message: 'first' }));
+    act(() => vi.advanceTimersByTime(3000));
+    act(() => void showSnackBar({ message: 'second', backgroundColor: '#C62828' }));
+    expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
+    expect(shownText()).toBe('second');
+    expect(screen.getByTestId('snack-bar').style.background).toMatch(/c62828|198, 40, 40/i);
+    act(() => vi.advanceTimersByTime(3000));
+    expect(shownText()).toBe('second');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(shownText()).toBeNull();
+  });
+
+  it('queued ones wait their turn; closing a waiting one drops it', () => {
+    act(() => void showSnackBar({ message: 'a', durationMs: 1000 }));
+    let b!: { close(): void };
+    act(() => {
+      b = showSnackBar({ message: 'b', queue: true });
+      showSnackBar({ message: 'c', queue: true, durationMs: 500 });
+      b.close();
+    });
+    act(() => vi.advanceTimersByTime(1000));
+    expect(shownText()).toBe('c');
+    act(() => vi.advanceTimersByTime(500));
+    expect(shownText()).toBeNull();
+  });
+
+  it('the action hides the snack bar and runs; hideSnackBar hides it at once', () => {
+    const onPress = vi.fn();
+    act(() => void showSnackBar({ message: 'deleted', action: { label: 'Undo', onPress } }));
+    fireEvent.click(screen.getByText('Undo'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(shownText()).toBeNull();
+
+    act(() => void showSnackBar({ message: 'again' }));
+    act(() => hideSnackBar());
+    expect(shownText()).toBeNull();
+  });
+});

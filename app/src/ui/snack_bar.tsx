@@ -1,0 +1,134 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { gold } from '../config/theme';
+
+export interface SnackBarOptions {
+  message: string | ReactNode;
+  /** How long it stays; 4 s when not given. */
+  durationMs?: number;
+  backgroundColor?: string;
+  action?: { label: string; onPress(): void };
+  /** Wait for the snack bars before this one instead of replacing the shown one. */
+  queue?: boolean;
+}
+
+export interface SnackBarHandle {
+  /** Hides this snack bar if it is shown, or drops it if it is still waiting. */
+  close(): void;
+}
+
+interface Entry {
+  id: number;
+  options: SnackBarOptions;
+}
+
+const defaultDurationMs = 4000;
+let nextId = 1;
+let shown: Entry | null = null;
+let waiting: Entry[] = [];
+let timer: ReturnType<typeof setTimeout> | null = null;
+const listeners = new Set<() => void>();
+
+function changed(): void {
+  for (const l of [...listeners]) l();
+}
+
+function showEntry(entry: Entry | null): void {
+  if (timer) clearTimeout(timer);
+  timer = null;
+  shown = entry;
+  if (entry) {
+    const ms = entry.options.durationMs ?? defaultDurationMs;
+    timer = setTimeout(() => closeEntry(entry.id), ms);
+  }
+  changed();
+}
+
+function closeEntry(id: number): void {
+  if (shown?.id === id) {
+    showEntry(waiting.shift() ?? null);
+  } else {
+    waiting = waiting.filter((e) => e.id !== id);
+  }
+}
+
+/**
+ * Shows a snack bar at the bottom of the app. A new one replaces the one shown
+ * (and those waiting), unless it asks to queue.
+ */
+export function showSnackBar(options: SnackBarOptions): SnackBarHandle {
+  const entry: Entry = { id: nextId++, options };
+  if (options.queue && shown) {
+    waiting.push(entry);
+  } else {
+    waiting = [];
+    showEntry(entry);
+  }
+  return { close: () => closeEntry(entry.id) };
+}
+
+/** Hides the shown snack bar; a queued one then takes its place. */
+export function hideSnackBar(): void {
+  if (shown) closeEntry(shown.id);
+}
+
+/** Test seam: forgets every snack bar. */
+export function resetSnackBarsForTests(): void {
+  waiting = [];
+  showEntry(null);
+}
+
+function subscribe(l: () => void): () => void {
+  listeners.add(l);
+  return () => listeners.delete(l);
+}
+
+/** Where snack bars appear; the root navigator mounts it once. */
+export function SnackBarHost() {
+  const entry = useSyncExternalStore(subscribe, () => shown);
+  if (!entry) return null;
+  const { message, backgroundColor, action } = entry.options;
+  return (
+    <div
+      key={entry.id}
+      role="status"
+      aria-live="polite"
+      data-testid="snack-bar"
+      style={{
+        position: 'absolute',
+        insetInline: 16,
+        bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+        zIndex: 1000,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '12px 16px',
+        borderRadius: 8,
+        background: backgroundColor ?? '#0B2D52',
+        color: '#FFFFFF',
+        fontSize: 14,
+        boxShadow: '0 4px 12px rgba(0,0,0,0.4)',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>{message}</div>
+      {action && (
+        <button
+          type="button"
+          onClick={() => {
+            closeEntry(entry.id);
+            action.onPress();
+          }}
+          style={{
+            background: 'none',
+            border: 'none',
+            color: gold,
+            fontWeight: 700,
+            fontSize: 14,
+            cursor: 'pointer',
+          }}
+        >
+          {action.label}
+        </button>
+      )}
+    </div>
+  );
+}
