@@ -23,7 +23,11 @@ export interface Backend {
   close(): void;
 }
 
-export function createBackend(opts: { dataDir: string; clock?: () => number; registry?: FunctionRegistry }): Backend {
+export function createBackend(opts: {
+  dataDir: string;
+  clock?: () => number;
+  registry?: FunctionRegistry;
+}): Backend {
   const clock = opts.clock ?? Date.now;
   const db = openDatabase(opts.dataDir);
   const store = new DocumentStore(db, clock);

@@ -60,9 +60,11 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
       let chain = Promise.resolve();
       ws.on('message', (data, isBinary) => {
         const buf = Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as ArrayBuffer);
-        chain = chain.then(() => session.onFrame(isBinary ? buf : buf.toString('utf8'), buf.length)).catch((e: unknown) => {
-          console.error('frame failed', e);
-        });
+        chain = chain
+          .then(() => session.onFrame(isBinary ? buf : buf.toString('utf8'), buf.length))
+          .catch((e: unknown) => {
+            console.error('frame failed', e);
+          });
       });
       ws.on('close', () => {
         session.close();
@@ -111,7 +113,13 @@ function json(res: http.ServerResponse, status: number, body: unknown): void {
 
 const AVATAR_PATH = /^\/files\/avatars\/([A-Za-z0-9_-]{1,128})\.jpg$/;
 
-async function handleHttp(req: http.IncomingMessage, res: http.ServerResponse, b: Backend, avatars: AvatarStorage, staticDir: string) {
+async function handleHttp(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  b: Backend,
+  avatars: AvatarStorage,
+  staticDir: string,
+) {
   const url = new URL(req.url ?? '/', 'http://x');
   const p = url.pathname;
   if (p === '/healthz') return json(res, 200, { ok: true });
@@ -122,23 +130,37 @@ async function handleHttp(req: http.IncomingMessage, res: http.ServerResponse, b
     if (req.method === 'GET' || req.method === 'HEAD') {
       const bytes = avatars.get(uid);
       if (!bytes) return json(res, 404, { error: { code: 'not-found', message: 'No such file' } });
-      res.writeHead(200, { 'content-type': 'image/jpeg', 'x-content-type-options': 'nosniff', 'cache-control': 'no-cache' });
+      res.writeHead(200, {
+        'content-type': 'image/jpeg',
+        'x-content-type-options': 'nosniff',
+        'cache-control': 'no-cache',
+      });
       return void res.end(req.method === 'HEAD' ? undefined : bytes);
     }
     if (req.method === 'PUT' || req.method === 'POST') {
       const token = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '')?.[1];
       const user = b.accounts.resume(token);
       if (!user) return json(res, 401, { error: { code: 'unauthenticated', message: 'You must sign in' } });
-      if (user.uid !== uid) return json(res, 403, { error: { code: 'permission-denied', message: 'Missing or insufficient permissions.' } });
-      if (req.headers['content-type'] !== 'image/jpeg') return json(res, 400, { error: { code: 'invalid-argument', message: 'Only image/jpeg is accepted' } });
+      if (user.uid !== uid)
+        return json(res, 403, {
+          error: { code: 'permission-denied', message: 'Missing or insufficient permissions.' },
+        });
+      if (req.headers['content-type'] !== 'image/jpeg')
+        return json(res, 400, {
+          error: { code: 'invalid-argument', message: 'Only image/jpeg is accepted' },
+        });
       const declared = Number(req.headers['content-length'] ?? 0);
-      if (declared > MAX_AVATAR_BYTES) return json(res, 413, { error: { code: 'resource-exhausted', message: 'The file is too large' } });
+      if (declared > MAX_AVATAR_BYTES)
+        return json(res, 413, { error: { code: 'resource-exhausted', message: 'The file is too large' } });
       const body = await readBody(req, MAX_AVATAR_BYTES);
-      if (!body) return json(res, 413, { error: { code: 'resource-exhausted', message: 'The file is too large' } });
+      if (!body)
+        return json(res, 413, { error: { code: 'resource-exhausted', message: 'The file is too large' } });
       try {
         avatars.put(uid, body);
       } catch {
-        return json(res, 400, { error: { code: 'invalid-argument', message: 'The file is not a JPEG image' } });
+        return json(res, 400, {
+          error: { code: 'invalid-argument', message: 'The file is not a JPEG image' },
+        });
       }
       const host = req.headers.host ?? 'localhost';
       return json(res, 200, { downloadURL: `http://${host}/files/avatars/${uid}.jpg?alt=media` });
@@ -177,7 +199,8 @@ function page(body: string): string {
   return `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Zarn Vurara</title><body>${body}</body>`;
 }
 
-const isEntry = process.argv[1] !== undefined && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href;
+const isEntry =
+  process.argv[1] !== undefined && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href;
 if (isEntry) {
   const server = await startServer({
     port: Number(process.env.PORT ?? 8080),

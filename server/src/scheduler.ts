@@ -9,7 +9,9 @@ export interface Scheduler {
   stopAll(): void;
 }
 
-export function timerScheduler(onError: (e: unknown) => void = (e) => console.error('scheduled task failed', e)): Scheduler {
+export function timerScheduler(
+  onError: (e: unknown) => void = (e) => console.error('scheduled task failed', e),
+): Scheduler {
   const pending = new Set<() => void>();
   const guard = (task: () => void | Promise<void>) => () => {
     try {

@@ -28,16 +28,65 @@ interface Rule {
 }
 
 export const countryCodes = [
-  'SA', 'AE', 'KW', 'QA', 'BH', 'OM', 'YE', 'IQ', 'JO', 'LB', 'SY', 'PS', 'EG', 'LY', 'TN', 'DZ', 'MA',
-  'MR', 'SD', 'SO', 'DJ', 'KM', 'TR', 'IR', 'PK', 'IN', 'ID', 'MY', 'US', 'CA', 'MX', 'BR', 'AR', 'CL',
-  'CO', 'VE', 'GB', 'FR', 'DE', 'IT', 'ES', 'NL', 'BE', 'CH', 'AT', 'SE', 'NO', 'DK', 'RU', 'AU', 'NZ',
+  'SA',
+  'AE',
+  'KW',
+  'QA',
+  'BH',
+  'OM',
+  'YE',
+  'IQ',
+  'JO',
+  'LB',
+  'SY',
+  'PS',
+  'EG',
+  'LY',
+  'TN',
+  'DZ',
+  'MA',
+  'MR',
+  'SD',
+  'SO',
+  'DJ',
+  'KM',
+  'TR',
+  'IR',
+  'PK',
+  'IN',
+  'ID',
+  'MY',
+  'US',
+  'CA',
+  'MX',
+  'BR',
+  'AR',
+  'CL',
+  'CO',
+  'VE',
+  'GB',
+  'FR',
+  'DE',
+  'IT',
+  'ES',
+  'NL',
+  'BE',
+  'CH',
+  'AT',
+  'SE',
+  'NO',
+  'DK',
+  'RU',
+  'AU',
+  'NZ',
   'XX',
 ] as const;
 const countrySet = new Set<string>(countryCodes);
 
 const signedIn = (r: ReadRequest) => r.uid !== null;
 const owner = (key: string) => (r: ReadRequest) => r.uid !== null && r.uid === r.params[key];
-const fieldIs = (field: string) => (r: ReadRequest) => r.uid !== null && r.data !== null && r.data[field] === r.uid;
+const fieldIs = (field: string) => (r: ReadRequest) =>
+  r.uid !== null && r.data !== null && r.data[field] === r.uid;
 const anyOf =
   (...tests: ((r: ReadRequest) => boolean)[]) =>
   (r: ReadRequest) =>
@@ -47,7 +96,11 @@ function isServerTime(v: unknown): boolean {
   return v instanceof Sentinel && v.value._sentinel === 'serverTimestamp';
 }
 
-function onlyFields(fields: DocumentData, allowed: Record<string, (v: unknown, r: WriteRequest) => boolean>, r: WriteRequest) {
+function onlyFields(
+  fields: DocumentData,
+  allowed: Record<string, (v: unknown, r: WriteRequest) => boolean>,
+  r: WriteRequest,
+) {
   const keys = Object.keys(fields);
   return keys.length > 0 && keys.every((k) => Object.hasOwn(allowed, k) && allowed[k]!(fields[k], r));
 }
@@ -84,7 +137,9 @@ const profileFields: Record<string, (v: unknown, r: WriteRequest) => boolean> = 
   country: (v) => typeof v === 'string' && countrySet.has(v),
   bio: (v) => v === null || (typeof v === 'string' && v.length <= 80),
   avatar_url: (v, r) =>
-    typeof v === 'string' && v.length <= 500 && (/^preset:[A-Za-z0-9_-]{1,40}$/.test(v) || isOwnAvatarAddress(v, r)),
+    typeof v === 'string' &&
+    v.length <= 500 &&
+    (/^preset:[A-Za-z0-9_-]{1,40}$/.test(v) || isOwnAvatarAddress(v, r)),
 };
 
 const presenceStates = new Set(['online', 'in_game', 'offline']);
@@ -97,7 +152,9 @@ function presenceWrite(r: WriteRequest): boolean {
     keys.every((k) => k === 'state' || k === 'room_id' || k === 'updated_at') &&
     typeof f.state === 'string' &&
     presenceStates.has(f.state) &&
-    (f.room_id === undefined || f.room_id === null || (typeof f.room_id === 'string' && /^[A-Za-z0-9_-]{1,128}$/.test(f.room_id))) &&
+    (f.room_id === undefined ||
+      f.room_id === null ||
+      (typeof f.room_id === 'string' && /^[A-Za-z0-9_-]{1,128}$/.test(f.room_id))) &&
     isServerTime(f.updated_at)
   );
 }
@@ -107,14 +164,18 @@ export const accessRules: Rule[] = [
   {
     pattern: 'users/{uid}',
     read: signedIn,
-    write: (r) => owner('uid')(r) && r.op === 'update' && r.data !== null && onlyFields(r.fields, profileFields, r),
+    write: (r) =>
+      owner('uid')(r) && r.op === 'update' && r.data !== null && onlyFields(r.fields, profileFields, r),
   },
   { pattern: 'users/{uid}/match_history/{id}', read: signedIn },
   {
     pattern: 'users/{uid}/gifts/{id}',
     read: owner('uid'),
     write: (r) =>
-      owner('uid')(r) && r.op === 'update' && r.data !== null && onlyFields(r.fields, { seen: (v) => v === true }, r),
+      owner('uid')(r) &&
+      r.op === 'update' &&
+      r.data !== null &&
+      onlyFields(r.fields, { seen: (v) => v === true }, r),
   },
   { pattern: 'users/{uid}/donations/{id}', read: owner('uid') },
   { pattern: 'presence/{uid}', read: signedIn, write: presenceWrite },

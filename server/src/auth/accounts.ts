@@ -7,7 +7,12 @@ import { promisify } from 'node:util';
 import type { Db } from '../store/database';
 import { AuthError } from './auth_error';
 
-const scrypt = promisify(crypto.scrypt) as (pw: crypto.BinaryLike, salt: crypto.BinaryLike, len: number, opts: crypto.ScryptOptions) => Promise<Buffer>;
+const scrypt = promisify(crypto.scrypt) as (
+  pw: crypto.BinaryLike,
+  salt: crypto.BinaryLike,
+  len: number,
+  opts: crypto.ScryptOptions,
+) => Promise<Buffer>;
 const SCRYPT = { N: 16384, r: 8, p: 1 };
 const KEY_LEN = 32;
 
@@ -114,7 +119,8 @@ export class Accounts {
   }
 
   signOut(token: unknown): void {
-    if (typeof token === 'string') this._db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(sha256(token));
+    if (typeof token === 'string')
+      this._db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(sha256(token));
   }
 
   user(uid: string): AccountUser | null {
@@ -122,7 +128,10 @@ export class Accounts {
     return row ? toUser(row) : null;
   }
 
-  updateProfile(uid: string, changes: { displayName?: string | null; photoURL?: string | null }): AccountUser {
+  updateProfile(
+    uid: string,
+    changes: { displayName?: string | null; photoURL?: string | null },
+  ): AccountUser {
     if (changes.displayName !== undefined) {
       this._db.prepare('UPDATE accounts SET display_name = ? WHERE uid = ?').run(changes.displayName, uid);
     }
@@ -157,15 +166,29 @@ export class Accounts {
     const outbox = path.join(this._dataDir, 'outbox');
     fs.mkdirSync(outbox, { recursive: true, mode: 0o700 });
     const link = `${resetPageUrl}?code=${encodeURIComponent(code)}`;
-    const mail = [`To: ${row.email}`, 'Subject: Reset your password', '', 'Open this link to choose a new password:', link, ''].join('\n');
-    fs.writeFileSync(path.join(outbox, `${this._clock()}-${crypto.randomBytes(4).toString('hex')}.eml`), mail, { mode: 0o600 });
+    const mail = [
+      `To: ${row.email}`,
+      'Subject: Reset your password',
+      '',
+      'Open this link to choose a new password:',
+      link,
+      '',
+    ].join('\n');
+    fs.writeFileSync(
+      path.join(outbox, `${this._clock()}-${crypto.randomBytes(4).toString('hex')}.eml`),
+      mail,
+      { mode: 0o600 },
+    );
   }
 
   async resetPassword(code: unknown, password: unknown): Promise<void> {
     if (typeof code !== 'string' || code.length > 200) throw new AuthError('auth/invalid-action-code');
-    if (typeof password !== 'string' || password.length < 6 || password.length > 4096) throw new AuthError('auth/weak-password');
+    if (typeof password !== 'string' || password.length < 6 || password.length > 4096)
+      throw new AuthError('auth/weak-password');
     const row = this._db
-      .prepare<[string], { uid: string; expires_ms: number }>('SELECT uid, expires_ms FROM reset_codes WHERE code_hash = ?')
+      .prepare<[string], { uid: string; expires_ms: number }>(
+        'SELECT uid, expires_ms FROM reset_codes WHERE code_hash = ?',
+      )
       .get(sha256(code));
     if (!row || row.expires_ms < this._clock()) throw new AuthError('auth/invalid-action-code');
     const salt = crypto.randomBytes(16);
@@ -189,7 +212,9 @@ export class Accounts {
 
   private _newSession(uid: string): string {
     const token = crypto.randomBytes(32).toString('base64url');
-    this._db.prepare('INSERT INTO sessions (token_hash, uid, created_ms) VALUES (?, ?, ?)').run(sha256(token), uid, this._clock());
+    this._db
+      .prepare('INSERT INTO sessions (token_hash, uid, created_ms) VALUES (?, ?, ?)')
+      .run(sha256(token), uid, this._clock());
     return token;
   }
 

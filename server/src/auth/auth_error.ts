@@ -10,7 +10,8 @@ export const authErrorTexts = {
   'auth/user-not-found': 'There is no account for this e-mail address.',
   'auth/user-disabled': 'This account has been disabled.',
   'auth/too-many-requests': 'Too many attempts. Try again later.',
-  'auth/operation-not-allowed': 'Google sign-in is not available on the local backend; sign in with e-mail and password.',
+  'auth/operation-not-allowed':
+    'Google sign-in is not available on the local backend; sign in with e-mail and password.',
   'auth/requires-recent-login': 'You must sign in.',
   'auth/invalid-action-code': 'The reset link is invalid or has expired.',
   'auth/internal-error': 'Server error',

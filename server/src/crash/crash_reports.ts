@@ -39,6 +39,11 @@ export class CrashReports {
         'SELECT * FROM crash_reports ORDER BY id DESC LIMIT ?',
       )
       .all(limit)
-      .map((r) => ({ ...(JSON.parse(r.report) as CrashReport), id: r.id, receivedMs: r.received_ms, senderUid: r.sender_uid }));
+      .map((r) => ({
+        ...(JSON.parse(r.report) as CrashReport),
+        id: r.id,
+        receivedMs: r.received_ms,
+        senderUid: r.sender_uid,
+      }));
   }
 }

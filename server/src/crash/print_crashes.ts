@@ -9,10 +9,18 @@ const db = openDatabase(dataDir);
 const reports = new CrashReports(db).latest(count);
 if (reports.length === 0) console.log('No crash reports.');
 for (const r of reports.reverse()) {
-  console.log(`#${r.id} ${new Date(r.receivedMs).toISOString()} ${r.fatal ? 'FATAL' : 'non-fatal'} user=${r.userId ?? r.senderUid ?? '-'}`);
+  console.log(
+    `#${r.id} ${new Date(r.receivedMs).toISOString()} ${r.fatal ? 'FATAL' : 'non-fatal'} user=${r.userId ?? r.senderUid ?? '-'}`,
+  );
   if (r.reason) console.log(`  reason: ${r.reason}`);
   console.log(`  ${r.error}`);
   for (const line of r.log) console.log(`  | ${line}`);
-  if (r.stack) console.log(r.stack.split('\n').map((l) => `    ${l}`).join('\n'));
+  if (r.stack)
+    console.log(
+      r.stack
+        .split('\n')
+        .map((l) => `    ${l}`)
+        .join('\n'),
+    );
 }
 db.close();

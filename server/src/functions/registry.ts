@@ -13,7 +13,10 @@ import { WriteError } from '../store/write_apply';
 
 export interface CallServices {
   /** Sends a push message to every device of a user (see messaging/push.ts). */
-  push(uid: string, message: { notification?: { title?: string; body?: string }; data: Record<string, string> }): void;
+  push(
+    uid: string,
+    message: { notification?: { title?: string; body?: string }; data: Record<string, string> },
+  ): void;
   scheduler: Scheduler;
   store: DocumentStore;
   deviceTokens: DeviceTokens;
@@ -56,9 +59,11 @@ export class FunctionRegistry {
   async call(name: string, uid: string | null, data: unknown, services: CallServices): Promise<Answer> {
     const endpoint = this._endpoints.get(name);
     if (!endpoint) throw new HttpsError('not-found', 'Function not found');
-    if (endpoint.requiresAuth !== false && uid === null) throw new HttpsError('unauthenticated', 'You must sign in');
+    if (endpoint.requiresAuth !== false && uid === null)
+      throw new HttpsError('unauthenticated', 'You must sign in');
     const parsed = endpoint.schema.safeParse(data ?? {});
-    if (!parsed.success) throw new HttpsError('invalid-argument', parsed.error.issues[0]?.message ?? 'Invalid request');
+    if (!parsed.success)
+      throw new HttpsError('invalid-argument', parsed.error.issues[0]?.message ?? 'Invalid request');
     try {
       const answer = await services.store.runTransaction((tx) =>
         Promise.resolve(endpoint.handler({ uid, tx, now: services.store.now(), services }, parsed.data)),
@@ -74,7 +79,12 @@ export class FunctionRegistry {
 export function toHttpsError(e: unknown): HttpsError {
   if (e instanceof HttpsError) return e;
   // Other areas' own refusal classes carry a code and a message of the same form (the game engine's).
-  if (e instanceof Error && 'code' in e && typeof e.code === 'string' && isKnownRefusal(e as Error & { code: string })) {
+  if (
+    e instanceof Error &&
+    'code' in e &&
+    typeof e.code === 'string' &&
+    isKnownRefusal(e as Error & { code: string })
+  ) {
     return new HttpsError(e.code as HttpsError['code'], e.message);
   }
   if (e instanceof WriteError) return new HttpsError(e.code, e.message);
@@ -88,7 +98,12 @@ export function toHttpsError(e: unknown): HttpsError {
 }
 
 function isKnownRefusal(e: Error & { code: string }): boolean {
-  return ['invalid-argument', 'failed-precondition', 'permission-denied', 'not-found', 'unauthenticated', 'resource-exhausted'].includes(
-    e.code,
-  );
+  return [
+    'invalid-argument',
+    'failed-precondition',
+    'permission-denied',
+    'not-found',
+    'unauthenticated',
+    'resource-exhausted',
+  ].includes(e.code);
 }

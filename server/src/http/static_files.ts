@@ -34,7 +34,10 @@ export function serveStatic(root: string, pathname: string, res: http.ServerResp
     res.writeHead(404, { 'content-type': 'text/plain' }).end('The app has not been built (npm run build).');
     return;
   }
-  res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream', 'x-content-type-options': 'nosniff' });
+  res.writeHead(200, {
+    'content-type': types[path.extname(file)] ?? 'application/octet-stream',
+    'x-content-type-options': 'nosniff',
+  });
   fs.createReadStream(file).pipe(res);
 }
 

@@ -8,19 +8,37 @@ export const MAX_FRAME_BYTES = 1024 * 1024;
 const id = z.number().int().nonnegative();
 const listenId = z.number().int().nonnegative();
 const writeSchema = z.discriminatedUnion('kind', [
-  z.object({ kind: z.literal('set'), path: z.string(), data: z.unknown(), merge: z.boolean().default(false) }).strict(),
+  z
+    .object({
+      kind: z.literal('set'),
+      path: z.string(),
+      data: z.unknown(),
+      merge: z.boolean().default(false),
+    })
+    .strict(),
   z.object({ kind: z.literal('update'), path: z.string(), fields: z.unknown() }).strict(),
   z.object({ kind: z.literal('delete'), path: z.string() }).strict(),
 ]);
 
 export const requestSchema = z.discriminatedUnion('op', [
-  z.object({ op: z.literal('signUp'), id, email: z.string().max(500), password: z.string().max(5000) }).strict(),
-  z.object({ op: z.literal('signIn'), id, email: z.string().max(500), password: z.string().max(5000) }).strict(),
+  z
+    .object({ op: z.literal('signUp'), id, email: z.string().max(500), password: z.string().max(5000) })
+    .strict(),
+  z
+    .object({ op: z.literal('signIn'), id, email: z.string().max(500), password: z.string().max(5000) })
+    .strict(),
   z.object({ op: z.literal('signInWithGoogle'), id, idToken: z.string().max(10_000).nullable() }).strict(),
   z.object({ op: z.literal('resume'), id, token: z.string().max(500) }).strict(),
   z.object({ op: z.literal('signOut'), id }).strict(),
   z.object({ op: z.literal('resetPassword'), id, email: z.string().max(500) }).strict(),
-  z.object({ op: z.literal('updateProfile'), id, displayName: z.string().max(200).nullable().optional(), photoURL: z.string().max(2000).nullable().optional() }).strict(),
+  z
+    .object({
+      op: z.literal('updateProfile'),
+      id,
+      displayName: z.string().max(200).nullable().optional(),
+      photoURL: z.string().max(2000).nullable().optional(),
+    })
+    .strict(),
   z.object({ op: z.literal('deleteUser'), id }).strict(),
   z.object({ op: z.literal('get'), id, path: z.string() }).strict(),
   z.object({ op: z.literal('query'), id, query: querySpecSchema }).strict(),

@@ -10,11 +10,13 @@ export class PathError extends Error {
 }
 
 export function pathSegments(path: unknown): string[] {
-  if (typeof path !== 'string' || path.length === 0 || path.length > 1500) throw new PathError('invalid path');
+  if (typeof path !== 'string' || path.length === 0 || path.length > 1500)
+    throw new PathError('invalid path');
   const segments = path.split('/');
   if (segments.length > MAX_DEPTH) throw new PathError('path too deep');
   for (const s of segments) {
-    if (!SEGMENT.test(s) || s === '.' || s === '..' || s.startsWith('__')) throw new PathError('invalid path segment');
+    if (!SEGMENT.test(s) || s === '.' || s === '..' || s.startsWith('__'))
+      throw new PathError('invalid path segment');
   }
   return segments;
 }

@@ -2,7 +2,18 @@
 // uses. Pure module, shared with the client adapters.
 import { z } from 'zod';
 
-export const filterOps = ['==', '!=', '<', '<=', '>', '>=', 'array-contains', 'array-contains-any', 'in', 'not-in'] as const;
+export const filterOps = [
+  '==',
+  '!=',
+  '<',
+  '<=',
+  '>',
+  '>=',
+  'array-contains',
+  'array-contains-any',
+  'in',
+  'not-in',
+] as const;
 export type FilterOp = (typeof filterOps)[number];
 
 const fieldPath = z.string().regex(/^[A-Za-z0-9_]{1,100}(\.[A-Za-z0-9_]{1,100}){0,9}$/);
@@ -21,7 +32,10 @@ export const querySpecSchema = z
       .default([]),
     limit: z.number().int().min(1).max(1000).optional(),
     /** The order values of the document to start after, and its path to break ties. */
-    startAfter: z.object({ values: z.array(z.unknown()).max(4), path: z.string().max(1500) }).strict().optional(),
+    startAfter: z
+      .object({ values: z.array(z.unknown()).max(4), path: z.string().max(1500) })
+      .strict()
+      .optional(),
   })
   .strict();
 

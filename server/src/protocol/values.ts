@@ -8,7 +8,12 @@ export class Timestamp {
     readonly seconds: number,
     readonly nanoseconds: number,
   ) {
-    if (!Number.isFinite(seconds) || !Number.isInteger(nanoseconds) || nanoseconds < 0 || nanoseconds >= 1e9) {
+    if (
+      !Number.isFinite(seconds) ||
+      !Number.isInteger(nanoseconds) ||
+      nanoseconds < 0 ||
+      nanoseconds >= 1e9
+    ) {
       throw new RangeError('invalid timestamp');
     }
   }
@@ -29,7 +34,9 @@ export class Timestamp {
     return new Date(this.toMillis());
   }
   isEqual(other: Timestamp): boolean {
-    return other instanceof Timestamp && other.seconds === this.seconds && other.nanoseconds === this.nanoseconds;
+    return (
+      other instanceof Timestamp && other.seconds === this.seconds && other.nanoseconds === this.nanoseconds
+    );
   }
   /** Sortable text form, so that comparisons with < and > order timestamps by time. */
   valueOf(): string {
@@ -56,8 +63,10 @@ export class Sentinel {
 export const serverTimestampValue = (): Sentinel => new Sentinel({ _sentinel: 'serverTimestamp' });
 export const deleteFieldValue = (): Sentinel => new Sentinel({ _sentinel: 'delete' });
 export const incrementValue = (by: number): Sentinel => new Sentinel({ _sentinel: 'increment', by });
-export const arrayUnionValue = (...items: unknown[]): Sentinel => new Sentinel({ _sentinel: 'arrayUnion', items });
-export const arrayRemoveValue = (...items: unknown[]): Sentinel => new Sentinel({ _sentinel: 'arrayRemove', items });
+export const arrayUnionValue = (...items: unknown[]): Sentinel =>
+  new Sentinel({ _sentinel: 'arrayUnion', items });
+export const arrayRemoveValue = (...items: unknown[]): Sentinel =>
+  new Sentinel({ _sentinel: 'arrayRemove', items });
 
 export type DocumentData = Record<string, unknown>;
 
@@ -138,7 +147,12 @@ export function decodeValue(v: unknown, allowSentinels = false, depth = 0): unkn
       return out;
     }
     case 't': {
-      if (!Array.isArray(body) || body.length !== 2 || !Number.isInteger(body[0]) || !Number.isInteger(body[1])) {
+      if (
+        !Array.isArray(body) ||
+        body.length !== 2 ||
+        !Number.isInteger(body[0]) ||
+        !Number.isInteger(body[1])
+      ) {
         throw new ValueError('invalid timestamp');
       }
       try {

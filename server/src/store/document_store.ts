@@ -53,7 +53,9 @@ export class DocumentStore {
     _db.exec(`CREATE TABLE IF NOT EXISTS documents (
       path TEXT PRIMARY KEY, parent TEXT NOT NULL, data TEXT NOT NULL, rev INTEGER NOT NULL, updated_ms INTEGER NOT NULL)`);
     _db.exec('CREATE INDEX IF NOT EXISTS documents_parent ON documents(parent)');
-    this._get = _db.prepare<[string], { data: string; rev: number }>('SELECT data, rev FROM documents WHERE path = ?');
+    this._get = _db.prepare<[string], { data: string; rev: number }>(
+      'SELECT data, rev FROM documents WHERE path = ?',
+    );
     this._list = _db.prepare<[string], { path: string; data: string; rev: number }>(
       'SELECT path, data, rev FROM documents WHERE parent = ?',
     );
@@ -115,7 +117,10 @@ export class DocumentStore {
     return run.changes;
   }
 
-  private _run<T>(fn: (tx: Transaction) => Promise<T>, timeoutMs: number): Promise<{ result: T; changes: DocChange[] }> {
+  private _run<T>(
+    fn: (tx: Transaction) => Promise<T>,
+    timeoutMs: number,
+  ): Promise<{ result: T; changes: DocChange[] }> {
     const run = async () => {
       const tx = new StoreTransaction(this);
       let timer: NodeJS.Timeout | undefined;
@@ -202,7 +207,9 @@ class StoreTransaction implements Transaction {
 
   async query(q: Query): Promise<QueryDocument[]> {
     this._beforeRead();
-    return this._store.query(q).map((d) => ({ id: d.path.slice(d.path.lastIndexOf('/') + 1), path: d.path, data: d.data }));
+    return this._store
+      .query(q)
+      .map((d) => ({ id: d.path.slice(d.path.lastIndexOf('/') + 1), path: d.path, data: d.data }));
   }
 
   async count(q: Query): Promise<number> {

@@ -17,7 +17,13 @@ export class WriteError extends Error {
 }
 
 function isMap(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Timestamp) && !(v instanceof Sentinel);
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    !Array.isArray(v) &&
+    !(v instanceof Timestamp) &&
+    !(v instanceof Sentinel)
+  );
 }
 
 function resolve(current: unknown, value: unknown, now: Timestamp): unknown {

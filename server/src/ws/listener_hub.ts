@@ -87,7 +87,8 @@ export class ListenerHub {
       for (const l of [...set]) if (l.owner === owner) this._deliverDoc(l, this._store.read(l.path));
     }
     for (const byKey of this._groups.values()) {
-      for (const g of byKey.values()) for (const l of [...g.listeners]) if (l.owner === owner) this._deliverQuery(l);
+      for (const g of byKey.values())
+        for (const l of [...g.listeners]) if (l.owner === owner) this._deliverQuery(l);
     }
   }
 
@@ -136,7 +137,11 @@ export class ListenerHub {
 
   /** A query is refused when its collection cannot be read by this user at all (an empty result too). */
   private _mayQuery(l: QueryListener): boolean {
-    return mayQueryCollection(l.group.query.collection, l.owner.uid(), (p) => this._store.read(p)?.data ?? null);
+    return mayQueryCollection(
+      l.group.query.collection,
+      l.owner.uid(),
+      (p) => this._store.read(p)?.data ?? null,
+    );
   }
 
   private _onCommit(changes: DocChange[]): void {
@@ -168,7 +173,11 @@ export class ListenerHub {
  * Whether a user may query a collection at all, judged on a made-up member that satisfies no field rule:
  * collections readable only per document (hands, friend requests) then need every result to pass.
  */
-export function mayQueryCollection(collection: string, uid: string | null, get: (p: string) => StoredDoc['data'] | null): boolean {
+export function mayQueryCollection(
+  collection: string,
+  uid: string | null,
+  get: (p: string) => StoredDoc['data'] | null,
+): boolean {
   const probe = `${collection}/${uid ?? 'anonymous'}`;
   if (canRead(probe, { uid, data: { from: uid, to: uid, user_id: uid }, get })) return true;
   return false;

@@ -1,9 +1,23 @@
 // One client connection: its signed-in user, its listeners, and the handling of each frame. A frame
 // that is malformed, too large or not allowed gets an error answer and changes nothing.
 import type { WebSocket } from 'ws';
-import { MAX_FRAME_BYTES, requestSchema, type Request, type ServerFrame, type WireDoc, type WriteFrame } from '../protocol/frames';
+import {
+  MAX_FRAME_BYTES,
+  requestSchema,
+  type Request,
+  type ServerFrame,
+  type WireDoc,
+  type WriteFrame,
+} from '../protocol/frames';
 import { checkCollectionPath, checkDocumentPath, PathError } from '../protocol/paths';
-import { decodeData, decodeValue, encodeData, encodeValue, ValueError, type DocumentData } from '../protocol/values';
+import {
+  decodeData,
+  decodeValue,
+  encodeData,
+  encodeValue,
+  ValueError,
+  type DocumentData,
+} from '../protocol/values';
 import type { QuerySpec } from '../protocol/query';
 import type { Query, StoredDoc } from '../store/query_eval';
 import type { Write } from '../store/write_apply';
@@ -38,7 +52,8 @@ export class Session implements ListenerOwner {
   }
 
   send(frame: ServerFrame): void {
-    if (!this._closed && this._socket.readyState === this._socket.OPEN) this._socket.send(JSON.stringify(frame));
+    if (!this._closed && this._socket.readyState === this._socket.OPEN)
+      this._socket.send(JSON.stringify(frame));
   }
 
   sendDoc(listen: number, doc: StoredDoc | null, path: string): void {
@@ -83,9 +98,15 @@ export class Session implements ListenerOwner {
     }
     const parsed = requestSchema.safeParse(json);
     if (!parsed.success) {
-      const id = typeof json === 'object' && json !== null && Number.isInteger((json as { id?: unknown }).id) ? (json as { id: number }).id : null;
+      const id =
+        typeof json === 'object' && json !== null && Number.isInteger((json as { id?: unknown }).id)
+          ? (json as { id: number }).id
+          : null;
       const op = (json as { op?: unknown } | null)?.op;
-      const message = typeof op === 'string' && !requestSchema.options.some((o) => o.shape.op.value === op) ? 'Unknown operation' : 'Malformed request';
+      const message =
+        typeof op === 'string' && !requestSchema.options.some((o) => o.shape.op.value === op)
+          ? 'Unknown operation'
+          : 'Malformed request';
       this.send({ id, ok: false, error: { code: 'invalid-argument', message } });
       return;
     }
@@ -105,7 +126,10 @@ export class Session implements ListenerOwner {
         return null;
       case 'signUp':
       case 'signIn': {
-        const { user, token } = req.op === 'signUp' ? await b.accounts.signUp(req.email, req.password) : await b.accounts.signIn(req.email, req.password);
+        const { user, token } =
+          req.op === 'signUp'
+            ? await b.accounts.signUp(req.email, req.password)
+            : await b.accounts.signIn(req.email, req.password);
         this._setUser(user.uid, token);
         return { user, token };
       }
@@ -129,7 +153,9 @@ export class Session implements ListenerOwner {
         return null;
       case 'updateProfile': {
         const uid = this._requireUser();
-        return { user: b.accounts.updateProfile(uid, { displayName: req.displayName, photoURL: req.photoURL }) };
+        return {
+          user: b.accounts.updateProfile(uid, { displayName: req.displayName, photoURL: req.photoURL }),
+        };
       }
       case 'deleteUser': {
         const uid = this._requireUser();
@@ -161,7 +187,9 @@ export class Session implements ListenerOwner {
       }
       case 'listenQuery': {
         const q = toQuery(req.query);
-        this._addListener(req.listen, () => this._hub.listenQuery(this, req.listen, q, JSON.stringify(req.query)));
+        this._addListener(req.listen, () =>
+          this._hub.listenQuery(this, req.listen, q, JSON.stringify(req.query)),
+        );
         return null;
       }
       case 'unlisten':
@@ -208,13 +236,15 @@ export class Session implements ListenerOwner {
   }
 
   private _checkQuery(q: Query, docs: StoredDoc[]): void {
-    if (!mayQueryCollection(q.collection, this.uid(), (p) => this._backend.store.read(p)?.data ?? null)) throw denied();
+    if (!mayQueryCollection(q.collection, this.uid(), (p) => this._backend.store.read(p)?.data ?? null))
+      throw denied();
     if (!docs.every((d) => canRead(d.path, this._readCtx(d.data)))) throw denied();
   }
 
   private _addListener(listen: number, open: () => () => void): void {
     if (this._listeners.has(listen)) throw new HttpsError('invalid-argument', 'Listener id in use');
-    if (this._listeners.size >= MAX_LISTENERS) throw new HttpsError('resource-exhausted', 'Too many listeners');
+    if (this._listeners.size >= MAX_LISTENERS)
+      throw new HttpsError('resource-exhausted', 'Too many listeners');
     // Registered before opening: the first snapshot (or a refusal) is sent while opening.
     this._listeners.set(listen, () => undefined);
     const stop = open();
@@ -229,7 +259,8 @@ export class Session implements ListenerOwner {
       if (f.kind === 'set') return { kind: 'set', path, data: decodeData(f.data, true), merge: f.merge };
       const fields = decodeData(f.fields, true);
       for (const k of Object.keys(fields)) {
-        if (!/^[A-Za-z0-9_]{1,100}(\.[A-Za-z0-9_]{1,100}){0,9}$/.test(k)) throw new ValueError('invalid field path');
+        if (!/^[A-Za-z0-9_]{1,100}(\.[A-Za-z0-9_]{1,100}){0,9}$/.test(k))
+          throw new ValueError('invalid field path');
       }
       return { kind: 'update', path, fields };
     });
@@ -259,13 +290,19 @@ function toQuery(spec: QuerySpec): Query {
   const collection = checkCollectionPath(spec.collection);
   const filters = spec.filters.map((f) => {
     const value = decodeValue(f.value);
-    if ((f.op === 'in' || f.op === 'not-in' || f.op === 'array-contains-any') && (!Array.isArray(value) || value.length === 0 || value.length > 30)) {
+    if (
+      (f.op === 'in' || f.op === 'not-in' || f.op === 'array-contains-any') &&
+      (!Array.isArray(value) || value.length === 0 || value.length > 30)
+    ) {
       throw new ValueError(`"${f.op}" needs a list of 1 to 30 values`);
     }
     return { ...f, value };
   });
   const startAfter = spec.startAfter
-    ? { values: spec.startAfter.values.map((v) => decodeValue(v)), path: checkDocumentPath(spec.startAfter.path) }
+    ? {
+        values: spec.startAfter.values.map((v) => decodeValue(v)),
+        path: checkDocumentPath(spec.startAfter.path),
+      }
     : undefined;
   return { collection, filters, orderBy: spec.orderBy, limit: spec.limit, startAfter };
 }
@@ -276,7 +313,8 @@ function wireDoc(doc: StoredDoc | null, path: string): WireDoc {
 
 function wireError(e: unknown): { code: string; message: string } {
   if (e instanceof AuthError) return { code: e.code, message: e.message };
-  if (e instanceof PathError || e instanceof ValueError) return { code: 'invalid-argument', message: e.message };
+  if (e instanceof PathError || e instanceof ValueError)
+    return { code: 'invalid-argument', message: e.message };
   if (e instanceof WriteError) return { code: e.code, message: e.message };
   if (e instanceof HttpsError && isErrorCode(e.code)) return { code: e.code, message: e.message };
   const h = toHttpsError(e);

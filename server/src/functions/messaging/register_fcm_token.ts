@@ -6,7 +6,11 @@ import { HttpsError } from '../https_error';
 const languages = ['en', 'ar', 'fr', 'de', 'es', 'pt', 'tr'] as const;
 
 export const registerFcmTokenRequest = z.object({
-  token: z.string({ error: 'Invalid token' }).min(8, { error: 'Invalid token' }).max(300, { error: 'Invalid token' }).optional(),
+  token: z
+    .string({ error: 'Invalid token' })
+    .min(8, { error: 'Invalid token' })
+    .max(300, { error: 'Invalid token' })
+    .optional(),
   enabled: z.boolean({ error: 'enabled مطلوب' }),
   lang: z.enum(languages).catch('en'),
 });
