@@ -1,3 +1,4 @@
+import './scripts/node_polyfills.mjs';
 import { defineConfig } from 'vitest/config';
 
 // Browser tests: real Chromium against the real local backend serving the built app.

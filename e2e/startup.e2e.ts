@@ -15,12 +15,15 @@ describe.skipIf(!haveBrowser)('start-up', () => {
     await page.goto(h.url);
     const loading = page.getByTestId('loading-screen');
     await loading.waitFor({ state: 'visible', timeout: 10_000 });
+    // The loading screen's first frame releases the splash of index.html.
+    await page.locator('#native-splash').waitFor({ state: 'detached', timeout: 5_000 });
     expect(await loading.textContent()).toContain('Zarn Vurara');
     expect(await page.getByTestId('loading-percent').textContent()).toMatch(/^\d{1,3}%$/);
     await screenshot(page, 'startup-loading');
     // Nobody is signed in, so the loading screen hands over to the login page.
     await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 15_000 });
-    expect(await page.getByTestId('loading-screen').count()).toBe(0);
+    // The loading page fades out and is then gone for good.
+    await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 5_000 });
     await screenshot(page, 'startup-next-page');
   });
 });

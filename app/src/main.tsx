@@ -21,7 +21,7 @@ async function main(): Promise<void> {
     }),
   ]);
   SoundService.instance.attachLifecycle();
-  void OrientationService.instance.applyApp();
+  void OrientationService.applyApp();
   if (!startupError) installCrashlyticsHandlers();
   else releaseSplash();
 
