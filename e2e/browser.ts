@@ -33,7 +33,9 @@ export const outputDir = path.resolve('test-output');
 export interface Harness {
   url: string;
   browser: Browser;
-  newPlayer(options?: { viewport?: { width: number; height: number } }): Promise<{ context: BrowserContext; page: Page }>;
+  newPlayer(options?: {
+    viewport?: { width: number; height: number };
+  }): Promise<{ context: BrowserContext; page: Page }>;
   close(): Promise<void>;
 }
 

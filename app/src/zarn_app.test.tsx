@@ -31,7 +31,9 @@ describe('rebuild on a change of language', () => {
 describe('ZarnApp', () => {
   it('shows only the fixed error screen when the backend could not be set up', () => {
     render(<ZarnApp startupError={new Error('no backend')} />);
-    expect(screen.getByTestId('startup-error-screen').textContent).toContain('Could not connect to the server');
+    expect(screen.getByTestId('startup-error-screen').textContent).toContain(
+      'Could not connect to the server',
+    );
     expect(screen.getByText('Please try again later')).toBeTruthy();
     expect(screen.queryByTestId('loading-screen')).toBeNull();
   });

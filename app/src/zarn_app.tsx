@@ -18,7 +18,10 @@ let lastLanguage: string | null = null;
  * behind the current one, builds once more so it reads the new table. The first
  * build never forces a rebuild.
  */
-export function rebuildOnLanguageChange(language: string, schedule: (fn: () => void) => void = requestAnimationFrame): void {
+export function rebuildOnLanguageChange(
+  language: string,
+  schedule: (fn: () => void) => void = requestAnimationFrame,
+): void {
   if (language === lastLanguage) return;
   const first = lastLanguage === null;
   lastLanguage = language;
@@ -33,7 +36,11 @@ export function resetLanguageRebuildForTests(): void {
 
 /** The page after the loading screen: the shell on Home when signed in, else the login page. */
 export function nextPageAfterLoading(): ReactNode {
-  return FirebaseService.appExists && FirebaseService.currentUserId() ? <MainShell initialTab={2} /> : <LoginScreen />;
+  return FirebaseService.appExists && FirebaseService.currentUserId() ? (
+    <MainShell initialTab={2} />
+  ) : (
+    <LoginScreen />
+  );
 }
 
 function finishLoading(): void {
@@ -69,7 +76,11 @@ export function ZarnApp({ startupError }: ZarnAppProps) {
 
   const [initialRoute] = useState(() =>
     pageRoute(() =>
-      startupError ? <FirebaseErrorScreen /> : <AppLoadingScreen steps={startupSteps()} onFinish={finishLoading} />,
+      startupError ? (
+        <FirebaseErrorScreen />
+      ) : (
+        <AppLoadingScreen steps={startupSteps()} onFinish={finishLoading} />
+      ),
     ),
   );
 

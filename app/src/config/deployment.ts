@@ -13,8 +13,14 @@ export const deployment = {
   /** Which backend the platform layer talks to: "local" (default) or "firebase". */
   backend: setting('VITE_BACKEND', 'local') as 'local' | 'firebase',
   supportEmail: setting('VITE_SUPPORT_EMAIL', 'support@zarnvurara.example'),
-  storeListingUrl: setting('VITE_STORE_LISTING_URL', 'https://play.example/store/apps/details?id=com.zarnvurara.app'),
-  subscriptionManagementUrl: setting('VITE_SUBSCRIPTION_URL', 'https://play.example/store/account/subscriptions'),
+  storeListingUrl: setting(
+    'VITE_STORE_LISTING_URL',
+    'https://play.example/store/apps/details?id=com.zarnvurara.app',
+  ),
+  subscriptionManagementUrl: setting(
+    'VITE_SUBSCRIPTION_URL',
+    'https://play.example/store/account/subscriptions',
+  ),
   termsUrl: setting('VITE_TERMS_URL', 'https://zarnvurara.example/terms'),
   privacyUrl: setting('VITE_PRIVACY_URL', 'https://zarnvurara.example/privacy'),
   googleServerClientId: setting('VITE_GOOGLE_SERVER_CLIENT_ID', ''),

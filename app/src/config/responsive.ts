@@ -70,7 +70,11 @@ function subscribe(onChange: () => void): () => void {
 
 /** The window's logical size, re-rendering on resize and rotation. */
 export function useScreenSize(): ScreenSize {
-  return useSyncExternalStore(subscribe, () => cached, () => cached);
+  return useSyncExternalStore(
+    subscribe,
+    () => cached,
+    () => cached,
+  );
 }
 
 /** Scaling for the current window, as a hook for views. */

@@ -44,7 +44,6 @@ export function AppLoadingScreen({ steps, onFinish }: AppLoadingScreenProps) {
       s.gone = true;
     };
     // The steps run once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const percent = Math.round(Math.min(1, Math.max(0, progress)) * 100);
@@ -162,7 +161,13 @@ export function FirebaseErrorScreen() {
 
 function CloudOffIcon() {
   return (
-    <svg width={64} height={64} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block', margin: '0 auto' }}>
+    <svg
+      width={64}
+      height={64}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ display: 'block', margin: '0 auto' }}
+    >
       <path
         fill={gold}
         d="M19.35 10.04A7.49 7.49 0 0 0 12 4c-1.48 0-2.85.43-4.01 1.17l1.46 1.46A5.45 5.45 0 0 1 12 6c3.04 0 5.5 2.46 5.5 5.5v.5H19a3 3 0 0 1 1.33 5.69l1.45 1.45A4.98 4.98 0 0 0 24 15c0-2.64-2.05-4.78-4.65-4.96zM3 5.27l2.75 2.74C2.56 8.15 0 10.77 0 14c0 3.31 2.69 6 6 6h11.73l2 2L21 20.73 4.27 4 3 5.27zM7.73 10l8 8H6c-2.21 0-4-1.79-4-4s1.79-4 4-4h1.73z"

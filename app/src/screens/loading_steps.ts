@@ -23,7 +23,10 @@ export interface LoadingProgressSink {
  * Runs the steps in order, each limited to its own time; a failed or late step is
  * logged and skipped (its work goes on in the background).
  */
-export async function runLoadingSteps(steps: readonly LoadingStep[], sink: LoadingProgressSink): Promise<void> {
+export async function runLoadingSteps(
+  steps: readonly LoadingStep[],
+  sink: LoadingProgressSink,
+): Promise<void> {
   const n = steps.length;
   for (let i = 0; i < n; i++) {
     if (sink.isGone() || sink.isFinished()) return;

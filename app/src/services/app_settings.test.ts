@@ -8,7 +8,11 @@ vi.mock('./notification_service', () => ({ NotificationService: { instance: noti
 vi.mock('../platform/device/haptics', () => ({ haptics }));
 
 import { AppSettings } from './app_settings';
-import { MemoryPreferencesStore, setPreferencesOpener, type PreferencesStore } from '../platform/device/preferences';
+import {
+  MemoryPreferencesStore,
+  setPreferencesOpener,
+  type PreferencesStore,
+} from '../platform/device/preferences';
 
 let store: MemoryPreferencesStore;
 
@@ -61,7 +65,13 @@ describe('AppSettings.load', () => {
 
   it.each([
     ['a language outside the seven', 'settings.language', 'it', 'language', 'en'],
-    ['an orientation naming no member', 'settings.game_orientation', 'sideways', 'gameOrientation', 'portrait'],
+    [
+      'an orientation naming no member',
+      'settings.game_orientation',
+      'sideways',
+      'gameOrientation',
+      'portrait',
+    ],
     ['a mistyped boolean', 'settings.sound', 'yes', 'sound', true],
     ['a corrupted boolean', 'settings.confirm_card', '\u0000{', 'confirmCardPlay', false],
     ['an empty language', 'settings.language', '', 'language', 'en'],
@@ -82,7 +92,9 @@ describe('AppSettings.load', () => {
     expect(sound.sfxEnabled).toBe(true);
     expect(sound.setMusicEnabled).toHaveBeenCalledWith(true);
     expect(notified()).toBe(1);
-    expect(console.debug).toHaveBeenCalledWith(expect.stringMatching(/^settings load failed: .*storage blocked/));
+    expect(console.debug).toHaveBeenCalledWith(
+      expect.stringMatching(/^settings load failed: .*storage blocked/),
+    );
   });
 
   it('keeps the values read before a failure', async () => {

@@ -13,9 +13,21 @@ afterEach(() => {
 
 describe('crash reporter handlers', () => {
   it.each([
-    ['a permission refusal', { code: 'permission-denied', message: 'no' }, { fatal: false, reason: 'firestore permission-denied' }],
-    ['an unavailable backend, prefixed code', { code: 'firestore/unavailable' }, { fatal: false, reason: 'firestore unavailable' }],
-    ['a signed-out caller', { code: 'unauthenticated' }, { fatal: false, reason: 'firestore unauthenticated' }],
+    [
+      'a permission refusal',
+      { code: 'permission-denied', message: 'no' },
+      { fatal: false, reason: 'firestore permission-denied' },
+    ],
+    [
+      'an unavailable backend, prefixed code',
+      { code: 'firestore/unavailable' },
+      { fatal: false, reason: 'firestore unavailable' },
+    ],
+    [
+      'a signed-out caller',
+      { code: 'unauthenticated' },
+      { fatal: false, reason: 'firestore unauthenticated' },
+    ],
     ['another backend code', { code: 'not-found' }, { fatal: true }],
     ['a plain error', new Error('boom'), { fatal: true }],
     ['a thrown text', 'oops', { fatal: true }],
@@ -35,6 +47,8 @@ describe('crash reporter handlers', () => {
   it('routes window errors and unhandled rejections to the installed handlers', () => {
     installCrashlyticsHandlers();
     window.dispatchEvent(new ErrorEvent('error', { error: new Error('late'), message: 'late' }));
-    expect(reporter.recordError).toHaveBeenCalledWith(expect.objectContaining({ message: 'late' }), { fatal: true });
+    expect(reporter.recordError).toHaveBeenCalledWith(expect.objectContaining({ message: 'late' }), {
+      fatal: true,
+    });
   });
 });
