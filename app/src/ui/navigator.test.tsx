@@ -167,6 +167,25 @@ describe('stack operations', () => {
   });
 });
 
+describe('transitions', () => {
+  it('a popped route stays drawn for its way out; reduce motion turns a platform page into a plain fade', async () => {
+    mount(<p>home</p>, true);
+    act(() => void nav().push(pageRoute(() => <p>faded</p>, { transition: 'fade', transitionMs: 450 })));
+    await settle();
+    act(() => nav().pop());
+    await settle(449);
+    expect(screen.getByText('faded')).toBeTruthy();
+    await settle(1);
+    expect(screen.queryByText('faded')).toBeNull();
+
+    act(() => void nav().push(pageRoute(() => <p>platform</p>)));
+    await settle();
+    const box = screen.getByText('platform').parentElement as HTMLElement;
+    expect(box.style.opacity).toBe('1');
+    expect(box.style.transform).toBe('');
+  });
+});
+
 describe('back guard', () => {
   function GuardedPage({ allow }: { allow: () => boolean | Promise<boolean> }) {
     useBackGuard(allow);

@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { TransitionBox, transitionFor, type RouteKind } from './transitions';
+
+describe('transitionFor', () => {
+  it.each<[RouteKind]>([['page'], ['dialog'], ['sheet']])('with reduce motion a %s only fades', (kind) => {
+    const spec = transitionFor(kind, 'platform', { reduceMotion: true, rtl: false, platform: 'android' });
+    expect(spec.hidden).toEqual({ opacity: 0 });
+    expect(spec.shown).toEqual({ opacity: 1 });
+  });
+
+  it('moves pages the platform way: rising on Android, from the trailing edge on iOS, mirrored right to left', () => {
+    const android = transitionFor('page', 'platform', {
+      reduceMotion: false,
+      rtl: false,
+      platform: 'android',
+    });
+    expect(android.hidden).toMatchObject({ opacity: 0, transform: 'translateY(10%)' });
+    const ios = transitionFor('page', 'platform', { reduceMotion: false, rtl: false, platform: 'ios' });
+    const iosRtl = transitionFor('page', 'platform', { reduceMotion: false, rtl: true, platform: 'ios' });
+    expect(ios.hidden.transform).toBe('translateX(100%)');
+    expect(iosRtl.hidden.transform).toBe('translateX(-100%)');
+  });
+
+  it.each([
+    [false, 450],
+    [true, 150],
+  ])('a fade route given %s reduce motion lasts its own %i ms both ways', (reduceMotion, ms) => {
+    const spec = transitionFor('page', 'fade', {
+      reduceMotion,
+      rtl: false,
+      platform: 'android',
+      durationMs: ms,
+    });
+    expect(spec).toMatchObject({ enterMs: ms, exitMs: ms, hidden: { opacity: 0 } });
+  });
+});
+
+describe('TransitionBox', () => {
+  it('mounts hidden, then shows with a timed transition, and hides again when exiting', () => {
+    const spec = transitionFor('page', 'fade', { reduceMotion: true, rtl: false, durationMs: 450 });
+    const seen: string[] = [];
+    const origin = HTMLElement.prototype;
+    const spy = vi.spyOn(origin, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      seen.push(this.style.opacity);
+      return 0;
+    });
+    const view = render(
+      <TransitionBox spec={spec} exiting={false} testId="box">
+        x
+      </TransitionBox>,
+    );
+    spy.mockRestore();
+    // The hidden style was laid out before the shown one was set.
+    expect(seen).toEqual(['0']);
+    const box = screen.getByTestId('box');
+    expect(box.style.opacity).toBe('1');
+    expect(box.style.transition).toContain('450ms');
+    act(() =>
+      view.rerender(
+        <TransitionBox spec={spec} exiting testId="box">
+          x
+        </TransitionBox>,
+      ),
+    );
+    expect(box.style.opacity).toBe('0');
+  });
+});
