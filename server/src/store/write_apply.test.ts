@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { applyWrite, WriteError } from './write_apply';
+import {
+  arrayRemoveValue,
+  arrayUnionValue,
+  deleteFieldValue,
+  incrementValue,
+  serverTimestampValue,
+  Timestamp,
+} from '../protocol/values';
+
+const now = new Timestamp(100, 0);
+const before = { a: 1, nested: { x: 1, y: 2 }, list: [1, 2], gone: true };
+
+describe('applying writes', () => {
+  it('replaces on set, merges maps deeply on set with merge', () => {
+    expect(applyWrite(before, { kind: 'set', path: 'c/d', data: { b: 2 }, merge: false }, now)).toEqual({
+      b: 2,
+    });
+    expect(
+      applyWrite(
+        before,
+        { kind: 'set', path: 'c/d', data: { nested: { y: 3 }, gone: deleteFieldValue() }, merge: true },
+        now,
+      ),
+    ).toEqual({
+      a: 1,
+      nested: { x: 1, y: 3 },
+      list: [1, 2],
+    });
+  });
+
+  it('updates dotted fields and resolves placeholders at commit', () => {
+    const after = applyWrite(
+      before,
+      {
+        kind: 'update',
+        path: 'c/d',
+        fields: {
+          'nested.x': incrementValue(4),
+          at: serverTimestampValue(),
+          list: arrayUnionValue(2, 3),
+          gone: deleteFieldValue(),
+        },
+      },
+      now,
+    );
+    expect(after).toEqual({ a: 1, nested: { x: 5, y: 2 }, list: [1, 2, 3], at: now });
+    expect(
+      applyWrite(after, { kind: 'update', path: 'c/d', fields: { list: arrayRemoveValue(1) } }, now)?.list,
+    ).toEqual([2, 3]);
+    expect(before.nested.x).toBe(1);
+  });
+
+  it('refuses to update a missing document', () => {
+    expect(() => applyWrite(null, { kind: 'update', path: 'c/d', fields: { a: 1 } }, now)).toThrow(
+      WriteError,
+    );
+  });
+});
