@@ -8,9 +8,11 @@ import { l10n } from '../../l10n/l10n';
 import { type DataMap, readNumber } from '../../models/game_readers';
 import { type GameState, gameStateFromData, type TableMessage } from '../../models/game_state';
 import { ErrorTrackingService } from '../error_tracking_service';
+import { FirebaseService } from '../firebase_service';
 import { SoundService } from '../sound_service';
 import { currentUncaughtErrorHandlers } from '../uncaught_errors';
 import {
+  currentGameBackend,
   GameActionException,
   GameRepository,
   GameRoomClosedException,
@@ -57,13 +59,14 @@ export interface GameNotifierDeps {
   readonly now: () => number;
 }
 
-const unwiredLiveRoom: LiveRoomMessenger = {
-  sendMessage: () => Promise.reject(new Error('live-room service not available')),
+// Until the rooms' live-room service is wired in, table quick chat goes to its endpoint directly.
+const directLiveRoom: LiveRoomMessenger = {
+  sendMessage: (roomId, text) => currentGameBackend().call('sendRoomMessage', { roomId, text }),
 };
 
 let defaults: GameNotifierDeps = {
   repository: GameRepository,
-  currentUid: () => '',
+  currentUid: () => FirebaseService.currentUserId() ?? '',
   sounds: {
     enterGame: () => SoundService.instance.enterGame(),
     exitGame: () => SoundService.instance.exitGame(),
@@ -76,7 +79,7 @@ let defaults: GameNotifierDeps = {
     recordGameError: (action, message, roomId) =>
       ErrorTrackingService.instance.recordGameError(action, message, roomId),
   },
-  liveRoom: unwiredLiveRoom,
+  liveRoom: directLiveRoom,
   reportUncaught: (error) => {
     const handlers = currentUncaughtErrorHandlers();
     if (handlers) handlers.onError(error);

@@ -8,6 +8,7 @@ import { l10n } from '../../l10n/l10n';
 import { type DataMap, isDataMap, readCardList } from '../../models/game_readers';
 import type { TableMessage } from '../../models/game_state';
 import type { GameBackend, QuerySpec, StoredDoc } from './game_backend';
+import { platformGameBackend } from './platform_game_backend';
 
 /** A refused move, carrying the text to show. */
 export class GameActionException extends Error {
@@ -44,10 +45,11 @@ export const activeGameLookupLimit = 5;
 
 let backend: GameBackend | null = null;
 
-function requireBackend(): GameBackend {
-  if (!backend) throw new Error('GameRepository: no backend installed');
-  return backend;
+/** The installed backend, else the app's platform layer. */
+export function currentGameBackend(): GameBackend {
+  return backend ?? platformGameBackend;
 }
+const requireBackend = currentGameBackend;
 
 function observe<T>(
   subscribe: (next: (value: T) => void, error: (e: unknown) => void) => () => void,
@@ -117,7 +119,7 @@ async function send(
 }
 
 export const GameRepository = {
-  /** Installs the store and endpoints the repository talks to (start-up, or a fake in tests). */
+  /** Replaces the store and endpoints the repository talks to (a fake in tests); null restores the platform's. */
   useBackend(next: GameBackend | null): void {
     backend = next;
   },

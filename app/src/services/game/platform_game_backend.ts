@@ -1,0 +1,64 @@
+// The game repository's store and endpoints on the app's platform layer.
+import {
+  collection,
+  doc,
+  getDocs,
+  getFirestore,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  type QueryConstraint,
+  where,
+} from '../../platform/firestore';
+import { FunctionsError, getFunctions, httpsCallable } from '../../platform/functions';
+import type { DataMap } from '../../models/game_readers';
+import type { CallableError, GameBackend, QuerySpec, StoredDoc } from './game_backend';
+
+// Failures of the connection itself, not answers of the endpoint: the player is told the server
+// could not be reached instead of being shown the transport's own text.
+const transportCodes = new Set(['unavailable', 'deadline-exceeded']);
+
+function constraintsOf(spec: QuerySpec): QueryConstraint[] {
+  const out: QueryConstraint[] = [];
+  for (const f of spec.where ?? []) out.push(where(f.field, f.op, f.value));
+  if (spec.orderBy) out.push(orderBy(spec.orderBy.field, spec.orderBy.direction));
+  if (spec.limit !== undefined) out.push(limit(spec.limit));
+  return out;
+}
+
+function queryOf(spec: QuerySpec) {
+  return query(collection(getFirestore(), spec.collection), ...constraintsOf(spec));
+}
+
+export const platformGameBackend: GameBackend = {
+  watchDocument(path, next, error) {
+    return onSnapshot(
+      doc(getFirestore(), path),
+      (snap) => next({ id: snap.id, data: snap.exists() ? ((snap.data() ?? {}) as DataMap) : null }),
+      error,
+    );
+  },
+
+  watchQuery(spec, next, error) {
+    return onSnapshot(
+      queryOf(spec),
+      (snap) => next(snap.docs.map((d): StoredDoc => ({ id: d.id, data: d.data() as DataMap }))),
+      error,
+    );
+  },
+
+  async getQuery(spec) {
+    const snap = await getDocs(queryOf(spec));
+    return snap.docs.map((d): StoredDoc => ({ id: d.id, data: d.data() as DataMap }));
+  },
+
+  async call(name, data) {
+    const result = await httpsCallable(getFunctions(), name)(data);
+    return result.data;
+  },
+
+  isCallableError(e: unknown): e is CallableError {
+    return e instanceof FunctionsError && !transportCodes.has(e.code);
+  },
+};
