@@ -94,7 +94,7 @@ async function createProfile(ctx: CallContext, data: z.infer<typeof createProfil
   const free = candidates.findIndex((_, i) => !owners[i] || owners[i]!.uid === uid);
   if (free < 0) {
     throw auto
-      ? new HttpsError('unavailable', nameReserveFailedText)
+      ? new HttpsError('failed-precondition', nameReserveFailedText)
       : new HttpsError('already-exists', nameTakenText);
   }
   const username = candidates[free]!;
