@@ -27,7 +27,10 @@ export interface CallContext {
   tx: Transaction;
   /** The server's clock, in milliseconds since the epoch. */
   now: number;
+  /** Services for this call; its push messages go out only once the call's writes are committed. */
   services: CallServices;
+  /** Runs `fn` after the call's writes are committed; never when the call fails. */
+  afterCommit(fn: () => void): void;
 }
 
 export type Answer = Record<string, unknown>;
@@ -64,14 +67,32 @@ export class FunctionRegistry {
     const parsed = endpoint.schema.safeParse(data ?? {});
     if (!parsed.success)
       throw new HttpsError('invalid-argument', parsed.error.issues[0]?.message ?? 'Invalid request');
+    const after: (() => void)[] = [];
+    const deferred: CallServices = {
+      ...services,
+      push: (to, message) => after.push(() => services.push(to, message)),
+    };
+    let answer: Answer | void;
     try {
-      const answer = await services.store.runTransaction((tx) =>
-        Promise.resolve(endpoint.handler({ uid, tx, now: services.store.now(), services }, parsed.data)),
+      answer = await services.store.runTransaction((tx) =>
+        Promise.resolve(
+          endpoint.handler(
+            { uid, tx, now: services.store.now(), services: deferred, afterCommit: (fn) => after.push(fn) },
+            parsed.data,
+          ),
+        ),
       );
-      return answer ?? {};
     } catch (e) {
       throw toHttpsError(e);
     }
+    for (const fn of after) {
+      try {
+        fn();
+      } catch (e) {
+        console.error('after-commit step failed', e);
+      }
+    }
+    return answer ?? {};
   }
 }
 
