@@ -19,7 +19,7 @@ import {
   type GameRepositoryApi,
 } from './game_repository';
 import { gameSoundFor } from './game_sounds';
-import { NotifierFamily } from './notifier_family';
+import { NotifierFamily, useNotifier } from './notifier_family';
 import { StateHolder } from './state_holder';
 import { botTimerDelay, turnTimerDelay } from './turn_timers';
 
@@ -381,3 +381,8 @@ export const gameNotifierProvider = new NotifierFamily<string, GameNotifier>(
   'game',
   (id) => new GameNotifier(id),
 );
+
+/** The game's notifier for a view, kept while the view is mounted; the view redraws on each change. */
+export function useGameNotifier(gameId: string): GameNotifier {
+  return useNotifier(gameNotifierProvider, gameId);
+}

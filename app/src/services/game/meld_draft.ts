@@ -1,7 +1,7 @@
 // The table's local draft of a meld: selected cards, staged groups and the hand's order.
 // It lives outside the table view so it survives rebuilds, and is never sent anywhere.
 import type { PlayingCard } from '../../../../rules/cards';
-import { NotifierFamily } from './notifier_family';
+import { NotifierFamily, useNotifier } from './notifier_family';
 import { StateHolder } from './state_holder';
 
 /**
@@ -132,3 +132,8 @@ export const meldDraftProvider = new NotifierFamily<string, MeldDraftNotifier>(
   'meldDraft',
   () => new MeldDraftNotifier(),
 );
+
+/** The game's meld draft for a view, kept while the view is mounted; the view redraws on each change. */
+export function useMeldDraft(gameId: string): MeldDraftNotifier {
+  return useNotifier(meldDraftProvider, gameId);
+}
