@@ -93,20 +93,14 @@ export function configureGameNotifier(changes: Partial<GameNotifierDeps>): void 
   defaults = { ...defaults, ...changes };
 }
 
-export function gameNotifierDefaults(): GameNotifierDeps {
-  return defaults;
-}
-
-interface VersionTimer {
-  readonly handle: ReturnType<typeof setTimeout>;
-}
+type Timer = ReturnType<typeof setTimeout>;
 
 export class GameNotifier extends StateHolder<GameAsyncState> {
   readonly myUid: string;
   private readonly _deps: GameNotifierDeps;
   private readonly _subscriptions: Subscription[] = [];
-  private _botTimer: VersionTimer | null = null;
-  private _turnTimer: VersionTimer | null = null;
+  private _botTimer: Timer | null = null;
+  private _turnTimer: Timer | null = null;
   private _lastData: DataMap | null = null;
   private _myCards: readonly PlayingCard[] = [];
   private _messages: readonly TableMessage[] = [];
@@ -237,8 +231,8 @@ export class GameNotifier extends StateHolder<GameAsyncState> {
   // Timers
 
   private _cancelTimers(): void {
-    if (this._botTimer) clearTimeout(this._botTimer.handle);
-    if (this._turnTimer) clearTimeout(this._turnTimer.handle);
+    if (this._botTimer) clearTimeout(this._botTimer);
+    if (this._turnTimer) clearTimeout(this._turnTimer);
     this._botTimer = null;
     this._turnTimer = null;
   }
@@ -254,31 +248,27 @@ export class GameNotifier extends StateHolder<GameAsyncState> {
   }
 
   private _armBotTimer(state: GameState): void {
-    if (this._botTimer) clearTimeout(this._botTimer.handle);
+    if (this._botTimer) clearTimeout(this._botTimer);
     this._botTimer = null;
     const delay = botTimerDelay(state, this.myUid);
     if (delay === null) return;
     const version = state.version;
-    this._botTimer = {
-      handle: setTimeout(() => {
-        this._botTimer = null;
-        this._sendTimed('bot', version, () => this._deps.repository.playBot(this.gameId, version));
-      }, delay),
-    };
+    this._botTimer = setTimeout(() => {
+      this._botTimer = null;
+      this._sendTimed('bot', version, () => this._deps.repository.playBot(this.gameId, version));
+    }, delay);
   }
 
   private _armTurnTimer(state: GameState): void {
-    if (this._turnTimer) clearTimeout(this._turnTimer.handle);
+    if (this._turnTimer) clearTimeout(this._turnTimer);
     this._turnTimer = null;
     const delay = turnTimerDelay(state, this.myUid, this._deps.now());
     if (delay === null) return;
     const version = state.version;
-    this._turnTimer = {
-      handle: setTimeout(() => {
-        this._turnTimer = null;
-        this._sendTimed('timeout', version, () => this._deps.repository.requestTimeout(this.gameId, version));
-      }, delay),
-    };
+    this._turnTimer = setTimeout(() => {
+      this._turnTimer = null;
+      this._sendTimed('timeout', version, () => this._deps.repository.requestTimeout(this.gameId, version));
+    }, delay);
   }
 
   // Moves
