@@ -3,10 +3,19 @@ import {
   ErrorSeverity,
   ErrorTrackingService,
   generateUuid,
+  platformCrashReporter,
   maxRecordedErrors,
   type CrashReporter,
   type EnvironmentInfoSource,
 } from './error_tracking_service';
+const crash = vi.hoisted(() => ({ calls: [] as unknown[][] }));
+vi.mock('../platform/crash', () => ({
+  crashReporter: {
+    setUserIdentifier: (id: string) => crash.calls.push(['user', id]),
+    recordError: async (error: Error, options: unknown) => void crash.calls.push(['error', error, options]),
+  },
+}));
+
 import { reportFrameworkError, resetUncaughtErrorHandlersForTests } from './uncaught_errors';
 
 type Sent =
@@ -250,5 +259,37 @@ describe('generateUuid', () => {
         );
       }
     }
+  });
+});
+
+describe('platformCrashReporter', () => {
+  it('hands the recorded message, trace, reason and lines to the crash reporter as non-fatal', async () => {
+    crash.calls.length = 0;
+    await platformCrashReporter.setUserIdentifier('u1');
+    await platformCrashReporter.recordNonFatal({
+      error: 'Game Error: meld - x',
+      stackTrace: 'at play (table.ts:1)',
+      reason: 'high',
+      information: ['platform: native'],
+    });
+    await platformCrashReporter.recordNonFatal({
+      error: 'no trace',
+      stackTrace: null,
+      reason: 'critical',
+      information: [],
+    });
+    const [user, first, second] = crash.calls as [
+      unknown[],
+      [string, Error, unknown],
+      [string, Error, unknown],
+    ];
+    expect(user).toEqual(['user', 'u1']);
+    expect([first[1].message, first[1].stack]).toEqual(['Game Error: meld - x', 'at play (table.ts:1)']);
+    expect(first[2]).toEqual({ fatal: false, reason: 'high', information: ['platform: native'] });
+    expect(second[1].stack).toBeUndefined();
+  });
+
+  it('is not available before the backend is set up', () => {
+    expect(platformCrashReporter.isAvailable()).toBe(false);
   });
 });

@@ -1,5 +1,7 @@
 import { Device } from '@capacitor/device';
 import { App } from '@capacitor/app';
+import { crashReporter } from '../platform/crash';
+import { connection } from '../platform/local/backend_connection';
 import { installUncaughtErrorHandlers } from './uncaught_errors';
 
 export enum ErrorSeverity {
@@ -82,6 +84,27 @@ export interface CrashReporter {
     information: string[];
   }): Promise<void>;
 }
+
+/** The app's crash reporter; it counts as set up once the backend connection exists. */
+export const platformCrashReporter: CrashReporter = {
+  isAvailable() {
+    try {
+      connection();
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  async setUserIdentifier(id) {
+    crashReporter.setUserIdentifier(id);
+  },
+  async recordNonFatal({ error, stackTrace, reason, information }) {
+    const e = new Error(error);
+    // The report carries the recorded trace, not the one of this wrapper.
+    e.stack = stackTrace ?? undefined;
+    await crashReporter.recordError(e, { fatal: false, reason, information });
+  },
+};
 
 /** Where the device and package descriptions come from; replaced in tests. */
 export interface EnvironmentInfoSource {
@@ -202,7 +225,7 @@ export class ErrorTrackingService {
   deviceInfo: Record<string, unknown> | null = null;
   packageInfo: PackageInfo | null = null;
 
-  private _crashReporter: CrashReporter | null = null;
+  private _crashReporter: CrashReporter | null = platformCrashReporter;
   private _environment: EnvironmentInfoSource = capacitorEnvironment;
 
   private constructor() {}

@@ -1,6 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PresenceService, type PresenceBackend, type PresenceFields } from './presence_service';
+import {
+  PresenceService,
+  backendPresence,
+  type PresenceBackend,
+  type PresenceFields,
+} from './presence_service';
+import { serverTimestamp } from '../platform/firestore';
 import type { AppLifecycleListener, AppLifecycleState } from './sound_service';
+
+const platform = vi.hoisted(() => ({ sets: [] as unknown[][] }));
+vi.mock('../platform/firestore', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  setDoc: async (...args: unknown[]) => void platform.sets.push(args),
+}));
 
 /** A backend with one user slot; writes are logged as "state room". */
 class FakeBackend implements PresenceBackend {
@@ -179,5 +191,21 @@ describe('failures', () => {
     expect(() => service.start()).not.toThrow();
     expect(service.setActivity('r', false)).toBe(1);
     await expect(service.goOffline()).resolves.toBeUndefined();
+  });
+});
+
+describe('backend writer', () => {
+  it('sets "presence/{uid}" whole, stamped with the server time', async () => {
+    await backendPresence.writePresence('u1', { state: 'online', room_id: null });
+    const [[ref, data, options]] = platform.sets as [[{ path: string }, Record<string, unknown>, unknown]];
+    expect(ref.path).toBe('presence/u1');
+    expect(Object.keys(data)).toEqual(['state', 'room_id', 'updated_at']);
+    expect([data.state, data.room_id]).toEqual(['online', null]);
+    expect(data.updated_at).toEqual(serverTimestamp());
+    expect(options).toBeUndefined();
+  });
+
+  it('without a backend connection nobody is signed in', () => {
+    expect(backendPresence.currentUserId()).toBeNull();
   });
 });

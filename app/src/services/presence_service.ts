@@ -1,3 +1,5 @@
+import { getAuth, onAuthStateChanged } from '../platform/auth';
+import { doc, getFirestore, serverTimestamp, setDoc } from '../platform/firestore';
 import { subscribeAppLifecycle, type AppLifecycleState, type SubscribeAppLifecycle } from './sound_service';
 
 export type PresenceState = 'online' | 'in_game' | 'offline';
@@ -17,6 +19,24 @@ export interface PresenceBackend {
   writePresence(uid: string, fields: PresenceFields): Promise<void>;
 }
 
+/** Presence over the app's backend: the auth state and a whole-document set of "presence/{uid}". */
+export const backendPresence: PresenceBackend = {
+  currentUserId() {
+    try {
+      return getAuth().currentUser?.uid ?? null;
+    } catch {
+      // No backend set up: nobody is signed in.
+      return null;
+    }
+  },
+  onAuthStateChanged(listener) {
+    return onAuthStateChanged(getAuth(), (user) => listener(user?.uid ?? null));
+  },
+  writePresence(uid, fields) {
+    return setDoc(doc(getFirestore(), 'presence', uid), { ...fields, updated_at: serverTimestamp() });
+  },
+};
+
 export const presenceHeartbeatMs = 60_000;
 /** Sign-out waits this long at most for the "offline" write. */
 export const signOutPresenceLimitMs = 3_000;
@@ -27,19 +47,9 @@ export const signOutPresenceLimitMs = 3_000;
  */
 export class PresenceService {
   private static _instance: PresenceService | null = null;
-  private static _defaultBackend: (() => PresenceBackend) | null = null;
 
   static get instance(): PresenceService {
-    if (!PresenceService._instance) {
-      const backend = PresenceService._defaultBackend?.() ?? null;
-      PresenceService._instance = new PresenceService(backend, subscribeAppLifecycle);
-    }
-    return PresenceService._instance;
-  }
-
-  /** Start-up names the backend the shared instance writes through. */
-  static useBackend(make: () => PresenceBackend): void {
-    PresenceService._defaultBackend = make;
+    return (PresenceService._instance ??= new PresenceService(backendPresence, subscribeAppLifecycle));
   }
 
   /** Test seam: the next `instance` is this one. */
