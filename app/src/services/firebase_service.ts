@@ -1,23 +1,517 @@
+// The app's one gateway to its backend: set-up, the callables, the user profile document and its few
+// client-side writes, the avatar upload, ranking reads, and the room operations and live room reads.
+import { parseISO, isValid } from 'date-fns';
+import { Observable } from 'rxjs';
 import { initializeBackend } from '../platform/backend';
-import { getAuth } from '../platform/auth';
+import { getAuth, type User } from '../platform/auth';
+import {
+  collection,
+  doc,
+  getCountFromServer,
+  getDoc,
+  getDocs,
+  getFirestore,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  serverTimestamp,
+  updateDoc,
+  where,
+  type CollectionReference,
+  type DocumentData,
+  type DocumentSnapshot,
+  type QueryConstraint,
+} from '../platform/firestore';
+import { getFunctions, httpsCallable, type Functions } from '../platform/functions';
+import { getDownloadURL, getStorage, ref, uploadBytes } from '../platform/storage';
+import { l10n } from '../l10n/l10n';
+import { ErrorSeverity, ErrorTrackingService } from './error_tracking_service';
 
-let appReady = false;
+/** A document handed around as a map: "id" first, then every field (a field named "id" wins). */
+export type DocMap = Record<string, unknown>;
+
+export interface UsernameCheckResult {
+  available: boolean;
+  message: string | null;
+}
+
+export interface QuickMatchResult {
+  roomId: string;
+  roomCode: string | null;
+}
 
 /**
- * The app's gateway to its backend. For now: set-up and the signed-in user; the
- * callables and profile operations arrive with the gateway work.
+ * The gateway's own failure: it carries only the server's text (the code is dropped), and its text
+ * form is "Exception: " and that text, which the error texts of the app recognise.
  */
-export const FirebaseService = {
-  async init(): Promise<void> {
-    if (appReady) return;
-    await initializeBackend();
-    appReady = true;
-  },
-  get appExists(): boolean {
-    return appReady;
-  },
-  currentUserId(): string | null {
-    if (!appReady) return null;
-    return getAuth().currentUser?.uid ?? null;
-  },
-};
+export class GatewayException extends Error {
+  override name = 'Exception';
+}
+
+export const maxAvatarBytes = 0xfffff;
+export const bioMaxUnits = 80;
+export const roomFreshnessMs = 120_000;
+const region = 'europe-west1';
+const callableTimeoutMs = 60_000;
+
+// Transport failures (no connection, no answer in time) are not refusals and keep their origin.
+const transportCodes = new Set(['deadline-exceeded', 'unavailable', 'functions/deadline-exceeded', 'functions/unavailable']);
+
+function isCallableError(e: unknown): e is { code: string; message?: unknown } {
+  return typeof e === 'object' && e !== null && typeof (e as { code?: unknown }).code === 'string';
+}
+
+function isPlainMap(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && Object.getPrototypeOf(v) === Object.prototype;
+}
+
+function toDocMap(snap: DocumentSnapshot): DocMap {
+  return { id: snap.id, ...(snap.data() as DocumentData) };
+}
+
+function errorText(e: unknown): string {
+  try {
+    return String(e);
+  } catch {
+    return 'unknown error';
+  }
+}
+
+/** A Firestore timestamp's date, duck-typed so both backends' timestamps count; else null. */
+function timestampDate(v: unknown): Date | null {
+  if (typeof v !== 'object' || v === null) return null;
+  const toDate = (v as { toDate?: unknown }).toDate;
+  if (typeof toDate !== 'function') return null;
+  const d = (toDate as () => unknown).call(v);
+  return d instanceof Date && !Number.isNaN(d.getTime()) ? d : null;
+}
+
+/** At most `max` UTF-16 code units, never cutting an emoji or other surrogate pair in half. */
+export function cutUnits(text: string, max: number): string {
+  if (text.length <= max) return text;
+  let cut = text.slice(0, max);
+  if (/[\uD800-\uDBFF]$/.test(cut)) cut = cut.slice(0, -1);
+  return cut;
+}
+
+function record(message: string, severity: ErrorSeverity, context: Record<string, unknown>): void {
+  ErrorTrackingService.instance.recordError(message, { severity, additionalContext: context });
+}
+
+export class FirebaseService {
+  private static _appReady = false;
+  private static _functions: Functions | null = null;
+  private static _syncSent = false;
+
+  private constructor() {}
+
+  // ---- core
+
+  /** Sets the backend up once; rejects (after recording it) when that is impossible. */
+  static async init(): Promise<void> {
+    if (FirebaseService._appReady) return;
+    try {
+      await initializeBackend();
+      FirebaseService._appReady = true;
+    } catch (e) {
+      record('Failed to initialize Firebase: ' + errorText(e), ErrorSeverity.critical, { service: 'firebase_init' });
+      throw e;
+    }
+  }
+
+  static get appExists(): boolean {
+    return FirebaseService._appReady;
+  }
+
+  static currentUserId(): string | null {
+    if (!FirebaseService._appReady) return null;
+    try {
+      return getAuth().currentUser?.uid ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  static get users(): CollectionReference {
+    return collection(getFirestore(), 'users');
+  }
+  static get rooms(): CollectionReference {
+    return collection(getFirestore(), 'rooms');
+  }
+  static get games(): CollectionReference {
+    return collection(getFirestore(), 'games');
+  }
+  static get roomPlayers(): CollectionReference {
+    return collection(getFirestore(), 'room_players');
+  }
+
+  /** Sends a callable. A refusal becomes a `GatewayException` with the server's text. */
+  static async callFunction(name: string, data?: Record<string, unknown> | null): Promise<Record<string, unknown>> {
+    FirebaseService._functions ??= getFunctions(undefined, region);
+    const callable = httpsCallable(FirebaseService._functions, name, { timeout: callableTimeoutMs });
+    let answer: unknown;
+    try {
+      answer = (await callable(data ?? {})).data;
+    } catch (e) {
+      if (!isCallableError(e) || transportCodes.has(e.code)) throw e;
+      const message = typeof e.message === 'string' && e.message !== '' ? e.message : l10n().adsServerError;
+      throw new GatewayException(message);
+    }
+    if (!isPlainMap(answer)) throw new TypeError(`callable ${name} answered with something other than a map`);
+    return { ...answer };
+  }
+
+  // ---- profile
+
+  static async getUserProfileById(uid: string): Promise<DocMap | null> {
+    try {
+      const snap = await getDoc(doc(FirebaseService.users, uid));
+      return snap.exists() ? toDocMap(snap) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  static watchUserProfile(uid: string): Observable<DocMap | null> {
+    return docStream(doc(FirebaseService.users, uid), (snap) => (snap.exists() ? toDocMap(snap) : null));
+  }
+
+  static isVipActive(profile: DocMap | null | undefined, now: Date = new Date()): boolean {
+    if (!profile || profile.is_vip !== true) return false;
+    const raw = profile.vip_expiry;
+    let expiry: Date | null = timestampDate(raw);
+    if (!expiry && typeof raw === 'string') {
+      const parsed = parseISO(raw);
+      expiry = isValid(parsed) ? parsed : null;
+    }
+    return expiry !== null && expiry.getTime() > now.getTime();
+  }
+
+  static isNextRenameFree(profile: DocMap): boolean {
+    const n = profile.username_changes;
+    return (typeof n === 'number' && Number.isFinite(n) ? n : 0) === 0;
+  }
+
+  /** True when "users/{uid}" exists or could be created for the signed-in user; never fails. */
+  static async ensureUserProfileExists(uid: string): Promise<boolean> {
+    try {
+      const snap = await getDoc(doc(FirebaseService.users, uid));
+      if (snap.exists()) return true;
+      const user = getAuth().currentUser;
+      if (user && user.uid === uid) {
+        await FirebaseService.createUserProfile(user);
+        return true;
+      }
+      return false;
+    } catch (e) {
+      record('Failed to ensure user profile: ' + errorText(e), ErrorSeverity.high, { user_id: uid });
+      return false;
+    }
+  }
+
+  static async _requireProfile(uid: string): Promise<void> {
+    if (!(await FirebaseService.ensureUserProfileExists(uid))) throw new GatewayException(l10n().fbProfileNotFound);
+  }
+
+  /** Creates the signed-in user's profile through the server, or refreshes it on sign-in. */
+  static async createUserProfile(
+    user: User,
+    { username = null, avatarUrl = null }: { username?: string | null; avatarUrl?: string | null } = {},
+  ): Promise<void> {
+    const userRef = doc(FirebaseService.users, user.uid);
+    const snap = await getDoc(userRef);
+    if (!snap.exists()) {
+      const request: Record<string, unknown> = { username: username ?? defaultUsername(user) };
+      const avatar = avatarUrl ?? user.photoURL;
+      if (avatar) request.avatarUrl = avatar;
+      request.autoSuffix = true;
+      await FirebaseService.callFunction('createProfile', request);
+      return;
+    }
+    const fields: DocumentData = { last_login: serverTimestamp(), updated_at: serverTimestamp(), is_active: true };
+    const rating = snap.get('rating');
+    if (rating === undefined || rating === null) fields.rating = 1000;
+    await updateDoc(userRef, fields);
+    if (!FirebaseService._syncSent) {
+      // Set before sending, so two refreshes at once send one sync.
+      FirebaseService._syncSent = true;
+      FirebaseService.callFunction('syncPrivateProfile').catch(() => {
+        FirebaseService._syncSent = false;
+      });
+    }
+  }
+
+  static setCountry(uid: string, country: string): Promise<void> {
+    return updateDoc(doc(FirebaseService.users, uid), { country, updated_at: serverTimestamp() });
+  }
+
+  static setBio(uid: string, text: string): Promise<void> {
+    const trimmed = text.trim();
+    const bio = trimmed === '' ? null : cutUnits(trimmed, bioMaxUnits);
+    return updateDoc(doc(FirebaseService.users, uid), { bio, updated_at: serverTimestamp() });
+  }
+
+  static setAvatar(uid: string, url: string): Promise<void> {
+    return updateDoc(doc(FirebaseService.users, uid), { avatar_url: url, updated_at: serverTimestamp() });
+  }
+
+  /** Stores the picture and makes it the avatar; the address differs from every earlier upload's. */
+  static async uploadAvatar(uid: string, bytes: Uint8Array): Promise<string> {
+    if (bytes.length > maxAvatarBytes) throw new GatewayException(l10n().fbImageTooLarge);
+    const fileRef = ref(getStorage(), `avatars/${uid}.jpg`);
+    await uploadBytes(fileRef, bytes, { contentType: 'image/jpeg' });
+    const address = await getDownloadURL(fileRef);
+    const url = `${address}${address.includes('?') ? '&' : '?'}v=${Date.now()}`;
+    await FirebaseService.setAvatar(uid, url);
+    return url;
+  }
+
+  static changeUsername(username: string): Promise<Record<string, unknown>> {
+    return FirebaseService.callFunction('changeUsername', { username });
+  }
+
+  static async checkUsername(username: string): Promise<UsernameCheckResult> {
+    const answer = await FirebaseService.callFunction('checkUsername', { username });
+    if (answer.available === true) return { available: true, message: null };
+    const t = l10n();
+    if (answer.reason === 'taken') return { available: false, message: t.fbNameTaken };
+    return { available: false, message: typeof answer.message === 'string' ? answer.message : t.fbNameInvalid };
+  }
+
+  static claimDailyRewardDetailed(): Promise<Record<string, unknown>> {
+    return FirebaseService.callFunction('claimDailyReward');
+  }
+
+  static async getRankPosition(rating: number, { country = null }: { country?: string | null } = {}): Promise<number | null> {
+    try {
+      const constraints: QueryConstraint[] = [where('rating', '>', rating)];
+      if (country) constraints.push(where('country', '==', country));
+      const count = (await getCountFromServer(query(FirebaseService.users, ...constraints))).data().count;
+      return (typeof count === 'number' ? count : 0) + 1;
+    } catch {
+      return null;
+    }
+  }
+
+  static async getLeaderboard(country: string | null, max: number): Promise<DocMap[]> {
+    const constraints: QueryConstraint[] = [];
+    if (country) constraints.push(where('country', '==', country));
+    constraints.push(orderBy('rating', 'desc'), limit(max));
+    const snap = await getDocs(query(FirebaseService.users, ...constraints));
+    return snap.docs.map(toDocMap);
+  }
+
+  // ---- rooms
+
+  static async createRoom(
+    hostId: string,
+    options: {
+      allowJoinRequests: boolean;
+      allowSpectators: boolean;
+      autoBots: boolean;
+      spectatorChat: 'off' | 'quick' | 'chat';
+      maxPlayers: number;
+      maxRounds: number;
+      mode: string;
+      name: string;
+      visibility: 'private' | 'public';
+    },
+  ): Promise<string> {
+    try {
+      await FirebaseService._requireProfile(hostId);
+      const name = options.name.trim();
+      const request: Record<string, unknown> = {
+        type: 'custom',
+        visibility: options.visibility,
+        autoBots: options.autoBots,
+        autoStart: true,
+        mode: options.mode,
+        maxPlayers: Math.trunc(options.maxPlayers),
+        maxRounds: Math.trunc(options.maxRounds),
+      };
+      if (name !== '') request.name = name;
+      request.allowSpectators = options.allowSpectators;
+      request.spectatorChat = options.spectatorChat;
+      request.allowJoinRequests = options.allowJoinRequests;
+      const answer = await FirebaseService.callFunction('createRoom', request);
+      return requiredText(answer, 'roomId');
+    } catch (e) {
+      record('Failed to create room: ' + errorText(e), ErrorSeverity.high, { host_id: hostId });
+      throw e;
+    }
+  }
+
+  static async quickMatch(
+    uid: string,
+    { maxPlayers = null, maxRounds = null, mode = null }: { maxPlayers?: number | null; maxRounds?: number | null; mode?: string | null } = {},
+  ): Promise<QuickMatchResult> {
+    await FirebaseService._requireProfile(uid);
+    const request: Record<string, unknown> = {};
+    if (mode !== null) request.mode = mode;
+    if (maxPlayers !== null) request.maxPlayers = Math.trunc(maxPlayers);
+    if (maxRounds !== null) request.maxRounds = Math.trunc(maxRounds);
+    const answer = await FirebaseService.callFunction('quickMatch', request);
+    return { roomId: requiredText(answer, 'roomId'), roomCode: typeof answer.roomCode === 'string' ? answer.roomCode : null };
+  }
+
+  static async joinRoom(roomId: string, uid: string): Promise<number> {
+    try {
+      await FirebaseService._requireProfile(uid);
+      const answer = await FirebaseService.callFunction('joinRoom', { roomId });
+      const seat = answer.seat;
+      if (typeof seat !== 'number' || !Number.isFinite(seat)) throw new TypeError('joinRoom answered without a seat');
+      return Math.trunc(seat);
+    } catch (e) {
+      record('Failed to join room: ' + errorText(e), ErrorSeverity.medium, { room_id: roomId, player_id: uid });
+      throw e;
+    }
+  }
+
+  static async joinRoomByCode(code: string, uid: string): Promise<string | null> {
+    await FirebaseService._requireProfile(uid);
+    const answer = await FirebaseService.callFunction('joinRoomByCode', { code: code.trim().toUpperCase() });
+    return typeof answer.roomId === 'string' ? answer.roomId : null;
+  }
+
+  /** Leaves the lobby, or hands the seat of a running game over to a bot. */
+  static async leaveRoom(roomId: string, uid: string): Promise<void> {
+    try {
+      const snap = await getDoc(doc(FirebaseService.rooms, roomId));
+      if (!snap.exists()) return;
+      const playing = snap.get('status') === 'playing';
+      await FirebaseService.callFunction(playing ? 'leaveGame' : 'leaveRoom', { roomId });
+    } catch (e) {
+      record('Failed to leave room: ' + errorText(e), ErrorSeverity.medium, { room_id: roomId, player_id: uid });
+      throw e;
+    }
+  }
+
+  static async startGame(roomId: string): Promise<void> {
+    try {
+      await FirebaseService.callFunction('startGame', { roomId });
+    } catch (e) {
+      record('Failed to start game: ' + errorText(e), ErrorSeverity.high, { room_id: roomId });
+      throw e;
+    }
+  }
+
+  static kickPlayer(roomId: string, userId: string): Promise<Record<string, unknown>> {
+    return FirebaseService.callFunction('kickPlayer', { roomId, userId });
+  }
+
+  static removeBot(roomId: string, seat: number): Promise<Record<string, unknown>> {
+    return FirebaseService.callFunction('removeBot', { roomId, seat: Math.trunc(seat) });
+  }
+
+  static async lobbyTick(roomId: string): Promise<string> {
+    const answer = await FirebaseService.callFunction('lobbyTick', { roomId, canMerge: true });
+    return typeof answer.status === 'string' ? answer.status : 'waiting';
+  }
+
+  static async roomHeartbeat(roomId: string): Promise<boolean> {
+    const answer = await FirebaseService.callFunction('roomHeartbeat', { roomId });
+    return answer.host === true;
+  }
+
+  static async getRoomInfo(roomId: string): Promise<DocMap | null> {
+    try {
+      const snap = await getDoc(doc(FirebaseService.rooms, roomId));
+      if (!snap.exists()) return null;
+      const players = await getDocs(query(FirebaseService.roomPlayers, where('room_id', '==', roomId)));
+      return { ...toDocMap(snap), room_players: players.docs.map(toDocMap) };
+    } catch (e) {
+      record('Failed to get room info: ' + errorText(e), ErrorSeverity.medium, { room_id: roomId });
+      return null;
+    }
+  }
+
+  static watchRoom(roomId: string): Observable<DocMap | null> {
+    return docStream(doc(FirebaseService.rooms, roomId), (snap) => (snap.exists() ? toDocMap(snap) : null));
+  }
+
+  static subscribeToRoomStatus(roomId: string): Observable<string | null> {
+    return docStream(doc(FirebaseService.rooms, roomId), (snap) => {
+      const status = snap.exists() ? snap.get('status') : null;
+      return typeof status === 'string' ? status : null;
+    });
+  }
+
+  /** The room's players, by seat. */
+  static subscribeToRoom(roomId: string): Observable<DocMap[]> {
+    const q = query(FirebaseService.roomPlayers, where('room_id', '==', roomId));
+    return new Observable<DocMap[]>((subscriber) =>
+      onSnapshot(
+        q,
+        (snap) => subscriber.next(sortByPosition(snap.docs.map(toDocMap))),
+        (e) => subscriber.error(e),
+      ),
+    );
+  }
+
+  static _publicWaitingRooms() {
+    return query(
+      FirebaseService.rooms,
+      where('status', '==', 'waiting'),
+      where('visibility', '==', 'public'),
+      orderBy('last_active', 'desc'),
+      limit(50),
+    );
+  }
+
+  static watchPublicRooms(): Observable<DocMap[]> {
+    return new Observable<DocMap[]>((subscriber) =>
+      onSnapshot(
+        FirebaseService._publicWaitingRooms(),
+        (snap) => {
+          const now = Date.now();
+          subscriber.next(snap.docs.map(toDocMap).filter((room) => FirebaseService.isRoomFresh(room, now)));
+        },
+        (e) => subscriber.error(e),
+      ),
+    );
+  }
+
+  /** Active within the last 120 s, by "last_active" or, without one, "created_at". */
+  static isRoomFresh(room: DocMap, now: number = Date.now()): boolean {
+    const stamp = timestampDate(room.last_active) ?? timestampDate(room.created_at);
+    return stamp !== null && stamp.getTime() > now - roomFreshnessMs;
+  }
+
+  /** Test seam: forget the one-time set-up and the sync flag. */
+  static resetForTests(appReady = false): void {
+    FirebaseService._appReady = appReady;
+    FirebaseService._functions = null;
+    FirebaseService._syncSent = false;
+  }
+}
+
+function defaultUsername(user: User): string {
+  if (user.displayName) return user.displayName;
+  if (user.email) {
+    const at = user.email.indexOf('@');
+    return at >= 0 ? user.email.slice(0, at) : user.email;
+  }
+  return `Player${Math.floor(Math.random() * 99999)}`;
+}
+
+function requiredText(answer: Record<string, unknown>, key: string): string {
+  const v = answer[key];
+  if (typeof v !== 'string') throw new TypeError(`answer without "${key}"`);
+  return v;
+}
+
+function sortByPosition(players: DocMap[]): DocMap[] {
+  const position = (p: DocMap) => (typeof p.player_position === 'number' ? p.player_position : 0);
+  return players.map((p, i) => ({ p, i })).sort((a, b) => position(a.p) - position(b.p) || a.i - b.i).map(({ p }) => p);
+}
+
+function docStream<T>(target: ReturnType<typeof doc>, map: (snap: DocumentSnapshot) => T): Observable<T> {
+  return new Observable<T>((subscriber) =>
+    onSnapshot(
+      target,
+      (snap) => subscriber.next(map(snap)),
+      (e) => subscriber.error(e),
+    ),
+  );
+}

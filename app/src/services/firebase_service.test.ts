@@ -1,0 +1,233 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Timestamp } from '../platform/firestore';
+import { createUserWithEmailAndPassword, getAuth, signOut } from '../platform/auth';
+import { BackendConnection, setConnection, type SocketLike } from '../platform/local/backend_connection';
+import { as, connect, startTestServer, tempDir, until } from '../../../server/src/testing/test_clients';
+import type { RunningServer } from '../../../server/src/main';
+import { l10n } from '../l10n/l10n';
+import { ErrorTrackingService } from './error_tracking_service';
+import { cutUnits, FirebaseService, GatewayException } from './firebase_service';
+
+/** A connection whose server answers each request with `answer(frame)`; records what was sent. */
+function scriptedConnection(answer: (frame: Record<string, unknown>) => Record<string, unknown>) {
+  const sent: Record<string, unknown>[] = [];
+  const socket: SocketLike = {
+    readyState: 1,
+    send(text: string) {
+      const frame = JSON.parse(text) as Record<string, unknown>;
+      sent.push(frame);
+      queueMicrotask(() => socket.onmessage?.({ data: JSON.stringify({ id: frame.id, ...answer(frame) }) }));
+    },
+    close() {},
+    onopen: null,
+    onclose: null,
+    onerror: null,
+    onmessage: null,
+  };
+  const c = new BackendConnection('ws://test/ws', () => {
+    queueMicrotask(() => socket.onopen?.({}));
+    return socket;
+  }, { get: () => null, set: () => undefined });
+  setConnection(c);
+  return { c, sent: () => sent.filter((f) => f.op === 'call') };
+}
+
+const textOf = (p: Promise<unknown>) =>
+  p.then(
+    () => 'resolved',
+    (e: unknown) => String(e),
+  );
+
+beforeEach(() => {
+  FirebaseService.resetForTests(true);
+  ErrorTrackingService.resetForTests();
+});
+
+describe('callFunction', () => {
+  it.each([
+    ['a refusal with a message', { code: 'failed-precondition', message: 'The room is full' }, 'Exception: The room is full'],
+    ['the same text under another code', { code: 'not-found', message: 'The room is full' }, 'Exception: The room is full'],
+    ['a refusal without a message', { code: 'internal', message: '' }, `Exception: ${l10n().adsServerError}`],
+  ])('%s', async (_, error, text) => {
+    scriptedConnection(() => ({ ok: false, error }));
+    const failure = await FirebaseService.callFunction('joinRoom', { roomId: 'r' }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(GatewayException);
+    expect(String(failure)).toBe(text);
+    expect((failure as { code?: unknown }).code).toBeUndefined();
+  });
+
+  it('passes transport failures on with their code', async () => {
+    scriptedConnection(() => ({ ok: false, error: { code: 'deadline-exceeded', message: 'deadline-exceeded' } }));
+    await expect(FirebaseService.callFunction('lobbyTick')).rejects.toMatchObject({ code: 'deadline-exceeded' });
+  });
+
+  it('sends an empty map without data and refuses an answer that is not a map', async () => {
+    const { sent } = scriptedConnection((f) => (f.name === 'claimDailyReward' ? { ok: true, result: { m: {} } } : { ok: true, result: [1] }));
+    expect(await FirebaseService.claimDailyRewardDetailed()).toEqual({});
+    expect(sent()[0]).toMatchObject({ name: 'claimDailyReward', data: { m: {} } });
+    await expect(FirebaseService.callFunction('other')).rejects.toBeInstanceOf(TypeError);
+  });
+});
+
+describe('room wrappers', () => {
+  const answers: Record<string, unknown> = {
+    quickMatch: { m: { roomId: 'r1' } },
+    joinRoomByCode: { m: { roomId: 'r2' } },
+    joinRoom: { m: {} },
+    lobbyTick: { m: {} },
+    roomHeartbeat: { m: { host: 'true' } },
+    createRoom: { m: { roomId: 'r3' } },
+  };
+  function rooms() {
+    return scriptedConnection((f) => {
+      if (f.op === 'get') return { ok: true, result: { path: f.path, data: { username: 'x' } } };
+      return { ok: true, result: answers[f.name as string] ?? { m: {} } };
+    });
+  }
+
+  it('builds the requests as the server expects them', async () => {
+    const { sent } = rooms();
+    expect(await FirebaseService.quickMatch('u')).toEqual({ roomId: 'r1', roomCode: null });
+    await FirebaseService.quickMatch('u', { mode: 'saudi' });
+    expect(await FirebaseService.joinRoomByCode('  ab12c ', 'u')).toBe('r2');
+    await FirebaseService.createRoom('u', {
+      allowJoinRequests: true,
+      allowSpectators: false,
+      autoBots: true,
+      spectatorChat: 'quick',
+      maxPlayers: 4,
+      maxRounds: 3,
+      mode: 'standard',
+      name: '   ',
+      visibility: 'public',
+    });
+    const calls = sent();
+    expect(calls[0]!.data).toEqual({ m: {} });
+    expect(calls[1]!.data).toEqual({ m: { mode: 'saudi' } });
+    expect(calls[2]!.data).toEqual({ m: { code: 'AB12C' } });
+    const create = (calls[3]!.data as { m: Record<string, unknown> }).m;
+    expect(create).not.toHaveProperty('name');
+    expect(create).toMatchObject({ type: 'custom', autoStart: true });
+  });
+
+  it('reads the answers strictly where they must be present', async () => {
+    rooms();
+    await expect(FirebaseService.joinRoom('r', 'u')).rejects.toBeInstanceOf(TypeError);
+    expect(ErrorTrackingService.instance.errors.at(-1)?.message).toMatch(/^Failed to join room: /);
+    expect(await FirebaseService.lobbyTick('r')).toBe('waiting');
+    expect(await FirebaseService.roomHeartbeat('r')).toBe(false);
+  });
+
+  it('judges freshness by the last activity, else the creation time', () => {
+    const now = 1_000_000_000;
+    const ago = (s: number) => Timestamp.fromMillis(now - s * 1000);
+    expect(FirebaseService.isRoomFresh({ last_active: ago(119) }, now)).toBe(true);
+    expect(FirebaseService.isRoomFresh({ last_active: ago(121) }, now)).toBe(false);
+    expect(FirebaseService.isRoomFresh({ last_active: 'yesterday', created_at: ago(10) }, now)).toBe(true);
+    expect(FirebaseService.isRoomFresh({}, now)).toBe(false);
+  });
+});
+
+describe('profile readers', () => {
+  const now = new Date('2030-01-01T00:00:00Z');
+  it.each([
+    ['VIP, expiry a second ago', { is_vip: true, vip_expiry: Timestamp.fromMillis(now.getTime() - 1000) }, false],
+    ['VIP, expiry tomorrow', { is_vip: true, vip_expiry: Timestamp.fromMillis(now.getTime() + 86_400_000) }, true],
+    ['VIP without expiry', { is_vip: true }, false],
+    ['"is_vip" as text', { is_vip: 'true', vip_expiry: Timestamp.fromMillis(now.getTime() + 1000) }, false],
+    ['ISO text in the future', { is_vip: true, vip_expiry: '2030-02-01T10:00:00Z' }, true],
+    ['unparsable text', { is_vip: true, vip_expiry: 'next week' }, false],
+  ])('isVipActive: %s', (_, profile, vip) => {
+    expect(FirebaseService.isVipActive(profile, now)).toBe(vip);
+  });
+
+  it('the first rename is free', () => {
+    expect(FirebaseService.isNextRenameFree({})).toBe(true);
+    expect(FirebaseService.isNextRenameFree({ username_changes: 1 })).toBe(false);
+  });
+
+  it('cuts a bio without splitting a surrogate pair', () => {
+    expect(cutUnits('a'.repeat(100), 80)).toHaveLength(80);
+    expect(cutUnits('a'.repeat(79) + '🃏', 80)).toBe('a'.repeat(79));
+  });
+
+  it('refuses an avatar over 1,048,575 bytes before uploading anything', async () => {
+    const { c } = scriptedConnection(() => ({ ok: true, result: null }));
+    await expect(FirebaseService.uploadAvatar('u', new Uint8Array(0x100000))).rejects.toThrow(l10n().fbImageTooLarge);
+    c.close();
+  });
+});
+
+describe('against the local backend', () => {
+  let server: RunningServer;
+  let client: BackendConnection;
+
+  beforeAll(async () => {
+    server = await startTestServer(tempDir());
+  });
+  afterAll(async () => {
+    await server.close();
+  });
+  afterEach(() => client?.close());
+
+  async function signUp(email: string) {
+    client = connect(server.port);
+    setConnection(client);
+    const { user } = await createUserWithEmailAndPassword(getAuth(), email, 'secret-pw');
+    return user;
+  }
+  const stored = (uid: string) => server.backend.store.read(`users/${uid}`)?.data ?? null;
+
+  it('creates a missing profile from the e-mail, then refreshes it and syncs once', async () => {
+    const user = await signUp('maria.lopez@example.com');
+    expect(await FirebaseService.ensureUserProfileExists(user.uid)).toBe(true);
+    expect(stored(user.uid)).toMatchObject({ username: 'maria.lopez', rating: 1000 });
+
+    // A rating of 0 is a rating: the sign-in refresh keeps it.
+    await server.backend.store.commit([{ kind: 'update', path: `users/${user.uid}`, fields: { rating: 0, is_active: false } }]);
+    await FirebaseService.createUserProfile(user);
+    await FirebaseService.createUserProfile(user);
+    expect(stored(user.uid)).toMatchObject({ rating: 0, is_active: true });
+    await until(() => server.backend.store.read(`private_profiles/${user.uid}`) !== null);
+  });
+
+  it('fills in a missing rating with 1000 on sign-in', async () => {
+    const user = await signUp('norating@example.com');
+    await FirebaseService.createUserProfile(user, { username: 'NoRating' });
+    await server.backend.store.commit([{ kind: 'update', path: `users/${user.uid}`, fields: { rating: null } }]);
+    await FirebaseService.createUserProfile(user);
+    expect(stored(user.uid)!.rating).toBe(1000);
+  });
+
+  it('checks names and writes the profile fields the rules allow', async () => {
+    const user = await signUp('checker@example.com');
+    await FirebaseService.createUserProfile(user, { username: 'Checker' });
+    expect(await FirebaseService.checkUsername('checker')).toEqual({ available: true, message: null });
+    expect(await FirebaseService.checkUsername('ab')).toEqual({ available: false, message: 'Name must be 3 to 20 characters' });
+    await FirebaseService.setBio(user.uid, '   ');
+    await FirebaseService.setCountry(user.uid, 'JO');
+    expect(stored(user.uid)).toMatchObject({ bio: null, country: 'JO' });
+    expect(await FirebaseService.getRankPosition(-1)).toBeGreaterThanOrEqual(2);
+    expect(await FirebaseService.getUserProfileById('nobody')).toBeNull();
+  });
+
+  it('stops a room request of a caller without a profile with the profile text', async () => {
+    client = connect(server.port);
+    setConnection(client);
+    await signOut(getAuth()).catch(() => undefined);
+    await expect(FirebaseService.quickMatch('someone')).rejects.toThrow(l10n().fbProfileNotFound);
+  });
+
+  it('streams a profile, and none once it is gone', async () => {
+    const user = await signUp('watch@example.com');
+    await FirebaseService.createUserProfile(user, { username: 'Watcher' });
+    const seen: (string | null)[] = [];
+    const sub = as(client, () => FirebaseService.watchUserProfile(user.uid)).subscribe((p) => seen.push(p ? String(p.username) : null));
+    await until(() => seen.length === 1);
+    await server.backend.store.commit([{ kind: 'delete', path: `users/${user.uid}` }]);
+    await until(() => seen.length === 2);
+    sub.unsubscribe();
+    expect(seen).toEqual(['Watcher', null]);
+  });
+});
