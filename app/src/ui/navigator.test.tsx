@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 
 const backButton = vi.hoisted(() => ({ listener: null as null | (() => void), exitApp: vi.fn() }));
 vi.mock('@capacitor/app', () => ({
@@ -155,6 +155,26 @@ describe('stack operations', () => {
     act(() => nav().removeRoute(middle, 'gone'));
     await expect(middleResult).resolves.toBe('gone');
     expect(nav().routes.map((r) => r.name)).toEqual(['home', 'top']);
+  });
+
+  it('works under strict mode, whose double mount must not dispose the navigator', async () => {
+    render(
+      <StrictMode>
+        <RootNavigator
+          initialRoute={pageRoute(() => (
+            <p>home</p>
+          ))}
+        />
+      </StrictMode>,
+    );
+    await settle();
+    expect(nav().mounted).toBe(true);
+    const answer = showDialog<string>(({ close }) => <button onClick={() => close('ok')}>ok</button>);
+    await settle();
+    fireEvent.click(screen.getByText('ok'));
+    await expect(answer).resolves.toBe('ok');
+    await settle();
+    expect(nav().routes).toHaveLength(1);
   });
 
   it('resolves pending routes with undefined when the navigator unmounts', async () => {

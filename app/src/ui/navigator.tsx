@@ -670,7 +670,9 @@ export function RootNavigator({
   reduceMotion?: boolean;
 }) {
   const [navigator] = useState(() => {
-    const n = new Navigator(initialRoute);
+    // Strict mode runs this twice with the same route; both runs must yield one navigator.
+    const existing = initialRoute.navigator;
+    const n = existing?.mounted ? existing : new Navigator(initialRoute);
     rootNavigatorKey.current = n;
     return n;
   });
