@@ -111,6 +111,12 @@ describe('streams', () => {
     expect(hands).toEqual([[], ['AH', 'JOKER'], []]);
   });
 
+  it('refuses an id that would name another document', async () => {
+    await expect(firstValueFrom(GameRepository.watchGame('g1/hands/other'))).rejects.toThrow('invalid id');
+    await expect(firstValueFrom(GameRepository.watchMyHand('g1', ''))).rejects.toThrow('invalid id');
+    await expect(firstValueFrom(GameRepository.watchMessages('a/b'))).rejects.toThrow('invalid id');
+  });
+
   it('delivers the 20 newest messages, oldest of them first', async () => {
     for (let i = 1; i <= 25; i++) {
       backend.set(`games/g1/messages/m${i}`, {

@@ -49,7 +49,16 @@ let backend: GameBackend | null = null;
 export function currentGameBackend(): GameBackend {
   return backend ?? platformGameBackend;
 }
-const requireBackend = currentGameBackend;
+
+/**
+ * An id that names exactly one path segment. Game ids reach the app from rooms, invitations and
+ * notification taps; one holding a slash would address another document.
+ */
+function segment(id: string): string {
+  if (typeof id !== 'string' || id === '' || id.includes('/'))
+    throw new Error(`invalid id: ${JSON.stringify(id)}`);
+  return id;
+}
 
 function observe<T>(
   subscribe: (next: (value: T) => void, error: (e: unknown) => void) => () => void,
@@ -105,7 +114,7 @@ async function send(
   value: unknown = null,
   expectedVersion: number | null = null,
 ): Promise<boolean> {
-  const b = requireBackend();
+  const b = currentGameBackend();
   const request: GameActionRequest = { roomId: gameId, type, value, expectedVersion };
   try {
     return isAccepted(await b.call('gameAction', request));
@@ -127,14 +136,14 @@ export const GameRepository = {
   /** The game document's data, or null for every snapshot in which it does not exist. */
   watchGame(gameId: string): Observable<DataMap | null> {
     return observe((next, error) =>
-      requireBackend().watchDocument(`games/${gameId}`, (doc) => next(doc.data), error),
+      currentGameBackend().watchDocument(`games/${segment(gameId)}`, (doc) => next(doc.data), error),
     );
   },
 
   watchMyHand(gameId: string, uid: string): Observable<PlayingCard[]> {
     return observe((next, error) =>
-      requireBackend().watchDocument(
-        `games/${gameId}/hands/${uid}`,
+      currentGameBackend().watchDocument(
+        `games/${segment(gameId)}/hands/${segment(uid)}`,
         (doc) => next(readCardList(doc.data?.['cards'])),
         error,
       ),
@@ -143,23 +152,23 @@ export const GameRepository = {
 
   /** The newest table messages, oldest of them first. */
   watchMessages(gameId: string): Observable<TableMessage[]> {
-    const query: QuerySpec = {
-      collection: `games/${gameId}/messages`,
-      orderBy: { field: 'created_at', direction: 'desc' },
-      limit: tableMessageLimit,
-    };
-    return observe((next, error) =>
-      requireBackend().watchQuery(
+    return observe((next, error) => {
+      const query: QuerySpec = {
+        collection: `games/${segment(gameId)}/messages`,
+        orderBy: { field: 'created_at', direction: 'desc' },
+        limit: tableMessageLimit,
+      };
+      return currentGameBackend().watchQuery(
         query,
         (docs) => next(docs.map((d) => tableMessageFrom(d)).reverse()),
         error,
-      ),
-    );
+      );
+    });
   },
 
   /** A running game that lists the player and that the player has not left. */
   async findActiveGame(uid: string): Promise<string | null> {
-    const docs = await requireBackend().getQuery({
+    const docs = await currentGameBackend().getQuery({
       collection: 'games',
       where: [
         { field: 'player_ids', op: 'array-contains', value: uid },
