@@ -103,7 +103,8 @@ export function onAuthStateChanged(_auth: Auth, next: (user: User | null) => voi
   let last: string | null | undefined = undefined;
   const sub = connection().user$.subscribe((u) => {
     if (u === undefined) return;
-    const key = u ? JSON.stringify(u) : null;
+    // Only a change of user counts, as in Firebase; a new display name is not a new auth state.
+    const key = u ? u.uid : null;
     if (key === last) return;
     last = key;
     next(u ? toUser(u) : null);
