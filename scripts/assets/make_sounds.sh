@@ -1,7 +1,7 @@
 #!/bin/sh
-# Synthesises the game's sounds with sox. Run from this folder: sh make_sounds.sh
+# Synthesises the game's sounds with sox. Run from the repository root: sh scripts/assets/make_sounds.sh
 set -eu
-out=sounds
+out=app/public/assets/sounds
 tmp=$(mktemp -d)
 trap 'rm -rf "$tmp"' EXIT
 mkdir -p "$out"

@@ -1,10 +1,10 @@
 // Renders the SVG drawings beside this file to the PNG and JPEG files the app loads.
-// Run from the repository root: node app/public/assets/render_images.mjs
+// Run from the repository root: node scripts/assets/render_images.mjs
 import { chromium } from 'playwright-core';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-const dir = join(dirname(fileURLToPath(import.meta.url)), 'images');
+const dir = join(dirname(fileURLToPath(import.meta.url)), '../../app/public/assets/images');
 const images = [
   { svg: 'game_logo.svg', out: 'game_logo.png', width: 512, height: 512, type: 'png' },
   { svg: 'table_background.svg', out: 'table_background.jpg', width: 1080, height: 1920, type: 'jpeg' },
