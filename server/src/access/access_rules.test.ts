@@ -22,6 +22,8 @@ describe('read rules', () => {
     ['users/u2/gifts/g', me, {}, false],
     ['friend_requests/u2_u1', me, { from: 'u2', to: me }, true],
     ['friend_requests/u2_u3', me, { from: 'u2', to: 'u3' }, false],
+    [`friend_requests/${me}_u2`, me, null, true],
+    ['friend_requests/u2_u3', me, null, false],
     ['room_invites/i1', me, { from: 'u2', to: 'u3' }, false],
     ['chats/c1/messages/m', me, {}, true],
     ['chats/c2/messages/m', me, {}, false],

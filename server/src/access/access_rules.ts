@@ -187,7 +187,15 @@ export const accessRules: Rule[] = [
   // Spectators and opponents never see a hand: each player reads his own only.
   { pattern: 'games/{gameId}/hands/{uid}', read: owner('uid') },
   { pattern: 'games/{gameId}/messages/{id}', read: signedIn },
-  { pattern: 'friend_requests/{id}', read: anyOf(fieldIs('from'), fieldIs('to')) },
+  {
+    pattern: 'friend_requests/{id}',
+    // Requests are keyed "{from}_{to}": either side may also see that one does not exist.
+    read: anyOf(
+      fieldIs('from'),
+      fieldIs('to'),
+      (r) => r.data === null && r.uid !== null && r.params.id!.split('_').includes(r.uid),
+    ),
+  },
   { pattern: 'friends/{uid}/list/{friendUid}', read: owner('uid') },
   { pattern: 'room_invites/{id}', read: anyOf(fieldIs('from'), fieldIs('to')) },
   { pattern: 'chats/{chatId}', read: isChatMember },

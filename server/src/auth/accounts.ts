@@ -38,6 +38,7 @@ const EMAIL = /^[^\s@]{1,64}@[^\s@.]+(\.[^\s@.]+)+$/;
 const MAX_FAILURES = 10;
 const FAILURE_WINDOW_MS = 15 * 60_000;
 const RESET_TTL_MS = 60 * 60_000;
+const UID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 const sha256 = (text: string) => crypto.createHash('sha256').update(text).digest('hex');
 
@@ -77,7 +78,8 @@ export class Accounts {
     if (this._byEmail(address)) throw new AuthError('auth/email-already-in-use');
     const salt = crypto.randomBytes(16);
     const hash = await scrypt(password, salt, KEY_LEN, SCRYPT);
-    const uid = crypto.randomBytes(21).toString('base64url').slice(0, 28);
+    // Letters and digits only: other documents are keyed by two uids joined with "_".
+    const uid = Array.from(crypto.randomBytes(28), (b) => UID_CHARS[b % UID_CHARS.length]).join('');
     try {
       this._db
         .prepare('INSERT INTO accounts (uid, email, hash, salt, created_ms) VALUES (?, ?, ?, ?, ?)')
