@@ -25,19 +25,17 @@ function scriptedConnection(answer: (frame: Record<string, unknown>) => Record<s
     onerror: null,
     onmessage: null,
   };
-  const c = new BackendConnection('ws://test/ws', () => {
-    queueMicrotask(() => socket.onopen?.({}));
-    return socket;
-  }, { get: () => null, set: () => undefined });
+  const c = new BackendConnection(
+    'ws://test/ws',
+    () => {
+      queueMicrotask(() => socket.onopen?.({}));
+      return socket;
+    },
+    { get: () => null, set: () => undefined },
+  );
   setConnection(c);
   return { c, sent: () => sent.filter((f) => f.op === 'call') };
 }
-
-const textOf = (p: Promise<unknown>) =>
-  p.then(
-    () => 'resolved',
-    (e: unknown) => String(e),
-  );
 
 beforeEach(() => {
   FirebaseService.resetForTests(true);
@@ -46,8 +44,16 @@ beforeEach(() => {
 
 describe('callFunction', () => {
   it.each([
-    ['a refusal with a message', { code: 'failed-precondition', message: 'The room is full' }, 'Exception: The room is full'],
-    ['the same text under another code', { code: 'not-found', message: 'The room is full' }, 'Exception: The room is full'],
+    [
+      'a refusal with a message',
+      { code: 'failed-precondition', message: 'The room is full' },
+      'Exception: The room is full',
+    ],
+    [
+      'the same text under another code',
+      { code: 'not-found', message: 'The room is full' },
+      'Exception: The room is full',
+    ],
     ['a refusal without a message', { code: 'internal', message: '' }, `Exception: ${l10n().adsServerError}`],
   ])('%s', async (_, error, text) => {
     scriptedConnection(() => ({ ok: false, error }));
@@ -58,12 +64,19 @@ describe('callFunction', () => {
   });
 
   it('passes transport failures on with their code', async () => {
-    scriptedConnection(() => ({ ok: false, error: { code: 'deadline-exceeded', message: 'deadline-exceeded' } }));
-    await expect(FirebaseService.callFunction('lobbyTick')).rejects.toMatchObject({ code: 'deadline-exceeded' });
+    scriptedConnection(() => ({
+      ok: false,
+      error: { code: 'deadline-exceeded', message: 'deadline-exceeded' },
+    }));
+    await expect(FirebaseService.callFunction('lobbyTick')).rejects.toMatchObject({
+      code: 'deadline-exceeded',
+    });
   });
 
   it('sends an empty map without data and refuses an answer that is not a map', async () => {
-    const { sent } = scriptedConnection((f) => (f.name === 'claimDailyReward' ? { ok: true, result: { m: {} } } : { ok: true, result: [1] }));
+    const { sent } = scriptedConnection((f) =>
+      f.name === 'claimDailyReward' ? { ok: true, result: { m: {} } } : { ok: true, result: [1] },
+    );
     expect(await FirebaseService.claimDailyRewardDetailed()).toEqual({});
     expect(sent()[0]).toMatchObject({ name: 'claimDailyReward', data: { m: {} } });
     await expect(FirebaseService.callFunction('other')).rejects.toBeInstanceOf(TypeError);
@@ -132,8 +145,16 @@ describe('room wrappers', () => {
 describe('profile readers', () => {
   const now = new Date('2030-01-01T00:00:00Z');
   it.each([
-    ['VIP, expiry a second ago', { is_vip: true, vip_expiry: Timestamp.fromMillis(now.getTime() - 1000) }, false],
-    ['VIP, expiry tomorrow', { is_vip: true, vip_expiry: Timestamp.fromMillis(now.getTime() + 86_400_000) }, true],
+    [
+      'VIP, expiry a second ago',
+      { is_vip: true, vip_expiry: Timestamp.fromMillis(now.getTime() - 1000) },
+      false,
+    ],
+    [
+      'VIP, expiry tomorrow',
+      { is_vip: true, vip_expiry: Timestamp.fromMillis(now.getTime() + 86_400_000) },
+      true,
+    ],
     ['VIP without expiry', { is_vip: true }, false],
     ['"is_vip" as text', { is_vip: 'true', vip_expiry: Timestamp.fromMillis(now.getTime() + 1000) }, false],
     ['ISO text in the future', { is_vip: true, vip_expiry: '2030-02-01T10:00:00Z' }, true],
@@ -154,7 +175,9 @@ describe('profile readers', () => {
 
   it('refuses an avatar over 1,048,575 bytes before uploading anything', async () => {
     const { c } = scriptedConnection(() => ({ ok: true, result: null }));
-    await expect(FirebaseService.uploadAvatar('u', new Uint8Array(0x100000))).rejects.toThrow(l10n().fbImageTooLarge);
+    await expect(FirebaseService.uploadAvatar('u', new Uint8Array(0x100000))).rejects.toThrow(
+      l10n().fbImageTooLarge,
+    );
     c.close();
   });
 });
@@ -185,7 +208,9 @@ describe('against the local backend', () => {
     expect(stored(user.uid)).toMatchObject({ username: 'maria.lopez', rating: 1000 });
 
     // A rating of 0 is a rating: the sign-in refresh keeps it.
-    await server.backend.store.commit([{ kind: 'update', path: `users/${user.uid}`, fields: { rating: 0, is_active: false } }]);
+    await server.backend.store.commit([
+      { kind: 'update', path: `users/${user.uid}`, fields: { rating: 0, is_active: false } },
+    ]);
     await FirebaseService.createUserProfile(user);
     await FirebaseService.createUserProfile(user);
     expect(stored(user.uid)).toMatchObject({ rating: 0, is_active: true });
@@ -195,7 +220,9 @@ describe('against the local backend', () => {
   it('fills in a missing rating with 1000 on sign-in', async () => {
     const user = await signUp('norating@example.com');
     await FirebaseService.createUserProfile(user, { username: 'NoRating' });
-    await server.backend.store.commit([{ kind: 'update', path: `users/${user.uid}`, fields: { rating: null } }]);
+    await server.backend.store.commit([
+      { kind: 'update', path: `users/${user.uid}`, fields: { rating: null } },
+    ]);
     await FirebaseService.createUserProfile(user);
     expect(stored(user.uid)!.rating).toBe(1000);
   });
@@ -204,7 +231,10 @@ describe('against the local backend', () => {
     const user = await signUp('checker@example.com');
     await FirebaseService.createUserProfile(user, { username: 'Checker' });
     expect(await FirebaseService.checkUsername('checker')).toEqual({ available: true, message: null });
-    expect(await FirebaseService.checkUsername('ab')).toEqual({ available: false, message: 'Name must be 3 to 20 characters' });
+    expect(await FirebaseService.checkUsername('ab')).toEqual({
+      available: false,
+      message: 'Name must be 3 to 20 characters',
+    });
     await FirebaseService.setBio(user.uid, '   ');
     await FirebaseService.setCountry(user.uid, 'JO');
     expect(stored(user.uid)).toMatchObject({ bio: null, country: 'JO' });
@@ -223,7 +253,9 @@ describe('against the local backend', () => {
     const user = await signUp('watch@example.com');
     await FirebaseService.createUserProfile(user, { username: 'Watcher' });
     const seen: (string | null)[] = [];
-    const sub = as(client, () => FirebaseService.watchUserProfile(user.uid)).subscribe((p) => seen.push(p ? String(p.username) : null));
+    const sub = as(client, () => FirebaseService.watchUserProfile(user.uid)).subscribe((p) =>
+      seen.push(p ? String(p.username) : null),
+    );
     await until(() => seen.length === 1);
     await server.backend.store.commit([{ kind: 'delete', path: `users/${user.uid}` }]);
     await until(() => seen.length === 2);

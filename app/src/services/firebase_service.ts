@@ -56,14 +56,21 @@ const region = 'europe-west1';
 const callableTimeoutMs = 60_000;
 
 // Transport failures (no connection, no answer in time) are not refusals and keep their origin.
-const transportCodes = new Set(['deadline-exceeded', 'unavailable', 'functions/deadline-exceeded', 'functions/unavailable']);
+const transportCodes = new Set([
+  'deadline-exceeded',
+  'unavailable',
+  'functions/deadline-exceeded',
+  'functions/unavailable',
+]);
 
 function isCallableError(e: unknown): e is { code: string; message?: unknown } {
   return typeof e === 'object' && e !== null && typeof (e as { code?: unknown }).code === 'string';
 }
 
 function isPlainMap(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) && Object.getPrototypeOf(v) === Object.prototype;
+  return (
+    typeof v === 'object' && v !== null && !Array.isArray(v) && Object.getPrototypeOf(v) === Object.prototype
+  );
 }
 
 function toDocMap(snap: DocumentSnapshot): DocMap {
@@ -115,7 +122,9 @@ export class FirebaseService {
       await initializeBackend();
       FirebaseService._appReady = true;
     } catch (e) {
-      record('Failed to initialize Firebase: ' + errorText(e), ErrorSeverity.critical, { service: 'firebase_init' });
+      record('Failed to initialize Firebase: ' + errorText(e), ErrorSeverity.critical, {
+        service: 'firebase_init',
+      });
       throw e;
     }
   }
@@ -147,7 +156,10 @@ export class FirebaseService {
   }
 
   /** Sends a callable. A refusal becomes a `GatewayException` with the server's text. */
-  static async callFunction(name: string, data?: Record<string, unknown> | null): Promise<Record<string, unknown>> {
+  static async callFunction(
+    name: string,
+    data?: Record<string, unknown> | null,
+  ): Promise<Record<string, unknown>> {
     FirebaseService._functions ??= getFunctions(undefined, region);
     const callable = httpsCallable(FirebaseService._functions, name, { timeout: callableTimeoutMs });
     let answer: unknown;
@@ -211,7 +223,8 @@ export class FirebaseService {
   }
 
   static async _requireProfile(uid: string): Promise<void> {
-    if (!(await FirebaseService.ensureUserProfileExists(uid))) throw new GatewayException(l10n().fbProfileNotFound);
+    if (!(await FirebaseService.ensureUserProfileExists(uid)))
+      throw new GatewayException(l10n().fbProfileNotFound);
   }
 
   /** Creates the signed-in user's profile through the server, or refreshes it on sign-in. */
@@ -229,7 +242,11 @@ export class FirebaseService {
       await FirebaseService.callFunction('createProfile', request);
       return;
     }
-    const fields: DocumentData = { last_login: serverTimestamp(), updated_at: serverTimestamp(), is_active: true };
+    const fields: DocumentData = {
+      last_login: serverTimestamp(),
+      updated_at: serverTimestamp(),
+      is_active: true,
+    };
     const rating = snap.get('rating');
     if (rating === undefined || rating === null) fields.rating = 1000;
     await updateDoc(userRef, fields);
@@ -276,14 +293,20 @@ export class FirebaseService {
     if (answer.available === true) return { available: true, message: null };
     const t = l10n();
     if (answer.reason === 'taken') return { available: false, message: t.fbNameTaken };
-    return { available: false, message: typeof answer.message === 'string' ? answer.message : t.fbNameInvalid };
+    return {
+      available: false,
+      message: typeof answer.message === 'string' ? answer.message : t.fbNameInvalid,
+    };
   }
 
   static claimDailyRewardDetailed(): Promise<Record<string, unknown>> {
     return FirebaseService.callFunction('claimDailyReward');
   }
 
-  static async getRankPosition(rating: number, { country = null }: { country?: string | null } = {}): Promise<number | null> {
+  static async getRankPosition(
+    rating: number,
+    { country = null }: { country?: string | null } = {},
+  ): Promise<number | null> {
     try {
       const constraints: QueryConstraint[] = [where('rating', '>', rating)];
       if (country) constraints.push(where('country', '==', country));
@@ -344,7 +367,11 @@ export class FirebaseService {
 
   static async quickMatch(
     uid: string,
-    { maxPlayers = null, maxRounds = null, mode = null }: { maxPlayers?: number | null; maxRounds?: number | null; mode?: string | null } = {},
+    {
+      maxPlayers = null,
+      maxRounds = null,
+      mode = null,
+    }: { maxPlayers?: number | null; maxRounds?: number | null; mode?: string | null } = {},
   ): Promise<QuickMatchResult> {
     await FirebaseService._requireProfile(uid);
     const request: Record<string, unknown> = {};
@@ -352,7 +379,10 @@ export class FirebaseService {
     if (maxPlayers !== null) request.maxPlayers = Math.trunc(maxPlayers);
     if (maxRounds !== null) request.maxRounds = Math.trunc(maxRounds);
     const answer = await FirebaseService.callFunction('quickMatch', request);
-    return { roomId: requiredText(answer, 'roomId'), roomCode: typeof answer.roomCode === 'string' ? answer.roomCode : null };
+    return {
+      roomId: requiredText(answer, 'roomId'),
+      roomCode: typeof answer.roomCode === 'string' ? answer.roomCode : null,
+    };
   }
 
   static async joinRoom(roomId: string, uid: string): Promise<number> {
@@ -360,10 +390,14 @@ export class FirebaseService {
       await FirebaseService._requireProfile(uid);
       const answer = await FirebaseService.callFunction('joinRoom', { roomId });
       const seat = answer.seat;
-      if (typeof seat !== 'number' || !Number.isFinite(seat)) throw new TypeError('joinRoom answered without a seat');
+      if (typeof seat !== 'number' || !Number.isFinite(seat))
+        throw new TypeError('joinRoom answered without a seat');
       return Math.trunc(seat);
     } catch (e) {
-      record('Failed to join room: ' + errorText(e), ErrorSeverity.medium, { room_id: roomId, player_id: uid });
+      record('Failed to join room: ' + errorText(e), ErrorSeverity.medium, {
+        room_id: roomId,
+        player_id: uid,
+      });
       throw e;
     }
   }
@@ -382,7 +416,10 @@ export class FirebaseService {
       const playing = snap.get('status') === 'playing';
       await FirebaseService.callFunction(playing ? 'leaveGame' : 'leaveRoom', { roomId });
     } catch (e) {
-      record('Failed to leave room: ' + errorText(e), ErrorSeverity.medium, { room_id: roomId, player_id: uid });
+      record('Failed to leave room: ' + errorText(e), ErrorSeverity.medium, {
+        room_id: roomId,
+        player_id: uid,
+      });
       throw e;
     }
   }
@@ -503,7 +540,10 @@ function requiredText(answer: Record<string, unknown>, key: string): string {
 
 function sortByPosition(players: DocMap[]): DocMap[] {
   const position = (p: DocMap) => (typeof p.player_position === 'number' ? p.player_position : 0);
-  return players.map((p, i) => ({ p, i })).sort((a, b) => position(a.p) - position(b.p) || a.i - b.i).map(({ p }) => p);
+  return players
+    .map((p, i) => ({ p, i }))
+    .sort((a, b) => position(a.p) - position(b.p) || a.i - b.i)
+    .map(({ p }) => p);
 }
 
 function docStream<T>(target: ReturnType<typeof doc>, map: (snap: DocumentSnapshot) => T): Observable<T> {

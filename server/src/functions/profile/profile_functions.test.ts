@@ -66,7 +66,10 @@ describe('names', () => {
 
 describe('createProfile', () => {
   it('creates the profile with the defaults, once', async () => {
-    expect(await call('createProfile', 'u1', { username: ' Zarn King ', autoSuffix: true })).toEqual({ created: true, username: 'Zarn King' });
+    expect(await call('createProfile', 'u1', { username: ' Zarn King ', autoSuffix: true })).toEqual({
+      created: true,
+      username: 'Zarn King',
+    });
     const p = profile('u1')!;
     expect(p).toMatchObject({
       username: 'Zarn King',
@@ -78,22 +81,35 @@ describe('createProfile', () => {
       avatar_url: '',
       bio: null,
     });
-    expect(await call('createProfile', 'u1', { username: 'Other', autoSuffix: true })).toEqual({ created: false, username: 'Zarn King' });
+    expect(await call('createProfile', 'u1', { username: 'Other', autoSuffix: true })).toEqual({
+      created: false,
+      username: 'Zarn King',
+    });
     expect(profile('u1')!.username).toBe('Zarn King');
   });
 
   it('gives a taken name a suffix with autoSuffix, and refuses it without', async () => {
     await call('createProfile', 'u1', { username: 'Samir' });
-    const second = (await call('createProfile', 'u2', { username: 'samir', autoSuffix: true })) as { username: string };
+    const second = (await call('createProfile', 'u2', { username: 'samir', autoSuffix: true })) as {
+      username: string;
+    };
     expect(second.username).toMatch(/^samir\d{4}$/);
-    expect(await refusal(call('createProfile', 'u3', { username: 'SAMIR' }))).toBe('already-exists: This name is already taken');
+    expect(await refusal(call('createProfile', 'u3', { username: 'SAMIR' }))).toBe(
+      'already-exists: This name is already taken',
+    );
     expect(profile('u3')).toBeNull();
   });
 
   it('mends unusable account names with autoSuffix and refuses them without', async () => {
-    expect(await call('createProfile', 'u1', { username: '!!', autoSuffix: true })).toMatchObject({ username: 'Player' });
-    expect(await refusal(call('createProfile', 'u2', { username: 'ab' }))).toBe('invalid-argument: Name must be 3 to 20 characters');
-    expect(await refusal(call('createProfile', null, { username: 'abc' }))).toBe('unauthenticated: You must sign in');
+    expect(await call('createProfile', 'u1', { username: '!!', autoSuffix: true })).toMatchObject({
+      username: 'Player',
+    });
+    expect(await refusal(call('createProfile', 'u2', { username: 'ab' }))).toBe(
+      'invalid-argument: Name must be 3 to 20 characters',
+    );
+    expect(await refusal(call('createProfile', null, { username: 'abc' }))).toBe(
+      'unauthenticated: You must sign in',
+    );
   });
 
   it('keeps only preset and web avatar addresses', async () => {
@@ -125,9 +141,15 @@ describe('checkUsername', () => {
 describe('changeUsername', () => {
   it('renames for free once, then for coins, and frees the old name', async () => {
     await call('createProfile', 'u1', { username: 'first' });
-    expect(await call('changeUsername', 'u1', { username: 'second' })).toMatchObject({ cost: 0, coins: WELCOME_COINS });
+    expect(await call('changeUsername', 'u1', { username: 'second' })).toMatchObject({
+      cost: 0,
+      coins: WELCOME_COINS,
+    });
     expect(await call('checkUsername', 'u2', { username: 'first' })).toEqual({ available: true });
-    expect(await call('changeUsername', 'u1', { username: 'third' })).toMatchObject({ cost: RENAME_COST, coins: WELCOME_COINS - RENAME_COST });
+    expect(await call('changeUsername', 'u1', { username: 'third' })).toMatchObject({
+      cost: RENAME_COST,
+      coins: WELCOME_COINS - RENAME_COST,
+    });
     expect(profile('u1')).toMatchObject({ username: 'third', username_changes: 2 });
   });
 
@@ -137,11 +159,21 @@ describe('changeUsername', () => {
     await call('changeUsername', 'u1', { username: 'second' });
     await b.store.commit([{ kind: 'update', path: 'users/u1', fields: { total_coins: RENAME_COST - 1 } }]);
     const before = JSON.stringify(profile('u1'));
-    expect(await refusal(call('changeUsername', 'u1', { username: 'second' }))).toBe('failed-precondition: No changes');
-    expect(await refusal(call('changeUsername', 'u1', { username: 'OTHER' }))).toBe('already-exists: This name is already taken');
-    expect(await refusal(call('changeUsername', 'u1', { username: 'x' }))).toBe('invalid-argument: Name must be 3 to 20 characters');
-    expect(await refusal(call('changeUsername', 'u1', { username: 'third' }))).toBe('failed-precondition: Not enough coins (50 coins)');
-    expect(await refusal(call('changeUsername', 'nobody', { username: 'third' }))).toBe('not-found: User profile not found');
+    expect(await refusal(call('changeUsername', 'u1', { username: 'second' }))).toBe(
+      'failed-precondition: No changes',
+    );
+    expect(await refusal(call('changeUsername', 'u1', { username: 'OTHER' }))).toBe(
+      'already-exists: This name is already taken',
+    );
+    expect(await refusal(call('changeUsername', 'u1', { username: 'x' }))).toBe(
+      'invalid-argument: Name must be 3 to 20 characters',
+    );
+    expect(await refusal(call('changeUsername', 'u1', { username: 'third' }))).toBe(
+      'failed-precondition: Not enough coins (50 coins)',
+    );
+    expect(await refusal(call('changeUsername', 'nobody', { username: 'third' }))).toBe(
+      'not-found: User profile not found',
+    );
     expect(JSON.stringify(profile('u1'))).toBe(before);
   });
 
@@ -154,10 +186,17 @@ describe('changeUsername', () => {
 
 describe('syncPrivateProfile', () => {
   it('fills in missing default fields and records the sync', async () => {
-    await b.store.commit([{ kind: 'set', path: 'users/old', data: { username: 'Old', total_coins: 7 }, merge: false }]);
+    await b.store.commit([
+      { kind: 'set', path: 'users/old', data: { username: 'Old', total_coins: 7 }, merge: false },
+    ]);
     const answer = (await call('syncPrivateProfile', 'old', {})) as { repaired: string[] };
     expect(answer.repaired).toContain('rating');
-    expect(profile('old')).toMatchObject({ username: 'Old', total_coins: 7, rating: 1000, username_changes: 0 });
+    expect(profile('old')).toMatchObject({
+      username: 'Old',
+      total_coins: 7,
+      rating: 1000,
+      username_changes: 0,
+    });
     expect(b.store.read('private_profiles/old')).not.toBeNull();
     expect(((await call('syncPrivateProfile', 'old', {})) as { repaired: string[] }).repaired).toEqual([]);
   });
