@@ -11,6 +11,7 @@ export interface RemoteMessage {
 
 const TOKEN_KEY = 'zarn.push_token';
 const tokenRefresh = new Subject<string>();
+let lastToken: string | null = null;
 
 function randomToken(): string {
   const bytes = new Uint8Array(24);
@@ -49,6 +50,9 @@ export const messaging = {
       }
     }
     connection().setPushToken(token);
+    // A token made after deleteToken replaces the one this process handed out: that is a refresh.
+    if (lastToken !== null && lastToken !== token) tokenRefresh.next(token);
+    lastToken = token;
     return token;
   },
   /** Drops the token; the next getToken makes a new one and announces it as a refresh. */
