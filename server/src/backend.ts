@@ -8,6 +8,7 @@ import { CrashReports } from './crash/crash_reports';
 import { FunctionRegistry, type Answer } from './functions/registry';
 import { registerFunctions } from './functions/index';
 import { timerScheduler, type Scheduler } from './scheduler';
+import { AvatarStorage } from './storage/avatar_storage';
 
 export interface Backend {
   db: Db;
@@ -16,6 +17,7 @@ export interface Backend {
   accounts: Accounts;
   tokens: DeviceTokens;
   crashes: CrashReports;
+  avatars: AvatarStorage;
   functions: FunctionRegistry;
   scheduler: Scheduler;
   callFunction(name: string, uid: string | null, data: unknown): Promise<Answer>;
@@ -33,12 +35,15 @@ export function createBackend(opts: {
   const store = new DocumentStore(db, clock);
   const tokens = new DeviceTokens(db);
   const scheduler = timerScheduler();
+  const accounts = new Accounts(db, opts.dataDir, clock);
+  const avatars = new AvatarStorage(opts.dataDir);
   const functions = opts.registry ?? registerFunctions(new FunctionRegistry());
   const backend: Backend = {
     db,
     dataDir: opts.dataDir,
     store,
-    accounts: new Accounts(db, opts.dataDir, clock),
+    accounts,
+    avatars,
     tokens,
     crashes: new CrashReports(db),
     functions,
@@ -51,6 +56,8 @@ export function createBackend(opts: {
           tokens.send(to, message);
         },
         deviceTokens: tokens,
+        accounts,
+        avatars,
       }),
     push: (uid, message) => tokens.send(uid, message),
     close() {

@@ -8,7 +8,7 @@ import { createBackend, type Backend } from './backend';
 import { ListenerHub } from './ws/listener_hub';
 import { Session } from './ws/session';
 import { MAX_FRAME_BYTES } from './protocol/frames';
-import { AvatarStorage, MAX_AVATAR_BYTES } from './storage/avatar_storage';
+import { MAX_AVATAR_BYTES, type AvatarStorage } from './storage/avatar_storage';
 import { serveStatic } from './http/static_files';
 import { AuthError } from './auth/auth_error';
 
@@ -31,7 +31,7 @@ export interface RunningServer {
 export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const backend = createBackend({ dataDir: opts.dataDir, clock: opts.clock });
   const hub = new ListenerHub(backend.store);
-  const avatars = new AvatarStorage(opts.dataDir);
+  const avatars = backend.avatars;
   const staticDir = opts.staticDir ?? path.resolve('app/dist');
   const sessions = new Set<Session>();
   backend.accounts.onSessionsRevoked((uid) => {

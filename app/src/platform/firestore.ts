@@ -144,7 +144,11 @@ function wireQuery(q: Query<unknown>): QuerySpec {
 }
 
 // Snapshots.
+/** Every snapshot comes from the server: there is no local cache and no pending local write. */
+export const snapshotMetadata = Object.freeze({ hasPendingWrites: false, fromCache: false });
+
 export class DocumentSnapshot<T = DocumentData> {
+  readonly metadata = snapshotMetadata;
   constructor(
     readonly ref: DocumentReference<T>,
     private readonly _data: DocumentData | undefined,
@@ -177,6 +181,7 @@ export interface DocumentChange<T = DocumentData> {
 }
 
 export class QuerySnapshot<T = DocumentData> {
+  readonly metadata = snapshotMetadata;
   constructor(
     readonly query: Query<T>,
     readonly docs: QueryDocumentSnapshot<T>[],

@@ -6,6 +6,8 @@ import type { DocumentStore } from '../store/document_store';
 import { TransactionError } from '../store/document_store';
 import type { Scheduler } from '../scheduler';
 import type { DeviceTokens } from '../messaging/device_tokens';
+import type { Accounts } from '../auth/accounts';
+import type { AvatarStorage } from '../storage/avatar_storage';
 import { HttpsError } from './https_error';
 import { PathError } from '../protocol/paths';
 import { ValueError } from '../protocol/values';
@@ -20,6 +22,9 @@ export interface CallServices {
   scheduler: Scheduler;
   store: DocumentStore;
   deviceTokens: DeviceTokens;
+  /** Sign-in accounts (e-mail, disabling, deletion); change them in `ctx.afterCommit`, after the documents. */
+  accounts: Accounts;
+  avatars: AvatarStorage;
 }
 
 export interface CallContext {
