@@ -139,7 +139,9 @@ export async function handleGameAction(
     refusalOf(e);
   }
   if (after === before) return { ok: true };
-  if (after.status === 'finished' && deps.onGameFinished) await deps.onGameFinished(tx, after);
+  // Only the move that ends the match pays out; a finished game never pays twice.
+  if (after.status === 'finished' && before.status !== 'finished' && deps.onGameFinished)
+    await deps.onGameFinished(tx, after);
   writeGame(tx, before, after);
   return { ok: true };
 }
@@ -161,7 +163,9 @@ export async function leaveGameInTransaction(
   } catch (e) {
     refusalOf(e);
   }
-  if (after.status === 'finished' && deps.onGameFinished) await deps.onGameFinished(tx, after);
+  // Only the move that ends the match pays out; a finished game never pays twice.
+  if (after.status === 'finished' && before.status !== 'finished' && deps.onGameFinished)
+    await deps.onGameFinished(tx, after);
   writeGame(tx, before, after);
 }
 
