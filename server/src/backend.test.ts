@@ -363,6 +363,26 @@ describe('persistence and reconnection', () => {
     await as(a.c, () => updateDoc(doc(db, 'users', a.uid), { country: 'TR' }));
     await until(() => seen.at(-1) === 'TR');
   });
+
+  it('a write made while offline is sent once the connection is back, and its answer is the real one', async () => {
+    const a = await player('a@example.com');
+    const db = { type: 'firestore' } as const;
+    const port = server.port;
+    await server.close();
+    await until(() => a.c.state$.value === 'offline');
+    const write = as(a.c, () => updateDoc(doc(db, 'users', a.uid), { country: 'DE' }));
+    let settled = false;
+    void write.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    // Failed reconnection attempts must not fail a write that was never sent.
+    await new Promise((r) => setTimeout(r, 600));
+    expect(settled).toBe(false);
+    server = await startTestServer(dataDir, port);
+    await write;
+    expect(server.backend.store.read(`users/${a.uid}`)?.data.country).toBe('DE');
+  });
 });
 
 describe('bad input', () => {

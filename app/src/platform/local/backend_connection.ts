@@ -77,7 +77,10 @@ export class BackendConnection {
   private _nextId = 1;
   private readonly _pending = new Map<number, Pending>();
   private readonly _listens = new Map<number, ListenEntry>();
-  private readonly _queue: string[] = [];
+  /** Requests made while offline, sent once the connection is back. */
+  private readonly _queue = new Map<number, string>();
+  /** Requests sent on the current socket: only these are lost when it drops. */
+  private readonly _inFlight = new Set<number>();
   private _attempt = 0;
   private _closed = false;
   private _retryTimer: ReturnType<typeof setTimeout> | null = null;
@@ -107,7 +110,8 @@ export class BackendConnection {
     this._closed = true;
     if (this._retryTimer) clearTimeout(this._retryTimer);
     this._socket?.close();
-    this._failPending('unavailable', 'The connection was closed');
+    this._queue.clear();
+    this._failPending([...this._pending.keys()], 'unavailable', 'The connection was closed');
   }
 
   /** Sends a request and waits for its answer; requests made while offline wait for the connection. */
@@ -117,12 +121,15 @@ export class BackendConnection {
       const timer =
         timeoutMs > 0
           ? setTimeout(() => {
+              // A request that timed out while queued is never sent.
               this._pending.delete(id);
+              this._queue.delete(id);
+              this._inFlight.delete(id);
               reject(new BackendError('deadline-exceeded', 'deadline-exceeded'));
             }, timeoutMs)
           : null;
       this._pending.set(id, { resolve: resolve as (v: unknown) => void, reject, timer });
-      this._send(JSON.stringify({ ...body, op, id }));
+      this._send(id, JSON.stringify({ ...body, op, id }));
     });
   }
 
@@ -159,17 +166,22 @@ export class BackendConnection {
     const id = this._nextId++;
     this._pending.set(id, {
       resolve: () => undefined,
-      reject: (e) =>
-        this._listens.get(listen)?.onFrame({ listen, error: { code: e.code, message: e.message } }),
+      // A drop before the answer is no refusal: the listener is opened again on reconnect.
+      reject: (e) => {
+        if (e.code !== 'unavailable') {
+          this._listens.get(listen)?.onFrame({ listen, error: { code: e.code, message: e.message } });
+        }
+      },
       timer: null,
     });
-    this._send(JSON.stringify({ ...frame, id }));
+    this._send(id, JSON.stringify({ ...frame, id }));
   }
 
-  private _send(text: string): void {
-    if (this._socket && this._socket.readyState === 1 && this.state$.value === 'connected')
+  private _send(id: number, text: string): void {
+    if (this._socket && this._socket.readyState === 1 && this.state$.value === 'connected') {
       this._socket.send(text);
-    else this._queue.push(text);
+      this._inFlight.add(id);
+    } else this._queue.set(id, text);
   }
 
   private _connect(): void {
@@ -190,7 +202,8 @@ export class BackendConnection {
       if (this._socket !== socket) return;
       this._socket = null;
       // Answers to requests in flight are lost with the connection; their callers are told so.
-      this._failPending('unavailable', 'The service is currently unavailable.');
+      // Requests still queued were never sent and keep waiting.
+      this._failPending([...this._inFlight], 'unavailable', 'The service is currently unavailable.');
       this.state$.next('offline');
       this._scheduleRetry();
     };
@@ -198,7 +211,10 @@ export class BackendConnection {
 
   private async _onOpen(socket: SocketLike): Promise<void> {
     this._attempt = 0;
-    const direct = (text: string) => socket.send(text);
+    const direct = (id: number, text: string) => {
+      socket.send(text);
+      this._inFlight.add(id);
+    };
     // Sign in again before anything else, so listeners reopen with the user's rights.
     const token = this.tokens.get();
     if (token) {
@@ -206,7 +222,7 @@ export class BackendConnection {
       const answer = new Promise<unknown>((resolve, reject) =>
         this._pending.set(id, { resolve, reject, timer: null }),
       );
-      direct(JSON.stringify({ op: 'resume', id, token }));
+      direct(id, JSON.stringify({ op: 'resume', id, token }));
       try {
         const { user } = (await answer) as { user: WireUser };
         this.user$.next(user);
@@ -219,12 +235,15 @@ export class BackendConnection {
       this.user$.next(null);
     }
     if (this._socket !== socket) return;
-    if (this._pushToken)
-      direct(JSON.stringify({ op: 'pushToken', id: this._nextId++, token: this._pushToken }));
+    if (this._pushToken) {
+      const id = this._nextId++;
+      direct(id, JSON.stringify({ op: 'pushToken', id, token: this._pushToken }));
+    }
     this.state$.next('connected');
     this._markReady();
     for (const [listen, entry] of this._listens) this._sendListen(listen, entry.frame);
-    for (const text of this._queue.splice(0)) socket.send(text);
+    for (const [id, text] of this._queue) direct(id, text);
+    this._queue.clear();
   }
 
   private _scheduleRetry(): void {
@@ -236,8 +255,11 @@ export class BackendConnection {
     if (this._attempt === 1) this._markReady();
   }
 
-  private _failPending(code: string, message: string): void {
-    for (const [id, p] of this._pending) {
+  private _failPending(ids: number[], code: string, message: string): void {
+    this._inFlight.clear();
+    for (const id of ids) {
+      const p = this._pending.get(id);
+      if (!p) continue;
       if (p.timer) clearTimeout(p.timer);
       this._pending.delete(id);
       p.reject(new BackendError(code, message));
@@ -267,6 +289,7 @@ export class BackendConnection {
       return;
     }
     if (frame.id === null) return;
+    this._inFlight.delete(frame.id);
     const p = this._pending.get(frame.id);
     if (!p) return;
     this._pending.delete(frame.id);
