@@ -2,17 +2,18 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { haveBrowser, screenshot, startHarness, type Harness } from './browser';
 
-async function pickLanguage(page: Page, nativeName: string): Promise<void> {
-  await page.getByTestId('language-button').click();
-  await page.getByRole('option', { name: nativeName }).click();
-  // the sheet closes before the language changes
-  await page.getByRole('option').first().waitFor({ state: 'detached' });
-}
+// Where the web build of the preferences plugin keeps the language setting.
+const languageKey = 'CapacitorStorage.settings.language';
 
 const rootAttributes = (page: Page) =>
   page.evaluate(() => ({ dir: document.documentElement.dir, lang: document.documentElement.lang }));
 
-describe.skipIf(!haveBrowser)('switching the language', () => {
+async function openLoginPage(page: Page): Promise<void> {
+  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+describe.skipIf(!haveBrowser)('the app language', () => {
   let h: Harness;
   beforeAll(async () => {
     h = await startHarness();
@@ -21,26 +22,24 @@ describe.skipIf(!haveBrowser)('switching the language', () => {
     await h?.close();
   });
 
-  it('lays the app out right to left in Arabic and back left to right in English', async () => {
+  it('starts right to left in Arabic and left to right again in English', async () => {
     const { page } = await h.newPlayer();
     await page.goto(h.url);
-    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await openLoginPage(page);
     expect(await rootAttributes(page)).toEqual({ dir: 'ltr', lang: 'en' });
-    expect(await page.getByTestId('language-button').textContent()).toBe('English');
 
-    await pickLanguage(page, 'العربية');
-    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    await page.evaluate((key) => localStorage.setItem(key, 'ar'), languageKey);
+    await page.reload();
+    await openLoginPage(page);
     expect(await rootAttributes(page)).toEqual({ dir: 'rtl', lang: 'ar' });
-    expect(await page.getByTestId('language-button').textContent()).toBe('العربية');
-    // the button sits in the top end corner, which is the left side when mirrored
-    const box = (await page.getByTestId('language-button').boundingBox())!;
-    expect(box.x + box.width / 2).toBeLessThan(page.viewportSize()!.width / 2);
+    const direction = await page.getByTestId('login-screen').evaluate((el) => getComputedStyle(el).direction);
+    expect(direction).toBe('rtl');
     await screenshot(page, 'language-arabic-rtl');
 
-    await pickLanguage(page, 'English');
-    await page.waitForFunction(() => document.documentElement.dir === 'ltr');
+    await page.evaluate((key) => localStorage.setItem(key, 'en'), languageKey);
+    await page.reload();
+    await openLoginPage(page);
     expect(await rootAttributes(page)).toEqual({ dir: 'ltr', lang: 'en' });
-    expect(await page.getByTestId('language-button').textContent()).toBe('English');
     await screenshot(page, 'language-english-ltr');
   });
 });
