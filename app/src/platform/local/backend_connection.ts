@@ -117,6 +117,7 @@ export class BackendConnection {
   /** Sends a request and waits for its answer; requests made while offline wait for the connection. */
   request<T = unknown>(op: string, body: Record<string, unknown> = {}, timeoutMs = 60_000): Promise<T> {
     const id = this._nextId++;
+    if (this._closed) return Promise.reject(new BackendError('unavailable', 'The connection was closed'));
     return new Promise<T>((resolve, reject) => {
       const timer =
         timeoutMs > 0
