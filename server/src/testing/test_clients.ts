@@ -47,9 +47,7 @@ export async function until(test: () => boolean, timeoutMs = 3000): Promise<void
   }
 }
 
-export function rawSocket(
-  port: number,
-): Promise<{
+export function rawSocket(port: number): Promise<{
   send(frame: unknown): Promise<Record<string, unknown>>;
   sendRaw(text: string | Buffer): Promise<Record<string, unknown>>;
   close(): void;
