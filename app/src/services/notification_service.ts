@@ -1,15 +1,156 @@
-import { rootNavigatorKey, type Navigator } from '../ui/navigator';
+import { Capacitor } from '@capacitor/core';
+import { LocalNotifications } from '@capacitor/local-notifications';
+import type { Observable } from 'rxjs';
+import { getAuth, onAuthStateChanged } from '../platform/auth';
+import { messaging, type RemoteMessage } from '../platform/messaging';
+import { isFirstRoute, rootNavigatorKey, type Navigator } from '../ui/navigator';
+import { l10n } from '../l10n/l10n';
+import { AppSettings } from './app_settings';
+import { FirebaseService } from './firebase_service';
 
 export type OpenChatHook = (navigator: Navigator, chatId: string) => void;
 export type OpenFriendsHook = (navigator: Navigator, data: Record<string, string>) => void;
 export type OpenEventsHook = (navigator: Navigator) => void;
 
+export const notificationChannelId = 'zarn_default';
+/** The Android drawable of the status-bar icon. */
+export const notificationSmallIcon = 'launcher_icon';
+/** The launching notification is handled this long after it was obtained, so the first page is in place. */
+export const initialMessageDelayMs = 800;
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  /** Android's scale; 4 is high. */
+  importance: 4;
+}
+
+export interface LocalNotification {
+  id: number;
+  title: string;
+  body: string;
+  channel: NotificationChannel;
+  /** The push message's data as JSON, handed back when the notification is tapped. */
+  payload: string;
+}
+
+/** The device's local notifications, as this service uses them. */
+export interface LocalNotifier {
+  initialize(onTap: (payload: string | null | undefined) => void): Promise<void>;
+  createChannel(channel: NotificationChannel): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+}
+
+/** The push service: permission, token, refresh and the messages. */
+export interface PushMessaging {
+  requestPermission(): Promise<'granted' | 'denied'>;
+  setAutoInitEnabled(enabled: boolean): Promise<void>;
+  getToken(): Promise<string | null>;
+  deleteToken(): Promise<void>;
+  onTokenRefresh(): Observable<string>;
+  onMessage(): Observable<RemoteMessage>;
+  onMessageOpenedApp(): Observable<RemoteMessage>;
+  getInitialMessage(): Promise<RemoteMessage | null>;
+}
+
+/** What the service needs of the backend. */
+export interface NotificationBackend {
+  appExists(): boolean;
+  currentUserId(): string | null;
+  /** Reports the current sign-in state first, then every change. */
+  onAuthStateChanged(listener: (uid: string | null) => void): () => void;
+  callFunction(name: string, data: Record<string, unknown>): Promise<unknown>;
+}
+
+export interface NotificationDeps {
+  backend: NotificationBackend;
+  messaging: PushMessaging;
+  local: LocalNotifier;
+  isAndroid(): boolean;
+}
+
+const capacitorLocalNotifier: LocalNotifier = {
+  async initialize(onTap) {
+    await LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
+      const extra = action.notification.extra as { payload?: unknown } | null | undefined;
+      onTap(typeof extra?.payload === 'string' ? extra.payload : null);
+    });
+  },
+  async createChannel(channel) {
+    await LocalNotifications.createChannel({
+      id: channel.id,
+      name: channel.name,
+      description: channel.description,
+      importance: channel.importance,
+    });
+  },
+  async show(n) {
+    await LocalNotifications.schedule({
+      notifications: [
+        {
+          id: n.id,
+          title: n.title,
+          body: n.body,
+          channelId: n.channel.id,
+          smallIcon: notificationSmallIcon,
+          extra: { payload: n.payload },
+        },
+      ],
+    });
+  },
+};
+
+const platformMessaging: PushMessaging = {
+  requestPermission: () => messaging.requestPermission(),
+  // The local backend hears of the token when it is read, so there is nothing to switch here.
+  setAutoInitEnabled: async () => {},
+  getToken: () => messaging.getToken(),
+  deleteToken: () => messaging.deleteToken(),
+  onTokenRefresh: () => messaging.onTokenRefresh(),
+  onMessage: () => messaging.onMessage(),
+  onMessageOpenedApp: () => messaging.onMessageOpenedApp(),
+  getInitialMessage: () => messaging.getInitialMessage(),
+};
+
+const gatewayBackend: NotificationBackend = {
+  appExists: () => FirebaseService.appExists,
+  currentUserId: () => FirebaseService.currentUserId(),
+  onAuthStateChanged: (listener) => onAuthStateChanged(getAuth(), (user) => listener(user?.uid ?? null)),
+  callFunction: (name, data) => FirebaseService.callFunction(name, data),
+};
+
+const defaultDeps: NotificationDeps = {
+  backend: gatewayBackend,
+  messaging: platformMessaging,
+  local: capacitorLocalNotifier,
+  isAndroid: () => Capacitor.getPlatform() === 'android',
+};
+
+function errorText(e: unknown): string {
+  try {
+    return String(e);
+  } catch {
+    return 'unknown error';
+  }
+}
+
+/** A non-negative 31-bit id: Android notification ids are Java ints. */
+function notificationId(): number {
+  const bytes = new Uint32Array(1);
+  crypto.getRandomValues(bytes);
+  return bytes[0]! & 0x7fffffff;
+}
+
+function isTextMap(v: unknown): v is Record<string, string> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
 /**
- * Push and local notifications. It also owns the key of the app's root navigator,
- * through which services without a view reach the screen.
- *
- * For now it only keeps its started flag and the hooks: push delivery, token
- * registration and tap routing arrive with the notifications work.
+ * Push and local notifications: keeps the server told of this device's token, switch and language,
+ * shows pushes that arrive while the app is open, and turns a tapped notification into navigation.
+ * It also owns the key of the app's root navigator, through which services without a view reach the
+ * screen. Never throws into its callers: failures are logged and the service goes on.
  */
 export class NotificationService {
   static readonly navigatorKey = rootNavigatorKey;
@@ -19,7 +160,15 @@ export class NotificationService {
 
   private static _instance: NotificationService | null = null;
   static get instance(): NotificationService {
-    return (NotificationService._instance ??= new NotificationService());
+    return (NotificationService._instance ??= new NotificationService(defaultDeps));
+  }
+
+  /** Test seam: the next `instance` is a fresh one over these dependencies; the hooks are cleared. */
+  static resetForTests(deps: NotificationDeps): NotificationService {
+    NotificationService.openChatHook = null;
+    NotificationService.openFriendsHook = null;
+    NotificationService.openEventsHook = null;
+    return (NotificationService._instance = new NotificationService(deps));
   }
 
   private _started = false;
@@ -27,13 +176,139 @@ export class NotificationService {
     return this._started;
   }
 
-  private constructor() {}
+  private constructor(private readonly _deps: NotificationDeps) {}
 
-  async start(): Promise<void> {
-    if (this._started) return;
-    this._started = true;
+  /** The Android channel, named in the current language each time it is used. */
+  static channel(): NotificationChannel {
+    const t = l10n();
+    return {
+      id: notificationChannelId,
+      name: t.notifChannelName,
+      description: t.notifChannelDesc,
+      importance: 4,
+    };
   }
 
-  /** Registers or withdraws this device's push token according to the settings. */
-  async sync(): Promise<void> {}
+  /** Once per process, after the backend exists; its listeners live as long as the app. */
+  async start(): Promise<void> {
+    if (this._started) return;
+    const { backend, messaging: push, local } = this._deps;
+    try {
+      if (!backend.appExists()) return;
+    } catch {
+      return;
+    }
+    this._started = true;
+    try {
+      await local.initialize((payload) => this._onLocalTap(payload));
+      if (this._deps.isAndroid()) await local.createChannel(NotificationService.channel());
+      // Foreground presentation options concern iOS only; Android and the browser show what we post.
+      push.onMessage().subscribe((message) => void this._showForeground(message));
+      push.onMessageOpenedApp().subscribe((message) => this._handleOpen(message.data));
+      const initial = await push.getInitialMessage();
+      if (initial) setTimeout(() => this._handleOpen(initial.data), initialMessageDelayMs);
+      push.onTokenRefresh().subscribe((token) => void this._register(token, true));
+      backend.onAuthStateChanged((uid) => {
+        if (uid) void this.sync();
+      });
+    } catch (e) {
+      console.debug('NotificationService start failed: ' + errorText(e));
+    }
+  }
+
+  /** Registers or withdraws this device's token according to the notifications switch. */
+  async sync(): Promise<void> {
+    if (!this._started) return;
+    const { backend, messaging: push } = this._deps;
+    try {
+      if (!backend.currentUserId()) return;
+      if (AppSettings.instance.notifications) {
+        const permission = await push.requestPermission();
+        if (permission === 'denied') console.debug('Notifications permission denied');
+        await push.setAutoInitEnabled(true);
+        const token = await push.getToken();
+        if (token) await this._register(token, true);
+      } else {
+        const token = await push.getToken();
+        await this._register(token, false);
+        await push.deleteToken();
+        await push.setAutoInitEnabled(false);
+      }
+    } catch (e) {
+      console.debug('Notification sync failed: ' + errorText(e));
+    }
+  }
+
+  private async _register(token: string | null, enabled: boolean): Promise<void> {
+    try {
+      if (!this._deps.backend.currentUserId()) return;
+      const settings = AppSettings.instance;
+      // A refreshed token is not registered while pushes are switched off.
+      if (enabled && !settings.notifications) return;
+      const request: Record<string, unknown> = {};
+      if (token) request.token = token;
+      request.enabled = enabled;
+      request.lang = settings.language;
+      await this._deps.backend.callFunction('registerFcmToken', request);
+    } catch (e) {
+      console.debug('registerFcmToken failed: ' + errorText(e));
+    }
+  }
+
+  private async _showForeground(message: RemoteMessage): Promise<void> {
+    try {
+      if (!AppSettings.instance.notifications || !message.notification) return;
+      const channel = NotificationService.channel();
+      if (this._deps.isAndroid()) await this._deps.local.createChannel(channel);
+      await this._deps.local.show({
+        id: notificationId(),
+        title: message.notification.title ?? '',
+        body: message.notification.body ?? '',
+        channel,
+        payload: JSON.stringify(message.data ?? {}),
+      });
+    } catch (e) {
+      console.debug('local notification failed: ' + errorText(e));
+    }
+  }
+
+  private _onLocalTap(payload: string | null | undefined): void {
+    if (!payload) return;
+    let data: unknown;
+    try {
+      data = JSON.parse(payload);
+    } catch {
+      return;
+    }
+    if (isTextMap(data)) this._handleOpen(data);
+  }
+
+  /** Opens what a tapped notification is about; anything not understood goes back to the first page. */
+  private _handleOpen(data: Record<string, string> | null | undefined): void {
+    const navigator = NotificationService.navigatorKey.current;
+    if (!navigator) return;
+    try {
+      const type = data?.type;
+      const chatId = data?.chatId;
+      const { openChatHook, openFriendsHook, openEventsHook } = NotificationService;
+      if (type === 'chat_dm' && typeof chatId === 'string' && chatId !== '' && openChatHook) {
+        openChatHook(navigator, chatId);
+        return;
+      }
+      if (
+        (type === 'friend_request' || type === 'friend_accept' || type === 'room_invite') &&
+        openFriendsHook
+      ) {
+        openFriendsHook(navigator, data!);
+        return;
+      }
+      if ((type === 'event' || type === 'event_result') && openEventsHook) {
+        openEventsHook(navigator);
+        return;
+      }
+      navigator.popUntil(isFirstRoute);
+    } catch (e) {
+      console.debug('notification open failed: ' + errorText(e));
+    }
+  }
 }
