@@ -1,19 +1,18 @@
 import type { AppLocalizations } from '../app_localizations';
 import { frameMessagesEn } from './messages_frame';
-import { serverMessagesEn } from './messages_server';
+import { serverMessagesDe } from './de/server';
 import { socialMessagesEn } from './messages_social';
-import { economyMessagesEn } from './messages_economy';
-import { screenMessagesEn } from './messages_screens';
+import { economyMessagesDe } from './de/economy';
+import { screenMessagesDe } from './de/screens';
 
-/** Until its translation lands this table speaks English, but counts follow this language's plural rule. */
 export function appLocalizationsDe(): AppLocalizations {
   const localeName = 'de';
   return Object.freeze({
     localeName,
     ...frameMessagesEn(localeName),
-    ...serverMessagesEn(localeName),
+    ...serverMessagesDe(localeName),
     ...socialMessagesEn(localeName),
-    ...economyMessagesEn(localeName),
-    ...screenMessagesEn(localeName),
+    ...economyMessagesDe(localeName),
+    ...screenMessagesDe(localeName),
   });
 }
