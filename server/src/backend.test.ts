@@ -460,6 +460,10 @@ describe('bad input', () => {
         }),
       ],
       [
+        'deep nesting',
+        `{"op":"write","id":13,"writes":[{"kind":"set","path":"presence/${a.uid}","data":{"a":${'['.repeat(100_000)}${']'.repeat(100_000)}}}]}`,
+      ],
+      [
         'prototype key',
         `{"op":"write","id":12,"writes":[{"kind":"update","path":"users/${a.uid}","fields":{"__proto__":{"m":{}}}}]}`,
       ],
@@ -471,6 +475,9 @@ describe('bad input', () => {
         /invalid-argument|permission-denied|resource-exhausted/,
       );
     }
+    // A frame far over the limit is not even read: that connection is closed, the server goes on.
+    const other = await rawSocket(server.port);
+    await expect(other.sendRaw('x'.repeat(3 * 1024 * 1024))).rejects.toThrow(/closed/);
     expect(rows()).toEqual(before);
     expect(await raw.send({ op: 'ping', id: 99 })).toEqual({ id: 99, ok: true, result: null });
     raw.close();

@@ -54,10 +54,14 @@ export function rawSocket(port: number): Promise<{
 }> {
   return new Promise((resolve, reject) => {
     const ws = new WebSocket(`ws://localhost:${port}/ws`);
-    const waiting: ((f: Record<string, unknown>) => void)[] = [];
-    ws.on('message', (data) => waiting.shift()?.(JSON.parse(String(data)) as Record<string, unknown>));
+    const waiting: { resolve(f: Record<string, unknown>): void; reject(e: Error): void }[] = [];
+    ws.on('message', (data) => waiting.shift()?.resolve(JSON.parse(String(data)) as Record<string, unknown>));
     ws.on('error', reject);
-    const next = () => new Promise<Record<string, unknown>>((r) => waiting.push(r));
+    ws.on('close', () => {
+      for (const w of waiting.splice(0)) w.reject(new Error('connection closed'));
+    });
+    const next = () =>
+      new Promise<Record<string, unknown>>((resolve, reject) => waiting.push({ resolve, reject }));
     ws.on('open', () =>
       resolve({
         sendRaw: (text) => {
