@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../app_localizations';
-import { frameMessagesEn } from './messages_frame';
+import { frameMessagesDe } from './de/frame';
 import { serverMessagesDe } from './de/server';
 import { socialMessagesEn } from './messages_social';
 import { economyMessagesDe } from './de/economy';
@@ -9,7 +9,7 @@ export function appLocalizationsDe(): AppLocalizations {
   const localeName = 'de';
   return Object.freeze({
     localeName,
-    ...frameMessagesEn(localeName),
+    ...frameMessagesDe(localeName),
     ...serverMessagesDe(localeName),
     ...socialMessagesEn(localeName),
     ...economyMessagesDe(localeName),
