@@ -113,6 +113,42 @@ describe('two clients on one server', () => {
     expect(error).toMatchObject({ code: 'permission-denied' });
   });
 
+  it('queries are judged document by document: own chats yes, others’ no, nothing signed out', async () => {
+    const a = await player('a@example.com');
+    await server.backend.store.commit([
+      {
+        kind: 'set',
+        path: 'chats/c1',
+        data: { members: [a.uid, 'x'], updated_at: Timestamp.fromMillis(1) },
+        merge: false,
+      },
+      {
+        kind: 'set',
+        path: 'chats/c2',
+        data: { members: ['x', 'y'], updated_at: Timestamp.fromMillis(2) },
+        merge: false,
+      },
+    ]);
+    const db = { type: 'firestore' } as const;
+    const mine = await as(a.c, () =>
+      getDocs(query(collection(db, 'chats'), where('members', 'array-contains', a.uid))),
+    );
+    expect(mine.docs.map((d) => d.id)).toEqual(['c1']);
+    await expect(as(a.c, () => getDocs(collection(db, 'chats')))).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await expect(as(a.c, () => getDocs(collection(db, 'game_values')))).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    const anonymous = connect(server.port);
+    clients.push(anonymous);
+    await expect(
+      as(anonymous, () => getDocs(query(collection(db, 'users'), where('country', '==', 'XX')))),
+    ).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+  });
+
   it('a listener that loses its right to read gets permission-denied', async () => {
     const a = await player('a@example.com');
     await server.backend.store.commit([

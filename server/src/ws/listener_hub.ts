@@ -4,7 +4,7 @@
 import type { DocChange, DocumentStore } from '../store/document_store';
 import type { Query, StoredDoc } from '../store/query_eval';
 import { parentOf } from '../protocol/paths';
-import { canRead } from '../access/access_rules';
+import { canRead, matchRule } from '../access/access_rules';
 
 export interface ListenerOwner {
   uid(): string | null;
@@ -170,15 +170,16 @@ export class ListenerHub {
 }
 
 /**
- * Whether a user may query a collection at all, judged on a made-up member that satisfies no field rule:
- * collections readable only per document (hands, friend requests) then need every result to pass.
+ * Whether a user may query a collection at all: it must have a read rule, and a signed-out user may only
+ * query what anyone may read. Beyond that every document of the result must pass its own read rule.
  */
 export function mayQueryCollection(
   collection: string,
   uid: string | null,
   get: (p: string) => StoredDoc['data'] | null,
 ): boolean {
-  const probe = `${collection}/${uid ?? 'anonymous'}`;
-  if (canRead(probe, { uid, data: { from: uid, to: uid, user_id: uid }, get })) return true;
-  return false;
+  const probe = `${collection}/probe`;
+  const rule = matchRule(probe);
+  if (!rule?.rule.read) return false;
+  return uid !== null || canRead(probe, { uid, data: {}, get });
 }
