@@ -1,33 +1,530 @@
-import { useEffect } from 'react';
+// The page shown when nobody is signed in: Google sign-in, e-mail sign-in and sign-up with a username,
+// and the password-reset dialog. A success replaces it by the shell on its Home tab.
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { motion } from 'motion/react';
 import { gold, navy } from '../config/theme';
+import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
+import { LanguageButton } from '../l10n/language_picker';
+import { AppSettings } from '../services/app_settings';
+import { AuthService, emailPattern, minPasswordLength } from '../services/auth_service';
 import { ErrorTrackingService } from '../services/error_tracking_service';
+import { useListenable } from '../ui/change_notifier';
+import { pageRoute, showDialog, useNavigator } from '../ui/navigator';
+import { showSnackBar } from '../ui/snack_bar';
+import { LoginIcon, LoginTextField } from '../widgets/login_text_field';
+import {
+  UsernameAvailability,
+  UsernameState,
+  UsernameStatusLine,
+  redAccent,
+  greenAccent,
+} from '../widgets/username_availability';
+import { MainShell } from './main_shell';
 
-/**
- * The login page. Opening it hands the uncaught-error handlers to the error-tracking
- * service. For now it only shows the title: the sign-in form arrives with accounts.
- */
+export const loginSuccessDelayMs = 1500;
+const errorRed = '#D32F2F';
+const successGreen = '#388E3C';
+
+/** The reset dialog's own e-mail check, looser than the sign-in one. */
+const _emailRe = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+function Spinner({ color, size = 20 }: { color: string; size?: number }) {
+  return (
+    <svg role="progressbar" width={size} height={size} viewBox="0 0 20 20">
+      <circle cx={10} cy={10} r={9} fill="none" stroke={color} strokeWidth={2} strokeDasharray="42 15">
+        {!AppSettings.instance.reduceMotion && (
+          <animateTransform
+            attributeName="transform"
+            type="rotate"
+            from="0 10 10"
+            to="360 10 10"
+            dur="0.8s"
+            repeatCount="indefinite"
+          />
+        )}
+      </circle>
+    </svg>
+  );
+}
+
+function GoogleIcon() {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <LoginIcon name="letterG" color="#FFFFFF" />;
+  return (
+    <img src="assets/images/google_icon.png" alt="" width={24} height={24} onError={() => setFailed(true)} />
+  );
+}
+
+const bigButton: CSSProperties = {
+  width: '100%',
+  height: 50,
+  borderRadius: 12,
+  border: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 12,
+  cursor: 'pointer',
+  fontFamily: 'inherit',
+};
+
+const textButton: CSSProperties = {
+  background: 'none',
+  border: 'none',
+  color: gold,
+  cursor: 'pointer',
+  fontFamily: 'inherit',
+  padding: 8,
+};
+
+type Mode = 'signIn' | 'signUp';
+
 export function LoginScreen() {
+  const t = l10n();
+  const navigator = useNavigator();
+  const responsive = useResponsive();
+  const [auth] = useState(() => new AuthService());
+  const [availability] = useState(() => new UsernameAvailability());
+  useListenable(availability);
+  const [mode, setMode] = useState<Mode>('signIn');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [username, setUsername] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const shown = useRef(true);
+  const reduceMotion = AppSettings.instance.reduceMotion;
+
   useEffect(() => {
+    shown.current = true;
+    // The error-tracking service's own handlers take over from the start-up ones.
     void ErrorTrackingService.instance.initialize();
-  }, []);
+    return () => {
+      shown.current = false;
+      availability.dispose();
+    };
+  }, [availability]);
+
+  const showError = (message: string) => {
+    if (!shown.current) return;
+    showSnackBar({ message, backgroundColor: errorRed, durationMs: 4000 });
+  };
+  const showSuccess = (message: string) => {
+    showSnackBar({ message, backgroundColor: successGreen, durationMs: 4000 });
+  };
+  const navigateToHome = () => {
+    navigator.pushReplacement(pageRoute(() => <MainShell initialTab={2} />, { transition: 'fade' }));
+  };
+
+  const switchMode = () => {
+    setMode((m) => (m === 'signIn' ? 'signUp' : 'signIn'));
+    setEmail('');
+    setPassword('');
+    setUsername('');
+    availability.onChanged('');
+  };
+
+  const handleEmailAuth = async () => {
+    const signUp = mode === 'signUp';
+    const e = email.trim();
+    const p = password.trim();
+    const u = username.trim();
+    if (e === '' || p === '') return showError(t.authFillAll);
+    if (signUp && u === '') return showError(t.loginEnterUsername);
+    if (signUp && availability.state === UsernameState.unavailable) {
+      return showError(availability.message ?? t.loginNameUnavailable);
+    }
+    if (!emailPattern.test(e)) return showError(t.authInvalidEmail);
+    if (p.length < minPasswordLength) return showError(t.authPasswordMin6);
+    setBusy(true);
+    try {
+      const result = signUp ? await auth.signUp(e, p, u) : await auth.signIn(e, p);
+      if (!shown.current) return;
+      if (result.success) {
+        showSuccess(signUp ? t.loginAccountCreated : t.loginSignedIn);
+        setTimeout(() => {
+          if (shown.current) navigateToHome();
+        }, loginSuccessDelayMs);
+      } else {
+        showError(result.message ?? t.authUnexpected);
+      }
+    } catch {
+      showError(t.loginConnectionError);
+    } finally {
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  const handleGoogleSignIn = async () => {
+    setBusy(true);
+    try {
+      const result = await auth.signInWithGoogle();
+      if (result.success && shown.current) navigateToHome();
+      else showError(result.message ?? t.authGoogleFailed);
+    } finally {
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  const handleForgotPassword = async () => {
+    const sent = await showDialog<boolean>(({ close }) => (
+      <ForgotPasswordDialog initialEmail={email.trim()} auth={auth} close={close} />
+    ));
+    if (sent === true && shown.current) showSuccess(t.loginResetSent);
+  };
+
+  const signUp = mode === 'signUp';
+  // With reduce motion the page simply appears: no animation is started at all.
+  const entrance = (dy: number) => ({
+    initial: reduceMotion ? (false as const) : { opacity: 0, y: dy },
+    animate: { opacity: 1, y: 0 },
+    transition: { duration: reduceMotion ? 0 : 0.8, ease: 'easeOut' as const },
+  });
+  const gap = (h: number): ReactNode => <div style={{ height: h, flexShrink: 0 }} />;
+
   return (
     <div
       data-testid="login-screen"
       style={{
         position: 'absolute',
         inset: 0,
-        background: navy,
+        background: `${navy} url("assets/images/table_background.jpg") center / cover no-repeat`,
         color: '#fff',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 16,
       }}
     >
-      <img src="assets/images/game_logo.png" alt="" style={{ width: 120, height: 120, borderRadius: 24 }} />
-      <h1 style={{ color: gold, margin: 0, fontSize: '1.75rem' }}>{l10n().appTitle}</h1>
+      <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.6)' }} />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div
+          style={{
+            margin: 'auto 0',
+            padding: responsive.r(20),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
+          <motion.img
+            {...entrance(-100)}
+            src="assets/images/game_logo.png"
+            alt=""
+            style={{ height: responsive.r(110) }}
+          />
+          {gap(responsive.r(24))}
+          <motion.div
+            {...entrance(100)}
+            data-testid="login-card"
+            style={{
+              width: '100%',
+              maxWidth: 480,
+              boxSizing: 'border-box',
+              padding: responsive.r(20),
+              background: 'rgba(255,255,255,0.1)',
+              borderRadius: 20,
+              border: '1px solid rgba(212,175,55,0.3)',
+              boxShadow: '0 10px 20px rgba(0,0,0,0.2)',
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            <h1
+              data-testid="login-title"
+              style={{ color: gold, fontSize: 24, fontWeight: 700, margin: 0, textAlign: 'center' }}
+            >
+              {signUp ? t.loginCreateAccountTitle : t.loginTitle}
+            </h1>
+            {gap(30)}
+            <button
+              type="button"
+              data-testid="google-button"
+              disabled={busy}
+              onClick={() => void handleGoogleSignIn()}
+              style={{
+                ...bigButton,
+                background: '#FFFFFF',
+                color: '#212121',
+                fontSize: 16,
+                fontWeight: 600,
+                opacity: busy ? 0.6 : 1,
+              }}
+            >
+              <GoogleIcon />
+              {t.loginWithGoogle}
+            </button>
+            {gap(12)}
+            {gap(20)}
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <div style={{ flex: 1, height: 1, background: 'rgba(212,175,55,0.3)' }} />
+              <span style={{ color: 'rgba(212,175,55,0.7)', padding: '0 16px' }}>{t.loginOr}</span>
+              <div style={{ flex: 1, height: 1, background: 'rgba(212,175,55,0.3)' }} />
+            </div>
+            {gap(20)}
+            <form
+              onSubmit={(ev) => {
+                ev.preventDefault();
+                if (!busy) void handleEmailAuth();
+              }}
+              style={{ display: 'flex', flexDirection: 'column' }}
+            >
+              {signUp && (
+                <>
+                  <LoginTextField
+                    testId="username-field"
+                    label={t.loginUsername}
+                    value={username}
+                    icon={<LoginIcon name="person" />}
+                    onChange={(v) => {
+                      setUsername(v);
+                      availability.onChanged(v);
+                    }}
+                  />
+                  <UsernameStatusLine availability={availability} />
+                  {gap(16)}
+                </>
+              )}
+              <LoginTextField
+                testId="email-field"
+                label={t.loginEmail}
+                type="email"
+                value={email}
+                icon={<LoginIcon name="email" />}
+                onChange={setEmail}
+              />
+              {gap(16)}
+              <LoginTextField
+                testId="password-field"
+                label={t.loginPassword}
+                type={passwordHidden ? 'password' : 'text'}
+                value={password}
+                icon={<LoginIcon name="lock" />}
+                onChange={setPassword}
+                trailing={
+                  <button
+                    type="button"
+                    data-testid="password-toggle"
+                    aria-pressed={!passwordHidden}
+                    onClick={() => setPasswordHidden((h) => !h)}
+                    style={{ ...textButton, padding: 4, display: 'inline-flex' }}
+                  >
+                    <LoginIcon name={passwordHidden ? 'eye' : 'eyeOff'} color={gold} />
+                  </button>
+                }
+              />
+              {gap(30)}
+              <button
+                type="submit"
+                data-testid="main-button"
+                disabled={busy}
+                style={{ ...bigButton, background: gold, color: navy, fontSize: 18, fontWeight: 700 }}
+              >
+                {busy ? <Spinner color={navy} /> : signUp ? t.loginSignUpButton : t.loginSignInButton}
+              </button>
+            </form>
+            {gap(16)}
+            {!signUp && (
+              <button
+                type="button"
+                data-testid="forgot-button"
+                onClick={() => void handleForgotPassword()}
+                style={{ ...textButton, textDecoration: 'underline', alignSelf: 'center' }}
+              >
+                {t.loginForgot}
+              </button>
+            )}
+            {gap(20)}
+            <button
+              type="button"
+              data-testid="mode-switch"
+              onClick={switchMode}
+              style={{ ...textButton, fontSize: 16, alignSelf: 'center' }}
+            >
+              {signUp ? t.loginHaveAccount : t.loginNoAccount}
+            </button>
+          </motion.div>
+        </div>
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          top: 'calc(env(safe-area-inset-top, 0px) + 12px)',
+          insetInlineEnd: 12,
+        }}
+      >
+        <LanguageButton style={{ color: '#FFFFFF' }} />
+      </div>
+    </div>
+  );
+}
+
+export interface ForgotPasswordDialogProps {
+  initialEmail: string;
+  auth: Pick<AuthService, 'resetPassword'>;
+  close(sent?: boolean): void;
+}
+
+/** Asks for the address and sends the reset mail; closes with true once it was sent. */
+export function ForgotPasswordDialog({ initialEmail, auth, close }: ForgotPasswordDialogProps) {
+  const t = l10n();
+  const [value, setValue] = useState(initialEmail);
+  const [sending, setSending] = useState(false);
+  const [sent, setSent] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [fieldError, setFieldError] = useState<string | null>(null);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const validate = (text: string): string | null => {
+    const trimmed = text.trim();
+    if (trimmed === '') return t.loginEnterEmail;
+    if (!_emailRe.test(trimmed)) return t.loginEmailFormat;
+    return null;
+  };
+
+  const submit = async () => {
+    if (sending) return;
+    const invalid = validate(value);
+    setFieldError(invalid);
+    if (invalid) return;
+    setSending(true);
+    setError(null);
+    const result = await auth.resetPassword(value.trim());
+    if (!shown.current) return;
+    setSending(false);
+    setSent(result.success);
+    setError(result.success ? null : (result.message ?? t.loginResetFailed));
+  };
+
+  return (
+    <div
+      data-testid="forgot-dialog"
+      style={{
+        background: navy,
+        border: `1.2px solid ${gold}`,
+        borderRadius: 20,
+        padding: 24,
+        width: 'min(340px, calc(100vw - 48px))',
+        boxSizing: 'border-box',
+        color: '#FFFFFF',
+      }}
+    >
+      <div
+        style={{ display: 'flex', alignItems: 'center', gap: 8, color: gold, fontSize: 20, fontWeight: 600 }}
+      >
+        <LoginIcon name="lockReset" color={gold} />
+        <span>{t.loginResetTitle}</span>
+      </div>
+      <div style={{ height: 16 }} />
+      {sent ? (
+        <>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <LoginIcon name="markEmailRead" size={56} color={greenAccent} />
+            <div style={{ height: 12 }} />
+            <p data-testid="reset-sent" style={{ margin: 0, textAlign: 'center', whiteSpace: 'pre-line' }}>
+              {t.loginResetSentBody1 + t.loginResetSentBody2}
+            </p>
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 20 }}>
+            <button
+              type="button"
+              data-testid="reset-ok"
+              onClick={() => close(true)}
+              style={{
+                ...bigButton,
+                width: 'auto',
+                height: 40,
+                padding: '0 20px',
+                background: gold,
+                color: navy,
+                fontWeight: 700,
+              }}
+            >
+              {t.commonOk}
+            </button>
+          </div>
+        </>
+      ) : (
+        <>
+          <p style={{ margin: 0, color: 'rgba(255,255,255,0.7)' }}>{t.loginResetPrompt}</p>
+          <div style={{ height: 16 }} />
+          <LoginTextField
+            testId="reset-email-field"
+            label={t.loginEmail}
+            type="email"
+            value={value}
+            icon={<LoginIcon name="email" />}
+            onChange={setValue}
+            autoFocus={initialEmail === ''}
+            disabled={sending}
+            ltr
+            onSubmit={() => void submit()}
+            fill="transparent"
+            borders={{
+              idle: fieldError ? redAccent : 'rgba(255,255,255,0.24)',
+              focused: fieldError ? redAccent : gold,
+            }}
+          />
+          {fieldError && (
+            <div data-testid="reset-field-error" style={{ color: redAccent, fontSize: 12, marginTop: 6 }}>
+              {fieldError}
+            </div>
+          )}
+          {error && (
+            <div data-testid="reset-error" style={{ color: redAccent, marginTop: 12 }}>
+              {error}
+            </div>
+          )}
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'flex-end',
+              alignItems: 'center',
+              gap: 8,
+              marginTop: 20,
+            }}
+          >
+            <button
+              type="button"
+              data-testid="reset-cancel"
+              disabled={sending}
+              onClick={() => close(false)}
+              style={{ ...textButton, color: 'rgba(255,255,255,0.7)' }}
+            >
+              {t.commonCancel}
+            </button>
+            <button
+              type="button"
+              data-testid="reset-send"
+              disabled={sending}
+              onClick={() => void submit()}
+              style={{
+                ...bigButton,
+                width: 'auto',
+                minWidth: 110,
+                height: 40,
+                padding: '0 16px',
+                background: gold,
+                color: navy,
+                fontWeight: 700,
+              }}
+            >
+              {sending ? <Spinner color="#000000" /> : t.loginSendLink}
+            </button>
+          </div>
+        </>
+      )}
     </div>
   );
 }
