@@ -4,10 +4,12 @@ import type { FunctionRegistry } from './registry';
 import { registerMessagingFunctions } from './messaging/register_fcm_token';
 import { registerGameFunctions } from './game/game_functions';
 import { registerProfileFunctions } from './profile/profile_functions';
+import { registerRoomFunctions } from './rooms/room_functions';
 
 export function registerFunctions(registry: FunctionRegistry): FunctionRegistry {
   registerMessagingFunctions(registry);
   registerGameFunctions(registry);
   registerProfileFunctions(registry);
+  registerRoomFunctions(registry);
   return registry;
 }
