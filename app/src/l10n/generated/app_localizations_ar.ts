@@ -1,19 +1,19 @@
 import type { AppLocalizations } from '../app_localizations';
-import { frameMessagesEn } from './messages_frame';
-import { serverMessagesEn } from './messages_server';
-import { socialMessagesEn } from './messages_social';
-import { economyMessagesEn } from './messages_economy';
-import { screenMessagesEn } from './messages_screens';
+import { frameMessagesAr } from './ar/frame';
+import { serverMessagesAr } from './ar/server';
+import { socialMessagesAr } from './ar/social';
+import { economyMessagesAr } from './ar/economy';
+import { screenMessagesAr } from './ar/screens';
 
-/** Until its translation lands this table speaks English, but counts follow this language's plural rule. */
+/** The Arabic table: texts in logical order; the right-to-left layout alone sets their direction. */
 export function appLocalizationsAr(): AppLocalizations {
   const localeName = 'ar';
   return Object.freeze({
     localeName,
-    ...frameMessagesEn(localeName),
-    ...serverMessagesEn(localeName),
-    ...socialMessagesEn(localeName),
-    ...economyMessagesEn(localeName),
-    ...screenMessagesEn(localeName),
+    ...frameMessagesAr(localeName),
+    ...serverMessagesAr(localeName),
+    ...socialMessagesAr(localeName),
+    ...economyMessagesAr(localeName),
+    ...screenMessagesAr(localeName),
   });
 }
