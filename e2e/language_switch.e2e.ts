@@ -8,6 +8,12 @@ const languageKey = 'CapacitorStorage.settings.language';
 const rootAttributes = (page: Page) =>
   page.evaluate(() => ({ dir: document.documentElement.dir, lang: document.documentElement.lang }));
 
+async function pickLanguage(page: Page, nativeName: string): Promise<void> {
+  await page.getByTestId('language-button').click();
+  await page.getByRole('option', { name: nativeName }).click();
+  await page.getByRole('option').first().waitFor({ state: 'detached' });
+}
+
 async function openLoginPage(page: Page): Promise<void> {
   await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 5_000 });
@@ -41,5 +47,29 @@ describe.skipIf(!haveBrowser)('the app language', () => {
     await openLoginPage(page);
     expect(await rootAttributes(page)).toEqual({ dir: 'ltr', lang: 'en' });
     await screenshot(page, 'language-english-ltr');
+  });
+
+  it('switches to Arabic and back through the language picker of the login page', async () => {
+    const { page } = await h.newPlayer();
+    await page.goto(h.url);
+    await openLoginPage(page);
+    const button = page.getByTestId('language-button');
+    expect(await button.textContent()).toBe('English');
+
+    await pickLanguage(page, 'العربية');
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    expect(await rootAttributes(page)).toEqual({ dir: 'rtl', lang: 'ar' });
+    expect(await button.textContent()).toBe('العربية');
+    // the button stands in the top end corner: on the left when mirrored
+    const box = (await button.boundingBox())!;
+    expect(box.x + box.width / 2).toBeLessThan(page.viewportSize()!.width / 2);
+    await screenshot(page, 'language-picker-arabic-rtl');
+
+    await pickLanguage(page, 'English');
+    await page.waitForFunction(() => document.documentElement.dir === 'ltr');
+    expect(await rootAttributes(page)).toEqual({ dir: 'ltr', lang: 'en' });
+    expect(await button.textContent()).toBe('English');
+    const back = (await button.boundingBox())!;
+    expect(back.x + back.width / 2).toBeGreaterThan(page.viewportSize()!.width / 2);
   });
 });
