@@ -142,6 +142,22 @@ const profileFields: Record<string, (v: unknown, r: WriteRequest) => boolean> = 
     (/^preset:[A-Za-z0-9_-]{1,40}$/.test(v) || isOwnAvatarAddress(v, r)),
 };
 
+/**
+ * A private room, its seats and its code are for the people involved: whoever ever sat or watched in it
+ * (kept in `member_ids`), was removed from it, or hosts it. Public rooms are for every signed-in player.
+ */
+function mayReadRoom(uid: string | null, room: DocumentData | null): boolean {
+  if (uid === null) return false;
+  if (room === null || room.visibility !== 'private') return true;
+  const has = (key: string) => Array.isArray(room[key]) && (room[key] as unknown[]).includes(uid);
+  return room.created_by === uid || has('member_ids') || has('kicked_ids');
+}
+
+/** Seat requests are for the requester and the room's players (one of them answers them). */
+function isRoomPlayer(uid: string | null, room: DocumentData | null): boolean {
+  return uid !== null && Array.isArray(room?.player_ids) && (room.player_ids as unknown[]).includes(uid);
+}
+
 const presenceStates = new Set(['online', 'in_game', 'offline']);
 
 function presenceWrite(r: WriteRequest): boolean {
@@ -179,10 +195,22 @@ export const accessRules: Rule[] = [
   },
   { pattern: 'users/{uid}/donations/{id}', read: owner('uid') },
   { pattern: 'presence/{uid}', read: signedIn, write: presenceWrite },
-  { pattern: 'rooms/{roomId}', read: signedIn },
-  { pattern: 'rooms/{roomId}/seat_requests/{uid}', read: signedIn },
-  { pattern: 'rooms/{roomId}/spectators/{uid}', read: signedIn },
-  { pattern: 'room_players/{id}', read: signedIn },
+  { pattern: 'rooms/{roomId}', read: (r) => mayReadRoom(r.uid, r.data) },
+  {
+    pattern: 'rooms/{roomId}/seat_requests/{uid}',
+    read: (r) => owner('uid')(r) || isRoomPlayer(r.uid, r.get(`rooms/${r.params.roomId}`)),
+  },
+  {
+    pattern: 'rooms/{roomId}/spectators/{uid}',
+    read: (r) => mayReadRoom(r.uid, r.get(`rooms/${r.params.roomId}`)),
+  },
+  {
+    pattern: 'room_players/{id}',
+    read: (r) =>
+      typeof r.data?.room_id === 'string'
+        ? mayReadRoom(r.uid, r.get(`rooms/${r.data.room_id}`))
+        : signedIn(r),
+  },
   { pattern: 'games/{gameId}', read: signedIn },
   // Spectators and opponents never see a hand: each player reads his own only.
   { pattern: 'games/{gameId}/hands/{uid}', read: owner('uid') },
