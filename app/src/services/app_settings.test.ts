@@ -4,7 +4,6 @@ const sound = vi.hoisted(() => ({ sfxEnabled: true, setMusicEnabled: vi.fn() }))
 const notifications = vi.hoisted(() => ({ sync: vi.fn(async () => undefined) }));
 const haptics = vi.hoisted(() => ({ mediumImpact: vi.fn(), selectionClick: vi.fn() }));
 vi.mock('./sound_service', () => ({ SoundService: { instance: sound } }));
-vi.mock('./notification_service', () => ({ NotificationService: { instance: notifications } }));
 vi.mock('../platform/device/haptics', () => ({ haptics }));
 
 import { AppSettings } from './app_settings';
@@ -28,6 +27,7 @@ beforeEach(() => {
   store = new MemoryPreferencesStore();
   setPreferencesOpener(async () => store);
   sound.sfxEnabled = true;
+  AppSettings.pushTokenSync = notifications.sync;
   vi.clearAllMocks();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });

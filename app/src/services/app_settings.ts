@@ -2,7 +2,6 @@ import { ChangeNotifier } from '../ui/change_notifier';
 import { openPreferences, type PreferencesStore } from '../platform/device/preferences';
 import { haptics } from '../platform/device/haptics';
 import { SoundService } from './sound_service';
-import { NotificationService } from './notification_service';
 
 export type GameOrientation = 'portrait' | 'landscape' | 'auto';
 /** Declaration order matters: stored names are matched against it. */
@@ -46,6 +45,13 @@ export class AppSettings extends ChangeNotifier {
   static resetForTests(): void {
     AppSettings._instance = null;
   }
+
+  /**
+   * Registers or withdraws this device's push token after a change of the
+   * notification switch or the language. The notification service installs it at
+   * start-up (the settings do not import it, since it reads the settings itself).
+   */
+  static pushTokenSync: () => Promise<void> = async () => undefined;
 
   private _prefs: PreferencesStore | null = null;
   sound = true;
@@ -115,7 +121,7 @@ export class AppSettings extends ChangeNotifier {
   async setNotifications(v: boolean): Promise<void> {
     this.notifications = v;
     await this._save(keys.notifications, v);
-    await NotificationService.instance.sync();
+    await AppSettings.pushTokenSync();
   }
 
   async setGameOrientation(o: GameOrientation): Promise<void> {
@@ -130,7 +136,7 @@ export class AppSettings extends ChangeNotifier {
     this.language = code;
     this.notifyListeners();
     await this._write((prefs) => prefs.setString(keys.language, code));
-    await NotificationService.instance.sync();
+    await AppSettings.pushTokenSync();
   }
 
   /** The app's one call for haptic feedback. */

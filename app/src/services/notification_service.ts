@@ -312,3 +312,6 @@ export class NotificationService {
     }
   }
 }
+
+// The settings sync the push token through this service when the switch or the language changes.
+AppSettings.pushTokenSync = () => NotificationService.instance.sync();
