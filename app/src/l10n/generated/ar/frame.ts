@@ -127,7 +127,7 @@ export function frameMessagesAr(_localeName: string): FrameMessages {
     settingsGameOrientation: 'اتجاه شاشة اللعب',
     settingsGameplay: 'اللعب',
     settingsHelp: 'المساعدة',
-    settingsLegal: 'القانونية',
+    settingsLegal: 'المعلومات القانونية',
     settingsLicenses: 'التراخيص',
     settingsMusic: 'الموسيقى',
     settingsMusicSub: 'موسيقى هادئة في الخلفية في الرئيسية والغرف',
