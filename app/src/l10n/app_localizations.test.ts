@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { pluralRule } from './plural';
 import { frameMessagesEn } from './generated/messages_frame';
 import { serverMessagesEn } from './generated/messages_server';
 import { socialMessagesEn } from './generated/messages_social';
@@ -16,6 +17,12 @@ function keysOf(table: object): string[] {
 function callWith(member: (...args: unknown[]) => string, n: number): string {
   return member(...Array.from({ length: member.length }, () => n));
 }
+
+// Records which locale each plural message hands to the rule; the rule itself is tested on its own.
+vi.mock('./plural', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./plural')>();
+  return { ...actual, pluralRule: vi.fn(actual.pluralRule) };
+});
 
 const en = lookupAppLocalizations('en') as unknown as Record<string, Member>;
 
@@ -59,14 +66,16 @@ describe('the message tables', () => {
   it('let each language choose plural forms by its own rule', () => {
     const plurals = keysOf(en).filter((k) => typeof en[k] === 'function' && '__plural' in (en[k] as object));
     expect(plurals.length).toBeGreaterThan(0);
-    const tableOf = (code: string) => lookupAppLocalizations(code) as unknown as Record<string, Member>;
-    for (const key of plurals) {
-      const say = (code: string, n: number) => callWith(tableOf(code)[key] as (...a: unknown[]) => string, n);
-      // French and Portuguese put 0 in the one-category, the others do not.
-      for (const code of ['fr', 'pt']) expect(say(code, 0), key + ' in ' + code).not.toBe(say('en', 0));
-      for (const code of ['ar', 'de', 'es', 'tr'])
-        expect(say(code, 0), key + ' in ' + code).toBe(say('en', 0));
-      for (const code of supportedLocales) expect(say(code, 1)).toBe(say('en', 1));
+    for (const code of supportedLocales) {
+      const table = lookupAppLocalizations(code) as unknown as Record<string, Member>;
+      for (const key of plurals) {
+        vi.mocked(pluralRule).mockClear();
+        callWith(table[key] as (...a: unknown[]) => string, 0);
+        const locales = vi.mocked(pluralRule).mock.calls.map((call) => call[1]);
+        // A translation may use one form for every count; one that chooses asks with its own locale.
+        if (code === 'en') expect(locales.length, key).toBeGreaterThan(0);
+        for (const locale of locales) expect(locale, key + ' in ' + code).toBe(code);
+      }
     }
   });
 });
