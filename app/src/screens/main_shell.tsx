@@ -1,5 +1,121 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { gold, navy } from '../config/theme';
-import { l10n } from '../l10n/l10n';
+import { useResponsive } from '../config/responsive';
+import { isRtl, l10n } from '../l10n/l10n';
+import { AppSettings } from '../services/app_settings';
+import { PresenceService } from '../services/presence_service';
+import { useBackGuard } from '../ui/navigator';
+import { ChatsScreen } from './chats_screen';
+import { HomeScreen } from './home_screen';
+import { ProfileScreen } from './profile_screen';
+import { SettingsScreen } from './settings_screen';
+import { StoreScreen } from './store_screen';
+
+export const storeTab = 0;
+export const chatTab = 1;
+export const homeTab = 2;
+export const profileTab = 3;
+export const settingsTab = 4;
+
+const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+
+// ---- icons: one outline per tab, drawn filled when the tab is selected
+
+const iconPaths: readonly string[] = [
+  // store front
+  'M4 4h16l1.5 5.5a2.5 2.5 0 0 1-4.8 1 2.5 2.5 0 0 1-4.7 0 2.5 2.5 0 0 1-4.7 0 2.5 2.5 0 0 1-4.8-1zM5 13.5h14V20H5z',
+  // forum
+  'M3 4h12v8H8l-5 4zM17 8h4v12l-4-3.5H9V14h8z',
+  // home
+  'M12 3.5 3 11.5h2.5V20h5v-5.5h3V20h5v-8.5H21z',
+  // person
+  'M12 4a4 4 0 1 1 0 8 4 4 0 0 1 0-8zM4 20c0-3.3 3.6-5.5 8-5.5s8 2.2 8 5.5z',
+  // settings
+  'M19.14 12.94c.04-.3.06-.61.06-.94s-.02-.64-.07-.94l2.03-1.58a.49.49 0 0 0 .12-.61l-1.92-3.32a.49.49 0 0 0-.59-.22l-2.39.96a7 7 0 0 0-1.62-.94l-.36-2.54a.48.48 0 0 0-.48-.41h-3.84a.47.47 0 0 0-.47.41l-.36 2.54c-.59.24-1.13.57-1.62.94l-2.39-.96a.48.48 0 0 0-.59.22L2.74 8.87a.47.47 0 0 0 .12.61l2.03 1.58c-.05.3-.09.63-.09.94s.02.64.07.94l-2.03 1.58a.49.49 0 0 0-.12.61l1.92 3.32c.12.22.37.29.59.22l2.39-.96c.5.38 1.03.7 1.62.94l.36 2.54c.05.24.24.41.48.41h3.84c.24 0 .44-.17.47-.41l.36-2.54c.59-.24 1.13-.56 1.62-.94l2.39.96c.22.08.47 0 .59-.22l1.92-3.32a.48.48 0 0 0-.12-.61zM12 15.6a3.6 3.6 0 1 1 0-7.2 3.6 3.6 0 0 1 0 7.2z',
+];
+
+function TabIcon({
+  tab,
+  filled,
+  size,
+  color,
+}: {
+  tab: number;
+  filled: boolean;
+  size: number;
+  color: string;
+}) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      data-filled={filled}
+      fill={filled ? color : 'none'}
+      stroke={filled ? 'none' : color}
+      strokeWidth={1.7}
+      strokeLinejoin="round"
+      fillRule="evenodd"
+    >
+      <path d={iconPaths[tab]} />
+    </svg>
+  );
+}
+
+// ---- the shell
+
+interface ShellScope {
+  select(index: number): void;
+}
+
+const ShellContext = createContext<ShellScope | null>(null);
+
+/**
+ * What selects the Store tab from a view inside the shell (the home hub's store shortcut). Outside
+ * the shell, e.g. on a page pushed above it, the returned function does nothing.
+ */
+export function useSwitchTab(): () => void {
+  const shell = useContext(ShellContext);
+  return useCallback(() => shell?.select(storeTab), [shell]);
+}
+
+/**
+ * Shows its child. It will show incoming room invitations over whatever tab is open; invitations
+ * arrive with the social work.
+ */
+export function RoomInviteListener({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+
+function tabPage(index: number): ReactNode {
+  switch (index) {
+    case storeTab:
+      return <StoreScreen initialTab={0} />;
+    case chatTab:
+      return <ChatsScreen />;
+    case homeTab:
+      return <HomeScreen />;
+    case profileTab:
+      return <ProfileScreen />;
+    default:
+      return <SettingsScreen />;
+  }
+}
+
+function tabLabels(): string[] {
+  const t = l10n();
+  return [t.storeTitle, t.shellChat, t.gameHome, t.profileTitle, t.shellSettings];
+}
 
 export interface MainShellProps {
   /** The tab shown first: 0 Store, 1 Chat, 2 Home, 3 Profile, 4 Settings. */
@@ -7,17 +123,280 @@ export interface MainShellProps {
 }
 
 /**
- * The five-tab shell. For now a plain page naming the signed-in state; the tabs,
- * their bar and the Back rule arrive with the shell work.
+ * The page the player lives in after sign-in: five tabs behind a bottom bar with a raised Home
+ * button. A tab's page is built on its first visit and then kept, with its state, while other tabs
+ * show. Back on any tab but Home selects Home.
  */
-export function MainShell({ initialTab = 2 }: MainShellProps) {
+export function MainShell({ initialTab = homeTab }: MainShellProps) {
+  useState(() => {
+    // The chat, friends and events pages arrive with the social and competition work, which set the
+    // notification service's open hooks here; until then they stay unset and a tapped notification
+    // returns to the first page.
+    PresenceService.instance.start();
+    return null;
+  });
+
+  const [index, setIndex] = useState(initialTab);
+  const current = useRef(index);
+  useLayoutEffect(() => {
+    current.current = index;
+  });
+  const visited = useRef(new Set<number>());
+  visited.current.add(index);
+
+  const select = useCallback((next: number) => {
+    if (next === current.current) return;
+    AppSettings.instance.haptic({ strong: false });
+    current.current = next;
+    setIndex(next);
+  }, []);
+  const [scope] = useState<ShellScope>(() => ({ select: (i) => select(i) }));
+
+  useBackGuard(() => {
+    if (current.current === homeTab) return true;
+    select(homeTab);
+    return false;
+  });
+
   return (
-    <div
-      data-testid="main-shell"
-      data-initial-tab={initialTab}
-      style={{ position: 'absolute', inset: 0, background: navy, color: '#fff', padding: 24 }}
+    <RoomInviteListener>
+      <ShellContext.Provider value={scope}>
+        <div
+          data-testid="main-shell"
+          data-initial-tab={initialTab}
+          data-index={index}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            background: navy,
+            color: '#fff',
+          }}
+        >
+          <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+            {[0, 1, 2, 3, 4].map((i) => {
+              const shown = i === index;
+              return (
+                <div
+                  key={i}
+                  data-testid={`shell-tab-${i}`}
+                  aria-hidden={!shown || undefined}
+                  inert={!shown}
+                  // Hidden, not removed: a kept tab keeps its state and scroll position.
+                  style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
+                >
+                  {visited.current.has(i) ? tabPage(i) : null}
+                </div>
+              );
+            })}
+          </div>
+          <GameNavBar labels={tabLabels()} index={index} onSelect={select} />
+        </div>
+      </ShellContext.Provider>
+    </RoomInviteListener>
+  );
+}
+
+// ---- the bottom bar
+
+interface GameNavBarProps {
+  labels: readonly string[];
+  index: number;
+  onSelect(index: number): void;
+}
+
+function GameNavBar({ labels, index, onSelect }: GameNavBarProps) {
+  const { r } = useResponsive();
+  const reduceMotion = AppSettings.instance.reduceMotion;
+  const h = clamp(r(64), 58, 72);
+  const d = clamp(r(60), 52, 68);
+  const overhang = 0.4 * d;
+  const rtl = isRtl();
+  const homeSelected = index === homeTab;
+  const ms = (v: number) => (reduceMotion ? '0ms' : `${v}ms`);
+
+  return (
+    <nav
+      data-testid="game-nav-bar"
+      style={{
+        position: 'relative',
+        flexShrink: 0,
+        height: `calc(${h + overhang}px + env(safe-area-inset-bottom, 0px))`,
+      }}
     >
-      <h1 style={{ color: gold, margin: 0, fontSize: '1.5rem' }}>{l10n().appTitle}</h1>
-    </div>
+      <div
+        style={{
+          position: 'absolute',
+          insetInline: 0,
+          bottom: 0,
+          height: `calc(${h}px + env(safe-area-inset-bottom, 0px))`,
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+          boxSizing: 'border-box',
+          background: 'linear-gradient(to bottom, #0A3260, #001F3F)',
+          borderTop: `1.2px solid ${gold}`,
+          boxShadow: '0 -4px 12px rgba(0, 0, 0, 0.35)',
+        }}
+      >
+        <div
+          data-testid="game-nav-row"
+          dir={rtl ? 'rtl' : 'ltr'}
+          style={{ display: 'flex', height: h, alignItems: 'stretch' }}
+        >
+          {labels.map((label, i) =>
+            i === homeTab ? (
+              <div
+                key={i}
+                aria-hidden="true"
+                onClick={() => onSelect(homeTab)}
+                style={{
+                  flex: '1 1 0',
+                  minWidth: 0,
+                  display: 'flex',
+                  alignItems: 'flex-end',
+                  justifyContent: 'center',
+                  paddingBottom: 8,
+                  boxSizing: 'border-box',
+                  cursor: 'pointer',
+                  color: homeSelected ? gold : 'rgba(255, 255, 255, 0.6)',
+                  fontWeight: 700,
+                  fontSize: `${clamp(r(11), 9.5, 13) / 16}rem`,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
+                {label}
+              </div>
+            ) : (
+              <NavButton
+                key={i}
+                tab={i}
+                label={label}
+                selected={i === index}
+                onTap={() => onSelect(i)}
+                ms={ms}
+              />
+            ),
+          )}
+        </div>
+      </div>
+      <button
+        type="button"
+        data-testid="nav-home-button"
+        aria-label={labels[homeTab]}
+        aria-pressed={homeSelected}
+        onClick={() => onSelect(homeTab)}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          width: d,
+          height: d,
+          padding: 0,
+          borderRadius: '50%',
+          border: `4px solid ${navy}`,
+          boxSizing: 'border-box',
+          cursor: 'pointer',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: homeSelected
+            ? 'linear-gradient(135deg, #FFE082, #D4AF37 55%, #B8860B)'
+            : 'linear-gradient(135deg, #C9A94A, #9C7F2A 55%, #7A6220)',
+          boxShadow: homeSelected ? '0 0 18px rgba(212, 175, 55, 0.7)' : '0 0 8px rgba(212, 175, 55, 0.3)',
+          transition: `width ${ms(250)}, height ${ms(250)}, box-shadow ${ms(250)}`,
+        }}
+      >
+        <TabIcon tab={homeTab} filled={homeSelected} size={d / 2} color={navy} />
+      </button>
+    </nav>
+  );
+}
+
+function NavButton({
+  tab,
+  label,
+  selected,
+  onTap,
+  ms,
+}: {
+  tab: number;
+  label: string;
+  selected: boolean;
+  onTap(): void;
+  ms(v: number): string;
+}) {
+  const { r } = useResponsive();
+  const iconSize = clamp(r(24), 20, 28);
+  const color = selected ? gold : 'rgba(255, 255, 255, 0.6)';
+  const pill: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 14,
+    paddingInline: selected ? 14 : 8,
+    paddingBlock: 2,
+    background: selected ? 'rgba(212, 175, 55, 0.18)' : 'transparent',
+    transition: `padding ${ms(250)} ease-out, background ${ms(250)} ease-out`,
+  };
+  return (
+    <button
+      type="button"
+      data-testid={`nav-tab-${tab}`}
+      aria-label={label}
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        padding: 0,
+        background: 'none',
+        border: 'none',
+        color,
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+      }}
+    >
+      <span style={pill}>
+        <span
+          style={{
+            display: 'flex',
+            transform: selected ? 'scale(1.12)' : 'none',
+            transition: `transform ${ms(200)}`,
+          }}
+        >
+          <TabIcon tab={tab} filled={selected} size={iconSize} color={color} />
+        </span>
+      </span>
+      <span
+        style={{
+          maxWidth: '100%',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          fontSize: `${clamp(r(11), 9.5, 13) / 16}rem`,
+          fontWeight: selected ? 700 : 400,
+          lineHeight: 1.2,
+        }}
+      >
+        {label}
+      </span>
+      <span
+        style={{
+          height: 3,
+          width: selected ? 18 : 0,
+          borderRadius: 2,
+          background: gold,
+          transition: `width ${ms(250)}`,
+        }}
+      />
+    </button>
   );
 }
