@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../app_localizations';
 import { frameMessagesDe } from './de/frame';
 import { serverMessagesDe } from './de/server';
-import { socialMessagesEn } from './messages_social';
+import { socialMessagesDe } from './de/social';
 import { economyMessagesDe } from './de/economy';
 import { screenMessagesDe } from './de/screens';
 
@@ -11,7 +11,7 @@ export function appLocalizationsDe(): AppLocalizations {
     localeName,
     ...frameMessagesDe(localeName),
     ...serverMessagesDe(localeName),
-    ...socialMessagesEn(localeName),
+    ...socialMessagesDe(localeName),
     ...economyMessagesDe(localeName),
     ...screenMessagesDe(localeName),
   });
