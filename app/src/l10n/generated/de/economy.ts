@@ -192,14 +192,14 @@ export function economyMessagesDe(localeName: string): EconomyMessages {
     giftWillDeduct: (coins) => coins + ' Münzen werden von deinem Guthaben abgezogen.',
     // donation
     donationBackToPlay: 'Zurück zum Spiel',
-    donationBadgeProgress: 'Fortschritt zum Unterstützer-Abzeichen neben deinem Namen',
+    donationBadgeProgress: 'Fortschritt zum Unterstützerabzeichen neben deinem Namen',
     donationChooseAmount: 'Wähle einen Spendenbetrag',
     donationDonateFor: (amount) => amount + ' spenden ❤️',
     donationEntry: (title, amount) => 'Spende ' + String(title) + '  •  ' + amount,
     donationGiftHeader: 'Unser Geschenk an dich für diese Spende:',
     donationHistory: 'Deine bisherigen Spenden',
     donationIntro:
-      'Deine Unterstützung hilft uns, das Spiel zu verbessern und neue Funktionen hinzuzufügen. Wir danken dir mit Münzen, VIP-Tagen und einem Unterstützer-Abzeichen neben deinem Namen.',
+      'Deine Unterstützung hilft uns, das Spiel zu verbessern und neue Funktionen hinzuzufügen. Wir danken dir mit Münzen, VIP-Tagen und einem Unterstützerabzeichen neben deinem Namen.',
     donationLoginFirst: 'Melde dich zuerst an',
     donationMaxLevel: 'Du hast die höchste Stufe erreicht — danke 💎',
     donationNextLevel: (badge, tierName) => 'Nächste Stufe: ' + badge + ' ' + String(tierName),
@@ -216,9 +216,9 @@ export function economyMessagesDe(localeName: string): EconomyMessages {
     donSponsor: 'Spielsponsor',
     donSweets: 'Süßes fürs Team',
     // sup
-    supBronze: 'Bronze-Unterstützer',
-    supDiamond: 'Diamant-Unterstützer',
-    supGold: 'Gold-Unterstützer',
-    supSilver: 'Silber-Unterstützer',
+    supBronze: 'Bronzeunterstützer',
+    supDiamond: 'Diamantunterstützer',
+    supGold: 'Goldunterstützer',
+    supSilver: 'Silberunterstützer',
   };
 }

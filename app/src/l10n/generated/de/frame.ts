@@ -126,7 +126,7 @@ export function frameMessagesDe(_localeName: string): FrameMessages {
     settingsFinalConfirm: 'Letzte Bestätigung',
     settingsFinalConfirmBody: 'Bist du dir wirklich sicher? Jetzt wird alles gelöscht.',
     settingsGameOrientation: 'Ausrichtung des Spielbildschirms',
-    settingsGameplay: 'Spiel',
+    settingsGameplay: 'Spielablauf',
     settingsHelp: 'Hilfe',
     settingsLegal: 'Rechtliches',
     settingsLicenses: 'Lizenzen',
@@ -155,7 +155,7 @@ export function frameMessagesDe(_localeName: string): FrameMessages {
     settingsStoreOpenFailed: 'Der Store konnte nicht geöffnet werden',
     settingsSupportBody: (version, id) => '\n\n---\nVersion: ' + version + '\nID: ' + id,
     settingsSupportGame: 'Spiel unterstützen',
-    settingsSupportGameSub: 'Spende und erhalte Münzen, VIP und ein Unterstützer-Abzeichen',
+    settingsSupportGameSub: 'Spende und erhalte Münzen, VIP und ein Unterstützerabzeichen',
     settingsSupportSubject: (appName) => String(appName) + ' - Support',
     settingsTerms: 'Nutzungsbedingungen',
     settingsUnknown: 'Unbekannt',
@@ -204,7 +204,7 @@ export function frameMessagesDe(_localeName: string): FrameMessages {
     infoFaqA4:
       'Erstelle auf der Startseite einen privaten Raum und teile seinen Code; deine Freunde geben ihn unter „Mit Code beitreten“ ein.',
     infoFaqA5:
-      'Unter Einstellungen → Spiel → Werbung zwischen Spielen ausschalten, oder mit einem VIP-Abo.',
+      'Unter Einstellungen → Spielablauf → Werbung zwischen Spielen ausschalten, oder mit einem VIP-Abo.',
     infoFaqA6:
       'Unter Einstellungen → Konto → Konto löschen. Dein Profil und deine Daten werden dauerhaft gelöscht; das kann nicht rückgängig gemacht werden.',
     infoFaqQ1: 'Wie bekomme ich Münzen?',

@@ -70,7 +70,7 @@ export function socialMessagesDe(localeName: string): SocialMessages {
     lobbyStartGameFailed: (error) => 'Das Spiel konnte nicht gestartet werden: ' + error,
     lobbyStartNow: 'Jetzt starten',
     lobbyStartsIn: (seconds) => 'Spiel startet in ' + seconds + '…',
-    lobbyStartsInShort: 'Start in',
+    lobbyStartsInShort: 'Beginnt in',
     lobbyTip1: 'Dein erstes Auslegen braucht mindestens 51 Punkte.',
     lobbyTip2: 'Nimmst du die Ablagekarte, musst du sie im selben Zug verwenden.',
     lobbyTip3: 'In einem Zug fertig ohne vorheriges Auslegen ist ein ZARN: −60!',
