@@ -81,7 +81,12 @@ describe('German table', () => {
 
   it('calls a friend who is connected "Online", a presence word and not the game name', () => {
     expect(de.friendPresenceOnline).toBe('Online');
-    const presence = [de.friendPresenceOnline, de.friendPresenceInGame, de.friendPresenceLobby, de.friendPresenceOffline];
+    const presence = [
+      de.friendPresenceOnline,
+      de.friendPresenceInGame,
+      de.friendPresenceLobby,
+      de.friendPresenceOffline,
+    ];
     expect(new Set(presence).size).toBe(4);
     expect(presence.some((p) => p.includes('Vurara'))).toBe(false);
   });
@@ -92,7 +97,9 @@ describe('German table', () => {
 
   it('keeps the parameters of every message once each and in the English order', () => {
     const order = (t: string) => (t.match(/⟦\d⟧/g) ?? []).join('');
-    const off = keys.filter((k) => order(withMarkers(asRecord(de), k)) !== order(withMarkers(asRecord(en), k)));
+    const off = keys.filter(
+      (k) => order(withMarkers(asRecord(de), k)) !== order(withMarkers(asRecord(en), k)),
+    );
     expect(off).toEqual([]);
   });
 
@@ -101,7 +108,9 @@ describe('German table', () => {
     const formal = keys.filter((k) =>
       /\bIhnen\b|[\p{Ll},] (Sie|Ihre?[mnrs]?)\b/u.test(withMarkers(asRecord(de), k)),
     );
-    const invisible = keys.filter((k) => /[\u200b-\u200f\u202a-\u202e\u2066-\u2069]/.test(withMarkers(asRecord(de), k)));
+    const invisible = keys.filter((k) =>
+      /[\u200b-\u200f\u202a-\u202e\u2066-\u2069]/.test(withMarkers(asRecord(de), k)),
+    );
     expect(formal).toEqual([]);
     expect(invisible).toEqual([]);
   });

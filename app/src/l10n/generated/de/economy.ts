@@ -144,8 +144,7 @@ export function economyMessagesDe(localeName: string): EconomyMessages {
     // daily
     dailyAlreadyClaimed: 'Du hast die heutige Belohnung bereits abgeholt, komm morgen wieder',
     dailyClaim: (day) => 'Belohnung für Tag ' + day + ' abholen 🎁',
-    dailyClaimed: (day, coins) =>
-      'Tag ' + String(day) + ': Du hast ' + String(coins) + ' Münzen erhalten 🎁',
+    dailyClaimed: (day, coins) => 'Tag ' + String(day) + ': Du hast ' + String(coins) + ' Münzen erhalten 🎁',
     dailyClaimedToday: 'Heutige Belohnung abgeholt ✅',
     dailyClaimFailed: (error) => 'Belohnung konnte nicht abgeholt werden: ' + String(error),
     dailyDay: (day) => 'Tag ' + String(day),

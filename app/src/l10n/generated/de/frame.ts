@@ -216,7 +216,8 @@ export function frameMessagesDe(_localeName: string): FrameMessages {
     infoFaqTitle: 'FAQ',
     infoHowToPlay: 'Spielanleitung',
     infoPrivacyContact: () => 'Bei Fragen zum Datenschutz: ' + deployment.supportEmail,
-    infoPrivacyData1: 'Kontodaten: deine E-Mail-Adresse, dein Benutzername, Land, Beschreibung und Profilbild.',
+    infoPrivacyData1:
+      'Kontodaten: deine E-Mail-Adresse, dein Benutzername, Land, Beschreibung und Profilbild.',
     infoPrivacyData2: 'Spieldaten: gespielte Spiele, Punkte, Wertung, Münzen, Erfolge und Käufe.',
     infoPrivacyData3:
       'Soziale Daten: Freunde, Chatnachrichten, Geschenke und Meldungen. Deine E-Mail-Adresse wird anderen Spielern nie angezeigt.',
@@ -227,7 +228,8 @@ export function frameMessagesDe(_localeName: string): FrameMessages {
       'Du kannst dein Konto und alle zugehörigen Daten jederzeit unter Einstellungen → Konto → Konto löschen entfernen oder uns an ' +
       deployment.supportEmail +
       ' schreiben.',
-    infoPrivacyDelete2: 'Kaufbelege können so lange aufbewahrt werden, wie es das Buchhaltungsrecht verlangt.',
+    infoPrivacyDelete2:
+      'Kaufbelege können so lange aufbewahrt werden, wie es das Buchhaltungsrecht verlangt.',
     infoPrivacyDeleteTitle: 'Löschen von Daten',
     infoPrivacyIntro: (appName) =>
       'Wir respektieren deine Privatsphäre. Diese Erklärung beschreibt, welche Daten ' +
@@ -236,9 +238,9 @@ export function frameMessagesDe(_localeName: string): FrameMessages {
     infoPrivacyKids:
       'Die App richtet sich nicht an Kinder unter 13 Jahren; wir erheben ihre Daten nicht wissentlich.',
     infoPrivacyKidsTitle: 'Kinder',
-    infoPrivacyThird1: 'Firebase (Google): Anmeldung, Datenspeicherung, Benachrichtigungen und Absturzberichte.',
-    infoPrivacyThird2:
-      'Google AdMob: Werbung, die je nach deiner Einwilligung eine Werbe-ID nutzen kann.',
+    infoPrivacyThird1:
+      'Firebase (Google): Anmeldung, Datenspeicherung, Benachrichtigungen und Absturzberichte.',
+    infoPrivacyThird2: 'Google AdMob: Werbung, die je nach deiner Einwilligung eine Werbe-ID nutzen kann.',
     infoPrivacyThird3: 'Google Play und der App Store: Abwicklung von Käufen und Abos.',
     infoPrivacyThirdTitle: 'Dienste von Drittanbietern',
     infoPrivacyTitle: 'Datenschutzerklärung',
@@ -248,7 +250,8 @@ export function frameMessagesDe(_localeName: string): FrameMessages {
     infoPublishedVersion: (address) => 'Veröffentlichte Fassung: ' + address,
     infoTermsAccount:
       'Halte deine Anmeldedaten geheim und mache korrekte Angaben. Du bist für alles verantwortlich, was mit deinem Konto geschieht.',
-    infoTermsAds: 'Die App kann Werbung über Google AdMob anzeigen. Werbung mit Belohnung ist immer freiwillig.',
+    infoTermsAds:
+      'Die App kann Werbung über Google AdMob anzeigen. Werbung mit Belohnung ist immer freiwillig.',
     infoTermsAdsTitle: 'Werbung',
     infoTermsChanges: () =>
       'Wir können diese Bedingungen gelegentlich aktualisieren; die weitere Nutzung bedeutet Zustimmung. Kontakt: ' +
@@ -303,8 +306,7 @@ export function frameMessagesDe(_localeName: string): FrameMessages {
     rulesScore1: '• Die Runde endet, wenn ein Spieler seine letzte Karte abwirft. Der Gewinner erhält −30.',
     rulesScore2:
       '• ZARN: Wer in einem Zug fertig wird, ohne vorher ausgelegt zu haben, erhält −60, alle anderen zahlen doppelt.',
-    rulesScore3:
-      '• Wer ausgelegt hat, zahlt den Wert der Restkarten (Ass = 11, 10/B/D/K = 10, Joker = 25).',
+    rulesScore3: '• Wer ausgelegt hat, zahlt den Wert der Restkarten (Ass = 11, 10/B/D/K = 10, Joker = 25).',
     rulesScore4: '• Wer nie ausgelegt hat, zahlt 100 (200 bei einem ZARN).',
     rulesScore5: '• Ist der Stapel aufgebraucht, endet die Runde ohne Gewinner und alle zahlen.',
     rulesScoreTitle: 'Wertung',
@@ -436,8 +438,7 @@ export function frameMessagesDe(_localeName: string): FrameMessages {
     playerSheetReportTitle: (name) => name + ' melden',
     playerSheetSendGift: 'Geschenk senden',
     playerSheetSendReport: 'Meldung senden',
-    playerSheetSubtitle: (rankName, rating, level) =>
-      String(rankName) + ' • ' + rating + ' • Level ' + level,
+    playerSheetSubtitle: (rankName, rating, level) => String(rankName) + ' • ' + rating + ' • Level ' + level,
     playerSheetWinRate: 'Siegquote',
     playerSheetWins: 'Siege',
     // quick

@@ -184,8 +184,7 @@ export function serverMessagesDe(_localeName: string): ServerMessages {
     srvRequired: 'Ein Pflichtfeld fehlt',
     srvRewardClaimed: 'Die Belohnung wurde bereits abgeholt',
     srvRoomCodeFailed: 'Es konnte kein eindeutiger Raumcode erstellt werden, versuche es erneut',
-    srvRoomCostNotEnough: (cost) =>
-      'Nicht genug Münzen — ein Raum kostet ' + cost + ' Münzen',
+    srvRoomCostNotEnough: (cost) => 'Nicht genug Münzen — ein Raum kostet ' + cost + ' Münzen',
     srvRoomFull: 'Der Raum ist voll',
     srvRoomFull44: 'Der Raum ist voll (4/4)',
     srvRoomNameLong: 'Der Raumname ist zu lang (max. 30 Zeichen)',
@@ -204,8 +203,7 @@ export function serverMessagesDe(_localeName: string): ServerMessages {
     srvTheirFriendsFull: 'Die Freundesliste dieses Spielers ist voll',
     srvTitleRequired: 'Titel ist erforderlich',
     srvTooManyRequests: 'Du hast zu viele Anfragen gesendet, versuche es später',
-    srvTooManyTriesMinutes: (minutes) =>
-      'Zu viele Versuche, versuche es in ' + minutes + ' Minuten erneut',
+    srvTooManyTriesMinutes: (minutes) => 'Zu viele Versuche, versuche es in ' + minutes + ' Minuten erneut',
     srvTypeTwoChars: 'Gib mindestens zwei Zeichen ein',
     srvUnblockFirst: 'Gib diesen Spieler zuerst frei',
     srvUnknownAchievement: 'Unbekannter Erfolg',
