@@ -83,6 +83,69 @@ describe('callFunction', () => {
   });
 });
 
+describe('createUserProfile', () => {
+  const user = (displayName: string | null, email: string | null, photoURL: string | null) => ({
+    uid: 'u1',
+    displayName,
+    email,
+    photoURL,
+  });
+  /** The server side: "users/u1" missing or present, and what each callable answers. */
+  function backend(exists: boolean, failSync = false) {
+    const updates: unknown[] = [];
+    const conn = scriptedConnection((f) => {
+      if (f.op === 'get')
+        return { ok: true, result: exists ? { path: f.path, data: { username: 'x' } } : { path: f.path } };
+      if (f.op === 'write') {
+        updates.push(f.writes);
+        return { ok: true, result: null };
+      }
+      if (f.name === 'syncPrivateProfile' && failSync)
+        return { ok: false, error: { code: 'internal', message: 'down' } };
+      return { ok: true, result: { m: {} } };
+    });
+    return { ...conn, updates };
+  }
+
+  it.each([
+    [
+      'a Google account',
+      user('Nour Ali', 'nour@example.com', 'https://p.example/n.jpg'),
+      { username: 'Nour Ali', avatarUrl: 'https://p.example/n.jpg' },
+    ],
+    ['an e-mail account', user(null, 'sami.k@example.com', null), { username: 'sami.k' }],
+  ])('asks the server to create the profile of %s', async (_, account, expected) => {
+    const { sent } = backend(false);
+    await FirebaseService.createUserProfile(account);
+    const data = (sent()[0]!.data as { m: Record<string, unknown> }).m;
+    expect(sent()[0]!.name).toBe('createProfile');
+    expect(data).toEqual({ ...expected, autoSuffix: true });
+  });
+
+  it('names an account without name or address "Player" and a number', async () => {
+    const { sent } = backend(false);
+    await FirebaseService.createUserProfile(user(null, null, null));
+    const { username } = (sent()[0]!.data as { m: { username: string } }).m;
+    expect(username).toMatch(/^Player\d{1,5}$/);
+    expect(Number(username.slice(6))).toBeLessThan(99999);
+  });
+
+  it('sends the profile sync once per run, and again after a failed one', async () => {
+    let conn = backend(true, true);
+    await FirebaseService.createUserProfile(user('a', null, null));
+    await new Promise((r) => setTimeout(r, 0));
+    await FirebaseService.createUserProfile(user('a', null, null));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(conn.sent().map((c) => c.name)).toEqual(['syncPrivateProfile', 'syncPrivateProfile']);
+    // The last one failed, so the next sign-in sends it; once it succeeds, no more.
+    conn = backend(true);
+    await FirebaseService.createUserProfile(user('a', null, null));
+    await FirebaseService.createUserProfile(user('a', null, null));
+    expect(conn.sent().map((c) => c.name)).toEqual(['syncPrivateProfile']);
+    expect(conn.updates).toHaveLength(2);
+  });
+});
+
 describe('room wrappers', () => {
   const answers: Record<string, unknown> = {
     quickMatch: { m: { roomId: 'r1' } },
@@ -238,7 +301,17 @@ describe('against the local backend', () => {
     await FirebaseService.setBio(user.uid, '   ');
     await FirebaseService.setCountry(user.uid, 'JO');
     expect(stored(user.uid)).toMatchObject({ bio: null, country: 'JO' });
-    expect(await FirebaseService.getRankPosition(-1)).toBeGreaterThanOrEqual(2);
+    await server.backend.store.commit(
+      [1500, 1600, 1700, 900].map((rating, i) => ({
+        kind: 'set' as const,
+        path: `users/kw${i}`,
+        data: { username: `kw${i}`, country: 'KW', rating },
+        merge: false,
+      })),
+    );
+    expect(await FirebaseService.getRankPosition(1200, { country: 'KW' })).toBe(4);
+    expect(await FirebaseService.getRankPosition(2000, { country: 'KW' })).toBe(1);
+    expect((await FirebaseService.getLeaderboard('KW', 2)).map((p) => p.id)).toEqual(['kw2', 'kw1']);
     expect(await FirebaseService.getUserProfileById('nobody')).toBeNull();
   });
 
