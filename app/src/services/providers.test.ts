@@ -1,0 +1,72 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createUserWithEmailAndPassword, getAuth } from '../platform/auth';
+import { setConnection, type BackendConnection } from '../platform/local/backend_connection';
+import { connect, startTestServer, tempDir, until } from '../../../server/src/testing/test_clients';
+import type { RunningServer } from '../../../server/src/main';
+import { listenProvider, type AsyncValue } from '../ui/provider';
+import { FirebaseService } from './firebase_service';
+import { roomDocProvider, roomPlayersProvider, roomStatusProvider, userProfileProvider } from './providers';
+
+let server: RunningServer;
+let client: BackendConnection;
+
+beforeAll(async () => {
+  server = await startTestServer(tempDir());
+  FirebaseService.resetForTests(true);
+  client = connect(server.port);
+  setConnection(client);
+  await createUserWithEmailAndPassword(getAuth(), 'watcher@example.com', 'secret-pw');
+});
+afterAll(async () => {
+  client.close();
+  await server.close();
+});
+
+function watch<T>(values: AsyncValue<T>[]) {
+  return (v: AsyncValue<T>) => values.push(v);
+}
+const last = <T>(values: AsyncValue<T>[]) => values.at(-1);
+
+describe('room providers', () => {
+  it('give none for a deleted room, and the players by seat', async () => {
+    await server.backend.store.commit([
+      { kind: 'set', path: 'rooms/r1', data: { status: 'waiting' }, merge: false },
+      { kind: 'set', path: 'room_players/p2', data: { room_id: 'r1', player_position: 2 }, merge: false },
+      { kind: 'set', path: 'room_players/p0', data: { room_id: 'r1' }, merge: false },
+      { kind: 'set', path: 'room_players/p1', data: { room_id: 'r1', player_position: 1 }, merge: false },
+    ]);
+    const doc: AsyncValue<unknown>[] = [];
+    const status: AsyncValue<unknown>[] = [];
+    const players: AsyncValue<Record<string, unknown>[]>[] = [];
+    const stops = [
+      listenProvider(roomDocProvider, 'r1', watch(doc)),
+      listenProvider(roomStatusProvider, 'r1', watch(status)),
+      listenProvider(roomPlayersProvider, 'r1', watch(players)),
+    ];
+    await until(() => last(status)?.state === 'data' && last(players)?.state === 'data');
+    expect(last(status)).toEqual({ state: 'data', value: 'waiting' });
+    const seated = last(players) as { value: Record<string, unknown>[] };
+    expect(seated.value.map((p) => p.id)).toEqual(['p0', 'p1', 'p2']);
+
+    await server.backend.store.commit([{ kind: 'delete', path: 'rooms/r1' }]);
+    await until(
+      () =>
+        (last(doc) as { value?: unknown }).value === null &&
+        (last(status) as { value?: unknown }).value === null,
+    );
+    stops.forEach((stop) => stop());
+  });
+
+  it('share one instance per key while watched, and release it after', async () => {
+    const a: AsyncValue<unknown>[] = [];
+    const stopA = listenProvider(userProfileProvider, 'u-shared', watch(a));
+    const stopB = listenProvider(userProfileProvider, 'u-shared', () => undefined);
+    const stopC = listenProvider(userProfileProvider, 'u-other', () => undefined);
+    expect(userProfileProvider.instanceCount).toBe(2);
+    await until(() => last(a)?.state === 'data');
+    [stopA, stopB, stopC].forEach((stop) => stop());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(userProfileProvider.instanceCount).toBe(0);
+  });
+});
