@@ -111,7 +111,7 @@ export function frameMessagesDe(_localeName: string): FrameMessages {
     settingsChangePassword: 'Passwort ändern',
     settingsChangePasswordSub: 'Wir senden dir einen Link zum Zurücksetzen per E-Mail',
     settingsConfirmCard: 'Vor dem Ausspielen bestätigen',
-    settingsConfirmCardSub: 'Nach Bestätigung fragen, um Fehltipps zu vermeiden',
+    settingsConfirmCardSub: 'Vorher nachfragen, um versehentliches Tippen zu vermeiden',
     settingsContact: 'Kontakt',
     settingsContinue: 'Weiter',
     settingsDeleteAccount: 'Konto löschen',

@@ -93,7 +93,7 @@ export function socialMessagesDe(localeName: string): SocialMessages {
     roomCreating: 'Raum wird erstellt…',
     roomFree: 'Kostenlos',
     roomGameSettings: 'Spieleinstellungen',
-    roomInsufficient: (missing) => 'Nicht genug Münzen: dir fehlen noch ' + missing,
+    roomInsufficient: (missing) => 'Nicht genug Münzen: Dir fehlen noch ' + missing,
     roomJoin: 'Beitreten',
     roomJoinByCode: 'Mit Code beitreten',
     roomJoinFailed: (error) => 'Beitritt nicht möglich: ' + String(error),
