@@ -1,0 +1,239 @@
+// The lobby's round table: every seat around a felt circle, the user's own seat at the bottom centre,
+// the countdown in the middle. The seat map and its rotation are plain functions so they are tested
+// apart from the view.
+import { motion } from 'motion/react';
+import { l10n } from '../l10n/l10n';
+import { gold } from '../config/theme';
+import type { DocMap } from '../services/firebase_service';
+
+export const seatBlue = '#4FC3F7';
+export const seatOrange = '#FF8A65';
+
+/** Players by seat: a record whose position is a whole number within the table; a later one wins. */
+export function seatMap(players: readonly DocMap[], size: number): (DocMap | null)[] {
+  const seats: (DocMap | null)[] = Array.from({ length: size }, () => null);
+  for (const p of players) {
+    const pos = p.player_position;
+    if (typeof pos === 'number' && Number.isInteger(pos) && pos >= 0 && pos < size) seats[pos] = p;
+  }
+  return seats;
+}
+
+/** The user's seat, or 0 when the user has none. */
+export function ownSeat(seats: readonly (DocMap | null)[], uid: string | null): number {
+  const i = seats.findIndex((p) => p !== null && uid !== null && p.user_id === uid);
+  return i < 0 ? 0 : i;
+}
+
+/** The seat shown at each visual position, going round from the bottom centre. */
+export function rotation(size: number, own: number): number[] {
+  return Array.from({ length: size }, (_, i) => (i + own) % size);
+}
+
+/** Where visual position i stands, from −1 to 1 on each axis (y grows downwards). */
+export function seatPoint(i: number, size: number): { x: number; y: number } {
+  return { x: Math.sin((-2 * Math.PI * i) / size), y: Math.cos((2 * Math.PI * i) / size) };
+}
+
+/** In partnership the opposing team (odd visual positions) is orange; everyone else is blue. */
+export function seatColor(i: number, partnership: boolean): string {
+  return partnership && i % 2 === 1 ? seatOrange : seatBlue;
+}
+
+export interface LobbyTableProps {
+  players: readonly DocMap[];
+  hostId: string | null;
+  onRemove: ((userId: string, name: string) => void) | null;
+  onTap: (userId: string) => void;
+  startCountdown: number | null;
+  tableSize: number;
+  partnership: boolean;
+  uid: string | null;
+  reduceMotion?: boolean;
+  /** The square's side in pixels. */
+  side: number;
+}
+
+export function LobbyTable(p: LobbyTableProps) {
+  const t = l10n();
+  const seats = seatMap(p.players, p.tableSize);
+  const own = ownSeat(seats, p.uid);
+  const s = p.side;
+  const w = Math.min(130, Math.max(88, 0.3 * s));
+  const diameter = 0.56 * s;
+  const occupied = seats.filter((x) => x !== null).length;
+  return (
+    <div data-testid="lobby-table" style={{ position: 'relative', width: s, height: s, margin: '0 auto' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: (s - diameter) / 2,
+          top: (s - diameter) / 2,
+          width: diameter,
+          height: diameter,
+          borderRadius: '50%',
+          background: 'radial-gradient(circle, #1b7a3a, #0d4d22)',
+          border: `3px solid ${gold}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexDirection: 'column',
+          color: '#fff',
+        }}
+      >
+        {p.startCountdown === null ? (
+          <div data-testid="table-count">
+            {occupied} / <b style={{ color: gold }}>{p.tableSize}</b>
+          </div>
+        ) : (
+          <>
+            <div>{t.lobbyStartsInShort}</div>
+            <motion.div
+              key={p.startCountdown}
+              data-testid="table-countdown"
+              initial={p.reduceMotion ? false : { scale: 0.5 }}
+              animate={{ scale: 1 }}
+              transition={{ duration: 0.3 }}
+              style={{ color: gold, fontSize: '2.2rem', fontWeight: 700 }}
+            >
+              {p.startCountdown}
+            </motion.div>
+          </>
+        )}
+      </div>
+      {rotation(p.tableSize, own).map((seat, i) => {
+        const player = seats[seat]!;
+        const { x, y } = seatPoint(i, p.tableSize);
+        const left = s / 2 + x * (s / 2 - w / 2) - w / 2;
+        const top = s / 2 + y * (s / 2 - w / 2) - w / 2;
+        const uid = typeof player?.user_id === 'string' ? player.user_id : null;
+        const mine = uid !== null && uid === p.uid;
+        const name = typeof player?.player_name === 'string' ? player.player_name : t.commonPlayer;
+        const color = seatColor(i, p.partnership);
+        return (
+          <div
+            key={`seat_${seat}${uid ?? ''}`}
+            data-testid={`seat-${seat}`}
+            style={{ position: 'absolute', left, top, width: w, textAlign: 'center', color: '#fff' }}
+          >
+            {player === null || uid === null ? (
+              <EmptySeat />
+            ) : (
+              <motion.div
+                initial={p.reduceMotion ? false : { scale: 0.6, opacity: 0 }}
+                animate={{ scale: 1, opacity: 1 }}
+                transition={{ duration: 0.45, ease: [0.34, 1.56, 0.64, 1] }}
+                onClick={mine ? undefined : () => p.onTap(uid)}
+                style={{ position: 'relative', display: 'inline-block' }}
+              >
+                {uid === p.hostId && (
+                  <div aria-label="host" style={{ position: 'absolute', top: -18, width: '100%' }}>
+                    👑
+                  </div>
+                )}
+                <div
+                  style={{
+                    width: 0.6 * w,
+                    height: 0.6 * w,
+                    borderRadius: '50%',
+                    border: `2px solid ${color}`,
+                    boxShadow: `0 0 10px ${color}`,
+                    background: '#123',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    margin: '0 auto',
+                    fontSize: '1.4rem',
+                  }}
+                >
+                  {player.is_bot === true ? '🤖' : name.slice(0, 1).toUpperCase()}
+                </div>
+                {player.is_bot === true && (
+                  <span
+                    style={{
+                      position: 'absolute',
+                      bottom: 18,
+                      left: 0,
+                      background: 'teal',
+                      fontSize: '0.6rem',
+                      padding: '0 3px',
+                      borderRadius: 4,
+                    }}
+                  >
+                    {t.botBadge}
+                  </span>
+                )}
+                {!mine && p.onRemove && (
+                  <button
+                    type="button"
+                    aria-label={t.lobbyKick}
+                    data-testid={`remove-${seat}`}
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      p.onRemove!(uid, name);
+                    }}
+                    style={{
+                      position: 'absolute',
+                      top: 0,
+                      right: 0,
+                      width: 22,
+                      height: 22,
+                      borderRadius: '50%',
+                      background: '#E53935',
+                      color: '#fff',
+                      border: 'none',
+                      padding: 0,
+                      cursor: 'pointer',
+                    }}
+                  >
+                    ✕
+                  </button>
+                )}
+                <div
+                  style={{
+                    marginTop: 4,
+                    padding: '2px 6px',
+                    borderRadius: 8,
+                    background: mine ? gold : 'rgba(0,0,0,0.6)',
+                    color: mine ? '#000' : '#fff',
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    maxWidth: w,
+                    fontSize: '0.8rem',
+                  }}
+                >
+                  {mine ? t.gameYou : name}
+                </div>
+              </motion.div>
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function EmptySeat() {
+  const t = l10n();
+  return (
+    <div style={{ opacity: 0.7 }}>
+      <div
+        style={{
+          width: 48,
+          height: 48,
+          borderRadius: '50%',
+          border: '1px solid #fff',
+          background: 'rgba(255,255,255,0.08)',
+          margin: '0 auto',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        🔍
+      </div>
+      <div style={{ fontSize: '0.7rem' }}>{t.lobbyWaitingPlayer}</div>
+    </div>
+  );
+}
