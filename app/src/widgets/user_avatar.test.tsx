@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseService, type DocMap } from '../services/firebase_service';
+import { Timestamp } from '../platform/firestore';
 import { PresetAvatar, UserAvatar, initialsOf, lookupAvatar, vipRingPadding } from './user_avatar';
 
 const future = new Date(Date.now() + 86_400_000).toISOString();
@@ -182,6 +183,19 @@ describe('UserAvatar lookup', () => {
   });
 
   it.each([
+    [
+      'a VIP until a later ISO date',
+      { is_vip: true, vip_expiry: future, avatar_url: 'preset:owl' },
+      'preset:owl',
+      true,
+    ],
+    [
+      'a VIP until a later timestamp',
+      { is_vip: true, vip_expiry: Timestamp.fromMillis(Date.now() + 86_400_000) },
+      null,
+      true,
+    ],
+    ['a VIP flag that is not exactly true', { is_vip: 'true', vip_expiry: future }, null, false],
     ['an expired VIP', { is_vip: true, vip_expiry: past, avatar_url: 'preset:owl' }, 'preset:owl', false],
     ['VIP without expiry', { is_vip: true, avatar_url: 'preset:owl' }, 'preset:owl', false],
     ['a non-text avatar', { is_vip: true, vip_expiry: future, avatar_url: 42 }, null, false],
