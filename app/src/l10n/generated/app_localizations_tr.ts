@@ -1,17 +1,16 @@
 import type { AppLocalizations } from '../app_localizations';
-import { frameMessagesEn } from './messages_frame';
-import { serverMessagesEn } from './messages_server';
+import { frameMessagesTr } from './tr/frame';
+import { serverMessagesTr } from './tr/server';
 import { socialMessagesEn } from './messages_social';
 import { economyMessagesEn } from './messages_economy';
 import { screenMessagesEn } from './messages_screens';
 
-/** Until its translation lands this table speaks English, but counts follow this language's plural rule. */
 export function appLocalizationsTr(): AppLocalizations {
   const localeName = 'tr';
   return Object.freeze({
     localeName,
-    ...frameMessagesEn(localeName),
-    ...serverMessagesEn(localeName),
+    ...frameMessagesTr(localeName),
+    ...serverMessagesTr(localeName),
     ...socialMessagesEn(localeName),
     ...economyMessagesEn(localeName),
     ...screenMessagesEn(localeName),
