@@ -114,8 +114,15 @@ describe.skipIf(!haveBrowser)('accounts', () => {
     await status.filter({ hasText: en.fbNameTaken }).waitFor({ timeout: 10_000 });
     expect(await status.getAttribute('data-state')).toBe('unavailable');
     await screenshot(page, 'accounts-name-taken');
-    await page.getByTestId('username-field').fill('ab');
-    await status.filter({ hasText: en.editProfileNameLength }).waitFor({ timeout: 5_000 });
+    // Too short or too long: said at once, and the sign-up stops with the same text.
+    for (const name of ['ab', 'a'.repeat(21)]) {
+      await page.getByTestId('username-field').fill(name);
+      await status.filter({ hasText: en.editProfileNameLength }).waitFor({ timeout: 5_000 });
+      await page.getByTestId('email-field').fill('omar2@example.com');
+      await page.getByTestId('password-field').fill('secret-pw');
+      await page.getByTestId('main-button').click();
+      await snack(page, en.editProfileNameLength);
+    }
     await page.getByTestId('username-field').fill('Omar the Second');
     await status.filter({ hasText: en.usernameAvailable }).waitFor({ timeout: 10_000 });
 
