@@ -45,8 +45,10 @@ export function nextPageAfterLoading(): ReactNode {
 
 function finishLoading(): void {
   const reduceMotion = AppSettings.instance.reduceMotion;
+  // The next page is chosen once: a later sign-in on the login page must not turn this route into the shell.
+  const next = nextPageAfterLoading();
   rootNavigatorKey.current?.pushReplacement(
-    pageRoute(() => nextPageAfterLoading(), { transition: 'fade', transitionMs: reduceMotion ? 150 : 450 }),
+    pageRoute(() => next, { transition: 'fade', transitionMs: reduceMotion ? 150 : 450 }),
   );
 }
 
