@@ -1,0 +1,39 @@
+// Tells the player the connection is being restored; the table shows it while offline.
+import { l10n } from '../../../l10n/l10n';
+
+export function ConnectionBanner() {
+  return (
+    <div
+      data-testid="connection-banner"
+      role="status"
+      style={{
+        position: 'absolute',
+        top: 'env(safe-area-inset-top, 0px)',
+        left: 'env(safe-area-inset-left, 0px)',
+        right: 'env(safe-area-inset-right, 0px)',
+        zIndex: 40,
+        background: '#B71C1C',
+        padding: '8px 16px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        transition: 'all 300ms',
+      }}
+    >
+      <style>{'@keyframes zarn-spin { to { transform: rotate(360deg); } }'}</style>
+      <span
+        style={{
+          width: 14,
+          height: 14,
+          boxSizing: 'border-box',
+          border: '2px solid #FFF',
+          borderTopColor: 'transparent',
+          borderRadius: '50%',
+          animation: 'zarn-spin 0.8s linear infinite',
+        }}
+      />
+      <span style={{ width: 10 }} />
+      <span style={{ color: '#FFF', fontSize: 13, fontWeight: 600 }}>{l10n().gameReconnecting}</span>
+    </div>
+  );
+}

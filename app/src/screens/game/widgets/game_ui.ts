@@ -1,0 +1,37 @@
+// Small helpers every table view shares: the dark glass panel and animation durations
+// that honour the reduce-motion setting.
+import type { CSSProperties } from 'react';
+import { AppSettings } from '../../../services/app_settings';
+
+export function glassPanel(borderColor: string, radius = 14): CSSProperties {
+  return {
+    background: 'linear-gradient(to bottom, rgba(16,32,46,0.92), rgba(6,16,24,0.92))',
+    borderRadius: radius,
+    border: `1px solid ${borderColor}`,
+    boxShadow: '0 3px 8px rgba(0,0,0,0.54)',
+    boxSizing: 'border-box',
+  };
+}
+
+function platformReducesMotion(): boolean {
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return false;
+  try {
+    return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  } catch {
+    return false;
+  }
+}
+
+export function reduceMotion(): boolean {
+  return AppSettings.instance.reduceMotion || platformReducesMotion();
+}
+
+/** Milliseconds of an animation: zero when motion is reduced. */
+export function motion(ms: number): number {
+  return reduceMotion() ? 0 : ms;
+}
+
+export const goldColor = '#D4AF37';
+export const friendlyBlue = '#42A5F5';
+export const rivalRed = '#EF5350';
+export const lightGreen = '#B2FF59';
