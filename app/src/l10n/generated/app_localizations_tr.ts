@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../app_localizations';
 import { frameMessagesTr } from './tr/frame';
 import { serverMessagesTr } from './tr/server';
-import { socialMessagesEn } from './messages_social';
+import { socialMessagesTr } from './tr/social';
 import { economyMessagesEn } from './messages_economy';
 import { screenMessagesEn } from './messages_screens';
 
@@ -11,7 +11,7 @@ export function appLocalizationsTr(): AppLocalizations {
     localeName,
     ...frameMessagesTr(localeName),
     ...serverMessagesTr(localeName),
-    ...socialMessagesEn(localeName),
+    ...socialMessagesTr(localeName),
     ...economyMessagesEn(localeName),
     ...screenMessagesEn(localeName),
   });
