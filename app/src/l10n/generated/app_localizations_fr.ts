@@ -1,16 +1,16 @@
 import type { AppLocalizations } from '../app_localizations';
-import { frameMessagesEn } from './messages_frame';
+import { frameMessagesFr } from './fr/frame';
 import { serverMessagesEn } from './messages_server';
 import { socialMessagesEn } from './messages_social';
 import { economyMessagesEn } from './messages_economy';
 import { screenMessagesEn } from './messages_screens';
 
-/** Until its translation lands this table speaks English, but counts follow this language's plural rule. */
+/** The French table; counts follow the French plural rule, where 0 takes the singular. */
 export function appLocalizationsFr(): AppLocalizations {
   const localeName = 'fr';
   return Object.freeze({
     localeName,
-    ...frameMessagesEn(localeName),
+    ...frameMessagesFr(localeName),
     ...serverMessagesEn(localeName),
     ...socialMessagesEn(localeName),
     ...economyMessagesEn(localeName),
