@@ -2,7 +2,7 @@ import type { AppLocalizations } from '../app_localizations';
 import { frameMessagesTr } from './tr/frame';
 import { serverMessagesTr } from './tr/server';
 import { socialMessagesTr } from './tr/social';
-import { economyMessagesEn } from './messages_economy';
+import { economyMessagesTr } from './tr/economy';
 import { screenMessagesEn } from './messages_screens';
 
 export function appLocalizationsTr(): AppLocalizations {
@@ -12,7 +12,7 @@ export function appLocalizationsTr(): AppLocalizations {
     ...frameMessagesTr(localeName),
     ...serverMessagesTr(localeName),
     ...socialMessagesTr(localeName),
-    ...economyMessagesEn(localeName),
+    ...economyMessagesTr(localeName),
     ...screenMessagesEn(localeName),
   });
 }
