@@ -1,0 +1,230 @@
+// The page a player waits on until the room's game starts. Its behaviour over time lives in
+// LobbyController; this view draws it and carries out its effects on this page's own route.
+import { useEffect, useMemo, useState } from 'react';
+import { Share } from '@capacitor/share';
+import { useResponsive } from '../config/responsive';
+import { gold } from '../config/theme';
+import { l10n } from '../l10n/l10n';
+import { roomMode, roomSummary } from '../models/game_state';
+import { LobbyController, type LobbyEffects } from '../services/lobby_controller';
+import { defaultLobbyGateway, type LobbyGateway } from '../services/lobby_player_manager';
+import { PresenceService } from '../services/presence_service';
+import { roomDocProvider, roomPlayersProvider, roomStatusProvider } from '../services/providers';
+import { useListenable } from '../ui/change_notifier';
+import { DialogPanel } from '../ui/dialog_panel';
+import { pageRoute, showDialog, useBackGuard, useNavigator, useRoute } from '../ui/navigator';
+import { invalidateProvider, listenProvider, readProvider, type AsyncValue } from '../ui/provider';
+import { hideSnackBar, showSnackBar } from '../ui/snack_bar';
+import { friendlyError } from '../utils/friendly_error';
+import { displayRoomName, elapsedText, LobbyUtils, shareText, statusColors } from '../utils/lobby_utils';
+import { LobbyTable } from '../widgets/lobby_table';
+import { GameScreen } from './game/game_screen';
+import { LobbyBottomPanel, mayStart } from './lobby/lobby_bottom_panel';
+import { LobbyHeader } from './lobby/lobby_header';
+
+function confirmKick(name: string): Promise<boolean> {
+  const t = l10n();
+  return showDialog<boolean>(({ close }) => (
+    <DialogPanel>
+      <h2 style={{ color: gold, marginTop: 0, fontSize: '1.1rem' }}>{t.lobbyKickTitle}</h2>
+      <p>{t.lobbyKickBody(name)}</p>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+        <button type="button" onClick={() => close(false)}>
+          {t.commonCancel}
+        </button>
+        <button type="button" style={{ color: '#E53935' }} onClick={() => close(true)}>
+          {t.lobbyKick}
+        </button>
+      </div>
+    </DialogPanel>
+  )).then((r) => r === true);
+}
+
+/** Feeds a provider's data values into `onData` (and errors into `onError`), the current one first. */
+function follow<T>(
+  family: Parameters<typeof listenProvider<string, T>>[0],
+  key: string,
+  onData: (v: T) => void,
+  onError?: (e: unknown) => void,
+): () => void {
+  const handle = (v: AsyncValue<T>) => {
+    if (v.state === 'data') onData(v.value);
+    else if (v.state === 'error') onError?.(v.error);
+  };
+  const stop = listenProvider(family, key, handle);
+  handle(readProvider(family, key));
+  return stop;
+}
+
+export function LobbyScreen({
+  roomId,
+  roomCode = null,
+  gateway = defaultLobbyGateway,
+}: {
+  roomId: string;
+  roomCode?: string | null;
+  gateway?: LobbyGateway;
+}) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const r = useResponsive();
+  const rem = (px: number) => `${r.sp(px) / 16}rem`;
+  const reduceMotion = navigator.reduceMotion;
+
+  const controller = useMemo(() => {
+    // Each exit acts on this lobby's own route: another lobby or a dialog may stand above it.
+    const replaceWith = (build: () => React.ReactNode) => {
+      void navigator.push(pageRoute(build));
+      if (route) navigator.removeRoute(route);
+    };
+    const fx: LobbyEffects = {
+      openGame: (id) => replaceWith(() => <GameScreen gameId={id} />),
+      openLobby: (id) => replaceWith(() => <LobbyScreen roomId={id} gateway={gateway} />),
+      close: () => {
+        if (route) navigator.removeRoute(route);
+      },
+      snack: (text, color, durationMs) => showSnackBar({ message: text, backgroundColor: color, durationMs }),
+      hideSnack: () => hideSnackBar(),
+      confirmKick,
+      setActivity: (id) => PresenceService.instance.setActivity(id, false),
+      clearActivity: (token) => PresenceService.instance.clearActivity(token),
+      afterFrame: (fn) => setTimeout(fn, 0),
+    };
+    return new LobbyController(roomId, roomCode, gateway, fx);
+  }, [roomId, roomCode, gateway, navigator, route]);
+
+  useEffect(() => {
+    controller.start();
+    const stops = [
+      follow(roomStatusProvider, roomId, (s) => controller.onStatus(s)),
+      follow(roomDocProvider, roomId, (room) => controller.onRoom(room)),
+      follow(
+        roomPlayersProvider,
+        roomId,
+        (list) => controller.onPlayers(list),
+        (e) => controller.onPlayersError(e),
+      ),
+    ];
+    return () => {
+      for (const stop of stops) stop();
+      controller.dispose();
+    };
+  }, [controller, roomId]);
+
+  useListenable(controller);
+  useBackGuard(() => {
+    void controller.leave();
+    return false;
+  });
+  const [, retry] = useState(0);
+
+  const t = l10n();
+  const room = controller.roomData;
+  const players = controller.players;
+  const code = controller.code;
+  const quick = controller.isQuick;
+  const host = controller.isHost;
+  const title = room && typeof room.name === 'string' ? displayRoomName(room.name, { code }) : null;
+  const side = Math.min(r.scale * 390, typeof window === 'undefined' ? 390 : window.innerWidth) * 0.95;
+
+  const share = async () => {
+    const text = shareText(code, room && typeof room.name === 'string' ? title : null);
+    if (text === null) return;
+    try {
+      await Share.share({ text });
+    } catch {
+      controller.setStatus(t.lobbyShareFailed, statusColors.red);
+    }
+  };
+
+  return (
+    <div
+      data-testid="lobby-screen"
+      data-room-id={roomId}
+      style={{
+        position: 'relative',
+        minHeight: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background:
+          'linear-gradient(rgba(0,0,0,0.7), rgba(0,0,0,0.7)), url(assets/images/table_background.jpg) center / cover, #0b3d1e',
+      }}
+    >
+      <LobbyHeader
+        code={code}
+        title={title}
+        summary={room ? roomSummary(room) : null}
+        quick={quick}
+        isPrivate={room?.visibility === 'private'}
+        onLeave={() => void controller.leave()}
+        onInfo={() => void LobbyUtils.showRoomInfo(roomId, code)}
+        onCopy={() => {
+          void LobbyUtils.copyRoomCode(code).catch(() => undefined);
+          if (code) controller.setStatus(t.lobbyCodeCopied(code), statusColors.green);
+        }}
+        onShare={() => void share()}
+        onInvite={null}
+        rem={rem}
+      />
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {controller.playersError !== null ? (
+          LobbyUtils.buildErrorWidget(friendlyError(controller.playersError), () => {
+            invalidateProvider(roomPlayersProvider, roomId);
+            retry((n) => n + 1);
+          })
+        ) : players === null ? (
+          <div role="progressbar" style={{ color: gold }}>
+            …
+          </div>
+        ) : (
+          <LobbyTable
+            players={players}
+            hostId={quick ? null : typeof room?.created_by === 'string' ? room.created_by : null}
+            onRemove={
+              !quick && host && room?.status === 'waiting'
+                ? (id, name) => void controller.kick(id, name)
+                : null
+            }
+            onTap={() => undefined}
+            startCountdown={controller.isFull ? controller.startIn : null}
+            tableSize={controller.tableSize}
+            partnership={roomMode(room) === 'partnership'}
+            uid={gateway.currentUserId()}
+            reduceMotion={reduceMotion}
+            side={side}
+          />
+        )}
+      </div>
+      {controller.statusText && (
+        <div
+          role="status"
+          style={{
+            margin: '0 12px 8px',
+            padding: 8,
+            borderRadius: 10,
+            textAlign: 'center',
+            color: controller.statusColor,
+            background: `${controller.statusColor}26`,
+            border: `1px solid ${controller.statusColor}99`,
+          }}
+        >
+          {controller.statusText}
+        </div>
+      )}
+      <LobbyBottomPanel
+        count={players?.length ?? 0}
+        tableSize={controller.tableSize}
+        quick={quick}
+        startIn={controller.startIn}
+        elapsed={elapsedText(controller.openedAt, controller.now)}
+        tipIndex={controller.tipIndex}
+        canStart={mayStart(quick, host, controller.isFull)}
+        starting={controller.manager.isStarting}
+        onStart={() => void controller.manager.startGame()}
+        reduceMotion={reduceMotion}
+        rem={rem}
+      />
+    </div>
+  );
+}

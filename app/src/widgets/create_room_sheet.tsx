@@ -1,0 +1,344 @@
+// The create-room form: name, privacy, match options, auto-fill and what spectators may do, with the
+// price against the balance. It sends nothing itself; it closes with the chosen options or nothing.
+import { useState, type ReactNode } from 'react';
+import { gold } from '../config/theme';
+import { l10n } from '../l10n/l10n';
+import { ZarnOptions } from '../models/match_options';
+import { FirebaseService } from '../services/firebase_service';
+import { RoomService, type SpectatorChat } from '../services/room_service';
+import { ZarnOptionsPicker } from './match_options_picker';
+
+export interface CreateRoomOptions {
+  name: string;
+  isPrivate: boolean;
+  autoBots: boolean;
+  options: ZarnOptions;
+  allowSpectators: boolean;
+  spectatorChat: SpectatorChat;
+  allowJoinRequests: boolean;
+}
+
+export type CostState =
+  { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; coins: number; cost: number };
+
+export interface FooterView {
+  cost: string;
+  balance: string;
+  balanceShort: boolean;
+  note: string | null;
+  enabled: boolean;
+  button: string;
+}
+
+/** What the footer shows for the price and the balance. */
+export function footerView(s: CostState): FooterView {
+  const t = l10n();
+  if (s.kind === 'loading')
+    return {
+      cost: '…',
+      balance: '…',
+      balanceShort: false,
+      note: null,
+      enabled: false,
+      button: t.roomCreateButton,
+    };
+  if (s.kind === 'failed')
+    return {
+      cost: t.roomFree,
+      balance: '…',
+      balanceShort: false,
+      note: null,
+      enabled: true,
+      button: t.roomCreateButton,
+    };
+  if (s.cost === 0)
+    return {
+      cost: t.roomFree,
+      balance: String(s.coins),
+      balanceShort: false,
+      note: t.roomCreateFree,
+      enabled: true,
+      button: t.roomCreateButton,
+    };
+  const short = s.cost > s.coins;
+  return {
+    cost: String(s.cost),
+    balance: String(s.coins),
+    balanceShort: short,
+    note: short ? t.roomInsufficient(String(s.cost - s.coins)) : t.roomRefundNote,
+    enabled: !short,
+    button: t.roomCreateWithCost(String(s.cost)),
+  };
+}
+
+/** The balance and the price, read once when the form opens. */
+export async function loadCost(): Promise<{ coins: number; cost: number }> {
+  const uid = FirebaseService.currentUserId();
+  const profile = uid === null ? null : await FirebaseService.getUserProfileById(uid);
+  const cost = await RoomService.roomCreateCost(FirebaseService.isVipActive(profile));
+  const raw = profile?.total_coins;
+  if (raw !== undefined && raw !== null && typeof raw !== 'number')
+    throw new TypeError('total_coins is not a number');
+  return { coins: typeof raw === 'number' && Number.isFinite(raw) ? Math.trunc(raw) : 0, cost };
+}
+
+function Section({ title, icon, children }: { title: string; icon: string; children: ReactNode }) {
+  return (
+    <section style={{ border: `1px solid ${gold}55`, borderRadius: 12, padding: 12, marginBottom: 12 }}>
+      <h3 style={{ margin: '0 0 8px', color: gold, fontSize: '0.95rem' }}>
+        {icon} {title}
+      </h3>
+      {children}
+    </section>
+  );
+}
+
+function Toggle(p: {
+  icon: string;
+  title: string;
+  description: string;
+  value: boolean;
+  onChange(v: boolean): void;
+  testId: string;
+}) {
+  return (
+    <label style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '8px 0', cursor: 'pointer' }}>
+      <span style={{ opacity: p.value ? 1 : 0.5 }}>{p.icon}</span>
+      <span style={{ flex: 1 }}>
+        <div>{p.title}</div>
+        <div style={{ fontSize: '0.75rem', opacity: 0.7 }}>{p.description}</div>
+      </span>
+      <input
+        type="checkbox"
+        role="switch"
+        data-testid={p.testId}
+        checked={p.value}
+        onChange={(e) => p.onChange(e.target.checked)}
+      />
+    </label>
+  );
+}
+
+function Chips<T extends string | boolean>(p: { value: T; labels: [T, string][]; onSelect(v: T): void }) {
+  return (
+    <div role="group" style={{ display: 'flex', gap: 4 }}>
+      {p.labels.map(([v, label]) => (
+        <button
+          key={String(v)}
+          type="button"
+          aria-pressed={v === p.value}
+          onClick={() => p.onSelect(v)}
+          style={{
+            flex: 1,
+            padding: '6px 4px',
+            borderRadius: 8,
+            border: `1px solid ${gold}`,
+            background: v === p.value ? gold : 'transparent',
+            color: v === p.value ? '#000' : '#fff',
+            transition: 'background 180ms',
+          }}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function CreateRoomSheet(p: {
+  username: string | null;
+  asDialog: boolean;
+  maxHeight: number;
+  onClose(result: CreateRoomOptions | null): void;
+  load?: () => Promise<{ coins: number; cost: number }>;
+}) {
+  const t = l10n();
+  const [name, setName] = useState('');
+  const [isPrivate, setPrivate] = useState(false);
+  const [autoBots, setAutoBots] = useState(true);
+  const [options, setOptions] = useState(() => new ZarnOptions('standard', 4, 5));
+  const [allowSpectators, setAllowSpectators] = useState(true);
+  const [spectatorChat, setSpectatorChat] = useState<SpectatorChat>('quick');
+  const [allowJoinRequests, setAllowJoinRequests] = useState(true);
+  const [cost, setCost] = useState<CostState>(() => {
+    (p.load ?? loadCost)().then(
+      (v) => setCost({ kind: 'ready', ...v }),
+      () => setCost({ kind: 'failed' }),
+    );
+    return { kind: 'loading' };
+  });
+  const footer = footerView(cost);
+  const labels = RoomService.chatModeLabels;
+  const result = (): CreateRoomOptions => ({
+    name: name.trim(),
+    isPrivate,
+    autoBots,
+    options,
+    allowSpectators,
+    spectatorChat,
+    allowJoinRequests,
+  });
+  const live = (
+    <Section title={t.roomLive} icon="📺">
+      <Toggle
+        icon="👁"
+        testId="allow-spectators"
+        title={t.roomAllowSpectators}
+        description={t.roomAllowSpectatorsDesc}
+        value={allowSpectators}
+        onChange={setAllowSpectators}
+      />
+      {allowSpectators && (
+        <>
+          <div style={{ margin: '4px 0' }}>{t.roomSpectatorChat}</div>
+          <Chips<SpectatorChat>
+            value={spectatorChat}
+            labels={[
+              ['off', labels.off],
+              ['quick', labels.quick],
+              ['chat', labels.chat],
+            ]}
+            onSelect={setSpectatorChat}
+          />
+          <Toggle
+            icon="💺"
+            testId="allow-requests"
+            title={t.roomSeatRequests}
+            description={t.roomSeatRequestsDesc}
+            value={allowJoinRequests}
+            onChange={setAllowJoinRequests}
+          />
+        </>
+      )}
+    </Section>
+  );
+  const game = (
+    <Section title={t.roomGameSettings} icon="🃏">
+      <ZarnOptionsPicker options={options} onChanged={setOptions} />
+      <Toggle
+        icon="🤖"
+        testId="auto-bots"
+        title={t.roomAutoFill}
+        description={t.roomAutoFillDesc}
+        value={autoBots}
+        onChange={setAutoBots}
+      />
+    </Section>
+  );
+  return (
+    <div
+      data-testid="create-room-sheet"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        maxHeight: p.maxHeight,
+        width: p.asDialog ? 'min(560px, 96vw)' : '100%',
+        background: 'linear-gradient(#0d4d22, #093a19)',
+        border: `1.5px solid ${gold}`,
+        borderRadius: p.asDialog ? 20 : '20px 20px 0 0',
+        color: '#fff',
+        boxSizing: 'border-box',
+      }}
+    >
+      <header style={{ display: 'flex', alignItems: 'center', padding: 12 }}>
+        <span style={{ flex: 1, fontWeight: 700 }}>
+          <span>♠</span> <span style={{ color: '#E53935' }}>♥ ♦</span> <span>♣</span> {t.homeCreateRoom}
+        </span>
+        <button
+          type="button"
+          aria-label={t.commonClose}
+          title={t.commonClose}
+          onClick={() => p.onClose(null)}
+        >
+          ✕
+        </button>
+      </header>
+      <div style={{ overflowY: 'auto', padding: '0 12px' }}>
+        <Section title={t.roomSection} icon="🚪">
+          <label style={{ display: 'block' }}>
+            <span style={{ fontSize: '0.8rem' }}>{t.roomNameOptional}</span>
+            <input
+              data-testid="room-name"
+              value={name}
+              maxLength={30}
+              placeholder={t.roomNameDefault(p.username ?? t.commonPlayer)}
+              onChange={(e) => setName(e.target.value)}
+              style={{ width: '100%', boxSizing: 'border-box', padding: 8 }}
+            />
+            <span style={{ fontSize: '0.7rem', opacity: 0.7 }}>{[...name].length}/30</span>
+          </label>
+          <div style={{ margin: '8px 0 4px' }}>{t.roomPrivacy}</div>
+          <Chips<boolean>
+            value={isPrivate}
+            labels={[
+              [false, `🌐 ${t.roomPublic}`],
+              [true, `🔒 ${t.roomPrivate}`],
+            ]}
+            onSelect={setPrivate}
+          />
+          <div style={{ fontSize: '0.75rem', opacity: 0.7, marginTop: 4 }}>
+            {isPrivate ? t.roomPrivateDesc : t.roomPublicDesc}
+          </div>
+        </Section>
+        {p.asDialog ? (
+          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
+            {game}
+            {live}
+          </div>
+        ) : (
+          <>
+            {game}
+            {live}
+          </>
+        )}
+      </div>
+      <footer style={{ padding: 12, paddingBottom: 'max(12px, env(safe-area-inset-bottom))' }}>
+        <div style={{ display: 'flex', gap: 8 }}>
+          <div style={{ flex: 1, textAlign: 'center' }}>
+            🪙 {t.roomCost}{' '}
+            <b data-testid="room-cost" style={{ color: gold }}>
+              {footer.cost}
+            </b>
+          </div>
+          <div style={{ flex: 1, textAlign: 'center' }}>
+            🪙 {t.roomBalance}{' '}
+            <b data-testid="room-balance" style={{ color: footer.balanceShort ? '#FF5252' : '#fff' }}>
+              {footer.balance}
+            </b>
+          </div>
+        </div>
+        {footer.note && (
+          <div
+            data-testid="room-cost-note"
+            style={{
+              textAlign: 'center',
+              fontSize: '0.8rem',
+              color: footer.balanceShort ? '#FF5252' : '#ddd',
+              fontWeight: footer.balanceShort ? 700 : 400,
+            }}
+          >
+            {footer.note}
+          </div>
+        )}
+        <button
+          type="button"
+          data-testid="create-room-submit"
+          disabled={!footer.enabled}
+          onClick={() => p.onClose(result())}
+          style={{
+            marginTop: 8,
+            width: '100%',
+            padding: '12px 0',
+            borderRadius: 12,
+            border: 'none',
+            background: footer.enabled ? gold : '#777',
+            color: '#000',
+            fontWeight: 700,
+          }}
+        >
+          ⊕ {footer.button}
+        </button>
+      </footer>
+    </div>
+  );
+}
