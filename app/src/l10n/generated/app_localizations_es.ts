@@ -1,16 +1,16 @@
 import type { AppLocalizations } from '../app_localizations';
-import { frameMessagesEn } from './messages_frame';
+import { frameMessagesEs } from './es/frame';
 import { serverMessagesEn } from './messages_server';
 import { socialMessagesEn } from './messages_social';
 import { economyMessagesEn } from './messages_economy';
 import { screenMessagesEn } from './messages_screens';
 
-/** Until its translation lands this table speaks English, but counts follow this language's plural rule. */
+/** The Spanish table (Latin-American, addressing the player as tú). */
 export function appLocalizationsEs(): AppLocalizations {
   const localeName = 'es';
   return Object.freeze({
     localeName,
-    ...frameMessagesEn(localeName),
+    ...frameMessagesEs(localeName),
     ...serverMessagesEn(localeName),
     ...socialMessagesEn(localeName),
     ...economyMessagesEn(localeName),
