@@ -3,7 +3,7 @@ import { frameMessagesTr } from './tr/frame';
 import { serverMessagesTr } from './tr/server';
 import { socialMessagesTr } from './tr/social';
 import { economyMessagesTr } from './tr/economy';
-import { screenMessagesEn } from './messages_screens';
+import { screenMessagesTr } from './tr/screens';
 
 export function appLocalizationsTr(): AppLocalizations {
   const localeName = 'tr';
@@ -13,6 +13,6 @@ export function appLocalizationsTr(): AppLocalizations {
     ...serverMessagesTr(localeName),
     ...socialMessagesTr(localeName),
     ...economyMessagesTr(localeName),
-    ...screenMessagesEn(localeName),
+    ...screenMessagesTr(localeName),
   });
 }
