@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../app_localizations';
 import { frameMessagesFr } from './fr/frame';
-import { serverMessagesEn } from './messages_server';
+import { serverMessagesFr } from './fr/server';
 import { socialMessagesEn } from './messages_social';
 import { economyMessagesEn } from './messages_economy';
 import { screenMessagesEn } from './messages_screens';
@@ -11,7 +11,7 @@ export function appLocalizationsFr(): AppLocalizations {
   return Object.freeze({
     localeName,
     ...frameMessagesFr(localeName),
-    ...serverMessagesEn(localeName),
+    ...serverMessagesFr(localeName),
     ...socialMessagesEn(localeName),
     ...economyMessagesEn(localeName),
     ...screenMessagesEn(localeName),
