@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../app_localizations';
 import { frameMessagesEs } from './es/frame';
-import { serverMessagesEn } from './messages_server';
+import { serverMessagesEs } from './es/server';
 import { socialMessagesEn } from './messages_social';
 import { economyMessagesEn } from './messages_economy';
 import { screenMessagesEn } from './messages_screens';
@@ -11,7 +11,7 @@ export function appLocalizationsEs(): AppLocalizations {
   return Object.freeze({
     localeName,
     ...frameMessagesEs(localeName),
-    ...serverMessagesEn(localeName),
+    ...serverMessagesEs(localeName),
     ...socialMessagesEn(localeName),
     ...economyMessagesEn(localeName),
     ...screenMessagesEn(localeName),
