@@ -26,10 +26,7 @@ export function economyMessagesTr(_localeName: string): EconomyMessages {
       'Günde 100 altın, ×2 galibiyet altını, +%50 reklam altını, ekstra şans çarkı, reklamsız, altın çerçeve ve özel avatarlar',
     storeVipExpires: pluralMessage(
       (date, days) =>
-        date +
-        ' tarihinde bitiyor (' +
-        String(days) +
-        ' gün kaldı)\nAşağıdaki bir planla yenile veya uzat',
+        date + ' tarihinde bitiyor (' + String(days) + ' gün kaldı)\nAşağıdaki bir planla yenile veya uzat',
     ),
     storeVipPerks: 'Tüm üyelik ayrıcalıkları',
     // vip

@@ -244,7 +244,8 @@ export function frameMessagesTr(_localeName: string): FrameMessages {
     infoPublishedVersion: (address) => 'Yayınlanan sürüm: ' + address,
     infoTermsAccount:
       'Giriş bilgilerini gizli tut ve doğru bilgi ver. Hesabınla yapılan her şeyden sen sorumlusun.',
-    infoTermsAds: 'Uygulama Google AdMob aracılığıyla reklam gösterebilir. Ödüllü reklamlar her zaman isteğe bağlıdır.',
+    infoTermsAds:
+      'Uygulama Google AdMob aracılığıyla reklam gösterebilir. Ödüllü reklamlar her zaman isteğe bağlıdır.',
     infoTermsAdsTitle: 'Reklamlar',
     infoTermsChanges: () =>
       'Bu koşulları zaman zaman güncelleyebiliriz; kullanmaya devam etmen kabul ettiğin anlamına gelir. İletişim: ' +
@@ -261,7 +262,8 @@ export function frameMessagesTr(_localeName: string): FrameMessages {
       'Uygulama yalnızca eğlence amaçlı, "olduğu gibi" sunulur ve gerçek parayla kumar içermez. Özellikler her zaman değiştirilebilir veya kaldırılabilir.',
     infoTermsDisclaimerTitle: 'Sorumluluk reddi',
     infoTermsIntro: (appName) =>
-      String(appName) + ' uygulamasını kullanarak aşağıdaki koşulları kabul etmiş olursun. Lütfen dikkatlice oku.',
+      String(appName) +
+      ' uygulamasını kullanarak aşağıdaki koşulları kabul etmiş olursun. Lütfen dikkatlice oku.',
     infoTermsMatches:
       'Oyunlar hızlı başlasın ve masalar dolsun diye bazı maçlarda bilgisayarın yönettiği oyuncular olabilir.',
     infoTipsTitle: 'İpuçları',
@@ -303,7 +305,8 @@ export function frameMessagesTr(_localeName: string): FrameMessages {
     rulesTip2: '• Yeri takip et: sonraki rakibinin topladığı kartları atma.',
     rulesTip3: '• Yakında açamayacaksan yüksek kartlardan erken kurtul.',
     rulesTurn1: '• Desteden bir kart çek ya da yerdeki en üstteki kartı al.',
-    rulesTurn2: '• Yerden kart alırsan onu bu turda bir perde kullanmalısın (ya da per yapmadan önce geri vermelisin).',
+    rulesTurn2:
+      '• Yerden kart alırsan onu bu turda bir perde kullanmalısın (ya da per yapmadan önce geri vermelisin).',
     rulesTurn3: '• Sonra perlerle açabilir ya da masadaki perlere kart işleyebilirsin.',
     rulesTurn4: '• Turunu bir kart atarak bitir. Elinde başka kart varken joker atılamaz.',
     rulesTurnTitle: 'Senin turun',
@@ -396,7 +399,8 @@ export function frameMessagesTr(_localeName: string): FrameMessages {
     cardJoker: 'JOKER',
     // bot
     botBadge: 'BOT',
-    botInfo: 'Bilgisayarın yönettiği oyuncu (bot). Oyunlar hemen başlayabilsin diye botlar boş koltukları doldurur.',
+    botInfo:
+      'Bilgisayarın yönettiği oyuncu (bot). Oyunlar hemen başlayabilsin diye botlar boş koltukları doldurur.',
     // seat
     seatMatches: 'Maçlar',
     seatNoDms: 'Mesaj kabul etmiyor',
@@ -422,7 +426,8 @@ export function frameMessagesTr(_localeName: string): FrameMessages {
     playerSheetReportTitle: (name) => name + ' şikayet et',
     playerSheetSendGift: 'Hediye gönder',
     playerSheetSendReport: 'Şikayeti gönder',
-    playerSheetSubtitle: (rankName, rating, level) => String(rankName) + ' • ' + rating + ' • Seviye ' + level,
+    playerSheetSubtitle: (rankName, rating, level) =>
+      String(rankName) + ' • ' + rating + ' • Seviye ' + level,
     playerSheetWinRate: 'Kazanma oranı',
     playerSheetWins: 'Galibiyetler',
     // quick

@@ -18,9 +18,7 @@ export function socialMessagesTr(_localeName: string): SocialMessages {
     homeCreateRoomSub: 'Herkese açık ya da özel oda — arkadaşlarını kodla davet et',
     homeDefaultUser: 'Kullanıcı',
     homeEvents: 'Turnuvalar ve etkinlikler',
-    homeEventsLive: pluralMessage(
-      (count) => String(count) + ' etkinlik şu an aktif — katıl ve altın kazan!',
-    ),
+    homeEventsLive: pluralMessage((count) => String(count) + ' etkinlik şu an aktif — katıl ve altın kazan!'),
     homeEventsSub: 'Günlük ve haftalık turnuvalara katıl, altın kazan',
     homeFriendsSub: 'Arkadaşlarını takip et, istekleri yönet ve onları oyuna davet et',
     homeHowToPlaySub: 'Zarn kurallarını ve 4 modunu öğren',

@@ -68,7 +68,11 @@ describe('Turkish message table', () => {
     ['dailyClaim', tr.dailyClaim('3'), '3. gün ödülünü al 🎁'],
     ['zarnRoundResultN', tr.zarnRoundResultN('2'), '2. el sonucu'],
     // countdowns: spaced in the weekly line, joined in events
-    ['leaderboardWeekEnds under a day', tr.leaderboardWeekEnds('', '5', '30'), 'Hafta 5 sa 30 dk sonra bitiyor'],
+    [
+      'leaderboardWeekEnds under a day',
+      tr.leaderboardWeekEnds('', '5', '30'),
+      'Hafta 5 sa 30 dk sonra bitiyor',
+    ],
     [
       'leaderboardWeekEnds with days',
       tr.leaderboardWeekEnds(tr.leaderboardDaysAnd('2'), '5', '30'),
@@ -103,7 +107,9 @@ describe('Turkish message table', () => {
   it('takes the support and store addresses from the deployment settings', () => {
     expect(tr.settingsEmailCopied()).toBe('E-posta kopyalandı: help@table.test');
     expect(tr.infoPrivacyContact()).toBe('Gizlilikle ilgili her soru için: help@table.test');
-    expect(tr.infoPrivacyDelete1().endsWith(' ya da help@table.test adresine yazarak silebilirsin.')).toBe(true);
+    expect(tr.infoPrivacyDelete1().endsWith(' ya da help@table.test adresine yazarak silebilirsin.')).toBe(
+      true,
+    );
     expect(tr.infoTermsChanges().endsWith('İletişim: help@table.test')).toBe(true);
     expect(tr.settingsShareText(tr.appTitle)).toBe('Benimle Zarn Vurara oyna! 🃏\nhttps://store.test/zarn');
   });
