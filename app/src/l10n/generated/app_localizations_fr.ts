@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../app_localizations';
 import { frameMessagesFr } from './fr/frame';
 import { serverMessagesFr } from './fr/server';
-import { socialMessagesEn } from './messages_social';
+import { socialMessagesFr } from './fr/social';
 import { economyMessagesEn } from './messages_economy';
 import { screenMessagesEn } from './messages_screens';
 
@@ -12,7 +12,7 @@ export function appLocalizationsFr(): AppLocalizations {
     localeName,
     ...frameMessagesFr(localeName),
     ...serverMessagesFr(localeName),
-    ...socialMessagesEn(localeName),
+    ...socialMessagesFr(localeName),
     ...economyMessagesEn(localeName),
     ...screenMessagesEn(localeName),
   });
