@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../app_localizations';
 import { frameMessagesEs } from './es/frame';
 import { serverMessagesEs } from './es/server';
-import { socialMessagesEn } from './messages_social';
+import { socialMessagesEs } from './es/social';
 import { economyMessagesEn } from './messages_economy';
 import { screenMessagesEn } from './messages_screens';
 
@@ -12,7 +12,7 @@ export function appLocalizationsEs(): AppLocalizations {
     localeName,
     ...frameMessagesEs(localeName),
     ...serverMessagesEs(localeName),
-    ...socialMessagesEn(localeName),
+    ...socialMessagesEs(localeName),
     ...economyMessagesEn(localeName),
     ...screenMessagesEn(localeName),
   });
