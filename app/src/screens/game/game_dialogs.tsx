@@ -1,0 +1,218 @@
+// The game-over panel and the leave confirmation of the table.
+import type { ReactNode } from 'react';
+import type { GameReward, GameState } from '../../models/game_state';
+import { l10n } from '../../l10n/l10n';
+import { standings } from './table_values';
+import { goldButton } from './widgets/score_sheet';
+import { goldColor, motion } from './widgets/game_ui';
+
+export function ratingChipText(rating: number): string {
+  return l10n().gameRatingChange(rating < 0 ? '' : '+', String(rating));
+}
+
+function RewardChip({ icon, color, text }: { icon: string; color: string; text: string }) {
+  return (
+    <span
+      data-testid="reward-chip"
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        padding: '4px 12px',
+        borderRadius: 20,
+        background: 'rgba(0,0,0,0.35)',
+        border: `1px solid ${color}99`,
+        color,
+        fontWeight: 800,
+      }}
+    >
+      {icon} {text}
+    </span>
+  );
+}
+
+const outlined = {
+  flex: 1,
+  background: 'transparent',
+  color: '#FFF',
+  border: '1px solid rgba(255,255,255,0.5)',
+  borderRadius: 20,
+  padding: '10px 12px',
+  fontWeight: 700,
+  cursor: 'pointer',
+} as const;
+
+export interface GameOverDialogProps {
+  state: GameState;
+  mySeat: number;
+  reward: GameReward | null;
+  gameId: string;
+  onHome: () => void;
+  onPlayAgain: () => void;
+  onResults: () => void;
+}
+
+export function GameOverDialog({ state, mySeat, reward, onHome, onPlayAgain, onResults }: GameOverDialogProps) {
+  const t = l10n();
+  const won = state.winnerSeats.includes(mySeat);
+  const accent = won ? goldColor : '#90A4AE';
+  const ms = motion(400);
+  const teams = state.mode === 'partnership' ? state.teamScores : null;
+  const winners = new Set(state.winnerSeats);
+  const teamBox = (team: 0 | 1, color: string): ReactNode => {
+    const winner = state.winnerTeam === team;
+    return (
+      <div
+        data-testid="team-box"
+        data-winner={winner ? 'true' : 'false'}
+        style={{
+          flex: 1,
+          textAlign: 'center',
+          padding: 8,
+          borderRadius: 12,
+          background: winner ? `${color}40` : `${color}14`,
+          border: `${winner ? 2 : 1}px solid ${color}`,
+          color,
+        }}
+      >
+        <div style={{ fontSize: 12, fontWeight: 700 }}>{t.zarnTeamN(String(team + 1))}</div>
+        <div style={{ fontSize: 22, fontWeight: 900 }}>{teams?.[team] ?? 0}</div>
+        {winner && <div>👑</div>}
+      </div>
+    );
+  };
+  return (
+    <div
+      data-testid="game-over"
+      style={{
+        width: 'min(380px, calc(100vw - 32px))',
+        maxHeight: 'calc(100vh - 32px)',
+        overflowY: 'auto',
+        boxSizing: 'border-box',
+        padding: 20,
+        borderRadius: 26,
+        color: '#FFF',
+        background: won ? 'linear-gradient(#3A2A05, #0B1530)' : 'linear-gradient(#2A1A1A, #0B1530)',
+        border: `1.5px solid ${accent}B3`,
+        boxShadow: `0 0 24px ${accent}40`,
+        textAlign: 'center',
+        animation: ms > 0 ? `zarn-pop ${ms}ms cubic-bezier(0.34, 1.56, 0.64, 1)` : undefined,
+      }}
+    >
+      <style>{'@keyframes zarn-pop { from { transform: scale(0.85); } to { transform: scale(1); } }'}</style>
+      <div style={{ fontSize: 48 }}>{won ? '🏆' : '🃏'}</div>
+      <div data-testid="game-over-title" style={{ color: accent, fontSize: 20, fontWeight: 900 }}>
+        {won ? t.gameYouWon : t.gameBetterLuck}
+      </div>
+      {state.roundHistory.length > 0 && (
+        <div style={{ color: 'rgba(255,255,255,0.7)', fontSize: 13, marginTop: 4 }}>
+          {t.gameEndedAfterRounds(String(state.roundHistory.length))}
+        </div>
+      )}
+      {teams && (
+        <div style={{ display: 'flex', gap: 8, marginTop: 12 }}>
+          {teamBox(0, '#4FC3F7')}
+          {teamBox(1, '#FF8A65')}
+        </div>
+      )}
+      <div style={{ marginTop: 12 }}>
+        {standings(state).map((seat, i) => (
+          <div
+            key={seat}
+            data-testid="standing"
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 8,
+              padding: '6px 10px',
+              marginBottom: 4,
+              borderRadius: 10,
+              background: winners.has(seat) ? 'rgba(212,175,55,0.18)' : 'rgba(255,255,255,0.05)',
+              border: seat === mySeat ? '1px solid #4FC3F7' : '1px solid transparent',
+            }}
+          >
+            <span style={{ width: 32 }}>{winners.has(seat) ? '👑' : '#' + (i + 1)}</span>
+            <span style={{ flex: 1, textAlign: 'start', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {seat === mySeat ? t.gameYou : state.nameOf(seat)}
+            </span>
+            <span style={{ color: goldColor, fontWeight: 800 }}>{state.scores[seat] ?? 0}</span>
+          </div>
+        ))}
+      </div>
+      <div style={{ color: 'rgba(255,255,255,0.5)', fontSize: 11 }}>{t.zarnLowestWins}</div>
+      {reward && (
+        <div style={{ display: 'flex', gap: 8, justifyContent: 'center', marginTop: 10 }}>
+          <RewardChip icon="🪙" color={goldColor} text={'+' + reward.coins} />
+          <RewardChip
+            icon={reward.rating >= 0 ? '↗' : '↘'}
+            color={reward.rating >= 0 ? '#66BB6A' : '#EF5350'}
+            text={ratingChipText(reward.rating)}
+          />
+        </div>
+      )}
+      {/* The double-winnings button takes its place here (a winner with coins) once ads land. */}
+      <button
+        type="button"
+        data-testid="play-again"
+        onClick={onPlayAgain}
+        style={{ ...goldButton, width: '100%', marginTop: 14 }}
+      >
+        {t.gamePlayAgain}
+      </button>
+      <div style={{ display: 'flex', gap: 8, marginTop: 8 }}>
+        <button type="button" data-testid="game-results" onClick={onResults} style={outlined}>
+          {t.gameResults}
+        </button>
+        <button type="button" data-testid="game-home" onClick={onHome} style={outlined}>
+          {t.gameHome}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function LeaveGameDialog({ close }: { close: (leave: boolean) => void }) {
+  const t = l10n();
+  const line = (icon: string, text: string) => (
+    <div style={{ display: 'flex', gap: 8, alignItems: 'center', margin: '6px 0', fontSize: 13 }}>
+      <span>{icon}</span>
+      <span>{text}</span>
+    </div>
+  );
+  return (
+    <div
+      data-testid="leave-dialog"
+      style={{
+        width: 'min(340px, calc(100vw - 48px))',
+        background: '#001F3F',
+        border: `1.5px solid ${goldColor}99`,
+        borderRadius: 16,
+        padding: 20,
+        color: '#FFF',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ textAlign: 'center', fontSize: 32, color: '#EF5350' }}>⎋</div>
+      <div style={{ textAlign: 'center', fontWeight: 800, fontSize: 17, marginBottom: 8 }}>{t.gameLeaveTitle}</div>
+      {line('📉', t.gameLeaveLoss)}
+      {line('⭐', t.gameLeaveRating)}
+      {line('🤖', t.gameLeaveTeam)}
+      <button
+        type="button"
+        data-testid="keep-playing"
+        onClick={() => close(false)}
+        style={{ ...goldButton, width: '100%', marginTop: 12 }}
+      >
+        {t.gameKeepPlaying}
+      </button>
+      <button
+        type="button"
+        data-testid="leave-anyway"
+        onClick={() => close(true)}
+        style={{ width: '100%', marginTop: 6, background: 'none', border: 'none', color: '#EF5350', fontWeight: 700, padding: 10, cursor: 'pointer' }}
+      >
+        {t.gameLeaveAnyway}
+      </button>
+    </div>
+  );
+}

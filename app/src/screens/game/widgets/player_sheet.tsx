@@ -1,0 +1,205 @@
+// The sheet a tapped seat opens: who sits there. A human's profile is read once; a bot gets a
+// fixed card without any read.
+import { useEffect, useState, type ReactNode } from 'react';
+import { Country } from '../../../models/country';
+import { PlayerRank, argbToCss } from '../../../models/player_rank';
+import { Timestamp, doc, getDoc, getFirestore } from '../../../platform/firestore';
+import { l10n } from '../../../l10n/l10n';
+import { showModalBottomSheet } from '../../../ui/navigator';
+import { useResponsive } from '../../../config/responsive';
+import { PersonIcon, UserAvatar } from '../../../widgets/user_avatar';
+import { goldColor } from './game_ui';
+
+type Profile = Readonly<Record<string, unknown>>;
+
+export interface PlayerDetailsInput {
+  uid: string;
+  name: string;
+  isBot: boolean;
+  isMe: boolean;
+  ringColor: string;
+}
+
+const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+
+/** VIP for this sheet: the flag, and an expiry in the future when it is a timestamp. */
+export function sheetVip(profile: Profile | null, now: number = Date.now()): boolean {
+  if (!profile || profile['is_vip'] !== true) return false;
+  const expiry = profile['vip_expiry'];
+  return !(expiry instanceof Timestamp) || expiry.toMillis() > now;
+}
+
+export interface SheetFacts {
+  name: string;
+  flag: string | null;
+  rating: number;
+  wins: number;
+  losses: number;
+  games: number;
+  vip: boolean;
+  avatarUrl: string | null;
+  badges: readonly unknown[] | null;
+}
+
+export function sheetFacts(profile: Profile | null, fallbackName: string, now?: number): SheetFacts {
+  const p = profile ?? {};
+  const text = (k: string) => (typeof p[k] === 'string' ? (p[k] as string) : null);
+  const wins = num(p['total_wins']) ?? 0;
+  const losses = num(p['total_losses']) ?? 0;
+  const country = Country.byCode(text('country'));
+  const avatar = text('avatar_url');
+  return {
+    name: text('username') ?? text('display_name') ?? fallbackName,
+    flag: country ? country.flag : null,
+    rating: Math.trunc(num(p['rating']) ?? 1000),
+    wins,
+    losses,
+    games: num(p['total_games']) ?? wins + losses,
+    vip: sheetVip(profile, now),
+    avatarUrl: avatar && avatar !== '' ? avatar : null,
+    badges: Array.isArray(p['badges']) ? (p['badges'] as unknown[]) : null,
+  };
+}
+
+function Ring({ color, children }: { color: string; children: ReactNode }) {
+  return <div style={{ padding: 3, borderRadius: '50%', border: `3px solid ${color}`, display: 'inline-block' }}>{children}</div>;
+}
+
+function Stat({ label, value }: { label: string; value: number }) {
+  return (
+    <div style={{ flex: 1, textAlign: 'center', background: 'rgba(255,255,255,0.06)', borderRadius: 10, padding: 8 }}>
+      <div style={{ color: goldColor, fontWeight: 800, fontSize: 18 }}>{value}</div>
+      <div style={{ color: 'rgba(255,255,255,0.7)', fontSize: 11 }}>{label}</div>
+    </div>
+  );
+}
+
+export function PlayerDetails({ input }: { input: PlayerDetailsInput }) {
+  const { r } = useResponsive();
+  const t = l10n();
+  const [profile, setProfile] = useState<{ done: boolean; data: Profile | null }>({ done: input.isBot, data: null });
+  useEffect(() => {
+    if (input.isBot) return;
+    let live = true;
+    getDoc(doc(getFirestore(), 'users', input.uid))
+      .then((snap) => live && setProfile({ done: true, data: snap.exists() ? (snap.data() as Profile) : null }))
+      .catch(() => live && setProfile({ done: true, data: null }));
+    return () => {
+      live = false;
+    };
+  }, [input.isBot, input.uid]);
+
+  const body = (() => {
+    if (input.isBot) {
+      return (
+        <>
+          <Ring color={input.ringColor}>
+            <UserAvatar
+              avatarUrl="preset:robot"
+              username={input.name}
+              radius={r(38)}
+              backgroundColor="rgba(255,255,255,0.1)"
+              foregroundColor={input.ringColor}
+            />
+          </Ring>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 6, justifyContent: 'center', marginTop: 8 }}>
+            <b style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{input.name}</b>
+            <span style={{ background: '#00695C', color: '#FFF', fontWeight: 700, fontSize: 10, padding: '1px 6px', borderRadius: 8 }}>
+              {t.botBadge}
+            </span>
+          </div>
+          <p data-testid="bot-info" style={{ textAlign: 'center', color: 'rgba(255,255,255,0.8)' }}>
+            {t.botInfo}
+          </p>
+        </>
+      );
+    }
+    if (!profile.done) {
+      return (
+        <div style={{ height: r(160), display: 'flex', alignItems: 'center', justifyContent: 'center', color: goldColor }}>
+          …
+        </div>
+      );
+    }
+    const f = sheetFacts(profile.data, input.name);
+    const rank = PlayerRank.of(f.rating);
+    return (
+      <>
+        <Ring color={input.ringColor}>
+          <UserAvatar
+            avatarUrl={f.avatarUrl}
+            vip={f.vip}
+            username={f.name}
+            uid={input.uid}
+            radius={r(38)}
+            backgroundColor="rgba(255,255,255,0.1)"
+            foregroundColor={input.ringColor}
+            fallbackIcon={<PersonIcon size={r(38)} color={input.ringColor} />}
+          />
+        </Ring>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6, justifyContent: 'center', marginTop: 8 }}>
+          <b data-testid="sheet-name" style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {(f.flag ? f.flag + ' ' : '') + f.name}
+          </b>
+          {f.vip && (
+            <span
+              data-testid="vip-chip"
+              style={{
+                background: 'linear-gradient(90deg, #FFD54F, #FF8F00)',
+                color: '#000',
+                fontWeight: 800,
+                fontSize: 10,
+                padding: '1px 6px',
+                borderRadius: 8,
+              }}
+            >
+              VIP
+            </span>
+          )}
+        </div>
+        <div style={{ color: argbToCss(rank.color), fontWeight: 700, marginTop: 4 }}>
+          {`${rank.emoji} ${rank.name} • ${f.rating}`}
+        </div>
+        {/* The achievement showcase takes its place here once achievements land. */}
+        <div style={{ display: 'flex', gap: 8, width: '100%', marginTop: 12 }}>
+          <Stat label={t.seatMatches} value={f.games} />
+          <Stat label={t.playerSheetWins} value={f.wins} />
+          <Stat label={t.profileLossesTitle} value={f.losses} />
+        </div>
+        {!input.isMe && (
+          <>
+            {/* The message button and the friend button take their place here once friends and chats land. */}
+          </>
+        )}
+      </>
+    );
+  })();
+
+  return (
+    <div
+      data-testid="player-sheet"
+      onClick={(e) => e.stopPropagation()}
+      style={{
+        margin: r(18),
+        marginBottom: `calc(${r(18)}px + env(safe-area-inset-bottom, 0px))`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        color: '#FFF',
+      }}
+    >
+      {body}
+    </div>
+  );
+}
+
+export function showPlayerDetailsSheet(input: PlayerDetailsInput): Promise<unknown> {
+  return showModalBottomSheet(
+    () => (
+      <div style={{ background: '#001F3F', borderRadius: '20px 20px 0 0' }}>
+        <PlayerDetails input={input} />
+      </div>
+    ),
+    {},
+  ).catch(() => undefined);
+}
