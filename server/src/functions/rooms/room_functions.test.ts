@@ -370,6 +370,21 @@ describe('kick, start, leave and bots', () => {
     );
   });
 
+  it('a finished game finishes the room, which is cleared away later; leaving it then is a no-op', async () => {
+    const id = await create();
+    await k.call('joinRoom', 'guest', { roomId: id });
+    await k.call('startGame', 'host', { roomId: id });
+    await k.advance(1000);
+    expect(k.room(id)!.status).toBe('playing');
+    await k.b.store.commit([{ kind: 'update', path: `games/${id}`, fields: { status: 'finished' } }]);
+    await k.advance(1000);
+    expect(k.room(id)!.status).toBe('finished');
+    expect(await k.refusal('leaveRoom', 'guest', { roomId: id })).toBe('accepted');
+    await k.advance(RoomTiming.finishedKeepMs);
+    expect(k.room(id)).toBeNull();
+    expect(k.players(id)).toEqual([]);
+  });
+
   it('the host leaving hands the room to the next human', async () => {
     const id = await create({ maxPlayers: 3 });
     await k.call('joinRoom', 'guest', { roomId: id });
