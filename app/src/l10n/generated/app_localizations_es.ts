@@ -2,7 +2,7 @@ import type { AppLocalizations } from '../app_localizations';
 import { frameMessagesEs } from './es/frame';
 import { serverMessagesEs } from './es/server';
 import { socialMessagesEs } from './es/social';
-import { economyMessagesEn } from './messages_economy';
+import { economyMessagesEs } from './es/economy';
 import { screenMessagesEn } from './messages_screens';
 
 /** The Spanish table (Latin-American, addressing the player as tú). */
@@ -13,7 +13,7 @@ export function appLocalizationsEs(): AppLocalizations {
     ...frameMessagesEs(localeName),
     ...serverMessagesEs(localeName),
     ...socialMessagesEs(localeName),
-    ...economyMessagesEn(localeName),
+    ...economyMessagesEs(localeName),
     ...screenMessagesEn(localeName),
   });
 }
