@@ -2,10 +2,10 @@ import type { AppLocalizations } from '../app_localizations';
 import { frameMessagesFr } from './fr/frame';
 import { serverMessagesFr } from './fr/server';
 import { socialMessagesFr } from './fr/social';
-import { economyMessagesEn } from './messages_economy';
-import { screenMessagesEn } from './messages_screens';
+import { economyMessagesFr } from './fr/economy';
+import { screenMessagesFr } from './fr/screens';
 
-/** The French table; counts follow the French plural rule, where 0 takes the singular. */
+/** The French table; counts follow the French plural rule, under which 0 takes the singular. */
 export function appLocalizationsFr(): AppLocalizations {
   const localeName = 'fr';
   return Object.freeze({
@@ -13,7 +13,7 @@ export function appLocalizationsFr(): AppLocalizations {
     ...frameMessagesFr(localeName),
     ...serverMessagesFr(localeName),
     ...socialMessagesFr(localeName),
-    ...economyMessagesEn(localeName),
-    ...screenMessagesEn(localeName),
+    ...economyMessagesFr(localeName),
+    ...screenMessagesFr(localeName),
   });
 }
