@@ -3,7 +3,7 @@ import { frameMessagesEs } from './es/frame';
 import { serverMessagesEs } from './es/server';
 import { socialMessagesEs } from './es/social';
 import { economyMessagesEs } from './es/economy';
-import { screenMessagesEn } from './messages_screens';
+import { screenMessagesEs } from './es/screens';
 
 /** The Spanish table (Latin-American, addressing the player as tú). */
 export function appLocalizationsEs(): AppLocalizations {
@@ -14,6 +14,6 @@ export function appLocalizationsEs(): AppLocalizations {
     ...serverMessagesEs(localeName),
     ...socialMessagesEs(localeName),
     ...economyMessagesEs(localeName),
-    ...screenMessagesEn(localeName),
+    ...screenMessagesEs(localeName),
   });
 }
