@@ -165,7 +165,8 @@ export function economyMessagesFr(localeName: string): EconomyMessages {
     giftConvertAll: 'Tout convertir',
     giftConvertAllCount: (count, coins) => 'Tout convertir (' + count + ') → ' + coins + ' pièces',
     giftConvertN: (count) => 'Convertir ' + count,
-    giftFeeNote: (percent) => 'Une commission de ' + percent + ' % est retenue lors de la conversion en pièces',
+    giftFeeNote: (percent) =>
+      'Une commission de ' + percent + ' % est retenue lors de la conversion en pièces',
     giftFrom: (name, value) => 'De ' + String(name) + ' • 🪙 ' + value,
     giftGift: 'Cadeau',
     giftGiftTo: (name) => '🎁 Cadeau pour ' + name,
@@ -199,7 +200,7 @@ export function economyMessagesFr(localeName: string): EconomyMessages {
     donationGiftHeader: 'Notre cadeau pour toi avec ce don :',
     donationHistory: 'Tes dons précédents',
     donationIntro:
-      "Ton soutien nous aide à améliorer le jeu et à ajouter de nouvelles fonctions, et nous te remercions avec des pièces, des jours VIP et un badge de soutien à côté de ton nom.",
+      'Ton soutien nous aide à améliorer le jeu et à ajouter de nouvelles fonctions, et nous te remercions avec des pièces, des jours VIP et un badge de soutien à côté de ton nom.',
     donationLoginFirst: "Connecte-toi d'abord",
     donationMaxLevel: 'Tu as atteint le niveau le plus élevé — merci 💎',
     donationNextLevel: (badge, tierName) => 'Niveau suivant : ' + badge + ' ' + String(tierName),

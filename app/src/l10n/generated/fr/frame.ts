@@ -44,11 +44,11 @@ export function frameMessagesFr(_localeName: string): FrameMessages {
     loginForgot: 'Mot de passe oublié ?',
     loginHaveAccount: 'Déjà un compte ? Connecte-toi',
     loginNameUnavailable: "Ce nom n'est pas disponible",
-    loginNoAccount: "Pas encore de compte ? Inscris-toi",
+    loginNoAccount: 'Pas encore de compte ? Inscris-toi',
     loginOr: 'ou',
     loginPassword: 'Mot de passe',
     loginResetFailed: "Impossible d'envoyer le lien, réessaie",
-    loginResetPrompt: 'Saisis ton e-mail et nous t\'enverrons un lien pour réinitialiser ton mot de passe.',
+    loginResetPrompt: "Saisis ton e-mail et nous t'enverrons un lien pour réinitialiser ton mot de passe.",
     loginResetSent: 'Lien de réinitialisation envoyé. Vérifie ta boîte de réception et tes spams.',
     loginResetSentBody1: 'Un lien de réinitialisation du mot de passe a été envoyé à ton e-mail.\n',
     loginResetSentBody2: "Vérifie ta boîte de réception et, s'il n'y est pas, ton dossier spam.",
@@ -82,8 +82,8 @@ export function frameMessagesFr(_localeName: string): FrameMessages {
     authServiceUnavailable: 'Le service est indisponible pour le moment, réessaie plus tard',
     authSignInFailed: 'La connexion a échoué. Vérifie tes informations et réessaie.',
     authSignOutFailed: 'La déconnexion a échoué',
-    authSignUpDisabled: "Les inscriptions sont fermées pour le moment, réessaie plus tard",
-    authSignUpFailed: "Impossible de créer le compte. Réessaie.",
+    authSignUpDisabled: 'Les inscriptions sont fermées pour le moment, réessaie plus tard',
+    authSignUpFailed: 'Impossible de créer le compte. Réessaie.',
     authTooManyRequests: 'Trop de tentatives, patiente un moment et réessaie',
     authUnexpected: "Une erreur inattendue s'est produite, réessaie",
     authVerifyEmail: "Confirme ton e-mail avec le lien que nous t'avons envoyé",
@@ -146,7 +146,8 @@ export function frameMessagesFr(_localeName: string): FrameMessages {
     settingsSfx: 'Effets sonores',
     settingsSfxSub: 'Sons des cartes, des combinaisons et des manches',
     settingsShare: 'Partager le jeu',
-    settingsShareText: (appName) => 'Joue à ' + String(appName) + ' avec moi ! 🃏\n' + deployment.storeListingUrl,
+    settingsShareText: (appName) =>
+      'Joue à ' + String(appName) + ' avec moi ! 🃏\n' + deployment.storeListingUrl,
     settingsSignOut: 'Se déconnecter',
     settingsSignOutButton: 'Déconnexion',
     settingsSignOutConfirm: 'Veux-tu te déconnecter ?',
@@ -160,14 +161,14 @@ export function frameMessagesFr(_localeName: string): FrameMessages {
     settingsUnknown: 'Inconnu',
     settingsVersion: (version) => 'Version ' + String(version),
     settingsVibration: 'Vibration',
-    settingsVibrationSub: "Légère vibration au toucher et en jouant une carte",
+    settingsVibrationSub: 'Légère vibration au toucher et en jouant une carte',
     // edit
     editProfileBio: 'Courte bio (facultatif)',
     editProfileBioHint: 'Exemple : pro du Zarn, je pose toujours en premier 🃏',
     editProfileChooseCountry: 'Choisis ton pays',
     editProfileCountry: 'Pays',
     editProfileDiscard: 'Abandonner',
-    editProfileDiscardBody: "Tu as des modifications non enregistrées. Quitter sans enregistrer ?",
+    editProfileDiscardBody: 'Tu as des modifications non enregistrées. Quitter sans enregistrer ?',
     editProfileDiscardTitle: 'Abandonner les modifications ?',
     editProfileFirstFree: 'Le premier changement est gratuit',
     editProfileFromGallery: 'Depuis la galerie',
@@ -202,7 +203,8 @@ export function frameMessagesFr(_localeName: string): FrameMessages {
       "Le serveur joue pour toi temporairement, et tu peux revenir à la table avec le bouton « Tu as une partie en cours » sur l'accueil.",
     infoFaqA4:
       "Crée une salle privée depuis l'accueil et partage le code avec tes amis pour qu'ils rejoignent avec « Rejoindre avec un code ».",
-    infoFaqA5: 'Dans Paramètres → Jeu → désactive les publicités entre les parties, ou avec un abonnement VIP.',
+    infoFaqA5:
+      'Dans Paramètres → Jeu → désactive les publicités entre les parties, ou avec un abonnement VIP.',
     infoFaqA6:
       'Dans Paramètres → Compte → Supprimer le compte. Ton profil et tes données sont supprimés définitivement et cette action est irréversible.',
     infoFaqQ1: 'Comment obtenir des pièces ?',
@@ -216,8 +218,7 @@ export function frameMessagesFr(_localeName: string): FrameMessages {
     infoPrivacyContact: () => 'Pour toute question sur la confidentialité : ' + deployment.supportEmail,
     infoPrivacyData1:
       "Données du compte : ton adresse e-mail, ton nom d'utilisateur, ton pays, ta bio et ta photo de profil.",
-    infoPrivacyData2:
-      'Données de jeu : parties jouées, scores, classement, pièces, succès et achats.',
+    infoPrivacyData2: 'Données de jeu : parties jouées, scores, classement, pièces, succès et achats.',
     infoPrivacyData3:
       "Données sociales : amis, messages de chat, cadeaux et signalements. Ton adresse e-mail n'est jamais montrée aux autres joueurs.",
     infoPrivacyData4:
@@ -227,7 +228,8 @@ export function frameMessagesFr(_localeName: string): FrameMessages {
       'Tu peux supprimer ton compte et toutes les données associées à tout moment via Paramètres → Compte → Supprimer le compte, ou en écrivant à ' +
       deployment.supportEmail +
       '.',
-    infoPrivacyDelete2: "Les traces d'achat peuvent être conservées aussi longtemps que la loi comptable l'exige.",
+    infoPrivacyDelete2:
+      "Les traces d'achat peuvent être conservées aussi longtemps que la loi comptable l'exige.",
     infoPrivacyDeleteTitle: 'Suppression des données',
     infoPrivacyIntro: (appName) =>
       'Nous respectons ta vie privée. Cette politique explique quelles données ' +
@@ -258,7 +260,8 @@ export function frameMessagesFr(_localeName: string): FrameMessages {
     infoTermsChangesTitle: 'Modifications et contact',
     infoTermsCoins1:
       "Les pièces sont des objets virtuels sans valeur monétaire et ne peuvent pas être échangées contre de l'argent. Les achats suivent la politique de remboursement du store où tu les as effectués.",
-    infoTermsCoins2: "Les abonnements se renouvellent automatiquement jusqu'à ce que tu les annules dans le store.",
+    infoTermsCoins2:
+      "Les abonnements se renouvellent automatiquement jusqu'à ce que tu les annules dans le store.",
     infoTermsCoinsTitle: 'Pièces et achats',
     infoTermsConduct:
       "La triche, les bots ou l'automatisation, ainsi que les insultes ou le harcèlement envers les autres joueurs sont interdits. Les comptes qui enfreignent ces règles peuvent être suspendus.",
@@ -297,7 +300,7 @@ export function frameMessagesFr(_localeName: string): FrameMessages {
     rulesModesTitle: 'Modes de jeu',
     rulesOpen1: '• Votre première pose doit totaliser au moins 51 points dans le même tour.',
     rulesOpen2:
-      '• Ensuite vous pouvez poser d\'autres combinaisons et ajouter des cartes à toutes celles de la table. Gardez toujours une carte à défausser.',
+      "• Ensuite vous pouvez poser d'autres combinaisons et ajouter des cartes à toutes celles de la table. Gardez toujours une carte à défausser.",
     rulesOpenTitle: 'La pose (ouverture)',
     rulesRounds1:
       "• L'hôte choisit 1, 3, 5 ou 7 manches. Après la dernière, le plus petit total (ou d'équipe) gagne.",
@@ -332,8 +335,7 @@ export function frameMessagesFr(_localeName: string): FrameMessages {
     modeRounds: 'Manches',
     modeRoundsN: (rounds) => String(rounds) + ' manches',
     modeSaudi: 'Zarn saoudien',
-    modeSaudiDesc:
-      '2 à 4 joueurs — chaque ouverture doit dépasser la plus haute précédente (51 à 101).',
+    modeSaudiDesc: '2 à 4 joueurs — chaque ouverture doit dépasser la plus haute précédente (51 à 101).',
     modeStandard: 'Zarn standard',
     modeStandardDesc: '2 à 6 joueurs, chacun pour soi.',
     modeStart: 'Trouver une partie',
@@ -357,7 +359,8 @@ export function frameMessagesFr(_localeName: string): FrameMessages {
     zarnNoMelds: "Aucune combinaison sur la table pour l'instant",
     zarnNoWinner: 'La pioche est épuisée — pas de gagnant cette manche',
     zarnOpened: 'Posé',
-    zarnOpenHint: (points) => 'Choisissez des cartes → Grouper → Poser (' + points + '+), ou défaussez une carte',
+    zarnOpenHint: (points) =>
+      'Choisissez des cartes → Grouper → Poser (' + points + '+), ou défaussez une carte',
     zarnOpeningReq: (points) => 'Ouverture ' + points + '+',
     zarnPartner: 'Partenaire',
     zarnPlayHint: 'Posez, ajoutez sur la table, puis défaussez une carte',
@@ -434,7 +437,7 @@ export function frameMessagesFr(_localeName: string): FrameMessages {
     playerSheetReasonName: 'Nom inapproprié',
     playerSheetReasonOther: 'Autre motif',
     playerSheetReasonSpam: 'Spam ou messages gênants',
-    playerSheetReportThanks: 'Merci, ton signalement a été envoyé et nous allons bientôt l\'examiner',
+    playerSheetReportThanks: "Merci, ton signalement a été envoyé et nous allons bientôt l'examiner",
     playerSheetReportTitle: (name) => 'Signaler ' + name,
     playerSheetSendGift: 'Envoyer un cadeau',
     playerSheetSendReport: 'Envoyer le signalement',

@@ -64,7 +64,7 @@ export function socialMessagesFr(localeName: string): SocialMessages {
     lobbySearching: (count) => 'Recherche de joueurs… (' + count + '/4)',
     lobbyShare: 'Partager',
     lobbyShareCode: (code) => ' Code de la salle : ' + code,
-    lobbyShareCodeHint: 'Partage le code avec tes amis pour qu\'ils rejoignent',
+    lobbyShareCodeHint: "Partage le code avec tes amis pour qu'ils rejoignent",
     lobbyShareFailed: 'Impossible de partager',
     lobbyShareJoin: 'Rejoins-moi au Zarn !',
     lobbyShareRoom: (name) => ' Salle : ' + name + '.',
@@ -74,10 +74,10 @@ export function socialMessagesFr(localeName: string): SocialMessages {
     lobbyStartsInShort: 'Début dans',
     lobbyTip1: 'Votre première pose doit valoir au moins 51 points.',
     lobbyTip2: 'Si vous prenez la défausse, utilisez-la dans le même tour.',
-    lobbyTip3: 'Finir en un tour sans avoir posé avant, c\'est un ZARN : −60 !',
+    lobbyTip3: "Finir en un tour sans avoir posé avant, c'est un ZARN : −60 !",
     lobbyTip4: 'Le plus petit total après la dernière manche gagne.',
     lobbyTip5: 'Un joker resté en main coûte 25 points.',
-    lobbyTip6: 'Ne jamais poser coûte 100 points — essayez d\'ouvrir à temps.',
+    lobbyTip6: "Ne jamais poser coûte 100 points — essayez d'ouvrir à temps.",
     lobbyWaiting: (count) => 'En attente de joueurs (' + count + '/4)',
     lobbyWaitingPlayer: "En attente d'un joueur…",
     // room
@@ -209,8 +209,7 @@ export function socialMessagesFr(localeName: string): SocialMessages {
     friendsYourCode: 'Ton code ami',
     // chat
     chatBlock: 'Bloquer',
-    chatBlockBody:
-      "Tu ne verras plus ses messages et aucun de vous ne pourra écrire à l'autre en privé.",
+    chatBlockBody: "Tu ne verras plus ses messages et aucun de vous ne pourra écrire à l'autre en privé.",
     chatBlocked: (name) => String(name) + ' bloqué',
     chatBlockName: (name) => 'Bloquer ' + String(name),
     chatBlockTitle: (name) => 'Bloquer ' + String(name) + ' ?',
@@ -235,7 +234,7 @@ export function socialMessagesFr(localeName: string): SocialMessages {
     chatTableChat: 'Chat de la table',
     chatTabPrivate: 'Privé',
     chatToday: "Aujourd'hui",
-    chatUnavailable: "Cette conversation est indisponible ou tu en as été retiré",
+    chatUnavailable: 'Cette conversation est indisponible ou tu en as été retiré',
     chatUnblock: 'Débloquer',
     chatYesterday: 'Hier',
     // chats
@@ -349,7 +348,7 @@ export function socialMessagesFr(localeName: string): SocialMessages {
     leaderboardRules: 'Victoire +3 • Défaite +1 • Prix : 🥇1000 🥈500 🥉250 pièces',
     leaderboardSetCountry: 'Indique ton pays dans ton profil pour voir son classement',
     leaderboardSubtitle: 'Les meilleurs joueurs du Zarn',
-    leaderboardWeekEmpty: 'Aucune partie cette semaine pour l\'instant — sois le premier !',
+    leaderboardWeekEmpty: "Aucune partie cette semaine pour l'instant — sois le premier !",
     leaderboardWeekEnds: (days, hours, minutes) =>
       'La semaine se termine dans ' + days + hours + ' h ' + minutes + ' min',
     leaderboardWeekly: '📅 Hebdomadaire',
