@@ -30,7 +30,7 @@ export function socialMessagesEs(localeName: string): SocialMessages {
     homePlayNow: 'Jugar ahora',
     homeQuickMatchSub: 'Elige un modo y entra a una partida',
     homeQuickRound: 'Ronda rápida',
-    homeQuickRoundSub: 'Una sola ronda: lista en minutos',
+    homeQuickRoundSub: 'Una sola ronda — lista en minutos',
     homeRankLine: (emblem, rankName, rating) =>
       emblem + ' ' + String(rankName) + ' • ' + String(rating) + ' pts',
     homeRooms: 'Salas abiertas',
