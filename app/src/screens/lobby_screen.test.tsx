@@ -1,0 +1,120 @@
+import { act, render, screen } from '@testing-library/react';
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { l10n } from '../l10n/l10n';
+import type { DocMap } from '../services/firebase_service';
+import type { LobbyGateway } from '../services/lobby_player_manager';
+import { RootNavigator, pageRoute, rootNavigatorKey } from '../ui/navigator';
+import { resetSnackBarsForTests } from '../ui/snack_bar';
+
+const streams = vi.hoisted(() => ({
+  status: null as unknown as import('rxjs').Subject<string | null>,
+  room: null as unknown as import('rxjs').Subject<Record<string, unknown> | null>,
+  players: null as unknown as import('rxjs').Subject<Record<string, unknown>[]>,
+}));
+vi.mock('../services/providers', async () => {
+  const { createStreamProviderFamily } = await import('../ui/provider');
+  return {
+    roomStatusProvider: createStreamProviderFamily('status', () => streams.status),
+    roomDocProvider: createStreamProviderFamily('room', () => streams.room),
+    roomPlayersProvider: createStreamProviderFamily('players', () => streams.players),
+  };
+});
+vi.mock('../services/presence_service', () => ({
+  PresenceService: { instance: { setActivity: () => 1, clearActivity: () => undefined } },
+}));
+vi.mock('./game/game_screen', () => ({
+  GameScreen: ({ gameId }: { gameId: string }) => <div data-testid="table">{gameId}</div>,
+}));
+
+const { LobbyScreen } = await import('./lobby_screen');
+
+const gateway: LobbyGateway = {
+  currentUserId: () => 'me',
+  lobbyTick: async () => 'waiting',
+  roomHeartbeat: async () => true,
+  startGame: async () => undefined,
+  leaveRoom: async () => undefined,
+  kickPlayer: async () => undefined,
+  removeBot: async () => undefined,
+  recordError: () => undefined,
+};
+const room = (over: DocMap = {}): DocMap => ({
+  id: 'r1',
+  status: 'waiting',
+  type: 'custom',
+  created_by: 'me',
+  max_players: 6,
+  seats: ['me', null, null, null, null, null],
+  room_code: 'ABC234',
+  ...over,
+});
+const me = { user_id: 'me', player_position: 0, player_name: 'Me' };
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  streams.status = new Subject();
+  streams.room = new Subject();
+  streams.players = new Subject();
+  render(
+    <RootNavigator
+      initialRoute={pageRoute(() => (
+        <div data-testid="home" />
+      ))}
+      reduceMotion
+    />,
+  );
+  act(
+    () => void rootNavigatorKey.current!.push(pageRoute(() => <LobbyScreen roomId="r1" gateway={gateway} />)),
+  );
+});
+afterEach(() => {
+  resetSnackBarsForTests();
+  vi.useRealTimers();
+});
+
+const emit = async (fn: () => void) => {
+  await act(async () => {
+    fn();
+    await vi.advanceTimersByTimeAsync(10);
+  });
+};
+
+describe('LobbyScreen', () => {
+  it('shows the real table size while waiting, and the start button once the host’s table is full', async () => {
+    await emit(() => {
+      streams.room.next(room());
+      streams.players.next([me]);
+    });
+    expect(screen.getByTestId('lobby-main-line').textContent).toContain('1/6');
+    expect(screen.getByTestId('room-code').textContent).toContain('ABC234');
+    expect(screen.queryByTestId('start-now')).toBeNull();
+    await emit(() => {
+      streams.room.next(room({ max_players: 2, seats: ['me', 'you'] }));
+      streams.players.next([me, { user_id: 'you', player_position: 1 }]);
+    });
+    expect(screen.getByTestId('start-now')).toBeTruthy();
+    await emit(() => streams.room.next(room({ type: 'quick', max_players: 2, seats: ['me', 'you'] })));
+    expect(screen.queryByTestId('start-now')).toBeNull();
+    expect(screen.queryByTestId('room-code')).toBeNull();
+  });
+
+  it('a closed room closes this lobby, not the page above it', async () => {
+    await emit(() => streams.status.next('waiting'));
+    act(
+      () =>
+        void rootNavigatorKey.current!.push(pageRoute(() => <div data-testid="above" />, { name: 'above' })),
+    );
+    await emit(() => streams.status.next(null));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(rootNavigatorKey.current!.routes.map((r) => r.name ?? 'page')).toEqual(['page', 'above']);
+    expect(screen.getByText(l10n().lobbyRoomClosed)).toBeTruthy();
+  });
+
+  it('a playing status replaces the lobby by the table', async () => {
+    await emit(() => streams.status.next('playing'));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('table').textContent).toBe('r1');
+    expect(screen.queryByTestId('lobby-screen')).toBeNull();
+  });
+});
