@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../app_localizations';
 import { frameMessagesPt } from './pt/frame';
-import { serverMessagesEn } from './messages_server';
+import { serverMessagesPt } from './pt/server';
 import { socialMessagesEn } from './messages_social';
 import { economyMessagesEn } from './messages_economy';
 import { screenMessagesEn } from './messages_screens';
@@ -11,7 +11,7 @@ export function appLocalizationsPt(): AppLocalizations {
   return Object.freeze({
     localeName,
     ...frameMessagesPt(localeName),
-    ...serverMessagesEn(localeName),
+    ...serverMessagesPt(localeName),
     ...socialMessagesEn(localeName),
     ...economyMessagesEn(localeName),
     ...screenMessagesEn(localeName),
