@@ -471,5 +471,8 @@ describe('heartbeats', () => {
     expect(await k.call('roomHeartbeat', 'host', { roomId: id })).toEqual({ host: true });
     expect(await k.call('roomHeartbeat', 'guest', { roomId: id })).toEqual({ host: false });
     expect(await k.call('lobbyTick', 'guest', { roomId: 'missing' })).toEqual({});
+    expect(await k.call('lobbyTick', 'guest', { roomId: id })).toEqual({ status: 'waiting' });
+    const secret = await create({ visibility: 'private' }, 'third');
+    expect(await k.call('lobbyTick', 'guest', { roomId: secret })).toEqual({});
   });
 });

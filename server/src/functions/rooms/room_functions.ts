@@ -415,7 +415,10 @@ export function registerRoomFunctions(registry: FunctionRegistry, opts: RoomOpti
       const room = await rooms.load(d.roomId);
       if (!room) return {};
       const seated = room.seatOf(uid) >= 0;
-      if (!seated && room.data.created_by !== uid) return { status: room.status };
+      if (!seated && room.data.created_by !== uid)
+        return room.data.visibility === 'private' && !room.listOf('member_ids').includes(uid)
+          ? {}
+          : { status: room.status };
       let gameDone = false;
       if (room.status === 'playing') {
         const game = await ctx.tx.get(`games/${room.id}`);
