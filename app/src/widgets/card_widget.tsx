@@ -89,7 +89,15 @@ export function CardWidget({ faceDown = false, label = '', suit = '' }: CardWidg
     return (
       <div data-testid="card" data-face="joker" style={face} aria-label={l10n().cardJoker}>
         <span style={{ ...text(18, jokerColor), position: 'absolute', left: 5, top: 4 }}>★</span>
-        <span style={{ ...text(18, jokerColor), position: 'absolute', right: 6, bottom: 5, transform: 'rotate(180deg)' }}>
+        <span
+          style={{
+            ...text(18, jokerColor),
+            position: 'absolute',
+            right: 6,
+            bottom: 5,
+            transform: 'rotate(180deg)',
+          }}
+        >
           ★
         </span>
         <div
@@ -109,14 +117,28 @@ export function CardWidget({ faceDown = false, label = '', suit = '' }: CardWidg
     );
   }
   return (
-    <div data-testid="card" data-face="up" data-card={label + symbol} style={face} aria-label={label + symbol}>
+    <div
+      data-testid="card"
+      data-face="up"
+      data-card={label + symbol}
+      style={face}
+      aria-label={label + symbol}
+    >
       <div style={{ position: 'absolute', left: 4, top: 4 }}>
         <Corner label={label} symbol={symbol} color={color} />
       </div>
       <div style={{ position: 'absolute', right: 6, bottom: 5, transform: 'rotate(180deg)' }}>
         <Corner label={label} symbol={symbol} color={color} />
       </div>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <span style={text(40, color)}>{symbol}</span>
       </div>
     </div>
@@ -128,12 +150,16 @@ export function MiniCard({ card, width }: { card?: PlayingCard | null; width: nu
   const scale = width / cardDesignWidth;
   return (
     <div style={{ width, height: 1.5 * width, position: 'relative', flexShrink: 0 }}>
-      <div style={{ position: 'absolute', left: 0, top: 0, transform: `scale(${scale})`, transformOrigin: '0 0' }}>
-        {card ? (
-          <CardWidget label={card.label} suit={suitNames[card.suit] ?? ''} />
-        ) : (
-          <CardWidget faceDown />
-        )}
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          transform: `scale(${scale})`,
+          transformOrigin: '0 0',
+        }}
+      >
+        {card ? <CardWidget label={card.label} suit={suitNames[card.suit] ?? ''} /> : <CardWidget faceDown />}
       </div>
     </div>
   );
@@ -144,12 +170,24 @@ export function cardFanWidth(n: number, cardWidth: number, step: number): number
 }
 
 /** An overlapping row of cards, always left to right, later cards over earlier ones. */
-export function CardFan({ cards, cardWidth, step }: { cards: readonly PlayingCard[]; cardWidth: number; step: number }) {
+export function CardFan({
+  cards,
+  cardWidth,
+  step,
+}: {
+  cards: readonly PlayingCard[];
+  cardWidth: number;
+  step: number;
+}) {
   const n = cards.length;
   const width = cardFanWidth(n, cardWidth, step);
   const height = n === 0 ? 0 : 1.5 * cardWidth;
   return (
-    <div data-testid="card-fan" dir="ltr" style={{ position: 'relative', width, height, overflow: 'hidden', flexShrink: 0 }}>
+    <div
+      data-testid="card-fan"
+      dir="ltr"
+      style={{ position: 'relative', width, height, overflow: 'hidden', flexShrink: 0 }}
+    >
       {cards.map((card, i) => (
         <div key={i} style={{ position: 'absolute', left: cardWidth * step * i, top: 0 }}>
           <MiniCard card={card} width={cardWidth} />

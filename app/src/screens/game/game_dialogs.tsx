@@ -52,7 +52,14 @@ export interface GameOverDialogProps {
   onResults: () => void;
 }
 
-export function GameOverDialog({ state, mySeat, reward, onHome, onPlayAgain, onResults }: GameOverDialogProps) {
+export function GameOverDialog({
+  state,
+  mySeat,
+  reward,
+  onHome,
+  onPlayAgain,
+  onResults,
+}: GameOverDialogProps) {
   const t = l10n();
   const won = state.winnerSeats.includes(mySeat);
   const accent = won ? goldColor : '#90A4AE';
@@ -132,7 +139,15 @@ export function GameOverDialog({ state, mySeat, reward, onHome, onPlayAgain, onR
             }}
           >
             <span style={{ width: 32 }}>{winners.has(seat) ? '👑' : '#' + (i + 1)}</span>
-            <span style={{ flex: 1, textAlign: 'start', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <span
+              style={{
+                flex: 1,
+                textAlign: 'start',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
               {seat === mySeat ? t.gameYou : state.nameOf(seat)}
             </span>
             <span style={{ color: goldColor, fontWeight: 800 }}>{state.scores[seat] ?? 0}</span>
@@ -193,7 +208,9 @@ export function LeaveGameDialog({ close }: { close: (leave: boolean) => void }) 
       }}
     >
       <div style={{ textAlign: 'center', fontSize: 32, color: '#EF5350' }}>⎋</div>
-      <div style={{ textAlign: 'center', fontWeight: 800, fontSize: 17, marginBottom: 8 }}>{t.gameLeaveTitle}</div>
+      <div style={{ textAlign: 'center', fontWeight: 800, fontSize: 17, marginBottom: 8 }}>
+        {t.gameLeaveTitle}
+      </div>
       {line('📉', t.gameLeaveLoss)}
       {line('⭐', t.gameLeaveRating)}
       {line('🤖', t.gameLeaveTeam)}
@@ -209,7 +226,16 @@ export function LeaveGameDialog({ close }: { close: (leave: boolean) => void }) 
         type="button"
         data-testid="leave-anyway"
         onClick={() => close(true)}
-        style={{ width: '100%', marginTop: 6, background: 'none', border: 'none', color: '#EF5350', fontWeight: 700, padding: 10, cursor: 'pointer' }}
+        style={{
+          width: '100%',
+          marginTop: 6,
+          background: 'none',
+          border: 'none',
+          color: '#EF5350',
+          fontWeight: 700,
+          padding: 10,
+          cursor: 'pointer',
+        }}
       >
         {t.gameLeaveAnyway}
       </button>

@@ -119,7 +119,12 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
     s.leaving = true;
     s.roomSub?.unsubscribe();
     s.spectatorSub?.unsubscribe();
-    showSnackBar({ message: l10n().gameHostStoppedSpectating, backgroundColor: errorRed, durationMs: 4000, queue: true });
+    showSnackBar({
+      message: l10n().gameHostStoppedSpectating,
+      backgroundColor: errorRed,
+      durationMs: 4000,
+      queue: true,
+    });
     afterFrame(() => {
       if (navigator.mounted && navigator.canPop()) navigator.pop();
     });
@@ -194,7 +199,11 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
 
   const openDialog = <T,>(
     build: (close: (result?: T) => void) => ReactNode,
-    { autoCloseMs, barrierDismissible = false, leave = false }: { autoCloseMs?: number; barrierDismissible?: boolean; leave?: boolean } = {},
+    {
+      autoCloseMs,
+      barrierDismissible = false,
+      leave = false,
+    }: { autoCloseMs?: number; barrierDismissible?: boolean; leave?: boolean } = {},
   ): Promise<T | undefined> => {
     const token = ++s.dialogToken;
     s.dialogRoute = null;
@@ -243,7 +252,9 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
       const result = await withLoadingOverlay(root, l10n().roomSearchingMatch, () =>
         FirebaseService.quickMatch(
           myId,
-          current ? { mode: current.mode, maxPlayers: current.playerIds.length, maxRounds: current.maxRounds } : {},
+          current
+            ? { mode: current.mode, maxPlayers: current.playerIds.length, maxRounds: current.maxRounds }
+            : {},
         ),
       );
       if (!root.mounted) return;
@@ -272,9 +283,12 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
       const last = game.lastRound;
       if (last && last.roundNumber !== s.lastShownRound) {
         s.lastShownRound = last.roundNumber;
-        void openDialog<void>((close) => <RoundResultDialog state={game} summary={last} mySeat={seat} onNext={() => close()} />, {
-          autoCloseMs: roundResultMs,
-        });
+        void openDialog<void>(
+          (close) => <RoundResultDialog state={game} summary={last} mySeat={seat} onNext={() => close()} />,
+          {
+            autoCloseMs: roundResultMs,
+          },
+        );
       }
       return;
     }
@@ -411,7 +425,14 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
       data-testid="game-screen"
       data-game-id={gameId}
       data-spectator={spectator ? 'true' : 'false'}
-      style={{ position: 'relative', width: '100%', height: '100%', background: '#000', overflow: 'hidden', color: '#FFF' }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        background: '#000',
+        overflow: 'hidden',
+        color: '#FFF',
+      }}
     >
       {content}
       {offline && <ConnectionBanner />}
@@ -444,11 +465,26 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
 
 function LoadingView() {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <style>{'@keyframes zarn-spin { to { transform: rotate(360deg); } }'}</style>
       <div
         role="progressbar"
-        style={{ width: 32, height: 32, border: `3px solid ${goldColor}`, borderTopColor: 'transparent', borderRadius: '50%', animation: 'zarn-spin 0.8s linear infinite' }}
+        style={{
+          width: 32,
+          height: 32,
+          border: `3px solid ${goldColor}`,
+          borderTopColor: 'transparent',
+          borderRadius: '50%',
+          animation: 'zarn-spin 0.8s linear infinite',
+        }}
       />
       <div style={{ height: 16 }} />
       <div style={{ color: 'rgba(255,255,255,0.7)' }}>{l10n().commonLoadingGame}</div>
@@ -465,13 +501,34 @@ function ErrorView({ error, onBack }: { error: unknown; onBack: () => void }) {
   return (
     <div
       data-testid="game-error"
-      style={{ height: '100%', padding: 24, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        height: '100%',
+        padding: 24,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <div style={{ fontSize: 48, color: '#EF5350' }}>⚠</div>
       <div style={{ height: 12 }} />
-      <div style={{ color: 'rgba(255,255,255,0.7)', textAlign: 'center' }}>{l10n().gameError(errorText(error))}</div>
+      <div style={{ color: 'rgba(255,255,255,0.7)', textAlign: 'center' }}>
+        {l10n().gameError(errorText(error))}
+      </div>
       <div style={{ height: 16 }} />
-      <button type="button" onClick={onBack} style={{ background: goldColor, color: '#001F3F', border: 'none', borderRadius: 20, padding: '10px 24px', fontWeight: 700 }}>
+      <button
+        type="button"
+        onClick={onBack}
+        style={{
+          background: goldColor,
+          color: '#001F3F',
+          border: 'none',
+          borderRadius: 20,
+          padding: '10px 24px',
+          fontWeight: 700,
+        }}
+      >
         {l10n().commonBack}
       </button>
     </div>
@@ -480,7 +537,15 @@ function ErrorView({ error, onBack }: { error: unknown; onBack: () => void }) {
 
 function SpectatingStoppedView() {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <div style={{ fontSize: 48, color: goldColor }}>⊘</div>
       <div style={{ height: 12 }} />
       <div style={{ color: '#FFF', fontSize: 18 }}>{l10n().gameHostStoppedSpectating}</div>
@@ -507,7 +572,17 @@ function run(action: () => Promise<unknown>): void {
   void action();
 }
 
-function TableView({ gameId, state, myId, notifier, draft, showBubble, quickChatOpen, onToggleQuickChat, onBack }: TableViewProps) {
+function TableView({
+  gameId,
+  state,
+  myId,
+  notifier,
+  draft,
+  showBubble,
+  quickChatOpen,
+  onToggleQuickChat,
+  onBack,
+}: TableViewProps) {
   const screen = useScreenSize();
   const { r, scale } = useResponsive();
   const flags = tableFlags(state, myId);
@@ -525,7 +600,10 @@ function TableView({ gameId, state, myId, notifier, draft, showBubble, quickChat
 
   // Cards that left the hand drop out of the selection and take their staged group with them.
   useEffect(() => {
-    const id = setTimeout(() => meldDraftProvider.peek(gameId)?.sync(keyText === '' ? [] : keyText.split(',').map(Number)), 0);
+    const id = setTimeout(
+      () => meldDraftProvider.peek(gameId)?.sync(keyText === '' ? [] : keyText.split(',').map(Number)),
+      0,
+    );
     return () => clearTimeout(id);
   }, [gameId, keyText]);
 
@@ -551,7 +629,15 @@ function TableView({ gameId, state, myId, notifier, draft, showBubble, quickChat
   };
 
   const opponents = opponentSeats(state.playerIds.length, mySeat).map((seat) => (
-    <PlayerSeat key={seat} state={state} seat={seat} mySeat={mySeat} showCards compact onTap={() => openPlayer(seat)} />
+    <PlayerSeat
+      key={seat}
+      state={state}
+      seat={seat}
+      mySeat={mySeat}
+      showCards
+      compact
+      onTap={() => openPlayer(seat)}
+    />
   ));
 
   const topBar = (
@@ -587,7 +673,16 @@ function TableView({ gameId, state, myId, notifier, draft, showBubble, quickChat
   );
 
   const melds = (
-    <div style={{ margin: '0 8px', background: 'rgba(0,0,0,0.18)', borderRadius: 12, height: '100%', minHeight: 0, overflow: 'hidden' }}>
+    <div
+      style={{
+        margin: '0 8px',
+        background: 'rgba(0,0,0,0.18)',
+        borderRadius: 12,
+        height: '100%',
+        minHeight: 0,
+        overflow: 'hidden',
+      }}
+    >
       <MeldsArea
         state={state}
         mySeat={mySeat}
@@ -601,9 +696,15 @@ function TableView({ gameId, state, myId, notifier, draft, showBubble, quickChat
   const statusShown = !(spectatorView && finished);
   const status = statusShown ? (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <div style={{ flex: 1, minWidth: 0 }}>{!spectatorView && <StatusLine state={state} flags={flags} />}</div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {!spectatorView && <StatusLine state={state} flags={flags} />}
+      </div>
       {!finished && state.turnIndex >= 0 && !state.isBot(state.turnIndex) && (
-        <TurnTimer key={`${state.version}-${state.turnStartedAt}`} turnStartedAt={state.turnStartedAt} mine={state.turnIndex === mySeat} />
+        <TurnTimer
+          key={`${state.version}-${state.turnStartedAt}`}
+          turnStartedAt={state.turnStartedAt}
+          mine={state.turnIndex === mySeat}
+        />
       )}
     </div>
   ) : null;
@@ -639,9 +740,26 @@ function TableView({ gameId, state, myId, notifier, draft, showBubble, quickChat
           }}
         >
           {opponents.length > 0 && (
-            <div dir="ltr" style={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'flex-start', overflow: 'hidden' }}>
+            <div
+              dir="ltr"
+              style={{
+                flex: 1,
+                minHeight: 0,
+                display: 'flex',
+                justifyContent: 'center',
+                alignItems: 'flex-start',
+                overflow: 'hidden',
+              }}
+            >
               {opponents.map((o, i) => (
-                <div key={i} style={{ padding: '0 4px', transform: `scale(${Math.min(1, 0.9)})`, transformOrigin: 'top center' }}>
+                <div
+                  key={i}
+                  style={{
+                    padding: '0 4px',
+                    transform: `scale(${Math.min(1, 0.9)})`,
+                    transformOrigin: 'top center',
+                  }}
+                >
                   {o}
                 </div>
               ))}
@@ -669,7 +787,11 @@ function TableView({ gameId, state, myId, notifier, draft, showBubble, quickChat
 
   const me = mySeat >= 0 ? state.playerIds[mySeat] : undefined;
   return (
-    <div data-testid="table" data-layout={compactLandscape ? 'landscape' : 'portrait'} style={{ position: 'absolute', inset: 0 }}>
+    <div
+      data-testid="table"
+      data-layout={compactLandscape ? 'landscape' : 'portrait'}
+      style={{ position: 'absolute', inset: 0 }}
+    >
       <div
         style={{
           position: 'absolute',
@@ -697,7 +819,9 @@ function TableView({ gameId, state, myId, notifier, draft, showBubble, quickChat
           justifyContent: 'center',
         }}
       >
-        <div style={{ width: '100%', maxWidth: compactLandscape ? 1400 : 1000, height: '100%' }}>{content}</div>
+        <div style={{ width: '100%', maxWidth: compactLandscape ? 1400 : 1000, height: '100%' }}>
+          {content}
+        </div>
       </div>
       {spectatorView && !finished && (
         <div
@@ -720,7 +844,10 @@ function TableView({ gameId, state, myId, notifier, draft, showBubble, quickChat
       )}
       {/* The live-room controls take their place here once live rooms land on the table. */}
       {me !== undefined && state.awayIds.has(me) && !finished && (
-        <AwayBanner top={`calc(env(safe-area-inset-top, 0px) + ${110 * scale}px)`} onResume={() => void notifier.comeBack()} />
+        <AwayBanner
+          top={`calc(env(safe-area-inset-top, 0px) + ${110 * scale}px)`}
+          onResume={() => void notifier.comeBack()}
+        />
       )}
       {showBubble && state.messages.length > 0 && (
         <ChatBubble message={state.messages.at(-1)!} display={(t) => LiveRoomService.displayQuick(t)} />
@@ -737,9 +864,22 @@ function OpponentsRow({ seats, scale }: { seats: ReactNode[]; scale: number }) {
   if (seats.length === 0) return <div />;
   const offsets = opponentOffsets(seats.length);
   return (
-    <div dir="ltr" data-testid="opponents-row" style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
+    <div
+      dir="ltr"
+      data-testid="opponents-row"
+      style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}
+    >
       {seats.map((seat, i) => (
-        <div key={i} style={{ flex: 1, display: 'flex', justifyContent: 'center', paddingTop: offsets[i]! * scale, minWidth: 0 }}>
+        <div
+          key={i}
+          style={{
+            flex: 1,
+            display: 'flex',
+            justifyContent: 'center',
+            paddingTop: offsets[i]! * scale,
+            minWidth: 0,
+          }}
+        >
           {seat}
         </div>
       ))}
@@ -747,7 +887,17 @@ function OpponentsRow({ seats, scale }: { seats: ReactNode[]; scale: number }) {
   );
 }
 
-function RoundIconButton({ label, icon, active = false, onTap }: { label: string; icon: string; active?: boolean; onTap: () => void }) {
+function RoundIconButton({
+  label,
+  icon,
+  active = false,
+  onTap,
+}: {
+  label: string;
+  icon: string;
+  active?: boolean;
+  onTap: () => void;
+}) {
   const { r } = useResponsive();
   return (
     <button
@@ -862,7 +1012,18 @@ function AwayBanner({ top, onResume }: { top: string; onResume: () => void }) {
     >
       <span>⟲</span>
       <span style={{ flex: 1, color: '#FFF', fontSize: r(13) }}>{l10n().gameAutoPlaying}</span>
-      <button type="button" onClick={onResume} style={{ background: goldColor, border: 'none', borderRadius: 16, padding: '6px 12px', fontWeight: 700, color: '#001F3F' }}>
+      <button
+        type="button"
+        onClick={onResume}
+        style={{
+          background: goldColor,
+          border: 'none',
+          borderRadius: 16,
+          padding: '6px 12px',
+          fontWeight: 700,
+          color: '#001F3F',
+        }}
+      >
         {l10n().gameResume}
       </button>
     </div>
@@ -893,11 +1054,23 @@ async function confirmDiscard(card: PlayingCard): Promise<boolean> {
   const root = rootNavigatorKey.current;
   if (!root) return false;
   const t = l10n();
-  const text: CSSProperties = { background: 'none', border: 'none', color: goldColor, fontWeight: 700, padding: '8px 12px', cursor: 'pointer' };
+  const text: CSSProperties = {
+    background: 'none',
+    border: 'none',
+    color: goldColor,
+    fontWeight: 700,
+    padding: '8px 12px',
+    cursor: 'pointer',
+  };
   const answer = await root.push(
     dialogRoute<boolean>(({ close }) => (
-      <div data-testid="discard-confirm" style={{ background: '#001F3F', borderRadius: 16, padding: 20, color: '#FFF', minWidth: 240 }}>
-        <div style={{ color: goldColor, fontWeight: 800, fontSize: 16, marginBottom: 12 }}>{t.zarnDiscardQ}</div>
+      <div
+        data-testid="discard-confirm"
+        style={{ background: '#001F3F', borderRadius: 16, padding: 20, color: '#FFF', minWidth: 240 }}
+      >
+        <div style={{ color: goldColor, fontWeight: 800, fontSize: 16, marginBottom: 12 }}>
+          {t.zarnDiscardQ}
+        </div>
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <MiniCard card={card} width={60} />
         </div>
@@ -915,7 +1088,18 @@ async function confirmDiscard(card: PlayingCard): Promise<boolean> {
   return answer === true;
 }
 
-function HandBlock({ state, draft, flags, hand, byKey, selectedCards, notifier, gameId, cardWidth, screenWidth }: HandBlockProps) {
+function HandBlock({
+  state,
+  draft,
+  flags,
+  hand,
+  byKey,
+  selectedCards,
+  notifier,
+  gameId,
+  cardWidth,
+  screenWidth,
+}: HandBlockProps) {
   const { r } = useResponsive();
   const t = l10n();
   const draftCtl = () => meldDraftProvider.read(gameId);
@@ -934,37 +1118,72 @@ function HandBlock({ state, draft, flags, hand, byKey, selectedCards, notifier, 
   };
 
   const buttons: ReactNode[] = [];
-  const btn = (id: string, icon: string, label: string, onTap: (() => void) | null, opts: { primary?: boolean; warn?: boolean } = {}) =>
-    buttons.push(<ActionButton key={id} id={id} icon={icon} label={label} onTap={onTap} {...opts} />);
+  const btn = (
+    id: string,
+    icon: string,
+    label: string,
+    onTap: (() => void) | null,
+    opts: { primary?: boolean; warn?: boolean } = {},
+  ) => buttons.push(<ActionButton key={id} id={id} icon={icon} label={label} onTap={onTap} {...opts} />);
 
   if (flags.myDrawPhase) {
-    btn('draw', '≣', t.zarnDrawStock, state.stockCount >= 1 ? () => run(() => notifier.draw()) : null, { primary: true });
-    btn('take-floor', '↘', t.zarnTakeFloor, state.discard.length > 0 ? () => run(() => notifier.draw({ fromDiscard: true })) : null);
+    btn('draw', '≣', t.zarnDrawStock, state.stockCount >= 1 ? () => run(() => notifier.draw()) : null, {
+      primary: true,
+    });
+    btn(
+      'take-floor',
+      '↘',
+      t.zarnTakeFloor,
+      state.discard.length > 0 ? () => run(() => notifier.draw({ fromDiscard: true })) : null,
+    );
   }
   if (flags.myPlayPhase) {
-    if (state.mustUse) btn('give-back', '↶', t.zarnUndoTake, draft.staged.length === 0 ? () => run(() => notifier.undoTake()) : null);
-    btn('group', '▥', groupLabel(selectedCards), selectedCards.length >= 3 ? () => draftCtl().stageSelected() : null);
+    if (state.mustUse)
+      btn(
+        'give-back',
+        '↶',
+        t.zarnUndoTake,
+        draft.staged.length === 0 ? () => run(() => notifier.undoTake()) : null,
+      );
+    btn(
+      'group',
+      '▥',
+      groupLabel(selectedCards),
+      selectedCards.length >= 3 ? () => draftCtl().stageSelected() : null,
+    );
     if (draft.staged.length > 0) {
       const preview = goDownPreview(state, draft, byKey, flags.mySeat);
-      btn('go-down', '⬇', preview.label, () => void goDown(preview.groups), { primary: preview.met, warn: !preview.met });
+      btn('go-down', '⬇', preview.label, () => void goDown(preview.groups), {
+        primary: preview.met,
+        warn: !preview.met,
+      });
       btn('clear', '✕', t.zarnClear, () => draftCtl().clearStaged());
     }
-    if (flags.layOffEnabled) btn('lay-off', '⊞', t.zarnLayOff, selectedCards.length >= 1 ? showLayOffHint : null);
+    if (flags.layOffEnabled)
+      btn('lay-off', '⊞', t.zarnLayOff, selectedCards.length >= 1 ? showLayOffHint : null);
     const one = selectedCards.length === 1 ? selectedCards[0]! : null;
     btn('discard', '⬆', t.zarnDiscard, one ? () => void discard(one) : null, { primary: one !== null });
   }
   const byRank = draft.sort === 'rank';
-  btn('sort', byRank ? '№' : '⇅', byRank ? t.zarnSortRank : t.zarnSortSuit, () => draftCtl().setSort(draft.sort === 'suit' ? 'rank' : 'suit'));
+  btn('sort', byRank ? '№' : '⇅', byRank ? t.zarnSortRank : t.zarnSortSuit, () =>
+    draftCtl().setSort(draft.sort === 'suit' ? 'rank' : 'suit'),
+  );
 
   const playing = state.phase === 'playing';
   return (
     <>
       {playing && draft.staged.length > 0 && (
-        <div dir="ltr" data-testid="staged-row" style={{ height: 62 * (r(1)), display: 'flex', overflowX: 'auto', padding: '2px 8px', flexShrink: 0 }}>
+        <div
+          dir="ltr"
+          data-testid="staged-row"
+          style={{ height: 62 * r(1), display: 'flex', overflowX: 'auto', padding: '2px 8px', flexShrink: 0 }}
+        >
           {draft.staged.map((group, i) => {
             const cards = groupCards(group, byKey);
             const meld = parseMeldCards(cards);
-            const shown = meld ? meld.cards.map((code) => cards.find((c) => c.code === code) ?? cards[0]!) : cards;
+            const shown = meld
+              ? meld.cards.map((code) => cards.find((c) => c.code === code) ?? cards[0]!)
+              : cards;
             const accent = meld ? '#69F0AE' : '#FF5252';
             return (
               <div
@@ -986,14 +1205,27 @@ function HandBlock({ state, draft, flags, hand, byKey, selectedCards, notifier, 
                 }}
               >
                 <CardFan cards={shown} cardWidth={r(24) * 0.8} step={0.5} />
-                <span style={{ fontSize: r(9), color: accent }}>{meld ? t.profilePoints(meld.points) : '✕ ' + t.zarnInvalidMeld}</span>
+                <span style={{ fontSize: r(9), color: accent }}>
+                  {meld ? t.profilePoints(meld.points) : '✕ ' + t.zarnInvalidMeld}
+                </span>
               </div>
             );
           })}
         </div>
       )}
       {playing && (
-        <div data-testid="action-bar" style={{ height: r(44), display: 'flex', alignItems: 'center', overflowX: 'auto', padding: '4px 8px', boxSizing: 'border-box', flexShrink: 0 }}>
+        <div
+          data-testid="action-bar"
+          style={{
+            height: r(44),
+            display: 'flex',
+            alignItems: 'center',
+            overflowX: 'auto',
+            padding: '4px 8px',
+            boxSizing: 'border-box',
+            flexShrink: 0,
+          }}
+        >
           {buttons}
         </div>
       )}
@@ -1031,7 +1263,13 @@ function ActionButton({
 }) {
   const { r } = useResponsive();
   const disabled = onTap === null;
-  const fill = disabled ? 'rgba(255,255,255,0.1)' : warn ? '#EF6C00' : primary ? goldColor : 'rgba(0,0,0,0.54)';
+  const fill = disabled
+    ? 'rgba(255,255,255,0.1)'
+    : warn
+      ? '#EF6C00'
+      : primary
+        ? goldColor
+        : 'rgba(0,0,0,0.54)';
   const color = disabled ? 'rgba(255,255,255,0.38)' : primary && !warn ? '#001F3F' : '#FFF';
   return (
     <button
@@ -1064,4 +1302,3 @@ function ActionButton({
     </button>
   );
 }
-

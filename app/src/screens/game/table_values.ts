@@ -16,13 +16,19 @@ export function orderedHand(cards: readonly PlayingCard[], draft: MeldDraft): Ha
   const staged = draft.stagedKeys;
   const entries = cards.map((card, i) => ({ key: keys[i]!, card })).filter((e) => !staged.has(e.key));
   if (draft.sort === 'suit') {
-    return entries.sort((a, b) => suitRank(a.card) - suitRank(b.card) || valueRank(a.card) - valueRank(b.card));
+    return entries.sort(
+      (a, b) => suitRank(a.card) - suitRank(b.card) || valueRank(a.card) - valueRank(b.card),
+    );
   }
   if (draft.sort === 'rank') {
-    return entries.sort((a, b) => valueRank(a.card) - valueRank(b.card) || suitRank(a.card) - suitRank(b.card));
+    return entries.sort(
+      (a, b) => valueRank(a.card) - valueRank(b.card) || suitRank(a.card) - suitRank(b.card),
+    );
   }
   const position = new Map(draft.customOrder.map((k, i) => [k, i]));
-  const known = entries.filter((e) => position.has(e.key)).sort((a, b) => position.get(a.key)! - position.get(b.key)!);
+  const known = entries
+    .filter((e) => position.has(e.key))
+    .sort((a, b) => position.get(a.key)! - position.get(b.key)!);
   return [...known, ...entries.filter((e) => !position.has(e.key))];
 }
 
@@ -37,7 +43,8 @@ export interface TableFlags {
 
 export function tableFlags(state: GameState, myId: string): TableFlags {
   const mySeat = state.seatOf(myId);
-  const myTurn = state.phase === 'playing' && mySeat !== -1 && state.turnIndex === mySeat && !state.awayIds.has(myId);
+  const myTurn =
+    state.phase === 'playing' && mySeat !== -1 && state.turnIndex === mySeat && !state.awayIds.has(myId);
   const opened = state.hasOpened(mySeat);
   const myPlayPhase = myTurn && state.turnPhase === 'play';
   return {
@@ -55,7 +62,11 @@ export type StatusTone = 'muted' | 'gold' | 'green';
 export function statusLine(state: GameState, flags: TableFlags): { text: string; tone: StatusTone } {
   const t = l10n();
   if (state.phase !== 'playing') return { text: '', tone: 'muted' };
-  if (!flags.myTurn) return { text: t.zarnWaitingFor(state.turnIndex < 0 ? '' : state.nameOf(state.turnIndex)), tone: 'muted' };
+  if (!flags.myTurn)
+    return {
+      text: t.zarnWaitingFor(state.turnIndex < 0 ? '' : state.nameOf(state.turnIndex)),
+      tone: 'muted',
+    };
   if (flags.myDrawPhase) return { text: t.zarnDrawFirst, tone: 'gold' };
   if (state.mustUse) return { text: t.zarnMustUse(state.mustUse.card.toString()), tone: 'green' };
   if (state.mode === 'finish') return { text: t.zarnFinishOnly, tone: 'gold' };

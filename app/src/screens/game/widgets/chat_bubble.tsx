@@ -2,7 +2,10 @@
 import type { TableMessage } from '../../../models/game_state';
 import { goldColor, motion } from './game_ui';
 
-export function bubbleText(message: Pick<TableMessage, 'name' | 'text'>, display: (text: string) => string): string {
+export function bubbleText(
+  message: Pick<TableMessage, 'name' | 'text'>,
+  display: (text: string) => string,
+): string {
   return (message.name ?? '') + ': ' + display(message.text ?? '');
 }
 
@@ -27,7 +30,11 @@ export function ChatBubble({
         animation: ms > 0 ? `zarn-bubble-in ${ms}ms ease-out` : undefined,
       }}
     >
-      <style>{'@keyframes zarn-bubble-in { from { opacity: 0; transform: translateY(100px); } to { opacity: 1; transform: none; } }'}</style>
+      <style>
+        {
+          '@keyframes zarn-bubble-in { from { opacity: 0; transform: translateY(100px); } to { opacity: 1; transform: none; } }'
+        }
+      </style>
       <div
         style={{
           padding: '12px 20px',

@@ -34,7 +34,11 @@ export function meldRows(state: GameState, mySeat: number): MeldRow[] {
   return rows;
 }
 
-export function isLayOffTarget(meld: TableMeld, selected: readonly PlayingCard[], layOffEnabled: boolean): boolean {
+export function isLayOffTarget(
+  meld: TableMeld,
+  selected: readonly PlayingCard[],
+  layOffEnabled: boolean,
+): boolean {
   if (!layOffEnabled || selected.length === 0) return false;
   return parseMeld([...meld.cards.map((c) => c.code), ...selected.map((c) => c.code)], meld.type) !== null;
 }
@@ -68,9 +72,17 @@ export function MeldsArea({ state, mySeat, selectedCards, layOffEnabled, onMeldT
     );
   }
   return (
-    <div data-testid="melds-area" style={{ height: '100%', overflowY: 'auto', padding: '4px 8px', boxSizing: 'border-box' }}>
+    <div
+      data-testid="melds-area"
+      style={{ height: '100%', overflowY: 'auto', padding: '4px 8px', boxSizing: 'border-box' }}
+    >
       {meldRows(state, mySeat).map((row) => (
-        <div key={row.seat} data-testid="meld-row" data-seat={row.seat} style={{ display: 'flex', marginBottom: 6 }}>
+        <div
+          key={row.seat}
+          data-testid="meld-row"
+          data-seat={row.seat}
+          style={{ display: 'flex', marginBottom: 6 }}
+        >
           <div
             style={{
               width: r(62),
@@ -117,4 +129,3 @@ export function MeldsArea({ state, mySeat, selectedCards, layOffEnabled, onMeldT
     </div>
   );
 }
-

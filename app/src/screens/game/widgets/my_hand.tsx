@@ -30,7 +30,9 @@ export interface HandLayout {
 export function handLayout(n: number, cardWidth: number, screenWidth: number): HandLayout {
   const available = screenWidth - 16;
   const step =
-    n > 1 ? Math.min(0.8 * cardWidth, Math.max(0.32 * cardWidth, (available - cardWidth) / (n - 1))) : cardWidth;
+    n > 1
+      ? Math.min(0.8 * cardWidth, Math.max(0.32 * cardWidth, (available - cardWidth) / (n - 1)))
+      : cardWidth;
   const rowWidth = n === 0 ? 0 : cardWidth + (n - 1) * step;
   return { height: 1.5 * cardWidth + 18, step, rowWidth, scrolls: rowWidth > available };
 }
@@ -74,18 +76,33 @@ interface Drag {
 const longPressMs = 500;
 const moveSlop = 8;
 
-export function MyHand({ entries, selectedKeys, onTap, onReorder, mustUseCard, cardWidth, screenWidth }: MyHandProps) {
+export function MyHand({
+  entries,
+  selectedKeys,
+  onTap,
+  onReorder,
+  mustUseCard,
+  cardWidth,
+  screenWidth,
+}: MyHandProps) {
   const layout = handLayout(entries.length, cardWidth, screenWidth);
   const [drag, setDrag] = useState<Drag | null>(null);
-  const press = useRef<{ key: number; x: number; y: number; timer: ReturnType<typeof setTimeout>; dragged: boolean } | null>(
-    null,
-  );
+  const press = useRef<{
+    key: number;
+    x: number;
+    y: number;
+    timer: ReturnType<typeof setTimeout>;
+    dragged: boolean;
+  } | null>(null);
+  // Read by the pointer handlers, which may run before the drag's render.
   const dragRef = useRef<Drag | null>(null);
-  dragRef.current = drag;
 
-  useEffect(() => () => {
-    if (press.current) clearTimeout(press.current.timer);
-  }, []);
+  useEffect(
+    () => () => {
+      if (press.current) clearTimeout(press.current.timer);
+    },
+    [],
+  );
 
   const keyAt = (x: number, y: number): number | null => {
     if (typeof document.elementFromPoint !== 'function') return null;
@@ -109,7 +126,17 @@ export function MyHand({ entries, selectedKeys, onTap, onReorder, mustUseCard, c
         // The pointer may already be gone; the drag then ends on the next up.
       }
       void haptics.selectionClick();
-      setDrag({ key, pointerId, dx: start.x - rect.left, dy: start.y - rect.top, x: start.x, y: start.y, over: null });
+      const started = {
+        key,
+        pointerId,
+        dx: start.x - rect.left,
+        dy: start.y - rect.top,
+        x: start.x,
+        y: start.y,
+        over: null,
+      };
+      dragRef.current = started;
+      setDrag(started);
     }, longPressMs);
     press.current = { key, x: start.x, y: start.y, timer, dragged: false };
   };
@@ -119,7 +146,9 @@ export function MyHand({ entries, selectedKeys, onTap, onReorder, mustUseCard, c
     const d = dragRef.current;
     if (d) {
       const over = keyAt(e.clientX, e.clientY);
-      setDrag({ ...d, x: e.clientX, y: e.clientY, over: over !== null && over !== d.key ? over : null });
+      const moved = { ...d, x: e.clientX, y: e.clientY, over: over !== null && over !== d.key ? over : null };
+      dragRef.current = moved;
+      setDrag(moved);
       return;
     }
     if (p && !p.dragged && Math.hypot(e.clientX - p.x, e.clientY - p.y) > moveSlop) {
@@ -134,6 +163,7 @@ export function MyHand({ entries, selectedKeys, onTap, onReorder, mustUseCard, c
     if (p) clearTimeout(p.timer);
     press.current = null;
     if (d) {
+      dragRef.current = null;
       setDrag(null);
       if (cancelled) return;
       const target = keyAt(e.clientX, e.clientY);
@@ -209,7 +239,14 @@ export function MyHand({ entries, selectedKeys, onTap, onReorder, mustUseCard, c
                 {drag && drag.over === entry.key && (
                   <div
                     data-testid="drop-marker"
-                    style={{ position: 'absolute', left: 2.5, top: 2.5, bottom: 2.5, width: 3, background: '#40C4FF' }}
+                    style={{
+                      position: 'absolute',
+                      left: 2.5,
+                      top: 2.5,
+                      bottom: 2.5,
+                      width: 3,
+                      background: '#40C4FF',
+                    }}
                   />
                 )}
               </div>

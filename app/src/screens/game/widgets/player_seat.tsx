@@ -67,8 +67,21 @@ export function TurnRing({ startedAt, color, size }: { startedAt: number; color:
   const radius = size / 2 - 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <svg data-testid="turn-ring" data-red={red ? 'true' : 'false'} width={size} height={size} style={{ position: 'absolute', inset: 0 }}>
-      <circle cx={size / 2} cy={size / 2} r={radius} fill="none" stroke="rgba(255,255,255,0.12)" strokeWidth={4} />
+    <svg
+      data-testid="turn-ring"
+      data-red={red ? 'true' : 'false'}
+      width={size}
+      height={size}
+      style={{ position: 'absolute', inset: 0 }}
+    >
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={radius}
+        fill="none"
+        stroke="rgba(255,255,255,0.12)"
+        strokeWidth={4}
+      />
       <circle
         cx={size / 2}
         cy={size / 2}
@@ -83,7 +96,17 @@ export function TurnRing({ startedAt, color, size }: { startedAt: number; color:
   );
 }
 
-function Chip({ text, color, background, style }: { text: string; color: string; background: string; style: CSSProperties }) {
+function Chip({
+  text,
+  color,
+  background,
+  style,
+}: {
+  text: string;
+  color: string;
+  background: string;
+  style: CSSProperties;
+}) {
   const { r } = useResponsive();
   return (
     <span
@@ -118,7 +141,14 @@ export interface PlayerSeatProps {
   compact?: boolean;
 }
 
-export function PlayerSeat({ state, seat, mySeat, onTap, showCards = true, compact = true }: PlayerSeatProps) {
+export function PlayerSeat({
+  state,
+  seat,
+  mySeat,
+  onTap,
+  showCards = true,
+  compact = true,
+}: PlayerSeatProps) {
   const { r } = useResponsive();
   const facts = seatFacts(state, seat, mySeat);
   if (!facts) return null;
@@ -127,18 +157,31 @@ export function PlayerSeat({ state, seat, mySeat, onTap, showCards = true, compa
   const rad = compact ? r(18) : r(22);
   const box = 2 * rad + 12;
   const profile = state.playerProfiles.get(facts.uid);
-  const avatarUrl = typeof profile?.['avatar_url'] === 'string' && profile['avatar_url'] !== '' ? profile['avatar_url'] : null;
+  const avatarUrl =
+    typeof profile?.['avatar_url'] === 'string' && profile['avatar_url'] !== ''
+      ? profile['avatar_url']
+      : null;
   return (
     <div
       data-testid="player-seat"
       data-seat={seat}
       data-turn={facts.myTurn ? 'true' : 'false'}
       onClick={onTap}
-      style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', cursor: onTap ? 'pointer' : 'default' }}
+      style={{
+        display: 'inline-flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        cursor: onTap ? 'pointer' : 'default',
+      }}
     >
       <div style={{ position: 'relative', width: box, height: box }}>
         {facts.myTurn && state.turnStartedAt > 0 ? (
-          <TurnRing key={`ring-${seat}-${state.turnStartedAt}`} startedAt={state.turnStartedAt} color={goldColor} size={box} />
+          <TurnRing
+            key={`ring-${seat}-${state.turnStartedAt}`}
+            startedAt={state.turnStartedAt}
+            color={goldColor}
+            size={box}
+          />
         ) : (
           <div
             style={{
@@ -197,7 +240,12 @@ export function PlayerSeat({ state, seat, mySeat, onTap, showCards = true, compa
           <Chip text={t.zarnOpened} color="#FFF" background="#66BB6A" style={{ right: -6, top: -4 }} />
         )}
         {facts.partner && (
-          <Chip text={t.zarnPartner} color="#FFF" background={friendlyBlue} style={{ left: -8, bottom: -4 }} />
+          <Chip
+            text={t.zarnPartner}
+            color="#FFF"
+            background={friendlyBlue}
+            style={{ left: -8, bottom: -4 }}
+          />
         )}
       </div>
       <div
@@ -216,7 +264,16 @@ export function PlayerSeat({ state, seat, mySeat, onTap, showCards = true, compa
       >
         {facts.name}
       </div>
-      <div dir="ltr" style={{ marginTop: r(2), display: 'flex', alignItems: 'center', fontSize: r(10), whiteSpace: 'nowrap' }}>
+      <div
+        dir="ltr"
+        style={{
+          marginTop: r(2),
+          display: 'flex',
+          alignItems: 'center',
+          fontSize: r(10),
+          whiteSpace: 'nowrap',
+        }}
+      >
         {showCards && (
           <>
             <MiniCard width={r(10)} />
@@ -226,7 +283,9 @@ export function PlayerSeat({ state, seat, mySeat, onTap, showCards = true, compa
           </>
         )}
         <span style={{ color: goldColor }}>▤</span>
-        <span data-testid="seat-score" style={{ color: goldColor }}>{' ' + facts.score}</span>
+        <span data-testid="seat-score" style={{ color: goldColor }}>
+          {' ' + facts.score}
+        </span>
       </div>
     </div>
   );

@@ -62,12 +62,24 @@ export function sheetFacts(profile: Profile | null, fallbackName: string, now?: 
 }
 
 function Ring({ color, children }: { color: string; children: ReactNode }) {
-  return <div style={{ padding: 3, borderRadius: '50%', border: `3px solid ${color}`, display: 'inline-block' }}>{children}</div>;
+  return (
+    <div style={{ padding: 3, borderRadius: '50%', border: `3px solid ${color}`, display: 'inline-block' }}>
+      {children}
+    </div>
+  );
 }
 
 function Stat({ label, value }: { label: string; value: number }) {
   return (
-    <div style={{ flex: 1, textAlign: 'center', background: 'rgba(255,255,255,0.06)', borderRadius: 10, padding: 8 }}>
+    <div
+      style={{
+        flex: 1,
+        textAlign: 'center',
+        background: 'rgba(255,255,255,0.06)',
+        borderRadius: 10,
+        padding: 8,
+      }}
+    >
       <div style={{ color: goldColor, fontWeight: 800, fontSize: 18 }}>{value}</div>
       <div style={{ color: 'rgba(255,255,255,0.7)', fontSize: 11 }}>{label}</div>
     </div>
@@ -77,12 +89,17 @@ function Stat({ label, value }: { label: string; value: number }) {
 export function PlayerDetails({ input }: { input: PlayerDetailsInput }) {
   const { r } = useResponsive();
   const t = l10n();
-  const [profile, setProfile] = useState<{ done: boolean; data: Profile | null }>({ done: input.isBot, data: null });
+  const [profile, setProfile] = useState<{ done: boolean; data: Profile | null }>({
+    done: input.isBot,
+    data: null,
+  });
   useEffect(() => {
     if (input.isBot) return;
     let live = true;
     getDoc(doc(getFirestore(), 'users', input.uid))
-      .then((snap) => live && setProfile({ done: true, data: snap.exists() ? (snap.data() as Profile) : null }))
+      .then(
+        (snap) => live && setProfile({ done: true, data: snap.exists() ? (snap.data() as Profile) : null }),
+      )
       .catch(() => live && setProfile({ done: true, data: null }));
     return () => {
       live = false;
@@ -102,9 +119,20 @@ export function PlayerDetails({ input }: { input: PlayerDetailsInput }) {
               foregroundColor={input.ringColor}
             />
           </Ring>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6, justifyContent: 'center', marginTop: 8 }}>
+          <div
+            style={{ display: 'flex', alignItems: 'center', gap: 6, justifyContent: 'center', marginTop: 8 }}
+          >
             <b style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{input.name}</b>
-            <span style={{ background: '#00695C', color: '#FFF', fontWeight: 700, fontSize: 10, padding: '1px 6px', borderRadius: 8 }}>
+            <span
+              style={{
+                background: '#00695C',
+                color: '#FFF',
+                fontWeight: 700,
+                fontSize: 10,
+                padding: '1px 6px',
+                borderRadius: 8,
+              }}
+            >
               {t.botBadge}
             </span>
           </div>
@@ -116,7 +144,15 @@ export function PlayerDetails({ input }: { input: PlayerDetailsInput }) {
     }
     if (!profile.done) {
       return (
-        <div style={{ height: r(160), display: 'flex', alignItems: 'center', justifyContent: 'center', color: goldColor }}>
+        <div
+          style={{
+            height: r(160),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: goldColor,
+          }}
+        >
           …
         </div>
       );
@@ -137,8 +173,13 @@ export function PlayerDetails({ input }: { input: PlayerDetailsInput }) {
             fallbackIcon={<PersonIcon size={r(38)} color={input.ringColor} />}
           />
         </Ring>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6, justifyContent: 'center', marginTop: 8 }}>
-          <b data-testid="sheet-name" style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <div
+          style={{ display: 'flex', alignItems: 'center', gap: 6, justifyContent: 'center', marginTop: 8 }}
+        >
+          <b
+            data-testid="sheet-name"
+            style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          >
             {(f.flag ? f.flag + ' ' : '') + f.name}
           </b>
           {f.vip && (

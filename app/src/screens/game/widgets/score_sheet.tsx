@@ -46,9 +46,13 @@ export function RoundResultDialog({ state, summary, mySeat, onNext }: RoundResul
       }}
     >
       <div style={{ textAlign: 'center' }}>
-        <div style={{ color: goldColor, fontSize: 18, fontWeight: 800 }}>{t.zarnRoundResultN(String(summary.roundNumber))}</div>
+        <div style={{ color: goldColor, fontSize: 18, fontWeight: 800 }}>
+          {t.zarnRoundResultN(String(summary.roundNumber))}
+        </div>
         <div style={{ fontSize: 13, color: 'rgba(255,255,255,0.8)', marginTop: 4 }}>
-          {summary.winnerSeat === null ? t.zarnNoWinner : t.zarnWentOut(seatLabel(state, summary.winnerSeat, mySeat))}
+          {summary.winnerSeat === null
+            ? t.zarnNoWinner
+            : t.zarnWentOut(seatLabel(state, summary.winnerSeat, mySeat))}
         </div>
         {summary.isZarn && (
           <div
@@ -100,7 +104,10 @@ export function RoundResultDialog({ state, summary, mySeat, onNext }: RoundResul
                 >
                   {seatLabel(state, seat, mySeat)}
                 </span>
-                <span data-testid="round-points" style={{ color: points > 0 ? pointsRed : green, fontWeight: 700 }}>
+                <span
+                  data-testid="round-points"
+                  style={{ color: points > 0 ? pointsRed : green, fontWeight: 700 }}
+                >
                   {signedPoints(points)}
                 </span>
                 <span style={{ color: goldColor, fontWeight: 700 }}>{'= ' + total}</span>
@@ -167,13 +174,26 @@ export function ScoreSheet({ state, mySeat }: { state: GameState; mySeat: number
   );
   const teams = state.mode === 'partnership' ? state.teamScores : null;
   return (
-    <div data-testid="score-sheet" style={{ padding: r(16), color: '#FFF', paddingBottom: `calc(${r(16)}px + env(safe-area-inset-bottom, 0px))` }}>
-      <div style={{ textAlign: 'center', color: goldColor, fontSize: r(18), fontWeight: 800 }}>{t.zarnScoreSheet}</div>
-      <div style={{ textAlign: 'center', color: 'rgba(255,255,255,0.7)', fontSize: r(12), margin: '4px 0 12px' }}>
+    <div
+      data-testid="score-sheet"
+      style={{
+        padding: r(16),
+        color: '#FFF',
+        paddingBottom: `calc(${r(16)}px + env(safe-area-inset-bottom, 0px))`,
+      }}
+    >
+      <div style={{ textAlign: 'center', color: goldColor, fontSize: r(18), fontWeight: 800 }}>
+        {t.zarnScoreSheet}
+      </div>
+      <div
+        style={{ textAlign: 'center', color: 'rgba(255,255,255,0.7)', fontSize: r(12), margin: '4px 0 12px' }}
+      >
         {t.zarnRoundOf(String(state.roundNumber), String(state.maxRounds)) + ' · ' + t.zarnLowestWins}
       </div>
       <div style={{ overflow: 'auto' }}>
-        <table style={{ borderCollapse: 'collapse', borderStyle: 'hidden', minWidth: `calc(100vw - ${r(32)}px)` }}>
+        <table
+          style={{ borderCollapse: 'collapse', borderStyle: 'hidden', minWidth: `calc(100vw - ${r(32)}px)` }}
+        >
           <thead>
             <tr>
               {cell('#', goldColor, true)}
@@ -188,7 +208,8 @@ export function ScoreSheet({ state, mySeat }: { state: GameState; mySeat: number
                 {cell(round.roundNumber)}
                 {seats.map((s) => {
                   const p = round.points[s];
-                  if (round.winnerSeat === s) return cell((round.isZarn ? '💥' : '🏁') + ' ' + (p ?? '-'), green, true, s);
+                  if (round.winnerSeat === s)
+                    return cell((round.isZarn ? '💥' : '🏁') + ' ' + (p ?? '-'), green, true, s);
                   return cell(p === undefined ? '-' : p, '#FFF', false, s);
                 })}
               </tr>
@@ -213,7 +234,9 @@ export function ScoreSheet({ state, mySeat }: { state: GameState; mySeat: number
 export function showScoreSheet(state: GameState, mySeat: number): Promise<unknown> {
   return showModalBottomSheet(
     () => (
-      <div style={{ background: '#001F3F', borderRadius: '20px 20px 0 0', maxHeight: '90vh', overflowY: 'auto' }}>
+      <div
+        style={{ background: '#001F3F', borderRadius: '20px 20px 0 0', maxHeight: '90vh', overflowY: 'auto' }}
+      >
         <ScoreSheet state={state} mySeat={mySeat} />
       </div>
     ),

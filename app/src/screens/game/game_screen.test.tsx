@@ -1,0 +1,335 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlayingCard } from '../../../../rules/cards';
+import type { DataMap } from '../../models/game_readers';
+import type { TableMessage } from '../../models/game_state';
+import { AppSettings } from '../../services/app_settings';
+import { configureGameNotifier, gameNotifierProvider } from '../../services/game/game_notifier';
+import {
+  GameActionException,
+  GameRoomClosedException,
+  type GameRepositoryApi,
+} from '../../services/game/game_repository';
+import { meldDraftProvider } from '../../services/game/meld_draft';
+import { MemoryPreferencesStore, setPreferencesOpener } from '../../platform/device/preferences';
+import { RootNavigator, pageRoute, rootNavigatorKey } from '../../ui/navigator';
+import { resetSnackBarsForTests } from '../../ui/snack_bar';
+
+const calls: string[] = [];
+const connected = new BehaviorSubject(true);
+
+vi.mock('../../platform/connectivity', () => ({
+  connectivity$: () => connected.asObservable(),
+  isConnected: () => connected.value,
+}));
+vi.mock('../../services/presence_service', () => ({
+  PresenceService: {
+    instance: { setActivity: () => 7, clearActivity: (t: number) => calls.push(`clearActivity ${t}`) },
+  },
+}));
+vi.mock('../../services/orientation_service', () => ({
+  OrientationService: { isPhone: false, enterGame: async () => undefined, exitGame: async () => undefined },
+}));
+vi.mock('../../services/ad_service', () => ({
+  AdService: { onGameFinished: async () => calls.push('adFinished') },
+}));
+vi.mock('../lobby_screen', () => ({
+  LobbyScreen: ({ roomId }: { roomId: string }) => <div data-testid="lobby">{roomId}</div>,
+}));
+vi.mock('../../services/room_service', () => ({
+  LiveRoomService: {
+    watchMySpectatorDoc: () => new Subject<boolean>(),
+    leaveSpectate: async (id: string) => void calls.push(`leaveSpectate ${id}`),
+    displayQuick: (t: string) => t,
+  },
+}));
+const quickMatch = vi.fn(async () => ({ roomId: 'room2', roomCode: 'ABCD' }));
+vi.mock('../../services/firebase_service', () => ({
+  FirebaseService: {
+    currentUserId: () => 'me',
+    watchRoom: () => new Subject(),
+    quickMatch: (...args: unknown[]) => quickMatch(...(args as [])),
+    leaveRoom: async (id: string) => void calls.push(`leaveRoom ${id}`),
+  },
+}));
+
+const { GameScreen } = await import('./game_screen');
+
+class FakeRepository implements GameRepositoryApi {
+  readonly game = new Subject<DataMap | null>();
+  readonly hand = new Subject<PlayingCard[]>();
+  readonly messages = new Subject<TableMessage[]>();
+  readonly outcomes: (() => Promise<boolean>)[] = [];
+  private _send(entry: string): Promise<boolean> {
+    calls.push(entry);
+    return (this.outcomes.shift() ?? (() => Promise.resolve(true)))();
+  }
+  watchGame = () => this.game.asObservable();
+  watchMyHand = () => this.hand.asObservable();
+  watchMessages = () => this.messages.asObservable();
+  findActiveGame = () => Promise.resolve(null);
+  draw = (_id: string, source: string) => this._send(`draw ${source}`);
+  discard = (_id: string, card: PlayingCard) => this._send(`discard ${card.toString()}`);
+  meld = (_id: string, groups: readonly (readonly number[])[]) =>
+    this._send(`meld ${JSON.stringify(groups)}`);
+  layoff = (_id: string, meld: number, codes: readonly number[]) =>
+    this._send(`layoff ${meld} ${codes.join(',')}`);
+  undoTake = () => this._send('undo_take');
+  comeBack = () => this._send('back');
+  playBot = () => Promise.resolve(true);
+  requestTimeout = () => Promise.resolve(true);
+}
+
+const c = (suit: number, value: number) => new PlayingCard(suit as 0, value);
+const myHand = [c(1, 5), c(1, 6), c(1, 7), c(0, 13), c(3, 2)];
+
+/** Me and a bot; my turn, play phase. */
+const game = (extra: DataMap = {}): DataMap => ({
+  status: 'playing',
+  host_id: 'me',
+  player_ids: ['me', 'bot_1'],
+  player_names: { me: 'Me', bot_1: 'Robo' },
+  bot_ids: ['bot_1'],
+  turn_index: 0,
+  turn_phase: 'play',
+  stock_count: 40,
+  discard: [303],
+  opening_req: 51,
+  version: 3,
+  round_number: 1,
+  max_rounds: 1,
+  ...extra,
+});
+
+let repo: FakeRepository;
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  AppSettings.resetForTests();
+  setPreferencesOpener(async () => new MemoryPreferencesStore());
+  calls.length = 0;
+  quickMatch.mockClear();
+  connected.next(true);
+  repo = new FakeRepository();
+  configureGameNotifier({
+    repository: repo,
+    currentUid: () => 'me',
+    sounds: {
+      enterGame: () => {},
+      exitGame: () => {},
+      playDraw: () => {},
+      playDiscard: () => {},
+      playMeld: () => {},
+      playRoundEnd: () => {},
+    },
+    errorTracking: { recordGameError: () => {} },
+    reportUncaught: () => {},
+  });
+});
+
+afterEach(() => {
+  resetSnackBarsForTests();
+  gameNotifierProvider.releaseAll();
+  meldDraftProvider.releaseAll();
+  rootNavigatorKey.current = null;
+  vi.useRealTimers();
+});
+
+function open(data: DataMap | null = game(), cards = myHand) {
+  render(
+    <RootNavigator
+      initialRoute={pageRoute(() => (
+        <div data-testid="home" />
+      ))}
+      reduceMotion
+    />,
+  );
+  act(() => {
+    void rootNavigatorKey.current!.push(pageRoute(() => <GameScreen gameId="g1" />));
+  });
+  act(() => {
+    repo.hand.next(cards);
+    repo.messages.next([]);
+    repo.game.next(data);
+  });
+  act(() => vi.advanceTimersByTime(400));
+}
+
+const push = (data: DataMap) =>
+  act(() => {
+    repo.game.next(data);
+    vi.advanceTimersByTime(50);
+  });
+const handCard = (name: string) => screen.getAllByTestId('hand-card').find((e) => e.dataset.card === name)!;
+const tapCard = (name: string) => {
+  const el = handCard(name);
+  fireEvent.pointerDown(el, { clientX: 1, clientY: 1, pointerId: 1 });
+  fireEvent.pointerUp(el, { clientX: 1, clientY: 1, pointerId: 1 });
+};
+// Long enough for a route's exit transition to end.
+const flush = async () => {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(600);
+  });
+};
+
+describe('GameScreen moves', () => {
+  it('selects one card, enables Discard and sends it; the draft is emptied on success', async () => {
+    open();
+    expect(screen.getByTestId('action-discard')).toHaveProperty('disabled', true);
+    tapCard('KS');
+    expect(handCard('KS').dataset.selected).toBe('true');
+    expect(screen.getByTestId('action-discard').dataset.primary).toBe('true');
+    fireEvent.click(screen.getByTestId('action-discard'));
+    await flush();
+    expect(calls).toContain('discard KS');
+    expect(handCard('KS').dataset.selected).toBe('false');
+  });
+
+  it('shows a refused move in the red snack bar and keeps the table and the selection', async () => {
+    open();
+    repo.outcomes.push(() => Promise.reject(new GameActionException('Not your turn')));
+    tapCard('KS');
+    fireEvent.click(screen.getByTestId('action-discard'));
+    await flush();
+    const snack = screen.getByText('Not your turn');
+    expect(snack.closest('[style*="background"]')?.getAttribute('style')).toMatch(/198, 40, 40|C62828/i);
+    expect(handCard('KS').dataset.selected).toBe('true');
+    expect(screen.getAllByTestId('hand-card')).toHaveLength(5);
+  });
+
+  it('groups a run with its points, labels go down against the requirement and sends the groups', async () => {
+    open();
+    for (const n of ['5H', '6H', '7H']) tapCard(n);
+    expect(screen.getByTestId('action-group').textContent).toContain('Group (18)');
+    fireEvent.click(screen.getByTestId('action-group'));
+    const goDown = screen.getByTestId('action-go-down');
+    expect(goDown.textContent).toContain('Go down 18/51');
+    expect(goDown.dataset.warn).toBe('true');
+    expect(screen.getAllByTestId('hand-card')).toHaveLength(2);
+    fireEvent.click(goDown);
+    await flush();
+    expect(calls).toContain('meld [[105,106,107]]');
+  });
+
+  it('asks before a discard when the setting is on; Cancel sends nothing', async () => {
+    AppSettings.instance.confirmCardPlay = true;
+    open();
+    tapCard('2C');
+    fireEvent.click(screen.getByTestId('action-discard'));
+    await flush();
+    expect(screen.getByTestId('discard-confirm')).toBeTruthy();
+    fireEvent.click(screen.getByText('Cancel'));
+    await flush();
+    expect(calls.filter((x) => x.startsWith('discard'))).toEqual([]);
+  });
+
+  it('draws from the stock or the floor only in the draw phase', async () => {
+    open(game({ turn_phase: 'draw' }));
+    expect(screen.getByTestId('stock').dataset.enabled).toBe('true');
+    fireEvent.click(screen.getByTestId('floor'));
+    await flush();
+    expect(calls).toContain('draw discard');
+    push(game({ turn_index: 1, turn_phase: 'draw', version: 4 }));
+    expect(screen.getByTestId('stock').dataset.enabled).toBe('false');
+    expect(screen.queryByTestId('action-draw')).toBeNull();
+    expect(screen.getByTestId('status-line').textContent).toBe("Robo's turn");
+  });
+});
+
+describe('GameScreen lifecycle', () => {
+  it('shows the room-gone error when the game document vanishes before any state', () => {
+    render(
+      <RootNavigator
+        initialRoute={pageRoute(() => (
+          <GameScreen gameId="g1" />
+        ))}
+        reduceMotion
+      />,
+    );
+    act(() => repo.game.error(new GameRoomClosedException()));
+    expect(screen.getByTestId('game-error').textContent).toContain(
+      'Error: The room was closed or no longer exists',
+    );
+  });
+
+  it('shows the connection banner while the connection is down', () => {
+    open();
+    expect(screen.queryByTestId('connection-banner')).toBeNull();
+    act(() => connected.next(false));
+    expect(screen.getByTestId('connection-banner').textContent).toContain('Reconnecting...');
+    act(() => connected.next(true));
+    expect(screen.queryByTestId('connection-banner')).toBeNull();
+  });
+
+  it('shows a round result only for a round that ends while the table is open', () => {
+    const round1 = { round_number: 1, winner_seat: 1, points: [30, -10], scores_after: [30, -10] };
+    open(game({ last_round: round1, round_number: 2, max_rounds: 3 }));
+    expect(screen.queryByTestId('round-result')).toBeNull();
+    push(
+      game({
+        last_round: { ...round1, round_number: 2, points: [0, 12] },
+        round_number: 3,
+        max_rounds: 3,
+        version: 9,
+      }),
+    );
+    expect(screen.getByTestId('round-result').textContent).toContain('+12');
+    act(() => vi.advanceTimersByTime(10_600));
+    expect(screen.queryByTestId('round-result')).toBeNull();
+  });
+
+  it('closes an open round result when the game ends and shows game over; play again asks one quick match', async () => {
+    open();
+    push(
+      game({
+        last_round: { round_number: 1, winner_seat: 0, points: [-10, 40] },
+        version: 5,
+        round_number: 2,
+      }),
+    );
+    expect(screen.getByTestId('round-result')).toBeTruthy();
+    push(
+      game({
+        status: 'finished',
+        version: 6,
+        scores: [-10, 40],
+        winner_seats: [0],
+        rewards: { me: { coins: 25, rating: 0 } },
+        round_history: [{ round_number: 1, winner_seat: 0, points: [-10, 40] }],
+      }),
+    );
+    await flush();
+    expect(screen.queryByTestId('round-result')).toBeNull();
+    expect(screen.getByTestId('game-over-title').textContent).toBe('Congratulations! You won');
+    expect(screen.getAllByTestId('reward-chip').map((e) => e.textContent)).toEqual(['🪙 +25', '↗ +0 rating']);
+    fireEvent.click(screen.getByTestId('play-again'));
+    fireEvent.click(screen.getByTestId('play-again'));
+    await flush();
+    expect(quickMatch).toHaveBeenCalledTimes(1);
+    expect(quickMatch).toHaveBeenCalledWith('me', { mode: 'standard', maxPlayers: 2, maxRounds: 1 });
+    expect(calls.filter((x) => x === 'adFinished')).toHaveLength(1);
+    expect(screen.getByTestId('lobby').textContent).toBe('room2');
+  });
+
+  it('asks before leaving a running game; Keep playing stays, Leave anyway sends the leave and goes home', async () => {
+    open();
+    await act(async () => {
+      void rootNavigatorKey.current!.maybePop();
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    fireEvent.click(screen.getByTestId('keep-playing'));
+    await flush();
+    expect(screen.getByTestId('table')).toBeTruthy();
+    expect(calls.some((x) => x.startsWith('leaveRoom'))).toBe(false);
+    await act(async () => {
+      void rootNavigatorKey.current!.maybePop();
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    fireEvent.click(screen.getByTestId('leave-anyway'));
+    await flush();
+    expect(calls).toContain('leaveRoom g1');
+    expect(rootNavigatorKey.current!.routes).toHaveLength(1);
+  });
+});
