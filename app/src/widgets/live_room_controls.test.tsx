@@ -1,0 +1,252 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { BehaviorSubject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { l10n } from '../l10n/l10n';
+import { FirebaseService, type DocMap } from '../services/firebase_service';
+import { GameRepository } from '../services/game/game_repository';
+import { LiveRoomService } from '../services/live_room_service';
+import { pageRoute, RootNavigator } from '../ui/navigator';
+import { resetSnackBarsForTests } from '../ui/snack_bar';
+import { LiveRoomControls } from './live_room_controls';
+import { LiveSettingsFields, SeatRequestsSheet } from './spectator_widgets';
+
+const t = l10n();
+let room: BehaviorSubject<DocMap | null>;
+let game: BehaviorSubject<DocMap | null>;
+let pending: BehaviorSubject<DocMap[]>;
+let mine: BehaviorSubject<DocMap | null>;
+let spectators: BehaviorSubject<DocMap[]>;
+let calls: [string, unknown][];
+let refuse: string | null;
+
+const customRoom = (extra: DocMap = {}): DocMap => ({
+  id: 'r1',
+  type: 'custom',
+  created_by: 'host',
+  spectator_count: 2,
+  spectator_chat: 'quick',
+  allow_spectators: true,
+  allow_join_requests: true,
+  ...extra,
+});
+// host and p2 play; "gone" left and a bot took the seat.
+const liveGame = (extra: DocMap = {}): DocMap => ({
+  player_ids: ['host', 'p2', 'gone', 'bot_3'],
+  bot_ids: ['gone', 'bot_3'],
+  left_ids: ['gone'],
+  ...extra,
+});
+
+beforeEach(() => {
+  room = new BehaviorSubject<DocMap | null>(customRoom());
+  game = new BehaviorSubject<DocMap | null>(liveGame());
+  pending = new BehaviorSubject<DocMap[]>([]);
+  mine = new BehaviorSubject<DocMap | null>(null);
+  spectators = new BehaviorSubject<DocMap[]>([]);
+  calls = [];
+  refuse = null;
+  vi.spyOn(FirebaseService, 'watchRoom').mockReturnValue(room);
+  vi.spyOn(GameRepository, 'watchGame').mockReturnValue(game);
+  vi.spyOn(GameRepository, 'watchMessages').mockReturnValue(new BehaviorSubject([]));
+  vi.spyOn(LiveRoomService, 'watchPendingRequests').mockReturnValue(pending);
+  vi.spyOn(LiveRoomService, 'watchMyRequest').mockReturnValue(mine);
+  vi.spyOn(LiveRoomService, 'watchSpectators').mockReturnValue(spectators);
+  vi.spyOn(FirebaseService, 'callFunction').mockImplementation(async (name, data) => {
+    calls.push([name, data]);
+    if (refuse !== null) throw new Error(refuse);
+    return {};
+  });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetSnackBarsForTests();
+});
+
+function show(node: React.ReactNode) {
+  return render(<RootNavigator initialRoute={pageRoute(() => node)} reduceMotion />);
+}
+const controls = (viewer: string) => show(<LiveRoomControls roomId="r1" myUserId={viewer} />);
+const buttons = () =>
+  screen.queryByTestId('live-room-controls')
+    ? [...screen.getByTestId('live-room-controls').children].map((c) => c.getAttribute('data-testid'))
+    : null;
+
+describe('LiveRoomControls: who sees what', () => {
+  it.each([
+    ['host', ['live-spectator-chip', 'live-room-settings']],
+    ['p2', ['live-spectator-chip']],
+    ['watcher', ['live-spectator-chip', 'live-spectator-chat', 'seat-request-button']],
+    // a player who left counts as a spectator here
+    ['gone', ['live-spectator-chip', 'live-spectator-chat', 'seat-request-button']],
+  ])('%s sees %j', (viewer, expected) => {
+    controls(viewer);
+    expect(buttons()).toEqual(expected);
+    expect(screen.getByTestId('live-spectator-count').textContent).toBe('2');
+  });
+
+  it('shows nothing for a quick room, a missing room or before the game arrives', () => {
+    room.next(customRoom({ type: 'quick' }));
+    controls('host');
+    expect(buttons()).toBeNull();
+    act(() => room.next(null));
+    expect(buttons()).toBeNull();
+    act(() => {
+      room.next(customRoom());
+      game.next(null);
+    });
+    expect(buttons()).toBeNull();
+    act(() => game.next(liveGame()));
+    expect(buttons()).not.toBeNull();
+  });
+
+  it('gives the host buttons to the first active human when the creator has left', () => {
+    game.next(liveGame({ left_ids: ['gone', 'host'], bot_ids: ['gone', 'host', 'bot_3'] }));
+    controls('p2');
+    expect(buttons()).toContain('live-room-settings');
+  });
+
+  it('hides the chat when it is off or missing, and the seat button without a bot-played vacated seat or requests', () => {
+    room.next(customRoom({ spectator_chat: undefined }));
+    controls('watcher');
+    expect(buttons()).toEqual(['live-spectator-chip', 'seat-request-button']);
+    // a player who left without a bot taking the seat leaves nothing to request
+    act(() => game.next(liveGame({ bot_ids: ['bot_3'] })));
+    expect(buttons()).toEqual(['live-spectator-chip']);
+    act(() => {
+      game.next(liveGame());
+      room.next(customRoom({ spectator_chat: 'off', allow_join_requests: 'yes' }));
+    });
+    expect(buttons()).toEqual(['live-spectator-chip']);
+  });
+
+  it("badges the host's request button with the number of pending requests", () => {
+    controls('host');
+    expect(screen.queryByTestId('live-seat-requests')).toBeNull();
+    act(() => pending.next(Array.from({ length: 50 }, (_, i) => ({ id: `s${i}`, status: 'pending' }))));
+    expect(within(screen.getByTestId('live-seat-requests')).getByTestId('badge').textContent).toBe('50');
+  });
+});
+
+describe('seat requests', () => {
+  it.each([
+    [null, t.spectatorRequestSeat, 'requestSeat', t.spectatorRequestSent],
+    [{ status: 'rejected' }, t.spectatorRejected, 'requestSeat', t.spectatorRequestSent],
+    [{ status: 'pending' }, t.spectatorWaitingHost, 'cancelSeatRequest', t.spectatorRequestCanceled],
+  ])('own request %j reads its label and sends its request', async (request, label, callable, ok) => {
+    mine.next(request);
+    controls('watcher');
+    const button = screen.getByTestId('seat-request-button');
+    expect(button.textContent).toContain(label);
+    await act(async () => fireEvent.click(button));
+    expect(calls).toEqual([[callable, { roomId: 'r1' }]]);
+    expect(screen.getByText(ok)).toBeTruthy();
+  });
+
+  it('shows a refusal in the player language and keeps the button as it was', async () => {
+    refuse = "The host doesn't accept join requests";
+    controls('watcher');
+    await act(async () => fireEvent.click(screen.getByTestId('seat-request-button')));
+    expect(screen.getByText(t.srvHostNoRequests)).toBeTruthy();
+    expect(screen.getByTestId('seat-request-button').textContent).toContain(t.spectatorRequestSeat);
+  });
+
+  it('the host sheet accepts only while a seat is vacated, and rejects always', async () => {
+    pending.next([
+      { id: 'u1', name: 'Sami', status: 'pending' },
+      { id: 'u2', status: 'pending' },
+    ]);
+    show(<SeatRequestsSheet roomId="r1" />);
+    expect(screen.getByText(t.spectatorVacantSeats('1'))).toBeTruthy();
+    expect(screen.getByText(t.commonPlayer)).toBeTruthy();
+    const [accept] = screen.getAllByTestId('seat-request-accept');
+    await act(async () => fireEvent.click(accept!));
+    expect(calls).toEqual([['acceptSeatRequest', { roomId: 'r1', userId: 'u1' }]]);
+    expect(screen.getByText(t.spectatorJoinedGame('Sami'))).toBeTruthy();
+
+    act(() => game.next(liveGame({ left_ids: [] })));
+    expect(screen.getByText(t.spectatorNoVacant)).toBeTruthy();
+    for (const b of screen.getAllByTestId('seat-request-accept')) expect((b as HTMLButtonElement).disabled).toBe(true);
+    await act(async () => fireEvent.click(screen.getAllByTestId('seat-request-reject')[1]!));
+    expect(calls.at(-1)).toEqual(['rejectSeatRequest', { roomId: 'r1', userId: 'u2' }]);
+  });
+
+  it('an accepted spectator loses both spectator buttons when the game seats him', () => {
+    controls('watcher');
+    act(() => game.next(liveGame({ player_ids: ['host', 'p2', 'watcher', 'bot_3'], left_ids: ['gone'] })));
+    expect(buttons()).toEqual(['live-spectator-chip']);
+  });
+});
+
+describe('room settings and spectators', () => {
+  it('each change sends only its own key; the view shows what the room says', async () => {
+    controls('host');
+    await act(async () => fireEvent.click(screen.getByTestId('live-room-settings')));
+    const sheet = screen.getByTestId('room-settings-sheet');
+    expect(within(sheet).getByTestId('chat-mode-quick').getAttribute('aria-checked')).toBe('true');
+    await act(async () => fireEvent.click(within(sheet).getByTestId('chat-mode-chat')));
+    await act(async () => fireEvent.click(within(sheet).getByTestId('setting-allow-requests')));
+    await act(async () => fireEvent.click(within(sheet).getByTestId('setting-allow-spectators')));
+    expect(calls).toEqual([
+      ['updateRoomSettings', { roomId: 'r1', spectatorChat: 'chat' }],
+      ['updateRoomSettings', { roomId: 'r1', allowJoinRequests: false }],
+      ['updateRoomSettings', { roomId: 'r1', allowSpectators: false }],
+    ]);
+    // Nothing changed on screen until the room does.
+    expect(within(sheet).getByTestId('chat-mode-quick').getAttribute('aria-checked')).toBe('true');
+    act(() => room.next(customRoom({ allow_spectators: false })));
+    expect(within(sheet).queryByTestId('chat-mode-quick')).toBeNull();
+    expect(within(sheet).queryByTestId('setting-allow-requests')).toBeNull();
+  });
+
+  it('a refused change is shown and the switch keeps its value', async () => {
+    refuse = 'Only the host can change settings';
+    controls('host');
+    await act(async () => fireEvent.click(screen.getByTestId('live-room-settings')));
+    const toggle = screen.getByTestId('setting-allow-requests') as HTMLInputElement;
+    await act(async () => fireEvent.click(toggle));
+    expect(screen.getByText(t.srvHostChangesSettings)).toBeTruthy();
+    expect(toggle.checked).toBe(true);
+  });
+
+  it('a room without a chat mode selects Off', () => {
+    show(
+      <LiveSettingsFields
+        allowSpectators
+        spectatorChat="loud"
+        allowJoinRequests={false}
+        onAllowSpectators={() => {}}
+        onSpectatorChat={() => {}}
+        onAllowJoinRequests={() => {}}
+      />,
+    );
+    expect(screen.getByTestId('chat-mode-off').getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('the host mutes and unmutes spectators; others only see the list', async () => {
+    spectators.next([
+      { id: 'a', name: 'Ali' },
+      { id: 'b', name: 'Bea' },
+      { id: 'c' },
+    ]);
+    room.next(customRoom({ muted_ids: ['b'] }));
+    controls('host');
+    await act(async () => fireEvent.click(screen.getByTestId('live-spectator-chip')));
+    expect(screen.getByText(t.spectatorCount('3'))).toBeTruthy();
+    expect(screen.getByText(t.commonPlayer)).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getAllByTestId('spectator-mute')[0]!));
+    await act(async () => fireEvent.click(screen.getByTestId('spectator-unmute')));
+    expect(calls).toEqual([
+      ['updateRoomSettings', { roomId: 'r1', muteUid: 'a' }],
+      ['updateRoomSettings', { roomId: 'r1', unmuteUid: 'b' }],
+    ]);
+  });
+
+  it('a non-host sees spectators without mute buttons, and "No spectators" when none watch', async () => {
+    controls('p2');
+    await act(async () => fireEvent.click(screen.getByTestId('live-spectator-chip')));
+    expect(screen.getByText(t.spectatorNone)).toBeTruthy();
+    act(() => spectators.next([{ id: 'a', name: 'Ali' }]));
+    expect(screen.getByText('Ali')).toBeTruthy();
+    expect(screen.queryByTestId('spectator-mute')).toBeNull();
+  });
+});

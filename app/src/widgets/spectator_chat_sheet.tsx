@@ -1,0 +1,163 @@
+// The room chat of a running match for spectators and players who left: the latest messages, the
+// preset chips and, where the room allows it, free text. The server decides what it accepts.
+import { useEffect, useRef, useState } from 'react';
+import { gold } from '../config/theme';
+import { useResponsive, useScreenSize } from '../config/responsive';
+import { l10n } from '../l10n/l10n';
+import type { TableMessage } from '../models/game_state';
+import { GameRepository } from '../services/game/game_repository';
+import { LiveRoomService } from '../services/live_room_service';
+import { runRequest, SheetTitle, sheetPanel, useMounted, useStream } from './spectator_widgets';
+
+/** The spectator presets as stored, in the order of the chips. */
+export const spectatorPresets = [
+  '👏',
+  '🔥',
+  '😂',
+  '😮',
+  '👍',
+  '💪',
+  '\u2764\uFE0F',
+  'Well played!',
+  'Better luck next time',
+  'Wow!',
+  'Strong card',
+  'Nice game',
+  'Good luck everyone',
+] as const;
+
+export const spectatorMessageMax = 120;
+
+function textOf(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'string' ? value : String(value);
+}
+
+/** The chat mode is the room's when the sheet opened; anything but free chat offers presets only. */
+export function SpectatorChatSheet({ roomId, chatMode }: { roomId: string; chatMode: string }) {
+  const t = l10n();
+  const { sp } = useResponsive();
+  const { height } = useScreenSize();
+  const mounted = useMounted();
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  // A ref as well as the state, so two taps in one frame cannot both start a send.
+  const sendingNow = useRef(false);
+  const messages = useStream(() => GameRepository.watchMessages(roomId), [roomId], [] as TableMessage[]);
+  const listRef = useRef<HTMLDivElement>(null);
+  const free = chatMode === 'chat';
+
+  useEffect(() => {
+    const el = listRef.current;
+    if (el) el.scrollTop = el.scrollHeight;
+  }, [messages]);
+
+  const send = async (raw: string) => {
+    const trimmed = raw.trim();
+    if (trimmed === '' || sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
+    await runRequest(mounted, () => LiveRoomService.sendMessage(roomId, trimmed));
+    sendingNow.current = false;
+    if (!mounted()) return;
+    setSending(false);
+    if (free) setText('');
+  };
+
+  return (
+    <div
+      data-testid="spectator-chat-sheet"
+      style={{ ...sheetPanel, paddingBottom: 'calc(16px + env(keyboard-inset-height, 0px) + env(safe-area-inset-bottom, 0px))' }}
+    >
+      <SheetTitle text={t.spectatorRoomChat} />
+      <div
+        ref={listRef}
+        data-testid="spectator-chat-messages"
+        style={{
+          height: height * 0.35,
+          overflowY: 'auto',
+          background: 'rgba(0,0,0,0.25)',
+          borderRadius: 10,
+          padding: 8,
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: messages.length === 0 ? 'center' : undefined,
+        }}
+      >
+        {messages.length === 0 ? (
+          <p style={{ textAlign: 'center', opacity: 0.7, margin: 0 }}>{t.spectatorNoMessages}</p>
+        ) : (
+          messages.map((m) => (
+            <div key={m.id} data-testid="spectator-chat-line" style={{ padding: '3px 0', fontSize: `${sp(14) / 16}rem` }}>
+              <b style={{ color: m.role === 'spectator' ? '#81D4FA' : gold }}>{textOf(m.name)}: </b>
+              <span style={{ color: '#fff' }}>{LiveRoomService.displayQuick(textOf(m.text))}</span>
+            </div>
+          ))
+        )}
+      </div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 8 }}>
+        {spectatorPresets.map((p) => (
+          <button
+            key={p}
+            type="button"
+            data-testid="spectator-preset"
+            disabled={sending}
+            onClick={() => void send(p)}
+            style={{
+              padding: '6px 10px',
+              borderRadius: 16,
+              border: `1px solid ${gold}88`,
+              background: 'rgba(255,255,255,0.06)',
+              color: '#fff',
+              fontSize: `${sp(13) / 16}rem`,
+              cursor: sending ? 'default' : 'pointer',
+              opacity: sending ? 0.5 : 1,
+            }}
+          >
+            {LiveRoomService.displayQuick(p)}
+          </button>
+        ))}
+      </div>
+      {free && (
+        <form
+          style={{ display: 'flex', gap: 8, marginTop: 10 }}
+          onSubmit={(e) => {
+            e.preventDefault();
+            void send(text);
+          }}
+        >
+          <input
+            data-testid="spectator-chat-input"
+            value={text}
+            maxLength={spectatorMessageMax}
+            placeholder={t.spectatorTypeMessage}
+            aria-label={t.spectatorTypeMessage}
+            enterKeyHint="send"
+            onChange={(e) => setText(e.target.value)}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              padding: '10px 12px',
+              borderRadius: 20,
+              border: `1px solid ${gold}66`,
+              background: 'rgba(0,0,0,0.3)',
+              color: '#fff',
+              fontSize: '1rem',
+            }}
+          />
+          <button
+            type="submit"
+            data-testid="spectator-chat-send"
+            aria-label={t.commonSend}
+            title={t.commonSend}
+            disabled={sending}
+            style={{ width: 44, borderRadius: '50%', border: 'none', background: gold, fontSize: 18, cursor: 'pointer' }}
+          >
+            ➤
+          </button>
+        </form>
+      )}
+    </div>
+  );
+}

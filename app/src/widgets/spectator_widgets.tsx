@@ -1,0 +1,451 @@
+// The sheets and buttons of a live room: the spectator list with muting, the host's room settings and
+// join-request queue, and a spectator's seat request. They never keep what they asked for: every state
+// they show comes back through the room, game and request streams.
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import { gold, navy } from '../config/theme';
+import { useResponsive, useScreenSize } from '../config/responsive';
+import { l10n } from '../l10n/l10n';
+import { FirebaseService, type DocMap } from '../services/firebase_service';
+import { GameRepository } from '../services/game/game_repository';
+import { LiveRoomService, type SpectatorChat } from '../services/live_room_service';
+import { showModalBottomSheet } from '../ui/navigator';
+import { showSnackBar } from '../ui/snack_bar';
+import { friendlyError } from '../utils/friendly_error';
+
+/**
+ * The latest value of a stream, opened while the view is shown; `initial` until the first value and
+ * again after an error, since a failed stream counts as one without data.
+ */
+export function useStream<T>(open: () => Observable<T>, deps: readonly unknown[], initial: T): T {
+  const [value, setValue] = useState<T>(initial);
+  useEffect(() => {
+    setValue(initial);
+    const sub = open().subscribe({ next: setValue, error: () => setValue(initial) });
+    return () => sub.unsubscribe();
+  }, deps);
+  return value;
+}
+
+export const useRoom = (roomId: string): DocMap | null =>
+  useStream(() => FirebaseService.watchRoom(roomId), [roomId], null);
+export const useGame = (roomId: string): DocMap | null =>
+  useStream(() => GameRepository.watchGame(roomId), [roomId], null);
+
+/** The room's spectator chat; anything but the two open modes reads as closed. */
+export function chatModeOf(room: DocMap | null | undefined): SpectatorChat {
+  const v = room?.spectator_chat;
+  return v === 'quick' || v === 'chat' ? v : 'off';
+}
+
+export function spectatorCountOf(room: DocMap | null | undefined): number {
+  const v = room?.spectator_count;
+  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0;
+}
+
+export function idsOf(map: DocMap | null | undefined, key: string): string[] {
+  const v = map?.[key];
+  return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+}
+
+const nameOf = (m: DocMap): string | null => (typeof m.name === 'string' ? m.name : null);
+
+export function snack(text: string, { error = false }: { error?: boolean } = {}): void {
+  showSnackBar({ message: text, durationMs: 4000, backgroundColor: error ? '#E53935' : undefined });
+}
+
+/**
+ * Runs one request of the live-room views: on success shows `ok` when given, on failure the error in
+ * the player's language; nothing is shown for a view that has gone.
+ */
+export async function runRequest(
+  mounted: () => boolean,
+  action: () => Promise<unknown>,
+  { ok }: { ok?: string } = {},
+): Promise<void> {
+  try {
+    await action();
+    if (ok !== undefined && mounted()) snack(ok);
+  } catch (e) {
+    if (mounted()) snack(friendlyError(e), { error: true });
+  }
+}
+
+/** Whether the calling view is still shown, for requests that end after it went. */
+export function useMounted(): () => boolean {
+  const [state] = useState(() => ({ on: true }));
+  useEffect(() => {
+    state.on = true;
+    return () => {
+      state.on = false;
+    };
+  }, [state]);
+  return () => state.on;
+}
+
+export function CircleButton({
+  icon,
+  onTap,
+  tooltip,
+  badge = 0,
+  testId,
+}: {
+  icon: ReactNode;
+  onTap: () => void;
+  tooltip: string;
+  badge?: number;
+  testId?: string;
+}) {
+  const { r } = useResponsive();
+  const size = r(36);
+  return (
+    <button
+      type="button"
+      title={tooltip}
+      aria-label={tooltip}
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        position: 'relative',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        border: `1.5px solid ${gold}`,
+        background: 'rgba(0, 0, 0, 0.55)',
+        color: gold,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: r(17),
+        padding: 0,
+        cursor: 'pointer',
+      }}
+    >
+      {icon}
+      {badge >= 1 && (
+        <span
+          data-testid="badge"
+          style={{
+            position: 'absolute',
+            top: -4,
+            insetInlineEnd: -4,
+            minWidth: 16,
+            height: 16,
+            padding: '0 3px',
+            borderRadius: 8,
+            background: '#E53935',
+            color: '#fff',
+            fontSize: 10,
+            fontWeight: 700,
+            lineHeight: '16px',
+            boxSizing: 'border-box',
+          }}
+        >
+          {badge}
+        </span>
+      )}
+    </button>
+  );
+}
+
+export const sheetPanel: CSSProperties = {
+  background: navy,
+  color: '#fff',
+  borderRadius: '20px 20px 0 0',
+  border: `1px solid ${gold}55`,
+  padding: 16,
+  paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+  boxSizing: 'border-box',
+  width: '100%',
+};
+
+export function SheetTitle({ text }: { text: string }) {
+  const { sp } = useResponsive();
+  return (
+    <h2 style={{ color: gold, fontWeight: 700, textAlign: 'center', margin: '0 0 12px', fontSize: `${sp(17) / 16}rem` }}>
+      {text}
+    </h2>
+  );
+}
+
+/** Opens a live-room sheet as a modal bottom sheet that may take the full height. */
+export function openSheet(build: () => ReactNode): Promise<unknown> {
+  return showModalBottomSheet(() => build(), { isScrollControlled: true });
+}
+
+function ListBox({ children }: { children: ReactNode }) {
+  const { height } = useScreenSize();
+  return <div style={{ maxHeight: height / 2, overflowY: 'auto' }}>{children}</div>;
+}
+
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 10, padding: '8px 4px' };
+const iconButton: CSSProperties = {
+  background: 'none',
+  border: 'none',
+  fontSize: 20,
+  cursor: 'pointer',
+  padding: 6,
+};
+
+/** The viewer's own seat request: ask, wait (and cancel), or ask again after a rejection. */
+export function SeatRequestButton({ roomId, viewerId }: { roomId: string; viewerId: string }) {
+  const t = l10n();
+  const mounted = useMounted();
+  const request = useStream(() => LiveRoomService.watchMyRequest(roomId, viewerId), [roomId, viewerId], null);
+  const status = request?.status;
+  const pending = status === 'pending';
+  const label = pending ? t.spectatorWaitingHost : status === 'rejected' ? t.spectatorRejected : t.spectatorRequestSeat;
+  const tap = () =>
+    pending
+      ? runRequest(mounted, () => LiveRoomService.cancelSeatRequest(roomId), { ok: t.spectatorRequestCanceled })
+      : runRequest(mounted, () => LiveRoomService.requestSeat(roomId), { ok: t.spectatorRequestSent });
+  return (
+    <button
+      type="button"
+      data-testid="seat-request-button"
+      data-status={typeof status === 'string' ? status : 'none'}
+      onClick={() => void tap()}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 6,
+        padding: '6px 12px',
+        borderRadius: 18,
+        border: pending ? '1px solid rgba(255,255,255,0.3)' : 'none',
+        background: pending ? 'rgba(0,0,0,0.55)' : gold,
+        color: pending ? '#fff' : navy,
+        fontWeight: 600,
+        fontSize: '0.8rem',
+        cursor: 'pointer',
+      }}
+    >
+      <span aria-hidden="true">{pending ? '⏳' : '💺'}</span>
+      {label}
+    </button>
+  );
+}
+
+/** The host's queue of join requests, with the number of seats a bot now plays for a player who left. */
+export function SeatRequestsSheet({ roomId }: { roomId: string }) {
+  const t = l10n();
+  const mounted = useMounted();
+  const game = useGame(roomId);
+  const requests = useStream(() => LiveRoomService.watchPendingRequests(roomId), [roomId], [] as DocMap[]);
+  const vacant = game ? LiveRoomService.vacatedSeats(game) : 0;
+  return (
+    <div style={sheetPanel} data-testid="seat-requests-sheet">
+      <SheetTitle text={t.roomSeatRequests} />
+      <p style={{ textAlign: 'center', margin: '0 0 8px', opacity: 0.85 }}>
+        {vacant === 0 ? t.spectatorNoVacant : t.spectatorVacantSeats(String(vacant))}
+      </p>
+      {requests.length === 0 && <p style={{ textAlign: 'center', opacity: 0.7 }}>{t.spectatorNoRequests}</p>}
+      <ListBox>
+        {requests.map((req) => {
+          const id = String(req.id);
+          const name = nameOf(req);
+          return (
+            <div key={id} style={rowStyle} data-testid="seat-request-row">
+              <span aria-hidden="true">👤</span>
+              <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis' }}>{name ?? t.commonPlayer}</span>
+              <button
+                type="button"
+                title={t.spectatorAccept}
+                aria-label={t.spectatorAccept}
+                data-testid="seat-request-accept"
+                disabled={vacant <= 0}
+                onClick={() =>
+                  void runRequest(mounted, () => LiveRoomService.acceptSeatRequest(roomId, id), {
+                    ok: t.spectatorJoinedGame(name ?? t.spectatorThePlayer),
+                  })
+                }
+                style={{ ...iconButton, color: '#43A047', opacity: vacant <= 0 ? 0.35 : 1 }}
+              >
+                ✔
+              </button>
+              <button
+                type="button"
+                title={t.spectatorReject}
+                aria-label={t.spectatorReject}
+                data-testid="seat-request-reject"
+                onClick={() => void runRequest(mounted, () => LiveRoomService.rejectSeatRequest(roomId, id))}
+                style={{ ...iconButton, color: '#E53935' }}
+              >
+                ✖
+              </button>
+            </div>
+          );
+        })}
+      </ListBox>
+    </div>
+  );
+}
+
+function Switch({
+  title,
+  subtitle,
+  value,
+  onChange,
+  testId,
+}: {
+  title: string;
+  subtitle: string;
+  value: boolean;
+  onChange: (v: boolean) => void;
+  testId: string;
+}) {
+  return (
+    <label style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0', cursor: 'pointer' }}>
+      <span style={{ flex: 1 }}>
+        <span style={{ display: 'block', fontWeight: 600 }}>{title}</span>
+        <span style={{ display: 'block', fontSize: '0.8rem', opacity: 0.75 }}>{subtitle}</span>
+      </span>
+      <input
+        type="checkbox"
+        role="switch"
+        data-testid={testId}
+        checked={value}
+        onChange={(e) => onChange(e.target.checked)}
+        style={{ width: 22, height: 22, accentColor: gold }}
+      />
+    </label>
+  );
+}
+
+const chatModes: readonly SpectatorChat[] = ['off', 'quick', 'chat'];
+
+/** The three live-room settings; the chat mode and join requests only matter while spectators may watch. */
+export function LiveSettingsFields({
+  allowSpectators,
+  spectatorChat,
+  allowJoinRequests,
+  onAllowSpectators,
+  onSpectatorChat,
+  onAllowJoinRequests,
+}: {
+  allowSpectators: boolean;
+  spectatorChat: string;
+  allowJoinRequests: boolean;
+  onAllowSpectators: (v: boolean) => void;
+  onSpectatorChat: (v: SpectatorChat) => void;
+  onAllowJoinRequests: (v: boolean) => void;
+}) {
+  const t = l10n();
+  const labels = LiveRoomService.chatModeLabels;
+  const selected = chatModes.includes(spectatorChat as SpectatorChat) ? spectatorChat : 'off';
+  return (
+    <div>
+      <Switch
+        testId="setting-allow-spectators"
+        title={t.roomAllowSpectators}
+        subtitle={t.roomAllowSpectatorsDesc}
+        value={allowSpectators}
+        onChange={onAllowSpectators}
+      />
+      {allowSpectators && (
+        <>
+          <div style={{ margin: '8px 0 6px', fontWeight: 600 }}>{t.roomSpectatorChat}</div>
+          <div role="radiogroup" aria-label={t.roomSpectatorChat} style={{ display: 'flex', border: `1px solid ${gold}`, borderRadius: 18, overflow: 'hidden' }}>
+            {chatModes.map((mode) => {
+              const on = mode === selected;
+              return (
+                <button
+                  key={mode}
+                  type="button"
+                  role="radio"
+                  aria-checked={on}
+                  data-testid={`chat-mode-${mode}`}
+                  onClick={() => onSpectatorChat(mode)}
+                  style={{
+                    flex: 1,
+                    padding: '8px 4px',
+                    border: 'none',
+                    background: on ? gold : 'transparent',
+                    color: on ? navy : '#fff',
+                    fontWeight: on ? 700 : 400,
+                    fontSize: '0.8rem',
+                    cursor: 'pointer',
+                  }}
+                >
+                  {on ? '✓ ' : ''}
+                  {labels[mode]}
+                </button>
+              );
+            })}
+          </div>
+          <Switch
+            testId="setting-allow-requests"
+            title={t.roomSeatRequests}
+            subtitle={t.roomSeatRequestsDesc}
+            value={allowJoinRequests}
+            onChange={onAllowJoinRequests}
+          />
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The host's settings of a running room; each change is one request carrying only what changed. */
+export function RoomSettingsSheet({ roomId }: { roomId: string }) {
+  const t = l10n();
+  const mounted = useMounted();
+  const room = useRoom(roomId) ?? {};
+  const update = (s: Parameters<typeof LiveRoomService.updateSettings>[1]) =>
+    void runRequest(mounted, () => LiveRoomService.updateSettings(roomId, s));
+  return (
+    <div style={sheetPanel} data-testid="room-settings-sheet">
+      <SheetTitle text={t.spectatorRoomSettings} />
+      <LiveSettingsFields
+        allowSpectators={room.allow_spectators === true}
+        spectatorChat={chatModeOf(room)}
+        allowJoinRequests={room.allow_join_requests === true}
+        onAllowSpectators={(v) => update({ allowSpectators: v })}
+        onSpectatorChat={(v) => update({ spectatorChat: v })}
+        onAllowJoinRequests={(v) => update({ allowJoinRequests: v })}
+      />
+    </div>
+  );
+}
+
+/** Who is watching; the host can mute and unmute each spectator. */
+export function SpectatorsSheet({ roomId, room, isHost }: { roomId: string; room: DocMap; isHost: boolean }) {
+  const t = l10n();
+  const mounted = useMounted();
+  const live = useRoom(roomId);
+  const muted = idsOf(live ?? room, 'muted_ids');
+  const spectators = useStream(() => LiveRoomService.watchSpectators(roomId), [roomId], [] as DocMap[]);
+  return (
+    <div style={sheetPanel} data-testid="spectators-sheet">
+      <SheetTitle text={t.spectatorCount(String(spectators.length))} />
+      {spectators.length === 0 && <p style={{ textAlign: 'center', opacity: 0.7 }}>{t.spectatorNone}</p>}
+      <ListBox>
+        {spectators.map((s) => {
+          const id = String(s.id);
+          const isMuted = muted.includes(id);
+          return (
+            <div key={id} style={rowStyle} data-testid="spectator-row">
+              <span aria-hidden="true">👁</span>
+              <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis' }}>{nameOf(s) ?? t.commonPlayer}</span>
+              {isHost && (
+                <button
+                  type="button"
+                  title={isMuted ? t.spectatorUnmute : t.spectatorMute}
+                  aria-label={isMuted ? t.spectatorUnmute : t.spectatorMute}
+                  data-testid={isMuted ? 'spectator-unmute' : 'spectator-mute'}
+                  onClick={() =>
+                    void runRequest(mounted, () =>
+                      LiveRoomService.updateSettings(roomId, isMuted ? { unmuteUid: id } : { muteUid: id }),
+                    )
+                  }
+                  style={{ ...iconButton, color: gold }}
+                >
+                  {isMuted ? '🔇' : '🔊'}
+                </button>
+              )}
+            </div>
+          );
+        })}
+      </ListBox>
+    </div>
+  );
+}
