@@ -60,6 +60,9 @@ describe.skipIf(!haveBrowser)('rooms in the browser', () => {
   }
 
   const onTable = (page: Page) => page.getByTestId('game-screen').waitFor({ timeout: 30_000 });
+  /** Waits for a page's entrance to end, so that screenshots show it alone. */
+  const settled = (page: Page) =>
+    page.getByTestId('rooms-panel').waitFor({ state: 'hidden', timeout: 5_000 });
 
   it('one player creates a room, the other joins by its code, and both land on the table', async () => {
     const host = await player('hostess');
@@ -84,12 +87,14 @@ describe.skipIf(!haveBrowser)('rooms in the browser', () => {
     const code = (await host.getByTestId('room-code').textContent())!.replace(/[^A-Z0-9]/g, '');
     expect(code).toMatch(/^[A-Z0-9]{6}$/);
     expect(await host.getByTestId('lobby-main-line').textContent()).toContain('1/2');
+    await settled(host);
     await screenshot(host, 'rooms-host-lobby');
 
     await guest.getByTestId('join-code').click();
     await guest.getByTestId('room-code-input').fill(code.toLowerCase());
     await guest.getByTestId('room-code-join').click();
     await guest.getByTestId('lobby-screen').waitFor({ timeout: 20_000 });
+    await settled(guest);
     await screenshot(guest, 'rooms-guest-lobby');
 
     // The full table counts down on its own; the host may also start at once.
