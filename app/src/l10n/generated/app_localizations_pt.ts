@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../app_localizations';
 import { frameMessagesPt } from './pt/frame';
 import { serverMessagesPt } from './pt/server';
-import { socialMessagesEn } from './messages_social';
+import { socialMessagesPt } from './pt/social';
 import { economyMessagesEn } from './messages_economy';
 import { screenMessagesEn } from './messages_screens';
 
@@ -12,7 +12,7 @@ export function appLocalizationsPt(): AppLocalizations {
     localeName,
     ...frameMessagesPt(localeName),
     ...serverMessagesPt(localeName),
-    ...socialMessagesEn(localeName),
+    ...socialMessagesPt(localeName),
     ...economyMessagesEn(localeName),
     ...screenMessagesEn(localeName),
   });
