@@ -145,7 +145,8 @@ export function frameMessagesEs(_localeName: string): FrameMessages {
     settingsSfx: 'Efectos de sonido',
     settingsSfxSub: 'Sonidos de cartas, combinaciones y rondas',
     settingsShare: 'Compartir el juego',
-    settingsShareText: (appName) => '¡Juega ' + String(appName) + ' conmigo! 🃏\n' + deployment.storeListingUrl,
+    settingsShareText: (appName) =>
+      '¡Juega ' + String(appName) + ' conmigo! 🃏\n' + deployment.storeListingUrl,
     settingsSignOut: 'Cerrar sesión',
     settingsSignOutButton: 'Cerrar sesión',
     settingsSignOutConfirm: '¿Quieres cerrar sesión?',
@@ -215,8 +216,7 @@ export function frameMessagesEs(_localeName: string): FrameMessages {
     infoPrivacyContact: () => 'Para cualquier consulta de privacidad: ' + deployment.supportEmail,
     infoPrivacyData1:
       'Datos de la cuenta: tu correo electrónico, nombre de usuario, país, biografía y foto de perfil.',
-    infoPrivacyData2:
-      'Datos de juego: partidas jugadas, puntos, puntuación, monedas, logros y compras.',
+    infoPrivacyData2: 'Datos de juego: partidas jugadas, puntos, puntuación, monedas, logros y compras.',
     infoPrivacyData3:
       'Datos sociales: amigos, mensajes de chat, regalos y denuncias. Tu correo nunca se muestra a otros jugadores.',
     infoPrivacyData4:
@@ -226,14 +226,14 @@ export function frameMessagesEs(_localeName: string): FrameMessages {
       'Puedes eliminar tu cuenta y todos sus datos en cualquier momento en Ajustes → Cuenta → Eliminar cuenta, o escribiéndonos a ' +
       deployment.supportEmail +
       '.',
-    infoPrivacyDelete2: 'Los registros de compras pueden conservarse el tiempo que exijan las leyes contables.',
+    infoPrivacyDelete2:
+      'Los registros de compras pueden conservarse el tiempo que exijan las leyes contables.',
     infoPrivacyDeleteTitle: 'Eliminación de datos',
     infoPrivacyIntro: (appName) =>
       'Respetamos tu privacidad. Esta política explica qué datos recopila ' +
       String(appName) +
       ' y cómo se usan.',
-    infoPrivacyKids:
-      'La app no está dirigida a menores de 13 años y no recogemos sus datos a sabiendas.',
+    infoPrivacyKids: 'La app no está dirigida a menores de 13 años y no recogemos sus datos a sabiendas.',
     infoPrivacyKidsTitle: 'Menores',
     infoPrivacyThird1:
       'Firebase (Google): inicio de sesión, almacenamiento de datos, notificaciones e informes de fallos.',
@@ -280,7 +280,8 @@ export function frameMessagesEs(_localeName: string): FrameMessages {
     rulesMelds1: '• Trío: 3 o 4 cartas del mismo valor y palos distintos.',
     rulesMelds2:
       '• Escalera: 3 o más cartas seguidas del mismo palo. El as es bajo (A-2-3) o alto (Q-K-A), nunca ambos.',
-    rulesMelds3: '• Los comodines sustituyen cualquier carta, pero cada combinación necesita al menos 2 cartas naturales.',
+    rulesMelds3:
+      '• Los comodines sustituyen cualquier carta, pero cada combinación necesita al menos 2 cartas naturales.',
     rulesMelds4:
       '• Puntos: As = 11 (1 en A-2-3), 2–10 su valor, J/Q/K = 10, el comodín vale la carta que sustituye.',
     rulesMeldsTitle: 'Combinaciones',
@@ -288,8 +289,7 @@ export function frameMessagesEs(_localeName: string): FrameMessages {
       '2–6 jugadores; nadie baja antes: solo bajas si terminas en el mismo turno, y siempre cuenta como ZARN.',
     rulesModePartnership:
       '4 jugadores en dos equipos; los compañeros se sientan enfrente y suman sus puntos.',
-    rulesModeSaudi:
-      '2–4 jugadores; cada apertura debe superar la más alta de la ronda (desde 51 hasta 101).',
+    rulesModeSaudi: '2–4 jugadores; cada apertura debe superar la más alta de la ronda (desde 51 hasta 101).',
     rulesModeStandard: '2–6 jugadores, cada uno por su cuenta.',
     rulesModesTitle: 'Modos de juego',
     rulesOpen1: '• Tu primera bajada debe sumar al menos 51 puntos en el mismo turno.',
@@ -391,7 +391,7 @@ export function frameMessagesEs(_localeName: string): FrameMessages {
     gameRatingChange: (sign, delta) => sign + delta + ' puntuación',
     gameReconnecting: 'Reconectando...',
     gameResults: 'Resultados',
-    gameResume: 'Seguir jugando',
+    gameResume: 'Reanudar la partida',
     gameRoomGone: 'La sala se cerró o ya no existe',
     gameSeatAccepted: 'Aceptaron tu solicitud: ¡ya estás jugando!',
     gameSpectating: '👁 Estás viendo la partida',

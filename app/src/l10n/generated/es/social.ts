@@ -350,7 +350,7 @@ export function socialMessagesEs(localeName: string): SocialMessages {
     leaderboardWeekEnds: (days, hours, minutes) =>
       'La semana termina en ' + days + hours + ' h ' + minutes + ' min',
     leaderboardWeekly: '📅 Semanal',
-    leaderboardWinRate: (rate) => ' • victorias ' + rate,
+    leaderboardWinRate: (rate) => ' • ' + rate + ' de victorias',
     leaderboardYouSuffix: ' (tú)',
     // ach
     achBigOpenerDesc: 'Abre con 81+ puntos y gana la partida',

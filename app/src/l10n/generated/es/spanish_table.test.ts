@@ -9,7 +9,13 @@ const en = appLocalizationsEn();
 
 type Member = string | ((...args: unknown[]) => string);
 const asRecord = (t: object) => t as unknown as Record<string, Member>;
-const pluralKeys = new Set(['adsStartsIn', 'friendsCountOnline', 'groupMembersCount', 'homeEventsLive', 'storeVipExpires']);
+const pluralKeys = new Set([
+  'adsStartsIn',
+  'friendsCountOnline',
+  'groupMembersCount',
+  'homeEventsLive',
+  'storeVipExpires',
+]);
 
 /** The text of a key with each parameter replaced by a marker naming its position. */
 function withMarkers(table: Record<string, Member>, key: string): string {
@@ -59,7 +65,11 @@ describe('Spanish table: assembling messages', () => {
     ['zarnWaitingFor', es.zarnWaitingFor('Sami'), 'Turno de Sami'],
     ['srvFieldInvalid', es.srvFieldInvalid('Título'), 'Título no válido'],
     // an empty days part leaves the literal parts as they are
-    ['leaderboardWeekEnds, no days', es.leaderboardWeekEnds('', '3', '20'), 'La semana termina en 3 h 20 min'],
+    [
+      'leaderboardWeekEnds, no days',
+      es.leaderboardWeekEnds('', '3', '20'),
+      'La semana termina en 3 h 20 min',
+    ],
     [
       'leaderboardWeekEnds with days',
       es.leaderboardWeekEnds(es.leaderboardDaysAnd('2'), '5', '30'),
@@ -82,7 +92,9 @@ describe('Spanish table: assembling messages', () => {
     expect(es.infoPrivacyContact()).toBe('Para cualquier consulta de privacidad: ' + deployment.supportEmail);
     expect(es.infoPrivacyDelete1().endsWith('escribiéndonos a ' + deployment.supportEmail + '.')).toBe(true);
     expect(es.infoTermsChanges().endsWith('Contacto: ' + deployment.supportEmail)).toBe(true);
-    expect(es.settingsShareText('Zarn Vurara')).toBe('¡Juega Zarn Vurara conmigo! 🃏\n' + deployment.storeListingUrl);
+    expect(es.settingsShareText('Zarn Vurara')).toBe(
+      '¡Juega Zarn Vurara conmigo! 🃏\n' + deployment.storeListingUrl,
+    );
   });
 
   it('is the table the lookup returns for "es"', () => {
@@ -110,13 +122,28 @@ describe('Spanish table: every row', () => {
 
   it('has no empty text and reads as English only where Spanish spells it so', () => {
     const sameAllowed = new Set([
-      'appTitle', 'botBadge', 'chatEmojiTooltip', 'groupAdmin', 'playerSheetId', 'leaderboardPoint',
-      'profilePoints', 'zarnStagedPoints', 'shellChat', 'chatTitle', 'chatsTitle', 'scoreTotal',
-      'settingsLegal', 'gameError', 'eventsDaysHours', 'homeRankLine', 'historyZarns',
+      'appTitle',
+      'botBadge',
+      'chatEmojiTooltip',
+      'groupAdmin',
+      'playerSheetId',
+      'leaderboardPoint',
+      'profilePoints',
+      'zarnStagedPoints',
+      'shellChat',
+      'chatTitle',
+      'chatsTitle',
+      'scoreTotal',
+      'settingsLegal',
+      'gameError',
+      'eventsDaysHours',
+      'homeRankLine',
+      'historyZarns',
     ]);
     const empty = keys.filter((k) => withMarkers(esRows, k).trim() === '');
     const english = keys.filter(
-      (k) => !sameAllowed.has(k) && !k.startsWith('country') && withMarkers(esRows, k) === withMarkers(enRows, k),
+      (k) =>
+        !sameAllowed.has(k) && !k.startsWith('country') && withMarkers(esRows, k) === withMarkers(enRows, k),
     );
     expect(empty).toEqual([]);
     expect(english).toEqual([]);
@@ -135,6 +162,8 @@ describe('Spanish table: every row', () => {
   it('uses no straight or curly double quotes and keeps every emoji of the English text', () => {
     const symbols = (text: string) => (text.match(/\p{Extended_Pictographic}/gu) ?? []).sort().join('');
     expect(keys.filter((k) => /["“”]/.test(withMarkers(esRows, k)))).toEqual([]);
-    expect(keys.filter((k) => symbols(withMarkers(esRows, k)) !== symbols(withMarkers(enRows, k)))).toEqual([]);
+    expect(keys.filter((k) => symbols(withMarkers(esRows, k)) !== symbols(withMarkers(enRows, k)))).toEqual(
+      [],
+    );
   });
 });
