@@ -4,6 +4,7 @@ import { randomInt } from 'node:crypto';
 import { maxPlayers, minPlayers, type ZarnMode } from '../../../../rules';
 import type { CallContext, FunctionRegistry } from '../registry';
 import { leaveGameInTransaction } from '../../game/game_action';
+import { gameDeps } from '../game/match_rewards';
 import type { DocumentData } from '../../protocol/values';
 import {
   chooseMergeTarget,
@@ -347,7 +348,8 @@ export function registerRoomFunctions(registry: FunctionRegistry, opts: RoomOpti
       const uid = caller(ctx);
       const room = await new RoomSet(ctx.tx).require(d.roomId);
       if (room.status === 'playing') {
-        await leaveGameInTransaction(ctx.tx, room.id, { uid, now: ctx.now });
+        // The last human leaving finishes the match with bots, which pays out like any finish.
+        await leaveGameInTransaction(ctx.tx, room.id, { uid, now: ctx.now }, gameDeps(ctx.tx));
         return;
       }
       // Not seated (already removed, expired, finished game): leaving is already done.
@@ -364,7 +366,7 @@ export function registerRoomFunctions(registry: FunctionRegistry, opts: RoomOpti
       const room = await new RoomSet(ctx.tx).require(d.roomId);
       if (room.status !== 'playing') refuse('failed-precondition', RoomText.gameNotRunning);
       if (!room.listOf('player_ids').includes(uid)) refuse('permission-denied', RoomText.notPlayerInGame);
-      await leaveGameInTransaction(ctx.tx, room.id, { uid, now: ctx.now });
+      await leaveGameInTransaction(ctx.tx, room.id, { uid, now: ctx.now }, gameDeps(ctx.tx));
     },
   });
 
