@@ -162,7 +162,7 @@ export function socialMessagesEs(localeName: string): SocialMessages {
     friendInviteDialogTitle: 'Invitación a jugar 🃏',
     friendInviteTitle: 'Invitar a un amigo',
     friendIsFriend: 'Amigo ✓',
-    friendNowFriends: 'Ahora son amigos',
+    friendNowFriends: 'Ya tienes un nuevo amigo',
     friendPending: 'Solicitud enviada',
     friendPresenceInGame: 'En una partida',
     friendPresenceLobby: 'En una sala de espera',
