@@ -2,7 +2,7 @@ import type { AppLocalizations } from '../app_localizations';
 import { frameMessagesPt } from './pt/frame';
 import { serverMessagesPt } from './pt/server';
 import { socialMessagesPt } from './pt/social';
-import { economyMessagesEn } from './messages_economy';
+import { economyMessagesPt } from './pt/economy';
 import { screenMessagesEn } from './messages_screens';
 
 /** The Brazilian Portuguese table; parts still in English until their translation lands. */
@@ -13,7 +13,7 @@ export function appLocalizationsPt(): AppLocalizations {
     ...frameMessagesPt(localeName),
     ...serverMessagesPt(localeName),
     ...socialMessagesPt(localeName),
-    ...economyMessagesEn(localeName),
+    ...economyMessagesPt(localeName),
     ...screenMessagesEn(localeName),
   });
 }
