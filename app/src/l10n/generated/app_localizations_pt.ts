@@ -3,9 +3,9 @@ import { frameMessagesPt } from './pt/frame';
 import { serverMessagesPt } from './pt/server';
 import { socialMessagesPt } from './pt/social';
 import { economyMessagesPt } from './pt/economy';
-import { screenMessagesEn } from './messages_screens';
+import { screenMessagesPt } from './pt/screens';
 
-/** The Brazilian Portuguese table; parts still in English until their translation lands. */
+/** The Brazilian Portuguese table; counts follow the Portuguese plural rule, where 0 reads as singular. */
 export function appLocalizationsPt(): AppLocalizations {
   const localeName = 'pt';
   return Object.freeze({
@@ -14,6 +14,6 @@ export function appLocalizationsPt(): AppLocalizations {
     ...serverMessagesPt(localeName),
     ...socialMessagesPt(localeName),
     ...economyMessagesPt(localeName),
-    ...screenMessagesEn(localeName),
+    ...screenMessagesPt(localeName),
   });
 }
