@@ -1,0 +1,175 @@
+// The public rooms a player can join and the public matches he can watch, live, on one page. Every
+// action goes through the room entry flows, which open the lobby or the table above this page.
+import { useEffect, useState, type ReactNode } from 'react';
+import { gold, navy } from '../config/theme';
+import { l10n } from '../l10n/l10n';
+import { FirebaseService, type DocMap } from '../services/firebase_service';
+import { LiveRoomService } from '../services/live_room_service';
+import { publicRoomsProvider } from '../services/providers';
+import { invalidateProvider, listenProvider, useProvider } from '../ui/provider';
+import { GameAppBar } from '../widgets/game_app_bar';
+import { GameBackground } from '../widgets/game_background';
+import {
+  createRoomFlow,
+  joinByCodeFlow,
+  joinListedRoom,
+  spectateRoomFlow,
+  startQuickMatch,
+  useRoomFlowContext,
+} from '../widgets/room_dialogs';
+import { useMounted, useStream } from '../widgets/spectator_widgets';
+import { PullToRefresh } from './home/pull_to_refresh';
+import { Spinner } from './home/spinner';
+import { browserItems } from './rooms_browser/browser_items';
+import { EmptyState, LiveTile, RoomTile, SectionTitle } from './rooms_browser/room_tiles';
+
+export const browserRefreshMs = 15_000;
+
+/** Subscribes the waiting list anew and waits for its next value; a failure shows through the page. */
+export function refreshPublicRooms(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    let stop: (() => void) | null = null;
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      resolve();
+      queueMicrotask(() => stop?.());
+    };
+    // Held while the new subscription answers, so the instance stays alive even if the page is gone.
+    stop = listenProvider(publicRoomsProvider, undefined, (v) => {
+      if (v.state !== 'loading') finish();
+    });
+    invalidateProvider(publicRoomsProvider, undefined);
+  });
+}
+
+function Scrollable({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24, boxSizing: 'border-box' }}>
+      <div style={{ width: '100%' }}>{children}</div>
+    </div>
+  );
+}
+
+export function RoomsBrowserScreen({ username }: { username: string | null }) {
+  const t = l10n();
+  const ctx = useRoomFlowContext();
+  const mounted = useMounted();
+  const waitingValue = useProvider(publicRoomsProvider, undefined);
+  const live = useStream(() => LiveRoomService.watchLiveRooms(), [], [] as DocMap[]);
+  const [joiningId, setJoiningId] = useState<string | null>(null);
+  const [, setTick] = useState(0);
+  const uid = FirebaseService.currentUserId();
+
+  useEffect(() => {
+    // Rebuilding is enough: the freshness filter below drops rooms that fell silent.
+    const timer = setInterval(() => setTick((n) => n + 1), browserRefreshMs);
+    return () => clearInterval(timer);
+  }, []);
+
+  const join = async (room: DocMap) => {
+    if (joiningId !== null) return;
+    const id = String(room.id);
+    setJoiningId(id);
+    try {
+      await joinListedRoom(ctx, id, typeof room.room_code === 'string' ? room.room_code : null);
+    } finally {
+      if (mounted()) setJoiningId(null);
+    }
+  };
+
+  let body: ReactNode;
+  if (waitingValue.state === 'loading') {
+    body = (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Spinner size={36} />
+      </div>
+    );
+  } else if (waitingValue.state === 'error') {
+    body = (
+      <Scrollable>
+        <div data-testid="rooms-error" style={{ textAlign: 'center', color: '#fff' }}>
+          <div aria-hidden="true" style={{ fontSize: 48, opacity: 0.6 }}>
+            ☁̸
+          </div>
+          <p>{t.roomsLoadFailed}</p>
+        </div>
+      </Scrollable>
+    );
+  } else {
+    const now = Date.now();
+    const waiting = waitingValue.value.filter((room) => FirebaseService.isRoomFresh(room, now));
+    const items = browserItems(waiting, live);
+    body =
+      items.length === 0 ? (
+        <Scrollable>
+          <EmptyState
+            onQuickMatch={() => void startQuickMatch(ctx)}
+            onCreate={() => void createRoomFlow(ctx, username)}
+          />
+        </Scrollable>
+      ) : (
+        <div data-testid="rooms-list" style={{ padding: '8px 12px 24px' }}>
+          {items.map((item, i) => {
+            switch (item.kind) {
+              case 'liveTitle':
+                return <SectionTitle key="live-title" text={t.roomsLiveMatches} />;
+              case 'waitingTitle':
+                return <SectionTitle key="waiting-title" text={t.roomsWaiting} />;
+              case 'ad':
+                // The native ad takes this place once ads land; until then the place stays empty.
+                return <div key={`ad-${i}`} data-testid="native-ad-slot" />;
+              case 'live':
+                return (
+                  <LiveTile
+                    key={`live-${String(item.room.id)}`}
+                    room={item.room}
+                    uid={uid}
+                    busy={joiningId !== null}
+                    onWatch={() => void spectateRoomFlow(ctx, String(item.room.id))}
+                  />
+                );
+              case 'waiting':
+                return (
+                  <RoomTile
+                    key={`room-${String(item.room.id)}`}
+                    room={item.room}
+                    uid={uid}
+                    joiningId={joiningId}
+                    onJoin={() => void join(item.room)}
+                  />
+                );
+            }
+          })}
+        </div>
+      );
+  }
+
+  return (
+    <div
+      data-testid="rooms-browser"
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: navy }}
+    >
+      <GameBackground dim={0.85}>
+        <GameAppBar
+          title={t.roomsAvailable}
+          actions={[
+            <button
+              key="code"
+              type="button"
+              data-testid="rooms-join-code"
+              onClick={() => void joinByCodeFlow(ctx)}
+              style={{ background: 'none', border: 'none', color: gold, fontWeight: 600, cursor: 'pointer', whiteSpace: 'nowrap' }}
+            >
+              🔑 {t.roomsJoinWithCode}
+            </button>,
+          ]}
+        />
+        <PullToRefresh testId="rooms-scroll" onRefresh={refreshPublicRooms} style={{ flex: 1, minHeight: 0 }}>
+          {body}
+        </PullToRefresh>
+      </GameBackground>
+    </div>
+  );
+}
