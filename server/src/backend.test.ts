@@ -519,3 +519,23 @@ describe('bad input', () => {
     raw.close();
   });
 });
+
+describe('odd request targets', () => {
+  it('reads a target starting with "//" as a path on this host and stays up', async () => {
+    const page = await fetch(`http://127.0.0.1:${server.port}//?lang=tr`);
+    expect(page.status).toBeLessThan(500);
+    // An upgrade on such a target is refused without taking the server down.
+    const net = await import('node:net');
+    await new Promise<void>((resolve) => {
+      const s = net.connect(server.port, '127.0.0.1', () => {
+        s.write(
+          'GET //?x HTTP/1.1\r\nHost: a\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n\r\n',
+        );
+      });
+      s.on('close', () => resolve());
+      s.on('error', () => resolve());
+    });
+    const health = await fetch(`http://127.0.0.1:${server.port}/healthz`);
+    expect(await health.json()).toEqual({ ok: true });
+  });
+});

@@ -49,7 +49,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   // Frames up to twice the limit are read and answered with an error; larger ones close the connection.
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES * 2 });
   server.on('upgrade', (req, socket, head) => {
-    if (new URL(req.url ?? '/', 'http://x').pathname !== '/ws') {
+    if (requestUrl(req.url)?.pathname !== '/ws') {
       socket.destroy();
       return;
     }
@@ -120,7 +120,8 @@ async function handleHttp(
   avatars: AvatarStorage,
   staticDir: string,
 ) {
-  const url = new URL(req.url ?? '/', 'http://x');
+  const url = requestUrl(req.url);
+  if (!url) return json(res, 400, { error: { code: 'invalid-argument', message: 'Bad request' } });
   const p = url.pathname;
   if (p === '/healthz') return json(res, 200, { ok: true });
 
@@ -208,5 +209,17 @@ if (isEntry) {
   });
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.on(signal, () => void server.close().then(() => process.exit(0)));
+  }
+}
+
+/**
+ * The request's address. The raw target is read as a path on this host: "//x" is a path here, not
+ * another host, and a target that is no address at all gives null.
+ */
+export function requestUrl(raw: string | undefined): URL | null {
+  try {
+    return new URL('http://localhost' + (raw && raw.startsWith('/') ? raw : '/' + (raw ?? '')));
+  } catch {
+    return null;
   }
 }
