@@ -36,7 +36,7 @@ export function frameMessagesFr(_localeName: string): FrameMessages {
     // login
     loginAccountCreated: 'Compte créé avec succès !',
     loginConnectionError: 'Erreur de connexion, vérifie ton internet et réessaie',
-    loginCreateAccountTitle: 'Créer un nouveau compte',
+    loginCreateAccountTitle: 'Créer un compte',
     loginEmail: 'E-mail',
     loginEmailFormat: "Format d'e-mail invalide",
     loginEnterEmail: 'Saisis ton e-mail',
