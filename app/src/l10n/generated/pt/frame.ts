@@ -202,7 +202,8 @@ export function frameMessagesPt(_localeName: string): FrameMessages {
       'Enquanto isso o servidor joga por você. Toque em "Você tem uma partida em andamento" na tela inicial para voltar à mesa.',
     infoFaqA4:
       'Crie uma sala privada na tela inicial e compartilhe o código; seus amigos o digitam em "Entrar com código".',
-    infoFaqA5: 'Em Configurações → Jogabilidade → desative os anúncios entre partidas, ou com uma assinatura VIP.',
+    infoFaqA5:
+      'Em Configurações → Jogabilidade → desative os anúncios entre partidas, ou com uma assinatura VIP.',
     infoFaqA6:
       'Em Configurações → Conta → Excluir conta. Seu perfil e seus dados são excluídos para sempre e isso não pode ser desfeito.',
     infoFaqQ1: 'Como consigo moedas?',
@@ -215,7 +216,8 @@ export function frameMessagesPt(_localeName: string): FrameMessages {
     infoHowToPlay: 'Como jogar',
     infoPrivacyContact: () => 'Para dúvidas sobre privacidade: ' + deployment.supportEmail,
     infoPrivacyData1: 'Dados da conta: seu endereço de e-mail, nome de usuário, país, bio e foto do perfil.',
-    infoPrivacyData2: 'Dados de jogo: partidas jogadas, pontuações, classificação, moedas, conquistas e compras.',
+    infoPrivacyData2:
+      'Dados de jogo: partidas jogadas, pontuações, classificação, moedas, conquistas e compras.',
     infoPrivacyData3:
       'Dados sociais: amigos, mensagens de chat, presentes e denúncias. Seu e-mail nunca é mostrado a outros jogadores.',
     infoPrivacyData4:
@@ -234,7 +236,8 @@ export function frameMessagesPt(_localeName: string): FrameMessages {
     infoPrivacyKids:
       'O app não é destinado a menores de 13 anos e não coletamos seus dados intencionalmente.',
     infoPrivacyKidsTitle: 'Crianças',
-    infoPrivacyThird1: 'Firebase (Google): login, armazenamento de dados, notificações e relatórios de falhas.',
+    infoPrivacyThird1:
+      'Firebase (Google): login, armazenamento de dados, notificações e relatórios de falhas.',
     infoPrivacyThird2:
       'Google AdMob: anúncios, que podem usar um identificador de publicidade conforme seu consentimento.',
     infoPrivacyThird3: 'Google Play e App Store: processamento de compras e assinaturas.',
@@ -246,7 +249,8 @@ export function frameMessagesPt(_localeName: string): FrameMessages {
     infoPublishedVersion: (address) => 'Versão publicada: ' + address,
     infoTermsAccount:
       'Mantenha seus dados de login em sigilo e informe dados corretos. Você é responsável por tudo o que for feito com sua conta.',
-    infoTermsAds: 'O app pode mostrar anúncios pelo Google AdMob. Anúncios com recompensa são sempre opcionais.',
+    infoTermsAds:
+      'O app pode mostrar anúncios pelo Google AdMob. Anúncios com recompensa são sempre opcionais.',
     infoTermsAdsTitle: 'Anúncios',
     infoTermsChanges: () =>
       'Podemos atualizar estes termos; continuar usando o app significa aceitá-los. Contato: ' +
@@ -277,7 +281,8 @@ export function frameMessagesPt(_localeName: string): FrameMessages {
     rulesMelds1: '• Trinca: 3 ou 4 cartas do mesmo valor e naipes diferentes.',
     rulesMelds2:
       '• Sequência: 3 ou mais cartas seguidas do mesmo naipe. O ás é baixo (A-2-3) ou alto (Q-K-A), nunca os dois.',
-    rulesMelds3: '• Curingas substituem qualquer carta, mas cada jogo precisa de pelo menos 2 cartas naturais.',
+    rulesMelds3:
+      '• Curingas substituem qualquer carta, mas cada jogo precisa de pelo menos 2 cartas naturais.',
     rulesMelds4:
       '• Pontos: Ás = 11 (1 em A-2-3), 2–10 valor da carta, J/Q/K = 10, curinga vale a carta substituída.',
     rulesMeldsTitle: 'Jogos',
@@ -295,10 +300,8 @@ export function frameMessagesPt(_localeName: string): FrameMessages {
       '• O anfitrião escolhe 1, 3, 5 ou 7 rodadas. Após a última vence o menor total (ou da dupla).',
     rulesRoundsTitle: 'Rodadas e vencedor',
     rulesScore1: '• A rodada termina quando um jogador descarta a última carta. O vencedor marca −30.',
-    rulesScore2:
-      '• ZARN: bater em um só turno sem ter baixado antes vale −60 e os outros pagam o dobro.',
-    rulesScore3:
-      '• Quem baixou paga o valor das cartas que restam (Ás = 11, 10/J/Q/K = 10, curinga = 25).',
+    rulesScore2: '• ZARN: bater em um só turno sem ter baixado antes vale −60 e os outros pagam o dobro.',
+    rulesScore3: '• Quem baixou paga o valor das cartas que restam (Ás = 11, 10/J/Q/K = 10, curinga = 25).',
     rulesScore4: '• Quem nunca baixou paga 100 (200 em um ZARN).',
     rulesScore5: '• Se o monte acabar, a rodada termina sem vencedor e todos pagam.',
     rulesScoreTitle: 'Pontuação',

@@ -207,7 +207,8 @@ export function socialMessagesPt(localeName: string): SocialMessages {
     friendsYourCode: 'Seu código de amigo',
     // chat
     chatBlock: 'Bloquear',
-    chatBlockBody: 'Você não verá as mensagens dele, e nenhum dos dois poderá enviar mensagens privadas ao outro.',
+    chatBlockBody:
+      'Você não verá as mensagens dele, e nenhum dos dois poderá enviar mensagens privadas ao outro.',
     chatBlocked: (name) => String(name) + ' bloqueado',
     chatBlockName: (name) => 'Bloquear ' + String(name),
     chatBlockTitle: (name) => 'Bloquear ' + String(name) + '?',
