@@ -1,21 +1,215 @@
-import { navy } from '../config/theme';
+// The home hub, the Home tab of the shell: the player and his rank, the way back to a game in
+// progress, the four ways to play, and his statistics. The shell keeps it alive, so its timer and
+// profile subscription live as long as the shell.
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import type { Subscription } from 'rxjs';
+import { gold, navy } from '../config/theme';
+import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
-import { GameAppBar } from '../widgets/game_app_bar';
+import { PlayerRank, ratingOf } from '../models/player_rank';
+import { AppSettings } from '../services/app_settings';
+import { AuthService } from '../services/auth_service';
+import { ErrorSeverity, ErrorTrackingService } from '../services/error_tracking_service';
+import { FirebaseService, type DocMap } from '../services/firebase_service';
+import { GameRepository } from '../services/game/game_repository';
+import { SoundService } from '../services/sound_service';
+import { pageRoute, useNavigator } from '../ui/navigator';
+import { useListenable } from '../ui/change_notifier';
 import { GameBackground } from '../widgets/game_background';
+import { createRoomFlow, startQuickMatch, useRoomFlowContext } from '../widgets/room_dialogs';
+import { UserAvatar } from '../widgets/user_avatar';
+import { GameScreen } from './game/game_screen';
+import { GameModeCard, RejoinBanner, UserStatsCard } from './home/home_cards';
+import { PullToRefresh } from './home/pull_to_refresh';
+import { RoomsBrowserScreen } from './rooms_browser_screen';
 
-/**
- * The home hub. For now only its page bar: quick match, rooms and the rest of the hub arrive with the rooms work.
- */
+/** How often the hub looks for a game the player is still seated in. */
+export const activeGameCheckMs = 45_000;
+
+const usernameOf = (profile: DocMap | null): string | null =>
+  typeof profile?.username === 'string' ? profile.username : null;
+
+function Header({ profile }: { profile: DocMap | null }) {
+  const t = l10n();
+  const { sp } = useResponsive();
+  const rating = ratingOf(profile);
+  const rank = PlayerRank.of(rating);
+  // The rating as stored; the tier is chosen by its whole part.
+  const shown = typeof profile?.rating === 'number' && Number.isFinite(profile.rating) ? profile.rating : 1000;
+  const line: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+  return (
+    <header data-testid="home-header" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px', flexShrink: 0 }}>
+      <UserAvatar
+        avatarUrl={typeof profile?.avatar_url === 'string' ? profile.avatar_url : null}
+        username={usernameOf(profile)}
+        vip={false}
+        radius={24}
+      />
+      <div style={{ flex: 1, minWidth: 0, color: '#fff' }}>
+        <div data-testid="home-username" style={{ ...line, fontWeight: 700, fontSize: `${sp(17) / 16}rem` }}>
+          {usernameOf(profile) ?? t.homeDefaultUser}
+        </div>
+        <div data-testid="home-rank" style={{ ...line, color: gold, fontSize: `${sp(13) / 16}rem` }}>
+          {t.homeRankLine(rank.emoji, rank.name, shown)}
+        </div>
+      </div>
+      {/* The friends button and the coin balance join the header with the social and economy work. */}
+    </header>
+  );
+}
+
+function SectionHeading({ text }: { text: string }) {
+  const { sp } = useResponsive();
+  return <h2 style={{ color: gold, margin: '0 0 12px', fontSize: `${sp(18) / 16}rem` }}>{text}</h2>;
+}
+
 export function HomeScreen() {
+  const t = l10n();
+  const navigator = useNavigator();
+  const ctx = useRoomFlowContext();
+  useListenable(AppSettings.instance);
+  const [auth] = useState(() => new AuthService());
+  const [profile, setProfile] = useState<DocMap | null>(null);
+  const [activeGameId, setActiveGameId] = useState<string | null>(null);
+  const mounted = useRef(true);
+  const busy = useRef(false);
+  const activeGame = useRef<string | null>(null);
+
+  const checkActiveGame = useCallback(async () => {
+    const uid = auth.currentUser?.id;
+    if (!uid) return;
+    try {
+      const found = await GameRepository.findActiveGame(uid);
+      if (mounted.current && found !== activeGame.current) {
+        activeGame.current = found;
+        setActiveGameId(found);
+      }
+    } catch {
+      // The banner keeps what it showed; the next check tries again.
+    }
+  }, [auth]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void SoundService.instance.playBackgroundMusic();
+    const profileSub: { current: Subscription | null } = { current: null };
+    const uid = auth.currentUser?.id;
+    if (uid) {
+      void (async () => {
+        try {
+          await auth.ensureUserProfileExists();
+          if (!mounted.current) return;
+          profileSub.current?.unsubscribe();
+          profileSub.current = FirebaseService.watchUserProfile(uid).subscribe({
+            next: (value) => {
+              if (mounted.current) setProfile(value);
+              // The ad service learns the VIP status here once the ads work gives it a way to.
+            },
+            error: () => undefined,
+          });
+        } catch (e) {
+          ErrorTrackingService.instance.recordError('Failed to load user data: ' + String(e), {
+            severity: ErrorSeverity.medium,
+            additionalContext: { user_id: uid },
+          });
+        }
+      })();
+    }
+    void checkActiveGame();
+    const timer = setInterval(() => void checkActiveGame(), activeGameCheckMs);
+    return () => {
+      mounted.current = false;
+      clearInterval(timer);
+      profileSub.current?.unsubscribe();
+    };
+  }, [auth, checkActiveGame]);
+
+  /** One guarded play action at a time; a second tap while one runs is ignored. */
+  const runBusy = async (action: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await action();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const rejoin = async () => {
+    const id = activeGame.current;
+    if (id === null) return;
+    await navigator.push(pageRoute(() => <GameScreen gameId={id} />));
+    await checkActiveGame();
+  };
+
+  const username = usernameOf(profile);
+  const gap = (px: number) => <div style={{ height: px }} />;
+
   return (
     <div
       data-testid="home-screen"
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: navy }}
     >
-      <GameBackground dim={0.85}>
-        <GameAppBar title={l10n().appTitle} />
-        {/* Empty until its own work lands. */}
-        <main style={{ flex: 1, minHeight: 0, overflow: 'auto' }} />
+      <GameBackground dim={0.55}>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            paddingTop: 'env(safe-area-inset-top, 0px)',
+          }}
+        >
+          <Header profile={profile} />
+          <PullToRefresh testId="home-scroll" onRefresh={checkActiveGame} style={{ flex: 1, minHeight: 0 }}>
+            <div style={{ padding: '4px 16px 24px' }}>
+              {activeGameId !== null && <RejoinBanner onTap={() => void rejoin()} />}
+              <SectionHeading text={t.homePlayNow} />
+              <div style={{ display: 'grid', gap: 12 }}>
+                <GameModeCard
+                  testId="home-quick-match"
+                  color="#FB8C00"
+                  icon="⚡"
+                  title={t.lobbyQuickMatch}
+                  subtitle={t.homeQuickMatchSub}
+                  onTap={() => void runBusy(() => startQuickMatch(ctx))}
+                />
+                <GameModeCard
+                  testId="home-quick-round"
+                  color="#00897B"
+                  icon="⏱"
+                  title={t.homeQuickRound}
+                  subtitle={t.homeQuickRoundSub}
+                  onTap={() => void runBusy(() => startQuickMatch(ctx, { singleRound: true }))}
+                />
+                <GameModeCard
+                  testId="home-create-room"
+                  color={gold}
+                  icon="＋"
+                  title={t.homeCreateRoom}
+                  subtitle={t.homeCreateRoomSub}
+                  onTap={() => void runBusy(() => createRoomFlow(ctx, username))}
+                />
+                <GameModeCard
+                  testId="home-rooms"
+                  color="#1E88E5"
+                  icon="☰"
+                  title={t.homeRooms}
+                  subtitle={t.homeRoomsSub}
+                  onTap={() => void navigator.push(pageRoute(() => <RoomsBrowserScreen username={username} />))}
+                />
+              </div>
+              {/*
+                The daily reward, VIP daily, wheel and watch-an-ad cards stand here, 12 apart, once the
+                economy work brings them; the friends, leaderboard, events, achievements and how-to-play
+                shortcuts follow when their pages exist.
+              */}
+              {gap(24)}
+              <UserStatsCard profile={profile} reduceMotion={navigator.reduceMotion} />
+            </div>
+          </PullToRefresh>
+          {/* The bottom banner ad takes its place here with the ads work. */}
+        </div>
       </GameBackground>
     </div>
   );

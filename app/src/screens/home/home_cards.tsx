@@ -1,0 +1,173 @@
+// The home hub's building blocks: the action card the play section and shortcuts share, the rejoin
+// banner and the statistics card.
+import { motion } from 'motion/react';
+import type { CSSProperties, ReactNode } from 'react';
+import { gold } from '../../config/theme';
+import { useResponsive } from '../../config/responsive';
+import { isRtl, l10n } from '../../l10n/l10n';
+import type { DocMap } from '../../services/firebase_service';
+
+const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+
+function Arrow({ color }: { color: string }) {
+  return (
+    <span aria-hidden="true" style={{ color, fontSize: 22, transform: isRtl() ? 'scaleX(-1)' : undefined, display: 'inline-block' }}>
+      ›
+    </span>
+  );
+}
+
+/** A rounded card, bordered in its colour, that reacts to taps as a whole. */
+export function GameModeCard({
+  color,
+  icon,
+  onTap,
+  subtitle,
+  title,
+  testId,
+}: {
+  color: string;
+  icon: ReactNode;
+  onTap: () => void;
+  subtitle: string;
+  title: string;
+  testId?: string;
+}) {
+  const { r, sp } = useResponsive();
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: r(12),
+        width: '100%',
+        padding: r(12),
+        borderRadius: r(16),
+        border: `1.5px solid ${color}`,
+        background: 'rgba(0, 31, 63, 0.72)',
+        color: '#fff',
+        textAlign: 'start',
+        cursor: 'pointer',
+        font: 'inherit',
+      }}
+    >
+      <span
+        aria-hidden="true"
+        style={{
+          width: r(44),
+          height: r(44),
+          flexShrink: 0,
+          borderRadius: r(12),
+          background: color,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: r(22),
+        }}
+      >
+        {icon}
+      </span>
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <span style={{ ...oneLine, display: 'block', fontWeight: 700, fontSize: `${sp(16) / 16}rem` }}>{title}</span>
+        <span style={{ ...oneLine, display: 'block', opacity: 0.75, fontSize: `${sp(12) / 16}rem` }}>{subtitle}</span>
+      </span>
+      <Arrow color={color} />
+    </button>
+  );
+}
+
+export function RejoinBanner({ onTap }: { onTap: () => void }) {
+  const t = l10n();
+  const { r, sp } = useResponsive();
+  return (
+    <button
+      type="button"
+      data-testid="rejoin-banner"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: r(12),
+        width: '100%',
+        padding: r(14),
+        marginBottom: r(16),
+        borderRadius: r(16),
+        border: '1.5px solid #43A047',
+        background: 'rgba(67, 160, 71, 0.28)',
+        color: '#fff',
+        textAlign: 'start',
+        cursor: 'pointer',
+        font: 'inherit',
+      }}
+    >
+      <span aria-hidden="true" style={{ fontSize: r(28), color: '#66BB6A' }}>
+        ▶
+      </span>
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <span style={{ display: 'block', fontWeight: 700, fontSize: `${sp(15) / 16}rem` }}>{t.homeActiveGame}</span>
+        <span style={{ display: 'block', opacity: 0.8, fontSize: `${sp(12) / 16}rem` }}>{t.homeActiveGameSub}</span>
+      </span>
+      <Arrow color="#66BB6A" />
+    </button>
+  );
+}
+
+const numberOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+/** The four figures of the statistics card, as shown. */
+export function statValues(profile: DocMap | null): { games: string; wins: string; winRate: string; coins: string } {
+  return {
+    games: String(Math.trunc(numberOf(profile?.total_games))),
+    wins: String(Math.trunc(numberOf(profile?.total_wins))),
+    winRate: `${numberOf(profile?.win_rate).toFixed(1)}%`,
+    coins: String(Math.trunc(numberOf(profile?.total_coins))),
+  };
+}
+
+function StatItem({ label, value, icon }: { label: string; value: string; icon: string }) {
+  const { sp } = useResponsive();
+  const fit: CSSProperties = { ...oneLine, display: 'block', maxWidth: '100%' };
+  return (
+    <div data-testid="stat-item" style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
+      <div aria-hidden="true" style={{ fontSize: 22 }}>
+        {icon}
+      </div>
+      <b data-testid="stat-value" style={{ ...fit, color: gold, fontSize: `${sp(17) / 16}rem` }}>
+        {value}
+      </b>
+      <span style={{ ...fit, opacity: 0.75, fontSize: `${sp(11) / 16}rem` }}>{label}</span>
+    </div>
+  );
+}
+
+export function UserStatsCard({ profile, reduceMotion }: { profile: DocMap | null; reduceMotion: boolean }) {
+  const t = l10n();
+  const { r, sp } = useResponsive();
+  const v = statValues(profile);
+  return (
+    <motion.div
+      data-testid="home-stats"
+      initial={reduceMotion ? false : { opacity: 0, y: 100 }}
+      animate={{ opacity: 1, y: 0 }}
+      transition={{ duration: reduceMotion ? 0 : 0.8, ease: 'easeOut' }}
+      style={{
+        padding: r(16),
+        borderRadius: r(16),
+        border: `1px solid ${gold}66`,
+        background: 'rgba(0, 31, 63, 0.72)',
+        color: '#fff',
+      }}
+    >
+      <h3 style={{ margin: `0 0 ${r(12)}px`, color: gold, fontSize: `${sp(16) / 16}rem` }}>{t.homeYourStats}</h3>
+      <div style={{ display: 'flex', gap: r(8) }}>
+        <StatItem label={t.playerSheetGames} value={v.games} icon="🎮" />
+        <StatItem label={t.playerSheetWins} value={v.wins} icon="🏆" />
+        <StatItem label={t.homeWinRate} value={v.winRate} icon="📈" />
+        <StatItem label={t.homeCoins} value={v.coins} icon="🪙" />
+      </div>
+    </motion.div>
+  );
+}

@@ -1,0 +1,165 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { l10n } from '../l10n/l10n';
+import { PlayerRank } from '../models/player_rank';
+import { AuthService } from '../services/auth_service';
+import { ErrorTrackingService } from '../services/error_tracking_service';
+import { FirebaseService, type DocMap } from '../services/firebase_service';
+import { GameRepository } from '../services/game/game_repository';
+import { SoundService } from '../services/sound_service';
+import { pageRoute, RootNavigator, rootNavigatorKey } from '../ui/navigator';
+
+const flows = vi.hoisted(() => ({ calls: [] as unknown[][], finish: [] as (() => void)[] }));
+vi.mock('../widgets/room_dialogs', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../widgets/room_dialogs')>();
+  const pending = (call: unknown[]) =>
+    new Promise<void>((resolve) => {
+      flows.calls.push(call);
+      flows.finish.push(resolve);
+    });
+  return {
+    ...real,
+    startQuickMatch: (_c: unknown, o?: unknown) => pending(['quick', o]),
+    createRoomFlow: (_c: unknown, name: string | null) => pending(['create', name]),
+  };
+});
+vi.mock('./game/game_screen', () => ({
+  GameScreen: ({ gameId, spectator }: { gameId: string; spectator?: boolean }) => (
+    <div data-testid="game-screen" data-game-id={gameId} data-spectator={String(!!spectator)} />
+  ),
+}));
+vi.mock('./rooms_browser_screen', () => ({
+  RoomsBrowserScreen: ({ username }: { username: string | null }) => <div data-testid="rooms-browser" data-username={String(username)} />,
+}));
+
+const { HomeScreen } = await import('./home_screen');
+
+const t = l10n();
+let profile: Subject<DocMap | null>;
+let activeGame: () => Promise<string | null>;
+let lookups: number;
+
+beforeEach(() => {
+  flows.calls = [];
+  flows.finish = [];
+  profile = new Subject();
+  lookups = 0;
+  activeGame = async () => null;
+  vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue('me');
+  vi.spyOn(FirebaseService, 'watchUserProfile').mockReturnValue(profile);
+  vi.spyOn(AuthService.prototype, 'ensureUserProfileExists').mockResolvedValue(true);
+  vi.spyOn(GameRepository, 'findActiveGame').mockImplementation(async (uid) => {
+    expect(uid).toBe('me');
+    lookups++;
+    return activeGame();
+  });
+  vi.spyOn(SoundService.instance, 'playBackgroundMusic').mockResolvedValue();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+async function open() {
+  render(<RootNavigator initialRoute={pageRoute(() => <HomeScreen />)} reduceMotion />);
+  await act(async () => {});
+}
+const text = (id: string) => screen.getByTestId(id).textContent;
+const values = () => screen.getAllByTestId('stat-value').map((v) => v.textContent);
+
+describe('the player', () => {
+  it('shows defaults until the profile arrives, then its name, rank and figures', async () => {
+    await open();
+    expect(SoundService.instance.playBackgroundMusic).toHaveBeenCalled();
+    const bronze = PlayerRank.of(1000);
+    expect(text('home-username')).toBe(t.homeDefaultUser);
+    expect(text('home-rank')).toBe(t.homeRankLine(bronze.emoji, bronze.name, 1000));
+    expect(values()).toEqual(['0', '0', '0.0%', '0']);
+    act(() => profile.next({ username: 'Sara', rating: 1150, total_games: 12, total_wins: 5, win_rate: 57.24, total_coins: 740 }));
+    const silver = PlayerRank.of(1150);
+    expect(silver.nameKey).toBe('rankSilver');
+    expect(text('home-username')).toBe('Sara');
+    expect(text('home-rank')).toBe(t.homeRankLine(silver.emoji, silver.name, 1150));
+    expect(values()).toEqual(['12', '5', '57.2%', '740']);
+  });
+
+  it('records a failed profile load and keeps its defaults', async () => {
+    vi.spyOn(AuthService.prototype, 'ensureUserProfileExists').mockRejectedValue(new Error('offline'));
+    const before = ErrorTrackingService.instance.errors.length;
+    await open();
+    const last = ErrorTrackingService.instance.errors.at(-1)!;
+    expect(ErrorTrackingService.instance.errors.length).toBe(before + 1);
+    expect(String(last.message)).toContain('Failed to load user data: Error: offline');
+    expect(text('home-username')).toBe(t.homeDefaultUser);
+  });
+});
+
+describe('the rejoin banner', () => {
+  it('follows the checks: at start, every 45 s and on a pull', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    activeGame = async () => 'g1';
+    await open();
+    expect(screen.getByTestId('rejoin-banner').textContent).toContain(t.homeActiveGame);
+    activeGame = async () => null;
+    await act(async () => vi.advanceTimersByTime(44_000));
+    expect(screen.queryByTestId('rejoin-banner')).not.toBeNull();
+    await act(async () => vi.advanceTimersByTime(1_000));
+    expect(screen.queryByTestId('rejoin-banner')).toBeNull();
+    activeGame = async () => 'g2';
+    const scroll = screen.getByTestId('home-scroll');
+    fireEvent.touchStart(scroll, { touches: [{ clientY: 50 }] });
+    fireEvent.touchMove(scroll, { touches: [{ clientY: 200 }] });
+    await act(async () => fireEvent.touchEnd(scroll));
+    expect(screen.queryByTestId('rejoin-banner')).not.toBeNull();
+  });
+
+  it('a failed check keeps the banner', async () => {
+    activeGame = async () => 'g1';
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await open();
+    activeGame = () => Promise.reject(new Error('offline'));
+    await act(async () => vi.advanceTimersByTime(45_000));
+    expect(screen.queryByTestId('rejoin-banner')).not.toBeNull();
+  });
+
+  it('opens the table as a player and checks again when it closes', async () => {
+    activeGame = async () => 'g1';
+    await open();
+    fireEvent.click(screen.getByTestId('rejoin-banner'));
+    await act(async () => {});
+    const table = screen.getByTestId('game-screen');
+    expect([table.dataset.gameId, table.dataset.spectator]).toEqual(['g1', 'false']);
+    const before = lookups;
+    activeGame = async () => null;
+    await act(async () => rootNavigatorKey.current!.pop());
+    await act(async () => {});
+    expect(lookups).toBe(before + 1);
+    expect(screen.queryByTestId('rejoin-banner')).toBeNull();
+  });
+});
+
+describe('ways to play', () => {
+  it('runs one guarded action at a time and ignores taps until it ends', async () => {
+    await open();
+    act(() => profile.next({ username: 'Sara' }));
+    fireEvent.click(screen.getByTestId('home-quick-match'));
+    fireEvent.click(screen.getByTestId('home-quick-match'));
+    fireEvent.click(screen.getByTestId('home-create-room'));
+    expect(flows.calls).toEqual([['quick', undefined]]);
+    await act(async () => flows.finish[0]!());
+    fireEvent.click(screen.getByTestId('home-quick-round'));
+    await act(async () => flows.finish[1]!());
+    fireEvent.click(screen.getByTestId('home-create-room'));
+    expect(flows.calls).toEqual([['quick', undefined], ['quick', { singleRound: true }], ['create', 'Sara']]);
+  });
+
+  it('opens the rooms browser with the username, also while an action runs', async () => {
+    await open();
+    act(() => profile.next({ username: 'Sara' }));
+    fireEvent.click(screen.getByTestId('home-quick-match'));
+    fireEvent.click(screen.getByTestId('home-rooms'));
+    await act(async () => {});
+    expect(screen.getByTestId('rooms-browser').dataset.username).toBe('Sara');
+  });
+});
