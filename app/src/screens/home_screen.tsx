@@ -185,7 +185,7 @@ export function HomeScreen() {
                 <GameModeCard
                   testId="home-create-room"
                   color={gold}
-                  icon="＋"
+                  icon="⊕"
                   title={t.homeCreateRoom}
                   subtitle={t.homeCreateRoomSub}
                   onTap={() => void runBusy(() => createRoomFlow(ctx, username))}

@@ -4,14 +4,15 @@ import { motion } from 'motion/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { gold } from '../../config/theme';
 import { useResponsive } from '../../config/responsive';
-import { isRtl, l10n } from '../../l10n/l10n';
+import { l10n } from '../../l10n/l10n';
 import type { DocMap } from '../../services/firebase_service';
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 function Arrow({ color }: { color: string }) {
   return (
-    <span aria-hidden="true" style={{ color, fontSize: 22, transform: isRtl() ? 'scaleX(-1)' : undefined, display: 'inline-block' }}>
+    // The chevron is a mirrored character: right to left it turns by itself.
+    <span aria-hidden="true" style={{ color, fontSize: 22 }}>
       ›
     </span>
   );
@@ -44,6 +45,7 @@ export function GameModeCard({
         alignItems: 'center',
         gap: r(12),
         width: '100%',
+        boxSizing: 'border-box',
         padding: r(12),
         borderRadius: r(16),
         border: `1.5px solid ${color}`,
@@ -92,6 +94,7 @@ export function RejoinBanner({ onTap }: { onTap: () => void }) {
         alignItems: 'center',
         gap: r(12),
         width: '100%',
+        boxSizing: 'border-box',
         padding: r(14),
         marginBottom: r(16),
         borderRadius: r(16),

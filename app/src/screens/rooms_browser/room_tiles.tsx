@@ -226,7 +226,7 @@ export function EmptyState({ onQuickMatch, onCreate }: { onQuickMatch: () => voi
         ⚡ {t.lobbyQuickMatch}
       </button>
       <button type="button" data-testid="rooms-empty-create" onClick={onCreate} style={{ ...button, border: `1.5px solid ${gold}`, background: 'transparent', color: gold }}>
-        ＋ {t.homeCreateRoom}
+        ⊕ {t.homeCreateRoom}
       </button>
     </div>
   );
