@@ -1,12 +1,14 @@
 // Every callable of the backend, registered in one place. Each area keeps its handlers in
 // functions/<area>/ and adds one line here.
 import type { FunctionRegistry } from './registry';
+import { registerEconomyFunctions } from './economy/economy_functions';
 import { registerMessagingFunctions } from './messaging/register_fcm_token';
 import { registerGameFunctions } from './game/game_functions';
 import { registerProfileFunctions } from './profile/profile_functions';
 import { registerRoomFunctions } from './rooms/room_functions';
 
 export function registerFunctions(registry: FunctionRegistry): FunctionRegistry {
+  registerEconomyFunctions(registry);
   registerMessagingFunctions(registry);
   registerGameFunctions(registry);
   registerProfileFunctions(registry);
