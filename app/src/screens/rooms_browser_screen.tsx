@@ -44,6 +44,14 @@ export function refreshPublicRooms(): Promise<void> {
   });
 }
 
+function KeyIcon() {
+  return (
+    <svg width={18} height={18} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true" style={{ flexShrink: 0 }}>
+      <path d="M12.65 10A5.99 5.99 0 0 0 7 6c-3.31 0-6 2.69-6 6s2.69 6 6 6a5.99 5.99 0 0 0 5.65-4H17v4h4v-4h2v-4H12.65zM7 14c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2z" />
+    </svg>
+  );
+}
+
 function Scrollable({ children }: { children: ReactNode }) {
   return (
     <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24, boxSizing: 'border-box' }}>
@@ -160,9 +168,24 @@ export function RoomsBrowserScreen({ username }: { username: string | null }) {
               type="button"
               data-testid="rooms-join-code"
               onClick={() => void joinByCodeFlow(ctx)}
-              style={{ background: 'none', border: 'none', color: gold, fontWeight: 600, cursor: 'pointer', whiteSpace: 'nowrap' }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 4,
+                maxWidth: '100%',
+                padding: '4px 8px',
+                background: 'none',
+                border: 'none',
+                color: gold,
+                fontWeight: 600,
+                fontSize: '0.75rem',
+                lineHeight: 1.15,
+                textAlign: 'start',
+                cursor: 'pointer',
+              }}
             >
-              🔑 {t.roomsJoinWithCode}
+              <KeyIcon />
+              <span>{t.roomsJoinWithCode}</span>
             </button>,
           ]}
         />

@@ -1,0 +1,134 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appLocalizationsAr } from '../app/src/l10n/generated/app_localizations_ar';
+import { appLocalizationsEn } from '../app/src/l10n/generated/app_localizations_en';
+import { haveBrowser, screenshot, startHarness, type Harness } from './browser';
+
+const en = appLocalizationsEn();
+const ar = appLocalizationsAr();
+// Where the web build of the preferences plugin keeps the language setting.
+const languageKey = 'CapacitorStorage.settings.language';
+
+async function oneShell(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="main-shell"]').length === 1, null, {
+    timeout: 20_000,
+  });
+  await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+async function signUp(h: Harness, username: string, language = 'en'): Promise<Page> {
+  const { page } = await h.newPlayer();
+  await page.goto(h.url);
+  if (language !== 'en') {
+    await page.evaluate(([key, code]) => localStorage.setItem(key!, code!), [languageKey, language]);
+    await page.reload();
+  }
+  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('mode-switch').click();
+  await page.getByTestId('username-field').fill(username);
+  await page.getByTestId('email-field').fill(`${username.toLowerCase()}@example.com`);
+  await page.getByTestId('password-field').fill('secret-pw');
+  await page.getByTestId('main-button').click();
+  await oneShell(page);
+  await page.getByTestId('home-screen').waitFor();
+  return page;
+}
+
+const onTable = (page: Page) => page.getByTestId('game-screen').waitFor({ timeout: 40_000 });
+const settled = (page: Page) => page.waitForTimeout(900);
+
+describe.skipIf(!haveBrowser)('the home hub in the browser', () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await startHarness();
+  });
+  afterAll(async () => {
+    await h?.close();
+  });
+
+  it('shows the player, the ways to play and the statistics, in English and in Arabic', async () => {
+    const page = await signUp(h, 'Layla');
+    await expect.poll(() => page.getByTestId('home-username').textContent()).toBe('Layla');
+    expect(await page.getByTestId('home-rank').textContent()).toContain('1000');
+    expect(await page.getByTestId('home-quick-match').textContent()).toContain(en.lobbyQuickMatch);
+    expect(await page.getByTestId('stat-value').allTextContents()).toEqual(['0', '0', '0.0%', '500']);
+    await settled(page);
+    await screenshot(page, 'home-hub-english');
+
+    await page.evaluate((key) => localStorage.setItem(key, 'ar'), languageKey);
+    await page.reload();
+    await oneShell(page);
+    await expect.poll(() => page.getByTestId('home-username').textContent()).toBe('Layla');
+    expect(await page.getByTestId('home-quick-match').textContent()).toContain(ar.lobbyQuickMatch);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await settled(page);
+    await screenshot(page, 'home-hub-arabic');
+  });
+
+  it('after a reload during a game, the rejoin banner on Home leads back to the table', async () => {
+    const page = await signUp(h, 'Omar');
+    await page.getByTestId('home-quick-round').click();
+    await page.getByRole('button', { name: en.modeStart }).click();
+    await page.getByTestId('lobby-screen').waitFor({ timeout: 20_000 });
+    await onTable(page);
+    const gameId = await page.getByTestId('game-screen').getAttribute('data-game-id');
+
+    await page.reload();
+    await oneShell(page);
+    await page.getByTestId('rejoin-banner').waitFor({ timeout: 15_000 });
+    await settled(page);
+    await screenshot(page, 'home-rejoin-banner');
+    await page.getByTestId('rejoin-banner').click();
+    await onTable(page);
+    expect(await page.getByTestId('game-screen').getAttribute('data-game-id')).toBe(gameId);
+    expect(await page.getByTestId('game-screen').getAttribute('data-spectator')).toBe('false');
+  });
+
+  it('a second player finds the live match in the browser and watches it', async () => {
+    // The host reads Arabic, the spectator English: a preset is shown in each reader's language.
+    const host = await signUp(h, 'Hana', 'ar');
+    const guest = await signUp(h, 'Gus');
+    const watcher = await signUp(h, 'Wafa');
+
+    await host.getByTestId('home-create-room').click();
+    const sheet = host.getByTestId('create-room-sheet');
+    await sheet.waitFor();
+    await sheet.getByRole('group', { name: ar.modePlayers }).getByRole('button', { name: '2', exact: true }).click();
+    await sheet.getByRole('group', { name: ar.modeRounds }).getByRole('button', { name: '1', exact: true }).click();
+    await sheet.getByTestId('create-room-submit').click();
+    await host.getByTestId('lobby-screen').waitFor({ timeout: 20_000 });
+
+    // The guest joins from the browser's list of waiting rooms.
+    await guest.getByTestId('home-rooms').click();
+    await guest.getByTestId('rooms-browser').waitFor();
+    const waitingTile = guest.getByTestId('room-tile').filter({ hasText: 'Hana' });
+    await waitingTile.waitFor({ timeout: 15_000 });
+    await settled(guest);
+    await screenshot(guest, 'rooms-browser-waiting');
+    await waitingTile.getByTestId('room-join').click();
+    await guest.getByTestId('lobby-screen').waitFor({ timeout: 20_000 });
+    await host
+      .getByTestId('start-now')
+      .click({ timeout: 10_000 })
+      .catch(() => undefined);
+    await Promise.all([onTable(host), onTable(guest)]);
+    const gameId = await host.getByTestId('game-screen').getAttribute('data-game-id');
+
+    // The guest leaves; a bot takes his seat, which a spectator may then ask for.
+    await guest.getByTestId('table-back').click();
+    await guest.getByTestId('leave-anyway').click();
+    await guest.getByTestId('game-screen').waitFor({ state: 'detached', timeout: 15_000 });
+
+    await watcher.getByTestId('home-rooms').click();
+    const liveTile = watcher.locator(`[data-testid="live-tile"][data-room-id="${gameId}"]`);
+    await liveTile.waitFor({ timeout: 15_000 });
+    await settled(watcher);
+    await screenshot(watcher, 'rooms-browser-live');
+    await liveTile.getByTestId('live-watch').click();
+    await onTable(watcher);
+    expect(await watcher.getByTestId('game-screen').getAttribute('data-spectator')).toBe('true');
+
+    await settled(watcher);
+    await screenshot(watcher, 'spectator-table');
+  });
+});
