@@ -1,6 +1,14 @@
 // The table of one running game, for a seated player and for a spectator: it renders the game
 // notifier's state and sends the player's moves through it; it never writes documents itself.
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { Subscription } from 'rxjs';
 import type { GameState } from '../../models/game_state';
 import type { PlayingCard } from '../../models/playing_card';
@@ -751,21 +759,18 @@ function TableView({
                 overflow: 'hidden',
               }}
             >
-              {opponents.map((o, i) => (
-                <div
-                  key={i}
-                  style={{
-                    padding: '0 4px',
-                    transform: `scale(${Math.min(1, 0.9)})`,
-                    transformOrigin: 'top center',
-                  }}
-                >
-                  {o}
+              <FitBox>
+                <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+                  {opponents.map((o, i) => (
+                    <div key={i} style={{ padding: '0 4px' }}>
+                      {o}
+                    </div>
+                  ))}
                 </div>
-              ))}
+              </FitBox>
             </div>
           )}
-          <div style={{ transform: 'scale(0.85)', transformOrigin: 'center' }}>{tableCenter}</div>
+          <FitBox natural>{tableCenter}</FitBox>
           {status && <div style={{ padding: '2px 4px 2px 8px' }}>{status}</div>}
         </div>
         <div style={{ flex: 1, minWidth: 0, minHeight: 0 }}>{melds}</div>
@@ -856,6 +861,61 @@ function TableView({
         // The quick-chat phrase list takes its place here once live rooms land on the table.
         <div data-testid="quick-chat-slot" style={{ position: 'absolute', left: 0, right: 0, bottom: 250 }} />
       )}
+    </div>
+  );
+}
+
+/**
+ * Shrinks its content to fit the space it is given, never growing it. With `natural` it takes
+ * the content's own height and fits only the width.
+ */
+function FitBox({ children, natural = false }: { children: ReactNode; natural?: boolean }) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const [fit, setFit] = useState({ scale: 1, height: 0 });
+  useLayoutEffect(() => {
+    const o = outer.current;
+    const i = inner.current;
+    if (!o || !i || typeof ResizeObserver === 'undefined') return;
+    const measure = () => {
+      // Layout sizes, which a transform does not change.
+      const w = i.offsetWidth;
+      const h = i.offsetHeight;
+      if (w === 0 || h === 0) return;
+      const byWidth = o.clientWidth / w;
+      const byHeight = natural ? 1 : o.clientHeight / h;
+      const scale = Math.min(1, byWidth, byHeight);
+      setFit((f) => (f.scale === scale && f.height === h ? f : { scale, height: h }));
+    };
+    const observer = new ResizeObserver(measure);
+    observer.observe(o);
+    observer.observe(i);
+    measure();
+    return () => observer.disconnect();
+  }, [natural]);
+  return (
+    <div
+      ref={outer}
+      style={{
+        width: '100%',
+        height: natural ? (fit.height ? fit.height * fit.scale : undefined) : '100%',
+        overflow: 'hidden',
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        ref={inner}
+        style={{
+          transform: `scale(${fit.scale})`,
+          transformOrigin: 'top center',
+          width: 'max-content',
+          height: 'max-content',
+          flexShrink: 0,
+        }}
+      >
+        {children}
+      </div>
     </div>
   );
 }

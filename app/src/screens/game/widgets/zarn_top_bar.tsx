@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import type { GameState } from '../../../models/game_state';
 import { zarnModeLabel } from '../../../models/zarn_mode';
-import { l10n } from '../../../l10n/l10n';
+import { isRtl, l10n } from '../../../l10n/l10n';
 import { useResponsive } from '../../../config/responsive';
 import { glassPanel, goldColor } from './game_ui';
 
@@ -58,9 +58,7 @@ export function ZarnTopBar({ state, mySeat, onScores, onBack, trailing }: ZarnTo
           cursor: 'pointer',
         }}
       >
-        <span style={{ display: 'inline-block' }} className="flip-rtl">
-          ←
-        </span>
+        <span style={{ display: 'inline-block', transform: isRtl() ? 'scaleX(-1)' : undefined }}>←</span>
       </button>
       <div style={{ width: r(4) }} />
       <div style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
