@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
 import { PlayerRank } from '../models/player_rank';
+import { AdService } from '../services/ad_service';
 import { AuthService } from '../services/auth_service';
 import { ErrorTrackingService } from '../services/error_tracking_service';
 import { FirebaseService, type DocMap } from '../services/firebase_service';
@@ -82,6 +83,16 @@ describe('the player', () => {
     expect(text('home-username')).toBe('Sara');
     expect(text('home-rank')).toBe(t.homeRankLine(silver.emoji, silver.name, 1150));
     expect(values()).toEqual(['12', '5', '57.2%', '740']);
+  });
+
+  it('tells the ad service whether each profile value is an active VIP', async () => {
+    const vip = vi.spyOn(AdService.instance, 'setVip').mockImplementation(() => {});
+    await open();
+    const at = (ms: number) => ({ toDate: () => new Date(Date.now() + ms) });
+    act(() => profile.next({ is_vip: true, vip_expiry: at(-60_000) }));
+    act(() => profile.next(null));
+    act(() => profile.next({ is_vip: true, vip_expiry: at(86_400_000) }));
+    expect(vip.mock.calls).toEqual([[false], [true]]);
   });
 
   it('records a failed profile load and keeps its defaults', async () => {

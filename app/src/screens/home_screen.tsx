@@ -7,6 +7,7 @@ import { gold, navy } from '../config/theme';
 import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
 import { PlayerRank, ratingOf } from '../models/player_rank';
+import { AdService } from '../services/ad_service';
 import { AppSettings } from '../services/app_settings';
 import { AuthService } from '../services/auth_service';
 import { ErrorSeverity, ErrorTrackingService } from '../services/error_tracking_service';
@@ -103,7 +104,8 @@ export function HomeScreen() {
           profileSub.current = FirebaseService.watchUserProfile(uid).subscribe({
             next: (value) => {
               if (mounted.current) setProfile(value);
-              // The ad service learns the VIP status here once the ads work gives it a way to.
+              // VIP players see no interstitial, banner or native ads.
+              if (value !== null) AdService.instance.setVip(FirebaseService.isVipActive(value));
             },
             error: () => undefined,
           });
