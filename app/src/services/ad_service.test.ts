@@ -374,3 +374,13 @@ describe('interstitial cadence', () => {
     expect(await r.prefs.getInt('ads_games_since_interstitial')).toBeNull();
   });
 });
+
+describe('the not-completed error', () => {
+  it('reads as its own text for the player, not as an unexpected error', async () => {
+    const { friendlyError } = await import('../utils/friendly_error');
+    const r = rig();
+    r.service._applyConfig({ rewarded_enabled: false });
+    const e = await r.service.watchAdForCoins().catch((x: unknown) => x);
+    expect(friendlyError(e)).toBe("The ad wasn't completed");
+  });
+});

@@ -460,7 +460,7 @@ export class AdService extends ChangeNotifier {
   }
 
   private _notCompleted(): Error {
-    return new GatewayException(l10n().adsNotCompleted);
+    return new AdNotCompletedError(l10n().adsNotCompleted);
   }
 
   async watchAdForCoins(): Promise<number> {
@@ -525,6 +525,15 @@ export class AdService extends ChangeNotifier {
     this._authSub = this._configSub = null;
     super.dispose();
   }
+}
+
+/**
+ * The ad was not watched to the end. It carries a code so that the player sees its own text, which is
+ * already in the player's language, rather than the generic failure shown for unknown errors.
+ */
+export class AdNotCompletedError extends Error {
+  override name = 'AdNotCompletedError';
+  readonly code = 'aborted';
 }
 
 function errorMessage(e: unknown): string {

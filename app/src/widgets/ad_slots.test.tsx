@@ -1,0 +1,108 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AdService } from '../services/ad_service';
+import { FirebaseService } from '../services/firebase_service';
+import { setAdsPlatformForTests, type AdsPlatform, type SlotAd, type SlotAdListener } from '../platform/ads';
+import { AdBannerSlot, nativeSlotPosition } from './ad_slots';
+import { CoinBalanceChip } from './coin_balance_chip';
+
+interface FakeSlot extends SlotAd {
+  listener: SlotAdListener;
+  disposed: boolean;
+}
+
+function rig() {
+  const slots: FakeSlot[] = [];
+  const platform: AdsPlatform = {
+    initialize: async () => {},
+    load: () => new Promise(() => {}),
+    createSlotAd: (kind, _unit, listener) => {
+      const slot: FakeSlot = {
+        kind,
+        listener,
+        disposed: false,
+        load: () => {},
+        view: () => <div>banner ad</div>,
+        dispose: () => {
+          slot.disposed = true;
+        },
+      };
+      slots.push(slot);
+      return slot;
+    },
+  };
+  setAdsPlatformForTests(platform, null);
+  const service = AdService.createForTests({
+    appExists: () => true,
+    log: () => {},
+    ads: () => platform,
+    consent: () => ({
+      requestConsentInfoUpdate: async () => {},
+      loadAndShowConsentFormIfRequired: async () => {},
+      isPrivacyOptionsRequired: async () => false,
+      canRequestAds: async () => true,
+      showPrivacyOptionsForm: async () => {},
+    }),
+  });
+  return { slots, service };
+}
+
+const settle = () => act(async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+});
+
+afterEach(() => {
+  setAdsPlatformForTests(null, null);
+  vi.restoreAllMocks();
+});
+
+describe('AdBannerSlot', () => {
+  it('shows a loaded banner and disposes it when the player becomes VIP', async () => {
+    const { slots, service } = rig();
+    render(<AdBannerSlot />);
+    expect(slots).toHaveLength(0); // the SDK has not started yet
+    await act(async () => service._applyConfig({}));
+    await settle();
+    expect(slots).toHaveLength(1);
+    expect(screen.queryByText('banner ad')).toBeNull();
+    act(() => slots[0]!.listener.onLoaded());
+    expect(screen.getByText('banner ad')).toBeTruthy();
+    service.setVip(true);
+    await settle();
+    expect(slots[0]!.disposed).toBe(true);
+    expect(screen.queryByText('banner ad')).toBeNull();
+  });
+
+  it('after a failed load waits for the next change of the service', async () => {
+    const { slots, service } = rig();
+    render(<AdBannerSlot />);
+    await act(async () => service._applyConfig({}));
+    await settle();
+    act(() => slots[0]!.listener.onFailedToLoad(new Error('no fill')));
+    expect(slots[0]!.disposed).toBe(true);
+    expect(slots).toHaveLength(1);
+    await act(async () => service._applyConfig({}));
+    expect(slots).toHaveLength(2);
+  });
+
+  it.each([
+    [0, 0],
+    [2, 2],
+    [3, 3],
+    [5, 3],
+  ])('native slot in a list of %i items stands at %i', (count, position) => {
+    expect(nativeSlotPosition(count)).toBe(position);
+  });
+});
+
+describe('CoinBalanceChip', () => {
+  it('signed out shows 0 and leaves the VIP flag alone', async () => {
+    const { service } = rig();
+    vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue(null);
+    const setVip = vi.spyOn(service, 'setVip');
+    render(<CoinBalanceChip />);
+    expect(screen.getByTestId('coin-balance').textContent).toBe('🪙0');
+    await settle();
+    expect(setVip).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,111 @@
+// Doubling a won game's coins with a rewarded ad, offered in the game-over dialog. A short intro
+// counts down and starts the ad by itself; the server adds the coins once per game.
+import { useEffect, useRef, useState } from 'react';
+import { gold, navy } from '../config/theme';
+import { l10n } from '../l10n/l10n';
+import { AdService } from '../services/ad_service';
+import { useListenable } from '../ui/change_notifier';
+import { DialogPanel } from '../ui/dialog_panel';
+import { showDialog } from '../ui/navigator';
+import { friendlyError } from '../utils/friendly_error';
+import { goldButton, rewardSnack, Spinner } from './reward_cards';
+import { useMounted } from './spectator_widgets';
+
+export const INTRO_SECONDS = 5;
+
+export function RewardedIntroDialog({ close }: { close(result: boolean): void }) {
+  const t = l10n();
+  const [left, setLeft] = useState(INTRO_SECONDS);
+  const closeRef = useRef(close);
+  closeRef.current = close;
+  useEffect(() => {
+    let count = INTRO_SECONDS;
+    const timer = setInterval(() => {
+      if (count > 1) {
+        count--;
+        setLeft(count);
+      } else {
+        clearInterval(timer);
+        closeRef.current(true);
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <DialogPanel style={{ background: navy }}>
+      <h2 style={{ color: gold, marginTop: 0, fontSize: 18 }}>{t.adsDoubleTitle}</h2>
+      <p>{t.adsDoubleBody}</p>
+      <p>{t.adsStartsIn(left)}</p>
+      <div
+        role="progressbar"
+        aria-valuenow={INTRO_SECONDS - left}
+        aria-valuemax={INTRO_SECONDS}
+        style={{ height: 6, background: 'rgba(255,255,255,0.15)', borderRadius: 3 }}
+      >
+        <div style={{ width: `${((INTRO_SECONDS - left) / INTRO_SECONDS) * 100}%`, height: '100%', background: gold }} />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 14 }}>
+        <button type="button" onClick={() => close(false)} style={{ background: 'none', border: 'none', color: 'white', cursor: 'pointer' }}>
+          {t.adsNoThanks}
+        </button>
+        <button type="button" onClick={() => close(true)} style={goldButton(true)}>
+          {t.adsWatchNow}
+        </button>
+      </div>
+    </DialogPanel>
+  );
+}
+
+/** The coins added, or null when no ad was watched or the doubling failed. */
+export async function showDoubleWinningsOffer(gameId: string, mounted: () => boolean = () => true): Promise<number | null> {
+  const ads = AdService.instance;
+  if (!ads.rewardedEnabled) return null;
+  const go = await showDialog<boolean>(({ close }) => <RewardedIntroDialog close={close} />, {
+    barrierDismissible: false,
+  });
+  if (go !== true || !mounted()) return null;
+  try {
+    const coins = await ads.watchAdToDoubleWinnings(gameId);
+    rewardSnack(l10n().adsEarningsDoubled(coins));
+    return coins;
+  } catch (e) {
+    rewardSnack(friendlyError(e), false);
+    return null;
+  }
+}
+
+export function DoubleWinningsButton({ gameId }: { gameId: string }) {
+  const ads = AdService.instance;
+  useListenable(ads);
+  const mounted = useMounted();
+  const [busy, setBusy] = useState(false);
+  const [done, setDone] = useState(false);
+  if (!ads.rewardedEnabled || done) return null;
+  const go = async () => {
+    setBusy(true);
+    const result = await showDoubleWinningsOffer(gameId, mounted);
+    if (!mounted()) return;
+    setBusy(false);
+    if (result !== null) setDone(true);
+  };
+  return (
+    <button
+      type="button"
+      disabled={busy}
+      onClick={() => void go()}
+      style={{
+        width: '100%',
+        background: '#2E7D32',
+        color: 'white',
+        border: 'none',
+        borderRadius: 10,
+        padding: '10px 14px',
+        fontWeight: 'bold',
+        cursor: busy ? 'default' : 'pointer',
+        opacity: busy ? 0.6 : 1,
+      }}
+    >
+      {busy ? <Spinner /> : `🎬 ${l10n().adsDoubleEarnings}`}
+    </button>
+  );
+}

@@ -1,0 +1,41 @@
+// Tells the player that coins are missing and offers a rewarded ad for coins.
+import { gold, navy } from '../config/theme';
+import { l10n } from '../l10n/l10n';
+import { AdService } from '../services/ad_service';
+import { DialogPanel } from '../ui/dialog_panel';
+import { showDialog } from '../ui/navigator';
+import { friendlyError } from '../utils/friendly_error';
+import { goldButton, rewardSnack } from './reward_cards';
+
+/** True when coins were earned through the offered ad. */
+export async function showNotEnoughCoinsDialog(coins: number, mounted: () => boolean = () => true): Promise<boolean> {
+  const ads = AdService.instance;
+  const t = l10n();
+  const watch = await showDialog<boolean>(({ close }) => (
+    <DialogPanel style={{ background: navy }}>
+      <h2 style={{ color: gold, marginTop: 0, fontSize: 18 }}>{t.adsInsufficientTitle}</h2>
+      <p style={{ color: 'white', whiteSpace: 'pre-line' }}>
+        {t.adsInsufficientBody(coins) + (ads.rewardedEnabled ? '\n' + t.adsInsufficientWatch() : '')}
+      </p>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+        <button type="button" onClick={() => close(false)} style={{ background: 'none', border: 'none', color: 'white', cursor: 'pointer' }}>
+          {t.commonCancel}
+        </button>
+        {ads.rewardedEnabled && (
+          <button type="button" onClick={() => close(true)} style={goldButton(true)}>
+            🎬 {t.adsWatchAd}
+          </button>
+        )}
+      </div>
+    </DialogPanel>
+  ));
+  if (watch !== true) return false;
+  try {
+    const earned = await ads.watchAdForCoins();
+    if (mounted()) rewardSnack(t.adsEarned(earned));
+    return true;
+  } catch (e) {
+    rewardSnack(friendlyError(e), false);
+    return false;
+  }
+}

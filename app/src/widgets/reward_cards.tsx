@@ -1,0 +1,330 @@
+// The coin-reward cards: a rewarded ad for coins, the seven-day login reward with its doubling, and
+// the VIP daily coins. Every grant is the server's: a card shows the amount the answer carries, and its
+// state comes back only with the profile its page passes in. Also the helpers the reward views share.
+import { useEffect, useState, type CSSProperties } from 'react';
+import { gold } from '../config/theme';
+import { l10n } from '../l10n/l10n';
+import { AdService } from '../services/ad_service';
+import { FirebaseService } from '../services/firebase_service';
+import { useListenable } from '../ui/change_notifier';
+import { showSnackBar } from '../ui/snack_bar';
+import { friendlyError } from '../utils/friendly_error';
+import { useMounted } from './spectator_widgets';
+
+export type Profile = Record<string, unknown>;
+
+export const AD_REWARDS_PER_DAY = 10;
+export const AD_COOLDOWN_SECONDS = 30;
+/** The login cycle's coins by day; they label the chips only, the server decides the grant. */
+export const DAILY_TABLE = [50, 75, 100, 125, 150, 200, 300] as const;
+
+/** The UTC day of `now` as year-month-day. */
+export const todayKey = (now: number = Date.now()): string => new Date(now).toISOString().slice(0, 10);
+
+export const wholeNumber = (v: unknown): number =>
+  typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0;
+
+/** The milliseconds of a stored timestamp, or null for anything else. */
+export function timestampMillis(v: unknown): number | null {
+  if (typeof v !== 'object' || v === null) return null;
+  const toMillis = (v as { toMillis?: unknown }).toMillis;
+  return typeof toMillis === 'function' ? (toMillis as () => number).call(v) : null;
+}
+
+/** A reward's snack bar of 4 s: green for a success, orange otherwise. */
+export function rewardSnack(text: string, ok = true): void {
+  showSnackBar({ message: text, durationMs: 4000, backgroundColor: ok ? '#2E7D32' : '#EF6C00' });
+}
+
+export const cardDecoration: CSSProperties = {
+  background: 'rgba(255,255,255,0.05)',
+  border: `1px solid ${gold}66`,
+  borderRadius: 14,
+  padding: 14,
+  color: 'white',
+};
+
+export function goldButton(enabled: boolean, extra: CSSProperties = {}): CSSProperties {
+  return {
+    background: gold,
+    color: '#001F3F',
+    border: 'none',
+    borderRadius: 10,
+    padding: '8px 14px',
+    fontWeight: 'bold',
+    cursor: enabled ? 'pointer' : 'default',
+    opacity: enabled ? 1 : 0.5,
+    ...extra,
+  };
+}
+
+export function Spinner({ size = 16 }: { size?: number }) {
+  return (
+    <span
+      role="progressbar"
+      aria-label="…"
+      style={{
+        display: 'inline-block',
+        width: size,
+        height: size,
+        boxSizing: 'border-box',
+        border: '2px solid currentColor',
+        borderRightColor: 'transparent',
+        borderRadius: '50%',
+      }}
+    />
+  );
+}
+
+// ---- watch an ad for coins
+
+/** Ad rewards of today: the stored count when it belongs to today. */
+export function todayAdCount(profile: Profile | null | undefined, now: number = Date.now()): number {
+  return profile && profile.ad_rewards_date === todayKey(now) ? wholeNumber(profile.ad_rewards_today) : 0;
+}
+
+/** Seconds of the cooldown left after the last ad reward, 0..30. */
+export function cooldownLeft(profile: Profile | null | undefined, now: number = Date.now()): number {
+  const last = timestampMillis(profile?.last_ad_reward_at);
+  if (last === null) return 0;
+  const elapsed = Math.trunc((now - last) / 1000);
+  return Math.min(AD_COOLDOWN_SECONDS, Math.max(0, AD_COOLDOWN_SECONDS - elapsed));
+}
+
+export function WatchAdCoinsCard({ profile }: { profile: Profile | null | undefined }) {
+  const ads = AdService.instance;
+  useListenable(ads);
+  const mounted = useMounted();
+  const [busy, setBusy] = useState(false);
+  const [, tick] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => tick((n) => n + 1), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  if (!ads.rewardedEnabled) return null;
+  const t = l10n();
+  const now = Date.now();
+  const count = todayAdCount(profile, now);
+  const cooldown = cooldownLeft(profile, now);
+  const full = count >= AD_REWARDS_PER_DAY;
+  const enabled = !busy && !full && cooldown === 0;
+
+  const watch = async () => {
+    setBusy(true);
+    try {
+      const coins = await ads.watchAdForCoins();
+      if (mounted()) rewardSnack(t.adsEarned(coins));
+    } catch (e) {
+      if (mounted()) rewardSnack(friendlyError(e), false);
+    }
+    if (mounted()) setBusy(false);
+  };
+
+  return (
+    <section aria-label={t.adsWatchToEarn()} style={{ ...cardDecoration, display: 'flex', gap: 12, alignItems: 'center' }}>
+      <span aria-hidden="true" style={{ fontSize: 26 }}>
+        🎬
+      </span>
+      <div style={{ flex: 1 }}>
+        <div style={{ fontWeight: 'bold' }}>{t.adsWatchToEarn()}</div>
+        <div
+          role="meter"
+          aria-valuenow={Math.min(count, AD_REWARDS_PER_DAY)}
+          aria-valuemin={0}
+          aria-valuemax={AD_REWARDS_PER_DAY}
+          style={{ height: 6, background: 'rgba(255,255,255,0.15)', borderRadius: 3, margin: '6px 0' }}
+        >
+          <div
+            style={{
+              height: '100%',
+              width: `${Math.min(1, count / AD_REWARDS_PER_DAY) * 100}%`,
+              background: gold,
+              borderRadius: 3,
+            }}
+          />
+        </div>
+        <div style={{ fontSize: 12, opacity: 0.8 }}>{t.adsTodayCount(String(count), String(AD_REWARDS_PER_DAY))}</div>
+      </div>
+      <button type="button" disabled={!enabled} onClick={() => void watch()} style={goldButton(enabled)}>
+        {busy ? <Spinner /> : full ? t.adsComeTomorrow : cooldown === 0 ? t.adsWatch : t.adsSeconds(cooldown)}
+      </button>
+    </section>
+  );
+}
+
+// ---- the daily login reward
+
+export interface DailyState {
+  claimedToday: boolean;
+  currentDay: number;
+  doubledToday: boolean;
+}
+
+export function dailyState(profile: Profile | null | undefined, now: number = Date.now()): DailyState {
+  const today = todayKey(now);
+  const yesterday = new Date(now - 86_400_000).toISOString().slice(0, 10);
+  const last = profile?.last_daily_claim;
+  const streak = wholeNumber(profile?.daily_streak);
+  const claimedToday = last === today;
+  const currentDay = claimedToday ? Math.min(7, Math.max(1, streak)) : last === yesterday ? (streak % 7) + 1 : 1;
+  return { claimedToday, currentDay, doubledToday: profile?.daily_doubled_date === today };
+}
+
+function DayChip({ day, state }: { day: number; state: 'current' | 'done' | 'later' }) {
+  const colours = {
+    current: { background: `${gold}59`, border: `1px solid ${gold}` },
+    done: { background: 'rgba(76,175,80,0.3)', border: '1px solid transparent' },
+    later: { background: 'rgba(255,255,255,0.1)', border: '1px solid transparent' },
+  }[state];
+  return (
+    <div
+      data-day={day}
+      data-state={state}
+      style={{ flex: 1, textAlign: 'center', borderRadius: 8, padding: '4px 0', fontSize: 11, ...colours }}
+    >
+      <div style={{ whiteSpace: 'nowrap' }}>{l10n().dailyDay(day)}</div>
+      <div style={{ fontWeight: 'bold' }}>{DAILY_TABLE[day - 1]}</div>
+    </div>
+  );
+}
+
+export function DailyRewardCard({ profile }: { profile: Profile | null | undefined }) {
+  const ads = AdService.instance;
+  useListenable(ads);
+  const mounted = useMounted();
+  const [busy, setBusy] = useState(false);
+  const t = l10n();
+  const { claimedToday, currentDay, doubledToday } = dailyState(profile);
+  const canDouble = claimedToday && !doubledToday && ads.rewardedEnabled;
+
+  const run = async (task: () => Promise<void>, onError: (e: unknown) => string) => {
+    setBusy(true);
+    try {
+      await task();
+    } catch (e) {
+      if (mounted()) rewardSnack(onError(e), false);
+    }
+    if (mounted()) setBusy(false);
+  };
+  const claim = () =>
+    run(
+      async () => {
+        const answer = await FirebaseService.claimDailyRewardDetailed();
+        if (!mounted()) return;
+        if (answer.claimed === true) rewardSnack(t.dailyClaimed(wholeNumber(answer.streak), wholeNumber(answer.coins)));
+        else rewardSnack(t.dailyAlreadyClaimed, false);
+      },
+      (e) => t.dailyClaimFailed(friendlyError(e)),
+    );
+  const double = () =>
+    run(
+      async () => {
+        const coins = await ads.watchAdToDoubleDaily();
+        if (mounted()) rewardSnack(t.adsDoubled(coins));
+      },
+      (e) => friendlyError(e),
+    );
+
+  const label = canDouble
+    ? `🎬 ${t.dailyDoubleWithAd}`
+    : claimedToday
+      ? `🎁 ${t.dailyClaimedToday}`
+      : `🎁 ${t.dailyClaim(String(currentDay))}`;
+  const enabled = !busy && (canDouble || !claimedToday);
+  return (
+    <section style={cardDecoration}>
+      <div style={{ display: 'flex', gap: 4, marginBottom: 10 }}>
+        {[1, 2, 3, 4, 5, 6, 7].map((day) => (
+          <DayChip
+            key={day}
+            day={day}
+            state={
+              day === currentDay && !claimedToday
+                ? 'current'
+                : day < currentDay || (day === currentDay && claimedToday)
+                  ? 'done'
+                  : 'later'
+            }
+          />
+        ))}
+      </div>
+      <button
+        type="button"
+        disabled={!enabled}
+        onClick={() => void (canDouble ? double() : claim())}
+        style={goldButton(enabled, { width: '100%' })}
+      >
+        {busy ? <Spinner /> : label}
+      </button>
+    </section>
+  );
+}
+
+// ---- the VIP daily coins
+
+/** The VIP daily claim: the coins when this call granted them, else 0. */
+export async function claimVipDaily(): Promise<number> {
+  const answer = await FirebaseService.callFunction('claimVipDaily');
+  return answer.claimed === true ? wholeNumber(answer.coins) : 0;
+}
+
+export function vipDailyClaimedToday(profile: Profile, now: number = Date.now()): boolean {
+  return profile.vip_daily_date === todayKey(now);
+}
+
+export function VipDailyCard({ profile, onJoin }: { profile: Profile | null | undefined; onJoin?: () => void }) {
+  const mounted = useMounted();
+  const [busy, setBusy] = useState(false);
+  const [claimedHere, setClaimedHere] = useState(false);
+  if (!profile) return null;
+  const vip = FirebaseService.isVipActive(profile);
+  if (!vip && !onJoin) return null;
+  const t = l10n();
+  const claimed = claimedHere || vipDailyClaimedToday(profile);
+
+  const claim = async () => {
+    setBusy(true);
+    try {
+      const coins = await claimVipDaily();
+      if (!mounted()) return;
+      setClaimedHere(true);
+      rewardSnack(coins < 1 ? t.vipDailyAlready : t.vipDailyClaimed(coins));
+    } catch (e) {
+      if (mounted()) showSnackBar({ message: friendlyError(e), durationMs: 4000 });
+    }
+    if (mounted()) setBusy(false);
+  };
+
+  const title = vip ? t.vipDailyTitle : t.vipDailySubscribe;
+  const subtitle = vip ? (claimed ? t.vipDailyComeTomorrow : t.vipDailyWaiting) : t.vipDailyPerks;
+  const enabled = vip ? !busy && !claimed : true;
+  return (
+    <section
+      aria-label={title}
+      style={{
+        ...cardDecoration,
+        border: `1px solid ${gold}`,
+        background: 'linear-gradient(135deg, rgba(212,175,55,0.25), rgba(60,45,10,0.6))',
+        display: 'flex',
+        gap: 12,
+        alignItems: 'center',
+      }}
+    >
+      <span aria-hidden="true" style={{ fontSize: 28 }}>
+        👑
+      </span>
+      <div style={{ flex: 1 }}>
+        <div style={{ fontWeight: 'bold', color: gold }}>{title}</div>
+        <div style={{ fontSize: 12, opacity: 0.85 }}>{subtitle}</div>
+      </div>
+      <button
+        type="button"
+        disabled={!enabled}
+        onClick={() => (vip ? void claim() : onJoin?.())}
+        style={goldButton(enabled)}
+      >
+        {vip ? (busy ? <Spinner /> : claimed ? t.vipDailyDone : t.vipDailyClaim) : t.vipDailyJoin}
+      </button>
+    </section>
+  );
+}
