@@ -92,7 +92,7 @@ export function GameOverDialog({
     <div
       data-testid="game-over"
       style={{
-        width: 'min(380px, calc(100vw - 32px))',
+        width: 'min(360px, calc(100vw - 48px))',
         maxHeight: 'calc(100vh - 32px)',
         overflowY: 'auto',
         boxSizing: 'border-box',
