@@ -3,6 +3,7 @@ import { gold } from '../config/theme';
 import { useResponsive } from '../config/responsive';
 import { isRtl, l10n } from '../l10n/l10n';
 import { useCanPop, useRoute } from '../ui/navigator';
+import { CoinBalanceChip } from './coin_balance_chip';
 
 export const appBarHeight = 56;
 
@@ -19,10 +20,7 @@ export interface GameAppBarProps {
   /** Replaces the back arrow at the start of the bar. */
   leading?: ReactNode;
   bottom?: AppBarBottom | null;
-  /**
-   * Appends the coin balance to the actions. The balance chip belongs to the economy work and is
-   * not there yet, so for now the flag adds nothing.
-   */
+  /** Appends the live coin balance to the actions. */
   showCoins?: boolean;
 }
 
@@ -74,7 +72,7 @@ const oneLine: CSSProperties = {
 };
 
 /** The page bar most pages share: a centred gold title over a fading navy band. */
-export function GameAppBar({ title, subtitle, actions, leading, bottom }: GameAppBarProps) {
+export function GameAppBar({ title, subtitle, actions, leading, bottom, showCoins }: GameAppBarProps) {
   const { sp } = useResponsive();
   const canPop = useCanPop();
   const start = leading ?? (canPop ? <BackArrow /> : null);
@@ -132,6 +130,7 @@ export function GameAppBar({ title, subtitle, actions, leading, bottom }: GameAp
         </div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 4 }}>
           {actions}
+          {showCoins ? <CoinBalanceChip /> : null}
           <span style={{ width: 8, flexShrink: 0 }} />
         </div>
       </div>
