@@ -47,7 +47,7 @@ async function main(): Promise<void> {
     for (let i = 0; i < runs; i++) {
       const start = Date.now();
       await page.goto(server.url);
-      await page.getByTestId('nav-tab-2').click({ timeout: 30_000 });
+      await page.getByTestId('nav-home-button').click({ timeout: 30_000 });
       await page.getByTestId('shell-tab-2').waitFor({ state: 'visible' });
       times.push(Date.now() - start);
     }

@@ -300,6 +300,7 @@ describe.skipIf(!haveBrowser)('the game table in the browser', () => {
       await page.getByTestId('game-results').click();
       await page.getByTestId('score-sheet').waitFor();
       expect(await page.getByTestId('score-row').count()).toBe(1);
+      await page.waitForTimeout(500);
       await screenshot(page, 'table-score-sheet');
       await page.mouse.click(195, 20);
       await page.getByTestId('score-sheet').waitFor({ state: 'detached' });

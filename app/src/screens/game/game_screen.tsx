@@ -440,6 +440,8 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
         background: '#000',
         overflow: 'hidden',
         color: '#FFF',
+        // Keeps the table's raised layers below the dialogs and sheets stacked over the page.
+        isolation: 'isolate',
       }}
     >
       {content}
