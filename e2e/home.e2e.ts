@@ -36,6 +36,11 @@ async function signUp(h: Harness, username: string, language = 'en'): Promise<Pa
 
 const onTable = (page: Page) => page.getByTestId('game-screen').waitFor({ timeout: 40_000 });
 const settled = (page: Page) => page.waitForTimeout(900);
+const noSnackBar = (page: Page) =>
+  page
+    .getByTestId('snack-bar')
+    .waitFor({ state: 'detached', timeout: 10_000 })
+    .catch(() => undefined);
 
 describe.skipIf(!haveBrowser)('the home hub in the browser', () => {
   let h: Harness;
@@ -52,8 +57,13 @@ describe.skipIf(!haveBrowser)('the home hub in the browser', () => {
     expect(await page.getByTestId('home-rank').textContent()).toContain('1000');
     expect(await page.getByTestId('home-quick-match').textContent()).toContain(en.lobbyQuickMatch);
     expect(await page.getByTestId('stat-value').allTextContents()).toEqual(['0', '0', '0.0%', '500']);
+    await noSnackBar(page);
     await settled(page);
     await screenshot(page, 'home-hub-english');
+    await page.getByTestId('home-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await settled(page);
+    await screenshot(page, 'home-hub-english-lower');
+    await page.getByTestId('home-scroll').evaluate((el) => el.scrollTo(0, 0));
 
     await page.evaluate((key) => localStorage.setItem(key, 'ar'), languageKey);
     await page.reload();

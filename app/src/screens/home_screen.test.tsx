@@ -30,6 +30,8 @@ vi.mock('./game/game_screen', () => ({
     <div data-testid="game-screen" data-game-id={gameId} data-spectator={String(!!spectator)} />
   ),
 }));
+// The coin chip tells the ad service as well; left out so the hub's own part is seen.
+vi.mock('../widgets/coin_balance_chip', () => ({ CoinBalanceChip: () => null }));
 vi.mock('./rooms_browser_screen', () => ({
   RoomsBrowserScreen: ({ username }: { username: string | null }) => <div data-testid="rooms-browser" data-username={String(username)} />,
 }));

@@ -16,11 +16,16 @@ import { GameRepository } from '../services/game/game_repository';
 import { SoundService } from '../services/sound_service';
 import { pageRoute, useNavigator } from '../ui/navigator';
 import { useListenable } from '../ui/change_notifier';
+import { AdBannerSlot } from '../widgets/ad_slots';
+import { CoinBalanceChip } from '../widgets/coin_balance_chip';
 import { GameBackground } from '../widgets/game_background';
+import { SpinWheelButton } from '../widgets/lucky_wheel';
+import { DailyRewardCard, VipDailyCard, WatchAdCoinsCard } from '../widgets/reward_cards';
 import { createRoomFlow, startQuickMatch, useRoomFlowContext } from '../widgets/room_dialogs';
 import { UserAvatar } from '../widgets/user_avatar';
 import { GameScreen } from './game/game_screen';
 import { GameModeCard, RejoinBanner, UserStatsCard } from './home/home_cards';
+import { useSwitchTab } from './main_shell';
 import { PullToRefresh } from './home/pull_to_refresh';
 import { RoomsBrowserScreen } from './rooms_browser_screen';
 
@@ -54,7 +59,8 @@ function Header({ profile }: { profile: DocMap | null }) {
           {t.homeRankLine(rank.emoji, rank.name, shown)}
         </div>
       </div>
-      {/* The friends button and the coin balance join the header with the social and economy work. */}
+      {/* The friends button joins the header with the social work. */}
+      <CoinBalanceChip />
     </header>
   );
 }
@@ -68,6 +74,7 @@ export function HomeScreen() {
   const t = l10n();
   const navigator = useNavigator();
   const ctx = useRoomFlowContext();
+  const switchTab = useSwitchTab();
   useListenable(AppSettings.instance);
   const [auth] = useState(() => new AuthService());
   const [profile, setProfile] = useState<DocMap | null>(null);
@@ -167,7 +174,7 @@ export function HomeScreen() {
             <div style={{ padding: '4px 16px 24px' }}>
               {activeGameId !== null && <RejoinBanner onTap={() => void rejoin()} />}
               <SectionHeading text={t.homePlayNow} />
-              <div style={{ display: 'grid', gap: 12 }}>
+              <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}>
                 <GameModeCard
                   testId="home-quick-match"
                   color="#FB8C00"
@@ -201,16 +208,19 @@ export function HomeScreen() {
                   onTap={() => void navigator.push(pageRoute(() => <RoomsBrowserScreen username={username} />))}
                 />
               </div>
-              {/*
-                The daily reward, VIP daily, wheel and watch-an-ad cards stand here, 12 apart, once the
-                economy work brings them; the friends, leaderboard, events, achievements and how-to-play
-                shortcuts follow when their pages exist.
-              */}
+              {gap(24)}
+              <div data-testid="home-rewards" style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}>
+                <DailyRewardCard profile={profile} />
+                <VipDailyCard profile={profile} onJoin={switchTab} />
+                <SpinWheelButton profile={profile} />
+                <WatchAdCoinsCard profile={profile} />
+              </div>
+              {/* The friends, leaderboard, events, achievements and how-to-play shortcuts follow when their pages exist. */}
               {gap(24)}
               <UserStatsCard profile={profile} reduceMotion={navigator.reduceMotion} />
             </div>
           </PullToRefresh>
-          {/* The bottom banner ad takes its place here with the ads work. */}
+          <AdBannerSlot />
         </div>
       </GameBackground>
     </div>

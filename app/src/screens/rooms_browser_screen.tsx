@@ -7,6 +7,7 @@ import { FirebaseService, type DocMap } from '../services/firebase_service';
 import { LiveRoomService } from '../services/live_room_service';
 import { publicRoomsProvider } from '../services/providers';
 import { invalidateProvider, listenProvider, useProvider } from '../ui/provider';
+import { AdNativeSlot } from '../widgets/ad_slots';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
 import {
@@ -126,8 +127,11 @@ export function RoomsBrowserScreen({ username }: { username: string | null }) {
               case 'waitingTitle':
                 return <SectionTitle key="waiting-title" text={t.roomsWaiting} />;
               case 'ad':
-                // The native ad takes this place once ads land; until then the place stays empty.
-                return <div key={`ad-${i}`} data-testid="native-ad-slot" />;
+                return (
+                  <div key={`ad-${i}`} data-testid="native-ad-slot">
+                    <AdNativeSlot />
+                  </div>
+                );
               case 'live':
                 return (
                   <LiveTile
