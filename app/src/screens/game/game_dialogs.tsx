@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import type { GameReward, GameState } from '../../models/game_state';
 import { l10n } from '../../l10n/l10n';
+import { DoubleWinningsButton } from '../../widgets/double_winnings_button';
 import { standings } from './table_values';
 import { goldButton } from './widgets/score_sheet';
 import { goldColor, motion } from './widgets/game_ui';
@@ -56,6 +57,7 @@ export function GameOverDialog({
   state,
   mySeat,
   reward,
+  gameId,
   onHome,
   onPlayAgain,
   onResults,
@@ -165,7 +167,11 @@ export function GameOverDialog({
           />
         </div>
       )}
-      {/* The double-winnings button takes its place here (a winner with coins) once ads land. */}
+      {won && reward && reward.coins > 0 && (
+        <div style={{ marginTop: 10 }}>
+          <DoubleWinningsButton gameId={gameId} />
+        </div>
+      )}
       <button
         type="button"
         data-testid="play-again"

@@ -34,6 +34,10 @@ vi.mock('../../services/orientation_service', () => ({
 vi.mock('../../services/ad_service', () => ({
   AdService: { onGameFinished: async () => calls.push('adFinished') },
 }));
+vi.mock('../../widgets/double_winnings_button', () => ({
+  DoubleWinningsButton: ({ gameId }: { gameId: string }) => <div data-testid="double-winnings">{gameId}</div>,
+}));
+vi.mock('../../widgets/live_room_controls', () => ({ LiveRoomControls: () => null }));
 vi.mock('../lobby_screen', () => ({
   LobbyScreen: ({ roomId }: { roomId: string }) => <div data-testid="lobby">{roomId}</div>,
 }));
@@ -124,6 +128,7 @@ beforeEach(() => {
       playRoundEnd: () => {},
     },
     errorTracking: { recordGameError: () => {} },
+    liveRoom: { sendMessage: async (room, text) => void calls.push(`chat ${room} ${text}`) },
     reportUncaught: () => {},
   });
 });
@@ -263,6 +268,30 @@ describe('GameScreen lifecycle', () => {
     expect(screen.queryByTestId('connection-banner')).toBeNull();
   });
 
+  it('shows the newest table message as a bubble for 3 s, and a quick-chat phrase sends and closes the strip', async () => {
+    open();
+    const message = (id: string, text: string) => ({
+      id,
+      text,
+      sender: 'bot_1',
+      name: 'Robo',
+      role: 'player',
+      timestamp: id,
+    });
+    act(() => {
+      repo.messages.next([message('t1', 'hello')]);
+      vi.advanceTimersByTime(50);
+    });
+    expect(screen.getByTestId('chat-bubble').textContent).toBe('Robo: hello');
+    act(() => vi.advanceTimersByTime(3100));
+    expect(screen.queryByTestId('chat-bubble')).toBeNull();
+    fireEvent.click(screen.getByTestId('round-quick-chat'));
+    fireEvent.click(screen.getAllByTestId('quick-chat-chip')[0]!);
+    await flush();
+    expect(calls.some((x) => x.startsWith('chat g1 '))).toBe(true);
+    expect(screen.queryByTestId('quick-chat')).toBeNull();
+  });
+
   it('shows a round result only for a round that ends while the table is open', () => {
     const round1 = { round_number: 1, winner_seat: 1, points: [30, -10], scores_after: [30, -10] };
     open(game({ last_round: round1, round_number: 2, max_rounds: 3 }));
@@ -304,6 +333,7 @@ describe('GameScreen lifecycle', () => {
     expect(screen.queryByTestId('round-result')).toBeNull();
     expect(screen.getByTestId('game-over-title').textContent).toBe('Congratulations! You won');
     expect(screen.getAllByTestId('reward-chip').map((e) => e.textContent)).toEqual(['🪙 +25', '↗ +0 rating']);
+    expect(screen.getByTestId('double-winnings').textContent).toBe('g1');
     fireEvent.click(screen.getByTestId('play-again'));
     fireEvent.click(screen.getByTestId('play-again'));
     await flush();

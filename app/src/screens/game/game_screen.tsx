@@ -37,6 +37,8 @@ import {
 } from '../../ui/navigator';
 import { hideSnackBar, showSnackBar } from '../../ui/snack_bar';
 import { withLoadingOverlay } from '../../widgets/loading_overlay';
+import { LiveRoomControls } from '../../widgets/live_room_controls';
+import { QuickChatWidget } from '../../widgets/quick_chat_widget';
 import { showGameOrientationPicker } from '../../widgets/game_orientation_picker';
 import { CardFan, MiniCard } from '../../widgets/card_widget';
 import { LobbyScreen } from '../lobby_screen';
@@ -423,6 +425,7 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
         showBubble={showBubble}
         quickChatOpen={quickChatOpen}
         onToggleQuickChat={() => setQuickChatOpen((v) => !v)}
+        onCloseQuickChat={() => setQuickChatOpen(false)}
         onBack={() => void navigator.maybePop()}
       />
     );
@@ -574,6 +577,7 @@ interface TableViewProps {
   showBubble: boolean;
   quickChatOpen: boolean;
   onToggleQuickChat: () => void;
+  onCloseQuickChat: () => void;
   onBack: () => void;
 }
 
@@ -591,6 +595,7 @@ function TableView({
   showBubble,
   quickChatOpen,
   onToggleQuickChat,
+  onCloseQuickChat,
   onBack,
 }: TableViewProps) {
   const screen = useScreenSize();
@@ -849,7 +854,22 @@ function TableView({
           {l10n().gameSpectating}
         </div>
       )}
-      {/* The live-room controls take their place here once live rooms land on the table. */}
+      <div
+        style={{
+          position: 'absolute',
+          left: 8,
+          right: 8,
+          bottom: spectatorView ? 70 : 1.5 * cardWidth + 120,
+          display: 'flex',
+          justifyContent: 'flex-end',
+          zIndex: 21,
+          pointerEvents: 'none',
+        }}
+      >
+        <div style={{ pointerEvents: 'auto' }}>
+          <LiveRoomControls roomId={gameId} myUserId={myId} />
+        </div>
+      </div>
       {me !== undefined && state.awayIds.has(me) && !finished && (
         <AwayBanner
           top={`calc(env(safe-area-inset-top, 0px) + ${110 * scale}px)`}
@@ -857,11 +877,17 @@ function TableView({
         />
       )}
       {showBubble && state.messages.length > 0 && (
-        <ChatBubble message={state.messages.at(-1)!} display={(t) => LiveRoomService.displayQuick(t)} />
+        <ChatBubble message={state.messages.at(-1)!} display={QuickChatWidget.display} />
       )}
       {quickChatOpen && (
-        // The quick-chat phrase list takes its place here once live rooms land on the table.
-        <div data-testid="quick-chat-slot" style={{ position: 'absolute', left: 0, right: 0, bottom: 250 }} />
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 250, zIndex: 22 }}>
+          <QuickChatWidget
+            onSend={(phrase) => {
+              onCloseQuickChat();
+              void notifier.sendQuickChat(phrase);
+            }}
+          />
+        </div>
       )}
     </div>
   );

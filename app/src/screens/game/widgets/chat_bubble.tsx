@@ -9,6 +9,9 @@ export function bubbleText(
   return (message.name ?? '') + ': ' + display(message.text ?? '');
 }
 
+const bubbleKeyframes =
+  '@keyframes zarn-bubble-in { from { opacity: 0; transform: translateY(100px); } to { opacity: 1; transform: none; } }';
+
 export function ChatBubble({
   message,
   display = (t) => t,
@@ -18,43 +21,41 @@ export function ChatBubble({
 }) {
   const ms = motion(350);
   return (
-    <div
-      data-testid="chat-bubble"
-      style={{
-        position: 'absolute',
-        left: 48,
-        right: 48,
-        top: 145,
-        pointerEvents: 'none',
-        zIndex: 20,
-        animation: ms > 0 ? `zarn-bubble-in ${ms}ms ease-out` : undefined,
-      }}
-    >
-      <style>
-        {
-          '@keyframes zarn-bubble-in { from { opacity: 0; transform: translateY(100px); } to { opacity: 1; transform: none; } }'
-        }
-      </style>
+    <>
+      <style>{bubbleKeyframes}</style>
       <div
+        data-testid="chat-bubble"
         style={{
-          padding: '12px 20px',
-          background: 'rgba(0,0,0,0.92)',
-          borderRadius: 26,
-          border: `1.6px solid ${goldColor}`,
-          boxShadow: '0 0 12px rgba(212,175,55,0.15)',
-          color: goldColor,
-          fontSize: 14,
-          fontWeight: 700,
-          lineHeight: 1.4,
-          textAlign: 'center',
-          overflow: 'hidden',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
+          position: 'absolute',
+          left: 48,
+          right: 48,
+          top: 145,
+          pointerEvents: 'none',
+          zIndex: 20,
+          animation: ms > 0 ? `zarn-bubble-in ${ms}ms ease-out` : undefined,
         }}
       >
-        {bubbleText(message, display)}
+        <div
+          style={{
+            padding: '12px 20px',
+            background: 'rgba(0,0,0,0.92)',
+            borderRadius: 26,
+            border: `1.6px solid ${goldColor}`,
+            boxShadow: '0 0 12px rgba(212,175,55,0.15)',
+            color: goldColor,
+            fontSize: 14,
+            fontWeight: 700,
+            lineHeight: 1.4,
+            textAlign: 'center',
+            overflow: 'hidden',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+          }}
+        >
+          {bubbleText(message, display)}
+        </div>
       </div>
-    </div>
+    </>
   );
 }
