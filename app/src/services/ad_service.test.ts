@@ -108,7 +108,8 @@ async function started(r: Rig, config: Record<string, unknown> | null = {}) {
   await flush();
 }
 
-const heldAd = (r: Rig, kind: FullScreenKind) => [...r.ads].reverse().find((a) => a.kind === kind && !a.shown)!;
+const heldAd = (r: Rig, kind: FullScreenKind) =>
+  [...r.ads].reverse().find((a) => a.kind === kind && !a.shown)!;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -267,7 +268,14 @@ describe('reward operations', () => {
 
   it.each([
     ['watchAdForCoins', (s: AdService) => s.watchAdForCoins(), 'coins|', 'claimAdReward', {}, 'rewarded'],
-    ['watchAdToDoubleDaily', (s: AdService) => s.watchAdToDoubleDaily(), 'daily_double|', 'doubleDailyReward', {}, 'rewarded'],
+    [
+      'watchAdToDoubleDaily',
+      (s: AdService) => s.watchAdToDoubleDaily(),
+      'daily_double|',
+      'doubleDailyReward',
+      {},
+      'rewarded',
+    ],
     [
       'watchAdToDoubleWinnings',
       (s: AdService) => s.watchAdToDoubleWinnings('room7'),
@@ -276,7 +284,14 @@ describe('reward operations', () => {
       { gameId: 'room7' },
       'rewarded_interstitial',
     ],
-    ['spinWheel with an ad', (s: AdService) => s.spinWheel(true), 'spin|', 'spinWheel', { useAd: true }, 'rewarded'],
+    [
+      'spinWheel with an ad',
+      (s: AdService) => s.spinWheel(true),
+      'spin|',
+      'spinWheel',
+      { useAd: true },
+      'rewarded',
+    ],
   ] as const)('%s: one nonce in the ad and in the claim', async (_l, op, prefix, callable, extra, kind) => {
     const r = rig();
     const { ad, p } = await watched(r, () => op(r.service), kind);
@@ -297,7 +312,9 @@ describe('reward operations', () => {
   it('retries "unavailable" six times with the same nonce, then fails with the server text', async () => {
     const r = rig();
     r.callAnswers.push(() =>
-      Promise.reject(Object.assign(new Error('Verifying the ad, try again in a moment'), { code: 'unavailable' })),
+      Promise.reject(
+        Object.assign(new Error('Verifying the ad, try again in a moment'), { code: 'unavailable' }),
+      ),
     );
     const { p } = await watched(r, () => r.service.watchAdForCoins());
     const outcome = p.catch((e: Error) => e.message);

@@ -443,7 +443,11 @@ export class AdService extends ChangeNotifier {
     return out;
   }
 
-  private async _claim(name: string, nonce: string, data: Record<string, unknown>): Promise<Record<string, unknown>> {
+  private async _claim(
+    name: string,
+    nonce: string,
+    data: Record<string, unknown>,
+  ): Promise<Record<string, unknown>> {
     for (let retries = 0; ; retries++) {
       try {
         return { ...(await this._deps.call(name, { ...data, ssvNonce: nonce }, 60_000)) };

@@ -47,9 +47,10 @@ function rig() {
   return { slots, service };
 }
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
 
 afterEach(() => {
   setAdsPlatformForTests(null, null);

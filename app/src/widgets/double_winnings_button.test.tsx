@@ -45,7 +45,9 @@ describe('the intro dialog', () => {
 
 describe('DoubleWinningsButton', () => {
   const press = async () => {
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: /Double your winnings with an ad/ })));
+    await act(async () =>
+      fireEvent.click(screen.getByRole('button', { name: /Double your winnings with an ad/ })),
+    );
   };
 
   it('hides after a success and passes the game id', async () => {

@@ -42,10 +42,26 @@ export function RewardedIntroDialog({ close }: { close(result: boolean): void })
         aria-valuemax={INTRO_SECONDS}
         style={{ height: 6, background: 'rgba(255,255,255,0.15)', borderRadius: 3 }}
       >
-        <div style={{ width: `${((INTRO_SECONDS - left) / INTRO_SECONDS) * 100}%`, height: '100%', background: gold }} />
+        <div
+          style={{
+            width: `${((INTRO_SECONDS - left) / INTRO_SECONDS) * 100}%`,
+            height: '100%',
+            background: gold,
+          }}
+        />
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 14 }}>
-        <button type="button" onClick={() => close(false)} style={{ background: 'none', border: 'none', color: 'white', cursor: 'pointer' }}>
+        <button
+          type="button"
+          onClick={() => close(false)}
+          style={{
+            background: 'none',
+            border: 'none',
+            color: 'white',
+            cursor: 'pointer',
+            fontFamily: 'inherit',
+          }}
+        >
           {t.adsNoThanks}
         </button>
         <button type="button" onClick={() => close(true)} style={goldButton(true)}>
@@ -57,7 +73,10 @@ export function RewardedIntroDialog({ close }: { close(result: boolean): void })
 }
 
 /** The coins added, or null when no ad was watched or the doubling failed. */
-export async function showDoubleWinningsOffer(gameId: string, mounted: () => boolean = () => true): Promise<number | null> {
+export async function showDoubleWinningsOffer(
+  gameId: string,
+  mounted: () => boolean = () => true,
+): Promise<number | null> {
   const ads = AdService.instance;
   if (!ads.rewardedEnabled) return null;
   const go = await showDialog<boolean>(({ close }) => <RewardedIntroDialog close={close} />, {
@@ -102,6 +121,7 @@ export function DoubleWinningsButton({ gameId }: { gameId: string }) {
         padding: '10px 14px',
         fontWeight: 'bold',
         cursor: busy ? 'default' : 'pointer',
+        fontFamily: 'inherit',
         opacity: busy ? 0.6 : 1,
       }}
     >

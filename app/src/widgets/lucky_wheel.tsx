@@ -39,7 +39,10 @@ export function freeSpinAvailable(profile: Profile | null | undefined, now: numb
 /** The wheel drawn into a square of side `size`. */
 export function WheelPainter({ size }: { size: number }) {
   const r = size / 2;
-  const point = (angle: number, radius: number) => [r + radius * Math.cos(angle), r + radius * Math.sin(angle)];
+  const point = (angle: number, radius: number) => [
+    r + radius * Math.cos(angle),
+    r + radius * Math.sin(angle),
+  ];
   return (
     <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} role="img" aria-label="wheel">
       {WHEEL_LABELS.map((label, i) => {
@@ -87,9 +90,12 @@ export function SpinWheelDialog({ free: initialFree, close }: { free: boolean; c
   const [message, setMessage] = useState<string | null>(null);
   const endRef = useRef(0);
   const frame = useRef<number | null>(null);
-  useEffect(() => () => {
-    if (frame.current !== null) cancelAnimationFrame(frame.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
 
   const turn = (start: number, end: number) =>
     new Promise<void>((resolve) => {
@@ -144,11 +150,21 @@ export function SpinWheelDialog({ free: initialFree, close }: { free: boolean; c
       )}
       <div style={{ display: 'flex', justifyContent: 'center', gap: 8, marginTop: 12, flexWrap: 'wrap' }}>
         {free ? (
-          <button type="button" disabled={spinning} onClick={() => void spin(false)} style={goldButton(!spinning)}>
+          <button
+            type="button"
+            disabled={spinning}
+            onClick={() => void spin(false)}
+            style={goldButton(!spinning)}
+          >
             {t.wheelFreeSpin}
           </button>
         ) : ads.rewardedEnabled ? (
-          <button type="button" disabled={spinning} onClick={() => void spin(true)} style={goldButton(!spinning)}>
+          <button
+            type="button"
+            disabled={spinning}
+            onClick={() => void spin(true)}
+            style={goldButton(!spinning)}
+          >
             🎬 {t.wheelAdSpin}
           </button>
         ) : (
@@ -158,7 +174,13 @@ export function SpinWheelDialog({ free: initialFree, close }: { free: boolean; c
           type="button"
           disabled={spinning}
           onClick={close}
-          style={{ background: 'none', border: 'none', color: 'white', cursor: 'pointer' }}
+          style={{
+            background: 'none',
+            border: 'none',
+            color: 'white',
+            cursor: 'pointer',
+            fontFamily: 'inherit',
+          }}
         >
           {t.commonClose}
         </button>
@@ -186,6 +208,7 @@ export function SpinWheelButton({ profile }: { profile: Profile | null | undefin
         borderRadius: 12,
         padding: '10px 14px',
         cursor: 'pointer',
+        fontFamily: 'inherit',
       }}
     >
       <span aria-hidden="true" style={{ color: gold }}>

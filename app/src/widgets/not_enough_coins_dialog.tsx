@@ -8,7 +8,10 @@ import { friendlyError } from '../utils/friendly_error';
 import { goldButton, rewardSnack } from './reward_cards';
 
 /** True when coins were earned through the offered ad. */
-export async function showNotEnoughCoinsDialog(coins: number, mounted: () => boolean = () => true): Promise<boolean> {
+export async function showNotEnoughCoinsDialog(
+  coins: number,
+  mounted: () => boolean = () => true,
+): Promise<boolean> {
   const ads = AdService.instance;
   const t = l10n();
   const watch = await showDialog<boolean>(({ close }) => (
@@ -18,7 +21,17 @@ export async function showNotEnoughCoinsDialog(coins: number, mounted: () => boo
         {t.adsInsufficientBody(coins) + (ads.rewardedEnabled ? '\n' + t.adsInsufficientWatch() : '')}
       </p>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <button type="button" onClick={() => close(false)} style={{ background: 'none', border: 'none', color: 'white', cursor: 'pointer' }}>
+        <button
+          type="button"
+          onClick={() => close(false)}
+          style={{
+            background: 'none',
+            border: 'none',
+            color: 'white',
+            cursor: 'pointer',
+            fontFamily: 'inherit',
+          }}
+        >
           {t.commonCancel}
         </button>
         {ads.rewardedEnabled && (

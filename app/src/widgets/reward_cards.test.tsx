@@ -75,7 +75,9 @@ describe('watch-ad limits', () => {
   it('full today: disabled "Tomorrow"; rewarded ads off: nothing', () => {
     vi.useFakeTimers({ now: NOW, toFake: ['setInterval', 'clearInterval', 'Date'] });
     adService();
-    const full = mount(<WatchAdCoinsCard profile={{ ad_rewards_date: '2026-03-11', ad_rewards_today: 10 }} />);
+    const full = mount(
+      <WatchAdCoinsCard profile={{ ad_rewards_date: '2026-03-11', ad_rewards_today: 10 }} />,
+    );
     expect(screen.getByRole('button', { name: 'Tomorrow' })).toHaveProperty('disabled', true);
     full.unmount();
     adService({ rewarded_enabled: false });
@@ -131,7 +133,12 @@ describe('VipDailyCard', () => {
     ['not VIP, no join action', { is_vip: false }, undefined, null],
     ['not VIP with a join action', { is_vip: false }, () => {}, 'Join'],
     ['VIP', vip, undefined, 'Claim'],
-    ['VIP, claimed today', { ...vip, vip_daily_date: new Date().toISOString().slice(0, 10) }, undefined, 'Done ✔'],
+    [
+      'VIP, claimed today',
+      { ...vip, vip_daily_date: new Date().toISOString().slice(0, 10) },
+      undefined,
+      'Done ✔',
+    ],
   ])('%s', (_label, profile, onJoin, button) => {
     mount(<VipDailyCard profile={profile} onJoin={onJoin} />);
     if (button === null) expect(screen.queryByRole('button')).toBeNull();

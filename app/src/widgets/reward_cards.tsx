@@ -53,6 +53,7 @@ export function goldButton(enabled: boolean, extra: CSSProperties = {}): CSSProp
     padding: '8px 14px',
     fontWeight: 'bold',
     cursor: enabled ? 'pointer' : 'default',
+    fontFamily: 'inherit',
     opacity: enabled ? 1 : 0.5,
     ...extra,
   };
@@ -121,7 +122,10 @@ export function WatchAdCoinsCard({ profile }: { profile: Profile | null | undefi
   };
 
   return (
-    <section aria-label={t.adsWatchToEarn()} style={{ ...cardDecoration, display: 'flex', gap: 12, alignItems: 'center' }}>
+    <section
+      aria-label={t.adsWatchToEarn()}
+      style={{ ...cardDecoration, display: 'flex', gap: 12, alignItems: 'center' }}
+    >
       <span aria-hidden="true" style={{ fontSize: 26 }}>
         🎬
       </span>
@@ -143,7 +147,9 @@ export function WatchAdCoinsCard({ profile }: { profile: Profile | null | undefi
             }}
           />
         </div>
-        <div style={{ fontSize: 12, opacity: 0.8 }}>{t.adsTodayCount(String(count), String(AD_REWARDS_PER_DAY))}</div>
+        <div style={{ fontSize: 12, opacity: 0.8 }}>
+          {t.adsTodayCount(String(count), String(AD_REWARDS_PER_DAY))}
+        </div>
       </div>
       <button type="button" disabled={!enabled} onClick={() => void watch()} style={goldButton(enabled)}>
         {busy ? <Spinner /> : full ? t.adsComeTomorrow : cooldown === 0 ? t.adsWatch : t.adsSeconds(cooldown)}
@@ -166,7 +172,11 @@ export function dailyState(profile: Profile | null | undefined, now: number = Da
   const last = profile?.last_daily_claim;
   const streak = wholeNumber(profile?.daily_streak);
   const claimedToday = last === today;
-  const currentDay = claimedToday ? Math.min(7, Math.max(1, streak)) : last === yesterday ? (streak % 7) + 1 : 1;
+  const currentDay = claimedToday
+    ? Math.min(7, Math.max(1, streak))
+    : last === yesterday
+      ? (streak % 7) + 1
+      : 1;
   return { claimedToday, currentDay, doubledToday: profile?.daily_doubled_date === today };
 }
 
@@ -211,7 +221,8 @@ export function DailyRewardCard({ profile }: { profile: Profile | null | undefin
       async () => {
         const answer = await FirebaseService.claimDailyRewardDetailed();
         if (!mounted()) return;
-        if (answer.claimed === true) rewardSnack(t.dailyClaimed(wholeNumber(answer.streak), wholeNumber(answer.coins)));
+        if (answer.claimed === true)
+          rewardSnack(t.dailyClaimed(wholeNumber(answer.streak), wholeNumber(answer.coins)));
         else rewardSnack(t.dailyAlreadyClaimed, false);
       },
       (e) => t.dailyClaimFailed(friendlyError(e)),
@@ -272,7 +283,13 @@ export function vipDailyClaimedToday(profile: Profile, now: number = Date.now())
   return profile.vip_daily_date === todayKey(now);
 }
 
-export function VipDailyCard({ profile, onJoin }: { profile: Profile | null | undefined; onJoin?: () => void }) {
+export function VipDailyCard({
+  profile,
+  onJoin,
+}: {
+  profile: Profile | null | undefined;
+  onJoin?: () => void;
+}) {
   const mounted = useMounted();
   const [busy, setBusy] = useState(false);
   const [claimedHere, setClaimedHere] = useState(false);
@@ -323,7 +340,7 @@ export function VipDailyCard({ profile, onJoin }: { profile: Profile | null | un
         onClick={() => (vip ? void claim() : onJoin?.())}
         style={goldButton(enabled)}
       >
-        {vip ? (busy ? <Spinner /> : claimed ? t.vipDailyDone : t.vipDailyClaim) : t.vipDailyJoin}
+        {vip ? busy ? <Spinner /> : claimed ? t.vipDailyDone : t.vipDailyClaim : t.vipDailyJoin}
       </button>
     </section>
   );

@@ -56,7 +56,9 @@ async function endImpression(ctx: CallContext, id: string, closedEarly: boolean)
   if (impression.status !== 'showing') return { rewarded: false };
   const started = typeof impression.started_at === 'number' ? impression.started_at : ctx.now;
   const watched = !closedEarly && ctx.now - started >= adWatchMs();
-  const ssv = rewardedKinds.includes(String(impression.kind)) ? parseCustomData(impression.custom_data) : null;
+  const ssv = rewardedKinds.includes(String(impression.kind))
+    ? parseCustomData(impression.custom_data)
+    : null;
   // A nonce is verified once: a later ad with the same nonce changes nothing.
   const existing = ssv ? await ctx.tx.get(adVerificationPath(ssv.nonce)) : null;
   ctx.tx.update(adImpressionPath(id), { status: watched ? 'completed' : 'closed', ended_at: ctx.now });
@@ -78,7 +80,12 @@ export function registerLocalAdNetwork(registry: FunctionRegistry): void {
     handler: (ctx, data) => {
       const uid = requireUid(ctx);
       const id = randomBytes(18).toString('base64url');
-      ctx.tx.set(adImpressionPath(id), { user_id: uid, kind: data.kind, status: 'loaded', loaded_at: ctx.now });
+      ctx.tx.set(adImpressionPath(id), {
+        user_id: uid,
+        kind: data.kind,
+        status: 'loaded',
+        loaded_at: ctx.now,
+      });
       return { adId: id, durationMs: adWatchMs() };
     },
   });
@@ -86,7 +93,8 @@ export function registerLocalAdNetwork(registry: FunctionRegistry): void {
     schema: showRequest,
     handler: async (ctx, data) => {
       const { impression } = await ownImpression(ctx, data.adId);
-      if (impression.status !== 'loaded') throw new HttpsError('failed-precondition', 'This ad was already used');
+      if (impression.status !== 'loaded')
+        throw new HttpsError('failed-precondition', 'This ad was already used');
       ctx.tx.update(adImpressionPath(data.adId), {
         status: 'showing',
         started_at: ctx.now,

@@ -26,12 +26,22 @@ export function ConsentForm({ onAnswer }: { onAnswer(granted: boolean): void }) 
       }}
     >
       <div style={{ background: '#001F3F', color: 'white', padding: 24, borderRadius: 12, maxWidth: 320 }}>
-        <p style={{ marginTop: 0 }}>This app shows ads. May the ad network use data to show and measure them?</p>
+        <p style={{ marginTop: 0 }}>
+          This app shows ads. May the ad network use data to show and measure them?
+        </p>
         <div style={{ display: 'flex', gap: 12, justifyContent: 'flex-end' }}>
-          <button type="button" style={{ ...button, background: 'transparent', color: 'white' }} onClick={() => onAnswer(false)}>
+          <button
+            type="button"
+            style={{ ...button, background: 'transparent', color: 'white' }}
+            onClick={() => onAnswer(false)}
+          >
             Do not consent
           </button>
-          <button type="button" style={{ ...button, background: '#D4AF37', color: '#001F3F' }} onClick={() => onAnswer(true)}>
+          <button
+            type="button"
+            style={{ ...button, background: '#D4AF37', color: '#001F3F' }}
+            onClick={() => onAnswer(true)}
+          >
             Consent
           </button>
         </div>

@@ -35,7 +35,10 @@ const consent: ConsentPlatform = {
 
 const coins = () => server.backend.store.read(`users/${uid}`)?.data.total_coins;
 const call = (name: string, data: Record<string, unknown>) =>
-  httpsCallable(getFunctions(), name)(data).then(
+  httpsCallable(
+    getFunctions(),
+    name,
+  )(data).then(
     (r) => r.data as Record<string, unknown>,
     (e: { code: string; message: string }) => `${e.code}: ${e.message}`,
   );
@@ -70,7 +73,10 @@ beforeEach(async () => {
     log: () => {},
     call: async (name, data, timeoutMs) => {
       claims.push({ name, data });
-      return (await httpsCallable(getFunctions(), name, { timeout: timeoutMs })(data)).data as Record<string, unknown>;
+      return (await httpsCallable(getFunctions(), name, { timeout: timeoutMs })(data)).data as Record<
+        string,
+        unknown
+      >;
     },
   });
   service._applyConfig({});

@@ -115,7 +115,9 @@ class LocalSlotAd implements SlotAd {
           <b style={{ color: '#D4AF37' }}>Ad</b> Local ad network sample
         </span>
         {native && (
-          <span style={{ background: '#D4AF37', color: '#001F3F', padding: '6px 12px', borderRadius: 6 }}>Open</span>
+          <span style={{ background: '#D4AF37', color: '#001F3F', padding: '6px 12px', borderRadius: 6 }}>
+            Open
+          </span>
         )}
       </div>
     );
@@ -126,7 +128,10 @@ class LocalSlotAd implements SlotAd {
   }
 }
 
-export function localAdsPlatform(call: Call = backendCall, panel: typeof showAdPanel = showAdPanel): AdsPlatform {
+export function localAdsPlatform(
+  call: Call = backendCall,
+  panel: typeof showAdPanel = showAdPanel,
+): AdsPlatform {
   return {
     initialize: async () => {},
     async load(kind, _unitId) {

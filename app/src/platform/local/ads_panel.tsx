@@ -66,7 +66,11 @@ export function AdPanel({ kind, durationMs, onClose }: AdPanelProps) {
       <div style={{ fontSize: 12, letterSpacing: 2, opacity: 0.7 }}>SAMPLE AD</div>
       <div style={{ fontSize: 28, fontWeight: 'bold' }}>Local ad network</div>
       <div role="status" style={{ fontSize: 16 }}>
-        {done ? (rewarded ? 'Reward earned — close the ad' : 'Ad over — close it') : `${rewarded ? 'Reward in' : 'Ad ends in'} ${left}s`}
+        {done
+          ? rewarded
+            ? 'Reward earned — close the ad'
+            : 'Ad over — close it'
+          : `${rewarded ? 'Reward in' : 'Ad ends in'} ${left}s`}
       </div>
     </div>
   );

@@ -85,7 +85,9 @@ describe('the ad stand-in', () => {
       'not-found: Invalid ID',
     );
     await call('localAdShow', 'u1', { adId });
-    expect(await outcome(call('localAdShow', 'u1', { adId }))).toBe('failed-precondition: This ad was already used');
+    expect(await outcome(call('localAdShow', 'u1', { adId }))).toBe(
+      'failed-precondition: This ad was already used',
+    );
   });
 
   it.each(['ad_impressions/x', 'ad_verifications/x', 'reward_counters/u1', 'game_doublings/g1_u1'])(
@@ -111,14 +113,20 @@ describe('claimAdReward', () => {
 
   it('pays VIP players half again', async () => {
     await profile('v', vip);
-    expect(await call('claimAdReward', 'v', { ssvNonce: await watchAd('v', 'coins') })).toEqual({ coins: 37 });
+    expect(await call('claimAdReward', 'v', { ssvNonce: await watchAd('v', 'coins') })).toEqual({
+      coins: 37,
+    });
   });
 
   it.each([
     ['no nonce', {}, 'invalid-argument: Verification data is missing'],
     ['a number', { ssvNonce: 12 }, 'invalid-argument: Verification data is missing'],
     ['too short', { ssvNonce: 'abc' }, 'invalid-argument: Verification data is missing'],
-    ['not letters and digits', { ssvNonce: 'AAAAAAAAAAAAAAAAAA/.' }, 'invalid-argument: Verification data is missing'],
+    [
+      'not letters and digits',
+      { ssvNonce: 'AAAAAAAAAAAAAAAAAA/.' },
+      'invalid-argument: Verification data is missing',
+    ],
     ['never shown', { ssvNonce: 'Q'.repeat(20) }, 'unavailable: Verifying the ad, try again in a moment'],
   ])('refuses %s', async (_label, data, text) => {
     await profile('u1');
@@ -160,7 +168,9 @@ describe('claimAdReward', () => {
       last_ad_reward_at: Timestamp.fromMillis(T0 - 10_000),
     });
     const n = await watchAd('u1', 'coins'); // 5 s later: 15 s since the last reward
-    expect(await outcome(call('claimAdReward', 'u1', { ssvNonce: n }))).toBe('failed-precondition: Wait 15 seconds');
+    expect(await outcome(call('claimAdReward', 'u1', { ssvNonce: n }))).toBe(
+      'failed-precondition: Wait 15 seconds',
+    );
     now = T0 + 25_000;
     expect(await call('claimAdReward', 'u1', { ssvNonce: n })).toEqual({ coins: 25 });
     now = T0 + 30_000; // 23:59:30, five seconds after the tenth reward's cooldown began
@@ -210,9 +220,9 @@ describe('claimDailyReward and doubleDailyReward', () => {
     await call('claimDailyReward', 'u1');
     expect(await call('doubleDailyReward', 'u1', { ssvNonce: early })).toEqual({ coins: 50 });
     expect(await call('doubleDailyReward', 'u1', { ssvNonce: early })).toEqual({ coins: 50 });
-    expect(await outcome(call('doubleDailyReward', 'u1', { ssvNonce: await watchAd('u1', 'daily_double') }))).toBe(
-      "failed-precondition: You already doubled today's reward",
-    );
+    expect(
+      await outcome(call('doubleDailyReward', 'u1', { ssvNonce: await watchAd('u1', 'daily_double') })),
+    ).toBe("failed-precondition: You already doubled today's reward");
     expect(coins('u1')).toBe(600);
   });
 });
@@ -294,15 +304,29 @@ describe('doubleGameWinnings', () => {
     expect(await call('doubleGameWinnings', 'u1', { gameId: 'g1', ssvNonce: n })).toEqual({ coins: 80 });
     expect(await call('doubleGameWinnings', 'u1', { gameId: 'g1', ssvNonce: n })).toEqual({ coins: 80 });
     expect(
-      await outcome(call('doubleGameWinnings', 'u1', { gameId: 'g1', ssvNonce: await watchAd('u1', 'double_win:g1') })),
+      await outcome(
+        call('doubleGameWinnings', 'u1', { gameId: 'g1', ssvNonce: await watchAd('u1', 'double_win:g1') }),
+      ),
     ).toBe("failed-precondition: You already doubled this game's winnings");
     expect(coins('u1')).toBe(580);
   });
 
   it.each([
-    ['a loser', { u1: { coins: 0, rating: -5, won: false } }, 'finished', {}, 'failed-precondition: No winnings to double'],
+    [
+      'a loser',
+      { u1: { coins: 0, rating: -5, won: false } },
+      'finished',
+      {},
+      'failed-precondition: No winnings to double',
+    ],
     ['no reward', {}, 'finished', {}, 'failed-precondition: No winnings to double'],
-    ['a running game', { u1: { coins: 80, won: true } }, 'playing', {}, "failed-precondition: The game isn't over"],
+    [
+      'a running game',
+      { u1: { coins: 80, won: true } },
+      'playing',
+      {},
+      "failed-precondition: The game isn't over",
+    ],
     [
       'after the window',
       { u1: { coins: 80, won: true } },
@@ -310,7 +334,13 @@ describe('doubleGameWinnings', () => {
       { finished_at: Timestamp.fromMillis(T0 - 10 * 60_000 - 5_001) },
       'deadline-exceeded: The doubling window has expired',
     ],
-    ['a cleared room', { u1: { coins: 80, won: true } }, 'finished', null, 'deadline-exceeded: The doubling window has expired'],
+    [
+      'a cleared room',
+      { u1: { coins: 80, won: true } },
+      'finished',
+      null,
+      'deadline-exceeded: The doubling window has expired',
+    ],
   ])('refuses %s', async (_label, rewards, status, roomFields, text) => {
     await profile('u1');
     await finishedGame(rewards, status);
@@ -341,10 +371,14 @@ describe('doubleGameWinnings', () => {
 });
 
 describe('signed out', () => {
-  it.each(['claimAdReward', 'claimDailyReward', 'doubleDailyReward', 'claimVipDaily', 'spinWheel', 'localAdLoad'])(
-    '%s asks for a sign-in',
-    async (name) => {
-      expect(await outcome(call(name, null, {}))).toBe('unauthenticated: You must sign in');
-    },
-  );
+  it.each([
+    'claimAdReward',
+    'claimDailyReward',
+    'doubleDailyReward',
+    'claimVipDaily',
+    'spinWheel',
+    'localAdLoad',
+  ])('%s asks for a sign-in', async (name) => {
+    expect(await outcome(call(name, null, {}))).toBe('unauthenticated: You must sign in');
+  });
 });

@@ -80,7 +80,8 @@ function checkAd(
     if (answer && typeof answer === 'object') return { ...(answer as Answer) };
     throw new HttpsError('failed-precondition', T.adUsed);
   }
-  if (ctx.now - whole(verification.at) > AD_CLAIM_TTL_MS) throw new HttpsError('deadline-exceeded', T.adExpired);
+  if (ctx.now - whole(verification.at) > AD_CLAIM_TTL_MS)
+    throw new HttpsError('deadline-exceeded', T.adExpired);
   if (adsOff(config)) throw new HttpsError('failed-precondition', T.adsOff);
   return null;
 }
@@ -90,7 +91,13 @@ function markClaimed(ctx: CallContext, nonceValue: string, answer: Answer): Answ
   return answer;
 }
 
-function addCoins(ctx: CallContext, uid: string, profile: DocumentData, coins: number, fields: DocumentData = {}) {
+function addCoins(
+  ctx: CallContext,
+  uid: string,
+  profile: DocumentData,
+  coins: number,
+  fields: DocumentData = {},
+) {
   ctx.tx.update(`users/${uid}`, {
     ...fields,
     total_coins: Math.max(0, whole(profile.total_coins) + coins),
@@ -134,7 +141,11 @@ async function claimDailyReward(ctx: CallContext): Promise<Answer> {
   }
   const day = nextDailyDay(profile, ctx.now);
   const coins = DAILY_TABLE[day - 1]! * (isVipActive(profile, ctx.now) ? 2 : 1);
-  addCoins(ctx, uid, profile, coins, { last_daily_claim: today, daily_streak: day, daily_reward_coins: coins });
+  addCoins(ctx, uid, profile, coins, {
+    last_daily_claim: today,
+    daily_streak: day,
+    daily_reward_coins: coins,
+  });
   return { claimed: true, coins, streak: day };
 }
 
@@ -150,7 +161,8 @@ async function doubleDailyReward(ctx: CallContext, data: z.infer<typeof adClaimR
   const profile = requireProfile(found);
   const today = dayKey(ctx.now);
   if (profile.last_daily_claim !== today) throw new HttpsError('failed-precondition', T.claimDailyFirst);
-  if (profile.daily_doubled_date === today) throw new HttpsError('failed-precondition', T.dailyAlreadyDoubled);
+  if (profile.daily_doubled_date === today)
+    throw new HttpsError('failed-precondition', T.dailyAlreadyDoubled);
   const coins = whole(profile.daily_reward_coins);
   addCoins(ctx, uid, profile, coins, { daily_doubled_date: today });
   return markClaimed(ctx, data.ssvNonce, { coins });
