@@ -63,7 +63,9 @@ describe.skipIf(!haveBrowser)('the home hub in the browser', () => {
     await page.getByTestId('home-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await settled(page);
     await screenshot(page, 'home-hub-english-lower');
-    await page.getByTestId('home-scroll').evaluate((el) => el.scrollTo(0, 0));
+    // The VIP card's join button of a player who is not VIP leads to the Store tab.
+    await page.getByRole('region', { name: en.vipDailySubscribe }).getByRole('button', { name: en.vipDailyJoin }).click();
+    await expect.poll(() => page.getByTestId('main-shell').getAttribute('data-index')).toBe('0');
 
     await page.evaluate((key) => localStorage.setItem(key, 'ar'), languageKey);
     await page.reload();
