@@ -17,6 +17,7 @@ import { RootNavigator, pageRoute, rootNavigatorKey } from '../../ui/navigator';
 import { resetSnackBarsForTests } from '../../ui/snack_bar';
 
 const calls: string[] = [];
+const room$ = new Subject<Record<string, unknown> | null>();
 const connected = new BehaviorSubject(true);
 
 vi.mock('../../platform/connectivity', () => ({
@@ -52,7 +53,7 @@ const quickMatch = vi.fn(async () => ({ roomId: 'room2', roomCode: 'ABCD' }));
 vi.mock('../../services/firebase_service', () => ({
   FirebaseService: {
     currentUserId: () => 'me',
-    watchRoom: () => new Subject(),
+    watchRoom: () => room$.asObservable(),
     quickMatch: (...args: unknown[]) => quickMatch(...(args as [])),
     leaveRoom: async (id: string) => void calls.push(`leaveRoom ${id}`),
   },
@@ -141,7 +142,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function open(data: DataMap | null = game(), cards = myHand) {
+function open(data: DataMap | null = game(), cards = myHand, spectator = false) {
   render(
     <RootNavigator
       initialRoute={pageRoute(() => (
@@ -151,7 +152,7 @@ function open(data: DataMap | null = game(), cards = myHand) {
     />,
   );
   act(() => {
-    void rootNavigatorKey.current!.push(pageRoute(() => <GameScreen gameId="g1" />));
+    void rootNavigatorKey.current!.push(pageRoute(() => <GameScreen gameId="g1" spectator={spectator} />));
   });
   act(() => {
     repo.hand.next(cards);
@@ -240,6 +241,43 @@ describe('GameScreen moves', () => {
     expect(screen.getByTestId('stock').dataset.enabled).toBe('false');
     expect(screen.queryByTestId('action-draw')).toBeNull();
     expect(screen.getByTestId('status-line').textContent).toBe("Robo's turn");
+  });
+});
+
+describe('GameScreen for a spectator', () => {
+  const watched = () => game({ player_ids: ['p1', 'bot_1'], player_names: { p1: 'Ann', bot_1: 'Robo' } });
+
+  it('shows the table without hand or actions, and ends when the host turns spectating off', async () => {
+    open(watched(), [], true);
+    expect(screen.getByTestId('spectator-chip')).toBeTruthy();
+    expect(screen.queryByTestId('my-hand')).toBeNull();
+    expect(screen.queryByTestId('action-bar')).toBeNull();
+    act(() => room$.next({ allow_spectators: true, player_ids: ['p1'] }));
+    act(() => room$.next(null));
+    expect(rootNavigatorKey.current!.routes).toHaveLength(2);
+    act(() => room$.next({ allow_spectators: false, player_ids: ['p1'] }));
+    expect(screen.getByText('The host turned off spectating')).toBeTruthy();
+    await flush();
+    expect(rootNavigatorKey.current!.routes).toHaveLength(1);
+  });
+
+  it('a spectator whose seat request is accepted is told once and keeps playing', async () => {
+    open(watched(), [], true);
+    push(game({ player_ids: ['p1', 'me'], player_names: { p1: 'Ann', me: 'Me' }, version: 8 }));
+    expect(screen.getByText("Your request was accepted — you're now playing!")).toBeTruthy();
+    act(() => room$.next({ allow_spectators: false, player_ids: ['p1'] }));
+    await flush();
+    expect(screen.getByTestId('my-hand')).toBeTruthy();
+  });
+
+  it('Back sends one leave-spectate request and closes the table', async () => {
+    open(watched(), [], true);
+    await act(async () => {
+      void rootNavigatorKey.current!.maybePop();
+      await vi.advanceTimersByTimeAsync(600);
+    });
+    expect(calls.filter((x) => x.startsWith('leaveSpectate'))).toEqual(['leaveSpectate g1']);
+    expect(rootNavigatorKey.current!.routes).toHaveLength(1);
   });
 });
 
