@@ -61,7 +61,8 @@ async function endImpression(ctx: CallContext, id: string, closedEarly: boolean)
     : null;
   // A nonce is verified once: a later ad with the same nonce changes nothing.
   const existing = ssv ? await ctx.tx.get(adVerificationPath(ssv.nonce)) : null;
-  ctx.tx.update(adImpressionPath(id), { status: watched ? 'completed' : 'closed', ended_at: ctx.now });
+  // An ended ad is of no further use: what counts of it is in its verification.
+  ctx.tx.delete(adImpressionPath(id));
   if (ssv && !existing) {
     ctx.tx.set(adVerificationPath(ssv.nonce), {
       user_id: uid,
@@ -80,6 +81,8 @@ export function registerLocalAdNetwork(registry: FunctionRegistry): void {
     handler: (ctx, data) => {
       const uid = requireUid(ctx);
       const id = randomBytes(18).toString('base64url');
+      // Banners and native ads are never verified, so nothing of them is kept.
+      if (data.kind === 'banner' || data.kind === 'native') return { adId: id, durationMs: 0 };
       ctx.tx.set(adImpressionPath(id), {
         user_id: uid,
         kind: data.kind,

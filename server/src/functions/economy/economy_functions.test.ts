@@ -79,6 +79,18 @@ describe('the ad stand-in', () => {
     expect(coins('u1')).toBe(500);
   });
 
+  it('keeps an impression only from its load to its end', async () => {
+    const { adId } = (await call('localAdLoad', 'u1', { kind: 'rewarded' })) as { adId: string };
+    expect(b.store.read(`ad_impressions/${adId}`)?.data.status).toBe('loaded');
+    await call('localAdShow', 'u1', { adId, customData: `coins|${newNonce()}` });
+    await call('localAdClose', 'u1', { adId });
+    expect(b.store.read(`ad_impressions/${adId}`)).toBeNull();
+    // Ending it again finds nothing to end.
+    expect(await outcome(call('localAdFinish', 'u1', { adId }))).toBe('not-found: Invalid ID');
+    const banner = (await call('localAdLoad', 'u1', { kind: 'banner' })) as { adId: string };
+    expect(b.store.read(`ad_impressions/${banner.adId}`)).toBeNull();
+  });
+
   it("refuses another user's ad and a second show of one ad", async () => {
     const { adId } = (await call('localAdLoad', 'u1', { kind: 'rewarded' })) as { adId: string };
     expect(await outcome(call('localAdShow', 'u2', { adId, customData: 'coins|' + newNonce() }))).toBe(
