@@ -96,7 +96,7 @@ describe.skipIf(!haveBrowser)('the home hub in the browser', () => {
     expect(await page.getByTestId('game-screen').getAttribute('data-spectator')).toBe('false');
   });
 
-  it('a second player finds the live match in the browser and watches it', async () => {
+  it('a spectator finds the live match in the browser, chats with a preset and takes a vacated seat', async () => {
     // The host reads Arabic, the spectator English: a preset is shown in each reader's language.
     const host = await signUp(h, 'Hana', 'ar');
     const guest = await signUp(h, 'Gus');
@@ -140,7 +140,41 @@ describe.skipIf(!haveBrowser)('the home hub in the browser', () => {
     await onTable(watcher);
     expect(await watcher.getByTestId('game-screen').getAttribute('data-spectator')).toBe('true');
 
-    await settled(watcher);
-    await screenshot(watcher, 'spectator-table');
+    await watcher.getByTestId('live-spectator-chat').click({ timeout: 15_000 });
+    const chat = watcher.getByTestId('spectator-chat-sheet');
+    await chat.getByRole('button', { name: en.quickChatKafu, exact: true }).click();
+    await chat.getByTestId('spectator-chat-line').filter({ hasText: en.quickChatKafu }).waitFor({ timeout: 10_000 });
+    await screenshot(watcher, 'spectator-chat');
+    await expect.poll(() => host.getByTestId('chat-bubble').textContent(), { timeout: 10_000 }).toContain(ar.quickChatKafu);
+    await screenshot(host, 'host-sees-spectator-message');
+    await watcher.keyboard.press('Escape');
+    await chat.waitFor({ state: 'detached' });
+
+    // The host mutes the spectator, whose next message is refused with the server's reason.
+    await host.getByTestId('live-spectator-chip').click();
+    const spectators = host.getByTestId('spectators-sheet');
+    await spectators.getByTestId('spectator-row').filter({ hasText: 'Wafa' }).getByTestId('spectator-mute').click();
+    await spectators.getByTestId('spectator-unmute').waitFor({ timeout: 10_000 });
+    await host.keyboard.press('Escape');
+    await spectators.waitFor({ state: 'detached' });
+    await watcher.getByTestId('live-spectator-chat').click();
+    await chat.getByRole('button', { name: en.quickChatWow, exact: true }).click();
+    await expect.poll(() => watcher.getByTestId('snack-bar').textContent(), { timeout: 10_000 }).toContain(en.srvMutedInRoom);
+    expect(await chat.getByTestId('spectator-chat-line').count()).toBe(1);
+    await watcher.keyboard.press('Escape');
+    await chat.waitFor({ state: 'detached' });
+
+    await watcher.getByTestId('seat-request-button').click();
+    await expect.poll(() => watcher.getByTestId('seat-request-button').getAttribute('data-status')).toBe('pending');
+    await host.getByTestId('live-seat-requests').click({ timeout: 10_000 });
+    await host.getByTestId('seat-requests-sheet').getByTestId('seat-request-accept').click();
+
+    // Seated on the same table page: the spectator's buttons go and his hand is dealt.
+    await watcher.getByTestId('seat-request-button').waitFor({ state: 'detached', timeout: 15_000 });
+    await expect.poll(() => watcher.getByTestId('live-spectator-chat').count()).toBe(0);
+    await watcher.getByTestId('my-hand').waitFor({ timeout: 15_000 });
+    expect(await watcher.getByTestId('hand-card').count()).toBeGreaterThan(0);
+    expect(await watcher.getByTestId('game-screen').getAttribute('data-game-id')).toBe(gameId);
+    await screenshot(watcher, 'spectator-seated');
   });
 });
