@@ -155,6 +155,7 @@ describe.skipIf(!haveBrowser)('the home hub in the browser', () => {
     const spectators = host.getByTestId('spectators-sheet');
     await spectators.getByTestId('spectator-row').filter({ hasText: 'Wafa' }).getByTestId('spectator-mute').click();
     await spectators.getByTestId('spectator-unmute').waitFor({ timeout: 10_000 });
+    await screenshot(host, 'host-spectators-sheet');
     await host.keyboard.press('Escape');
     await spectators.waitFor({ state: 'detached' });
     await watcher.getByTestId('live-spectator-chat').click();
@@ -167,7 +168,11 @@ describe.skipIf(!haveBrowser)('the home hub in the browser', () => {
     await watcher.getByTestId('seat-request-button').click();
     await expect.poll(() => watcher.getByTestId('seat-request-button').getAttribute('data-status')).toBe('pending');
     await host.getByTestId('live-seat-requests').click({ timeout: 10_000 });
-    await host.getByTestId('seat-requests-sheet').getByTestId('seat-request-accept').click();
+    const requests = host.getByTestId('seat-requests-sheet');
+    await requests.getByTestId('seat-request-row').filter({ hasText: 'Wafa' }).waitFor();
+    await settled(host);
+    await screenshot(host, 'host-seat-requests');
+    await requests.getByTestId('seat-request-accept').click();
 
     // Seated on the same table page: the spectator's buttons go and his hand is dealt.
     await watcher.getByTestId('seat-request-button').waitFor({ state: 'detached', timeout: 15_000 });
