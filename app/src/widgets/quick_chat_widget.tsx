@@ -4,18 +4,9 @@ import { gold } from '../config/theme';
 import { useResponsive } from '../config/responsive';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { l10n } from '../l10n/l10n';
+import { tablePhrases } from '../../../rules/quick_chat';
 
-/** The stored table phrases, in the order of the chips. */
-export const tablePhrases = [
-  'Well played!',
-  'Nice meld!',
-  'Play faster',
-  'Better luck next time',
-  'Hahaha',
-  'Wow!',
-  'Strong card',
-  'Focus!',
-] as const;
+export { tablePhrases };
 
 const tableDisplay: [readonly string[], (t: AppLocalizations) => string][] = [
   [['Well played!', 'كفو!'], (t) => t.quickChatKafu],

@@ -8,25 +8,12 @@ import type { TableMessage } from '../models/game_state';
 import { GameRepository } from '../services/game/game_repository';
 import { LiveRoomService } from '../services/live_room_service';
 import { runRequest, SheetTitle, sheetPanel, useMounted, useStream } from './spectator_widgets';
+import { roomMessageMax, spectatorPresets } from '../../../rules/quick_chat';
 
 /** The spectator presets as stored, in the order of the chips. */
-export const spectatorPresets = [
-  '👏',
-  '🔥',
-  '😂',
-  '😮',
-  '👍',
-  '💪',
-  '\u2764\uFE0F',
-  'Well played!',
-  'Better luck next time',
-  'Wow!',
-  'Strong card',
-  'Nice game',
-  'Good luck everyone',
-] as const;
+export { spectatorPresets };
 
-export const spectatorMessageMax = 120;
+export const spectatorMessageMax = roomMessageMax;
 
 function textOf(value: unknown): string {
   if (value === null || value === undefined) return '';
@@ -67,7 +54,10 @@ export function SpectatorChatSheet({ roomId, chatMode }: { roomId: string; chatM
   return (
     <div
       data-testid="spectator-chat-sheet"
-      style={{ ...sheetPanel, paddingBottom: 'calc(16px + env(keyboard-inset-height, 0px) + env(safe-area-inset-bottom, 0px))' }}
+      style={{
+        ...sheetPanel,
+        paddingBottom: 'calc(16px + env(keyboard-inset-height, 0px) + env(safe-area-inset-bottom, 0px))',
+      }}
     >
       <SheetTitle text={t.spectatorRoomChat} />
       <div
@@ -89,7 +79,11 @@ export function SpectatorChatSheet({ roomId, chatMode }: { roomId: string; chatM
           <p style={{ textAlign: 'center', opacity: 0.7, margin: 0 }}>{t.spectatorNoMessages}</p>
         ) : (
           messages.map((m) => (
-            <div key={m.id} data-testid="spectator-chat-line" style={{ padding: '3px 0', fontSize: `${sp(14) / 16}rem` }}>
+            <div
+              key={m.id}
+              data-testid="spectator-chat-line"
+              style={{ padding: '3px 0', fontSize: `${sp(14) / 16}rem` }}
+            >
               <b style={{ color: m.role === 'spectator' ? '#81D4FA' : gold }}>{textOf(m.name)}: </b>
               <span style={{ color: '#fff' }}>{LiveRoomService.displayQuick(textOf(m.text))}</span>
             </div>
@@ -152,7 +146,14 @@ export function SpectatorChatSheet({ roomId, chatMode }: { roomId: string; chatM
             aria-label={t.commonSend}
             title={t.commonSend}
             disabled={sending}
-            style={{ width: 44, borderRadius: '50%', border: 'none', background: gold, fontSize: 18, cursor: 'pointer' }}
+            style={{
+              width: 44,
+              borderRadius: '50%',
+              border: 'none',
+              background: gold,
+              fontSize: 18,
+              cursor: 'pointer',
+            }}
           >
             ➤
           </button>

@@ -13,43 +13,19 @@ import { caller, readProfile, refuse } from './room_tx';
 import { maxChars, RoomText } from './room_texts';
 import { ts } from './room_lifecycle';
 import { z } from 'zod';
+import {
+  legacyArabicPresets,
+  roomMessageMax,
+  spectatorPresets,
+  tablePhrases,
+} from '../../../../rules/quick_chat';
 
 export const SPECTATOR_LIMIT = 100;
-export const ROOM_MESSAGE_MAX = 120;
+export const ROOM_MESSAGE_MAX = roomMessageMax;
 
-/** What seated players send from the table. */
-export const tablePhrases = [
-  'Well played!',
-  'Nice meld!',
-  'Play faster',
-  'Better luck next time',
-  'Hahaha',
-  'Wow!',
-  'Strong card',
-  'Focus!',
-];
-/** What spectators may send in preset mode, with the stored Arabic forms of the shared phrases. */
-export const spectatorPresets = [
-  '👏',
-  '🔥',
-  '😂',
-  '😮',
-  '👍',
-  '💪',
-  '❤️',
-  'Well played!',
-  'Better luck next time',
-  'Wow!',
-  'Strong card',
-  'Nice game',
-  'Good luck everyone',
-  'كفو!',
-  'حظ أوفر',
-  'يا عيني!',
-  'ورقة قوية',
-  'لعبة حلوة',
-  'بالتوفيق للجميع',
-];
+/** What spectators may send in preset mode: the chips, and the Arabic forms older clients stored. */
+const acceptedPresets: readonly string[] = [...spectatorPresets, ...legacyArabicPresets];
+const tablePhraseTexts: readonly string[] = tablePhrases;
 
 const ids = (v: unknown): string[] =>
   Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
@@ -239,13 +215,13 @@ export function registerLiveRoomFunctions(registry: FunctionRegistry): void {
       const leftPlayer = ids(game.left_ids).includes(uid);
       if (!isPlayer && !leftPlayer && !spectator) refuse('permission-denied', RoomText.mustBeInRoom);
       if (isPlayer) {
-        if (!tablePhrases.includes(text) && !spectatorPresets.includes(text))
+        if (!tablePhraseTexts.includes(text) && !acceptedPresets.includes(text))
           refuse('invalid-argument', RoomText.invalidValue);
       } else {
         const mode = room.spectator_chat;
         if (mode !== 'quick' && mode !== 'chat') refuse('failed-precondition', RoomText.spectatorChatClosed);
         if (ids(room.muted_ids).includes(uid)) refuse('permission-denied', RoomText.mutedInRoom);
-        if (mode === 'quick' && !spectatorPresets.includes(text))
+        if (mode === 'quick' && !acceptedPresets.includes(text))
           refuse('invalid-argument', RoomText.spectatorQuickOnly);
       }
       const key = `${d.roomId}/${uid}`;
