@@ -38,7 +38,7 @@ export function RoundResultDialog({ state, summary, mySeat, onNext }: RoundResul
         borderRadius: 20,
         padding: 16,
         color: '#FFF',
-        width: 'min(420px, calc(100vw - 32px))',
+        width: 'min(420px, calc(100vw - 48px))',
         maxHeight: 'calc(100vh - 48px)',
         display: 'flex',
         flexDirection: 'column',
