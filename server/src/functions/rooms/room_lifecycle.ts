@@ -78,8 +78,22 @@ export function fillWithBots(room: LoadedRoom, now: number): void {
   room.set({ fill_at: null });
 }
 
+// Set for test runs only: every room's game is then dealt from this and the room's id, so a given room
+// gets the same hands on every run. Unset, each game is dealt from a fresh random seed.
+let gameSeed: string | null = null;
+
+/** Deals every later game from `seed` and its room's id; null goes back to random deals. */
+export function setGameSeed(seed: string | null): void {
+  gameSeed = seed === '' ? null : seed;
+}
+
+/** The seed a room's game is dealt from. */
+export function roomGameSeed(roomId: string): string {
+  return gameSeed === null ? randomUUID() : `${gameSeed}:${roomId}`;
+}
+
 /** Starts the room's game now: the room turns "playing" and the game is dealt in the same transaction. */
-export function startRoom(room: LoadedRoom, now: number, seed: string = randomUUID()): void {
+export function startRoom(room: LoadedRoom, now: number, seed: string = roomGameSeed(room.id)): void {
   const seats = room.seats as string[];
   const players = seats.map((uid) => {
     const p = room.players.get(uid);
