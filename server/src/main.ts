@@ -11,6 +11,7 @@ import { MAX_FRAME_BYTES } from './protocol/frames';
 import { MAX_AVATAR_BYTES, type AvatarStorage } from './storage/avatar_storage';
 import { serveStatic } from './http/static_files';
 import { AuthError } from './auth/auth_error';
+import { setGameSeed } from './functions/rooms/room_lifecycle';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -19,6 +20,8 @@ export interface ServerOptions {
   staticDir?: string;
   quiet?: boolean;
   clock?: () => number;
+  /** Test runs: deal every room's game from this seed and the room's id (see `setGameSeed`). */
+  gameSeed?: string;
 }
 
 export interface RunningServer {
@@ -29,6 +32,7 @@ export interface RunningServer {
 }
 
 export async function startServer(opts: ServerOptions): Promise<RunningServer> {
+  setGameSeed(opts.gameSeed ?? null);
   const backend = createBackend({ dataDir: opts.dataDir, clock: opts.clock });
   const hub = new ListenerHub(backend.store);
   const avatars = backend.avatars;
@@ -206,6 +210,7 @@ if (isEntry) {
   const server = await startServer({
     port: Number(process.env.PORT ?? 8080),
     dataDir: path.resolve(process.env.ZARN_DATA_DIR ?? 'data'),
+    gameSeed: process.env.ZARN_GAME_SEED || undefined,
   });
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.on(signal, () => void server.close().then(() => process.exit(0)));
