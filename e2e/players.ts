@@ -47,9 +47,13 @@ export async function openLoginScreen(page: Page): Promise<void> {
 
 /** Waits for the shell to stand alone: the page it replaces may still be on its way out. */
 export async function oneShell(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="main-shell"]').length === 1, null, {
-    timeout: 20_000,
-  });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="main-shell"]').length === 1,
+    null,
+    {
+      timeout: 20_000,
+    },
+  );
   await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 10_000 });
 }
 
@@ -63,7 +67,11 @@ export async function fillSignUp(page: Page, username: string, email: string, pa
 }
 
 /** Signs a new player up on the login screen of an open page and waits for the shell on Home. */
-export async function signUpOnPage(page: Page, username: string, email = `${username.toLowerCase()}@example.com`) {
+export async function signUpOnPage(
+  page: Page,
+  username: string,
+  email = `${username.toLowerCase()}@example.com`,
+) {
   await openLoginScreen(page);
   await fillSignUp(page, username, email);
   await oneShell(page);
@@ -76,10 +84,14 @@ export interface PlayerOptions {
 }
 
 /** A new browser context whose player has signed up and stands on Home. */
-export async function signedUpPlayer(h: Harness, username: string, options: PlayerOptions = {}): Promise<Page> {
-  const { context, page } = await h.newPlayer({ viewport: options.viewport });
-  if (options.language) await startInLanguage(context, options.language);
+export async function signedUpPlayer(
+  h: Harness,
+  username: string,
+  options: PlayerOptions = {},
+): Promise<Page> {
+  const { page } = await h.newPlayer({ viewport: options.viewport });
   await page.goto(h.url);
+  if (options.language && options.language !== 'en') await setLanguage(page, options.language);
   await signUpOnPage(page, username);
   return page;
 }
@@ -109,13 +121,23 @@ export async function startQuick(
 }
 
 /** Creates a room from the home hub with the given player and round counts; waits for its lobby. */
-export async function createRoom(page: Page, { players, rounds }: { players: number; rounds: number }, language: LanguageCode = 'en') {
+export async function createRoom(
+  page: Page,
+  { players, rounds }: { players: number; rounds: number },
+  language: LanguageCode = 'en',
+) {
   const t = languageTexts[language];
   await page.getByTestId('home-create-room').click();
   const sheet = page.getByTestId('create-room-sheet');
   await sheet.waitFor();
-  await sheet.getByRole('group', { name: t.modePlayers }).getByRole('button', { name: String(players), exact: true }).click();
-  await sheet.getByRole('group', { name: t.modeRounds }).getByRole('button', { name: String(rounds), exact: true }).click();
+  await sheet
+    .getByRole('group', { name: t.modePlayers })
+    .getByRole('button', { name: String(players), exact: true })
+    .click();
+  await sheet
+    .getByRole('group', { name: t.modeRounds })
+    .getByRole('button', { name: String(rounds), exact: true })
+    .click();
   return sheet;
 }
 
