@@ -6,6 +6,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../server/src/main';
 import { appLocalizationsEn } from '../app/src/l10n/generated/app_localizations_en';
 import { chromiumPath, haveBrowser, phone, screenshot } from './browser';
+import { fillSignUp } from './players';
 
 const en = appLocalizationsEn();
 
@@ -53,13 +54,8 @@ describe.skipIf(!haveBrowser)('accounts', () => {
   const snack = (page: Page, text: string) =>
     page.getByTestId('snack-bar').filter({ hasText: text }).waitFor({ timeout: 10_000 });
 
-  async function signUp(page: Page, email: string, password: string, username: string) {
-    await page.getByTestId('mode-switch').click();
-    await page.getByTestId('username-field').fill(username);
-    await page.getByTestId('email-field').fill(email);
-    await page.getByTestId('password-field').fill(password);
-    await page.getByTestId('main-button').click();
-  }
+  const signUp = (page: Page, email: string, password: string, username: string) =>
+    fillSignUp(page, username, email, password);
 
   async function signIn(page: Page, email: string, password: string) {
     await page.getByTestId('email-field').fill(email);

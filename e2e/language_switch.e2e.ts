@@ -1,9 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { haveBrowser, screenshot, startHarness, type Harness } from './browser';
-
-// Where the web build of the preferences plugin keeps the language setting.
-const languageKey = 'CapacitorStorage.settings.language';
+import { languageKey, openLoginScreen } from './players';
 
 const rootAttributes = (page: Page) =>
   page.evaluate(() => ({ dir: document.documentElement.dir, lang: document.documentElement.lang }));
@@ -12,11 +10,6 @@ async function pickLanguage(page: Page, nativeName: string): Promise<void> {
   await page.getByTestId('language-button').click();
   await page.getByRole('option', { name: nativeName }).click();
   await page.getByRole('option').first().waitFor({ state: 'detached' });
-}
-
-async function openLoginPage(page: Page): Promise<void> {
-  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 5_000 });
 }
 
 describe.skipIf(!haveBrowser)('the app language', () => {
@@ -31,12 +24,12 @@ describe.skipIf(!haveBrowser)('the app language', () => {
   it('starts right to left in Arabic and left to right again in English', async () => {
     const { page } = await h.newPlayer();
     await page.goto(h.url);
-    await openLoginPage(page);
+    await openLoginScreen(page);
     expect(await rootAttributes(page)).toEqual({ dir: 'ltr', lang: 'en' });
 
     await page.evaluate((key) => localStorage.setItem(key, 'ar'), languageKey);
     await page.reload();
-    await openLoginPage(page);
+    await openLoginScreen(page);
     expect(await rootAttributes(page)).toEqual({ dir: 'rtl', lang: 'ar' });
     const direction = await page.getByTestId('login-screen').evaluate((el) => getComputedStyle(el).direction);
     expect(direction).toBe('rtl');
@@ -44,7 +37,7 @@ describe.skipIf(!haveBrowser)('the app language', () => {
 
     await page.evaluate((key) => localStorage.setItem(key, 'en'), languageKey);
     await page.reload();
-    await openLoginPage(page);
+    await openLoginScreen(page);
     expect(await rootAttributes(page)).toEqual({ dir: 'ltr', lang: 'en' });
     await screenshot(page, 'language-english-ltr');
   });
@@ -52,7 +45,7 @@ describe.skipIf(!haveBrowser)('the app language', () => {
   it('switches to Arabic and back through the language picker of the login page', async () => {
     const { page } = await h.newPlayer();
     await page.goto(h.url);
-    await openLoginPage(page);
+    await openLoginScreen(page);
     const button = page.getByTestId('language-button');
     expect(await button.textContent()).toBe('English');
 

@@ -2,23 +2,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appLocalizationsEn } from '../app/src/l10n/generated/app_localizations_en';
 import { haveBrowser, screenshot, startHarness, type Harness } from './browser';
+import { fillSignUp, oneShell, openLoginScreen } from './players';
 
 const en = appLocalizationsEn();
 
 async function signUp(page: Page, email: string, username: string): Promise<void> {
-  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('mode-switch').click();
-  await page.getByTestId('username-field').fill(username);
-  await page.getByTestId('email-field').fill(email);
-  await page.getByTestId('password-field').fill('secret-pw');
-  await page.getByTestId('main-button').click();
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="main-shell"]').length === 1,
-    null,
-    {
-      timeout: 20_000,
-    },
-  );
+  await openLoginScreen(page);
+  await fillSignUp(page, username, email);
+  await oneShell(page);
 }
 
 const snack = (page: Page, text: string) =>

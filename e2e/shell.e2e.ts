@@ -2,30 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appLocalizationsEn } from '../app/src/l10n/generated/app_localizations_en';
 import { haveBrowser, screenshot, startHarness, type Harness } from './browser';
+import { fillSignUp, oneShell, openLoginScreen, setLanguage } from './players';
 
 const en = appLocalizationsEn();
-// Where the web build of the preferences plugin keeps the language setting.
-const languageKey = 'CapacitorStorage.settings.language';
-
 async function signUp(page: Page, email: string, username: string): Promise<void> {
-  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('mode-switch').click();
-  await page.getByTestId('username-field').fill(username);
-  await page.getByTestId('email-field').fill(email);
-  await page.getByTestId('password-field').fill('secret-pw');
-  await page.getByTestId('main-button').click();
+  await openLoginScreen(page);
+  await fillSignUp(page, username, email);
   await oneShell(page);
-}
-
-/** Waits for the shell to stand alone: the page it replaces may still be on its way out. */
-async function oneShell(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="main-shell"]').length === 1,
-    null,
-    {
-      timeout: 20_000,
-    },
-  );
 }
 
 const shownTab = (page: Page) => page.getByTestId('main-shell').getAttribute('data-index');
@@ -63,8 +46,7 @@ describe.skipIf(!haveBrowser)('the shell', () => {
       () => document.querySelector('[data-testid="main-shell"]')?.getAttribute('data-index') === '2',
     );
 
-    await page.evaluate((key) => localStorage.setItem(key, 'ar'), languageKey);
-    await page.reload();
+    await setLanguage(page, 'ar');
     await oneShell(page);
     await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 5_000 });
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
