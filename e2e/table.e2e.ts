@@ -1,77 +1,12 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { startServer, type RunningServer } from '../server/src/main';
+import type { Page } from 'playwright-core';
 import { PlayingCard, Suit } from '../rules/cards';
 import { parseMeldCards } from '../rules/meld_rules';
 import { appLocalizationsEn } from '../app/src/l10n/generated/app_localizations_en';
-import { appLocalizationsAr } from '../app/src/l10n/generated/app_localizations_ar';
-import { chromiumPath, haveBrowser, outputDir, phone, screenshot } from './browser';
+import { haveBrowser, phone, screenshot, startHarness, type Harness } from './browser';
+import { createRoom, joinByCode, rootDir, signedUpPlayer, startQuick } from './players';
 
 const en = appLocalizationsEn();
-const texts = { en, ar: appLocalizationsAr() };
-const languageKey = 'CapacitorStorage.settings.language';
-
-// The home hub has no quick-match entry yet, so the table is reached from a small page built here
-// from the app's own modules: sign-up through the platform adapters, the app's settings (for the
-// language), the quick-match and room flows, the lobby and the table.
-const pageSource = `
-import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { FirebaseService } from '${path.resolve('app/src/services/firebase_service')}';
-import { AppSettings } from '${path.resolve('app/src/services/app_settings')}';
-import { createUserWithEmailAndPassword, getAuth } from '${path.resolve('app/src/platform/auth')}';
-import { RootNavigator, pageRoute } from '${path.resolve('app/src/ui/navigator')}';
-import { createRoomFlow, joinByCodeFlow, startQuickMatch, useRoomFlowContext } from '${path.resolve('app/src/widgets/room_dialogs')}';
-
-function Panel() {
-  const ctx = useRoomFlowContext();
-  const [name, setName] = useState('');
-  const [ready, setReady] = useState(false);
-  const signUp = async () => {
-    const { user } = await createUserWithEmailAndPassword(getAuth(), name + '@example.com', 'secret-pw');
-    await FirebaseService.createUserProfile(user, { username: name });
-    setReady(true);
-  };
-  return (
-    <div style={{ padding: 16, display: 'grid', gap: 8 }}>
-      <input data-testid="name" value={name} onChange={(e) => setName(e.target.value)} />
-      <button data-testid="sign-up" onClick={() => void signUp()}>sign up</button>
-      {ready && (
-        <div data-testid="signed-in" style={{ display: 'grid', gap: 8 }}>
-          <button data-testid="quick-round" onClick={() => void startQuickMatch(ctx, { singleRound: true })}>quick round</button>
-          <button data-testid="create-room" onClick={() => void createRoomFlow(ctx, name)}>create room</button>
-          <button data-testid="join-code" onClick={() => void joinByCodeFlow(ctx)}>join by code</button>
-        </div>
-      )}
-    </div>
-  );
-}
-
-async function main() {
-  await FirebaseService.init();
-  await AppSettings.instance.load();
-  const language = AppSettings.instance.language;
-  document.documentElement.lang = language;
-  document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr';
-  createRoot(document.getElementById('root')).render(
-    <div dir={language === 'ar' ? 'rtl' : 'ltr'} style={{ position: 'fixed', inset: 0 }}>
-      <RootNavigator initialRoute={pageRoute(() => <Panel />)} reduceMotion />
-    </div>,
-  );
-}
-void main();
-`;
-
-const pageHtml = `<!doctype html>
-<html lang="en"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />
-<style>html, body, #root { margin: 0; height: 100%; background: #001f3f; color: #fff; font-family: system-ui, sans-serif; }</style>
-</head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>`;
-
 const suitByLetter: Record<string, Suit> = {
   S: Suit.spades,
   H: Suit.hearts,
@@ -104,64 +39,20 @@ function findMelds(hand: string[]): number[][] {
 }
 
 describe.skipIf(!haveBrowser)('the game table in the browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  let dataDir: string;
-  const pageDir = path.join(outputDir, 'table_page');
-  const builtDir = path.join(outputDir, 'table_page_dist');
-
+  let h: Harness;
   beforeAll(async () => {
-    fs.mkdirSync(pageDir, { recursive: true });
-    fs.writeFileSync(path.join(pageDir, 'main.tsx'), pageSource);
-    fs.writeFileSync(path.join(pageDir, 'index.html'), pageHtml);
-    await build({
-      configFile: false,
-      root: pageDir,
-      publicDir: path.resolve('app/public'),
-      plugins: [react()],
-      logLevel: 'warn',
-      build: { outDir: builtDir, emptyOutDir: true, chunkSizeWarningLimit: 8000 },
-    });
-    dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zarn-e2e-table-'));
-    server = await startServer({ port: 0, dataDir, staticDir: builtDir, quiet: true });
-    browser = await chromium.launch({
-      executablePath: chromiumPath!,
-      headless: true,
-      args: ['--disable-gpu', '--no-first-run'],
-    });
-  }, 120_000);
-
+    h = await startHarness();
+  });
   afterAll(async () => {
-    await browser?.close().catch(() => undefined);
-    await server?.close();
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    await h?.close();
   });
 
-  async function player(name: string, { viewport = phone, language = 'en' } = {}): Promise<Page> {
-    const context = await browser.newContext({
-      viewport,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    await context.addInitScript(([key, lang]) => localStorage.setItem(key!, lang!), [languageKey, language]);
-    const page = await context.newPage();
-    await page.goto(server.url);
-    await page.getByTestId('name').fill(name);
-    await page.getByTestId('sign-up').click();
-    await page.getByTestId('signed-in').waitFor({ timeout: 20_000 });
-    return page;
-  }
+  const player = (name: string, options: { viewport?: typeof phone; language?: 'en' | 'ar' } = {}) =>
+    signedUpPlayer(h, name, options);
 
-  async function quickRoundAgainstBots(page: Page, language: 'en' | 'ar' = 'en'): Promise<void> {
-    const t = texts[language];
-    await page.getByTestId('quick-round').click();
-    const picker = page.getByRole('group', { name: t.modePlayers });
-    await picker.waitFor();
-    await picker.getByRole('button', { name: '2', exact: true }).click();
-    await page.getByRole('button', { name: t.modeStart }).click();
-    await page.getByTestId('table').waitFor({ timeout: 60_000 });
-  }
+  /** A one-round quick match against one bot. */
+  const quickRoundAgainstBots = (page: Page, language: 'en' | 'ar' = 'en') =>
+    startQuick(page, { kind: 'round', players: 2, language });
 
   const handCards = async (page: Page) =>
     page.getByTestId('hand-card').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.card!));
@@ -322,22 +213,11 @@ describe.skipIf(!haveBrowser)('the game table in the browser', () => {
     async () => {
       const host = await player('hostess2');
       const guest = await player('visitor2');
-      await host.getByTestId('create-room').click();
-      const sheet = host.getByTestId('create-room-sheet');
-      await sheet
-        .getByRole('group', { name: en.modePlayers })
-        .getByRole('button', { name: '2', exact: true })
-        .click();
-      await sheet
-        .getByRole('group', { name: en.modeRounds })
-        .getByRole('button', { name: '1', exact: true })
-        .click();
+      const sheet = await createRoom(host, { players: 2, rounds: 1 });
       await sheet.getByTestId('create-room-submit').click();
       await host.getByTestId('lobby-screen').waitFor({ timeout: 20_000 });
       const code = (await host.getByTestId('room-code').textContent())!.replace(/[^A-Z0-9]/g, '');
-      await guest.getByTestId('join-code').click();
-      await guest.getByTestId('room-code-input').fill(code);
-      await guest.getByTestId('room-code-join').click();
+      await joinByCode(guest, code);
       await host
         .getByTestId('start-now')
         .click({ timeout: 10_000 })
@@ -384,9 +264,7 @@ describe.skipIf(!haveBrowser)('the game table in the browser', () => {
           const page = await player(`shot${language}${orientation}`, { viewport, language });
           await quickRoundAgainstBots(page, language);
           expect(await page.getByTestId('table').getAttribute('data-layout')).toBe(orientation);
-          expect(await page.evaluate(() => document.documentElement.dir)).toBe(
-            language === 'ar' ? 'rtl' : 'ltr',
-          );
+          expect(await rootDir(page)).toBe(language === 'ar' ? 'rtl' : 'ltr');
           expect(await page.getByTestId('my-hand').getAttribute('dir')).toBe('ltr');
           const discard = page.getByTestId('action-discard');
           if (await discard.isVisible({ timeout: 3_000 }).catch(() => false)) await tapCard(page, 0);
