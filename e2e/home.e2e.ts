@@ -3,36 +3,11 @@ import type { Page } from 'playwright-core';
 import { appLocalizationsAr } from '../app/src/l10n/generated/app_localizations_ar';
 import { appLocalizationsEn } from '../app/src/l10n/generated/app_localizations_en';
 import { haveBrowser, screenshot, startHarness, type Harness } from './browser';
+import { oneShell, setLanguage, signedUpPlayer } from './players';
 
 const en = appLocalizationsEn();
 const ar = appLocalizationsAr();
-// Where the web build of the preferences plugin keeps the language setting.
-const languageKey = 'CapacitorStorage.settings.language';
-
-async function oneShell(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="main-shell"]').length === 1, null, {
-    timeout: 20_000,
-  });
-  await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 10_000 });
-}
-
-async function signUp(h: Harness, username: string, language = 'en'): Promise<Page> {
-  const { page } = await h.newPlayer();
-  await page.goto(h.url);
-  if (language !== 'en') {
-    await page.evaluate(([key, code]) => localStorage.setItem(key!, code!), [languageKey, language]);
-    await page.reload();
-  }
-  await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('mode-switch').click();
-  await page.getByTestId('username-field').fill(username);
-  await page.getByTestId('email-field').fill(`${username.toLowerCase()}@example.com`);
-  await page.getByTestId('password-field').fill('secret-pw');
-  await page.getByTestId('main-button').click();
-  await oneShell(page);
-  await page.getByTestId('home-screen').waitFor();
-  return page;
-}
+const signUp = (h: Harness, username: string, language = 'en') => signedUpPlayer(h, username, { language });
 
 const onTable = (page: Page) => page.getByTestId('game-screen').waitFor({ timeout: 40_000 });
 const settled = (page: Page) => page.waitForTimeout(900);
@@ -67,8 +42,7 @@ describe.skipIf(!haveBrowser)('the home hub in the browser', () => {
     await page.getByRole('region', { name: en.vipDailySubscribe }).getByRole('button', { name: en.vipDailyJoin }).click();
     await expect.poll(() => page.getByTestId('main-shell').getAttribute('data-index')).toBe('0');
 
-    await page.evaluate((key) => localStorage.setItem(key, 'ar'), languageKey);
-    await page.reload();
+    await setLanguage(page, 'ar');
     await oneShell(page);
     await expect.poll(() => page.getByTestId('home-username').textContent()).toBe('Layla');
     expect(await page.getByTestId('home-quick-match').textContent()).toContain(ar.lobbyQuickMatch);
