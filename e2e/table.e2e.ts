@@ -50,7 +50,7 @@ describe.skipIf(!haveBrowser)('the game table in the browser', () => {
   const player = (name: string, options: { viewport?: typeof phone; language?: 'en' | 'ar' } = {}) =>
     signedUpPlayer(h, name, options);
 
-  /** A one-round quick match against one bot. */
+  /** A one-round quick match of two: against a bot unless another player is matching at once. */
   const quickRoundAgainstBots = (page: Page, language: 'en' | 'ar' = 'en') =>
     startQuick(page, { kind: 'round', players: 2, language });
 
@@ -256,11 +256,18 @@ describe.skipIf(!haveBrowser)('the game table in the browser', () => {
   it(
     'looks right in portrait and landscape, in English and in Arabic',
     async () => {
-      for (const language of ['en', 'ar'] as const) {
-        for (const [orientation, viewport] of [
-          ['portrait', { width: 390, height: 844 }],
-          ['landscape', { width: 844, height: 390 }],
-        ] as const) {
+      // The four pictures are taken side by side; quick rounds of the same size may seat two of
+      // them at one table, which changes nothing of what each one shows.
+      const cases = (['en', 'ar'] as const).flatMap((language) =>
+        (
+          [
+            ['portrait', { width: 390, height: 844 }],
+            ['landscape', { width: 844, height: 390 }],
+          ] as const
+        ).map(([orientation, viewport]) => ({ language, orientation, viewport })),
+      );
+      await Promise.all(
+        cases.map(async ({ language, orientation, viewport }) => {
           const page = await player(`shot${language}${orientation}`, { viewport, language });
           await quickRoundAgainstBots(page, language);
           expect(await page.getByTestId('table').getAttribute('data-layout')).toBe(orientation);
@@ -270,9 +277,8 @@ describe.skipIf(!haveBrowser)('the game table in the browser', () => {
           if (await discard.isVisible({ timeout: 3_000 }).catch(() => false)) await tapCard(page, 0);
           await page.waitForTimeout(400);
           await screenshot(page, `table-${language}-${orientation}`);
-          await page.context().close();
-        }
-      }
+        }),
+      );
     },
     5 * 60_000,
   );
