@@ -16,7 +16,7 @@ async function dealtQuickRound(): Promise<{ id: string; hands: number[][] }> {
     await k.advance(RoomTiming.countdownMs + 1);
     const seats = k.room(id)!.player_ids as string[];
     expect(seats).toHaveLength(2);
-    const hands = seats.map((uid) => (k.b.store.read(handDocumentPath(id, uid))!.data.cards as number[]));
+    const hands = seats.map((uid) => k.b.store.read(handDocumentPath(id, uid))!.data.cards as number[]);
     return { id, hands };
   } finally {
     k.close();
@@ -28,7 +28,10 @@ const dealOf = (seed: string) =>
     id: 'r',
     hostId: null,
     mode: 'standard',
-    players: [{ uid: 'a', name: 'a' }, { uid: 'bot_b', name: 'b' }],
+    players: [
+      { uid: 'a', name: 'a' },
+      { uid: 'bot_b', name: 'b' },
+    ],
     rounds: 1,
     seed,
     now: 0,
