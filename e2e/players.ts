@@ -105,9 +105,17 @@ export async function startQuick(
   {
     kind = 'round',
     players,
+    rounds,
     language = 'en',
     waitForTable = true,
-  }: { kind?: 'round' | 'match'; players?: number; language?: LanguageCode; waitForTable?: boolean } = {},
+  }: {
+    kind?: 'round' | 'match';
+    players?: number;
+    /** For a quick match: the match's rounds. */
+    rounds?: number;
+    language?: LanguageCode;
+    waitForTable?: boolean;
+  } = {},
 ): Promise<void> {
   const t = languageTexts[language];
   await page.getByTestId(kind === 'round' ? 'home-quick-round' : 'home-quick-match').click();
@@ -115,6 +123,12 @@ export async function startQuick(
     const picker = page.getByRole('group', { name: t.modePlayers });
     await picker.waitFor();
     await picker.getByRole('button', { name: String(players), exact: true }).click();
+  }
+  if (rounds !== undefined) {
+    await page
+      .getByRole('group', { name: t.modeRounds })
+      .getByRole('button', { name: String(rounds), exact: true })
+      .click();
   }
   await page.getByRole('button', { name: t.modeStart }).click();
   if (waitForTable) await page.getByTestId('table').waitFor({ timeout: 60_000 });
