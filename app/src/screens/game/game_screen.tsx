@@ -754,30 +754,24 @@ function TableView({
             flexShrink: 0,
           }}
         >
-          {opponents.length > 0 && (
-            <div
-              dir="ltr"
-              style={{
-                flex: 1,
-                minHeight: 0,
-                display: 'flex',
-                justifyContent: 'center',
-                alignItems: 'flex-start',
-                overflow: 'hidden',
-              }}
-            >
-              <FitBox>
-                <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-                  {opponents.map((o, i) => (
-                    <div key={i} style={{ padding: '0 4px' }}>
-                      {o}
-                    </div>
-                  ))}
-                </div>
-              </FitBox>
-            </div>
-          )}
-          <FitBox natural>{tableCenter}</FitBox>
+          {/* Seats and piles shrink together: on a short screen a long turn hint in the column
+              must not squeeze the seats alone down to specks. */}
+          <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+            <FitBox>
+              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                {opponents.length > 0 && (
+                  <div dir="ltr" style={{ display: 'flex', alignItems: 'flex-start' }}>
+                    {opponents.map((o, i) => (
+                      <div key={i} style={{ padding: '0 4px' }}>
+                        {o}
+                      </div>
+                    ))}
+                  </div>
+                )}
+                {tableCenter}
+              </div>
+            </FitBox>
+          </div>
           {status && <div style={{ padding: '2px 4px 2px 8px' }}>{status}</div>}
         </div>
         <div style={{ flex: 1, minWidth: 0, minHeight: 0 }}>{melds}</div>
