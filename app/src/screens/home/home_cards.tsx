@@ -8,6 +8,12 @@ import { l10n } from '../../l10n/l10n';
 import type { DocMap } from '../../services/firebase_service';
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const twoLines: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};
 
 function Arrow({ color }: { color: string }) {
   return (
@@ -73,8 +79,11 @@ export function GameModeCard({
         {icon}
       </span>
       <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ ...oneLine, display: 'block', fontWeight: 700, fontSize: `${sp(16) / 16}rem` }}>{title}</span>
-        <span style={{ ...oneLine, display: 'block', opacity: 0.75, fontSize: `${sp(12) / 16}rem` }}>{subtitle}</span>
+        <span style={{ ...oneLine, display: 'block', fontWeight: 700, fontSize: `${sp(16) / 16}rem` }}>
+          {title}
+        </span>
+        {/* Longer languages need a second line for the subtitle. */}
+        <span style={{ ...twoLines, opacity: 0.75, fontSize: `${sp(12) / 16}rem` }}>{subtitle}</span>
       </span>
       <Arrow color={color} />
     </button>
@@ -110,8 +119,12 @@ export function RejoinBanner({ onTap }: { onTap: () => void }) {
         ▶
       </span>
       <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ display: 'block', fontWeight: 700, fontSize: `${sp(15) / 16}rem` }}>{t.homeActiveGame}</span>
-        <span style={{ display: 'block', opacity: 0.8, fontSize: `${sp(12) / 16}rem` }}>{t.homeActiveGameSub}</span>
+        <span style={{ display: 'block', fontWeight: 700, fontSize: `${sp(15) / 16}rem` }}>
+          {t.homeActiveGame}
+        </span>
+        <span style={{ display: 'block', opacity: 0.8, fontSize: `${sp(12) / 16}rem` }}>
+          {t.homeActiveGameSub}
+        </span>
       </span>
       <Arrow color="#66BB6A" />
     </button>
@@ -121,7 +134,12 @@ export function RejoinBanner({ onTap }: { onTap: () => void }) {
 const numberOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** The four figures of the statistics card, as shown. */
-export function statValues(profile: DocMap | null): { games: string; wins: string; winRate: string; coins: string } {
+export function statValues(profile: DocMap | null): {
+  games: string;
+  wins: string;
+  winRate: string;
+  coins: string;
+} {
   return {
     games: String(Math.trunc(numberOf(profile?.total_games))),
     wins: String(Math.trunc(numberOf(profile?.total_wins))),
@@ -164,7 +182,9 @@ export function UserStatsCard({ profile, reduceMotion }: { profile: DocMap | nul
         color: '#fff',
       }}
     >
-      <h3 style={{ margin: `0 0 ${r(12)}px`, color: gold, fontSize: `${sp(16) / 16}rem` }}>{t.homeYourStats}</h3>
+      <h3 style={{ margin: `0 0 ${r(12)}px`, color: gold, fontSize: `${sp(16) / 16}rem` }}>
+        {t.homeYourStats}
+      </h3>
       <div style={{ display: 'flex', gap: r(8) }}>
         <StatItem label={t.playerSheetGames} value={v.games} icon="🎮" />
         <StatItem label={t.playerSheetWins} value={v.wins} icon="🏆" />
