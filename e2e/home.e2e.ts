@@ -39,7 +39,10 @@ describe.skipIf(!haveBrowser)('the home hub in the browser', () => {
     await settled(page);
     await screenshot(page, 'home-hub-english-lower');
     // The VIP card's join button of a player who is not VIP leads to the Store tab.
-    await page.getByRole('region', { name: en.vipDailySubscribe }).getByRole('button', { name: en.vipDailyJoin }).click();
+    await page
+      .getByRole('region', { name: en.vipDailySubscribe })
+      .getByRole('button', { name: en.vipDailyJoin })
+      .click();
     await expect.poll(() => page.getByTestId('main-shell').getAttribute('data-index')).toBe('0');
 
     await setLanguage(page, 'ar');
@@ -79,8 +82,14 @@ describe.skipIf(!haveBrowser)('the home hub in the browser', () => {
     await host.getByTestId('home-create-room').click();
     const sheet = host.getByTestId('create-room-sheet');
     await sheet.waitFor();
-    await sheet.getByRole('group', { name: ar.modePlayers }).getByRole('button', { name: '2', exact: true }).click();
-    await sheet.getByRole('group', { name: ar.modeRounds }).getByRole('button', { name: '1', exact: true }).click();
+    await sheet
+      .getByRole('group', { name: ar.modePlayers })
+      .getByRole('button', { name: '2', exact: true })
+      .click();
+    await sheet
+      .getByRole('group', { name: ar.modeRounds })
+      .getByRole('button', { name: '1', exact: true })
+      .click();
     await sheet.getByTestId('create-room-submit').click();
     await host.getByTestId('lobby-screen').waitFor({ timeout: 20_000 });
 
@@ -117,9 +126,14 @@ describe.skipIf(!haveBrowser)('the home hub in the browser', () => {
     await watcher.getByTestId('live-spectator-chat').click({ timeout: 15_000 });
     const chat = watcher.getByTestId('spectator-chat-sheet');
     await chat.getByRole('button', { name: en.quickChatKafu, exact: true }).click();
-    await chat.getByTestId('spectator-chat-line').filter({ hasText: en.quickChatKafu }).waitFor({ timeout: 10_000 });
+    await chat
+      .getByTestId('spectator-chat-line')
+      .filter({ hasText: en.quickChatKafu })
+      .waitFor({ timeout: 10_000 });
     await screenshot(watcher, 'spectator-chat');
-    await expect.poll(() => host.getByTestId('chat-bubble').textContent(), { timeout: 10_000 }).toContain(ar.quickChatKafu);
+    await expect
+      .poll(() => host.getByTestId('chat-bubble').textContent(), { timeout: 10_000 })
+      .toContain(ar.quickChatKafu);
     await screenshot(host, 'host-sees-spectator-message');
     await watcher.keyboard.press('Escape');
     await chat.waitFor({ state: 'detached' });
@@ -127,20 +141,28 @@ describe.skipIf(!haveBrowser)('the home hub in the browser', () => {
     // The host mutes the spectator, whose next message is refused with the server's reason.
     await host.getByTestId('live-spectator-chip').click();
     const spectators = host.getByTestId('spectators-sheet');
-    await spectators.getByTestId('spectator-row').filter({ hasText: 'Wafa' }).getByTestId('spectator-mute').click();
+    await spectators
+      .getByTestId('spectator-row')
+      .filter({ hasText: 'Wafa' })
+      .getByTestId('spectator-mute')
+      .click();
     await spectators.getByTestId('spectator-unmute').waitFor({ timeout: 10_000 });
     await screenshot(host, 'host-spectators-sheet');
     await host.keyboard.press('Escape');
     await spectators.waitFor({ state: 'detached' });
     await watcher.getByTestId('live-spectator-chat').click();
     await chat.getByRole('button', { name: en.quickChatWow, exact: true }).click();
-    await expect.poll(() => watcher.getByTestId('snack-bar').textContent(), { timeout: 10_000 }).toContain(en.srvMutedInRoom);
+    await expect
+      .poll(() => watcher.getByTestId('snack-bar').textContent(), { timeout: 10_000 })
+      .toContain(en.srvMutedInRoom);
     expect(await chat.getByTestId('spectator-chat-line').count()).toBe(1);
     await watcher.keyboard.press('Escape');
     await chat.waitFor({ state: 'detached' });
 
     await watcher.getByTestId('seat-request-button').click();
-    await expect.poll(() => watcher.getByTestId('seat-request-button').getAttribute('data-status')).toBe('pending');
+    await expect
+      .poll(() => watcher.getByTestId('seat-request-button').getAttribute('data-status'))
+      .toBe('pending');
     await host.getByTestId('live-seat-requests').click({ timeout: 10_000 });
     const requests = host.getByTestId('seat-requests-sheet');
     await requests.getByTestId('seat-request-row').filter({ hasText: 'Wafa' }).waitFor();

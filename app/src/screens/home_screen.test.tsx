@@ -33,7 +33,9 @@ vi.mock('./game/game_screen', () => ({
 // The coin chip tells the ad service as well; left out so the hub's own part is seen.
 vi.mock('../widgets/coin_balance_chip', () => ({ CoinBalanceChip: () => null }));
 vi.mock('./rooms_browser_screen', () => ({
-  RoomsBrowserScreen: ({ username }: { username: string | null }) => <div data-testid="rooms-browser" data-username={String(username)} />,
+  RoomsBrowserScreen: ({ username }: { username: string | null }) => (
+    <div data-testid="rooms-browser" data-username={String(username)} />
+  ),
 }));
 
 const { HomeScreen } = await import('./home_screen');
@@ -65,7 +67,14 @@ afterEach(() => {
 });
 
 async function open() {
-  render(<RootNavigator initialRoute={pageRoute(() => <HomeScreen />)} reduceMotion />);
+  render(
+    <RootNavigator
+      initialRoute={pageRoute(() => (
+        <HomeScreen />
+      ))}
+      reduceMotion
+    />,
+  );
   await act(async () => {});
 }
 const text = (id: string) => screen.getByTestId(id).textContent;
@@ -79,7 +88,16 @@ describe('the player', () => {
     expect(text('home-username')).toBe(t.homeDefaultUser);
     expect(text('home-rank')).toBe(t.homeRankLine(bronze.emoji, bronze.name, 1000));
     expect(values()).toEqual(['0', '0', '0.0%', '0']);
-    act(() => profile.next({ username: 'Sara', rating: 1150, total_games: 12, total_wins: 5, win_rate: 57.24, total_coins: 740 }));
+    act(() =>
+      profile.next({
+        username: 'Sara',
+        rating: 1150,
+        total_games: 12,
+        total_wins: 5,
+        win_rate: 57.24,
+        total_coins: 740,
+      }),
+    );
     const silver = PlayerRank.of(1150);
     expect(silver.nameKey).toBe('rankSilver');
     expect(text('home-username')).toBe('Sara');
@@ -164,7 +182,11 @@ describe('ways to play', () => {
     fireEvent.click(screen.getByTestId('home-quick-round'));
     await act(async () => flows.finish[1]!());
     fireEvent.click(screen.getByTestId('home-create-room'));
-    expect(flows.calls).toEqual([['quick', undefined], ['quick', { singleRound: true }], ['create', 'Sara']]);
+    expect(flows.calls).toEqual([
+      ['quick', undefined],
+      ['quick', { singleRound: true }],
+      ['create', 'Sara'],
+    ]);
   });
 
   it('opens the rooms browser with the username, also while an action runs', async () => {

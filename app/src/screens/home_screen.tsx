@@ -41,10 +41,14 @@ function Header({ profile }: { profile: DocMap | null }) {
   const rating = ratingOf(profile);
   const rank = PlayerRank.of(rating);
   // The rating as stored; the tier is chosen by its whole part.
-  const shown = typeof profile?.rating === 'number' && Number.isFinite(profile.rating) ? profile.rating : 1000;
+  const shown =
+    typeof profile?.rating === 'number' && Number.isFinite(profile.rating) ? profile.rating : 1000;
   const line: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
   return (
-    <header data-testid="home-header" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px', flexShrink: 0 }}>
+    <header
+      data-testid="home-header"
+      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px', flexShrink: 0 }}
+    >
       <UserAvatar
         avatarUrl={typeof profile?.avatar_url === 'string' ? profile.avatar_url : null}
         username={usernameOf(profile)}
@@ -205,11 +209,16 @@ export function HomeScreen() {
                   icon="☰"
                   title={t.homeRooms}
                   subtitle={t.homeRoomsSub}
-                  onTap={() => void navigator.push(pageRoute(() => <RoomsBrowserScreen username={username} />))}
+                  onTap={() =>
+                    void navigator.push(pageRoute(() => <RoomsBrowserScreen username={username} />))
+                  }
                 />
               </div>
               {gap(24)}
-              <div data-testid="home-rewards" style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}>
+              <div
+                data-testid="home-rewards"
+                style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
+              >
                 <DailyRewardCard profile={profile} />
                 <VipDailyCard profile={profile} onJoin={switchTab} />
                 <SpinWheelButton profile={profile} />

@@ -67,7 +67,14 @@ afterEach(() => {
 });
 
 const open = () =>
-  render(<RootNavigator initialRoute={pageRoute(() => <RoomsBrowserScreen username="Sara" />)} reduceMotion />);
+  render(
+    <RootNavigator
+      initialRoute={pageRoute(() => (
+        <RoomsBrowserScreen username="Sara" />
+      ))}
+      reduceMotion
+    />,
+  );
 const kinds = () =>
   [...screen.getByTestId('rooms-list').children].map((c) => c.getAttribute('data-testid') ?? c.textContent);
 const tile = (id: string) => document.querySelector(`[data-room-id="${id}"]`) as HTMLElement;
@@ -80,7 +87,14 @@ describe('the lists', () => {
       waiting.next([room('w1'), room('w2')]);
       live.next([room('l1', { status: 'playing' })]);
     });
-    expect(kinds()).toEqual([t.roomsLiveMatches, 'live-tile', t.roomsWaiting, 'native-ad-slot', 'room-tile', 'room-tile']);
+    expect(kinds()).toEqual([
+      t.roomsLiveMatches,
+      'live-tile',
+      t.roomsWaiting,
+      'native-ad-slot',
+      'room-tile',
+      'room-tile',
+    ]);
   });
 
   it('without live matches the waiting rooms stand untitled and the ad goes last in a short list', () => {
@@ -94,7 +108,10 @@ describe('the lists', () => {
     act(() => waiting.next([]));
     fireEvent.click(screen.getByTestId('rooms-empty-quick'));
     fireEvent.click(screen.getByTestId('rooms-empty-create'));
-    expect(flows.calls).toEqual([['quick', undefined], ['create', 'Sara']]);
+    expect(flows.calls).toEqual([
+      ['quick', undefined],
+      ['create', 'Sara'],
+    ]);
   });
 
   it('a failed waiting list shows the load failure; a failed live list counts as none', () => {
@@ -109,7 +126,12 @@ describe('the lists', () => {
   it('drops a room that falls silent at the next 15-second rebuild without new data', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     open();
-    act(() => waiting.next([room('old', { last_active: stamp(110_000) }), room('new', { last_active: undefined, created_at: stamp(0) })]));
+    act(() =>
+      waiting.next([
+        room('old', { last_active: stamp(110_000) }),
+        room('new', { last_active: undefined, created_at: stamp(0) }),
+      ]),
+    );
     expect(screen.getAllByTestId('room-tile')).toHaveLength(2);
     act(() => vi.advanceTimersByTime(15_000));
     expect(screen.getAllByTestId('room-tile').map((e) => e.getAttribute('data-room-id'))).toEqual(['new']);
@@ -133,7 +155,7 @@ describe('waiting tiles', () => {
     ['a quick room without a name', { type: 'quick', name: undefined }, t.lobbyQuickMatch],
     ['a custom room without a name', { name: undefined, room_code: 'AB12CD' }, t.roomsRoomCode('AB12CD')],
     ['a room with neither name nor code', { name: undefined, room_code: undefined }, t.roomsRoomCode('')],
-    ["a server-named room", { name: "Sara's room" }, t.roomNameDefault('Sara')],
+    ['a server-named room', { name: "Sara's room" }, t.roomNameDefault('Sara')],
   ])('%s is titled by its name rule', (_, extra, title) => {
     open();
     act(() => waiting.next([room('w1', extra)]));
@@ -150,7 +172,12 @@ describe('waiting tiles', () => {
     );
     const six = within(tile('six'));
     expect(six.getAllByTestId(/seat-/).map((s) => s.getAttribute('data-testid'))).toEqual([
-      'seat-filled', 'seat-empty', 'seat-filled', 'seat-empty', 'seat-filled', 'seat-empty',
+      'seat-filled',
+      'seat-empty',
+      'seat-filled',
+      'seat-empty',
+      'seat-filled',
+      'seat-empty',
     ]);
     expect(six.getByTestId('room-count').textContent).toBe('3/6');
     expect(within(tile('bare')).getAllByTestId('seat-empty')).toHaveLength(4);
@@ -180,7 +207,9 @@ describe('waiting tiles', () => {
     fireEvent.click(within(tile('w1')).getByTestId('room-join'));
     expect(flows.calls).toEqual([['join', 'w1', 'AAAAAA']]);
     expect(within(tile('w1')).getByRole('progressbar')).toBeTruthy();
-    for (const b of screen.getAllByRole('button').filter((b) => /room-join|live-watch/.test(b.dataset.testid ?? '')))
+    for (const b of screen
+      .getAllByRole('button')
+      .filter((b) => /room-join|live-watch/.test(b.dataset.testid ?? '')))
       expect((b as HTMLButtonElement).disabled).toBe(true);
     fireEvent.click(within(tile('w2')).getByTestId('room-join'));
     expect(flows.calls).toHaveLength(1);
@@ -195,7 +224,10 @@ describe('live tiles', () => {
     open();
     act(() => {
       waiting.next([]);
-      live.next([room('l1', { spectator_count: 3.7, allow_join_requests: true }), room('l2', { seats: ['me', 'x'] })]);
+      live.next([
+        room('l1', { spectator_count: 3.7, allow_join_requests: true }),
+        room('l2', { seats: ['me', 'x'] }),
+      ]);
     });
     expect(within(tile('l1')).getByTestId('live-spectators').textContent).toBe('3');
     expect(within(tile('l1')).getByText(t.roomsAcceptsRequests)).toBeTruthy();

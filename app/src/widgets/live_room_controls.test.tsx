@@ -165,7 +165,8 @@ describe('seat requests', () => {
 
     act(() => game.next(liveGame({ left_ids: [] })));
     expect(screen.getByText(t.spectatorNoVacant)).toBeTruthy();
-    for (const b of screen.getAllByTestId('seat-request-accept')) expect((b as HTMLButtonElement).disabled).toBe(true);
+    for (const b of screen.getAllByTestId('seat-request-accept'))
+      expect((b as HTMLButtonElement).disabled).toBe(true);
     await act(async () => fireEvent.click(screen.getAllByTestId('seat-request-reject')[1]!));
     expect(calls.at(-1)).toEqual(['rejectSeatRequest', { roomId: 'r1', userId: 'u2' }]);
   });
@@ -223,11 +224,7 @@ describe('room settings and spectators', () => {
   });
 
   it('the host mutes and unmutes spectators; others only see the list', async () => {
-    spectators.next([
-      { id: 'a', name: 'Ali' },
-      { id: 'b', name: 'Bea' },
-      { id: 'c' },
-    ]);
+    spectators.next([{ id: 'a', name: 'Ali' }, { id: 'b', name: 'Bea' }, { id: 'c' }]);
     room.next(customRoom({ muted_ids: ['b'] }));
     controls('host');
     await act(async () => fireEvent.click(screen.getByTestId('live-spectator-chip')));

@@ -53,7 +53,10 @@ function Controls({ roomId, myUserId, room }: { roomId: string; myUserId: string
   const chatMode = chatModeOf(room);
   const canRequest = !seated && room.allow_join_requests === true && LiveRoomService.vacatedSeats(game) > 0;
   return (
-    <div data-testid="live-room-controls" style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center' }}>
+    <div
+      data-testid="live-room-controls"
+      style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center' }}
+    >
       <button
         type="button"
         data-testid="live-spectator-chip"
@@ -90,7 +93,9 @@ function Controls({ roomId, myUserId, room }: { roomId: string; myUserId: string
           icon="💬"
           tooltip={t.roomSpectatorChat}
           // The mode as it is now: an open sheet does not follow later changes.
-          onTap={() => void openSheet(() => <SpectatorChatSheet roomId={roomId} chatMode={chatModeOf(room)} />)}
+          onTap={() =>
+            void openSheet(() => <SpectatorChatSheet roomId={roomId} chatMode={chatModeOf(room)} />)
+          }
         />
       )}
       {canRequest && <SeatRequestButton roomId={roomId} viewerId={myUserId} />}

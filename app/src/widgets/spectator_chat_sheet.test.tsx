@@ -38,7 +38,14 @@ afterEach(() => {
 });
 
 const open = (chatMode: string) =>
-  render(<RootNavigator initialRoute={pageRoute(() => <SpectatorChatSheet roomId="r1" chatMode={chatMode} />)} reduceMotion />);
+  render(
+    <RootNavigator
+      initialRoute={pageRoute(() => (
+        <SpectatorChatSheet roomId="r1" chatMode={chatMode} />
+      ))}
+      reduceMotion
+    />,
+  );
 const lines = () => screen.queryAllByTestId('spectator-chat-line').map((l) => l.textContent);
 
 describe('messages', () => {
@@ -74,7 +81,9 @@ describe('sending', () => {
   it('in quick mode offers the 13 presets and no text field; a chip sends the stored preset', async () => {
     open('quick');
     const chips = screen.getAllByTestId('spectator-preset');
-    expect(chips.map((c) => c.textContent)).toEqual(spectatorPresets.map((p) => LiveRoomService.displayQuick(p)));
+    expect(chips.map((c) => c.textContent)).toEqual(
+      spectatorPresets.map((p) => LiveRoomService.displayQuick(p)),
+    );
     expect(screen.queryByTestId('spectator-chat-input')).toBeNull();
     fireEvent.click(chips[12]!);
     // A second tap while the first is in flight sends nothing.

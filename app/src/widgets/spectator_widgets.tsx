@@ -162,7 +162,15 @@ export const sheetPanel: CSSProperties = {
 export function SheetTitle({ text }: { text: string }) {
   const { sp } = useResponsive();
   return (
-    <h2 style={{ color: gold, fontWeight: 700, textAlign: 'center', margin: '0 0 12px', fontSize: `${sp(17) / 16}rem` }}>
+    <h2
+      style={{
+        color: gold,
+        fontWeight: 700,
+        textAlign: 'center',
+        margin: '0 0 12px',
+        fontSize: `${sp(17) / 16}rem`,
+      }}
+    >
       {text}
     </h2>
   );
@@ -194,10 +202,16 @@ export function SeatRequestButton({ roomId, viewerId }: { roomId: string; viewer
   const request = useStream(() => LiveRoomService.watchMyRequest(roomId, viewerId), [roomId, viewerId], null);
   const status = request?.status;
   const pending = status === 'pending';
-  const label = pending ? t.spectatorWaitingHost : status === 'rejected' ? t.spectatorRejected : t.spectatorRequestSeat;
+  const label = pending
+    ? t.spectatorWaitingHost
+    : status === 'rejected'
+      ? t.spectatorRejected
+      : t.spectatorRequestSeat;
   const tap = () =>
     pending
-      ? runRequest(mounted, () => LiveRoomService.cancelSeatRequest(roomId), { ok: t.spectatorRequestCanceled })
+      ? runRequest(mounted, () => LiveRoomService.cancelSeatRequest(roomId), {
+          ok: t.spectatorRequestCanceled,
+        })
       : runRequest(mounted, () => LiveRoomService.requestSeat(roomId), { ok: t.spectatorRequestSent });
   return (
     <button
@@ -246,7 +260,9 @@ export function SeatRequestsSheet({ roomId }: { roomId: string }) {
           return (
             <div key={id} style={rowStyle} data-testid="seat-request-row">
               <span aria-hidden="true">👤</span>
-              <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis' }}>{name ?? t.commonPlayer}</span>
+              <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {name ?? t.commonPlayer}
+              </span>
               <button
                 type="button"
                 title={t.spectatorAccept}
@@ -344,7 +360,11 @@ export function LiveSettingsFields({
       {allowSpectators && (
         <>
           <div style={{ margin: '8px 0 6px', fontWeight: 600 }}>{t.roomSpectatorChat}</div>
-          <div role="radiogroup" aria-label={t.roomSpectatorChat} style={{ display: 'flex', border: `1px solid ${gold}`, borderRadius: 18, overflow: 'hidden' }}>
+          <div
+            role="radiogroup"
+            aria-label={t.roomSpectatorChat}
+            style={{ display: 'flex', border: `1px solid ${gold}`, borderRadius: 18, overflow: 'hidden' }}
+          >
             {chatModes.map((mode) => {
               const on = mode === selected;
               return (
@@ -425,7 +445,9 @@ export function SpectatorsSheet({ roomId, room, isHost }: { roomId: string; room
           return (
             <div key={id} style={rowStyle} data-testid="spectator-row">
               <span aria-hidden="true">👁</span>
-              <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis' }}>{nameOf(s) ?? t.commonPlayer}</span>
+              <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {nameOf(s) ?? t.commonPlayer}
+              </span>
               {isHost && (
                 <button
                   type="button"

@@ -56,7 +56,12 @@ export function PullToRefresh({
         <div
           data-testid="pull-indicator"
           aria-hidden="true"
-          style={{ display: 'flex', justifyContent: 'center', height: refreshing ? 36 : Math.min(pull, 80) / 2, overflow: 'hidden' }}
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            height: refreshing ? 36 : Math.min(pull, 80) / 2,
+            overflow: 'hidden',
+          }}
         >
           <div style={{ opacity: refreshing || pull >= pullThreshold ? 1 : 0.5, paddingTop: 6 }}>
             <Spinner size={22} />
@@ -64,7 +69,9 @@ export function PullToRefresh({
         </div>
       )}
       {/* One pixel taller than the box, so it can always be scrolled and so always be pulled. */}
-      <div style={{ minHeight: 'calc(100% + 1px)', display: 'flex', flexDirection: 'column' }}>{children}</div>
+      <div style={{ minHeight: 'calc(100% + 1px)', display: 'flex', flexDirection: 'column' }}>
+        {children}
+      </div>
     </div>
   );
 }

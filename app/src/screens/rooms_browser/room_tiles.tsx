@@ -24,11 +24,25 @@ function listedTitle(room: DocMap): string {
 export function SectionTitle({ text }: { text: string }) {
   const { sp } = useResponsive();
   return (
-    <h3 style={{ color: gold, fontWeight: 700, margin: '12px 4px 8px', fontSize: `${sp(15) / 16}rem` }}>{text}</h3>
+    <h3 style={{ color: gold, fontWeight: 700, margin: '12px 4px 8px', fontSize: `${sp(15) / 16}rem` }}>
+      {text}
+    </h3>
   );
 }
 
-function Tile({ children, border, background, testId, roomId }: { children: ReactNode; border: string; background: string; testId: string; roomId: string }) {
+function Tile({
+  children,
+  border,
+  background,
+  testId,
+  roomId,
+}: {
+  children: ReactNode;
+  border: string;
+  background: string;
+  testId: string;
+  roomId: string;
+}) {
   const { r } = useResponsive();
   return (
     <div
@@ -105,13 +119,19 @@ export function RoomTile({
           </b>
           {quick ? badge(t.roomsQuick, '#FB8C00') : badge(t.roomsCustom, '#1E88E5')}
         </div>
-        {host !== null && <div style={{ ...oneLine, fontSize: '0.75rem', opacity: 0.8 }}>{t.roomsHost(host)}</div>}
+        {host !== null && (
+          <div style={{ ...oneLine, fontSize: '0.75rem', opacity: 0.8 }}>{t.roomsHost(host)}</div>
+        )}
         <div style={{ ...oneLine, fontSize: '0.75rem', opacity: 0.8 }}>{roomSummary(room)}</div>
         <div data-testid="room-seats" style={{ display: 'flex', alignItems: 'center', gap: 2, marginTop: 4 }}>
           {Array.from({ length: max }, (_, i) => {
             const filled = typeof seats[i] === 'string';
             return (
-              <span key={i} data-testid={filled ? 'seat-filled' : 'seat-empty'} style={{ display: 'inline-flex' }}>
+              <span
+                key={i}
+                data-testid={filled ? 'seat-filled' : 'seat-empty'}
+                style={{ display: 'inline-flex' }}
+              >
                 <PersonIcon size={r(16)} color={filled ? gold : 'rgba(255,255,255,0.25)'} />
               </span>
             );
@@ -161,18 +181,35 @@ export function LiveTile({
   const t = l10n();
   const { r, sp } = useResponsive();
   const title = listedTitle(room);
-  const count = typeof room.spectator_count === 'number' && Number.isFinite(room.spectator_count) ? Math.trunc(room.spectator_count) : 0;
+  const count =
+    typeof room.spectator_count === 'number' && Number.isFinite(room.spectator_count)
+      ? Math.trunc(room.spectator_count)
+      : 0;
   const mine = uid !== null && seatsOf(room).includes(uid);
   const disabled = mine || busy;
   return (
-    <Tile testId="live-tile" roomId={String(room.id)} border={`${red}aa`} background="rgba(120, 20, 20, 0.35)">
+    <Tile
+      testId="live-tile"
+      roomId={String(room.id)}
+      border={`${red}aa`}
+      background="rgba(120, 20, 20, 0.35)"
+    >
       <HostAvatar room={room} />
       <div style={{ flex: 1, minWidth: 0, color: '#fff' }}>
         <b data-testid="room-title" style={{ ...oneLine, display: 'block', fontSize: `${sp(15) / 16}rem` }}>
           {title}
         </b>
         <div style={{ ...oneLine, fontSize: '0.75rem', opacity: 0.8 }}>{roomSummary(room)}</div>
-        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 6, fontSize: '0.75rem', marginTop: 4 }}>
+        <div
+          style={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            alignItems: 'center',
+            gap: 6,
+            fontSize: '0.75rem',
+            marginTop: 4,
+          }}
+        >
           <span style={{ width: 8, height: 8, borderRadius: 4, background: red }} />
           <span>{t.roomsInProgress}</span>
           <span aria-hidden="true">👁</span>
@@ -222,10 +259,20 @@ export function EmptyState({ onQuickMatch, onCreate }: { onQuickMatch: () => voi
         🚪
       </div>
       <p>{t.roomsNone}</p>
-      <button type="button" data-testid="rooms-empty-quick" onClick={onQuickMatch} style={{ ...button, border: 'none', background: '#FB8C00', color: '#fff' }}>
+      <button
+        type="button"
+        data-testid="rooms-empty-quick"
+        onClick={onQuickMatch}
+        style={{ ...button, border: 'none', background: '#FB8C00', color: '#fff' }}
+      >
         ⚡ {t.lobbyQuickMatch}
       </button>
-      <button type="button" data-testid="rooms-empty-create" onClick={onCreate} style={{ ...button, border: `1.5px solid ${gold}`, background: 'transparent', color: gold }}>
+      <button
+        type="button"
+        data-testid="rooms-empty-create"
+        onClick={onCreate}
+        style={{ ...button, border: `1.5px solid ${gold}`, background: 'transparent', color: gold }}
+      >
         ⊕ {t.homeCreateRoom}
       </button>
     </div>
