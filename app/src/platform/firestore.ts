@@ -46,7 +46,7 @@ export class Query<T = DocumentData> {
   declare readonly _documentType?: T;
   constructor(
     readonly path: string,
-    readonly spec: Omit<QuerySpec, 'collection'> = { filters: [], orderBy: [] },
+    readonly shape: Omit<QuerySpec, 'collection'> = { filters: [], orderBy: [] },
   ) {}
 }
 
@@ -117,15 +117,15 @@ export const limit = (n: number): QueryConstraint => ({ kind: 'limit', n });
 export const startAfter = (snapshot: DocumentSnapshot): QueryConstraint => ({ kind: 'startAfter', snapshot });
 
 export function query<T>(base: Query<T>, ...constraints: QueryConstraint[]): Query<T> {
-  const spec = { ...base.spec, filters: [...base.spec.filters], orderBy: [...base.spec.orderBy] };
+  const shape = { ...base.shape, filters: [...base.shape.filters], orderBy: [...base.shape.orderBy] };
   for (const c of constraints) {
-    if (c.kind === 'where') spec.filters.push({ field: c.field, op: c.op, value: encodeValue(c.value) });
-    else if (c.kind === 'orderBy') spec.orderBy.push({ field: c.field, direction: c.direction });
-    else if (c.kind === 'limit') spec.limit = c.n;
+    if (c.kind === 'where') shape.filters.push({ field: c.field, op: c.op, value: encodeValue(c.value) });
+    else if (c.kind === 'orderBy') shape.orderBy.push({ field: c.field, direction: c.direction });
+    else if (c.kind === 'limit') shape.limit = c.n;
     else {
       const data = c.snapshot.data() ?? {};
-      spec.startAfter = {
-        values: spec.orderBy.map((o) =>
+      shape.startAfter = {
+        values: shape.orderBy.map((o) =>
           encodeValue(
             o.field
               .split('.')
@@ -136,11 +136,11 @@ export function query<T>(base: Query<T>, ...constraints: QueryConstraint[]): Que
       };
     }
   }
-  return new Query<T>(base.path, spec);
+  return new Query<T>(base.path, shape);
 }
 
 function wireQuery(q: Query<unknown>): QuerySpec {
-  return { collection: q.path, ...q.spec };
+  return { collection: q.path, ...q.shape };
 }
 
 // Snapshots.

@@ -492,7 +492,7 @@ function RouteView({
     close: (result) => navigator.removeRoute(route, result),
     route,
   }));
-  const spec = navigator._spec(route);
+  const transition = navigator._spec(route);
   const exiting = entry.exiting && entry.animateExit;
   const config = route._config;
   const body = <RouteContext.Provider value={scope}>{route.builder(handle)}</RouteContext.Provider>;
@@ -507,7 +507,7 @@ function RouteView({
     return (
       <div style={layer} inert={inert} data-route-id={route.id} aria-hidden={covered || undefined}>
         <TransitionBox
-          spec={spec}
+          transition={transition}
           exiting={exiting}
           style={{ ...fill, background: navy, overflow: 'hidden' }}
         >
@@ -522,7 +522,7 @@ function RouteView({
   };
   const barrier = (
     <TransitionBox
-      spec={transitionFor('dialog', 'fade', { reduceMotion: true, rtl: false })}
+      transition={transitionFor('dialog', 'fade', { reduceMotion: true, rtl: false })}
       exiting={exiting}
       style={fill}
     >
@@ -548,7 +548,7 @@ function RouteView({
           }}
         >
           <TransitionBox
-            spec={spec}
+            transition={transition}
             exiting={exiting}
             style={{
               pointerEvents: 'auto',
@@ -576,7 +576,7 @@ function RouteView({
     <div style={layer} inert={inert} data-route-id={route.id}>
       {barrier}
       <TransitionBox
-        spec={spec}
+        transition={transition}
         exiting={exiting}
         style={{
           position: 'absolute',

@@ -4,9 +4,13 @@ import { TransitionBox, transitionFor, type RouteKind } from './transitions';
 
 describe('transitionFor', () => {
   it.each<[RouteKind]>([['page'], ['dialog'], ['sheet']])('with reduce motion a %s only fades', (kind) => {
-    const spec = transitionFor(kind, 'platform', { reduceMotion: true, rtl: false, platform: 'android' });
-    expect(spec.hidden).toEqual({ opacity: 0 });
-    expect(spec.shown).toEqual({ opacity: 1 });
+    const transition = transitionFor(kind, 'platform', {
+      reduceMotion: true,
+      rtl: false,
+      platform: 'android',
+    });
+    expect(transition.hidden).toEqual({ opacity: 0 });
+    expect(transition.shown).toEqual({ opacity: 1 });
   });
 
   it('moves pages the platform way: rising on Android, from the trailing edge on iOS, mirrored right to left', () => {
@@ -26,19 +30,19 @@ describe('transitionFor', () => {
     [false, 450],
     [true, 150],
   ])('a fade route given %s reduce motion lasts its own %i ms both ways', (reduceMotion, ms) => {
-    const spec = transitionFor('page', 'fade', {
+    const transition = transitionFor('page', 'fade', {
       reduceMotion,
       rtl: false,
       platform: 'android',
       durationMs: ms,
     });
-    expect(spec).toMatchObject({ enterMs: ms, exitMs: ms, hidden: { opacity: 0 } });
+    expect(transition).toMatchObject({ enterMs: ms, exitMs: ms, hidden: { opacity: 0 } });
   });
 });
 
 describe('TransitionBox', () => {
   it('mounts hidden, then shows with a timed transition, and hides again when exiting', () => {
-    const spec = transitionFor('page', 'fade', { reduceMotion: true, rtl: false, durationMs: 450 });
+    const transition = transitionFor('page', 'fade', { reduceMotion: true, rtl: false, durationMs: 450 });
     const seen: string[] = [];
     const origin = HTMLElement.prototype;
     const spy = vi.spyOn(origin, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
@@ -46,7 +50,7 @@ describe('TransitionBox', () => {
       return 0;
     });
     const view = render(
-      <TransitionBox spec={spec} exiting={false} testId="box">
+      <TransitionBox transition={transition} exiting={false} testId="box">
         x
       </TransitionBox>,
     );
@@ -58,7 +62,7 @@ describe('TransitionBox', () => {
     expect(box.style.transition).toContain('450ms');
     act(() =>
       view.rerender(
-        <TransitionBox spec={spec} exiting testId="box">
+        <TransitionBox transition={transition} exiting testId="box">
           x
         </TransitionBox>,
       ),

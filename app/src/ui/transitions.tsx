@@ -89,30 +89,30 @@ export function transitionFor(
   };
 }
 
-function transitionCss(spec: TransitionSpec, ms: number): string {
+function transitionCss(transition: TransitionSpec, ms: number): string {
   if (ms <= 0) return 'none';
-  return ['opacity', 'transform'].map((p) => `${p} ${ms}ms ${spec.easing}`).join(', ');
+  return ['opacity', 'transform'].map((p) => `${p} ${ms}ms ${transition.easing}`).join(', ');
 }
 
 /**
- * A box that plays `spec`: it enters when mounted and plays the way out once
+ * A box that plays `transition`: it enters when mounted and plays the way out once
  * `exiting` is set. The caller decides when an exited box is unmounted.
  */
 export function TransitionBox({
-  spec,
+  transition,
   exiting,
   style,
   children,
   testId,
 }: {
-  spec: TransitionSpec;
+  transition: TransitionSpec;
   exiting: boolean;
   style?: CSSProperties;
   children: ReactNode;
   testId?: string;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const [entered, setEntered] = useState(spec.enterMs <= 0);
+  const [entered, setEntered] = useState(transition.enterMs <= 0);
   useLayoutEffect(() => {
     if (entered) return;
     // Reading the layout commits the hidden style, so the change below animates.
@@ -120,12 +120,16 @@ export function TransitionBox({
     setEntered(true);
   }, [entered]);
   const visible = entered && !exiting;
-  const ms = exiting ? spec.exitMs : spec.enterMs;
+  const ms = exiting ? transition.exitMs : transition.enterMs;
   return (
     <div
       ref={ref}
       data-testid={testId}
-      style={{ ...style, ...(visible ? spec.shown : spec.hidden), transition: transitionCss(spec, ms) }}
+      style={{
+        ...style,
+        ...(visible ? transition.shown : transition.hidden),
+        transition: transitionCss(transition, ms),
+      }}
     >
       {children}
     </div>

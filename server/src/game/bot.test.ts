@@ -149,25 +149,25 @@ describe('bots playing seeded matches', () => {
 });
 
 describe('the bot turn', () => {
-  const botTurn = (spec: TableSpec): GameValue => {
+  const botTurn = (setup: TableSpec): GameValue => {
     // Seat 0 is the bot; a human elsewhere keeps the match from being played out at once.
-    const g = table({ ...spec, uids: spec.hands.map((_, i) => (i === 0 ? 'bot_0' : `u${i}`)) });
+    const g = table({ ...setup, uids: setup.hands.map((_, i) => (i === 0 ? 'bot_0' : `u${i}`)) });
     playBotTurn(g, 5);
     return g;
   };
 
   it('takes the floor card when it completes a meld, else draws from the stock', () => {
-    const spec: TableSpec = {
+    const setup: TableSpec = {
       hands: ['KS KH QD QC 9S 2D 4C', '3S 4S 5S'],
       discard: 'KD',
       stockTop: '8H',
       phase: 'draw',
       opened: [true, false],
     };
-    const took = botTurn(spec);
+    const took = botTurn(setup);
     expect(took.melds).toEqual([{ owner: 0, type: 'set', cards: cards('KS KH KD') }]);
     expect(took.discard).not.toContain(card('KD'));
-    const drew = botTurn({ ...spec, discard: '7H' });
+    const drew = botTurn({ ...setup, discard: '7H' });
     expect(drew.discard).toContain(card('7H'));
     expect(drew.melds).toEqual([]);
   });

@@ -150,8 +150,8 @@ describe('refusals', () => {
     ['Invalid value', opened, 'u0', 'layoff', { meld: 0, cards: [] }],
     ['Invalid value', opened, 'u0', 'layoff', [0, cards('8C')]],
   ];
-  it.each(cases)('"%s" for %s', (text, spec, uid, type, value, before) => {
-    const start = before ? before(table(spec)) : table(spec);
+  it.each(cases)('"%s" for %s', (text, setup, uid, type, value, before) => {
+    const start = before ? before(table(setup)) : table(setup);
     const snapshot = structuredClone(start);
     expect(refusal(() => play(start, uid, type, value))).toBe(text);
     expect(start).toEqual(snapshot);
@@ -180,7 +180,7 @@ describe('turn flow', () => {
   });
 
   it('clears must_use once the floor card is laid off, and then lets the turn end', () => {
-    const spec: TableSpec = {
+    const setup: TableSpec = {
       ...base,
       phase: 'draw',
       discard: '8C',
@@ -188,7 +188,7 @@ describe('turn flow', () => {
       hands: ['2D 3D', '3S 4S 5S'],
       melds: [{ owner: 1, type: 'run', cards: '5C 6C 7C' }],
     };
-    let g = play(table(spec), 'u0', 'draw', 'discard');
+    let g = play(table(setup), 'u0', 'draw', 'discard');
     g = play(g, 'u0', 'layoff', { meld: 0, cards: cards('8C') });
     expect(g.mustUse).toBeNull();
     expect(g.melds[0]!.cards).toEqual(cards('5C 6C 7C 8C'));
@@ -271,7 +271,7 @@ describe('opening requirement', () => {
 });
 
 describe('saudi', () => {
-  const spec: TableSpec = {
+  const setup: TableSpec = {
     mode: 'saudi',
     hands: [
       'KS KH KD 8C 9C 10C JC 2D 3D',
@@ -283,7 +283,7 @@ describe('saudi', () => {
   };
 
   it('raises the requirement above each opening and resets it each round', () => {
-    let g = play(table(spec), 'u0', 'meld', [cards('KS KH KD'), cards('8C 9C 10C JC')]);
+    let g = play(table(setup), 'u0', 'meld', [cards('KS KH KD'), cards('8C 9C 10C JC')]);
     expect(g.openingReq).toBe(68);
     g = play(play(g, 'u0', 'discard', card('2D')), 'u1', 'draw', 'stock');
     expect(refusal(() => play(g, 'u1', 'meld', [cards('QS QH QD QC'), cards('5C 6C 7C')]))).toBe(
@@ -296,7 +296,7 @@ describe('saudi', () => {
     expect(refusal(() => play(g, 'u2', 'meld', hundred))).toBe(
       'Opening needs at least 101 points (you have 98)',
     );
-    const dealt = table({ ...spec, rounds: 2 });
+    const dealt = table({ ...setup, rounds: 2 });
     dealt.hands[0] = cards('KS KH KD 8C 9C 10C JC 2D');
     const nextRound = play(
       play(dealt, 'u0', 'meld', [cards('KS KH KD'), cards('8C 9C 10C JC')]),
@@ -309,7 +309,7 @@ describe('saudi', () => {
   });
 
   it('caps the requirement at 101 and accepts an opening of exactly 101', () => {
-    let g = play(play(play(table(spec), 'u0', 'discard', card('2D')), 'u1', 'draw', 'stock'), 'u1', 'meld', [
+    let g = play(play(play(table(setup), 'u0', 'discard', card('2D')), 'u1', 'draw', 'stock'), 'u1', 'meld', [
       cards('QS QH QD QC'),
       cards('JS JH JD JC'),
       cards('5C 6C 7C 8C'),
@@ -395,7 +395,7 @@ describe('end of a round', () => {
   });
 
   it('adds partners into team totals', () => {
-    const spec: TableSpec = {
+    const setup: TableSpec = {
       mode: 'partnership',
       hands: ['KS JK', 'AS AH AD 2C 3C 4C 5C 6C 7C 9H 10H JH QH 8S', '2D 3D 9S', '4H 5H'],
       turn: 1,
@@ -403,7 +403,7 @@ describe('end of a round', () => {
       stockTop: 'KH',
       opened: [true, true, false, true],
     };
-    const g = goOut(table(spec));
+    const g = goOut(table(setup));
     expect(g.lastRound!.points).toEqual([35, -30, 100, 9]);
     expect(g.lastRound!.team_scores_after).toEqual({ '0': 135, '1': -21 });
     expect(gameDocument(g).team_scores).toEqual({ '0': 135, '1': -21 });
@@ -411,7 +411,7 @@ describe('end of a round', () => {
 });
 
 describe('finish mode', () => {
-  const spec: TableSpec = {
+  const setup: TableSpec = {
     mode: 'finish',
     hands: ['2S 3S 4S 9H 9D 9C JK', 'KD KH', '5C 6C'],
     phase: 'draw',
@@ -420,7 +420,7 @@ describe('finish mode', () => {
   };
 
   it('accepts a meld only when it leaves the last card, and always scores a ZARN', () => {
-    let g = play(table(spec), 'u0', 'draw', 'stock');
+    let g = play(table(setup), 'u0', 'draw', 'stock');
     expect(refusal(() => play(g, 'u0', 'meld', [cards('2S 3S 4S 5S')]))).toBe(
       'In Finish you can only go down when you finish your hand',
     );

@@ -40,17 +40,17 @@ export interface TableSpec {
 }
 
 /** A game whose first round is replaced by the given position. */
-export function table(spec: TableSpec): GameValue {
-  const n = spec.hands.length;
-  const uids = spec.uids ?? spec.hands.map((_, i) => `u${i}`);
+export function table(setup: TableSpec): GameValue {
+  const n = setup.hands.length;
+  const uids = setup.uids ?? setup.hands.map((_, i) => `u${i}`);
   const g = createGame({
     id: 'g1',
     hostId: uids[0]!,
-    mode: spec.mode ?? 'standard',
+    mode: setup.mode ?? 'standard',
     players: uids.map((uid) => ({ uid, name: uid.toUpperCase() })),
-    rounds: spec.rounds ?? 3,
+    rounds: setup.rounds ?? 3,
     seed: 'fixture',
-    now: spec.now ?? 1_000_000,
+    now: setup.now ?? 1_000_000,
   });
   // A table of bots alone has been played out by createGame; start it over from round 1.
   Object.assign(g, {
@@ -66,28 +66,28 @@ export function table(spec: TableSpec): GameValue {
   g.mustUse = null;
   g.floorTaken = false;
   g.usedThisTurn = false;
-  g.hands = spec.hands.map(cards);
-  g.discard = cards(spec.discard ?? '');
-  g.melds = (spec.melds ?? []).map((m): SeatMeld => ({
+  g.hands = setup.hands.map(cards);
+  g.discard = cards(setup.discard ?? '');
+  g.melds = (setup.melds ?? []).map((m): SeatMeld => ({
     owner: m.owner,
     type: m.type,
     cards: cards(m.cards),
   }));
   const placed = [...g.hands.flat(), ...g.discard, ...g.melds.flatMap((m) => m.cards)];
-  if (spec.stockOnly !== undefined) {
-    g.stock = cards(spec.stockOnly).reverse();
+  if (setup.stockOnly !== undefined) {
+    g.stock = cards(setup.stockOnly).reverse();
   } else {
-    const top = cards(spec.stockTop ?? '');
+    const top = cards(setup.stockTop ?? '');
     const rest = withoutCards(fullDeck(), [...placed, ...top]);
     if (rest === null) throw new Error('the table uses a card more often than two decks hold it');
     g.stock = [...rest, ...top.reverse()];
   }
-  g.turnIndex = spec.turn ?? 0;
-  g.turnPhase = spec.phase ?? 'draw';
-  g.opened = spec.opened ?? Array<boolean>(n).fill(false);
+  g.turnIndex = setup.turn ?? 0;
+  g.turnPhase = setup.phase ?? 'draw';
+  g.opened = setup.opened ?? Array<boolean>(n).fill(false);
   g.openedAtTurnStart = g.opened[g.turnIndex]!;
   g.openValues = g.opened.map(() => 0);
-  g.turnStartedAt = spec.now ?? 1_000_000;
+  g.turnStartedAt = setup.now ?? 1_000_000;
   return g;
 }
 

@@ -286,9 +286,9 @@ export class Session implements ListenerOwner {
   }
 }
 
-function toQuery(spec: QuerySpec): Query {
-  const collection = checkCollectionPath(spec.collection);
-  const filters = spec.filters.map((f) => {
+function toQuery(wire: QuerySpec): Query {
+  const collection = checkCollectionPath(wire.collection);
+  const filters = wire.filters.map((f) => {
     const value = decodeValue(f.value);
     if (
       (f.op === 'in' || f.op === 'not-in' || f.op === 'array-contains-any') &&
@@ -298,13 +298,13 @@ function toQuery(spec: QuerySpec): Query {
     }
     return { ...f, value };
   });
-  const startAfter = spec.startAfter
+  const startAfter = wire.startAfter
     ? {
-        values: spec.startAfter.values.map((v) => decodeValue(v)),
-        path: checkDocumentPath(spec.startAfter.path),
+        values: wire.startAfter.values.map((v) => decodeValue(v)),
+        path: checkDocumentPath(wire.startAfter.path),
       }
     : undefined;
-  return { collection, filters, orderBy: spec.orderBy, limit: spec.limit, startAfter };
+  return { collection, filters, orderBy: wire.orderBy, limit: wire.limit, startAfter };
 }
 
 function wireDoc(doc: StoredDoc | null, path: string): WireDoc {

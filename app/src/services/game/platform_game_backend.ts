@@ -19,16 +19,16 @@ import type { CallableError, GameBackend, QuerySpec, StoredDoc } from './game_ba
 // could not be reached instead of being shown the transport's own text.
 const transportCodes = new Set(['unavailable', 'deadline-exceeded']);
 
-function constraintsOf(spec: QuerySpec): QueryConstraint[] {
+function constraintsOf(request: QuerySpec): QueryConstraint[] {
   const out: QueryConstraint[] = [];
-  for (const f of spec.where ?? []) out.push(where(f.field, f.op, f.value));
-  if (spec.orderBy) out.push(orderBy(spec.orderBy.field, spec.orderBy.direction));
-  if (spec.limit !== undefined) out.push(limit(spec.limit));
+  for (const f of request.where ?? []) out.push(where(f.field, f.op, f.value));
+  if (request.orderBy) out.push(orderBy(request.orderBy.field, request.orderBy.direction));
+  if (request.limit !== undefined) out.push(limit(request.limit));
   return out;
 }
 
-function queryOf(spec: QuerySpec) {
-  return query(collection(getFirestore(), spec.collection), ...constraintsOf(spec));
+function queryOf(request: QuerySpec) {
+  return query(collection(getFirestore(), request.collection), ...constraintsOf(request));
 }
 
 export const platformGameBackend: GameBackend = {
@@ -40,16 +40,16 @@ export const platformGameBackend: GameBackend = {
     );
   },
 
-  watchQuery(spec, next, error) {
+  watchQuery(request, next, error) {
     return onSnapshot(
-      queryOf(spec),
+      queryOf(request),
       (snap) => next(snap.docs.map((d): StoredDoc => ({ id: d.id, data: d.data() as DataMap }))),
       error,
     );
   },
 
-  async getQuery(spec) {
-    const snap = await getDocs(queryOf(spec));
+  async getQuery(request) {
+    const snap = await getDocs(queryOf(request));
     return snap.docs.map((d): StoredDoc => ({ id: d.id, data: d.data() as DataMap }));
   },
 
