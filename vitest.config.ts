@@ -20,7 +20,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['server/src/**/*.test.ts', 'rules/**/*.test.ts'],
+          include: ['server/src/**/*.test.ts', 'rules/**/*.test.ts', 'protocol/**/*.test.ts'],
         },
       },
     ],

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../server/src/main';
-import { appLocalizationsEn } from '../app/src/l10n/generated/app_localizations_en';
+import { appLocalizationsEn } from '../app/src/l10n/tables/app_localizations_en';
 import { chromiumPath, haveBrowser, phone, screenshot } from './browser';
 import { fillSignUp } from './players';
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appLocalizationsAr } from '../app/src/l10n/generated/app_localizations_ar';
-import { appLocalizationsEn } from '../app/src/l10n/generated/app_localizations_en';
+import { appLocalizationsAr } from '../app/src/l10n/tables/app_localizations_ar';
+import { appLocalizationsEn } from '../app/src/l10n/tables/app_localizations_en';
 import { haveBrowser, screenshot, startHarness, type Harness } from './browser';
 import { oneShell, setLanguage, signedUpPlayer } from './players';
 

@@ -1,13 +1,13 @@
 // Steps the browser tests share: signing up on the login screen, landing on the shell, starting a
 // quick round or quick match from the home hub, and choosing the app language.
 import type { BrowserContext, Page } from 'playwright-core';
-import { appLocalizationsAr } from '../app/src/l10n/generated/app_localizations_ar';
-import { appLocalizationsDe } from '../app/src/l10n/generated/app_localizations_de';
-import { appLocalizationsEn } from '../app/src/l10n/generated/app_localizations_en';
-import { appLocalizationsEs } from '../app/src/l10n/generated/app_localizations_es';
-import { appLocalizationsFr } from '../app/src/l10n/generated/app_localizations_fr';
-import { appLocalizationsPt } from '../app/src/l10n/generated/app_localizations_pt';
-import { appLocalizationsTr } from '../app/src/l10n/generated/app_localizations_tr';
+import { appLocalizationsAr } from '../app/src/l10n/tables/app_localizations_ar';
+import { appLocalizationsDe } from '../app/src/l10n/tables/app_localizations_de';
+import { appLocalizationsEn } from '../app/src/l10n/tables/app_localizations_en';
+import { appLocalizationsEs } from '../app/src/l10n/tables/app_localizations_es';
+import { appLocalizationsFr } from '../app/src/l10n/tables/app_localizations_fr';
+import { appLocalizationsPt } from '../app/src/l10n/tables/app_localizations_pt';
+import { appLocalizationsTr } from '../app/src/l10n/tables/app_localizations_tr';
 import type { Harness } from './browser';
 
 /** Each language's table, by its code. */

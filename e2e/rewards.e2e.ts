@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appLocalizationsEn } from '../app/src/l10n/generated/app_localizations_en';
+import { appLocalizationsEn } from '../app/src/l10n/tables/app_localizations_en';
 import { haveBrowser, screenshot, startHarness, type Harness } from './browser';
 import { fillSignUp, oneShell, openLoginScreen } from './players';
 

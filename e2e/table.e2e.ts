@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PlayingCard, Suit } from '../rules/cards';
 import { parseMeldCards } from '../rules/meld_rules';
-import { appLocalizationsEn } from '../app/src/l10n/generated/app_localizations_en';
+import { appLocalizationsEn } from '../app/src/l10n/tables/app_localizations_en';
 import { haveBrowser, phone, screenshot, startHarness, type Harness } from './browser';
 import { createRoom, joinByCode, rootDir, signedUpPlayer, startQuick } from './players';
 

@@ -7,7 +7,7 @@ import { WebSocketServer } from 'ws';
 import { createBackend, type Backend } from './backend';
 import { ListenerHub } from './ws/listener_hub';
 import { Session } from './ws/session';
-import { MAX_FRAME_BYTES } from './protocol/frames';
+import { MAX_FRAME_BYTES } from '../../protocol/frames';
 import { MAX_AVATAR_BYTES, type AvatarStorage } from './storage/avatar_storage';
 import { serveStatic } from './http/static_files';
 import { AuthError } from './auth/auth_error';

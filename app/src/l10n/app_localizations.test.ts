@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { pluralRule } from './plural';
-import { frameMessagesEn } from './generated/messages_frame';
-import { serverMessagesEn } from './generated/messages_server';
-import { socialMessagesEn } from './generated/messages_social';
-import { economyMessagesEn } from './generated/messages_economy';
-import { screenMessagesEn } from './generated/messages_screens';
+import { frameMessagesEn } from './tables/messages_frame';
+import { serverMessagesEn } from './tables/messages_server';
+import { socialMessagesEn } from './tables/messages_social';
+import { economyMessagesEn } from './tables/messages_economy';
+import { screenMessagesEn } from './tables/messages_screens';
 import { lookupAppLocalizations, supportedLocales } from './l10n';
 
 type Member = string | ((...args: unknown[]) => string);

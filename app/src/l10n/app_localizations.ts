@@ -1,8 +1,8 @@
-import type { FrameMessages } from './generated/messages_frame';
-import type { ServerMessages } from './generated/messages_server';
-import type { SocialMessages } from './generated/messages_social';
-import type { EconomyMessages } from './generated/messages_economy';
-import type { ScreenMessages } from './generated/messages_screens';
+import type { FrameMessages } from './tables/messages_frame';
+import type { ServerMessages } from './tables/messages_server';
+import type { SocialMessages } from './tables/messages_social';
+import type { EconomyMessages } from './tables/messages_economy';
+import type { ScreenMessages } from './tables/messages_screens';
 
 /**
  * The message table: one member per message key, the same keys with the same

@@ -1,12 +1,12 @@
 import { AppSettings } from '../services/app_settings';
 import type { AppLocalizations } from './app_localizations';
-import { appLocalizationsAr } from './generated/app_localizations_ar';
-import { appLocalizationsDe } from './generated/app_localizations_de';
-import { appLocalizationsEn } from './generated/app_localizations_en';
-import { appLocalizationsEs } from './generated/app_localizations_es';
-import { appLocalizationsFr } from './generated/app_localizations_fr';
-import { appLocalizationsPt } from './generated/app_localizations_pt';
-import { appLocalizationsTr } from './generated/app_localizations_tr';
+import { appLocalizationsAr } from './tables/app_localizations_ar';
+import { appLocalizationsDe } from './tables/app_localizations_de';
+import { appLocalizationsEn } from './tables/app_localizations_en';
+import { appLocalizationsEs } from './tables/app_localizations_es';
+import { appLocalizationsFr } from './tables/app_localizations_fr';
+import { appLocalizationsPt } from './tables/app_localizations_pt';
+import { appLocalizationsTr } from './tables/app_localizations_tr';
 
 export type TextDirection = 'ltr' | 'rtl';
 

@@ -1,7 +1,7 @@
 // Accounts in the shape of the Auth modular API. Failures carry codes such as "auth/wrong-password" and
 // messages that hold the same code, since the account code recognises fragments of the text.
 import { connection, BackendError } from './local/backend_connection';
-import type { WireUser } from '../../../server/src/protocol/frames';
+import type { WireUser } from '../../../protocol/frames';
 
 export { BackendError as AuthError };
 

@@ -13,9 +13,9 @@ import {
   arrayUnionValue,
   arrayRemoveValue,
   type DocumentData,
-} from '../../../server/src/protocol/values';
-import type { FilterOp, QuerySpec } from '../../../server/src/protocol/query';
-import type { ServerFrame, WireDoc } from '../../../server/src/protocol/frames';
+} from '../../../protocol/values';
+import type { FilterOp, QuerySpec } from '../../../protocol/query';
+import type { ServerFrame, WireDoc } from '../../../protocol/frames';
 
 export { Timestamp, BackendError as FirestoreError };
 export type { DocumentData };

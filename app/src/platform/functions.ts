@@ -1,7 +1,7 @@
 // Callable endpoints in the shape of the Functions modular API: `httpsCallable(functions, name, { timeout })`
 // gives a function whose answer is `{ data }` and whose failures carry `code` and `message`.
 import { connection, BackendError } from './local/backend_connection';
-import { decodeValue, encodeValue } from '../../../server/src/protocol/values';
+import { decodeValue, encodeValue } from '../../../protocol/values';
 
 export interface Functions {
   readonly region: string;

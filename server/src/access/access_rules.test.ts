@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { canRead, canWrite } from './access_rules';
-import { serverTimestampValue, Timestamp, type DocumentData } from '../protocol/values';
+import { serverTimestampValue, Timestamp, type DocumentData } from '../../../protocol/values';
 
 const me = 'u1';
 const docs: Record<string, DocumentData> = {

@@ -1,7 +1,7 @@
 // Who may read and write which document, in one table. Anything not matched is denied. Clients write
 // only presence, a few fields of their own profile and the "seen" mark of their own gifts; every other
 // change goes through the callables, which run with the server's own rights.
-import { Sentinel, type DocumentData } from '../protocol/values';
+import { Sentinel, type DocumentData } from '../../../protocol/values';
 
 export interface ReadRequest {
   uid: string | null;

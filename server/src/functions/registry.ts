@@ -9,8 +9,8 @@ import type { DeviceTokens } from '../messaging/device_tokens';
 import type { Accounts } from '../auth/accounts';
 import type { AvatarStorage } from '../storage/avatar_storage';
 import { HttpsError } from './https_error';
-import { PathError } from '../protocol/paths';
-import { ValueError } from '../protocol/values';
+import { PathError } from '../../../protocol/paths';
+import { ValueError } from '../../../protocol/values';
 import { WriteError } from '../store/write_apply';
 
 export interface CallServices {

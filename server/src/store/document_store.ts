@@ -2,8 +2,8 @@
 // are buffered and applied in one SQLite transaction at commit. Commits are serialised through one
 // queue, so two transactions never interleave and listeners see changes in commit order.
 import type { Db } from './database';
-import { decodeData, encodeData, Timestamp, type DocumentData } from '../protocol/values';
-import { checkCollectionPath, checkDocumentPath, parentOf } from '../protocol/paths';
+import { decodeData, encodeData, Timestamp, type DocumentData } from '../../../protocol/values';
+import { checkCollectionPath, checkDocumentPath, parentOf } from '../../../protocol/paths';
 import { applyWrite, type Write } from './write_apply';
 import { matchingDocs, runQuery, type Query, type StoredDoc } from './query_eval';
 

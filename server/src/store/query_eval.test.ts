@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { matchingDocs, runQuery, type Query, type StoredDoc } from './query_eval';
-import { Timestamp } from '../protocol/values';
+import { Timestamp } from '../../../protocol/values';
 
 const t = (s: number) => new Timestamp(s, 0);
 const users: StoredDoc[] = [

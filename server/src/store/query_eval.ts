@@ -1,7 +1,7 @@
 // Evaluates a query over the documents of one collection, with Firestore's semantics: a document that
 // lacks an ordered or range-filtered field is left out, ties are broken by document path.
-import { compareValues, type DocumentData, valuesEqual } from '../protocol/values';
-import type { QueryFilter, QueryOrder } from '../protocol/query';
+import { compareValues, type DocumentData, valuesEqual } from '../../../protocol/values';
+import type { QueryFilter, QueryOrder } from '../../../protocol/query';
 
 export interface StoredDoc {
   path: string;

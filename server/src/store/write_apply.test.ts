@@ -7,7 +7,7 @@ import {
   incrementValue,
   serverTimestampValue,
   Timestamp,
-} from '../protocol/values';
+} from '../../../protocol/values';
 
 const now = new Timestamp(100, 0);
 const before = { a: 1, nested: { x: 1, y: 2 }, list: [1, 2], gone: true };

@@ -1,6 +1,6 @@
 // Applies one write to a document's data: replace, merge or field update, resolving the placeholders
 // (server time, delete, increment, array union and removal) at commit time.
-import { Sentinel, Timestamp, type DocumentData, valuesEqual } from '../protocol/values';
+import { Sentinel, Timestamp, type DocumentData, valuesEqual } from '../../../protocol/values';
 
 export type Write =
   | { kind: 'set'; path: string; data: DocumentData; merge: boolean }

@@ -3,7 +3,7 @@
 // ends. Listeners of one query shape share its evaluation.
 import type { DocChange, DocumentStore } from '../store/document_store';
 import type { Query, StoredDoc } from '../store/query_eval';
-import { parentOf } from '../protocol/paths';
+import { parentOf } from '../../../protocol/paths';
 import { canRead, matchRule } from '../access/access_rules';
 
 export interface ListenerOwner {

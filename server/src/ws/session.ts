@@ -8,8 +8,8 @@ import {
   type ServerFrame,
   type WireDoc,
   type WriteFrame,
-} from '../protocol/frames';
-import { checkCollectionPath, checkDocumentPath, PathError } from '../protocol/paths';
+} from '../../../protocol/frames';
+import { checkCollectionPath, checkDocumentPath, PathError } from '../../../protocol/paths';
 import {
   decodeData,
   decodeValue,
@@ -17,8 +17,8 @@ import {
   encodeValue,
   ValueError,
   type DocumentData,
-} from '../protocol/values';
-import type { QuerySpec } from '../protocol/query';
+} from '../../../protocol/values';
+import type { QuerySpec } from '../../../protocol/query';
 import type { Query, StoredDoc } from '../store/query_eval';
 import type { Write } from '../store/write_apply';
 import { WriteError } from '../store/write_apply';

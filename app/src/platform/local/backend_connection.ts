@@ -1,7 +1,7 @@
 // The one WebSocket to the local backend: requests with answers, live listeners that are opened again
 // after every reconnect, the session token that signs the app in again, and the connection state.
 import { BehaviorSubject, Subject } from 'rxjs';
-import type { ServerFrame, WireError, WireUser } from '../../../../server/src/protocol/frames';
+import type { ServerFrame, WireError, WireUser } from '../../../../protocol/frames';
 
 export type ConnectionState = 'connecting' | 'connected' | 'offline';
 

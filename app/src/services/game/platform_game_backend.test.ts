@@ -5,7 +5,7 @@ import { createUserWithEmailAndPassword, getAuth } from '../../platform/auth';
 import { FunctionsError } from '../../platform/functions';
 import type { BackendConnection } from '../../platform/local/backend_connection';
 import type { RunningServer } from '../../../../server/src/main';
-import { Timestamp } from '../../../../server/src/protocol/values';
+import { Timestamp } from '../../../../protocol/values';
 import { as, connect, startTestServer, until } from '../../../../server/src/testing/test_clients';
 import { GameNotifier } from './game_notifier';
 import { GameActionException, GameRepository } from './game_repository';

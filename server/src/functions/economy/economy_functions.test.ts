@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createBackend, type Backend } from '../../backend';
 import { FunctionRegistry } from '../registry';
 import { registerEconomyFunctions } from './economy_functions';
-import { Timestamp, type DocumentData } from '../../protocol/values';
+import { Timestamp, type DocumentData } from '../../../../protocol/values';
 import { adWatchMs } from '../../ads/local_ad_network';
 import { canRead } from '../../access/access_rules';
 import { drawWheelIndex, WHEEL_COINS, WHEEL_WEIGHTS } from './reward_rules';

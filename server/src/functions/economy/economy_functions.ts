@@ -5,7 +5,7 @@
 import { z } from 'zod';
 import type { Answer, CallContext, FunctionRegistry } from '../registry';
 import { HttpsError } from '../https_error';
-import { serverTimestampValue, Timestamp, type DocumentData } from '../../protocol/values';
+import { serverTimestampValue, Timestamp, type DocumentData } from '../../../../protocol/values';
 import { adVerificationPath, registerLocalAdNetwork } from '../../ads/local_ad_network';
 import { gameValuePath } from '../../game/views';
 import { RewardText as T } from './reward_texts';

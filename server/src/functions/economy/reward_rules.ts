@@ -1,6 +1,6 @@
 // The amounts and limits of the coin rewards, in one place, and the pure rules over them.
 import { randomInt } from 'node:crypto';
-import { Timestamp, type DocumentData } from '../../protocol/values';
+import { Timestamp, type DocumentData } from '../../../../protocol/values';
 
 export const AD_REWARD_COINS = 25;
 /** VIP players get half as much again for an ad, rounded down. */

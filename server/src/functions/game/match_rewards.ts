@@ -3,7 +3,7 @@
 import type { Transaction } from '../../store/document_store';
 import type { GameActionDeps } from '../../game/game_action';
 import { isBotId, type GameValue } from '../../game/game_value';
-import { serverTimestampValue } from '../../protocol/values';
+import { serverTimestampValue } from '../../../../protocol/values';
 
 function whole(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;

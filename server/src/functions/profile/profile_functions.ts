@@ -3,7 +3,7 @@
 import { z } from 'zod';
 import type { CallContext, FunctionRegistry } from '../registry';
 import { HttpsError } from '../https_error';
-import { Timestamp, type DocumentData } from '../../protocol/values';
+import { Timestamp, type DocumentData } from '../../../../protocol/values';
 import {
   checkName,
   nameCandidates,

@@ -6,7 +6,12 @@ import type { CallContext, FunctionRegistry } from '../registry';
 import { gameValueFromStored, writeGame } from '../../game/game_action';
 import { gameValuePath, handDocumentPath } from '../../game/views';
 import type { GameValue } from '../../game/game_value';
-import { incrementValue, arrayRemoveValue, arrayUnionValue, type DocumentData } from '../../protocol/values';
+import {
+  incrementValue,
+  arrayRemoveValue,
+  arrayUnionValue,
+  type DocumentData,
+} from '../../../../protocol/values';
 import { messageRequest, roomRequest, settingsRequest, userId } from './room_requests';
 import { isBot, roomPath, seatRequestPath, spectatorPath } from './room_state';
 import { caller, readProfile, refuse } from './room_tx';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { canRead } from '../../access/access_rules';
-import type { DocumentData } from '../../protocol/values';
+import type { DocumentData } from '../../../../protocol/values';
 
 const rooms: Record<string, DocumentData> = {
   'rooms/pub': { visibility: 'public', created_by: 'h', member_ids: ['h'], player_ids: [] },

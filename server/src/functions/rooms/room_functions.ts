@@ -5,7 +5,7 @@ import { maxPlayers, minPlayers, type ZarnMode } from '../../../../rules';
 import type { CallContext, FunctionRegistry } from '../registry';
 import { leaveGameInTransaction } from '../../game/game_action';
 import { gameDeps } from '../game/match_rewards';
-import type { DocumentData } from '../../protocol/values';
+import type { DocumentData } from '../../../../protocol/values';
 import {
   chooseMergeTarget,
   leaveWaitingRoom,

@@ -4,7 +4,7 @@
 // change to a loaded room in memory; the caller's transaction writes it.
 import { randomUUID } from 'node:crypto';
 import { zarnModeFrom } from '../../../../rules';
-import { Timestamp } from '../../protocol/values';
+import { Timestamp } from '../../../../protocol/values';
 import { startGameInTransaction } from '../../game/game_action';
 import { isBot, millisOf, type LoadedRoom } from './room_state';
 

@@ -1,9 +1,9 @@
 // A room as one transaction holds it: the room document, its seat records and its creation charge,
 // read once, changed in memory, written back at the end. Handlers must finish every read (the loads
 // below and anything else they need) before `flush`, which is the first write.
-import { Timestamp, type DocumentData } from '../../protocol/values';
+import { Timestamp, type DocumentData } from '../../../../protocol/values';
 import type { Transaction } from '../../store/document_store';
-import { incrementValue } from '../../protocol/values';
+import { incrementValue } from '../../../../protocol/values';
 
 export const roomPath = (id: string): string => `rooms/${id}`;
 export const playerDocId = (roomId: string, uid: string): string => `${roomId}_${uid}`;

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { createBackend, type Backend } from '../../backend';
 import { FunctionRegistry } from '../registry';
 import { registerGameFunctions } from '../game/game_functions';
-import { Timestamp, type DocumentData } from '../../protocol/values';
+import { Timestamp, type DocumentData } from '../../../../protocol/values';
 import { registerRoomFunctions, type RoomOptions } from './room_functions';
 import { sweepRooms } from './room_sweeper';
 
