@@ -3,7 +3,7 @@
 import { z } from 'zod';
 import type { CallContext, FunctionRegistry } from '../registry';
 import { HttpsError } from '../https_error';
-import { Timestamp, type DocumentData } from '../../../../protocol/values';
+import { incrementValue, Timestamp, type DocumentData } from '../../../../protocol/values';
 import {
   checkName,
   nameCandidates,
@@ -162,7 +162,7 @@ async function changeUsername(ctx: CallContext, data: z.infer<typeof usernameReq
     username: name,
     username_lower: name.toLowerCase(),
     username_changes: changes + 1,
-    total_coins: coins - cost,
+    total_coins: incrementValue(-cost),
     updated_at: Timestamp.fromMillis(ctx.now),
   });
   return { success: true, username: name, cost, coins: coins - cost };
