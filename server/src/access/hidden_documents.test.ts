@@ -2,74 +2,16 @@
 // the wire as a hostile client would ask: nothing is readable, and no query, count or live query answers
 // differently for a hidden document than for one that does not exist.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
 import type { RunningServer } from '../main';
 import { startTestServer } from '../testing/test_clients';
+import { outcome, wireAccount, type Frame, type WireClient as Wire } from '../testing/wire_client';
 import type { DocumentData } from '../../../protocol/values';
-
-type Frame = Record<string, unknown>;
-
-/** A raw connection that keeps every frame it receives, for answers and listener snapshots alike. */
-async function wire(port: number) {
-  const ws = new WebSocket(`ws://127.0.0.1:${port}/ws`);
-  const frames: Frame[] = [];
-  const waiters: (() => void)[] = [];
-  ws.on('message', (data) => {
-    frames.push(JSON.parse(String(data)) as Frame);
-    for (const w of waiters.splice(0)) w();
-  });
-  await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));
-  let next = 1;
-  const waitFor = async (test: (f: Frame) => boolean): Promise<Frame> => {
-    for (;;) {
-      const hit = frames.find(test);
-      if (hit) return hit;
-      await new Promise<void>((resolve) => waiters.push(resolve));
-    }
-  };
-  return {
-    async request(frame: Frame): Promise<Frame> {
-      const id = next++;
-      ws.send(JSON.stringify({ ...frame, id }));
-      return waitFor((f) => f.id === id);
-    },
-    /** Opens a live query and returns its first event: the documents or the refusal. */
-    async listen(query: Frame): Promise<string> {
-      const listen = next++;
-      const answer = await this.request({ op: 'listenQuery', listen, query });
-      if (answer.ok !== true) return outcome(answer);
-      const event = await waitFor((f) => f.listen === listen);
-      return event.error ? `refused: ${(event.error as { code: string }).code}` : paths(event.docs);
-    },
-    /** Opens a document listener and returns its first event. */
-    async listenDoc(path: string): Promise<string> {
-      const listen = next++;
-      const answer = await this.request({ op: 'listenDoc', listen, path });
-      if (answer.ok !== true) return outcome(answer);
-      const event = await waitFor((f) => f.listen === listen);
-      return event.error ? `refused: ${(event.error as { code: string }).code}` : JSON.stringify(event.doc);
-    },
-    close: () => ws.close(),
-  };
-}
-type Wire = Awaited<ReturnType<typeof wire>>;
-
-const paths = (docs: unknown) => JSON.stringify((docs as { path: string }[]).map((d) => d.path));
-function outcome(answer: Frame): string {
-  if (answer.ok !== true) return `refused: ${(answer.error as { code: string }).code}`;
-  const r = answer.result as unknown;
-  return Array.isArray(r) ? paths(r) : JSON.stringify(r);
-}
 
 let server: RunningServer;
 let host: { uid: string; w: Wire };
 let stranger: { uid: string; w: Wire };
 
-async function player(email: string) {
-  const w = await wire(server.port);
-  const answer = await w.request({ op: 'signUp', email, password: 'secret-pw' });
-  return { uid: (answer.result as { user: { uid: string } }).user.uid, w };
-}
+const player = (email: string) => wireAccount(server.port, email);
 
 async function put(docs: Record<string, DocumentData>) {
   await server.backend.store.commit(
