@@ -228,11 +228,18 @@ if (isEntry) {
     dataDir: path.resolve(process.env.ZARN_DATA_DIR ?? 'data'),
     gameSeed: process.env.ZARN_GAME_SEED || undefined,
   });
+  let stopping = false;
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
     process.on(signal, () => {
+      // Ctrl-C reaches this process twice (from the terminal and from `npm start`): close once.
+      if (stopping) return;
+      stopping = true;
       // A close that hangs must not keep the port: leave after a few seconds whatever happens.
       setTimeout(() => process.exit(0), 3000).unref();
-      void server.close().then(() => process.exit(0));
+      void server.close().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
     });
   }
 }

@@ -83,6 +83,7 @@ export class Session implements ListenerOwner {
     this._closed = true;
     for (const stop of this._listeners.values()) stop();
     this._listeners.clear();
+    this._listenQueries.clear();
     this._detachPush?.();
   }
 
