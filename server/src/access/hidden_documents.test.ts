@@ -4,7 +4,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../main';
 import { startTestServer } from '../testing/test_clients';
-import { outcome, wireAccount, type Frame, type WireClient as Wire } from '../testing/wire_client';
+import {
+  outcome,
+  wireAccount,
+  wireClient,
+  type Frame,
+  type WireClient as Wire,
+} from '../testing/wire_client';
 import type { DocumentData } from '../../../protocol/values';
 
 let server: RunningServer;
@@ -155,6 +161,19 @@ describe('queries as oracles', () => {
     const missing = await probe(stranger.w, { room: 'nothing', code: 'XKCDXK', user: stranger.uid + 'x' });
     expect(hidden).toBe(missing);
     expect(hidden).not.toMatch(/hidden|QWERTY|g1/);
+  });
+
+  it('a live query ends when another user signs in on its connection', async () => {
+    const w = await wireClient(server.port);
+    await w.request({ op: 'signIn', email: 'host@example.com', password: 'secret-pw' });
+    const listen = 7000;
+    await w.request({ op: 'listenQuery', listen, query: q(`users/${host.uid}/donations`) });
+    expect(await w.waitFor((f) => f.listen === listen)).toMatchObject({ docs: [] });
+    await w.request({ op: 'signIn', email: 'stranger@example.com', password: 'secret-pw' });
+    expect(await w.waitFor((f) => f.listen === listen && 'error' in f)).toMatchObject({
+      error: { code: 'permission-denied' },
+    });
+    w.close();
   });
 
   it('admitted queries still serve what the caller may read', async () => {
