@@ -51,11 +51,6 @@ export class Session implements ListenerOwner {
     private readonly _client: string = 'unknown',
   ) {}
 
-  /** The session token this connection is signed in with. */
-  token(): string | null {
-    return this._user?.token ?? null;
-  }
-
   uid(): string | null {
     return this._user?.uid ?? null;
   }
@@ -161,11 +156,13 @@ export class Session implements ListenerOwner {
         this._setUser(user.uid, req.token);
         return { user };
       }
-      case 'signOut':
-        // Every connection holding this token is signed out with it (this one through the same call).
-        if (this._user) b.accounts.signOut(this._user.token);
+      case 'signOut': {
+        // Every other connection holding this token is signed out with it, told by an auth frame.
+        const token = this._user?.token;
         this._setUser(null, null);
+        if (token) b.accounts.signOut(token);
         return null;
+      }
       case 'resetPassword':
         b.accounts.sendPasswordReset(req.email, `${this._origin}/auth/reset`, this._client);
         return null;
