@@ -12,7 +12,7 @@ export const WEEKLY_PRIZES = [1000, 500, 250] as const;
 export const WEEKLY_BADGES = ['weekly_gold', 'weekly_silver', 'weekly_bronze'] as const;
 /** Where the closes are kept (server-only): one document per closed week, and the last one closed. */
 export const weeklyResultPath = (week: string) => `weekly_results/${week}`;
-const STATE_PATH = 'server_state/weekly_close';
+export const WEEKLY_STATE_PATH = 'server_state/weekly_close';
 /** How far back a server that was down for long looks for weeks still to close. */
 const MAX_WEEKS_BACK = 8;
 export const CLOSE_CHECK_MS = 60_000;
@@ -76,7 +76,7 @@ export async function closeWeek(store: DocumentStore, week: string): Promise<boo
       );
     });
     tx.set(weeklyResultPath(week), { week_id: week, winners, closed_at: Timestamp.fromMillis(store.now()) });
-    tx.set(STATE_PATH, { last_closed: week }, { merge: true });
+    tx.set(WEEKLY_STATE_PATH, { last_closed: week }, { merge: true });
     return true;
   });
 }
@@ -84,7 +84,7 @@ export async function closeWeek(store: DocumentStore, week: string): Promise<boo
 /** Closes every ended week since the last one closed (at most a few weeks back); returns those closed. */
 export async function closeEndedWeeks(store: DocumentStore, now: number): Promise<string[]> {
   const current = weekStart(now);
-  const last = store.read(STATE_PATH)?.data.last_closed;
+  const last = store.read(WEEKLY_STATE_PATH)?.data.last_closed;
   const lastStart = typeof last === 'string' ? startOfWeekId(last) : null;
   let start = Math.max(
     lastStart === null ? current - WEEK_MS : lastStart + WEEK_MS,
