@@ -83,7 +83,14 @@ describe('achievements', () => {
     const answer = (await call('getAchievements', 'p')) as { achievements: DocumentData[] };
     expect(answer.achievements.map((a) => a.id)).toEqual(achievementRules.map((r) => r.id));
     const byId = Object.fromEntries(answer.achievements.map((a) => [a.id, a]));
-    expect(byId.first_win).toEqual({ id: 'first_win', progress: 1, goal: 1, coins: 50, unlocked: true, claimed: false });
+    expect(byId.first_win).toEqual({
+      id: 'first_win',
+      progress: 1,
+      goal: 1,
+      coins: 50,
+      unlocked: true,
+      claimed: false,
+    });
     expect(byId.wins_10).toMatchObject({ progress: 1, goal: 10, unlocked: false });
     // The rating of 1160 reached Silver: unlocked now, and kept in the progression document.
     expect(byId.rank_silver).toMatchObject({ progress: 1150, goal: 1150, unlocked: true });
@@ -98,7 +105,10 @@ describe('achievements', () => {
     );
     expect(coins('p')).toBe(150);
     const list = (await call('getAchievements', 'p')) as { achievements: DocumentData[] };
-    expect(list.achievements.find((a) => a.id === 'first_win')).toMatchObject({ unlocked: true, claimed: true });
+    expect(list.achievements.find((a) => a.id === 'first_win')).toMatchObject({
+      unlocked: true,
+      claimed: true,
+    });
   });
 
   it.each([

@@ -32,7 +32,9 @@ describe('seeded matches against bots', () => {
       rng = next;
       return Math.floor(value * n);
     };
-    const expected = Object.fromEntries(PEOPLE.map((uid) => [uid, { points: 0, wins: 0, losses: 0, games: 0 }]));
+    const expected = Object.fromEntries(
+      PEOPLE.map((uid) => [uid, { points: 0, wins: 0, losses: 0, games: 0 }]),
+    );
 
     for (let m = 0; m < MATCHES; m++) {
       const id = `m${m}`;
@@ -46,7 +48,15 @@ describe('seeded matches against bots', () => {
       );
       let now = BASE + m * 60_000;
       await store.runTransaction(async (tx) => {
-        startGameInTransaction(tx, { id, hostId: humans[0]!, mode, players, rounds: 1 + 2 * pick(2), seed: m, now });
+        startGameInTransaction(tx, {
+          id,
+          hostId: humans[0]!,
+          mode,
+          players,
+          rounds: 1 + 2 * pick(2),
+          seed: m,
+          now,
+        });
       });
       const leaver = pick(3) === 0 ? humans[pick(humans.length)]! : null;
       for (let step = 0; ; step++) {
@@ -55,13 +65,22 @@ describe('seeded matches against bots', () => {
         expect(step).toBeLessThan(5000);
         const present = humans.filter((u) => !g.leftIds.includes(u));
         if (leaver && step === 7 && present.includes(leaver)) {
-          await store.runTransaction((tx) => leaveGameInTransaction(tx, id, { uid: leaver, now }, gameDeps(tx, now)));
+          await store.runTransaction((tx) =>
+            leaveGameInTransaction(tx, id, { uid: leaver, now }, gameDeps(tx, now)),
+          );
           continue;
         }
         const served = isServerPlayed(g, g.turnIndex);
         now = served ? now + 1000 : Math.max(now, g.turnStartedAt + TURN_MS);
-        const move = { roomId: id, type: served ? 'bot' : 'timeout', value: null, expectedVersion: g.version };
-        await store.runTransaction((tx) => handleGameAction(tx, move, { uid: present[0]!, now }, gameDeps(tx, now)));
+        const move = {
+          roomId: id,
+          type: served ? 'bot' : 'timeout',
+          value: null,
+          expectedVersion: g.version,
+        };
+        await store.runTransaction((tx) =>
+          handleGameAction(tx, move, { uid: present[0]!, now }, gameDeps(tx, now)),
+        );
       }
       const g = store.read(`game_values/${id}`)!.data as unknown as GameValue;
       for (const uid of humans) {
@@ -81,8 +100,16 @@ describe('seeded matches against bots', () => {
     for (const uid of PEOPLE) {
       const e = expected[uid]!;
       const profile = store.read(`users/${uid}`)!.data;
-      expect({ uid, games: profile.total_games ?? 0, wins: profile.total_wins ?? 0, losses: profile.total_losses ?? 0 }).toEqual({
-        uid, games: e.games, wins: e.wins, losses: e.losses,
+      expect({
+        uid,
+        games: profile.total_games ?? 0,
+        wins: profile.total_wins ?? 0,
+        losses: profile.total_losses ?? 0,
+      }).toEqual({
+        uid,
+        games: e.games,
+        wins: e.wins,
+        losses: e.losses,
       });
       expect(weekly[uid]?.points ?? 0).toBe(e.points);
       expect(store.list(`users/${uid}/match_history`)).toHaveLength(e.games);

@@ -31,13 +31,27 @@ async function finishedMatch() {
     now: NOW,
   });
   await store.runTransaction(async (tx) => {
-    tx.set('users/u0', { username: 'Ann', rating: 1000, total_coins: 0, total_games: 4, total_wins: 2, current_streak: 2, best_streak: 2, country: 'JO' });
+    tx.set('users/u0', {
+      username: 'Ann',
+      rating: 1000,
+      total_coins: 0,
+      total_games: 4,
+      total_wins: 2,
+      current_streak: 2,
+      best_streak: 2,
+      country: 'JO',
+    });
     tx.set('users/u1', { username: 'Bob', rating: 1140, total_coins: 0 });
     tx.set('rooms/g1', { type: 'quick' });
     writeGame(tx, null, g);
   });
   await store.runTransaction((tx) =>
-    handleGameAction(tx, { roomId: 'g1', type: 'discard', value: card('9H'), expectedVersion: null }, { uid: 'u0', now: NOW }, gameDeps(tx, NOW)),
+    handleGameAction(
+      tx,
+      { roomId: 'g1', type: 'discard', value: card('9H'), expectedVersion: null },
+      { uid: 'u0', now: NOW },
+      gameDeps(tx, NOW),
+    ),
   );
   const game = store.read('game_values/g1')!.data as unknown as GameValue;
   return { store, game };
@@ -47,31 +61,78 @@ describe('the end of a match', () => {
   it("writes each person's statistics, record, weekly points and achievements", async () => {
     const { store } = await finishedMatch();
     expect(store.read('users/u0')!.data).toMatchObject({
-      total_games: 5, total_wins: 3, total_losses: 2, current_streak: 3, best_streak: 3, win_rate: 60, level: 1, rating: 1020,
+      total_games: 5,
+      total_wins: 3,
+      total_losses: 2,
+      current_streak: 3,
+      best_streak: 3,
+      win_rate: 60,
+      level: 1,
+      rating: 1020,
     });
-    expect(store.read('users/u1')!.data).toMatchObject({ total_games: 1, total_wins: 0, total_losses: 1, current_streak: 0, win_rate: 0, rating: 1130 });
+    expect(store.read('users/u1')!.data).toMatchObject({
+      total_games: 1,
+      total_wins: 0,
+      total_losses: 1,
+      current_streak: 0,
+      win_rate: 0,
+      rating: 1130,
+    });
     const record = store.read('users/u0/match_history/g1')!.data;
     expect(record).toMatchObject({
-      game_id: 'g1', won: true, left_early: false, rounds: 1, rounds_won: 1, mode: 'standard', players: 3, place: 1,
-      zarns: 0, rating_delta: 20, room_type: 'quick', partner: null,
-      opponents: [{ id: 'u1', name: 'U1', bot: false }, { id: 'bot_2', name: 'BOT_2', bot: true }],
+      game_id: 'g1',
+      won: true,
+      left_early: false,
+      rounds: 1,
+      rounds_won: 1,
+      mode: 'standard',
+      players: 3,
+      place: 1,
+      zarns: 0,
+      rating_delta: 20,
+      room_type: 'quick',
+      partner: null,
+      opponents: [
+        { id: 'u1', name: 'U1', bot: false },
+        { id: 'bot_2', name: 'BOT_2', bot: true },
+      ],
     });
     expect(record.my_score).toBe(-30);
     expect((record.ended_at as Timestamp).toMillis()).toBe(NOW);
-    expect(store.read('users/u1/match_history/g1')!.data).toMatchObject({ won: false, place: 2, my_score: 100, opp_score: -30 });
+    expect(store.read('users/u1/match_history/g1')!.data).toMatchObject({
+      won: false,
+      place: 2,
+      my_score: 100,
+      opp_score: -30,
+    });
     expect(store.read('users/bot_2/match_history/g1')).toBeNull();
-    expect(store.read(`leaderboard_weekly/${WEEK}/players/u0`)!.data).toMatchObject({ points: 3, wins: 1, losses: 0, username: 'Ann', country: 'JO', rating: 1020 });
-    expect(store.read(`leaderboard_weekly/${WEEK}/players/u1`)!.data).toMatchObject({ points: 1, wins: 0, losses: 1 });
+    expect(store.read(`leaderboard_weekly/${WEEK}/players/u0`)!.data).toMatchObject({
+      points: 3,
+      wins: 1,
+      losses: 0,
+      username: 'Ann',
+      country: 'JO',
+      rating: 1020,
+    });
+    expect(store.read(`leaderboard_weekly/${WEEK}/players/u1`)!.data).toMatchObject({
+      points: 1,
+      wins: 0,
+      losses: 1,
+    });
     expect(store.read('progression/u0')!.data.unlocked).toEqual(['first_win', 'streak_3']);
     expect(store.read('progression/u1')!.data.unlocked).toBeUndefined();
   });
 
   it('counts a match once however often its end is run again', async () => {
     const { store, game } = await finishedMatch();
-    const before = ['users/u0', `leaderboard_weekly/${WEEK}/players/u0`, 'progression/u0'].map((p) => store.read(p)!.data);
+    const before = ['users/u0', `leaderboard_weekly/${WEEK}/players/u0`, 'progression/u0'].map(
+      (p) => store.read(p)!.data,
+    );
     await store.runTransaction((tx) => applyMatchEnd(tx, game, NOW + 5000));
     await store.runTransaction((tx) => applyMatchEnd(tx, game, NOW + 9000));
-    const after = ['users/u0', `leaderboard_weekly/${WEEK}/players/u0`, 'progression/u0'].map((p) => store.read(p)!.data);
+    const after = ['users/u0', `leaderboard_weekly/${WEEK}/players/u0`, 'progression/u0'].map(
+      (p) => store.read(p)!.data,
+    );
     expect(after).toEqual(before);
     expect(store.list('users/u0/match_history')).toHaveLength(1);
   });
@@ -86,7 +147,12 @@ describe('the end of a match', () => {
     });
     await expect(
       store.runTransaction(async (tx) => {
-        await handleGameAction(tx, { roomId: 'g1', type: 'discard', value: card('9H'), expectedVersion: null }, { uid: 'u0', now: NOW }, gameDeps(tx, NOW));
+        await handleGameAction(
+          tx,
+          { roomId: 'g1', type: 'discard', value: card('9H'), expectedVersion: null },
+          { uid: 'u0', now: NOW },
+          gameDeps(tx, NOW),
+        );
         throw new Error('the server stopped');
       }),
     ).rejects.toThrow();

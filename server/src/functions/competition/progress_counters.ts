@@ -23,7 +23,8 @@ export function signInDays(
   const day = Math.floor(now / DAY_MS);
   const whole = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
   const last = whole(kept?.login_day);
-  const run = last === day ? Math.max(1, whole(kept?.login_run)) : last === day - 1 ? whole(kept?.login_run) + 1 : 1;
+  const run =
+    last === day ? Math.max(1, whole(kept?.login_run)) : last === day - 1 ? whole(kept?.login_run) + 1 : 1;
   return { login_day: day, login_run: run, login_best: Math.max(whole(kept?.login_best), run) };
 }
 

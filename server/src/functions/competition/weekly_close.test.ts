@@ -32,11 +32,20 @@ const at = (ms: number) => Timestamp.fromMillis(ms);
 async function seedWeek() {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zarn-weekly-'));
   start(RESET - 60_000);
-  const players: Record<string, [number, number]> = { a: [9, 5], b: [12, 9], c: [9, 2], d: [4, 1], e: [0, 1] };
+  const players: Record<string, [number, number]> = {
+    a: [9, 5],
+    b: [12, 9],
+    c: [9, 2],
+    d: [4, 1],
+    e: [0, 1],
+  };
   const docs: Record<string, DocumentData> = {};
   for (const [uid, [points, reached]] of Object.entries(players)) {
     docs[`users/${uid}`] = { username: uid, total_coins: 10, badges: uid === 'b' ? ['weekly_gold'] : [] };
-    docs[`leaderboard_weekly/${OLD}/players/${uid}`] = { points, updated_at: at(RESET - reached * 3_600_000) };
+    docs[`leaderboard_weekly/${OLD}/players/${uid}`] = {
+      points,
+      updated_at: at(RESET - reached * 3_600_000),
+    };
   }
   await write(docs);
   // The server's own check at start-up has run.
@@ -59,7 +68,10 @@ describe('the weekly close', () => {
       [260, ['weekly_bronze']],
       [10, []],
     ]);
-    expect(b!.store.read('progression/c')!.data).toMatchObject({ unlocked: ['weekly_top3'], counters: { weekly_top3: 1 } });
+    expect(b!.store.read('progression/c')!.data).toMatchObject({
+      unlocked: ['weekly_top3'],
+      counters: { weekly_top3: 1 },
+    });
 
     // Another restart, and a check of its own: nothing is paid twice.
     start(RESET + 2 * 86_400_000);
