@@ -5,9 +5,17 @@ import { l10n } from '../l10n/l10n';
 
 const int = z
   .unknown()
+  .optional()
   .transform((v) => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) || 0 : 0));
-const flag = z.unknown().transform((v) => v === true);
-const text = (fallback: string) => z.unknown().transform((v) => (typeof v === 'string' ? v : fallback));
+const flag = z
+  .unknown()
+  .optional()
+  .transform((v) => v === true);
+const text = (fallback: string) =>
+  z
+    .unknown()
+    .optional()
+    .transform((v) => (typeof v === 'string' ? v : fallback));
 
 export class MatchPerson {
   constructor(
