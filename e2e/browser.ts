@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startServer } from '../server/src/main';
+import type { Backend } from '../server/src/backend';
 
 /** Finds Chromium: the CHROMIUM_PATH setting, else chromium on PATH. */
 export function findChromium(): string | null {
@@ -32,6 +33,8 @@ export const outputDir = path.resolve('test-output');
 
 export interface Harness {
   url: string;
+  /** The backend the server runs in this process, for tests that arrange a position. */
+  backend: Backend;
   browser: Browser;
   newPlayer(options?: {
     viewport?: { width: number; height: number };
@@ -58,6 +61,7 @@ export async function startHarness(): Promise<Harness> {
   const contexts: BrowserContext[] = [];
   return {
     url: server.url,
+    backend: server.backend,
     browser,
     async newPlayer(options) {
       const context = await browser.newContext({

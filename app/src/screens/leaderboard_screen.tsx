@@ -516,6 +516,9 @@ export function LeaderboardScreen() {
           tabs.map(([scope]) => (
             <div
               key={scope === 'country' ? `country-${country?.code ?? ''}` : scope}
+              data-testid={`leaderboard-panel-${scope}`}
+              role="tabpanel"
+              hidden={tab !== scope}
               style={{
                 flex: 1,
                 minHeight: 0,
