@@ -74,6 +74,7 @@ describe.skipIf(!haveBrowser)('competition after a first match', () => {
     await page.getByTestId('home-achievements').click();
     const claim = page.getByTestId('ach-claim-first_win');
     await claim.waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(700); // the page's entrance has finished
     await screenshot(page, 'competition-achievements');
     await claim.click();
     const dialog = page.getByTestId('ach-claimed-dialog');
@@ -95,6 +96,7 @@ describe.skipIf(!haveBrowser)('competition after a first match', () => {
     expect(await tile.getByTestId('history-result').textContent()).toBe('Win');
     expect(await tile.getByTestId('history-score').textContent()).toMatch(/^[23]—100$/);
     expect(await tile.getByTestId('history-date').textContent()).toBe('1m ago');
+    await page.waitForTimeout(700);
     await screenshot(page, 'competition-history');
   });
 });
