@@ -9,6 +9,8 @@ import { showModalBottomSheet } from '../../../ui/navigator';
 import { useResponsive } from '../../../config/responsive';
 import { PersonIcon, UserAvatar } from '../../../widgets/user_avatar';
 import { goldColor } from './game_ui';
+import { ChatNavigator } from '../../chat/chat_navigator';
+import { ChatIcon } from '../../../widgets/chat/chat_icons';
 
 type Profile = Readonly<Record<string, unknown>>;
 
@@ -86,7 +88,7 @@ function Stat({ label, value }: { label: string; value: number }) {
   );
 }
 
-export function PlayerDetails({ input }: { input: PlayerDetailsInput }) {
+export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; onClose?: () => void }) {
   const { r } = useResponsive();
   const t = l10n();
   const [profile, setProfile] = useState<{ done: boolean; data: Profile | null }>({
@@ -209,7 +211,34 @@ export function PlayerDetails({ input }: { input: PlayerDetailsInput }) {
         </div>
         {!input.isMe && (
           <>
-            {/* The message button and the friend button take their place here once friends and chats land. */}
+            <button
+              type="button"
+              data-testid="sheet-message"
+              onClick={() => {
+                onClose?.();
+                void ChatNavigator.openDirectChat(input.uid);
+              }}
+              style={{
+                marginTop: 14,
+                width: '100%',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 8,
+                background: goldColor,
+                color: '#001F3F',
+                border: 'none',
+                borderRadius: 12,
+                padding: '12px 0',
+                fontWeight: 700,
+                fontSize: 15,
+                cursor: 'pointer',
+              }}
+            >
+              <ChatIcon name="chatBubble" size={20} color="#001F3F" />
+              {t.friendsMessage}
+            </button>
+            {/* The friend button takes its place below once friends land. */}
           </>
         )}
       </>
@@ -236,9 +265,9 @@ export function PlayerDetails({ input }: { input: PlayerDetailsInput }) {
 
 export function showPlayerDetailsSheet(input: PlayerDetailsInput): Promise<unknown> {
   return showModalBottomSheet(
-    () => (
+    ({ close }) => (
       <div style={{ background: '#001F3F', borderRadius: '20px 20px 0 0' }}>
-        <PlayerDetails input={input} />
+        <PlayerDetails input={input} onClose={() => close()} />
       </div>
     ),
     {},
