@@ -61,7 +61,6 @@ export function ChatRoomView({
       error: (error: unknown) => setFeed({ messages: null, error }),
     });
     return () => sub.unsubscribe();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [targetKey, limit]);
 
   useEffect(() => {
