@@ -1,9 +1,9 @@
-import { Clipboard } from '@capacitor/clipboard';
+import { device } from '../adapters';
 
 export interface ClipboardPlatform {
   writeText(text: string): Promise<void>;
 }
 
 export const clipboard: ClipboardPlatform = {
-  writeText: (text) => Clipboard.write({ string: text }),
+  writeText: (text) => device.clipboard.writeText(text),
 };
