@@ -40,6 +40,14 @@ import timer from '@material-design-icons/svg/filled/timer.svg?raw';
 import visibility from '@material-design-icons/svg/filled/visibility.svg?raw';
 import visibilityOff from '@material-design-icons/svg/filled/visibility_off.svg?raw';
 import vpnKey from '@material-design-icons/svg/filled/vpn_key.svg?raw';
+import block from '@material-design-icons/svg/filled/block.svg?raw';
+import emojiEmotions from '@material-design-icons/svg/filled/emoji_emotions.svg?raw';
+import flagOutlined from '@material-design-icons/svg/outlined/flag.svg?raw';
+import keyboard from '@material-design-icons/svg/filled/keyboard.svg?raw';
+import schedule from '@material-design-icons/svg/filled/schedule.svg?raw';
+import send from '@material-design-icons/svg/filled/send.svg?raw';
+import shield from '@material-design-icons/svg/filled/shield.svg?raw';
+import workspacePremium from '@material-design-icons/svg/filled/workspace_premium.svg?raw';
 
 /** Each icon's SVG text as the package ships it (24 × 24 view box, no fill of its own). */
 export const iconSvgs = {
@@ -82,6 +90,14 @@ export const iconSvgs = {
   visibility,
   visibility_off: visibilityOff,
   vpn_key: vpnKey,
+  block,
+  emoji_emotions: emojiEmotions,
+  flag_outlined: flagOutlined,
+  keyboard,
+  schedule,
+  send,
+  shield,
+  workspace_premium: workspacePremium,
 } as const;
 
 export type IconName = keyof typeof iconSvgs;
