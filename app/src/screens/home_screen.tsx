@@ -6,12 +6,13 @@ import type { Subscription } from 'rxjs';
 import { gold, navy } from '../config/theme';
 import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
-import { PlayerRank, ratingOf } from '../models/player_rank';
+import { PlayerRank } from '../models/player_rank';
 import { AdService } from '../services/ad_service';
 import { AppSettings } from '../services/app_settings';
 import { AuthService } from '../services/auth_service';
 import { ErrorSeverity, ErrorTrackingService } from '../services/error_tracking_service';
-import { FirebaseService, type DocMap } from '../services/firebase_service';
+import { FirebaseService } from '../services/firebase_service';
+import type { UserProfile } from '../models/user_profile';
 import { GameRepository } from '../services/game/game_repository';
 import { SoundService } from '../services/sound_service';
 import { pageRoute, useNavigator } from '../ui/navigator';
@@ -33,17 +34,14 @@ import { Icon } from '../ui/kit';
 /** How often the hub looks for a game the player is still seated in. */
 export const activeGameCheckMs = 45_000;
 
-const usernameOf = (profile: DocMap | null): string | null =>
-  typeof profile?.username === 'string' ? profile.username : null;
+const usernameOf = (profile: UserProfile | null): string | null => profile?.username ?? null;
 
-function Header({ profile }: { profile: DocMap | null }) {
+function Header({ profile }: { profile: UserProfile | null }) {
   const t = l10n();
   const { sp } = useResponsive();
-  const rating = ratingOf(profile);
-  const rank = PlayerRank.of(rating);
+  const rank = PlayerRank.of(profile?.rating ?? 1000);
   // The rating as stored; the tier is chosen by its whole part.
-  const shown =
-    typeof profile?.rating === 'number' && Number.isFinite(profile.rating) ? profile.rating : 1000;
+  const shown = profile?.storedRating ?? 1000;
   const line: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
   return (
     <header
@@ -51,7 +49,7 @@ function Header({ profile }: { profile: DocMap | null }) {
       style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px', flexShrink: 0 }}
     >
       <UserAvatar
-        avatarUrl={typeof profile?.avatar_url === 'string' ? profile.avatar_url : null}
+        avatarUrl={profile?.avatarUrl ?? null}
         username={usernameOf(profile)}
         vip={false}
         radius={24}
@@ -82,7 +80,7 @@ export function HomeScreen() {
   const switchTab = useSwitchTab();
   useListenable(AppSettings.instance);
   const [auth] = useState(() => new AuthService());
-  const [profile, setProfile] = useState<DocMap | null>(null);
+  const [profile, setProfile] = useState<UserProfile | null>(null);
   const [activeGameId, setActiveGameId] = useState<string | null>(null);
   const mounted = useRef(true);
   const busy = useRef(false);

@@ -7,6 +7,11 @@ export type AsyncValue<T> =
 
 const loading: AsyncValue<never> = Object.freeze({ state: 'loading' });
 
+/** The value when there is one; `fallback` while loading and after an error. */
+export function dataOr<T, F = T>(value: AsyncValue<T>, fallback: F): T | F {
+  return value.state === 'data' ? value.value : fallback;
+}
+
 /** One live instance of a family: one subscription to its source, shared by every watcher of its key. */
 class ProviderInstance<T> {
   value: AsyncValue<T> = loading;

@@ -4,8 +4,10 @@
 import { gold } from '../config/theme';
 import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
-import type { DocMap } from '../services/firebase_service';
+import type { Room } from '../models/room';
 import { LiveRoomService } from '../services/live_room_service';
+import { seatRequestsProvider } from '../services/providers';
+import { dataOr, useProvider } from '../ui/provider';
 import { SpectatorChatSheet } from './spectator_chat_sheet';
 import {
   chatModeOf,
@@ -18,12 +20,11 @@ import {
   spectatorCountOf,
   useGame,
   useRoom,
-  useStream,
 } from './spectator_widgets';
 
 function PendingRequestsButton({ roomId }: { roomId: string }) {
   const t = l10n();
-  const pending = useStream(() => LiveRoomService.watchPendingRequests(roomId), [roomId], [] as DocMap[]);
+  const pending = dataOr(useProvider(seatRequestsProvider, roomId), []);
   if (pending.length === 0) return null;
   return (
     <CircleButton
@@ -42,16 +43,15 @@ export function LiveRoomControls({ roomId, myUserId }: { roomId: string; myUserI
   return <Controls roomId={roomId} myUserId={myUserId} room={room} />;
 }
 
-function Controls({ roomId, myUserId, room }: { roomId: string; myUserId: string; room: DocMap }) {
+function Controls({ roomId, myUserId, room }: { roomId: string; myUserId: string; room: Room }) {
   const t = l10n();
   const { r, sp } = useResponsive();
   const game = useGame(roomId);
   if (game === null) return null;
-  const createdBy = typeof room.created_by === 'string' ? room.created_by : null;
-  const isHost = LiveRoomService.effectiveHost(createdBy, game) === myUserId;
+  const isHost = LiveRoomService.effectiveHost(room.createdBy, game) === myUserId;
   const seated = LiveRoomService.activeHumans(game).includes(myUserId);
   const chatMode = chatModeOf(room);
-  const canRequest = !seated && room.allow_join_requests === true && LiveRoomService.vacatedSeats(game) > 0;
+  const canRequest = !seated && room.allowJoinRequests && LiveRoomService.vacatedSeats(game) > 0;
   return (
     <div
       data-testid="live-room-controls"
