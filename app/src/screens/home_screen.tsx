@@ -2,7 +2,6 @@
 // progress, the four ways to play, and his statistics. The shell keeps it alive, so its timer and
 // profile subscription live as long as the shell.
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import type { Subscription } from 'rxjs';
 import { gold, navy } from '../config/theme';
 import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
@@ -17,6 +16,8 @@ import { GameRepository } from '../services/game/game_repository';
 import { SoundService } from '../services/sound_service';
 import { pageRoute, useNavigator } from '../ui/navigator';
 import { useListenable } from '../ui/change_notifier';
+import { useProviderData } from '../ui/provider';
+import { userProfileProvider } from '../services/providers';
 import { AdBannerSlot } from '../widgets/ad_slots';
 import { CoinBalanceChip } from '../widgets/coin_balance_chip';
 import { GameBackground } from '../widgets/game_background';
@@ -80,7 +81,9 @@ export function HomeScreen() {
   const switchTab = useSwitchTab();
   useListenable(AppSettings.instance);
   const [auth] = useState(() => new AuthService());
-  const [profile, setProfile] = useState<UserProfile | null>(null);
+  // Watched once the profile is known to exist; a failing stream keeps what the page showed.
+  const [profileUid, setProfileUid] = useState<string | null>(null);
+  const profile = useProviderData(userProfileProvider, profileUid, null);
   const [activeGameId, setActiveGameId] = useState<string | null>(null);
   const mounted = useRef(true);
   const busy = useRef(false);
@@ -103,22 +106,12 @@ export function HomeScreen() {
   useEffect(() => {
     mounted.current = true;
     void SoundService.instance.playBackgroundMusic();
-    const profileSub: { current: Subscription | null } = { current: null };
     const uid = auth.currentUser?.id;
     if (uid) {
       void (async () => {
         try {
           await auth.ensureUserProfileExists();
-          if (!mounted.current) return;
-          profileSub.current?.unsubscribe();
-          profileSub.current = FirebaseService.watchUserProfile(uid).subscribe({
-            next: (value) => {
-              if (mounted.current) setProfile(value);
-              // VIP players see no interstitial, banner or native ads.
-              if (value !== null) AdService.instance.setVip(FirebaseService.isVipActive(value));
-            },
-            error: () => undefined,
-          });
+          if (mounted.current) setProfileUid(uid);
         } catch (e) {
           ErrorTrackingService.instance.recordError('Failed to load user data: ' + String(e), {
             severity: ErrorSeverity.medium,
@@ -132,9 +125,13 @@ export function HomeScreen() {
     return () => {
       mounted.current = false;
       clearInterval(timer);
-      profileSub.current?.unsubscribe();
     };
   }, [auth, checkActiveGame]);
+
+  useEffect(() => {
+    // VIP players see no interstitial, banner or native ads.
+    if (profile !== null) AdService.instance.setVip(FirebaseService.isVipActive(profile));
+  }, [profile]);
 
   /** One guarded play action at a time; a second tap while one runs is ignored. */
   const runBusy = async (action: () => Promise<void>) => {
