@@ -1,7 +1,7 @@
 // The reader of "presence/{uid}". Each player's client keeps its own document current (the presence
 // heartbeat); friends' screens read others'. A document older than two minutes reads as offline,
 // since a client that stopped (closed, crashed, lost its connection) can no longer say so itself.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type DataMap } from './data_map';
 import { readDoc, text, timestamp } from './doc_fields';
 

@@ -1,15 +1,27 @@
 // The room documents as the app reads them: the room itself ("rooms/{id}"), its seated players
 // ("room_players"), and a running room's seat requests and spectators. All are written by the server;
 // every read is tolerant, so a missing or mistyped field takes its default instead of failing.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type ZarnMode, zarnModeFrom } from '../../../rules/modes';
 import { type DataMap } from './data_map';
-import { flag, int, nonEmptyText, readDoc, text, textList, timestamp } from './doc_fields';
+import {
+  derived,
+  flag,
+  idText,
+  int,
+  nonEmptyText,
+  optionalNum,
+  raw,
+  readDoc,
+  text,
+  textList,
+  timestamp,
+} from './doc_fields';
 
 export type SpectatorChat = 'off' | 'quick' | 'chat';
 
 const roomSchema = z.object({
-  id: z.string().catch(''),
+  id: idText(),
   /** "waiting" or "playing"; null when missing, which after a value means the room was closed. */
   status: text(),
   visibility: text(),
@@ -17,21 +29,17 @@ const roomSchema = z.object({
   type: text(),
   /** Older quick rooms say so here instead of in `type`. */
   game_mode: text(),
-  mode: z
-    .unknown()
-    .optional()
-    .transform((v): ZarnMode => zarnModeFrom(v)),
-  max_players: z.unknown().optional(),
+  mode: derived((v): ZarnMode => zarnModeFrom(v)),
+  max_players: raw(),
   max_rounds: int(5),
   name: text(),
   room_code: text(),
   created_by: text(),
   host_name: text(),
   /** One element per seat: the occupant's user id, or null for a free seat. */
-  seats: z
-    .array(z.unknown())
-    .transform((v) => v.map((s) => (typeof s === 'string' ? s : null)))
-    .catch([]),
+  seats: derived((v): (string | null)[] =>
+    Array.isArray(v) ? v.map((s: unknown) => (typeof s === 'string' ? s : null)) : [],
+  ),
   player_ids: textList(),
   kicked_ids: textList(),
   merged_into: nonEmptyText(),
@@ -39,11 +47,8 @@ const roomSchema = z.object({
   started_at: timestamp(),
   last_active: timestamp(),
   created_at: timestamp(),
-  allow_spectators: z.unknown().optional(),
-  spectator_chat: z
-    .unknown()
-    .optional()
-    .transform((v): SpectatorChat => (v === 'quick' || v === 'chat' ? v : 'off')),
+  allow_spectators: raw(),
+  spectator_chat: derived((v): SpectatorChat => (v === 'quick' || v === 'chat' ? v : 'off')),
   allow_join_requests: flag(),
   spectator_count: int(0),
   muted_ids: textList(),
@@ -128,12 +133,12 @@ export function readRoom(data: DataMap | unknown): Room {
 }
 
 const roomPlayerSchema = z.object({
-  id: z.string().catch(''),
+  id: idText(),
   room_id: text(),
   user_id: text(),
   player_name: text(),
   /** Kept as stored: a fractional or out-of-range position has no seat in the lobby. */
-  player_position: z.number().nullable().catch(null),
+  player_position: optionalNum(),
   avatar_url: nonEmptyText(),
   country: text(),
   is_bot: flag(),
@@ -174,7 +179,7 @@ export function sortByPosition(players: readonly RoomPlayer[]): RoomPlayer[] {
     .map(({ p }) => p);
 }
 
-const nameOnly = z.object({ id: z.string().catch(''), name: text(), status: text() });
+const nameOnly = z.object({ id: idText(), name: text(), status: text() });
 
 /** A spectator's request for a vacated seat; its id is the spectator's user id. */
 export interface SeatRequest {

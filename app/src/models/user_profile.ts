@@ -2,24 +2,34 @@
 // so the document holds public fields only; `PublicProfile` is what a screen may show of another
 // player, `UserProfile` adds what only the owner's own screens use (coins and reward bookkeeping).
 import { isValid, parseISO } from 'date-fns';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type DataMap, isDataMap } from './data_map';
-import { flag, int, num, readDoc, text, timestamp, timestampMillis } from './doc_fields';
+import {
+  derived,
+  flag,
+  idText,
+  int,
+  num,
+  optionalList,
+  optionalNum,
+  raw,
+  readDoc,
+  text,
+  timestamp,
+  timestampMillis,
+} from './doc_fields';
 
 /** A stored expiry: a timestamp, or ISO-8601 text as older clients wrote it. */
 const expiry = () =>
-  z
-    .unknown()
-    .optional()
-    .transform((v): number | null => {
-      const ms = timestampMillis(v);
-      if (ms !== null || typeof v !== 'string') return ms;
-      const parsed = parseISO(v);
-      return isValid(parsed) ? parsed.getTime() : null;
-    });
+  derived((v): number | null => {
+    const ms = timestampMillis(v);
+    if (ms !== null || typeof v !== 'string') return ms;
+    const parsed = parseISO(v);
+    return isValid(parsed) ? parsed.getTime() : null;
+  });
 
 const publicSchema = z.object({
-  id: z.string().catch(''),
+  id: idText(),
   username: text(),
   display_name: text(),
   avatar_url: text(),
@@ -30,12 +40,12 @@ const publicSchema = z.object({
   is_vip: flag(),
   vip_expiry: expiry(),
   /** The sheet's own VIP rule reads the expiry only when it is a real timestamp. */
-  vip_expiry_stamp: z.unknown().optional(),
-  total_games: z.number().nullable().catch(null),
+  vip_expiry_stamp: raw(),
+  total_games: optionalNum(),
   total_wins: num(0),
   total_losses: num(0),
   win_rate: num(0),
-  badges: z.array(z.unknown()).nullable().catch(null),
+  badges: optionalList(),
 });
 
 const ownSchema = z.object({
