@@ -8,6 +8,7 @@ import type { Room } from '../models/room';
 import { LiveRoomService } from '../services/live_room_service';
 import { seatRequestsProvider } from '../services/providers';
 import { dataOr, useProvider } from '../ui/provider';
+import { Icon } from '../ui/kit';
 import { SpectatorChatSheet } from './spectator_chat_sheet';
 import {
   chatModeOf,
@@ -29,7 +30,7 @@ function PendingRequestsButton({ roomId }: { roomId: string }) {
   return (
     <CircleButton
       testId="live-seat-requests"
-      icon="👤+"
+      icon={<Icon name="person_add" size={18} />}
       tooltip={t.roomSeatRequests}
       badge={pending.length}
       onTap={() => void openSheet(() => <SeatRequestsSheet roomId={roomId} />)}
@@ -75,13 +76,13 @@ function Controls({ roomId, myUserId, room }: { roomId: string; myUserId: string
           cursor: 'pointer',
         }}
       >
-        <span aria-hidden="true">👁</span>
+        <Icon name="visibility" size={16} />
         <span data-testid="live-spectator-count">{spectatorCountOf(room)}</span>
       </button>
       {isHost && (
         <CircleButton
           testId="live-room-settings"
-          icon="⚙"
+          icon={<Icon name="settings" size={18} />}
           tooltip={t.spectatorRoomSettings}
           onTap={() => void openSheet(() => <RoomSettingsSheet roomId={roomId} />)}
         />
@@ -90,7 +91,7 @@ function Controls({ roomId, myUserId, room }: { roomId: string; myUserId: string
       {!seated && chatMode !== 'off' && (
         <CircleButton
           testId="live-spectator-chat"
-          icon="💬"
+          icon={<Icon name="chat_bubble_outline" size={18} />}
           tooltip={t.roomSpectatorChat}
           // The mode as it is now: an open sheet does not follow later changes.
           onTap={() =>

@@ -19,7 +19,7 @@ import { dataOr, useProvider } from '../ui/provider';
 import { useMounted } from '../ui/use_mounted';
 import { showModalBottomSheet } from '../ui/navigator';
 import { showSnackBar } from '../ui/snack_bar';
-import { Switch } from '../ui/kit';
+import { Icon, Switch } from '../ui/kit';
 import { friendlyError } from '../utils/friendly_error';
 
 export { useMounted };
@@ -213,7 +213,7 @@ export function SeatRequestButton({ roomId, viewerId }: { roomId: string; viewer
         cursor: 'pointer',
       }}
     >
-      <span aria-hidden="true">{pending ? '⏳' : '💺'}</span>
+      <Icon name={pending ? 'hourglass_empty' : 'event_seat'} size={16} />
       {label}
     </button>
   );
@@ -239,7 +239,7 @@ export function SeatRequestsSheet({ roomId }: { roomId: string }) {
           const name = req.name;
           return (
             <div key={id} style={rowStyle} data-testid="seat-request-row">
-              <span aria-hidden="true">👤</span>
+              <Icon name="person" size={20} />
               <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis' }}>
                 {name ?? t.commonPlayer}
               </span>
@@ -256,7 +256,7 @@ export function SeatRequestsSheet({ roomId }: { roomId: string }) {
                 }
                 style={{ ...iconButton, color: '#43A047', opacity: vacant <= 0 ? 0.35 : 1 }}
               >
-                ✔
+                <Icon name="check" />
               </button>
               <button
                 type="button"
@@ -266,7 +266,7 @@ export function SeatRequestsSheet({ roomId }: { roomId: string }) {
                 onClick={() => void runRequest(mounted, () => LiveRoomService.rejectSeatRequest(roomId, id))}
                 style={{ ...iconButton, color: '#E53935' }}
               >
-                ✖
+                <Icon name="close" />
               </button>
             </div>
           );
@@ -417,7 +417,7 @@ export function SpectatorsSheet({ roomId, room, isHost }: { roomId: string; room
           const isMuted = muted.includes(id);
           return (
             <div key={id} style={rowStyle} data-testid="spectator-row">
-              <span aria-hidden="true">👁</span>
+              <Icon name="visibility" size={20} />
               <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis' }}>
                 {s.name ?? t.commonPlayer}
               </span>
@@ -434,7 +434,7 @@ export function SpectatorsSheet({ roomId, room, isHost }: { roomId: string; room
                   }
                   style={{ ...iconButton, color: gold }}
                 >
-                  {isMuted ? '🔇' : '🔊'}
+                  <Icon name={isMuted ? 'volume_off' : 'volume_up'} />
                 </button>
               )}
             </div>

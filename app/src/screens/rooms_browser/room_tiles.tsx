@@ -8,7 +8,7 @@ import { roomSummary } from '../../models/game_state';
 import type { Room } from '../../models/room';
 import { displayRoomName } from '../../utils/lobby_utils';
 import { PersonIcon, UserAvatar } from '../../widgets/user_avatar';
-import { Spinner } from '../../ui/kit';
+import { Icon, Spinner } from '../../ui/kit';
 import { waitingTileState } from './browser_items';
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
@@ -201,7 +201,7 @@ export function LiveTile({
         >
           <span style={{ width: 8, height: 8, borderRadius: 4, background: red }} />
           <span>{t.roomsInProgress}</span>
-          <span aria-hidden="true">👁</span>
+          <Icon name="visibility" size={14} />
           <span data-testid="live-spectators">{count}</span>
           {room.allowJoinRequests && <span style={{ color: gold }}>{t.roomsAcceptsRequests}</span>}
         </div>
