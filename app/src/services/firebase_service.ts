@@ -26,6 +26,7 @@ import {
 import { getFunctions, httpsCallable, type Functions } from '../platform/functions';
 import { getDownloadURL, getStorage, ref, uploadBytes } from '../platform/storage';
 import { l10n } from '../l10n/l10n';
+import { translateServerMessage } from '../l10n/server_messages';
 import { ErrorSeverity, ErrorTrackingService } from './error_tracking_service';
 
 /** A document handed around as a map: "id" first, then every field (a field named "id" wins). */
@@ -293,10 +294,9 @@ export class FirebaseService {
     if (answer.available === true) return { available: true, message: null };
     const t = l10n();
     if (answer.reason === 'taken') return { available: false, message: t.fbNameTaken };
-    return {
-      available: false,
-      message: typeof answer.message === 'string' ? answer.message : t.fbNameInvalid,
-    };
+    // The server's reason is English; the player reads it in his own language.
+    const reason = typeof answer.message === 'string' ? translateServerMessage(answer.message) : null;
+    return { available: false, message: reason ?? t.fbNameInvalid };
   }
 
   static claimDailyRewardDetailed(): Promise<Record<string, unknown>> {
