@@ -96,6 +96,22 @@ export async function deleteUser(user: User): Promise<void> {
   c.setSession(null, null);
 }
 
+/** Whether the first auth state is known: no stored session, or the backend has answered its resume. */
+export function isAuthStateKnown(_auth: Auth): boolean {
+  return connection().user$.value !== undefined;
+}
+
+/** Resolves once the first auth state is known (signed in again or not), however long the answer takes. */
+export function authStateReady(_auth: Auth): Promise<void> {
+  return new Promise((resolve) => {
+    const sub = connection().user$.subscribe((u) => {
+      if (u === undefined) return;
+      queueMicrotask(() => sub.unsubscribe());
+      resolve();
+    });
+  });
+}
+
 /**
  * Calls `next` with the current state first (once the connection has settled it) and on every change.
  */

@@ -3,7 +3,7 @@
 import { parseISO, isValid } from 'date-fns';
 import { Observable } from 'rxjs';
 import { initializeBackend } from '../platform/backend';
-import { getAuth, type User } from '../platform/auth';
+import { authStateReady, getAuth, isAuthStateKnown, type User } from '../platform/auth';
 import {
   collection,
   doc,
@@ -132,6 +132,21 @@ export class FirebaseService {
 
   static get appExists(): boolean {
     return FirebaseService._appReady;
+  }
+
+  /** Whether the signed-in user is known yet: a stored session may still wait for the backend's answer. */
+  static isAuthStateKnown(): boolean {
+    if (!FirebaseService._appReady) return true;
+    try {
+      return isAuthStateKnown(getAuth());
+    } catch {
+      return true;
+    }
+  }
+
+  /** Resolves once the signed-in user is known. */
+  static authStateReady(): Promise<void> {
+    return FirebaseService.isAuthStateKnown() ? Promise.resolve() : authStateReady(getAuth());
   }
 
   static currentUserId(): string | null {
