@@ -11,6 +11,7 @@ import { showDialog } from '../ui/navigator';
 import { friendlyError } from '../utils/friendly_error';
 import { goldButton, todayKey, type Profile } from './reward_cards';
 import { useMounted } from './spectator_widgets';
+import { holdCoinBalance } from './coin_balance_chip';
 
 /** Segments clockwise from the top; they decorate the wheel, the coins shown are the server's. */
 export const WHEEL_LABELS = [10, 20, 30, 50, 75, 100, 200, 500] as const;
@@ -114,6 +115,7 @@ export function SpinWheelDialog({ free: initialFree, close }: { free: boolean; c
   const spin = async (useAd: boolean) => {
     setSpinning(true);
     setMessage(null);
+    const release = holdCoinBalance();
     try {
       const { index, coins } = await ads.spinWheel(useAd);
       const { start, end } = spinAngles(endRef.current, index);
@@ -125,6 +127,8 @@ export function SpinWheelDialog({ free: initialFree, close }: { free: boolean; c
       }
     } catch (e) {
       if (mounted()) setMessage(friendlyError(e));
+    } finally {
+      release();
     }
     if (mounted()) setSpinning(false);
   };

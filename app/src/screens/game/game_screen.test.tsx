@@ -36,7 +36,11 @@ vi.mock('../../services/ad_service', () => ({
   AdService: { onGameFinished: async () => calls.push('adFinished') },
 }));
 vi.mock('../../widgets/double_winnings_button', () => ({
-  DoubleWinningsButton: ({ gameId }: { gameId: string }) => <div data-testid="double-winnings">{gameId}</div>,
+  DoubleWinningsButton: ({ gameId, onDoubled }: { gameId: string; onDoubled?: (coins: number) => void }) => (
+    <button type="button" data-testid="double-winnings" onClick={() => onDoubled?.(25)}>
+      {gameId}
+    </button>
+  ),
 }));
 vi.mock('../../widgets/live_room_controls', () => ({ LiveRoomControls: () => null }));
 vi.mock('../lobby_screen', () => ({
@@ -372,6 +376,9 @@ describe('GameScreen lifecycle', () => {
     expect(screen.getByTestId('game-over-title').textContent).toBe('Congratulations! You won');
     expect(screen.getAllByTestId('reward-chip').map((e) => e.textContent)).toEqual(['🪙 +25', '↗ +0 rating']);
     expect(screen.getByTestId('double-winnings').textContent).toBe('g1');
+    // Doubled: the coin chip shows what has now been paid.
+    fireEvent.click(screen.getByTestId('double-winnings'));
+    expect(screen.getAllByTestId('reward-chip')[0]!.textContent).toBe('🪙 +50');
     fireEvent.click(screen.getByTestId('play-again'));
     fireEvent.click(screen.getByTestId('play-again'));
     await flush();

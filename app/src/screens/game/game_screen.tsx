@@ -267,6 +267,7 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
         onToggleQuickChat={() => setQuickChatOpen((v) => !v)}
         onCloseQuickChat={() => setQuickChatOpen(false)}
         onBack={() => void navigator.maybePop()}
+        covered={dialogs.roundResultOpen}
       />
     );
   }

@@ -1,7 +1,7 @@
 // The table's dialogs as routes: the round result, game over and the leave confirmation, opened and
 // closed as the scheduler says, and the ways out of the table that they lead to (leave, play again,
 // home).
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { GameState } from '../../models/game_state';
 import { l10n } from '../../l10n/l10n';
 import { AdService } from '../../services/ad_service';
@@ -52,6 +52,8 @@ export interface TableDialogs {
   markLeaving(): void;
   isLeaving(): boolean;
   goHome(): void;
+  /** A round result lies over the table. */
+  readonly roundResultOpen: boolean;
 }
 
 function closeRoute(route: Route<unknown> | null): void {
@@ -77,6 +79,7 @@ export function useTableDialogs({
   const openRoute = useRef<Route<unknown> | null>(null);
   const finishNotified = useRef(false);
   const playAgainBusy = useRef(false);
+  const [roundResultOpen, setRoundResultOpen] = useState(false);
   const root = () => rootNavigatorKey.current ?? navigator;
 
   // The screen going away takes a dialog that is still open with it, after the current frame.
@@ -135,6 +138,7 @@ export function useTableDialogs({
   const step = (event: DialogEvent, game: GameState | null): DialogCommand | null => {
     const next = nextDialog(schedule.current, event);
     schedule.current = next.schedule;
+    if (mounted.current) setRoundResultOpen(next.schedule.open === 'roundResult');
     const command = next.command;
     if (command?.kind === 'close') closeRoute(openRoute.current);
     if (command?.kind === 'open' && command.dialog !== 'leave' && game)
@@ -236,5 +240,6 @@ export function useTableDialogs({
     markLeaving: useCallback(() => void (schedule.current = { ...schedule.current, leaving: true }), []),
     isLeaving: () => schedule.current.leaving,
     goHome,
+    roundResultOpen,
   };
 }

@@ -13,6 +13,7 @@ import { AppSettings } from '../../services/app_settings';
 import { LiveRoomControls } from '../../widgets/live_room_controls';
 import { QuickChatWidget } from '../../widgets/quick_chat_widget';
 import { showGameOrientationPicker } from '../../widgets/game_orientation_picker';
+import { setSnackBarLift } from '../../ui/snack_bar';
 import { HandBlock, run, showLayOffHint } from './action_block';
 import {
   opponentOffsets,
@@ -44,6 +45,8 @@ export interface TableViewProps {
   onToggleQuickChat: () => void;
   onCloseQuickChat: () => void;
   onBack: () => void;
+  /** A dialog lies over the table: turn rings wait until it can be seen. */
+  covered?: boolean;
 }
 
 export function TableView({
@@ -57,8 +60,12 @@ export function TableView({
   onToggleQuickChat,
   onCloseQuickChat,
   onBack,
+  covered = false,
 }: TableViewProps) {
   const screen = useScreenSize();
+  const tableRef = useRef<HTMLDivElement>(null);
+  const blockRef = useRef<HTMLDivElement>(null);
+  useSnackBarsAbove(tableRef, blockRef);
   const { r, scale } = useResponsive();
   const flags = tableFlags(state, myId);
   const { mySeat } = flags;
@@ -111,6 +118,7 @@ export function TableView({
       mySeat={mySeat}
       showCards
       compact
+      ringShown={!covered}
       onTap={() => openPlayer(seat)}
     />
   ));
@@ -185,18 +193,20 @@ export function TableView({
   ) : null;
 
   const block = (
-    <HandBlock
-      state={state}
-      draft={draft}
-      flags={flags}
-      hand={hand}
-      byKey={byKey}
-      selectedCards={selectedCards}
-      notifier={notifier}
-      gameId={gameId}
-      cardWidth={cardWidth}
-      screenWidth={Math.min(screen.width, compactLandscape ? 1400 : 1000)}
-    />
+    <div ref={blockRef} style={{ flexShrink: 0 }}>
+      <HandBlock
+        state={state}
+        draft={draft}
+        flags={flags}
+        hand={hand}
+        byKey={byKey}
+        selectedCards={selectedCards}
+        notifier={notifier}
+        gameId={gameId}
+        cardWidth={cardWidth}
+        screenWidth={Math.min(screen.width, compactLandscape ? 1400 : 1000)}
+      />
+    </div>
   );
 
   const content = compactLandscape ? (
@@ -254,6 +264,7 @@ export function TableView({
   const me = mySeat >= 0 ? state.playerIds[mySeat] : undefined;
   return (
     <div
+      ref={tableRef}
       data-testid="table"
       data-layout={compactLandscape ? 'landscape' : 'portrait'}
       style={{ position: 'absolute', inset: 0 }}
@@ -345,6 +356,28 @@ export function TableView({
       )}
     </div>
   );
+}
+
+/** Snack bars stand above the block under the table, so that the hand and the action bar stay free. */
+function useSnackBarsAbove(
+  table: { readonly current: HTMLElement | null },
+  block: { readonly current: HTMLElement | null },
+): void {
+  useLayoutEffect(() => {
+    const t = table.current;
+    const b = block.current;
+    if (!t || !b) return;
+    const measure = () => setSnackBarLift(t.getBoundingClientRect().bottom - b.getBoundingClientRect().top);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return () => setSnackBarLift(0);
+    const observer = new ResizeObserver(measure);
+    observer.observe(t);
+    observer.observe(b);
+    return () => {
+      observer.disconnect();
+      setSnackBarLift(0);
+    };
+  }, [table, block]);
 }
 
 /**

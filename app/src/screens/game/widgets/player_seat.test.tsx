@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { gameStateFromData } from '../../../models/game_state';
 import type { DataMap } from '../../../models/game_readers';
 import { PlayerSeat, ringProgress, seatColor, seatFacts } from './player_seat';
@@ -70,6 +70,29 @@ describe('PlayerSeat', () => {
     expect(screen.getByTestId('seat-cards').textContent?.trim()).toBe('0');
     rerender(<PlayerSeat state={game({ turn_index: 1, turn_started_at: Date.now() })} seat={1} mySeat={0} />);
     expect(screen.getByTestId('turn-ring').dataset.red).toBe('false');
+    // A covered table holds the countdown back.
+    rerender(
+      <PlayerSeat
+        state={game({ turn_index: 1, turn_started_at: Date.now() })}
+        seat={1}
+        mySeat={0}
+        ringShown={false}
+      />,
+    );
+    expect(screen.queryByTestId('turn-ring')).toBeNull();
+  });
+
+  it('runs the ring from its appearance when the turn start lies ahead on this clock', () => {
+    vi.useFakeTimers();
+    try {
+      const ahead = game({ turn_index: 1, turn_started_at: Date.now() + 5_000 });
+      render(<PlayerSeat state={ahead} seat={1} mySeat={0} />);
+      act(() => void vi.advanceTimersByTime(31_000));
+      // 31 of 45 s run since it appeared: in the red third, though the start is only 26 s back.
+      expect(screen.getByTestId('turn-ring').dataset.red).toBe('true');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
