@@ -194,7 +194,7 @@ export function HandBlock({
                   flexShrink: 0,
                 }}
               >
-                <CardFan cards={shown} cardWidth={r(24) * 0.8} step={0.5} />
+                <CardFan cards={shown} cardWidth={r(24)} step={0.5} />
                 <span style={{ fontSize: r(9), color: accent }}>
                   {meld ? t.profilePoints(meld.points) : '✕ ' + t.zarnInvalidMeld}
                 </span>

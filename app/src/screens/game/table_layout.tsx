@@ -9,7 +9,8 @@ import { useResponsive, useScreenSize } from '../../config/responsive';
 import { OrientationService } from '../../services/orientation_service';
 import type { GameNotifier } from '../../services/game/game_notifier';
 import { handKeys, meldDraftProvider, type MeldDraft } from '../../services/game/meld_draft';
-import { AppSettings } from '../../services/app_settings';
+import { AppSettings, type GameOrientation } from '../../services/app_settings';
+import { useListenable } from '../../ui/change_notifier';
 import { LiveRoomControls } from '../../widgets/live_room_controls';
 import { QuickChatWidget } from '../../widgets/quick_chat_widget';
 import { showGameOrientationPicker } from '../../widgets/game_orientation_picker';
@@ -132,9 +133,7 @@ export function TableView({
         onBack={onBack}
         trailing={
           <div style={{ display: 'flex', alignItems: 'center', gap: r(4) }}>
-            {OrientationService.isPhone && (
-              <RoundIconButton label="orientation" icon="⟳" onTap={() => void showGameOrientationPicker()} />
-            )}
+            {OrientationService.isPhone && <OrientationButton />}
             {!spectatorView && (
               <RoundIconButton label="quick-chat" icon="☺" active={quickChatOpen} onTap={onToggleQuickChat} />
             )}
@@ -459,6 +458,21 @@ function OpponentsRow({ seats, scale }: { seats: ReactNode[]; scale: number }) {
         </div>
       ))}
     </div>
+  );
+}
+
+const orientationIcons: Record<GameOrientation, string> = { portrait: '▯', landscape: '▭', auto: '⟳' };
+
+/** The orientation picker's button, showing the orientation the table is set to. */
+function OrientationButton() {
+  const settings = AppSettings.instance;
+  useListenable(settings);
+  return (
+    <RoundIconButton
+      label="orientation"
+      icon={orientationIcons[settings.gameOrientation]}
+      onTap={() => void showGameOrientationPicker()}
+    />
   );
 }
 

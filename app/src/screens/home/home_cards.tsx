@@ -4,7 +4,7 @@ import { motion } from 'motion/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { gold } from '../../config/theme';
 import { useResponsive } from '../../config/responsive';
-import { l10n } from '../../l10n/l10n';
+import { isRtl, l10n } from '../../l10n/l10n';
 import type { DocMap } from '../../services/firebase_service';
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
@@ -17,9 +17,10 @@ const twoLines: CSSProperties = {
 
 function Arrow({ color }: { color: string }) {
   return (
-    // The chevron is a mirrored character: right to left it turns by itself.
-    <span aria-hidden="true" style={{ color, fontSize: 22 }}>
-      ›
+    // Drawn left to right and chosen by the reading direction, so it points forward in every
+    // language whatever the renderer does with mirrored characters.
+    <span aria-hidden="true" dir="ltr" style={{ color, fontSize: 22 }}>
+      {isRtl() ? '‹' : '›'}
     </span>
   );
 }

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { gameStateFromData } from '../../../models/game_state';
 import type { DataMap } from '../../../models/game_readers';
 import { PlayerSeat, ringProgress, seatColor, seatFacts } from './player_seat';
+import { withOpacity } from './game_ui';
 import { topBarSubtitle } from './zarn_top_bar';
 import { bubbleText } from './chat_bubble';
 
@@ -37,6 +38,16 @@ describe('TurnRing timing', () => {
     const p = ringProgress(t0, t0 + elapsed);
     expect(p.left).toBeCloseTo(left);
     expect(p.red).toBe(red);
+  });
+});
+
+describe('the name plate border', () => {
+  // The plate's border is the seat colour at 60 % of its own opacity.
+  it.each([
+    ['#42A5F5', 'rgba(66,165,245,0.6)'],
+    ['rgba(255,255,255,0.38)', 'rgba(255,255,255,0.228)'],
+  ])('%s → %s', (color, expected) => {
+    expect(withOpacity(color, 0.6)).toBe(expected);
   });
 });
 

@@ -5,7 +5,7 @@ import { MiniCard } from '../../../widgets/card_widget';
 import { PersonIcon, UserAvatar } from '../../../widgets/user_avatar';
 import { l10n } from '../../../l10n/l10n';
 import { useResponsive } from '../../../config/responsive';
-import { friendlyBlue, glassPanel, goldColor, motion, rivalRed } from './game_ui';
+import { friendlyBlue, glassPanel, goldColor, motion, rivalRed, withOpacity } from './game_ui';
 
 export const turnRingMs = 45_000;
 
@@ -262,7 +262,7 @@ export function PlayerSeat({
           marginTop: r(3),
           maxWidth: r(96),
           padding: `${r(2)}px ${r(8)}px`,
-          ...glassPanel(facts.myTurn ? goldColor : `${color}`, 10),
+          ...glassPanel(facts.myTurn ? goldColor : withOpacity(color, 0.6), 10),
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',

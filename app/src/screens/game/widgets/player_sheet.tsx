@@ -150,10 +150,21 @@ export function PlayerDetails({ input }: { input: PlayerDetailsInput }) {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: goldColor,
           }}
         >
-          …
+          <style>{'@keyframes zarn-spin { to { transform: rotate(360deg); } }'}</style>
+          <div
+            role="progressbar"
+            style={{
+              width: 32,
+              height: 32,
+              boxSizing: 'border-box',
+              border: `3px solid ${goldColor}`,
+              borderTopColor: 'transparent',
+              borderRadius: '50%',
+              animation: 'zarn-spin 0.8s linear infinite',
+            }}
+          />
         </div>
       );
     }
