@@ -77,7 +77,7 @@ describe('CreateRoomSheet', () => {
     try {
       await open();
       const sheet = screen.getByTestId('create-room-sheet');
-      expect(screen.getByTestId('drag-bar')).toBeTruthy();
+      expect(screen.getByTestId('sheet-drag-handle')).toBeTruthy();
       expect(sheet.style.maxHeight).toBe('800px');
       viewport.height = window.innerHeight - 300;
       act(() => void viewport.dispatchEvent(new Event('resize')));

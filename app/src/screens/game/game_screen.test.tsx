@@ -30,7 +30,7 @@ vi.mock('../../services/presence_service', () => ({
   },
 }));
 vi.mock('../../services/orientation_service', () => ({
-  OrientationService: { isPhone: false, enterGame: async () => undefined, exitGame: async () => undefined },
+  OrientationService: { isPhone: true, enterGame: async () => undefined, exitGame: async () => undefined },
 }));
 vi.mock('../../services/ad_service', () => ({
   AdService: { onGameFinished: async () => calls.push('adFinished') },
@@ -299,6 +299,16 @@ describe('GameScreen lifecycle', () => {
     expect(screen.getByTestId('game-error').textContent).toContain(
       'Error: The room was closed or no longer exists',
     );
+  });
+
+  it("the orientation button shows the table's orientation setting and follows its changes", async () => {
+    open();
+    const icon = () => screen.getByTestId('orientation-icon').getAttribute('data-icon');
+    expect(icon()).toBe('stay_current_portrait');
+    await act(() => AppSettings.instance.setGameOrientation('landscape'));
+    expect(icon()).toBe('stay_current_landscape');
+    await act(() => AppSettings.instance.setGameOrientation('auto'));
+    expect(icon()).toBe('screen_rotation');
   });
 
   it('shows the connection banner while the connection is down', () => {

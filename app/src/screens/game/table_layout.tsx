@@ -11,6 +11,7 @@ import type { GameNotifier } from '../../services/game/game_notifier';
 import { handKeys, meldDraftProvider, type MeldDraft } from '../../services/game/meld_draft';
 import { AppSettings, type GameOrientation } from '../../services/app_settings';
 import { useListenable } from '../../ui/change_notifier';
+import { Icon, type IconName } from '../../ui/kit';
 import { LiveRoomControls } from '../../widgets/live_room_controls';
 import { QuickChatWidget } from '../../widgets/quick_chat_widget';
 import { showGameOrientationPicker } from '../../widgets/game_orientation_picker';
@@ -461,16 +462,21 @@ function OpponentsRow({ seats, scale }: { seats: ReactNode[]; scale: number }) {
   );
 }
 
-const orientationIcons: Record<GameOrientation, string> = { portrait: '▯', landscape: '▭', auto: '⟳' };
+const orientationIcons: Record<GameOrientation, IconName> = {
+  portrait: 'stay_current_portrait',
+  landscape: 'stay_current_landscape',
+  auto: 'screen_rotation',
+};
 
 /** The orientation picker's button, showing the orientation the table is set to. */
 function OrientationButton() {
+  const { r } = useResponsive();
   const settings = AppSettings.instance;
   useListenable(settings);
   return (
     <RoundIconButton
       label="orientation"
-      icon={orientationIcons[settings.gameOrientation]}
+      icon={<Icon name={orientationIcons[settings.gameOrientation]} size={r(18)} testId="orientation-icon" />}
       onTap={() => void showGameOrientationPicker()}
     />
   );
@@ -483,7 +489,7 @@ function RoundIconButton({
   onTap,
 }: {
   label: string;
-  icon: string;
+  icon: ReactNode;
   active?: boolean;
   onTap: () => void;
 }) {
@@ -505,6 +511,9 @@ function RoundIconButton({
         lineHeight: 1,
         padding: 0,
         cursor: 'pointer',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
       }}
     >
       {icon}

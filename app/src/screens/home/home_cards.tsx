@@ -5,6 +5,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { gold } from '../../config/theme';
 import { useResponsive } from '../../config/responsive';
 import { isRtl, l10n } from '../../l10n/l10n';
+import { Icon } from '../../ui/kit';
 import type { DocMap } from '../../services/firebase_service';
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
@@ -17,11 +18,8 @@ const twoLines: CSSProperties = {
 
 function Arrow({ color }: { color: string }) {
   return (
-    // Drawn left to right and chosen by the reading direction, so it points forward in every
-    // language whatever the renderer does with mirrored characters.
-    <span aria-hidden="true" dir="ltr" style={{ color, fontSize: 22 }}>
-      {isRtl() ? '‹' : '›'}
-    </span>
+    // It points along the reading direction: to the left in Arabic.
+    <Icon name="arrow_forward_ios" size={18} color={color} mirror={isRtl()} testId="card-arrow" />
   );
 }
 

@@ -8,6 +8,7 @@ import { l10n } from '../../../l10n/l10n';
 import { showModalBottomSheet } from '../../../ui/navigator';
 import { useResponsive } from '../../../config/responsive';
 import { PersonIcon, UserAvatar } from '../../../widgets/user_avatar';
+import { Spinner } from '../../../ui/kit';
 import { goldColor } from './game_ui';
 
 type Profile = Readonly<Record<string, unknown>>;
@@ -152,19 +153,7 @@ export function PlayerDetails({ input }: { input: PlayerDetailsInput }) {
             justifyContent: 'center',
           }}
         >
-          <style>{'@keyframes zarn-spin { to { transform: rotate(360deg); } }'}</style>
-          <div
-            role="progressbar"
-            style={{
-              width: 32,
-              height: 32,
-              boxSizing: 'border-box',
-              border: `3px solid ${goldColor}`,
-              borderTopColor: 'transparent',
-              borderRadius: '50%',
-              animation: 'zarn-spin 0.8s linear infinite',
-            }}
-          />
+          <Spinner size={32} />
         </div>
       );
     }
