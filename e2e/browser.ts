@@ -5,6 +5,9 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startServer } from '../server/src/main';
 import type { Backend } from '../server/src/backend';
+import type { GameValue } from '../server/src/game/game_value';
+import { gameValueFromStored, writeGame } from '../server/src/game/game_action';
+import { gameValuePath } from '../server/src/game/views';
 
 /** Finds Chromium: the CHROMIUM_PATH setting, else chromium on PATH. */
 export function findChromium(): string | null {
@@ -33,9 +36,9 @@ export const outputDir = path.resolve('test-output');
 
 export interface Harness {
   url: string;
-  /** The backend the server runs in this process, for tests that arrange a position. */
-  backend: Backend;
   browser: Browser;
+  /** The running backend, for tests that set up a position at a table. */
+  backend: Backend;
   newPlayer(options?: {
     viewport?: { width: number; height: number };
   }): Promise<{ context: BrowserContext; page: Page }>;
@@ -61,8 +64,8 @@ export async function startHarness(): Promise<Harness> {
   const contexts: BrowserContext[] = [];
   return {
     url: server.url,
-    backend: server.backend,
     browser,
+    backend: server.backend,
     async newPlayer(options) {
       const context = await browser.newContext({
         viewport: options?.viewport ?? phone,
@@ -88,4 +91,20 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(outputDir, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/**
+ * Changes a running game on the server as a move would: `change` edits the stored game, which is
+ * then written with every view of it (the shared document and the hands), one version later.
+ */
+export async function rigGame(h: Harness, gameId: string, change: (g: GameValue) => void): Promise<void> {
+  await h.backend.store.runTransaction(async (tx) => {
+    const stored = await tx.get(gameValuePath(gameId));
+    if (!stored) throw new Error(`no game ${gameId}`);
+    const before = gameValueFromStored(stored);
+    const after = structuredClone(before);
+    change(after);
+    after.version = before.version + 1;
+    writeGame(tx, before, after);
+  });
 }

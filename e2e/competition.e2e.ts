@@ -28,7 +28,8 @@ async function arrangeLastTurn(h: Harness, uid: string): Promise<void> {
   });
 }
 
-const coinBalance = async (page: Page) => Number((await page.getByTestId('coin-balance').first().textContent())!.replace(/\D/g, ''));
+const coinBalance = async (page: Page) =>
+  Number((await page.getByTestId('coin-balance').first().textContent())!.replace(/\D/g, ''));
 
 describe.skipIf(!haveBrowser)('competition after a first match', () => {
   let h: Harness;
@@ -41,7 +42,10 @@ describe.skipIf(!haveBrowser)('competition after a first match', () => {
 
   it('shows the match in the history, the weekly points, the new statistics and a claimable first win', async () => {
     const page = await signedUpPlayer(h, 'Champion');
-    const uid = h.backend.store.list('users').find((d) => d.data.username === 'Champion')!.path.split('/')[1]!;
+    const uid = h.backend.store
+      .list('users')
+      .find((d) => d.data.username === 'Champion')!
+      .path.split('/')[1]!;
     await startQuick(page, { kind: 'round', players: 2 });
     await arrangeLastTurn(h, uid);
 
@@ -54,7 +58,9 @@ describe.skipIf(!haveBrowser)('competition after a first match', () => {
     await page.getByTestId('game-home').click();
 
     const stats = page.getByTestId('home-stats').getByTestId('stat-value');
-    await expect.poll(async () => [await stats.nth(0).textContent(), await stats.nth(1).textContent()]).toEqual(['1', '1']);
+    await expect
+      .poll(async () => [await stats.nth(0).textContent(), await stats.nth(1).textContent()])
+      .toEqual(['1', '1']);
 
     // The weekly leaderboard: first place with 3 points, the pinned row too.
     await page.getByTestId('home-leaderboard').click();

@@ -6,7 +6,8 @@ import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
 import { Country } from '../models/country';
 import { PlayerRank } from '../models/player_rank';
-import { FirebaseService, type DocMap } from '../services/firebase_service';
+import { FirebaseService } from '../services/firebase_service';
+import type { PublicProfile } from '../models/user_profile';
 import { ProgressionService, type RankEntry } from '../services/progression_service';
 import { colors, GoldButton, Icon, Spinner, type IconName } from '../ui/kit';
 import { useNavigator } from '../ui/navigator';
@@ -22,23 +23,25 @@ import {
   MAX_ROWS,
   PAGE_STEP,
   pinnedEntry,
-  rowRating,
+  profileRow,
   rowValue,
-  rowWinRate,
+  rowVip,
+  weeklyRow,
+  type LeaderRow,
   type Scope,
 } from './leaderboard/leaderboard_logic';
 
 const placeColors = ['#FFD54F', '#CFD8DC', '#D7A26C'];
 const medals = ['👑', '🥈', '🥉'];
 
-function fetchRows(scope: Scope, country: string | null, max: number): Promise<DocMap[]> {
-  if (scope === 'weekly') return ProgressionService.getWeeklyLeaderboard(max);
-  return FirebaseService.getLeaderboard(scope === 'country' ? country : null, max);
+async function fetchRows(scope: Scope, country: string | null, max: number): Promise<LeaderRow[]> {
+  if (scope === 'weekly') return (await ProgressionService.getWeeklyLeaderboard(max)).map(weeklyRow);
+  return (await FirebaseService.getLeaderboard(scope === 'country' ? country : null, max)).map(profileRow);
 }
 
-const isVip = (row: DocMap) => FirebaseService.isVipActive(row) || row.is_vip === true;
-const nameOf = (row: DocMap) =>
-  typeof row.username === 'string' && row.username !== '' ? row.username : l10n().commonPlayer;
+const nameOf = (row: LeaderRow) =>
+  row.profile.username !== null && row.profile.username !== '' ? row.profile.username : l10n().commonPlayer;
+const flagOf = (row: LeaderRow) => Country.byCode(row.profile.country);
 
 function Empty({ icon, message, onRetry }: { icon: IconName; message: string; onRetry?: () => void }) {
   return (
@@ -98,7 +101,7 @@ function Row({
   pinned,
   placeholder,
 }: {
-  row: DocMap;
+  row: LeaderRow;
   position: number | null;
   scope: Scope;
   own: boolean;
@@ -107,14 +110,14 @@ function Row({
 }) {
   const t = l10n();
   const { r, isSmallScreen } = useResponsive();
-  const rating = rowRating(row);
+  const rating = row.profile.rating;
   const tier = PlayerRank.of(rating);
-  const rate = rowWinRate(row);
-  const country = Country.byCode(typeof row.country === 'string' ? row.country : null);
+  const rate = row.winRate;
+  const country = flagOf(row);
   return (
     <div
       data-testid={pinned ? 'leaderboard-pinned' : 'leaderboard-row'}
-      data-uid={String(row.id)}
+      data-uid={row.profile.id}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -139,9 +142,9 @@ function Row({
       </span>
       <span style={{ position: 'relative', flexShrink: 0 }}>
         <UserAvatar
-          avatarUrl={typeof row.avatar_url === 'string' ? row.avatar_url : null}
+          avatarUrl={row.profile.avatarUrl}
           username={nameOf(row)}
-          vip={isVip(row)}
+          vip={rowVip(row)}
           radius={r(21)}
         />
         <span style={{ position: 'absolute', insetInlineStart: -4, bottom: -4 }}>
@@ -151,7 +154,7 @@ function Row({
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: 'flex', minWidth: 0 }}>
           <span style={{ marginInlineEnd: 4 }}>{country?.flag ?? '🌐'}</span>
-          <NameWithVip name={nameOf(row) + (pinned ? t.leaderboardYouSuffix : '')} vip={isVip(row)} />
+          <NameWithVip name={nameOf(row) + (pinned ? t.leaderboardYouSuffix : '')} vip={rowVip(row)} />
         </span>
         <span
           style={{
@@ -175,7 +178,7 @@ function Row({
   );
 }
 
-function Podium({ rows, scope, reduceMotion }: { rows: DocMap[]; scope: Scope; reduceMotion: boolean }) {
+function Podium({ rows, scope, reduceMotion }: { rows: LeaderRow[]; scope: Scope; reduceMotion: boolean }) {
   const t = l10n();
   const { r } = useResponsive();
   const order = [1, 0, 2];
@@ -190,7 +193,7 @@ function Podium({ rows, scope, reduceMotion }: { rows: DocMap[]; scope: Scope; r
         if (!row) return <div key={place} style={{ flex: 1 }} />;
         const duration = reduceMotion ? 0 : (900 - 150 * place) / 1000;
         const color = placeColors[place]!;
-        const country = Country.byCode(typeof row.country === 'string' ? row.country : null);
+        const country = flagOf(row);
         return (
           <div
             key={place}
@@ -208,9 +211,9 @@ function Podium({ rows, scope, reduceMotion }: { rows: DocMap[]; scope: Scope; r
                 style={{ borderRadius: 999, border: `3px solid ${color}`, boxShadow: `0 0 12px ${color}` }}
               >
                 <UserAvatar
-                  avatarUrl={typeof row.avatar_url === 'string' ? row.avatar_url : null}
+                  avatarUrl={row.profile.avatarUrl}
                   username={nameOf(row)}
-                  vip={isVip(row)}
+                  vip={rowVip(row)}
                   radius={r(place === 0 ? 34 : 27)}
                 />
               </span>
@@ -224,7 +227,7 @@ function Podium({ rows, scope, reduceMotion }: { rows: DocMap[]; scope: Scope; r
                 }}
               >
                 {country && <span style={{ marginInlineEnd: 4 }}>{country.flag}</span>}
-                <NameWithVip name={nameOf(row).trim()} vip={isVip(row)} />
+                <NameWithVip name={nameOf(row).trim()} vip={rowVip(row)} />
               </span>
             </motion.div>
             <motion.div
@@ -285,19 +288,19 @@ function RankingList({
 }: {
   scope: Scope;
   country: string | null;
-  profile: DocMap | null;
+  profile: PublicProfile | null;
   uid: string | null;
   reduceMotion: boolean;
 }) {
   const t = l10n();
-  const [rows, setRows] = useState<DocMap[] | null>(null);
+  const [rows, setRows] = useState<LeaderRow[] | null>(null);
   const [error, setError] = useState<unknown>(null);
   const [loadingMore, setLoadingMore] = useState(false);
   const [myRank, setMyRank] = useState<RankEntry | null>(null);
   const [, setMinute] = useState(0);
   const limitRef = useRef(PAGE_STEP);
   const loadingMoreRef = useRef(false);
-  const rowsRef = useRef<DocMap[] | null>(null);
+  const rowsRef = useRef<LeaderRow[] | null>(null);
   const alive = useRef(true);
 
   const load = useCallback(async () => {
@@ -385,12 +388,12 @@ function RankingList({
               <Podium rows={rows.slice(0, 3)} scope={scope} reduceMotion={reduceMotion} />
               {rest.map((row, i) => (
                 <motion.div
-                  key={String(row.id)}
+                  key={row.profile.id}
                   initial={reduceMotion || i >= 13 ? false : { opacity: 0, y: 20 }}
                   animate={{ opacity: 1, y: 0 }}
                   transition={{ duration: (300 + 40 * i) / 1000, ease: 'easeOut' }}
                 >
-                  <Row row={row} position={i + 4} scope={scope} own={row.id === uid} />
+                  <Row row={row} position={i + 4} scope={scope} own={row.profile.id === uid} />
                 </motion.div>
               ))}
               <div style={{ height: loadingMore ? 24 : 8, display: 'flex', justifyContent: 'center' }}>
@@ -411,10 +414,9 @@ function RankingList({
         >
           <Row
             row={{
-              ...profile,
-              id: uid,
+              profile: { ...profile, id: uid, rating: scope === 'weekly' ? profile.rating : pinned.value },
               points: pinned.value,
-              rating: scope === 'weekly' ? profile.rating : pinned.value,
+              winRate: profile.winRate,
             }}
             position={pinned.rank}
             scope={scope}
@@ -433,7 +435,7 @@ function RankingList({
 export function LeaderboardScreen() {
   const t = l10n();
   const navigator = useNavigator();
-  const [profile, setProfile] = useState<DocMap | null>(null);
+  const [profile, setProfile] = useState<PublicProfile | null>(null);
   const [loading, setLoading] = useState(true);
   const [tab, setTab] = useState<Scope>('weekly');
   const uid = FirebaseService.currentUserId();
@@ -451,7 +453,7 @@ export function LeaderboardScreen() {
     };
   }, [uid]);
 
-  const country = Country.byCode(typeof profile?.country === 'string' ? profile.country : null);
+  const country = Country.byCode(profile?.country ?? null);
   const tabs: [Scope, string][] = [
     ['weekly', t.leaderboardWeekly],
     ['global', t.leaderboardGlobal],

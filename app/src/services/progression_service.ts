@@ -15,7 +15,9 @@ import {
   where,
 } from '../platform/firestore';
 import { AchievementDef, AchievementProgress } from '../models/achievements';
-import { FirebaseService, type DocMap } from './firebase_service';
+import { FirebaseService } from './firebase_service';
+
+type DocMap = Record<string, unknown>;
 
 export interface RankEntry {
   rank: number | null;

@@ -2,6 +2,8 @@
 // functions/<area>/ and adds one line here.
 import type { FunctionRegistry } from './registry';
 import { registerCompetitionFunctions } from './competition/competition_functions';
+import { registerBlockFunctions } from './chat/block_functions';
+import { registerChatFunctions } from './chat/chat_functions';
 import { registerEconomyFunctions } from './economy/economy_functions';
 import { registerMessagingFunctions } from './messaging/register_fcm_token';
 import { registerGameFunctions } from './game/game_functions';
@@ -10,6 +12,8 @@ import { registerRoomFunctions } from './rooms/room_functions';
 
 export function registerFunctions(registry: FunctionRegistry): FunctionRegistry {
   registerCompetitionFunctions(registry);
+  registerChatFunctions(registry);
+  registerBlockFunctions(registry);
   registerEconomyFunctions(registry);
   registerMessagingFunctions(registry);
   registerGameFunctions(registry);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, map, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlayingCard } from '../../../../rules/cards';
 import type { DataMap } from '../../models/game_readers';
@@ -15,6 +15,7 @@ import { meldDraftProvider } from '../../services/game/meld_draft';
 import { MemoryPreferencesStore, setPreferencesOpener } from '../../platform/device/preferences';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../../ui/navigator';
 import { resetSnackBarsForTests } from '../../ui/snack_bar';
+import { readRoom } from '../../models/room';
 
 const calls: string[] = [];
 const room$ = new Subject<Record<string, unknown> | null>();
@@ -30,13 +31,17 @@ vi.mock('../../services/presence_service', () => ({
   },
 }));
 vi.mock('../../services/orientation_service', () => ({
-  OrientationService: { isPhone: false, enterGame: async () => undefined, exitGame: async () => undefined },
+  OrientationService: { isPhone: true, enterGame: async () => undefined, exitGame: async () => undefined },
 }));
 vi.mock('../../services/ad_service', () => ({
   AdService: { onGameFinished: async () => calls.push('adFinished') },
 }));
 vi.mock('../../widgets/double_winnings_button', () => ({
-  DoubleWinningsButton: ({ gameId }: { gameId: string }) => <div data-testid="double-winnings">{gameId}</div>,
+  DoubleWinningsButton: ({ gameId, onDoubled }: { gameId: string; onDoubled?: (coins: number) => void }) => (
+    <button type="button" data-testid="double-winnings" onClick={() => onDoubled?.(25)}>
+      {gameId}
+    </button>
+  ),
 }));
 vi.mock('../../widgets/live_room_controls', () => ({ LiveRoomControls: () => null }));
 vi.mock('../lobby_screen', () => ({
@@ -53,7 +58,7 @@ const quickMatch = vi.fn(async () => ({ roomId: 'room2', roomCode: 'ABCD' }));
 vi.mock('../../services/firebase_service', () => ({
   FirebaseService: {
     currentUserId: () => 'me',
-    watchRoom: () => room$.asObservable(),
+    watchRoom: () => room$.pipe(map((r) => r && readRoom(r))),
     quickMatch: (...args: unknown[]) => quickMatch(...(args as [])),
     leaveRoom: async (id: string) => void calls.push(`leaveRoom ${id}`),
   },
@@ -297,6 +302,16 @@ describe('GameScreen lifecycle', () => {
     );
   });
 
+  it("the orientation button shows the table's orientation setting and follows its changes", async () => {
+    open();
+    const icon = () => screen.getByTestId('orientation-icon').getAttribute('data-icon');
+    expect(icon()).toBe('stay_current_portrait');
+    await act(() => AppSettings.instance.setGameOrientation('landscape'));
+    expect(icon()).toBe('stay_current_landscape');
+    await act(() => AppSettings.instance.setGameOrientation('auto'));
+    expect(icon()).toBe('screen_rotation');
+  });
+
   it('shows the connection banner while the connection is down', () => {
     open();
     expect(screen.queryByTestId('connection-banner')).toBeNull();
@@ -372,6 +387,9 @@ describe('GameScreen lifecycle', () => {
     expect(screen.getByTestId('game-over-title').textContent).toBe('Congratulations! You won');
     expect(screen.getAllByTestId('reward-chip').map((e) => e.textContent)).toEqual(['🪙 +25', '↗ +0 rating']);
     expect(screen.getByTestId('double-winnings').textContent).toBe('g1');
+    // Doubled: the coin chip shows what has now been paid.
+    fireEvent.click(screen.getByTestId('double-winnings'));
+    expect(screen.getAllByTestId('reward-chip')[0]!.textContent).toBe('🪙 +50');
     fireEvent.click(screen.getByTestId('play-again'));
     fireEvent.click(screen.getByTestId('play-again'));
     await flush();

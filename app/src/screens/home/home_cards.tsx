@@ -4,8 +4,9 @@ import { motion } from 'motion/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { gold } from '../../config/theme';
 import { useResponsive } from '../../config/responsive';
-import { l10n } from '../../l10n/l10n';
-import type { DocMap } from '../../services/firebase_service';
+import { isRtl, l10n } from '../../l10n/l10n';
+import type { UserProfile } from '../../models/user_profile';
+import { Icon } from '../../ui/kit';
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 const twoLines: CSSProperties = {
@@ -17,10 +18,8 @@ const twoLines: CSSProperties = {
 
 function Arrow({ color }: { color: string }) {
   return (
-    // The chevron is a mirrored character: right to left it turns by itself.
-    <span aria-hidden="true" style={{ color, fontSize: 22 }}>
-      ›
-    </span>
+    // It points along the reading direction: to the left in Arabic.
+    <Icon name="arrow_forward_ios" size={18} color={color} mirror={isRtl()} testId="card-arrow" />
   );
 }
 
@@ -131,20 +130,18 @@ export function RejoinBanner({ onTap }: { onTap: () => void }) {
   );
 }
 
-const numberOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
 /** The four figures of the statistics card, as shown. */
-export function statValues(profile: DocMap | null): {
+export function statValues(profile: UserProfile | null): {
   games: string;
   wins: string;
   winRate: string;
   coins: string;
 } {
   return {
-    games: String(Math.trunc(numberOf(profile?.total_games))),
-    wins: String(Math.trunc(numberOf(profile?.total_wins))),
-    winRate: `${numberOf(profile?.win_rate).toFixed(1)}%`,
-    coins: String(Math.trunc(numberOf(profile?.total_coins))),
+    games: String(Math.trunc(profile?.totalGames ?? 0)),
+    wins: String(Math.trunc(profile?.totalWins ?? 0)),
+    winRate: `${(profile?.winRate ?? 0).toFixed(1)}%`,
+    coins: String(profile?.totalCoins ?? 0),
   };
 }
 
@@ -164,7 +161,13 @@ function StatItem({ label, value, icon }: { label: string; value: string; icon: 
   );
 }
 
-export function UserStatsCard({ profile, reduceMotion }: { profile: DocMap | null; reduceMotion: boolean }) {
+export function UserStatsCard({
+  profile,
+  reduceMotion,
+}: {
+  profile: UserProfile | null;
+  reduceMotion: boolean;
+}) {
   const t = l10n();
   const { r, sp } = useResponsive();
   const v = statValues(profile);

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { countdownParts, hasMoreRows, pinnedEntry, rowWinRate } from './leaderboard_logic';
+import { countdownParts, hasMoreRows, pinnedEntry, rowWinRate, weeklyRow } from './leaderboard_logic';
+import { readPublicProfile } from '../../models/user_profile';
 
 const rows = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ id: `u${i}`, points: 100 - i, rating: 2000 - i }));
+  Array.from({ length: n }, (_, i) => weeklyRow({ id: `u${i}`, points: 100 - i, rating: 2000 - i }));
 
 describe('the leaderboard', () => {
   it.each([
@@ -17,7 +18,7 @@ describe('the leaderboard', () => {
   });
 
   it('pins the loaded row before the rank answer, and the answer before the defaults', () => {
-    const me = { id: 'u7', rating: 1234 };
+    const me = readPublicProfile({ id: 'u7', rating: 1234 });
     expect(pinnedEntry(rows(20), 'u7', { rank: 40, value: 1 }, 'weekly', me)).toEqual({ rank: 8, value: 93 });
     expect(pinnedEntry(rows(20), 'u7', { rank: 40, value: 1 }, 'global', me)).toEqual({
       rank: 8,

@@ -1,7 +1,17 @@
 // The leaderboard's rules apart from its views: paging, the pinned own row, the win rate of a row and
 // the countdown to the weekly reset.
-import type { DocMap } from '../../services/firebase_service';
+import type { DataMap } from '../../models/data_map';
+import { isVipActive, readPublicProfile, type PublicProfile } from '../../models/user_profile';
 import type { RankEntry } from '../../services/progression_service';
+
+/** One player of a ranking: his public profile (or its weekly copy), his weekly points and win rate. */
+export interface LeaderRow {
+  profile: PublicProfile;
+  points: number;
+  winRate: number | null;
+}
+
+type DocMap = DataMap & { id?: unknown };
 
 export type Scope = 'weekly' | 'global' | 'country';
 
@@ -15,15 +25,26 @@ export function hasMoreRows(rows: readonly unknown[] | null, limit: number): boo
 
 const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 
-/** The value a row ranks by: weekly points, else the rating. */
-export function rowValue(row: DocMap, scope: Scope): number {
-  if (scope === 'weekly') return Math.trunc(num(row.points) ?? 0);
-  return Math.trunc(num(row.rating) ?? 1000);
+/** A weekly document ("id" and its fields) as a row: the display copies it carries and its points. */
+export function weeklyRow(map: DocMap): LeaderRow {
+  return {
+    profile: readPublicProfile(map),
+    points: Math.trunc(num(map.points) ?? 0),
+    winRate: rowWinRate(map),
+  };
 }
 
-export function rowRating(row: DocMap): number {
-  return Math.trunc(num(row.rating) ?? 1000);
+/** A player of the global or country ranking, read from his profile. */
+export function profileRow(profile: PublicProfile): LeaderRow {
+  return { profile, points: 0, winRate: profile.winRate };
 }
+
+/** The value a row ranks by: weekly points, else the rating. */
+export function rowValue(row: LeaderRow, scope: Scope): number {
+  return scope === 'weekly' ? row.points : row.profile.rating;
+}
+
+export const rowVip = (row: LeaderRow): boolean => isVipActive(row.profile) || row.profile.isVip;
 
 /** The row's win percentage: its `win_rate`, else from its win and loss counts, else none. */
 export function rowWinRate(row: DocMap): number | null {
@@ -37,16 +58,16 @@ export function rowWinRate(row: DocMap): number | null {
 
 /** The pinned own row: from the loaded rows when the player is among them, else from the rank answer. */
 export function pinnedEntry(
-  rows: readonly DocMap[] | null,
+  rows: readonly LeaderRow[] | null,
   uid: string,
   myRank: RankEntry | null,
   scope: Scope,
-  profile: DocMap,
+  profile: PublicProfile,
 ): RankEntry {
-  const index = rows?.findIndex((r) => r.id === uid) ?? -1;
+  const index = rows?.findIndex((r) => r.profile.id === uid) ?? -1;
   if (index >= 0) return { rank: index + 1, value: rowValue(rows![index]!, scope) };
   if (myRank) return myRank;
-  return { rank: null, value: scope === 'weekly' ? 0 : rowRating(profile) };
+  return { rank: null, value: scope === 'weekly' ? 0 : profile.rating };
 }
 
 /** Whole days, hours (mod 24) and minutes (mod 60) of a duration. */

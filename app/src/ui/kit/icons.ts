@@ -3,6 +3,7 @@
 // the file of that style).
 import addCircle from '@material-design-icons/svg/filled/add_circle.svg?raw';
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
+import arrowForwardIos from '@material-design-icons/svg/filled/arrow_forward_ios.svg?raw';
 import chatBubbleOutline from '@material-design-icons/svg/filled/chat_bubble_outline.svg?raw';
 import check from '@material-design-icons/svg/filled/check.svg?raw';
 import checkCircle from '@material-design-icons/svg/filled/check_circle.svg?raw';
@@ -12,11 +13,13 @@ import contentCopy from '@material-design-icons/svg/filled/content_copy.svg?raw'
 import email from '@material-design-icons/svg/filled/email.svg?raw';
 import error from '@material-design-icons/svg/filled/error.svg?raw';
 import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
+import eventSeat from '@material-design-icons/svg/filled/event_seat.svg?raw';
 import flashOn from '@material-design-icons/svg/filled/flash_on.svg?raw';
 import forum from '@material-design-icons/svg/filled/forum.svg?raw';
 import forumOutlined from '@material-design-icons/svg/outlined/forum.svg?raw';
 import homeOutlined from '@material-design-icons/svg/outlined/home.svg?raw';
 import homeRounded from '@material-design-icons/svg/round/home.svg?raw';
+import hourglassEmpty from '@material-design-icons/svg/filled/hourglass_empty.svg?raw';
 import infoOutline from '@material-design-icons/svg/outlined/info.svg?raw';
 import language from '@material-design-icons/svg/filled/language.svg?raw';
 import list from '@material-design-icons/svg/filled/list.svg?raw';
@@ -39,7 +42,17 @@ import storefrontOutlined from '@material-design-icons/svg/outlined/storefront.s
 import timer from '@material-design-icons/svg/filled/timer.svg?raw';
 import visibility from '@material-design-icons/svg/filled/visibility.svg?raw';
 import visibilityOff from '@material-design-icons/svg/filled/visibility_off.svg?raw';
+import volumeOff from '@material-design-icons/svg/filled/volume_off.svg?raw';
+import volumeUp from '@material-design-icons/svg/filled/volume_up.svg?raw';
 import vpnKey from '@material-design-icons/svg/filled/vpn_key.svg?raw';
+import block from '@material-design-icons/svg/filled/block.svg?raw';
+import emojiEmotions from '@material-design-icons/svg/filled/emoji_emotions.svg?raw';
+import flagOutlined from '@material-design-icons/svg/outlined/flag.svg?raw';
+import keyboard from '@material-design-icons/svg/filled/keyboard.svg?raw';
+import schedule from '@material-design-icons/svg/filled/schedule.svg?raw';
+import send from '@material-design-icons/svg/filled/send.svg?raw';
+import shield from '@material-design-icons/svg/filled/shield.svg?raw';
+import workspacePremium from '@material-design-icons/svg/filled/workspace_premium.svg?raw';
 
 import leaderboardIcon from '@material-design-icons/svg/filled/leaderboard.svg?raw';
 import emojiEventsIcon from '@material-design-icons/svg/filled/emoji_events.svg?raw';
@@ -59,6 +72,7 @@ import tollIcon from '@material-design-icons/svg/filled/toll.svg?raw';
 export const iconSvgs = {
   add_circle: addCircle,
   arrow_back: arrowBack,
+  arrow_forward_ios: arrowForwardIos,
   chat_bubble_outline: chatBubbleOutline,
   check,
   check_circle: checkCircle,
@@ -68,11 +82,13 @@ export const iconSvgs = {
   email,
   error,
   error_outline: errorOutline,
+  event_seat: eventSeat,
   flash_on: flashOn,
   forum,
   forum_outlined: forumOutlined,
   home_outlined: homeOutlined,
   home_rounded: homeRounded,
+  hourglass_empty: hourglassEmpty,
   info_outline: infoOutline,
   language,
   list,
@@ -95,7 +111,17 @@ export const iconSvgs = {
   timer,
   visibility,
   visibility_off: visibilityOff,
+  volume_off: volumeOff,
+  volume_up: volumeUp,
   vpn_key: vpnKey,
+  block,
+  emoji_emotions: emojiEmotions,
+  flag_outlined: flagOutlined,
+  keyboard,
+  schedule,
+  send,
+  shield,
+  workspace_premium: workspacePremium,
   leaderboard: leaderboardIcon,
   emoji_events: emojiEventsIcon,
   history: historyIcon,
