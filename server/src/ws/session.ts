@@ -22,6 +22,7 @@ import type { QuerySpec } from '../../../protocol/query';
 import type { Query, StoredDoc } from '../store/query_eval';
 import type { Write } from '../store/write_apply';
 import { WriteError } from '../store/write_apply';
+import { MissingIndexError } from '../store/index_store';
 import { canRead, canWrite } from '../access/access_rules';
 import { mayQueryCollection, type ListenerHub, type ListenerOwner } from './listener_hub';
 import { AuthError } from '../auth/auth_error';
@@ -56,17 +57,17 @@ export class Session implements ListenerOwner {
       this._socket.send(JSON.stringify(frame));
   }
 
-  sendDoc(listen: number, doc: StoredDoc | null, path: string): void {
-    this.send({ listen, doc: wireDoc(doc, path) });
+  /** Frames of one commit: corked, so they leave in one socket write. */
+  sendFrames(frames: string[]): void {
+    if (this._closed || this._socket.readyState !== this._socket.OPEN) return;
+    const raw = (this._socket as unknown as { _socket?: { cork(): void; uncork(): void } })._socket;
+    raw?.cork();
+    for (const f of frames) this._socket.send(f);
+    raw?.uncork();
   }
 
-  sendDocs(listen: number, docs: StoredDoc[]): void {
-    this.send({ listen, docs: docs.map((d) => wireDoc(d, d.path)) });
-  }
-
-  sendError(listen: number, code: string, message: string): void {
+  listenerEnded(listen: number): void {
     this._listeners.delete(listen);
-    this.send({ listen, error: { code, message } });
   }
 
   close(): void {
@@ -247,7 +248,13 @@ export class Session implements ListenerOwner {
       throw new HttpsError('resource-exhausted', 'Too many listeners');
     // Registered before opening: the first snapshot (or a refusal) is sent while opening.
     this._listeners.set(listen, () => undefined);
-    const stop = open();
+    let stop: () => void;
+    try {
+      stop = open();
+    } catch (e) {
+      this._listeners.delete(listen);
+      throw e;
+    }
     if (this._listeners.has(listen)) this._listeners.set(listen, stop);
   }
 
@@ -315,7 +322,7 @@ function wireError(e: unknown): { code: string; message: string } {
   if (e instanceof AuthError) return { code: e.code, message: e.message };
   if (e instanceof PathError || e instanceof ValueError)
     return { code: 'invalid-argument', message: e.message };
-  if (e instanceof WriteError) return { code: e.code, message: e.message };
+  if (e instanceof WriteError || e instanceof MissingIndexError) return { code: e.code, message: e.message };
   if (e instanceof HttpsError && isErrorCode(e.code)) return { code: e.code, message: e.message };
   const h = toHttpsError(e);
   return { code: h.code, message: h.message };
