@@ -53,11 +53,20 @@ function sortableNumber(n: number): string {
   return hi.toString(16).padStart(8, '0') + lo.toString(16).padStart(8, '0');
 }
 
-// The three lowest characters are escaped into pairs that keep their order and stay above END.
+// SQLite compares text as UTF-8 bytes, which orders characters above U+FFFF (surrogate pairs) after
+// U+E000 to U+FFFF, while the query evaluator compares UTF-16 code units. Code units from U+D800 up are
+// therefore written as two characters in code unit order, above every unit below U+D800; the three lowest
+// characters are escaped into pairs that keep their order and stay above END.
 function escapeText(s: string): string {
-  return /[\u0000-\u0002]/.test(s)
-    ? s.replace(/[\u0000-\u0002]/g, (c) => '\u0002' + String.fromCharCode(c.charCodeAt(0) + 2))
-    : s;
+  if (!/[\u0000-\u0002\uD800-\uFFFF]/.test(s)) return s;
+  let out = '';
+  for (let i = 0; i < s.length; i++) {
+    const u = s.charCodeAt(i);
+    if (u <= 2) out += '\u0002' + String.fromCharCode(u + 2);
+    else if (u < 0xd800) out += s[i];
+    else out += String.fromCharCode(0xe000 + ((u - 0xd800) >> 7), 0x80 + ((u - 0xd800) & 0x7f));
+  }
+  return out;
 }
 
 function canonical(v: unknown): unknown {

@@ -112,19 +112,17 @@ export class IndexStore {
         this._db.prepare('DELETE FROM doc_index WHERE idx = ?').run(id);
         this._db.prepare('DELETE FROM doc_index_meta WHERE idx = ?').run(id);
       }
-      const groups = new Set(add.map((i) => i.spec.group));
-      const rows = this._db.prepare('SELECT path, parent, data FROM documents').iterate() as Iterable<{
-        path: string;
-        parent: string;
-        data: string;
-      }>;
-      for (const row of rows) {
-        const group = groupOf(row.parent);
-        if (!groups.has(group)) continue;
-        const data = decodeStored(row.data);
-        for (const i of add) {
-          if (i.spec.group !== group) continue;
-          for (const key of entryKeys(i.spec, data)) this._insert.run(i.id, row.parent, key, row.path);
+      const list = this._db.prepare<[string, string], { path: string; parent: string; data: string }>(
+        "SELECT path, parent, data FROM documents WHERE parent = ? OR parent LIKE ? ESCAPE '\\'",
+      );
+      for (const group of new Set(add.map((i) => i.spec.group))) {
+        for (const row of list.all(group, '%/' + group.replace(/[\\%_]/g, (c) => '\\' + c))) {
+          if (groupOf(row.parent) !== group) continue;
+          const data = decodeStored(row.data);
+          for (const i of add) {
+            if (i.spec.group !== group) continue;
+            for (const key of entryKeys(i.spec, data)) this._insert.run(i.id, row.parent, key, row.path);
+          }
         }
       }
       for (const i of add) this._db.prepare('INSERT INTO doc_index_meta (idx) VALUES (?)').run(i.id);
