@@ -87,7 +87,10 @@ describe('indexed queries', () => {
         ],
       },
     ],
-    ['array-contains-any', { filters: [{ field: 'tags', op: 'array-contains-any', value: ['z', 'y', 'x'] }] }],
+    [
+      'array-contains-any',
+      { filters: [{ field: 'tags', op: 'array-contains-any', value: ['z', 'y', 'x'] }] },
+    ],
     [
       'in with order and limit',
       {
@@ -122,9 +125,15 @@ describe('indexed queries', () => {
   it('refuses a query no index serves, naming what it needs', async () => {
     const s = await seeded();
     const unserved: Partial<Query>[] = [
-      { filters: [{ field: 'username', op: '==', value: 'al' }], orderBy: [{ field: 'rating', direction: 'asc' }] },
+      {
+        filters: [{ field: 'username', op: '==', value: 'al' }],
+        orderBy: [{ field: 'rating', direction: 'asc' }],
+      },
       { filters: [{ field: 'level', op: '==', value: 1 }] },
-      { filters: [{ field: 'rating', op: '>', value: 1 }], orderBy: [{ field: 'username', direction: 'asc' }] },
+      {
+        filters: [{ field: 'rating', op: '>', value: 1 }],
+        orderBy: [{ field: 'username', direction: 'asc' }],
+      },
     ];
     for (const over of unserved) {
       expect(() => s.query(q(over))).toThrow(MissingIndexError);

@@ -85,7 +85,9 @@ export class IndexStore {
     this._entriesOf = _db.prepare<[string], { idx: string; key: string }>(
       'SELECT idx, key FROM doc_index WHERE path = ?',
     );
-    this._insert = _db.prepare('INSERT OR IGNORE INTO doc_index (idx, parent, key, path) VALUES (?, ?, ?, ?)');
+    this._insert = _db.prepare(
+      'INSERT OR IGNORE INTO doc_index (idx, parent, key, path) VALUES (?, ?, ?, ?)',
+    );
     this._delete = _db.prepare('DELETE FROM doc_index WHERE idx = ? AND parent = ? AND key = ? AND path = ?');
     const seen = new Set<string>();
     for (const spec of specs) {
@@ -134,7 +136,8 @@ export class IndexStore {
     const indexes = this._byGroup.get(groupOf(parent));
     if (!indexes) return;
     const want = new Set<string>();
-    if (after) for (const i of indexes) for (const key of entryKeys(i.spec, after)) want.add(`${i.id}\n${key}`);
+    if (after)
+      for (const i of indexes) for (const key of entryKeys(i.spec, after)) want.add(`${i.id}\n${key}`);
     for (const row of this._entriesOf.all(path)) {
       const k = `${row.idx}\n${row.key}`;
       if (want.has(k)) want.delete(k);
@@ -222,11 +225,7 @@ export class IndexStore {
     return q.startAfter ? { key: '', path: q.startAfter.path, partial: false } : null;
   }
 
-  private _find(
-    group: string,
-    eq: { field: string }[],
-    order: { field: string }[],
-  ): Index | undefined {
+  private _find(group: string, eq: { field: string }[], order: { field: string }[]): Index | undefined {
     const eqFields = new Set(eq.map((e) => e.field));
     return this._byGroup.get(group)?.find((i) => {
       const f = i.spec.fields;

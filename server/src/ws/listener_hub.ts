@@ -133,7 +133,14 @@ export class ListenerHub {
         c = { byKey: new Map(), anchored: new Map(), unanchored: new Set() };
         this._collections.set(query.collection, c);
       }
-      group = { key, query, listeners: new Set(), result, resultKey: resultKey(result), anchor: anchorOf(query) };
+      group = {
+        key,
+        query,
+        listeners: new Set(),
+        result,
+        resultKey: resultKey(result),
+        anchor: anchorOf(query),
+      };
       c.byKey.set(key, group);
       this._link(c, group, true);
       this._track(group, [], result);
@@ -277,7 +284,8 @@ export class ListenerHub {
           if (affected.has(g)) continue;
           const held = g.result.some((d) => d.path === change.path);
           const doc = changed.get(change.path);
-          if (held || (doc && matchingDocs([doc], { ...g.query, limit: undefined }).length > 0)) affected.add(g);
+          if (held || (doc && matchingDocs([doc], { ...g.query, limit: undefined }).length > 0))
+            affected.add(g);
         }
       }
       for (const g of affected) {
