@@ -52,6 +52,7 @@ export class DocumentStore {
   private _queue: Promise<unknown> = Promise.resolve();
   private _rev: number;
   private readonly _listeners = new Set<CommitListener>();
+  private _beforeWanted = 0;
   private readonly _get;
   private readonly _upsert;
   private readonly _remove;
@@ -79,10 +80,18 @@ export class DocumentStore {
     this.indexes = new IndexStore(_db, indexes);
   }
 
-  /** Called after every commit that changed something, in commit order. */
-  onCommit(listener: CommitListener): () => void {
+  /**
+   * Called after every commit that changed something, in commit order. A listener that never looks at
+   * `before` says so with `{ before: false }`: while no listener wants it, a document written without
+   * being read is not read back from SQLite at commit, and its `before` is not available.
+   */
+  onCommit(listener: CommitListener, opts: { before?: boolean } = {}): () => void {
+    const wantsBefore = opts.before !== false;
     this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
+    if (wantsBefore) this._beforeWanted++;
+    return () => {
+      if (this._listeners.delete(listener) && wantsBefore) this._beforeWanted--;
+    };
   }
 
   now(): number {
@@ -212,9 +221,11 @@ export class DocumentStore {
         const read = reads.get(path);
         if (read !== undefined) {
           p = { beforeText: read?.json ?? null, beforeData: read?.data ?? null, after: undefined };
-        } else {
+        } else if (this._beforeWanted > 0 || needsBefore(w)) {
           const row = this._row(path);
           p = { beforeText: row?.data ?? null, beforeData: row ? undefined : null, after: undefined };
+        } else {
+          p = { beforeText: NOT_KEPT, beforeData: undefined, after: undefined };
         }
         pending.set(path, p);
       }
@@ -249,6 +260,9 @@ export class DocumentStore {
   }
 }
 
+/** Marks a `before` that no listener asked for. */
+const NOT_KEPT = '\u0000not kept';
+
 function needsBefore(w: Write): boolean {
   return w.kind === 'update' || (w.kind === 'set' && w.merge);
 }
@@ -268,6 +282,7 @@ function docChange(
     rev,
     json,
     get before() {
+      if (beforeText === NOT_KEPT) throw new Error('before is kept only for commit listeners that ask for it');
       if (before === undefined) before = beforeText === null ? null : decodeStored(beforeText);
       return before;
     },

@@ -216,7 +216,7 @@ export class IndexStore {
           partial: values.length < order.length,
         };
       }
-      return { index: index.id, conds, without, desc, cursor };
+      return { index: index.id, conds: tightest(conds), without, desc, cursor };
     });
     return { scans };
   }
@@ -312,6 +312,20 @@ export class IndexStore {
       args,
     };
   }
+}
+
+/**
+ * One lower and one upper bound: SQLite uses only one of each for its range, so the tightest are chosen
+ * here. Keys hold no surrogate code units (see index_keys.ts), so comparing them here agrees with SQLite.
+ */
+function tightest(conds: KeyCond[]): KeyCond[] {
+  let lo = '';
+  let hi = null as string | null;
+  for (const c of conds) {
+    if (c.op === '>=') lo = c.key > lo ? c.key : lo;
+    else hi = hi === null || c.key < hi ? c.key : hi;
+  }
+  return hi === null ? [{ op: '>=', key: lo }] : [{ op: '>=', key: lo }, { op: '<', key: hi }];
 }
 
 function describe(q: Query): string {

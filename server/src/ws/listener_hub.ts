@@ -90,7 +90,7 @@ export class ListenerHub {
   private _outbox: Map<ListenerOwner, string[]> | null = null;
 
   constructor(private readonly _store: DocumentStore) {
-    _store.onCommit((changes) => this._onCommit(changes));
+    _store.onCommit((changes) => this._onCommit(changes), { before: false });
   }
 
   private _readable(owner: ListenerOwner, path: string, data: StoredDoc['data'] | null): boolean {

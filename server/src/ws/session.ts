@@ -39,6 +39,7 @@ export class Session implements ListenerOwner {
   private readonly _listeners = new Map<number, () => void>();
   private _detachPush: (() => void) | null = null;
   private _closed = false;
+  private _corked = false;
 
   constructor(
     private readonly _socket: WebSocket,
@@ -57,13 +58,22 @@ export class Session implements ListenerOwner {
       this._socket.send(JSON.stringify(frame));
   }
 
-  /** Frames of one commit: corked, so they leave in one socket write. */
+  /**
+   * Frames of one commit. The socket is corked until the current tick's work is done, so they leave in
+   * one write, with the answer to the request that made the commit when it comes from this connection.
+   */
   sendFrames(frames: string[]): void {
     if (this._closed || this._socket.readyState !== this._socket.OPEN) return;
     const raw = (this._socket as unknown as { _socket?: { cork(): void; uncork(): void } })._socket;
-    raw?.cork();
+    if (raw && !this._corked) {
+      this._corked = true;
+      raw.cork();
+      process.nextTick(() => {
+        this._corked = false;
+        raw.uncork();
+      });
+    }
     for (const f of frames) this._socket.send(f);
-    raw?.uncork();
   }
 
   listenerEnded(listen: number): void {

@@ -29,7 +29,7 @@ export function watchGameEnds(store: DocumentStore): void {
       const m = /^games\/([^/]+)$/.exec(c.path);
       if (m && c.after?.status === 'finished') ended.add(m[1]!);
     }
-  });
+  }, { before: false });
 }
 
 /** One room's lifecycle step at the store's time. */
