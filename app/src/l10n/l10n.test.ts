@@ -141,6 +141,7 @@ describe('loading the tables', () => {
   // A fresh module registry: no table is loaded there yet.
   it('serves a language only once its table has loaded, and switches language only after loading it', async () => {
     vi.resetModules();
+    vi.doUnmock('./table_loader');
     const loader = await import('./table_loader');
     const fresh = await import('./l10n');
     const { AppSettings: Settings } = await import('../services/app_settings');
