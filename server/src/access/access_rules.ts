@@ -254,6 +254,11 @@ export function matchRule(path: string): { rule: Rule; params: Record<string, st
   return null;
 }
 
+/** Whether the path's read rule lets every signed-in user read it, whatever the document holds. */
+export function readableByAnySignedIn(path: string): boolean {
+  return matchRule(path)?.rule.read === signedIn;
+}
+
 export function canRead(path: string, r: Omit<ReadRequest, 'params'>): boolean {
   const m = matchRule(path);
   return !!m?.rule.read && m.rule.read({ ...r, params: m.params });

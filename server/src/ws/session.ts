@@ -23,7 +23,7 @@ import type { Query, StoredDoc } from '../store/query_eval';
 import type { Write } from '../store/write_apply';
 import { WriteError } from '../store/write_apply';
 import { MissingIndexError } from '../store/index_store';
-import { canRead, canWrite } from '../access/access_rules';
+import { canRead, canWrite, readableByAnySignedIn } from '../access/access_rules';
 import { mayQueryCollection, type ListenerHub, type ListenerOwner } from './listener_hub';
 import { AuthError } from '../auth/auth_error';
 import { HttpsError, isErrorCode } from '../functions/https_error';
@@ -187,9 +187,15 @@ export class Session implements ListenerOwner {
       }
       case 'count': {
         const q = toQuery(req.query);
-        const docs = b.store.query({ ...q, limit: undefined });
-        this._checkQuery(q, docs);
-        return { count: q.limit === undefined ? docs.length : Math.min(docs.length, q.limit) };
+        let n: number;
+        // Where every signed-in user may read every document, the index counts without reading them.
+        if (this.uid() !== null && readableByAnySignedIn(`${q.collection}/probe`)) n = b.store.count(q);
+        else {
+          const docs = b.store.query({ ...q, limit: undefined });
+          this._checkQuery(q, docs);
+          n = docs.length;
+        }
+        return { count: q.limit === undefined ? n : Math.min(n, q.limit) };
       }
       case 'listenDoc': {
         const path = checkDocumentPath(req.path);
