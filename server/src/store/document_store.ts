@@ -282,7 +282,8 @@ function docChange(
     rev,
     json,
     get before() {
-      if (beforeText === NOT_KEPT) throw new Error('before is kept only for commit listeners that ask for it');
+      if (beforeText === NOT_KEPT)
+        throw new Error('before is kept only for commit listeners that ask for it');
       if (before === undefined) before = beforeText === null ? null : decodeStored(beforeText);
       return before;
     },

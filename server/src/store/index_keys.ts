@@ -57,8 +57,11 @@ function sortableNumber(n: number): string {
 // U+E000 to U+FFFF, while the query evaluator compares UTF-16 code units. Code units from U+D800 up are
 // therefore written as two characters in code unit order, above every unit below U+D800; the three lowest
 // characters are escaped into pairs that keep their order and stay above END.
+// eslint-disable-next-line no-control-regex -- the lowest characters are the ones to find
+const NEEDS_ESCAPE = /[\u0000-\u0002\uD800-\uFFFF]/;
+
 function escapeText(s: string): string {
-  if (!/[\u0000-\u0002\uD800-\uFFFF]/.test(s)) return s;
+  if (!NEEDS_ESCAPE.test(s)) return s;
   let out = '';
   for (let i = 0; i < s.length; i++) {
     const u = s.charCodeAt(i);

@@ -325,7 +325,12 @@ function tightest(conds: KeyCond[]): KeyCond[] {
     if (c.op === '>=') lo = c.key > lo ? c.key : lo;
     else hi = hi === null || c.key < hi ? c.key : hi;
   }
-  return hi === null ? [{ op: '>=', key: lo }] : [{ op: '>=', key: lo }, { op: '<', key: hi }];
+  return hi === null
+    ? [{ op: '>=', key: lo }]
+    : [
+        { op: '>=', key: lo },
+        { op: '<', key: hi },
+      ];
 }
 
 function describe(q: Query): string {

@@ -24,12 +24,15 @@ export function watchGameEnds(store: DocumentStore): void {
   if (gameEnds.has(store)) return;
   const ended = new Set<string>();
   gameEnds.set(store, ended);
-  store.onCommit((changes) => {
-    for (const c of changes) {
-      const m = /^games\/([^/]+)$/.exec(c.path);
-      if (m && c.after?.status === 'finished') ended.add(m[1]!);
-    }
-  }, { before: false });
+  store.onCommit(
+    (changes) => {
+      for (const c of changes) {
+        const m = /^games\/([^/]+)$/.exec(c.path);
+        if (m && c.after?.status === 'finished') ended.add(m[1]!);
+      }
+    },
+    { before: false },
+  );
 }
 
 /** One room's lifecycle step at the store's time. */
