@@ -29,6 +29,9 @@ export const documentIndexes: readonly IndexSpec[] = [
   { group: 'rooms', fields: ['sweep_at'] },
   // The rooms by state (the sweep's catch-up after a restart).
   { group: 'rooms', fields: ['status'] },
+  // The room queries the access rules admit: the public ones, and those the caller sits or sat in.
+  { group: 'rooms', fields: ['visibility'] },
+  { group: 'rooms', fields: ['member_ids[]'] },
   { group: 'room_invites', fields: ['to', 'room_id'] },
   { group: 'seat_requests', fields: ['status'] },
   // Leaderboards and rank positions, worldwide and per country; names by prefix.
