@@ -39,8 +39,9 @@ export const documentIndexes: readonly IndexSpec[] = [
   { group: 'users', fields: ['country', 'rating'] },
   { group: 'users', fields: ['username'] },
   { group: 'users', fields: ['country'] },
-  // A player's chats.
+  // A player's chats, newest first.
   { group: 'chats', fields: ['members[]'] },
+  { group: 'chats', fields: ['members[]', 'updated_at'] },
   // A player's running game; a table's newest messages.
   { group: 'games', fields: ['player_ids[]', 'status'] },
   { group: 'messages', fields: ['created_at'] },
