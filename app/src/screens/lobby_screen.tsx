@@ -19,7 +19,7 @@ import { friendlyError } from '../utils/friendly_error';
 import { AdBannerSlot } from '../widgets/ad_slots';
 import { displayRoomName, elapsedText, LobbyUtils, shareText, statusColors } from '../utils/lobby_utils';
 import { LobbyTable } from '../widgets/lobby_table';
-import { GameScreen } from './game/game_screen';
+import { GameScreen } from './lazy_screens';
 import { LobbyBottomPanel, mayStart } from './lobby/lobby_bottom_panel';
 import { LobbyHeader } from './lobby/lobby_header';
 
