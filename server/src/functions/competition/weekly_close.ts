@@ -2,7 +2,7 @@
 // once. The server's own scheduler looks every minute for weeks that ended and were not closed, so a
 // week that ended while the server was down is closed when it starts again.
 import type { DocumentStore, QueryDocument, Transaction } from '../../store/document_store';
-import type { Scheduler } from '../../scheduler';
+import { yieldToLoop, type Scheduler } from '../../scheduler';
 import { arrayUnionValue, incrementValue, Timestamp, type DocumentData } from '../../../../protocol/values';
 import { counterField } from './achievement_rules';
 import { WEEK_MS, weekIdOfStart, weekStart, startOfWeekId } from './week';
@@ -94,6 +94,7 @@ export async function closeEndedWeeks(store: DocumentStore, now: number): Promis
   for (; start < current; start += WEEK_MS) {
     const week = weekIdOfStart(start);
     if (await closeWeek(store, week)) closed.push(week);
+    await yieldToLoop();
   }
   return closed;
 }
