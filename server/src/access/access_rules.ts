@@ -25,6 +25,8 @@ interface Rule {
   pattern: string;
   read?: (r: ReadRequest) => boolean;
   write?: (r: WriteRequest) => boolean;
+  /** What of a readable document this reader is served, when it is not the whole document. */
+  view?: (r: ReadRequest & { data: DocumentData }) => DocumentData;
 }
 
 export const countryCodes = [
@@ -175,11 +177,40 @@ function presenceWrite(r: WriteRequest): boolean {
   );
 }
 
+/** The fields of a profile every player may see; the rest (coins, reward dates, e-mail, tokens) is the owner's. */
+export const publicProfileFields = [
+  'username',
+  'avatar_url',
+  'country',
+  'bio',
+  'rating',
+  'level',
+  'total_games',
+  'total_wins',
+  'total_losses',
+  'win_rate',
+  'best_streak',
+  'current_streak',
+  'is_vip',
+  'vip_expiry',
+  'created_at',
+] as const;
+
+export function publicProfile(data: DocumentData): DocumentData {
+  const out: DocumentData = {};
+  for (const k of publicProfileFields) if (Object.hasOwn(data, k)) out[k] = data[k];
+  return out;
+}
+
+const isFriendOf = (owner: string, reader: string | null, r: ReadRequest) =>
+  reader !== null && (reader === owner || r.get(`friends/${owner}/list/${reader}`) !== null);
+
 export const accessRules: Rule[] = [
   { pattern: 'config/{id}', read: () => true },
   {
     pattern: 'users/{uid}',
     read: signedIn,
+    view: (r) => (r.uid === r.params.uid ? r.data : publicProfile(r.data)),
     write: (r) =>
       owner('uid')(r) && r.op === 'update' && r.data !== null && onlyFields(r.fields, profileFields, r),
   },
@@ -194,7 +225,13 @@ export const accessRules: Rule[] = [
       onlyFields(r.fields, { seen: (v) => v === true }, r),
   },
   { pattern: 'users/{uid}/donations/{id}', read: owner('uid') },
-  { pattern: 'presence/{uid}', read: signedIn, write: presenceWrite },
+  {
+    pattern: 'presence/{uid}',
+    read: signedIn,
+    write: presenceWrite,
+    // The room a player sits in may be private: only the player's friends learn its id.
+    view: (r) => (isFriendOf(r.params.uid!, r.uid, r) ? r.data : { ...r.data, room_id: null }),
+  },
   { pattern: 'rooms/{roomId}', read: (r) => mayReadRoom(r.uid, r.data) },
   {
     pattern: 'rooms/{roomId}/seat_requests/{uid}',
@@ -257,6 +294,14 @@ export function matchRule(path: string): { rule: Rule; params: Record<string, st
 export function canRead(path: string, r: Omit<ReadRequest, 'params'>): boolean {
   const m = matchRule(path);
   return !!m?.rule.read && m.rule.read({ ...r, params: m.params });
+}
+
+/** The document as this reader is served it (the rule's view), or null for a missing document. */
+export function visibleData(path: string, r: Omit<ReadRequest, 'params'>): DocumentData | null {
+  if (r.data === null) return null;
+  const m = matchRule(path);
+  const view = m?.rule.view;
+  return view ? view({ ...r, data: r.data, params: m.params }) : r.data;
 }
 
 export function canWrite(path: string, r: Omit<WriteRequest, 'params'>): boolean {

@@ -6,6 +6,8 @@ import { registerMessagingFunctions } from './messaging/register_fcm_token';
 import { registerGameFunctions } from './game/game_functions';
 import { registerProfileFunctions } from './profile/profile_functions';
 import { registerRoomFunctions } from './rooms/room_functions';
+import { registerFriendFunctions } from './social/friend_functions';
+import { registerInviteFunctions } from './social/invite_functions';
 
 export function registerFunctions(registry: FunctionRegistry): FunctionRegistry {
   registerEconomyFunctions(registry);
@@ -13,5 +15,7 @@ export function registerFunctions(registry: FunctionRegistry): FunctionRegistry 
   registerGameFunctions(registry);
   registerProfileFunctions(registry);
   registerRoomFunctions(registry);
+  registerFriendFunctions(registry);
+  registerInviteFunctions(registry);
   return registry;
 }

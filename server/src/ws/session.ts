@@ -22,7 +22,7 @@ import type { QuerySpec } from '../../../protocol/query';
 import type { Query, StoredDoc } from '../store/query_eval';
 import type { Write } from '../store/write_apply';
 import { WriteError } from '../store/write_apply';
-import { canRead, canWrite } from '../access/access_rules';
+import { canRead, canWrite, visibleData } from '../access/access_rules';
 import { mayQueryCollection, type ListenerHub, type ListenerOwner } from './listener_hub';
 import { AuthError } from '../auth/auth_error';
 import { HttpsError, isErrorCode } from '../functions/https_error';
@@ -57,11 +57,17 @@ export class Session implements ListenerOwner {
   }
 
   sendDoc(listen: number, doc: StoredDoc | null, path: string): void {
-    this.send({ listen, doc: wireDoc(doc, path) });
+    this.send({ listen, doc: this._served(doc, path) });
   }
 
   sendDocs(listen: number, docs: StoredDoc[]): void {
-    this.send({ listen, docs: docs.map((d) => wireDoc(d, d.path)) });
+    this.send({ listen, docs: docs.map((d) => this._served(d, d.path)) });
+  }
+
+  /** A document as this connection's user may see it (a profile of another player: its public fields). */
+  private _served(doc: StoredDoc | null, path: string): WireDoc {
+    const data = doc ? visibleData(path, this._readCtx(doc.data)) : null;
+    return data ? { path, data: encodeData(data) } : { path };
   }
 
   sendError(listen: number, code: string, message: string): void {
@@ -166,13 +172,13 @@ export class Session implements ListenerOwner {
         const path = checkDocumentPath(req.path);
         const doc = b.store.read(path);
         if (!canRead(path, this._readCtx(doc?.data ?? null))) throw denied();
-        return wireDoc(doc, path);
+        return this._served(doc, path);
       }
       case 'query': {
         const q = toQuery(req.query);
         const docs = b.store.query(q);
         this._checkQuery(q, docs);
-        return docs.map((d) => wireDoc(d, d.path));
+        return docs.map((d) => this._served(d, d.path));
       }
       case 'count': {
         const q = toQuery(req.query);
@@ -305,10 +311,6 @@ function toQuery(wire: QuerySpec): Query {
       }
     : undefined;
   return { collection, filters, orderBy: wire.orderBy, limit: wire.limit, startAfter };
-}
-
-function wireDoc(doc: StoredDoc | null, path: string): WireDoc {
-  return doc ? { path, data: encodeData(doc.data) } : { path };
 }
 
 function wireError(e: unknown): { code: string; message: string } {
