@@ -16,6 +16,7 @@ import { pageRoute, showDialog, useBackGuard, useNavigator, useRoute } from '../
 import { invalidateProvider, listenProvider, readProvider, type AsyncValue } from '../ui/provider';
 import { hideSnackBar, showSnackBar } from '../ui/snack_bar';
 import { friendlyError } from '../utils/friendly_error';
+import { showInviteFriendsSheet } from './friends/friend_widgets';
 import { displayRoomName, elapsedText, LobbyUtils, shareText, statusColors } from '../utils/lobby_utils';
 import { LobbyTable } from '../widgets/lobby_table';
 import { GameScreen } from './game/game_screen';
@@ -164,7 +165,7 @@ export function LobbyScreen({
           if (code) controller.setStatus(t.lobbyCodeCopied(code), statusColors.green);
         }}
         onShare={() => void share()}
-        onInvite={null}
+        onInvite={quick ? null : () => void showInviteFriendsSheet(roomId)}
         rem={rem}
       />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -19,6 +19,8 @@ import { HomeScreen } from './home_screen';
 import { ProfileScreen } from './profile_screen';
 import { SettingsScreen } from './settings_screen';
 import { StoreScreen } from './store_screen';
+import { RoomInviteListener } from './friends/friend_widgets';
+import { FriendsNavigator } from './friends/friends_navigator';
 
 export const storeTab = 0;
 export const chatTab = 1;
@@ -89,14 +91,6 @@ export function useSwitchTab(): () => void {
   return useCallback(() => shell?.select(storeTab), [shell]);
 }
 
-/**
- * Shows its child. It will show incoming room invitations over whatever tab is open; invitations
- * arrive with the social work.
- */
-export function RoomInviteListener({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
 function tabPage(index: number): ReactNode {
   switch (index) {
     case storeTab:
@@ -129,9 +123,9 @@ export interface MainShellProps {
  */
 export function MainShell({ initialTab = homeTab }: MainShellProps) {
   useState(() => {
-    // The chat, friends and events pages arrive with the social and competition work, which set the
-    // notification service's open hooks here; until then they stay unset and a tapped notification
-    // returns to the first page.
+    // The chat and events pages arrive with their own work, which set their open hooks here; until
+    // then a tapped notification of theirs returns to the first page.
+    FriendsNavigator.registerNotificationHook();
     PresenceService.instance.start();
     return null;
   });

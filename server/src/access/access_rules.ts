@@ -194,6 +194,7 @@ export const publicProfileFields = [
   'is_vip',
   'vip_expiry',
   'created_at',
+  'badges',
 ] as const;
 
 export function publicProfile(data: DocumentData): DocumentData {

@@ -39,7 +39,9 @@ export function socialKit(opts: FriendOptions = {}): SocialKit {
   const b = createBackend({ dataDir: dir, registry, clock: () => now.ms });
   const pushes: Record<string, string[]> = {};
   const call = (name: string, uid: string | null, data: unknown = {}) => b.callFunction(name, uid, data);
-  const put = (p: string, data: DocumentData) => b.store.commit([{ kind: 'set', path: p, data, merge: false }]);
+  const put = async (p: string, data: DocumentData) => {
+    await b.store.commit([{ kind: 'set', path: p, data, merge: false }]);
+  };
   return {
     b,
     now,

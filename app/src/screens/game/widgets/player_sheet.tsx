@@ -9,6 +9,7 @@ import { showModalBottomSheet } from '../../../ui/navigator';
 import { useResponsive } from '../../../config/responsive';
 import { PersonIcon, UserAvatar } from '../../../widgets/user_avatar';
 import { goldColor } from './game_ui';
+import { FriendButton } from '../../friends/friend_widgets';
 
 type Profile = Readonly<Record<string, unknown>>;
 
@@ -208,9 +209,10 @@ export function PlayerDetails({ input }: { input: PlayerDetailsInput }) {
           <Stat label={t.profileLossesTitle} value={f.losses} />
         </div>
         {!input.isMe && (
-          <>
-            {/* The message button and the friend button take their place here once friends and chats land. */}
-          </>
+          <div style={{ display: 'flex', gap: 8, width: '100%', marginTop: 12 }}>
+            {/* The message button joins the friend button once chats land. */}
+            <FriendButton uid={input.uid} expand />
+          </div>
         )}
       </>
     );
