@@ -52,7 +52,10 @@ function millisOf(v: unknown): number | null {
 }
 
 /** "presence/{uid}" as a presence, judged against the device's clock when the snapshot arrives. */
-export function presenceFromDoc(data: Record<string, unknown> | null | undefined, now = Date.now()): Presence {
+export function presenceFromDoc(
+  data: Record<string, unknown> | null | undefined,
+  now = Date.now(),
+): Presence {
   if (!data) return offlinePresence;
   const updated = millisOf(data.updated_at);
   if (updated === null || now - updated > presenceMaxAgeMs) return offlinePresence;

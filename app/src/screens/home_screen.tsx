@@ -227,7 +227,10 @@ export function HomeScreen() {
                 <WatchAdCoinsCard profile={profile} />
               </div>
               {gap(24)}
-              <div data-testid="home-shortcuts" style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}>
+              <div
+                data-testid="home-shortcuts"
+                style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
+              >
                 {/* The leaderboard, events, achievements and how-to-play shortcuts follow when their pages exist. */}
                 <GameModeCard
                   testId="home-friends"

@@ -23,9 +23,24 @@ const paths = {
 
 export type FriendIconName = keyof typeof paths;
 
-export function FriendIcon({ name, size = 24, color = 'currentColor' }: { name: FriendIconName; size?: number; color?: string }) {
+export function FriendIcon({
+  name,
+  size = 24,
+  color = 'currentColor',
+}: {
+  name: FriendIconName;
+  size?: number;
+  color?: string;
+}) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" fill={color} style={{ flexShrink: 0 }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      fill={color}
+      style={{ flexShrink: 0 }}
+    >
       <path d={paths[name]} />
     </svg>
   );

@@ -24,7 +24,13 @@ import {
 } from '../../services/friends_service';
 import { PresenceService } from '../../services/presence_service';
 import { DialogPanel } from '../../ui/dialog_panel';
-import { pageRoute, rootNavigatorKey, showDialog, showModalBottomSheet, useNavigator } from '../../ui/navigator';
+import {
+  pageRoute,
+  rootNavigatorKey,
+  showDialog,
+  showModalBottomSheet,
+  useNavigator,
+} from '../../ui/navigator';
 import { useProvider } from '../../ui/provider';
 import { showSnackBar } from '../../ui/snack_bar';
 import { displayRoomName } from '../../utils/lobby_utils';
@@ -49,7 +55,11 @@ export function snack(message: string, backgroundColor?: string): void {
 // ---- presence and names
 
 export function presenceColor(state: PresenceState): string {
-  return state === 'online' ? friendColors.greenAccent : state === 'inGame' ? friendColors.orange : friendColors.grey;
+  return state === 'online'
+    ? friendColors.greenAccent
+    : state === 'inGame'
+      ? friendColors.orange
+      : friendColors.grey;
 }
 
 export function PresenceDot({ presence, size = 12 }: { presence: Presence; size?: number }) {
@@ -104,7 +114,15 @@ export function FriendName({ uid, style }: { uid: string; style?: CSSProperties 
 }
 
 /** An avatar with the player's live presence dot at its lower-left corner. */
-export function AvatarWithPresence({ uid, presence, radius = 22 }: { uid: string; presence: Presence; radius?: number }) {
+export function AvatarWithPresence({
+  uid,
+  presence,
+  radius = 22,
+}: {
+  uid: string;
+  presence: Presence;
+  radius?: number;
+}) {
   return (
     <span style={{ position: 'relative', display: 'inline-flex', flexShrink: 0 }}>
       <UserAvatar uid={uid} radius={radius} />
@@ -121,20 +139,20 @@ export function SmallSpinner({ size = 18, color = '#fff' }: { size?: number; col
   return (
     <>
       <style>{'@keyframes zarn-spin { to { transform: rotate(360deg); } }'}</style>
-    <span
-      role="progressbar"
-      style={{
-        display: 'inline-block',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        border: `2px solid ${color}`,
-        borderTopColor: 'transparent',
-        animation: 'zarn-spin 0.8s linear infinite',
-        boxSizing: 'border-box',
-        flexShrink: 0,
-      }}
-    />
+      <span
+        role="progressbar"
+        style={{
+          display: 'inline-block',
+          width: size,
+          height: size,
+          borderRadius: '50%',
+          border: `2px solid ${color}`,
+          borderTopColor: 'transparent',
+          animation: 'zarn-spin 0.8s linear infinite',
+          boxSizing: 'border-box',
+          flexShrink: 0,
+        }}
+      />
     </>
   );
 }
@@ -223,7 +241,13 @@ function relationLook(uid: string, relation: FriendRelation | null): ButtonLook 
         success: t.friendNowFriends,
       };
     case 'friends':
-      return { label: t.friendIsFriend, icon: 'people', filled: false, color: friendColors.greenAccent, action: null };
+      return {
+        label: t.friendIsFriend,
+        icon: 'people',
+        filled: false,
+        color: friendColors.greenAccent,
+        action: null,
+      };
   }
 }
 
@@ -387,7 +411,15 @@ export function showInviteFriendsSheet(roomId: string): Promise<unknown> {
   });
 }
 
-export function SheetPanel({ children, maxHeight = '70vh', testId }: { children: ReactNode; maxHeight?: string; testId?: string }) {
+export function SheetPanel({
+  children,
+  maxHeight = '70vh',
+  testId,
+}: {
+  children: ReactNode;
+  maxHeight?: string;
+  testId?: string;
+}) {
   return (
     <div
       data-testid={testId}
@@ -459,7 +491,14 @@ function InviteSheet({ roomId, close }: { roomId: string; close(): void }) {
             close();
             void FriendsNavigator.open(rootNavigatorKey.current, 2);
           }}
-          style={{ background: 'none', border: 'none', color: gold, fontWeight: 700, cursor: 'pointer', fontSize: '1rem' }}
+          style={{
+            background: 'none',
+            border: 'none',
+            color: gold,
+            fontWeight: 700,
+            cursor: 'pointer',
+            fontSize: '1rem',
+          }}
         >
           {t.friendsAddFriends}
         </button>
@@ -487,11 +526,24 @@ function InviteSheet({ roomId, close }: { roomId: string; close(): void }) {
   );
 }
 
-function InviteRow({ uid, invited, busy, onInvite }: { uid: string; invited: boolean; busy: boolean; onInvite(): void }) {
+function InviteRow({
+  uid,
+  invited,
+  busy,
+  onInvite,
+}: {
+  uid: string;
+  invited: boolean;
+  busy: boolean;
+  onInvite(): void;
+}) {
   const t = l10n();
   const presence = usePresence(uid);
   return (
-    <div data-testid={`invite-row-${uid}`} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }}>
+    <div
+      data-testid={`invite-row-${uid}`}
+      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }}
+    >
       <AvatarWithPresence uid={uid} presence={presence} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <FriendName uid={uid} />
@@ -642,14 +694,25 @@ function InviteDialog({ invite, close }: { invite: RoomInvite; close(answer?: bo
           <strong style={{ color: gold, fontSize: '1.125rem' }}>{t.friendInviteDialogTitle}</strong>
         </div>
         <div data-testid="invite-dialog-body" style={{ whiteSpace: 'pre-line', lineHeight: 1.5 }}>
-          {t.friendInviteDialogBody(invite.fromName, displayRoomName(invite.roomName), inviteSecondsLeft(invite))}
+          {t.friendInviteDialogBody(
+            invite.fromName,
+            displayRoomName(invite.roomName),
+            inviteSecondsLeft(invite),
+          )}
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>
           <button
             type="button"
             data-testid="invite-decline"
             onClick={() => close(false)}
-            style={{ background: 'none', border: 'none', color: friendColors.faint, fontWeight: 700, padding: '8px 12px', cursor: 'pointer' }}
+            style={{
+              background: 'none',
+              border: 'none',
+              color: friendColors.faint,
+              fontWeight: 700,
+              padding: '8px 12px',
+              cursor: 'pointer',
+            }}
           >
             {t.friendsDecline}
           </button>
@@ -657,7 +720,15 @@ function InviteDialog({ invite, close }: { invite: RoomInvite; close(answer?: bo
             type="button"
             data-testid="invite-join"
             onClick={() => close(true)}
-            style={{ background: gold, color: navy, border: 'none', borderRadius: 10, fontWeight: 700, padding: '8px 18px', cursor: 'pointer' }}
+            style={{
+              background: gold,
+              color: navy,
+              border: 'none',
+              borderRadius: 10,
+              fontWeight: 700,
+              padding: '8px 18px',
+              cursor: 'pointer',
+            }}
           >
             {t.roomJoin}
           </button>

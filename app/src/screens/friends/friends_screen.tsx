@@ -6,7 +6,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { gold, navy } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
-import { presenceLabel, presenceStates, type FriendCandidate, type FriendRequest, type Presence } from '../../models/friend_models';
+import {
+  presenceLabel,
+  presenceStates,
+  type FriendCandidate,
+  type FriendRequest,
+  type Presence,
+} from '../../models/friend_models';
 import {
   FriendsService,
   incomingRequestsProvider,
@@ -67,7 +73,14 @@ function Empty({ icon, text }: { icon: FriendIconName; text: string }) {
   return (
     <div
       data-testid="friends-empty"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '64px 24px', textAlign: 'center' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 12,
+        padding: '64px 24px',
+        textAlign: 'center',
+      }}
     >
       <FriendIcon name={icon} size={72} color="rgba(255, 255, 255, 0.25)" />
       <div style={{ color: friendColors.faint, whiteSpace: 'pre-line' }}>{text}</div>
@@ -200,7 +213,9 @@ function FriendsTab() {
   );
 }
 
-async function chooseFromMenu(items: { value: string; label: string; danger?: boolean }[]): Promise<string | undefined> {
+async function chooseFromMenu(
+  items: { value: string; label: string; danger?: boolean }[],
+): Promise<string | undefined> {
   return showModalBottomSheet<string>(
     ({ close }) => (
       <SheetPanel testId="friend-menu">
@@ -241,7 +256,14 @@ export function confirmDialog(title: string, body: string, yes: string, danger =
             type="button"
             data-testid="confirm-no"
             onClick={() => close(false)}
-            style={{ background: 'none', border: 'none', color: friendColors.faint, fontWeight: 700, padding: '8px 12px', cursor: 'pointer' }}
+            style={{
+              background: 'none',
+              border: 'none',
+              color: friendColors.faint,
+              fontWeight: 700,
+              padding: '8px 12px',
+              cursor: 'pointer',
+            }}
           >
             {t.commonCancel}
           </button>
@@ -312,11 +334,18 @@ function FriendTile({ uid, presence }: { uid: string; presence: Presence }) {
     else if (picked === 'remove') await remove();
   };
   return (
-    <div data-testid={`friend-tile-${uid}`} data-state={presence.state} style={{ ...card, cursor: 'default' }}>
+    <div
+      data-testid={`friend-tile-${uid}`}
+      data-state={presence.state}
+      style={{ ...card, cursor: 'default' }}
+    >
       <AvatarWithPresence uid={uid} presence={presence} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <FriendName uid={uid} />
-        <div data-testid="friend-presence" style={{ color: presenceColor(presence.state), fontSize: '0.8125rem' }}>
+        <div
+          data-testid="friend-presence"
+          style={{ color: presenceColor(presence.state), fontSize: '0.8125rem' }}
+        >
           {presenceLabel(presence)}
         </div>
       </div>
@@ -325,12 +354,25 @@ function FriendTile({ uid, presence }: { uid: string; presence: Presence }) {
           type="button"
           data-testid="friend-join"
           onClick={() => void join(offers.joinRoom!)}
-          style={{ background: 'none', border: 'none', color: gold, fontWeight: 700, cursor: 'pointer', padding: 8 }}
+          style={{
+            background: 'none',
+            border: 'none',
+            color: gold,
+            fontWeight: 700,
+            cursor: 'pointer',
+            padding: 8,
+          }}
         >
           {t.roomJoin}
         </button>
       ) : null}
-      <IconButton icon="more" label={t.friendsTitle} color={friendColors.faint} testId="friend-menu-button" onClick={() => void menu()} />
+      <IconButton
+        icon="more"
+        label={t.friendsTitle}
+        color={friendColors.faint}
+        testId="friend-menu-button"
+        onClick={() => void menu()}
+      />
     </div>
   );
 }
@@ -359,7 +401,16 @@ function RequestsTab() {
   const row = (r: FriendRequest, uid: string, name: string, actions: ReactNode, testId: string) => (
     <div key={testId} data-testid={testId} style={{ ...card, cursor: 'default' }}>
       <UserAvatar uid={uid} username={name} radius={22} />
-      <div style={{ flex: 1, minWidth: 0, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          fontWeight: 700,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
         {name}
       </div>
       {actions}
@@ -374,8 +425,20 @@ function RequestsTab() {
           r.from,
           r.fromName,
           <>
-            <IconButton icon="check" label={t.spectatorAccept} color={friendColors.greenAccent} testId="request-accept" onClick={() => void run(() => FriendsService.respond(r.from, true))} />
-            <IconButton icon="cancel" label={t.friendsDecline} color={friendColors.red} testId="request-decline" onClick={() => void run(() => FriendsService.respond(r.from, false))} />
+            <IconButton
+              icon="check"
+              label={t.spectatorAccept}
+              color={friendColors.greenAccent}
+              testId="request-accept"
+              onClick={() => void run(() => FriendsService.respond(r.from, true))}
+            />
+            <IconButton
+              icon="cancel"
+              label={t.friendsDecline}
+              color={friendColors.red}
+              testId="request-decline"
+              onClick={() => void run(() => FriendsService.respond(r.from, false))}
+            />
           </>,
           `request-in-${r.from}`,
         ),
@@ -390,7 +453,14 @@ function RequestsTab() {
             type="button"
             data-testid="request-cancel"
             onClick={() => void run(() => FriendsService.cancel(r.to))}
-            style={{ background: 'none', border: 'none', color: gold, fontWeight: 700, cursor: 'pointer', padding: 8 }}
+            style={{
+              background: 'none',
+              border: 'none',
+              color: gold,
+              fontWeight: 700,
+              cursor: 'pointer',
+              padding: 8,
+            }}
           >
             {t.commonCancel}
           </button>,
@@ -406,7 +476,9 @@ function RequestsTab() {
 function AddTab() {
   const t = l10n();
   const mounted = useMounted();
-  const [code, setCode] = useState<{ state: 'loading' } | { state: 'ok'; code: string } | { state: 'failed' }>({ state: 'loading' });
+  const [code, setCode] = useState<
+    { state: 'loading' } | { state: 'ok'; code: string } | { state: 'failed' }
+  >({ state: 'loading' });
   const [text, setText] = useState('');
   const [results, setResults] = useState<FriendCandidate[] | null>(null);
   const [searching, setSearching] = useState(false);
@@ -475,7 +547,15 @@ function AddTab() {
         <div style={{ color: friendColors.faint }}>{t.friendsYourCode}</div>
         <div
           data-testid="friend-code"
-          style={{ color: gold, fontSize: '1.75rem', fontWeight: 900, letterSpacing: 4, margin: '8px 0', userSelect: 'text', direction: 'ltr' }}
+          style={{
+            color: gold,
+            fontSize: '1.75rem',
+            fontWeight: 900,
+            letterSpacing: 4,
+            margin: '8px 0',
+            userSelect: 'text',
+            direction: 'ltr',
+          }}
         >
           {code.state === 'loading' ? '...' : code.state === 'ok' ? code.code : t.friendsCodeFailed}
         </div>
@@ -490,7 +570,12 @@ function AddTab() {
               ),
             'friend-code-copy',
           )}
-          {textButton('share', t.lobbyShare, () => void Share.share({ text: t.friendsShareText(known!) }).catch(() => undefined), 'friend-code-share')}
+          {textButton(
+            'share',
+            t.lobbyShare,
+            () => void Share.share({ text: t.friendsShareText(known!) }).catch(() => undefined),
+            'friend-code-share',
+          )}
         </div>
       </div>
       <form
@@ -524,7 +609,12 @@ function AddTab() {
             <SmallSpinner size={20} color={gold} />
           </span>
         ) : (
-          <IconButton icon="search" label={t.friendsSearchHint} testId="friend-search-button" onClick={() => void search()} />
+          <IconButton
+            icon="search"
+            label={t.friendsSearchHint}
+            testId="friend-search-button"
+            onClick={() => void search()}
+          />
         )}
       </form>
       {results === null ? null : results.length === 0 ? (
@@ -536,8 +626,19 @@ function AddTab() {
           <div key={r.uid} data-testid={`search-result-${r.uid}`} style={{ ...card, cursor: 'default' }}>
             <UserAvatar uid={r.uid} avatarUrl={r.avatarUrl} username={r.username} radius={22} />
             <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{r.username}</div>
-              <div style={{ color: friendColors.faint, fontSize: '0.8125rem' }}>{t.friendsRating(r.rating)}</div>
+              <div
+                style={{
+                  fontWeight: 700,
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {r.username}
+              </div>
+              <div style={{ color: friendColors.faint, fontSize: '0.8125rem' }}>
+                {t.friendsRating(r.rating)}
+              </div>
             </div>
             <FriendButton key={r.uid} uid={r.uid} />
           </div>

@@ -129,7 +129,11 @@ async function hasInvite(ctx: CallContext, uid: string, roomId: string): Promise
  * takes an open invitation unless it was found by its code. Used by the join callables and by the
  * answer to an invitation.
  */
-export async function joinRoomInTransaction(ctx: CallContext, roomId: string, byCode: boolean): Promise<number> {
+export async function joinRoomInTransaction(
+  ctx: CallContext,
+  roomId: string,
+  byCode: boolean,
+): Promise<number> {
   const uid = caller(ctx);
   const profile = await readProfile(ctx.tx, uid);
   const rooms = new RoomSet(ctx.tx);

@@ -66,7 +66,12 @@ describe('requests and answers', () => {
     ['a number', 'sendFriendRequest', { uid: 7 }, 'invalid-argument: Invalid player'],
     ['a long id', 'sendFriendRequest', { uid: 'x'.repeat(500) }, 'invalid-argument: Invalid player'],
     ['nobody', 'sendFriendRequest', { uid: 'ghost' }, 'not-found: User not found'],
-    ['no request', 'respondFriendRequest', { fromUid: 'carol', accept: true }, 'not-found: Request not found'],
+    [
+      'no request',
+      'respondFriendRequest',
+      { fromUid: 'carol', accept: true },
+      'not-found: Request not found',
+    ],
     ['a forged id', 'respondFriendRequest', { fromUid: 'a/b', accept: true }, 'not-found: Request not found'],
     ['no answer', 'respondFriendRequest', { fromUid: 'carol' }, 'invalid-argument: Invalid value'],
     ['no request to cancel', 'cancelFriendRequest', { toUid: 'carol' }, 'not-found: Request not found'],
@@ -85,7 +90,9 @@ describe('requests and answers', () => {
     expect(await k.refusal('respondFriendRequest', 'carol', { fromUid: 'alice', accept: true })).toBe(
       'not-found: Request not found',
     );
-    expect(await k.refusal('cancelFriendRequest', 'carol', { toUid: 'bob' })).toBe('not-found: Request not found');
+    expect(await k.refusal('cancelFriendRequest', 'carol', { toUid: 'bob' })).toBe(
+      'not-found: Request not found',
+    );
     expect(status('alice', 'bob')).toBe('pending');
     await k.call('cancelFriendRequest', 'alice', { toUid: 'bob' });
     expect(await k.refusal('respondFriendRequest', 'bob', { fromUid: 'alice', accept: true })).toBe(
@@ -150,7 +157,9 @@ describe('ending a friendship', () => {
     await befriend('alice', 'bob');
     await k.call('removeFriend', 'bob', { friendUid: 'alice' });
     expect([friendsOf('alice'), friendsOf('bob')]).toEqual([[], []]);
-    expect(await k.refusal('removeFriend', 'alice', { friendUid: 'bob' })).toBe('not-found: Player not found');
+    expect(await k.refusal('removeFriend', 'alice', { friendUid: 'bob' })).toBe(
+      'not-found: Player not found',
+    );
   });
 
   it('endFriendship removes both list entries and closes open requests in both directions', async () => {
@@ -173,7 +182,9 @@ describe('friend codes and search', () => {
     expect(code).toMatch(/^[A-Z2-9]{8}$/);
     expect((await k.call('getMyFriendCode', 'bob')).code).toBe(code);
     const found = await k.call('searchFriendCandidates', 'alice', { query: ` ${code.toLowerCase()} ` });
-    expect(found.results).toEqual([{ uid: 'bob', username: 'Name-bob', avatar_url: 'preset:fox', rating: 1200 }]);
+    expect(found.results).toEqual([
+      { uid: 'bob', username: 'Name-bob', avatar_url: 'preset:fox', rating: 1200 },
+    ]);
   });
 
   it('makes codes unique when the generator repeats itself', async () => {

@@ -9,7 +9,6 @@ import { publicProfile } from '../../access/access_rules';
 import {
   blockedBetween,
   blocksPath,
-  friendPath,
   isBotId,
   isHumanId,
   isPending,
@@ -98,7 +97,9 @@ export function registerFriendFunctions(registry: FunctionRegistry, opts: Friend
   });
 
   registry.register('searchFriendCandidates', {
-    schema: z.object({ query: z.string({ message: SocialText.typeTwoChars }).max(1000, SocialText.noPlayerWithName) }),
+    schema: z.object({
+      query: z.string({ message: SocialText.typeTwoChars }).max(1000, SocialText.noPlayerWithName),
+    }),
     handler: async (ctx, d) => {
       const uid = caller(ctx);
       const query = d.query.trim().normalize('NFC');
@@ -106,7 +107,10 @@ export function registerFriendFunctions(registry: FunctionRegistry, opts: Friend
       const s = searches.get(uid);
       const window = s && ctx.now - s.since < FriendLimits.searchWindowMs ? s : { count: 0, since: ctx.now };
       if (window.count >= FriendLimits.searchesPerWindow) {
-        const minutes = Math.max(1, Math.ceil((window.since + FriendLimits.searchWindowMs - ctx.now) / 60_000));
+        const minutes = Math.max(
+          1,
+          Math.ceil((window.since + FriendLimits.searchWindowMs - ctx.now) / 60_000),
+        );
         refuse('resource-exhausted', tooManyAttemptsText(minutes));
       }
       searches.set(uid, { count: window.count + 1, since: window.since });

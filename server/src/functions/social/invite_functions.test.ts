@@ -75,11 +75,18 @@ describe('inviteFriendToRoom', () => {
     ['a forged friend id', () => invite('../users/bob'), 'invalid-argument: Invalid player'],
     ['a forged room id', () => invite('bob', 'rooms/x'), 'invalid-argument: Room not found'],
     ['a missing room', () => invite('bob', 'nothere'), 'not-found: Room not found'],
-    ['from outside the room', () => invite('alice', room, 'bob'), 'permission-denied: You must be in the room'],
+    [
+      'from outside the room',
+      () => invite('alice', room, 'bob'),
+      'permission-denied: You must be in the room',
+    ],
   ])('refuses an invitation of %s and writes none', async (_, run, text) => {
-    expect(await run().then(() => 'accepted', (e: Error & { code: string }) => `${e.code}: ${e.message}`)).toBe(
-      text,
-    );
+    expect(
+      await run().then(
+        () => 'accepted',
+        (e: Error & { code: string }) => `${e.code}: ${e.message}`,
+      ),
+    ).toBe(text);
     expect(inviteIds()).toEqual([]);
   });
 

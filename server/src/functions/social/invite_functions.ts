@@ -150,7 +150,8 @@ export function registerInviteFunctions(registry: FunctionRegistry): void {
         return { roomId, roomCode: null };
       }
       const room = ROOM_ID.test(roomId) ? await ctx.tx.get(`rooms/${roomId}`) : null;
-      if (!room || room.merged_into || !room.status) refuse('failed-precondition', SocialText.roomUnavailable);
+      if (!room || room.merged_into || !room.status)
+        refuse('failed-precondition', SocialText.roomUnavailable);
       await joinRoomInTransaction(ctx, roomId, false);
       ctx.tx.update(path, { status: 'accepted', updated_at: serverTimestampValue() });
       return { roomId, roomCode: typeof room.room_code === 'string' ? room.room_code : null };

@@ -3,7 +3,14 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import type { RunningServer } from '../../main';
 import { as, connect, startTestServer, tempDir, until } from '../../testing/test_clients';
 import type { BackendConnection } from '../../../../app/src/platform/local/backend_connection';
-import { doc, getDoc, getFirestore, onSnapshot, serverTimestamp, setDoc } from '../../../../app/src/platform/firestore';
+import {
+  doc,
+  getDoc,
+  getFirestore,
+  onSnapshot,
+  serverTimestamp,
+  setDoc,
+} from '../../../../app/src/platform/firestore';
 import { createUserWithEmailAndPassword, getAuth } from '../../../../app/src/platform/auth';
 
 let server: RunningServer;
@@ -42,7 +49,11 @@ it("serves another player's profile as its public fields and a stranger's presen
   expect(own.data()).toMatchObject({ total_coins: 777, email: 'b@example.com' });
 
   await as(b.c, () =>
-    setDoc(doc(db, 'presence', b.uid), { state: 'online', room_id: 'secretRoom', updated_at: serverTimestamp() }),
+    setDoc(doc(db, 'presence', b.uid), {
+      state: 'online',
+      room_id: 'secretRoom',
+      updated_at: serverTimestamp(),
+    }),
   );
   const seen: unknown[] = [];
   const stop = as(a.c, () => onSnapshot(doc(db, 'presence', b.uid), (s) => seen.push(s.data()?.room_id)));
@@ -54,7 +65,11 @@ it("serves another player's profile as its public fields and a stranger's presen
     { kind: 'set', path: `friends/${a.uid}/list/${b.uid}`, data: {}, merge: false },
   ]);
   await as(b.c, () =>
-    setDoc(doc(db, 'presence', b.uid), { state: 'online', room_id: 'secretRoom', updated_at: serverTimestamp() }),
+    setDoc(doc(db, 'presence', b.uid), {
+      state: 'online',
+      room_id: 'secretRoom',
+      updated_at: serverTimestamp(),
+    }),
   );
   await until(() => seen.includes('secretRoom'));
   stop();
