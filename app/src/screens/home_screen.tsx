@@ -30,6 +30,7 @@ import { PullToRefresh } from './home/pull_to_refresh';
 import { RoomsBrowserScreen } from './rooms_browser_screen';
 import { FriendsIconButton } from './friends/friend_widgets';
 import { FriendsNavigator } from './friends/friends_navigator';
+import { Icon } from '../ui/kit';
 
 /** How often the hub looks for a game the player is still seated in. */
 export const activeGameCheckMs = 45_000;
@@ -184,7 +185,7 @@ export function HomeScreen() {
                 <GameModeCard
                   testId="home-quick-match"
                   color="#FB8C00"
-                  icon="⚡"
+                  icon={<Icon name="flash_on" size={26} color="white" />}
                   title={t.lobbyQuickMatch}
                   subtitle={t.homeQuickMatchSub}
                   onTap={() => void runBusy(() => startQuickMatch(ctx))}
@@ -192,7 +193,7 @@ export function HomeScreen() {
                 <GameModeCard
                   testId="home-quick-round"
                   color="#00897B"
-                  icon="⏱"
+                  icon={<Icon name="timer" size={26} color="white" />}
                   title={t.homeQuickRound}
                   subtitle={t.homeQuickRoundSub}
                   onTap={() => void runBusy(() => startQuickMatch(ctx, { singleRound: true }))}
@@ -200,7 +201,7 @@ export function HomeScreen() {
                 <GameModeCard
                   testId="home-create-room"
                   color={gold}
-                  icon="⊕"
+                  icon={<Icon name="add_circle" size={26} color="white" />}
                   title={t.homeCreateRoom}
                   subtitle={t.homeCreateRoomSub}
                   onTap={() => void runBusy(() => createRoomFlow(ctx, username))}
@@ -208,7 +209,7 @@ export function HomeScreen() {
                 <GameModeCard
                   testId="home-rooms"
                   color="#1E88E5"
-                  icon="☰"
+                  icon={<Icon name="list" size={26} color="white" />}
                   title={t.homeRooms}
                   subtitle={t.homeRoomsSub}
                   onTap={() =>
@@ -235,7 +236,7 @@ export function HomeScreen() {
                 <GameModeCard
                   testId="home-friends"
                   color="#40C4FF"
-                  icon="👥"
+                  icon={<Icon name="people" size={26} color="white" />}
                   title={t.friendsTitle}
                   subtitle={t.homeFriendsSub}
                   onTap={() => void FriendsNavigator.open(navigator, 0)}

@@ -36,7 +36,7 @@ import { showSnackBar } from '../../ui/snack_bar';
 import { displayRoomName } from '../../utils/lobby_utils';
 import { UserAvatar } from '../../widgets/user_avatar';
 import { LobbyScreen } from '../lobby_screen';
-import { FriendIcon, type FriendIconName } from './friend_icons';
+import { Icon, SheetPanel as KitSheetPanel, Spinner, type IconName } from '../../ui/kit';
 import { FriendsNavigator } from './friends_navigator';
 
 export const friendColors = {
@@ -136,25 +136,7 @@ export function AvatarWithPresence({
 // ---- buttons
 
 export function SmallSpinner({ size = 18, color = '#fff' }: { size?: number; color?: string }) {
-  return (
-    <>
-      <style>{'@keyframes zarn-spin { to { transform: rotate(360deg); } }'}</style>
-      <span
-        role="progressbar"
-        style={{
-          display: 'inline-block',
-          width: size,
-          height: size,
-          borderRadius: '50%',
-          border: `2px solid ${color}`,
-          borderTopColor: 'transparent',
-          animation: 'zarn-spin 0.8s linear infinite',
-          boxSizing: 'border-box',
-          flexShrink: 0,
-        }}
-      />
-    </>
-  );
+  return <Spinner size={size} color={color} strokeWidth={2} />;
 }
 
 export function IconButton({
@@ -166,7 +148,7 @@ export function IconButton({
   disabled,
   children,
 }: {
-  icon: FriendIconName;
+  icon: IconName;
   label: string;
   color?: string;
   onClick(): void;
@@ -196,7 +178,7 @@ export function IconButton({
         opacity: disabled ? 0.5 : 1,
       }}
     >
-      <FriendIcon name={icon} size={24} color={color} />
+      <Icon name={icon} size={24} color={color} />
       {children}
     </button>
   );
@@ -204,7 +186,7 @@ export function IconButton({
 
 interface ButtonLook {
   label: string;
-  icon: FriendIconName;
+  icon: IconName;
   filled: boolean;
   color?: string;
   action: (() => Promise<unknown>) | null;
@@ -215,11 +197,11 @@ function relationLook(uid: string, relation: FriendRelation | null): ButtonLook 
   const t = l10n();
   switch (relation) {
     case null:
-      return { label: '...', icon: 'personAdd', filled: true, action: null };
+      return { label: '...', icon: 'person_add', filled: true, action: null };
     case 'none':
       return {
         label: t.friendAdd,
-        icon: 'personAdd',
+        icon: 'person_add',
         filled: true,
         action: () => FriendsService.sendRequest(uid),
         success: t.friendRequestSent,
@@ -227,7 +209,7 @@ function relationLook(uid: string, relation: FriendRelation | null): ButtonLook 
     case 'outgoing':
       return {
         label: t.friendPending,
-        icon: 'scheduleSend',
+        icon: 'schedule_send',
         filled: false,
         action: () => FriendsService.cancel(uid),
         success: t.friendRequestCancelled,
@@ -235,7 +217,7 @@ function relationLook(uid: string, relation: FriendRelation | null): ButtonLook 
     case 'incoming':
       return {
         label: t.friendAcceptRequest,
-        icon: 'personCheck',
+        icon: 'how_to_reg',
         filled: true,
         action: () => FriendsService.respond(uid, true),
         success: t.friendNowFriends,
@@ -291,7 +273,7 @@ function RelationButton({
         whiteSpace: 'nowrap',
       }}
     >
-      {busy ? <SmallSpinner /> : <FriendIcon name={look.icon} size={18} color={fg} />}
+      {busy ? <SmallSpinner /> : <Icon name={look.icon} size={18} color={fg} />}
       {look.label}
     </button>
   );
@@ -328,7 +310,7 @@ export function FriendButton({ uid, expand = false }: { uid: string; expand?: bo
   if (bot) {
     return (
       <RelationButton
-        look={{ label: t.friendAdd, icon: 'personAdd', filled: false, action: async () => undefined }}
+        look={{ label: t.friendAdd, icon: 'person_add', filled: false, action: async () => undefined }}
         busy={false}
         expand
         onTap={() => snack(t.srvCantAddBot, friendColors.orange)}
@@ -413,31 +395,25 @@ export function showInviteFriendsSheet(roomId: string): Promise<unknown> {
 
 export function SheetPanel({
   children,
-  maxHeight = '70vh',
+  label,
+  title = false,
   testId,
 }: {
   children: ReactNode;
-  maxHeight?: string;
+  label: string;
+  title?: boolean;
   testId?: string;
 }) {
   return (
-    <div
-      data-testid={testId}
-      dir={isRtl() ? 'rtl' : 'ltr'}
-      style={{
-        background: navy,
-        color: '#fff',
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-        borderTop: `1px solid ${gold}`,
-        padding: '16px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
-        maxHeight,
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-      }}
-    >
-      {children}
+    <div dir={isRtl() ? 'rtl' : 'ltr'}>
+      <KitSheetPanel
+        label={label}
+        title={title}
+        testId={testId}
+        style={{ maxHeight: '70vh', display: 'flex', flexDirection: 'column' }}
+      >
+        {children}
+      </KitSheetPanel>
     </div>
   );
 }
@@ -519,8 +495,7 @@ function InviteSheet({ roomId, close }: { roomId: string; close(): void }) {
       </div>
     );
   return (
-    <SheetPanel testId="invite-friends-sheet">
-      <h3 style={{ margin: '0 0 12px', color: gold, textAlign: 'center' }}>{t.friendInviteTitle}</h3>
+    <SheetPanel testId="invite-friends-sheet" label={t.friendInviteTitle} title>
       {body}
     </SheetPanel>
   );

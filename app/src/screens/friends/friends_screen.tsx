@@ -1,7 +1,6 @@
 // The friends page: the friends list with live presence, the friend requests received and sent, and
 // "Add" with the player's own friend code and the player search. Every failure shows the server's
 // text unchanged.
-import { Share } from '@capacitor/share';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { gold, navy } from '../../config/theme';
@@ -22,12 +21,13 @@ import { PresenceService } from '../../services/presence_service';
 import { showDialog, showModalBottomSheet } from '../../ui/navigator';
 import { useProvider } from '../../ui/provider';
 import { DialogPanel } from '../../ui/dialog_panel';
-import { LobbyUtils } from '../../utils/lobby_utils';
+import { clipboard } from '../../platform/device/clipboard';
+import { share } from '../../platform/device/share';
 import { GameAppBar } from '../../widgets/game_app_bar';
 import { GameBackground } from '../../widgets/game_background';
 import { UserAvatar } from '../../widgets/user_avatar';
 import { joinListedRoom, useRoomFlowContext } from '../../widgets/room_dialogs';
-import { FriendIcon, type FriendIconName } from './friend_icons';
+import { Icon, type IconName } from '../../ui/kit';
 import {
   AvatarWithPresence,
   CountBadge,
@@ -69,7 +69,7 @@ function useMounted() {
   return mounted;
 }
 
-function Empty({ icon, text }: { icon: FriendIconName; text: string }) {
+function Empty({ icon, text }: { icon: IconName; text: string }) {
   return (
     <div
       data-testid="friends-empty"
@@ -82,7 +82,7 @@ function Empty({ icon, text }: { icon: FriendIconName; text: string }) {
         textAlign: 'center',
       }}
     >
-      <FriendIcon name={icon} size={72} color="rgba(255, 255, 255, 0.25)" />
+      <Icon name={icon} size={72} color="rgba(255, 255, 255, 0.25)" />
       <div style={{ color: friendColors.faint, whiteSpace: 'pre-line' }}>{text}</div>
     </div>
   );
@@ -218,7 +218,7 @@ async function chooseFromMenu(
 ): Promise<string | undefined> {
   return showModalBottomSheet<string>(
     ({ close }) => (
-      <SheetPanel testId="friend-menu">
+      <SheetPanel testId="friend-menu" label={l10n().friendsTitle}>
         {items.map((it) => (
           <button
             key={it.value}
@@ -367,7 +367,7 @@ function FriendTile({ uid, presence }: { uid: string; presence: Presence }) {
         </button>
       ) : null}
       <IconButton
-        icon="more"
+        icon="more_vert"
         label={t.friendsTitle}
         color={friendColors.faint}
         testId="friend-menu-button"
@@ -508,7 +508,7 @@ function AddTab() {
       if (mounted.current) setSearching(false);
     }
   };
-  const textButton = (icon: FriendIconName, label: string, onClick: () => void, testId: string) => (
+  const textButton = (icon: IconName, label: string, onClick: () => void, testId: string) => (
     <button
       type="button"
       data-testid={testId}
@@ -527,7 +527,7 @@ function AddTab() {
         padding: 8,
       }}
     >
-      <FriendIcon name={icon} size={18} color={gold} />
+      <Icon name={icon} size={18} color={gold} />
       {label}
     </button>
   );
@@ -561,10 +561,10 @@ function AddTab() {
         </div>
         <div style={{ display: 'flex', justifyContent: 'center', gap: 16 }}>
           {textButton(
-            'copy',
+            'content_copy',
             t.commonCopy,
             () =>
-              void LobbyUtils.copyRoomCode(known).then(
+              void clipboard.writeText(known!).then(
                 () => snack(t.friendsCodeCopied, friendColors.green),
                 () => undefined,
               ),
@@ -573,7 +573,7 @@ function AddTab() {
           {textButton(
             'share',
             t.lobbyShare,
-            () => void Share.share({ text: t.friendsShareText(known!) }).catch(() => undefined),
+            () => void share.shareText(t.friendsShareText(known!)).catch(() => undefined),
             'friend-code-share',
           )}
         </div>
