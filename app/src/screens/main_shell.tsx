@@ -16,6 +16,7 @@ import { PresenceService } from '../services/presence_service';
 import { useBackGuard } from '../ui/navigator';
 import { Icon, type IconName } from '../ui/kit';
 import { ChatsScreen } from './chats_screen';
+import { ChatNavigator } from './chat/chat_navigator';
 import { HomeScreen } from './home_screen';
 import { ProfileScreen } from './profile_screen';
 import { SettingsScreen } from './settings_screen';
@@ -104,9 +105,10 @@ export interface MainShellProps {
  */
 export function MainShell({ initialTab = homeTab }: MainShellProps) {
   useState(() => {
-    // The chat and events pages arrive with their own work, which set their open hooks here; until
-    // then a tapped notification of theirs returns to the first page.
+    // The events page arrives with its own work, which sets its open hook here; until then a tapped
+    // notification of its kind returns to the first page.
     FriendsNavigator.registerNotificationHook();
+    ChatNavigator.registerNotificationHook();
     PresenceService.instance.start();
     return null;
   });

@@ -62,6 +62,7 @@ import { MeldsArea } from './widgets/melds_area';
 import { cardWidthFor, MyHand } from './widgets/my_hand';
 import { PlayerSeat } from './widgets/player_seat';
 import { showPlayerDetailsSheet } from './widgets/player_sheet';
+import { GameChatButton } from './widgets/game_chat_button';
 import { RoundResultDialog, showScoreSheet } from './widgets/score_sheet';
 import { TableCenter } from './widgets/table_center';
 import { ZarnTopBar } from './widgets/zarn_top_bar';
@@ -670,7 +671,7 @@ function TableView({
             {!spectatorView && (
               <RoundIconButton label="quick-chat" icon="☺" active={quickChatOpen} onTap={onToggleQuickChat} />
             )}
-            {/* The game chat button takes its place here once chats land. */}
+            {!spectatorView && <GameChatButton gameId={gameId} />}
           </div>
         }
       />

@@ -162,6 +162,18 @@ describe('ending a friendship', () => {
     );
   });
 
+  it('a block ends it for both players and closes requests either way', async () => {
+    await befriend('alice', 'bob');
+    await k.call('sendFriendRequest', 'carol', { uid: 'bob' });
+    await k.call('blockUser', 'bob', { userId: 'alice' });
+    await k.call('blockUser', 'bob', { userId: 'carol' });
+    expect([friendsOf('alice'), friendsOf('bob')]).toEqual([[], []]);
+    expect(status('carol', 'bob')).not.toBe('pending');
+    expect(await k.refusal('sendFriendRequest', 'alice', { uid: 'bob' })).toBe(
+      "permission-denied: You can't send a request to this player",
+    );
+  });
+
   it('endFriendship removes both list entries and closes open requests in both directions', async () => {
     await befriend('alice', 'bob');
     await k.call('sendFriendRequest', 'carol', { uid: 'alice' });

@@ -45,6 +45,18 @@ it("serves another player's profile as its public fields and a stranger's presen
   const b = await player('b@example.com');
   const profile = await as(a.c, () => getDoc(doc(db, 'users', b.uid)));
   expect(profile.data()).toEqual({ username: 'b', rating: 1100 });
+  // The player search's range query serves the same public fields.
+  const found = await as(a.c, () =>
+    getDocs(
+      query(
+        collection(db, 'users'),
+        where('username', '>=', 'b'),
+        where('username', '<', 'b\uf8ff'),
+        limit(20),
+      ),
+    ),
+  );
+  expect(found.docs.map((d) => d.data())).toEqual([{ username: 'b', rating: 1100 }]);
   const own = await as(b.c, () => getDoc(doc(db, 'users', b.uid)));
   expect(own.data()).toMatchObject({ total_coins: 777, email: 'b@example.com' });
 

@@ -11,6 +11,9 @@ import type { PushMessage } from '../../messaging/device_tokens';
 import type { DocumentData } from '../../../../protocol/values';
 import { registerFriendFunctions, type FriendOptions } from './friend_functions';
 import { registerInviteFunctions } from './invite_functions';
+import { registerBlockFunctions } from '../chat/block_functions';
+import { registerChatFunctions } from '../chat/chat_functions';
+import { registerGroupFunctions } from './group_functions';
 
 export interface SocialKit {
   b: Backend;
@@ -35,6 +38,9 @@ export function socialKit(opts: FriendOptions = {}): SocialKit {
   registerRoomFunctions(registry, { sweep: false });
   registerFriendFunctions(registry, opts);
   registerInviteFunctions(registry);
+  registerChatFunctions(registry);
+  registerBlockFunctions(registry);
+  registerGroupFunctions(registry);
   const now = { ms: 1_800_000_000_000 };
   const b = createBackend({ dataDir: dir, registry, clock: () => now.ms });
   const pushes: Record<string, string[]> = {};

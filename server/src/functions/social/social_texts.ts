@@ -30,3 +30,26 @@ export const SocialText = {
 export const maxFriendsText = (n: number) => `Maximum ${n} friends`;
 export const pendingRequestsText = (n: number) => `You have ${n} pending requests`;
 export const tooManyAttemptsText = (minutes: number) => `Too many attempts, try again in ${minutes} minutes`;
+
+export const GroupText = {
+  nameRequired: 'Group name is required (up to 30 characters)',
+  maxMembers: 'Maximum 50 members',
+  cantAddBot: "Bots can't be added",
+  cantAddPlayer: "This player can't be added",
+  adminsOnly: 'Admins only',
+  ownerOnly: 'Owner only',
+  ownerRemovesAdmins: 'Only the owner can remove admins',
+  cantRemoveOwner: "The owner can't be removed",
+  cantMuteMember: "This member can't be muted",
+  invalidMember: 'Invalid member',
+  notGroupMember: "You're not a member of the group",
+  unknownAction: 'Unknown action',
+  groupNotFound: 'Group not found',
+  invalidValue: 'Invalid value',
+  cantReportSelf: "You can't report yourself",
+  cantReportBot: "Bots can't be reported",
+  invalidPlayer: 'Invalid player',
+  tooManyRequests: 'You sent too many requests, try later',
+} as const;
+
+export const maxCharsText = (n: number) => `Maximum ${n} characters`;

@@ -10,6 +10,8 @@ import { useResponsive } from '../../../config/responsive';
 import { PersonIcon, UserAvatar } from '../../../widgets/user_avatar';
 import { goldColor } from './game_ui';
 import { FriendButton } from '../../friends/friend_widgets';
+import { ChatNavigator } from '../../chat/chat_navigator';
+import { ChatIcon } from '../../../widgets/chat/chat_icons';
 
 type Profile = Readonly<Record<string, unknown>>;
 
@@ -87,7 +89,7 @@ function Stat({ label, value }: { label: string; value: number }) {
   );
 }
 
-export function PlayerDetails({ input }: { input: PlayerDetailsInput }) {
+export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; onClose?: () => void }) {
   const { r } = useResponsive();
   const t = l10n();
   const [profile, setProfile] = useState<{ done: boolean; data: Profile | null }>({
@@ -209,10 +211,38 @@ export function PlayerDetails({ input }: { input: PlayerDetailsInput }) {
           <Stat label={t.profileLossesTitle} value={f.losses} />
         </div>
         {!input.isMe && (
-          <div style={{ display: 'flex', gap: 8, width: '100%', marginTop: 12 }}>
-            {/* The message button joins the friend button once chats land. */}
-            <FriendButton uid={input.uid} expand />
-          </div>
+          <>
+            <button
+              type="button"
+              data-testid="sheet-message"
+              onClick={() => {
+                onClose?.();
+                void ChatNavigator.openDirectChat(input.uid);
+              }}
+              style={{
+                marginTop: 14,
+                width: '100%',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 8,
+                background: goldColor,
+                color: '#001F3F',
+                border: 'none',
+                borderRadius: 12,
+                padding: '12px 0',
+                fontWeight: 700,
+                fontSize: 15,
+                cursor: 'pointer',
+              }}
+            >
+              <ChatIcon name="chatBubble" size={20} color="#001F3F" />
+              {t.friendsMessage}
+            </button>
+            <div style={{ width: '100%', marginTop: 8 }}>
+              <FriendButton uid={input.uid} expand />
+            </div>
+          </>
         )}
       </>
     );
@@ -238,9 +268,9 @@ export function PlayerDetails({ input }: { input: PlayerDetailsInput }) {
 
 export function showPlayerDetailsSheet(input: PlayerDetailsInput): Promise<unknown> {
   return showModalBottomSheet(
-    () => (
+    ({ close }) => (
       <div style={{ background: '#001F3F', borderRadius: '20px 20px 0 0' }}>
-        <PlayerDetails input={input} />
+        <PlayerDetails input={input} onClose={() => close()} />
       </div>
     ),
     {},
