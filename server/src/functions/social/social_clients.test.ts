@@ -4,12 +4,17 @@ import type { RunningServer } from '../../main';
 import { as, connect, startTestServer, tempDir, until } from '../../testing/test_clients';
 import type { BackendConnection } from '../../../../app/src/platform/local/backend_connection';
 import {
+  collection,
   doc,
   getDoc,
+  getDocs,
   getFirestore,
+  limit,
   onSnapshot,
+  query,
   serverTimestamp,
   setDoc,
+  where,
 } from '../../../../app/src/platform/firestore';
 import { createUserWithEmailAndPassword, getAuth } from '../../../../app/src/platform/auth';
 
