@@ -15,7 +15,7 @@ import { AppSettings } from '../services/app_settings';
 import { PresenceService } from '../services/presence_service';
 import { useBackGuard } from '../ui/navigator';
 import { Icon, type IconName } from '../ui/kit';
-import { ChatsScreen } from './chats_screen';
+import { ChatsScreen } from './chat/chats_screen';
 import { ChatNavigator } from './chat/chat_navigator';
 import { HomeScreen } from './home_screen';
 import { ProfileScreen } from './profile_screen';

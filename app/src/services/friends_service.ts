@@ -89,6 +89,7 @@ function requests(key: 'from' | 'to', uid: string): Observable<FriendRequest[]> 
 let cacheOwner: string | null | undefined = undefined;
 let friendCode: string | null = null;
 const nameCache = new Map<string, Promise<string>>();
+const profileCache = new Map<string, Promise<DocMap | null>>();
 
 function checkCacheOwner(): void {
   const uid = me();
@@ -96,6 +97,7 @@ function checkCacheOwner(): void {
   cacheOwner = uid;
   friendCode = null;
   nameCache.clear();
+  profileCache.clear();
 }
 
 let watchingAuth = false;
@@ -304,11 +306,30 @@ export class FriendsService {
     return lookup;
   }
 
+  /**
+   * Another player's public profile, read once per account for the lists that show many rows. A read
+   * that fails is not kept, so the next row asks again instead of showing "Player" until a restart.
+   */
+  static profileOf(uid: string): Promise<DocMap | null> {
+    if (uid === '') return Promise.resolve(null);
+    watchAuthForCaches();
+    checkCacheOwner();
+    const known = profileCache.get(uid);
+    if (known) return known;
+    const lookup = readProfile(uid).catch(() => {
+      if (profileCache.get(uid) === lookup) profileCache.delete(uid);
+      return null;
+    });
+    profileCache.set(uid, lookup);
+    return lookup;
+  }
+
   /** Test seam: forget the caches. */
   static resetForTests(): void {
     cacheOwner = undefined;
     friendCode = null;
     nameCache.clear();
+    profileCache.clear();
   }
 }
 

@@ -27,6 +27,8 @@ import { GameAppBar } from '../../widgets/game_app_bar';
 import { GameBackground } from '../../widgets/game_background';
 import { UserAvatar } from '../../widgets/user_avatar';
 import { joinListedRoom, useRoomFlowContext } from '../../widgets/room_dialogs';
+import { ChatNavigator } from '../chat/chat_navigator';
+import { showPlayerProfileSheet } from '../chat/player_profile_sheet';
 import { Icon, type IconName } from '../../ui/kit';
 import {
   AvatarWithPresence,
@@ -327,17 +329,20 @@ function FriendTile({ uid, presence }: { uid: string; presence: Presence }) {
   const menu = async () => {
     const items = [
       ...(offers.invitable ? [{ value: 'invite', label: t.friendsInviteToMyRoom }] : []),
+      { value: 'profile', label: t.friendsViewProfile },
       { value: 'remove', label: t.friendsRemoveFriend, danger: true },
     ];
     const picked = await chooseFromMenu(items);
     if (picked === 'invite') await invite();
+    else if (picked === 'profile') await showPlayerProfileSheet(uid);
     else if (picked === 'remove') await remove();
   };
   return (
     <div
       data-testid={`friend-tile-${uid}`}
       data-state={presence.state}
-      style={{ ...card, cursor: 'default' }}
+      onClick={() => void showPlayerProfileSheet(uid)}
+      style={card}
     >
       <AvatarWithPresence uid={uid} presence={presence} />
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -353,7 +358,10 @@ function FriendTile({ uid, presence }: { uid: string; presence: Presence }) {
         <button
           type="button"
           data-testid="friend-join"
-          onClick={() => void join(offers.joinRoom!)}
+          onClick={(e) => {
+            e.stopPropagation();
+            void join(offers.joinRoom!);
+          }}
           style={{
             background: 'none',
             border: 'none',
@@ -366,6 +374,12 @@ function FriendTile({ uid, presence }: { uid: string; presence: Presence }) {
           {t.roomJoin}
         </button>
       ) : null}
+      <IconButton
+        icon="chat"
+        label={t.friendsMessage}
+        testId="friend-message"
+        onClick={() => void ChatNavigator.openDirectChat(uid, () => mounted.current)}
+      />
       <IconButton
         icon="more_vert"
         label={t.friendsTitle}
@@ -399,7 +413,7 @@ function RequestsTab() {
     <h3 style={{ color: gold, fontSize: '1rem', margin: '8px 0 10px' }}>{`${text} (${n})`}</h3>
   );
   const row = (r: FriendRequest, uid: string, name: string, actions: ReactNode, testId: string) => (
-    <div key={testId} data-testid={testId} style={{ ...card, cursor: 'default' }}>
+    <div key={testId} data-testid={testId} onClick={() => void showPlayerProfileSheet(uid)} style={card}>
       <UserAvatar uid={uid} username={name} radius={22} />
       <div
         style={{
@@ -452,7 +466,10 @@ function RequestsTab() {
           <button
             type="button"
             data-testid="request-cancel"
-            onClick={() => void run(() => FriendsService.cancel(r.to))}
+            onClick={(e) => {
+              e.stopPropagation();
+              void run(() => FriendsService.cancel(r.to));
+            }}
             style={{
               background: 'none',
               border: 'none',
@@ -623,7 +640,12 @@ function AddTab() {
         </div>
       ) : (
         results.map((r) => (
-          <div key={r.uid} data-testid={`search-result-${r.uid}`} style={{ ...card, cursor: 'default' }}>
+          <div
+            key={r.uid}
+            data-testid={`search-result-${r.uid}`}
+            onClick={() => void showPlayerProfileSheet(r.uid)}
+            style={card}
+          >
             <UserAvatar uid={r.uid} avatarUrl={r.avatarUrl} username={r.username} radius={22} />
             <div style={{ flex: 1, minWidth: 0 }}>
               <div

@@ -70,6 +70,17 @@ import hideImage from '@material-design-icons/svg/filled/hide_image.svg?raw';
 import removeModerator from '@material-design-icons/svg/filled/remove_moderator.svg?raw';
 import sms from '@material-design-icons/svg/filled/sms.svg?raw';
 import cardGiftcard from '@material-design-icons/svg/filled/card_giftcard.svg?raw';
+import radioButtonUnchecked from '@material-design-icons/svg/filled/radio_button_unchecked.svg?raw';
+
+import trendingUp from '@material-design-icons/svg/filled/trending_up.svg?raw';
+import emojiEvents from '@material-design-icons/svg/filled/emoji_events.svg?raw';
+import sportsEsports from '@material-design-icons/svg/filled/sports_esports.svg?raw';
+import localFireDepartment from '@material-design-icons/svg/filled/local_fire_department.svg?raw';
+import sendIcon from '@material-design-icons/svg/filled/send.svg?raw';
+
+import reportIcon from '@material-design-icons/svg/filled/report.svg?raw';
+import groupIcon from '@material-design-icons/svg/filled/group.svg?raw';
+import addComment from '@material-design-icons/svg/filled/add_comment.svg?raw';
 
 /** Each icon's SVG text as the package ships it (24 × 24 view box, no fill of its own). */
 export const iconSvgs = {
@@ -141,6 +152,15 @@ export const iconSvgs = {
   remove_moderator: removeModerator,
   sms,
   card_giftcard: cardGiftcard,
+  radio_button_unchecked: radioButtonUnchecked,
+  trending_up: trendingUp,
+  emoji_events: emojiEvents,
+  sports_esports: sportsEsports,
+  local_fire_department: localFireDepartment,
+  send: sendIcon,
+  report: reportIcon,
+  group: groupIcon,
+  add_comment: addComment,
 } as const;
 
 export type IconName = keyof typeof iconSvgs;
