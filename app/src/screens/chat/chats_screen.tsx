@@ -315,7 +315,7 @@ function ConversationTile({ summary: c, me }: { summary: ChatSummary; me: string
   return (
     <button
       type="button"
-      data-testid={`conversation-${c.id}`}
+      data-testid={`chat-tile-${c.id}`}
       onClick={() => void ChatNavigator.openChat(c.id)}
       style={{
         display: 'flex',
