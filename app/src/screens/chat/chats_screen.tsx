@@ -180,7 +180,7 @@ function ConversationsList() {
   };
   const newMenu = async () => {
     const choice = await showModalBottomSheet<'direct' | 'group'>(({ close }) => (
-      <SheetPanel label={t.chatNewConversation} testId="new-chat-menu">
+      <SheetPanel label={t.chatNewConversation} testId="new-chat-menu" style={{ paddingInline: 16 }}>
         {(
           [
             ['direct', 'person_add', t.chatDirect, t.chatDirectSubtitle],

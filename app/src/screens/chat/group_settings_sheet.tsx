@@ -196,7 +196,7 @@ function chooseAction(
   items: { value: string; label: string; danger?: boolean }[],
 ): Promise<string | undefined> {
   return showModalBottomSheet<string>(({ close }) => (
-    <SheetPanel label={l10n().groupSettingsTooltip} testId="member-menu">
+    <SheetPanel label={l10n().groupSettingsTooltip} testId="member-menu" style={{ paddingInline: 16 }}>
       {items.map((it) => (
         <button
           key={it.value}
@@ -321,7 +321,7 @@ function GroupSettings({
 
   if (!group || !group.isGroup) {
     return (
-      <SheetPanel label={t.groupSettingsTooltip} testId="group-settings">
+      <SheetPanel label={t.groupSettingsTooltip} testId="group-settings" style={{ paddingInline: 16 }}>
         <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
           <Spinner size={32} />
         </div>
@@ -391,7 +391,7 @@ function GroupSettings({
       <SheetPanel
         label={t.groupSettingsTooltip}
         testId="group-settings"
-        style={{ maxHeight: '85vh', overflowY: 'auto' }}
+        style={{ paddingInline: 16, maxHeight: '85vh', overflowY: 'auto' }}
       >
         <div style={{ height: 3 }}>
           {busy ? <div data-testid="group-busy" style={{ height: 3, background: gold }} /> : null}

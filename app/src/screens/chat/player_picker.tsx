@@ -96,7 +96,7 @@ export function PlayerPicker({
       <SheetPanel
         label={title}
         testId="player-picker"
-        style={{ height: '75vh', display: 'flex', flexDirection: 'column' }}
+        style={{ paddingInline: 16, height: '75vh', display: 'flex', flexDirection: 'column' }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 }}>
           <strong style={{ flex: 1, color: '#fff', fontSize: '1.0625rem' }}>{title}</strong>

@@ -165,7 +165,7 @@ function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
   }
   return (
     <div dir={isRtl() ? 'rtl' : 'ltr'}>
-      <SheetPanel label={t.profilePlayerTitle} testId="player-profile-sheet">
+      <SheetPanel label={t.profilePlayerTitle} testId="player-profile-sheet" style={{ paddingInline: 16 }}>
         {body}
       </SheetPanel>
     </div>

@@ -410,7 +410,7 @@ export function SheetPanel({
         label={label}
         title={title}
         testId={testId}
-        style={{ maxHeight: '70vh', display: 'flex', flexDirection: 'column' }}
+        style={{ paddingInline: 16, maxHeight: '70vh', display: 'flex', flexDirection: 'column' }}
       >
         {children}
       </KitSheetPanel>
