@@ -17,6 +17,7 @@ import { invalidateProvider, listenProvider, readProvider, type AsyncValue } fro
 import { hideSnackBar, showSnackBar } from '../ui/snack_bar';
 import { friendlyError } from '../utils/friendly_error';
 import { showInviteFriendsSheet } from './friends/friend_widgets';
+import { showPlayerProfileSheet } from './chat/player_profile_sheet';
 import { displayRoomName, elapsedText, LobbyUtils, shareText, statusColors } from '../utils/lobby_utils';
 import { LobbyTable } from '../widgets/lobby_table';
 import { GameScreen } from './game/game_screen';
@@ -187,7 +188,9 @@ export function LobbyScreen({
                 ? (id, name) => void controller.kick(id, name)
                 : null
             }
-            onTap={() => undefined}
+            onTap={(userId) => {
+              if (!userId.startsWith('bot_')) void showPlayerProfileSheet(userId);
+            }}
             startCountdown={controller.isFull ? controller.startIn : null}
             tableSize={controller.tableSize}
             partnership={roomMode(room) === 'partnership'}
