@@ -69,7 +69,9 @@ describe.skipIf(!haveBrowser)('groups in the browser', () => {
     // B cannot write while it is locked.
     await privateChats(b);
     await openGroup(b, 'Zarn Heroes');
-    await expect.poll(() => b.locator('[data-testid="chat-notice"]:visible').textContent()).toContain('only admins can write');
+    await expect
+      .poll(() => b.locator('[data-testid="chat-notice"]:visible').textContent())
+      .toContain('only admins can write');
     await screenshot(b, 'groups-locked');
 
     // A makes B an admin; B mutes C; C cannot write.
@@ -84,7 +86,9 @@ describe.skipIf(!haveBrowser)('groups in the browser', () => {
     await memberAction(b, 'Cyra', 'mute');
     await privateChats(c);
     await openGroup(c, 'Zarn Heroes');
-    await expect.poll(() => c.locator('[data-testid="chat-notice"]:visible').textContent()).toContain('muted');
+    await expect
+      .poll(() => c.locator('[data-testid="chat-notice"]:visible').textContent())
+      .toContain('muted');
 
     // A leaves; the group passes to B, who deletes it; it leaves C's list.
     await a.getByTestId('group-leave').click();

@@ -41,9 +41,11 @@ export const blockRequest = z.object({ userId });
  * reorder what others see), line ends made plain, then trimmed.
  */
 export function cleanMessageText(raw: string): string {
-  return raw
-    .replace(/\r\n?/g, '\n')
-    // Every control character except the line break and the tab.
-    .replace(/(?![\n\t])[\p{Cc}\u2028\u2029]/gu, '')
-    .trim();
+  return (
+    raw
+      .replace(/\r\n?/g, '\n')
+      // Every control character except the line break and the tab.
+      .replace(/(?![\n\t])[\p{Cc}\u2028\u2029]/gu, '')
+      .trim()
+  );
 }
