@@ -68,6 +68,8 @@ describe.skipIf(!haveBrowser)('groups in the browser', () => {
 
     // B cannot write while it is locked.
     await privateChats(b);
+    await b.locator('[data-testid^="chat-tile-"]').waitFor();
+    await screenshot(b, 'groups-conversations');
     await openGroup(b, 'Zarn Heroes');
     await expect
       .poll(() => b.locator('[data-testid="chat-notice"]:visible').textContent())
