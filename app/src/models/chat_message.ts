@@ -4,7 +4,10 @@ import { l10n } from '../l10n/l10n';
 import { dateField, everyKey, optionalText } from './chat_readers';
 
 const textOr = (fallback: () => string) =>
-  z.unknown().transform((v) => (typeof v === 'string' ? v : fallback()));
+  z
+    .unknown()
+    .optional()
+    .transform((v) => (typeof v === 'string' ? v : fallback()));
 
 const messageDoc = z.object({
   sender: textOr(() => ''),

@@ -3,14 +3,20 @@ import { z } from 'zod';
 import { countField, dateField, everyKey, idListField, mapField, optionalText } from './chat_readers';
 
 const chatDoc = z.object({
-  type: z.unknown().transform((v) => (typeof v === 'string' ? v : 'direct')),
+  type: z
+    .unknown()
+    .optional()
+    .transform((v) => (typeof v === 'string' ? v : 'direct')),
   members: idListField,
   name: optionalText,
   avatar: optionalText,
   owner: optionalText,
   admins: idListField,
   muted: idListField,
-  locked: z.unknown().transform((v) => v === true),
+  locked: z
+    .unknown()
+    .optional()
+    .transform((v) => v === true),
   last_message: mapField,
   updated_at: dateField,
   unread: mapField,

@@ -2,6 +2,7 @@
 // as its default, so one odd document never breaks a list.
 import { z } from 'zod';
 import { l10n } from '../l10n/l10n';
+import type { Presence } from './presence';
 
 const text = z.unknown().transform((v) => (typeof v === 'string' ? v : null));
 
@@ -29,19 +30,8 @@ export function friendRequestFromMap(data: unknown): FriendRequest {
 /** The signed-in player's relation to another player. */
 export type FriendRelation = 'none' | 'outgoing' | 'incoming' | 'friends';
 
-/** Listed in the friends list's sort order: online, in a match, offline. */
-export const presenceStates = ['online', 'inGame', 'offline'] as const;
-export type PresenceState = (typeof presenceStates)[number];
-
-export interface Presence {
-  readonly state: PresenceState;
-  readonly roomId: string | null;
-}
-
-export const offlinePresence: Presence = Object.freeze({ state: 'offline', roomId: null });
-
-/** A presence older than this reads as offline. */
-export const presenceMaxAgeMs = 120_000;
+export { offlinePresence, presenceStates, readPresence as presenceFromDoc } from './presence';
+export type { Presence, PresenceState } from './presence';
 
 function millisOf(v: unknown): number | null {
   if (typeof v !== 'object' || v === null) return null;
@@ -49,20 +39,6 @@ function millisOf(v: unknown): number | null {
   if (typeof toMillis !== 'function') return null;
   const ms = (toMillis as () => unknown).call(v);
   return typeof ms === 'number' && Number.isFinite(ms) ? ms : null;
-}
-
-/** "presence/{uid}" as a presence, judged against the device's clock when the snapshot arrives. */
-export function presenceFromDoc(
-  data: Record<string, unknown> | null | undefined,
-  now = Date.now(),
-): Presence {
-  if (!data) return offlinePresence;
-  const updated = millisOf(data.updated_at);
-  if (updated === null || now - updated > presenceMaxAgeMs) return offlinePresence;
-  const roomId = typeof data.room_id === 'string' && data.room_id !== '' ? data.room_id : null;
-  if (data.state === 'in_game') return { state: 'inGame', roomId };
-  if (data.state === 'online') return { state: 'online', roomId };
-  return offlinePresence;
 }
 
 export function presenceLabel(p: Presence): string {

@@ -18,7 +18,8 @@ import {
 import { ChatMessage } from '../models/chat_message';
 import { ChatSummary } from '../models/chat_summary';
 import { idListField } from '../models/chat_readers';
-import { FirebaseService, type DocMap } from './firebase_service';
+import { FirebaseService } from './firebase_service';
+import type { DataMap } from '../models/data_map';
 
 export const GLOBAL_CHAT_ID = 'global';
 /** The most the chat view and the unread count ask for at once. */
@@ -127,7 +128,7 @@ export class ChatService {
   }
 
   /** Players whose name starts with `text` (case-sensitive), without me; at most 20 are read. */
-  static async searchPlayers(text: string): Promise<DocMap[]> {
+  static async searchPlayers(text: string): Promise<DataMap[]> {
     const q = text.trim();
     if ([...q].length < 2) return [];
     const snap = await getDocs(

@@ -17,7 +17,9 @@ import {
 import { getAuth, onAuthStateChanged } from '../platform/auth';
 import { l10n } from '../l10n/l10n';
 import { createStreamProvider, createStreamProviderFamily } from '../ui/provider';
-import { FirebaseService, type DocMap } from './firebase_service';
+import { FirebaseService, type RoomInfo } from './firebase_service';
+import { readPublicProfile, type PublicProfile } from '../models/user_profile';
+import type { Room } from '../models/room';
 import {
   candidateFromMap,
   friendRequestFromMap,
@@ -89,7 +91,7 @@ function requests(key: 'from' | 'to', uid: string): Observable<FriendRequest[]> 
 let cacheOwner: string | null | undefined = undefined;
 let friendCode: string | null = null;
 const nameCache = new Map<string, Promise<string>>();
-const profileCache = new Map<string, Promise<DocMap | null>>();
+const profileCache = new Map<string, Promise<PublicProfile | null>>();
 
 function checkCacheOwner(): void {
   const uid = me();
@@ -108,9 +110,9 @@ function watchAuthForCaches(): void {
 }
 
 /** Reads a profile once; unlike the gateway's read, a failure throws instead of reading as "no profile". */
-async function readProfile(uid: string): Promise<DocMap | null> {
+async function readProfile(uid: string): Promise<PublicProfile | null> {
   const snap = await getDoc(doc(db(), 'users', uid));
-  return snap.exists() ? { id: snap.id, ...(snap.data() as DocumentData) } : null;
+  return snap.exists() ? readPublicProfile({ id: snap.id, ...(snap.data() as DocumentData) }) : null;
 }
 
 export class FriendsService {
@@ -257,16 +259,15 @@ export class FriendsService {
   }
 
   /** The room when I could take a seat in it now: waiting, not private, with space, without me. */
-  static async joinableRoom(roomId: string): Promise<DocMap | null> {
+  static async joinableRoom(roomId: string): Promise<RoomInfo | null> {
     const room = await FirebaseService.getRoomInfo(roomId);
     return FriendsService.isJoinable(room, me()) ? room : null;
   }
 
-  static isJoinable(room: DocMap | null, uid: string | null): boolean {
+  static isJoinable(room: Room | null, uid: string | null): boolean {
     if (!room) return false;
-    const seats = Array.isArray(room.seats) ? (room.seats as unknown[]) : [];
-    const capacity = typeof room.max_players === 'number' ? Math.trunc(room.max_players) : 4;
-    const space = seats.length < capacity || seats.includes(null);
+    const seats = room.seats;
+    const space = seats.length < room.maxPlayers || seats.includes(null);
     return (
       room.status === 'waiting' &&
       room.visibility !== 'private' &&
@@ -310,7 +311,7 @@ export class FriendsService {
    * Another player's public profile, read once per account for the lists that show many rows. A read
    * that fails is not kept, so the next row asks again instead of showing "Player" until a restart.
    */
-  static profileOf(uid: string): Promise<DocMap | null> {
+  static profileOf(uid: string): Promise<PublicProfile | null> {
     if (uid === '') return Promise.resolve(null);
     watchAuthForCaches();
     checkCacheOwner();

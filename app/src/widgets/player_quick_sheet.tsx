@@ -10,7 +10,8 @@ import { argbToCss, PlayerRank } from '../models/player_rank';
 import { clipboard } from '../platform/device/clipboard';
 import { AppSettings } from '../services/app_settings';
 import { ChatService } from '../services/chat_service';
-import { FirebaseService, type DocMap } from '../services/firebase_service';
+import { FirebaseService } from '../services/firebase_service';
+import type { PublicProfile } from '../models/user_profile';
 import { DialogPanel } from '../ui/dialog_panel';
 import { showDialog, showModalBottomSheet } from '../ui/navigator';
 import { DragHandle, Icon, Spinner, type IconName } from '../ui/kit';
@@ -36,30 +37,28 @@ export const reportReasons: readonly { value: string; icon: IconName; label: () 
   { value: 'other', icon: 'more_horiz', label: () => l10n().playerSheetReasonOther },
 ];
 
-const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
 /** What the card shows of a profile map. */
-export function cardFacts(p: DocMap | null) {
+export function cardFacts(p: PublicProfile | null) {
   const t = l10n();
-  const rating = typeof p?.rating === 'number' && Number.isFinite(p.rating) ? Math.trunc(p.rating) : 1000;
-  const country = Country.byCode(typeof p?.country === 'string' ? p.country : null);
-  const name = typeof p?.username === 'string' && p.username !== '' ? p.username : t.commonPlayer;
+  const rating = p?.rating ?? 1000;
+  const country = Country.byCode(p?.country ?? null);
+  const name = p?.username || t.commonPlayer;
   return {
     name,
     title: `${country ? country.flag + ' ' : ''}${name}`.trim(),
     rating,
     tier: PlayerRank.of(rating),
-    level: typeof p?.level === 'number' && Number.isFinite(p.level) ? Math.trunc(p.level) : 1,
-    bio: typeof p?.bio === 'string' ? p.bio.trim() : '',
-    games: num(p?.total_games),
-    wins: num(p?.total_wins),
-    winRate: `${Math.round(num(p?.win_rate))}%`,
-    bestStreak: num(p?.best_streak),
+    level: p?.level !== null && p?.level !== undefined ? Math.trunc(p.level) : 1,
+    bio: p?.bio?.trim() ?? '',
+    games: p?.totalGames ?? 0,
+    wins: p?.totalWins ?? 0,
+    winRate: `${Math.round(p?.winRate ?? 0)}%`,
+    bestStreak: p?.bestStreak ?? 0,
     vip: FirebaseService.isVipActive(p),
   };
 }
 
-export function showPlayerQuickSheet(id: string, initial: DocMap | null = null): Promise<unknown> {
+export function showPlayerQuickSheet(id: string, initial: PublicProfile | null = null): Promise<unknown> {
   if (isBotId(id)) return Promise.resolve(undefined);
   AppSettings.instance.haptic();
   return showModalBottomSheet(({ close }) => <QuickSheet id={id} initial={initial} close={() => close()} />, {
@@ -69,15 +68,15 @@ export function showPlayerQuickSheet(id: string, initial: DocMap | null = null):
   });
 }
 
-function QuickSheet({ id, initial, close }: { id: string; initial: DocMap | null; close(): void }) {
+function QuickSheet({ id, initial, close }: { id: string; initial: PublicProfile | null; close(): void }) {
   const t = l10n();
-  const [p, setP] = useState<DocMap | null>(initial);
+  const [p, setP] = useState<PublicProfile | null>(initial);
   const [loading, setLoading] = useState(true);
   useEffect(() => {
     let shown = true;
     void FirebaseService.getUserProfileById(id).then((fresh) => {
       if (!shown) return;
-      if (fresh) setP((old) => ({ ...(old ?? {}), ...fresh }));
+      if (fresh) setP(fresh);
       setLoading(false);
     });
     return () => {
@@ -164,13 +163,7 @@ function QuickSheet({ id, initial, close }: { id: string; initial: DocMap | null
     >
       <DragHandle />
       <span style={{ position: 'relative' }}>
-        <UserAvatar
-          uid={id}
-          avatarUrl={typeof p?.avatar_url === 'string' ? p.avatar_url : null}
-          username={f.name}
-          vip={f.vip}
-          radius={44}
-        />
+        <UserAvatar uid={id} avatarUrl={p?.avatarUrl ?? null} username={f.name} vip={f.vip} radius={44} />
         <span style={{ position: 'absolute', insetInlineStart: -6, bottom: -6 }}>
           <RankEmblem rating={f.rating} size={30} />
         </span>

@@ -137,9 +137,12 @@ export class ChatNavigator {
 function TableChatSheet({ gameId, onClose }: { gameId: string; onClose: () => void }) {
   const [fraction, setFraction] = useState(0.6);
   const drag = useRef<{ y: number; start: number } | null>(null);
-  const onDown = (e: ReactPointerEvent) => {
+  // The sheet is dragged by its top, where the handle and the title stand.
+  const onDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (e.clientY - e.currentTarget.getBoundingClientRect().top > 56) return;
+    if ((e.target as Element).closest('button')) return;
     drag.current = { y: e.clientY, start: fraction };
-    (e.target as Element).setPointerCapture?.(e.pointerId);
+    e.currentTarget.setPointerCapture?.(e.pointerId);
   };
   const onMove = (e: ReactPointerEvent) => {
     if (!drag.current) return;
@@ -147,12 +150,17 @@ function TableChatSheet({ gameId, onClose }: { gameId: string; onClose: () => vo
     setFraction(Math.min(0.92, Math.max(0.35, next)));
   };
   const onUp = () => {
+    if (!drag.current) return;
     drag.current = null;
     if (fraction <= 0.36) onClose();
   };
   return (
     <div
       data-testid="table-chat-sheet"
+      onPointerDown={onDown}
+      onPointerMove={onMove}
+      onPointerUp={onUp}
+      onPointerCancel={onUp}
       style={{
         height: `${fraction * 100}vh`,
         background: navy,
@@ -162,13 +170,6 @@ function TableChatSheet({ gameId, onClose }: { gameId: string; onClose: () => vo
         overflow: 'hidden',
       }}
     >
-      <div
-        onPointerDown={onDown}
-        onPointerMove={onMove}
-        onPointerUp={onUp}
-        onPointerCancel={onUp}
-        style={{ height: 14, touchAction: 'none', cursor: 'ns-resize', flexShrink: 0 }}
-      />
       <ChatRoomView gameId={gameId} compact onClose={onClose} />
     </div>
   );

@@ -5,7 +5,8 @@ import { gold, navy } from '../../config/theme';
 import { l10n } from '../../l10n/l10n';
 import type { ChatSummary } from '../../models/chat_summary';
 import { ChatService, GLOBAL_CHAT_ID } from '../../services/chat_service';
-import { FirebaseService, type DocMap } from '../../services/firebase_service';
+import { FirebaseService } from '../../services/firebase_service';
+import type { UserProfile } from '../../models/user_profile';
 import { GameAppBar } from '../../widgets/game_app_bar';
 import { GameBackground } from '../../widgets/game_background';
 import { UserAvatar } from '../../widgets/user_avatar';
@@ -100,7 +101,7 @@ export function ChatRoomScreen({ chatId }: { chatId: string }) {
 
 /** The other player's name and picture in a direct chat's page bar; a tap opens the player's sheet. */
 export function DirectChatTitle({ otherUid }: { otherUid: string }) {
-  const [profile, setProfile] = useState<DocMap | null>(null);
+  const [profile, setProfile] = useState<UserProfile | null>(null);
   useEffect(() => {
     let live = true;
     void FirebaseService.getUserProfileById(otherUid).then((p) => live && setProfile(p));
@@ -108,8 +109,8 @@ export function DirectChatTitle({ otherUid }: { otherUid: string }) {
       live = false;
     };
   }, [otherUid]);
-  const name = typeof profile?.username === 'string' ? profile.username : null;
-  const avatar = typeof profile?.avatar_url === 'string' ? profile.avatar_url : null;
+  const name = profile?.username ?? null;
+  const avatar = profile?.avatarUrl ?? null;
   return (
     <button
       type="button"

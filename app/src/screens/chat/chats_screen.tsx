@@ -5,7 +5,8 @@ import { gold, navy } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
 import type { ChatSummary } from '../../models/chat_summary';
 import { ChatService } from '../../services/chat_service';
-import { FirebaseService, type DocMap } from '../../services/firebase_service';
+import { FirebaseService } from '../../services/firebase_service';
+import type { PublicProfile } from '../../models/user_profile';
 import { FriendsService } from '../../services/friends_service';
 import { showModalBottomSheet } from '../../ui/navigator';
 import { Icon, SheetPanel, Spinner } from '../../ui/kit';
@@ -297,7 +298,7 @@ function ConversationsList() {
 function ConversationTile({ summary: c, me }: { summary: ChatSummary; me: string }) {
   const t = l10n();
   const other = c.otherUid(me);
-  const [profile, setProfile] = useState<DocMap | null>(null);
+  const [profile, setProfile] = useState<PublicProfile | null>(null);
   useEffect(() => {
     if (other === null) return;
     let alive = true;
@@ -307,11 +308,7 @@ function ConversationTile({ summary: c, me }: { summary: ChatSummary; me: string
     };
   }, [other]);
   const unread = c.unread > 0;
-  const title = c.isGroup
-    ? (c.name ?? t.groupDefaultName)
-    : typeof profile?.username === 'string' && profile.username !== ''
-      ? profile.username
-      : t.commonPlayer;
+  const title = c.isGroup ? (c.name ?? t.groupDefaultName) : profile?.username || t.commonPlayer;
   return (
     <button
       type="button"
@@ -342,8 +339,8 @@ function ConversationTile({ summary: c, me }: { summary: ChatSummary; me: string
       ) : (
         <UserAvatar
           uid={other}
-          avatarUrl={typeof profile?.avatar_url === 'string' ? profile.avatar_url : null}
-          username={typeof profile?.username === 'string' ? profile.username : null}
+          avatarUrl={profile?.avatarUrl ?? null}
+          username={profile?.username ?? null}
           radius={24}
         />
       )}

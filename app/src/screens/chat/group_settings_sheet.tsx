@@ -7,7 +7,8 @@ import { gold, navy } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
 import type { ChatSummary } from '../../models/chat_summary';
 import { ChatService } from '../../services/chat_service';
-import { FirebaseService, type DocMap } from '../../services/firebase_service';
+import { FirebaseService } from '../../services/firebase_service';
+import type { PublicProfile } from '../../models/user_profile';
 import { FriendsService } from '../../services/friends_service';
 import { DialogPanel } from '../../ui/dialog_panel';
 import { showDialog, showModalBottomSheet, type Navigator } from '../../ui/navigator';
@@ -278,7 +279,7 @@ function GroupSettings({
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const shown = useRef(true);
-  const [profiles, setProfiles] = useState<ReadonlyMap<string, DocMap | null>>(new Map());
+  const [profiles, setProfiles] = useState<ReadonlyMap<string, PublicProfile | null>>(new Map());
   const asked = useRef(new Set<string>());
   useEffect(() => {
     shown.current = true;
@@ -457,7 +458,7 @@ function GroupSettings({
         <hr style={{ border: 'none', borderTop: '1px solid rgba(255,255,255,0.12)', width: '100%' }} />
         {members.map((uid) => {
           const p = profiles.get(uid);
-          const uname = typeof p?.username === 'string' && p.username !== '' ? p.username : '...';
+          const uname = p?.username || '...';
           const labels = [
             uid === group.owner ? t.groupOwner : null,
             group.admins.includes(uid) ? t.groupAdmin : null,
@@ -477,12 +478,7 @@ function GroupSettings({
                 cursor: 'pointer',
               }}
             >
-              <UserAvatar
-                uid={uid}
-                avatarUrl={typeof p?.avatar_url === 'string' ? p.avatar_url : null}
-                username={uname}
-                radius={20}
-              />
+              <UserAvatar uid={uid} avatarUrl={p?.avatarUrl ?? null} username={uname} radius={20} />
               <div style={{ flex: 1, minWidth: 0 }}>
                 <div
                   style={{

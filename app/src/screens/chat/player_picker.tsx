@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { gold } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
 import { ChatService } from '../../services/chat_service';
-import type { DocMap } from '../../services/firebase_service';
+import type { DataMap as DocMap } from '../../models/data_map';
 import { showModalBottomSheet } from '../../ui/navigator';
 import { Icon, SheetPanel } from '../../ui/kit';
 import { UserAvatar } from '../../widgets/user_avatar';

@@ -5,7 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 import { gold, navy } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
 import { ChatService } from '../../services/chat_service';
-import { FirebaseService, type DocMap } from '../../services/firebase_service';
+import { FirebaseService } from '../../services/firebase_service';
+import type { PublicProfile } from '../../models/user_profile';
 import { showModalBottomSheet } from '../../ui/navigator';
 import { Icon, SheetPanel, Spinner, type IconName } from '../../ui/kit';
 import { UserAvatar } from '../../widgets/user_avatar';
@@ -15,7 +16,6 @@ import { ChatNavigator } from './chat_navigator';
 import { confirmBlock } from './chat_widgets';
 
 const isBot = (uid: string) => uid === '' || uid.startsWith('bot_');
-const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
 
 export function showPlayerProfileSheet(uid: string): Promise<unknown> {
   return showModalBottomSheet(({ close }) => <PlayerProfileSheet uid={uid} close={() => close()} />, {
@@ -23,7 +23,7 @@ export function showPlayerProfileSheet(uid: string): Promise<unknown> {
   });
 }
 
-type Read = { state: 'loading' } | { state: 'done'; profile: DocMap | null };
+type Read = { state: 'loading' } | { state: 'done'; profile: PublicProfile | null };
 
 function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
   const t = l10n();
@@ -54,7 +54,7 @@ function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
     );
   } else {
     const p = read.profile;
-    const name = typeof p?.username === 'string' && p.username !== '' ? p.username : t.commonPlayer;
+    const name = p?.username || t.commonPlayer;
     const isBlocked = blocked.has(uid);
     const stat = (icon: IconName, value: number, label: string) => (
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
@@ -76,24 +76,17 @@ function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
           }}
           style={{ background: 'none', border: 'none', padding: 0, cursor: bot ? 'default' : 'pointer' }}
         >
-          <UserAvatar
-            uid={uid}
-            avatarUrl={typeof p?.avatar_url === 'string' ? p.avatar_url : null}
-            username={name}
-            radius={36}
-          />
+          <UserAvatar uid={uid} avatarUrl={p?.avatarUrl ?? null} username={name} radius={36} />
         </button>
         <strong data-testid="profile-sheet-name" style={{ color: '#fff', fontSize: '1.125rem' }}>
           {name}
         </strong>
-        {typeof p?.country === 'string' && p.country !== '' ? (
-          <div style={{ color: 'rgba(255,255,255,0.6)' }}>{p.country}</div>
-        ) : null}
+        {p?.country ? <div style={{ color: 'rgba(255,255,255,0.6)' }}>{p.country}</div> : null}
         {p ? (
           <div style={{ display: 'flex', width: '100%', margin: '8px 0' }}>
-            {stat('trending_up', num(p.rating), t.profileRating)}
-            {stat('emoji_events', num(p.total_wins), t.chatStatWins)}
-            {stat('sports_esports', num(p.total_games), t.chatStatGames)}
+            {stat('trending_up', p.rating, t.profileRating)}
+            {stat('emoji_events', p.totalWins, t.chatStatWins)}
+            {stat('sports_esports', p.totalGames ?? 0, t.chatStatGames)}
           </div>
         ) : null}
         {p && !bot && uid !== me ? (

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChatSummary } from '../../models/chat_summary';
-import type { DocMap } from '../../services/firebase_service';
+import type { DataMap as DocMap } from '../../models/data_map';
+import { readPublicProfile } from '../../models/user_profile';
 import { cardFacts, isBotId } from '../../widgets/player_quick_sheet';
 import { previewText, timeLabel, unreadText } from './chats_screen';
 import { memberMenu, memberRank } from './group_settings_sheet';
@@ -60,7 +61,7 @@ describe('conversation rows', () => {
 describe('the player card', () => {
   it('tells bots and reads missing statistics as their defaults', () => {
     expect([null, '', 'bot_7', 'Bot_7', 'u1'].map(isBotId)).toEqual([true, true, true, false, false]);
-    expect(cardFacts({ win_rate: 53.6, country: 'SA', username: 'Nour' })).toMatchObject({
+    expect(cardFacts(readPublicProfile({ win_rate: 53.6, country: 'SA', username: 'Nour' }))).toMatchObject({
       winRate: '54%',
       level: 1,
       rating: 1000,

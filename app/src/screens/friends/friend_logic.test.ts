@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FriendsService } from '../../services/friends_service';
+import { readRoom } from '../../models/room';
 import type { Presence, RoomInvite } from '../../models/friend_models';
 import { badgeText, InviteQueue } from './friend_widgets';
 import { clampTab, tileOffers } from './friends_screen';
@@ -24,10 +25,12 @@ describe('isJoinable', () => {
     ['one empty seat among taken ones', {}, true],
     ['all seats taken', { seats: ['a', 'b', 'c', 'd'] }, false],
     ['my own seat', { seats: ['me', null] }, false],
-    ['no size and three seats', { max_players: undefined, seats: ['a', 'b', 'c'] }, true],
+    ['no size, and a free seat among four', { max_players: undefined, seats: ['a', null, 'b', 'c'] }, true],
     ['private', { visibility: 'private' }, false],
     ['started', { status: 'playing' }, false],
-  ])('%s', (_, over, joinable) => expect(FriendsService.isJoinable(room(over), 'me')).toBe(joinable));
+  ])('%s', (_, over, joinable) =>
+    expect(FriendsService.isJoinable(readRoom(room(over)), 'me')).toBe(joinable),
+  );
 });
 
 describe('what a friend tile offers', () => {

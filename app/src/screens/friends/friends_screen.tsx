@@ -324,7 +324,7 @@ function FriendTile({ uid, presence }: { uid: string; presence: Presence }) {
       snack(t.friendsCannotJoin, friendColors.orange);
       return;
     }
-    await joinListedRoom(flow, roomId, typeof room.room_code === 'string' ? room.room_code : null);
+    await joinListedRoom(flow, roomId, room.roomCode);
   };
   const menu = async () => {
     const items = [

@@ -152,8 +152,7 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
       s.roomSub = FirebaseService.watchRoom(gameId).subscribe({
         next: (room) => {
           if (!room) return;
-          const players = Array.isArray(room['player_ids']) ? (room['player_ids'] as unknown[]) : [];
-          if (room['allow_spectators'] === false && !players.includes(myId)) onSpectatingStopped();
+          if (room.spectatorsBarred && !room.playerIds.includes(myId)) onSpectatingStopped();
         },
         error: () => onSpectatingStopped(),
       });

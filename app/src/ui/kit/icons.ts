@@ -12,11 +12,13 @@ import contentCopy from '@material-design-icons/svg/filled/content_copy.svg?raw'
 import email from '@material-design-icons/svg/filled/email.svg?raw';
 import error from '@material-design-icons/svg/filled/error.svg?raw';
 import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
+import eventSeat from '@material-design-icons/svg/filled/event_seat.svg?raw';
 import flashOn from '@material-design-icons/svg/filled/flash_on.svg?raw';
 import forum from '@material-design-icons/svg/filled/forum.svg?raw';
 import forumOutlined from '@material-design-icons/svg/outlined/forum.svg?raw';
 import homeOutlined from '@material-design-icons/svg/outlined/home.svg?raw';
 import homeRounded from '@material-design-icons/svg/round/home.svg?raw';
+import hourglassEmpty from '@material-design-icons/svg/filled/hourglass_empty.svg?raw';
 import infoOutline from '@material-design-icons/svg/outlined/info.svg?raw';
 import language from '@material-design-icons/svg/filled/language.svg?raw';
 import list from '@material-design-icons/svg/filled/list.svg?raw';
@@ -39,7 +41,17 @@ import storefrontOutlined from '@material-design-icons/svg/outlined/storefront.s
 import timer from '@material-design-icons/svg/filled/timer.svg?raw';
 import visibility from '@material-design-icons/svg/filled/visibility.svg?raw';
 import visibilityOff from '@material-design-icons/svg/filled/visibility_off.svg?raw';
+import volumeOff from '@material-design-icons/svg/filled/volume_off.svg?raw';
+import volumeUp from '@material-design-icons/svg/filled/volume_up.svg?raw';
 import vpnKey from '@material-design-icons/svg/filled/vpn_key.svg?raw';
+import block from '@material-design-icons/svg/filled/block.svg?raw';
+import emojiEmotions from '@material-design-icons/svg/filled/emoji_emotions.svg?raw';
+import flagOutlined from '@material-design-icons/svg/outlined/flag.svg?raw';
+import keyboard from '@material-design-icons/svg/filled/keyboard.svg?raw';
+import schedule from '@material-design-icons/svg/filled/schedule.svg?raw';
+import send from '@material-design-icons/svg/filled/send.svg?raw';
+import shield from '@material-design-icons/svg/filled/shield.svg?raw';
+import workspacePremium from '@material-design-icons/svg/filled/workspace_premium.svg?raw';
 
 import scheduleSend from '@material-design-icons/svg/filled/schedule_send.svg?raw';
 import howToReg from '@material-design-icons/svg/filled/how_to_reg.svg?raw';
@@ -49,12 +61,9 @@ import search from '@material-design-icons/svg/filled/search.svg?raw';
 import cancel from '@material-design-icons/svg/filled/cancel.svg?raw';
 import mail from '@material-design-icons/svg/filled/mail.svg?raw';
 import groupAdd from '@material-design-icons/svg/filled/group_add.svg?raw';
-import block from '@material-design-icons/svg/filled/block.svg?raw';
 import flag from '@material-design-icons/svg/filled/flag.svg?raw';
 import deleteIcon from '@material-design-icons/svg/filled/delete.svg?raw';
 import logout from '@material-design-icons/svg/filled/logout.svg?raw';
-import volumeOff from '@material-design-icons/svg/filled/volume_off.svg?raw';
-import volumeUp from '@material-design-icons/svg/filled/volume_up.svg?raw';
 import lockOpen from '@material-design-icons/svg/filled/lock_open.svg?raw';
 import personRemove from '@material-design-icons/svg/filled/person_remove.svg?raw';
 import arrowUpward from '@material-design-icons/svg/filled/arrow_upward.svg?raw';
@@ -63,7 +72,6 @@ import edit from '@material-design-icons/svg/filled/edit.svg?raw';
 import photo from '@material-design-icons/svg/filled/photo.svg?raw';
 import add from '@material-design-icons/svg/filled/add.svg?raw';
 import star from '@material-design-icons/svg/filled/star.svg?raw';
-import shield from '@material-design-icons/svg/filled/shield.svg?raw';
 import moreHoriz from '@material-design-icons/svg/filled/more_horiz.svg?raw';
 import badge from '@material-design-icons/svg/filled/badge.svg?raw';
 import hideImage from '@material-design-icons/svg/filled/hide_image.svg?raw';
@@ -76,7 +84,6 @@ import trendingUp from '@material-design-icons/svg/filled/trending_up.svg?raw';
 import emojiEvents from '@material-design-icons/svg/filled/emoji_events.svg?raw';
 import sportsEsports from '@material-design-icons/svg/filled/sports_esports.svg?raw';
 import localFireDepartment from '@material-design-icons/svg/filled/local_fire_department.svg?raw';
-import sendIcon from '@material-design-icons/svg/filled/send.svg?raw';
 
 import reportIcon from '@material-design-icons/svg/filled/report.svg?raw';
 import groupIcon from '@material-design-icons/svg/filled/group.svg?raw';
@@ -95,11 +102,13 @@ export const iconSvgs = {
   email,
   error,
   error_outline: errorOutline,
+  event_seat: eventSeat,
   flash_on: flashOn,
   forum,
   forum_outlined: forumOutlined,
   home_outlined: homeOutlined,
   home_rounded: homeRounded,
+  hourglass_empty: hourglassEmpty,
   info_outline: infoOutline,
   language,
   list,
@@ -122,7 +131,17 @@ export const iconSvgs = {
   timer,
   visibility,
   visibility_off: visibilityOff,
+  volume_off: volumeOff,
+  volume_up: volumeUp,
   vpn_key: vpnKey,
+  block,
+  emoji_emotions: emojiEmotions,
+  flag_outlined: flagOutlined,
+  keyboard,
+  schedule,
+  send,
+  shield,
+  workspace_premium: workspacePremium,
   schedule_send: scheduleSend,
   how_to_reg: howToReg,
   chat,
@@ -131,12 +150,9 @@ export const iconSvgs = {
   cancel,
   mail,
   group_add: groupAdd,
-  block,
   flag,
   delete: deleteIcon,
   logout,
-  volume_off: volumeOff,
-  volume_up: volumeUp,
   lock_open: lockOpen,
   person_remove: personRemove,
   arrow_upward: arrowUpward,
@@ -145,7 +161,6 @@ export const iconSvgs = {
   photo,
   add,
   star,
-  shield,
   more_horiz: moreHoriz,
   badge,
   hide_image: hideImage,
@@ -157,7 +172,6 @@ export const iconSvgs = {
   emoji_events: emojiEvents,
   sports_esports: sportsEsports,
   local_fire_department: localFireDepartment,
-  send: sendIcon,
   report: reportIcon,
   group: groupIcon,
   add_comment: addComment,

@@ -169,7 +169,7 @@ export function ChatInputBar({ onSend, notice, compact = false }: ChatInputBarPr
         <button
           type="button"
           data-testid="chat-send"
-          aria-label={t.chatInputHint}
+          aria-label={t.commonSend}
           disabled={!canSend}
           onClick={() => void submit()}
           style={{
