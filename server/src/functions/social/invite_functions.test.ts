@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { socialKit, type SocialKit } from './social_test_kit';
-import { watchRoomEnds } from './invite_functions';
 
 let k: SocialKit;
 let room: string;
@@ -153,7 +152,6 @@ describe('respondRoomInvite', () => {
   });
 
   it('ends open invitations when their room starts or closes', async () => {
-    watchRoomEnds(k.b.store);
     await k.call('leaveRoom', 'alice', { roomId: room });
     await new Promise((r) => setTimeout(r, 20));
     expect(k.doc(`room_invites/${id}`)!.status).toBe('expired');

@@ -28,36 +28,52 @@ const listOf = (room: DocumentData, key: string): unknown[] =>
 const isOpen = (room: DocumentData | null): room is DocumentData =>
   room !== null && room.status === 'waiting' && !room.merged_into;
 
-const watched = new WeakSet<DocumentStore>();
+/** Per store, the rooms with invitations sent since the start; only their changes are looked at. */
+const invitedRooms = new WeakMap<DocumentStore, Set<string>>();
 
 /**
- * Ends the pending invitations of every room that leaves the waiting state. Runs after the commit that
+ * Ends the pending invitations of a room once it leaves the waiting state. Runs after the commit that
  * changed the room, in a transaction of its own, so the room callables need not know about invitations.
+ * Invitations from before a restart are not followed: they expire within two minutes by themselves and
+ * an answer to one is refused once its room has started.
  */
-export function watchRoomEnds(store: DocumentStore): void {
-  if (watched.has(store)) return;
-  watched.add(store);
-  store.onCommit((changes) => {
-    for (const c of changes) {
-      const m = /^rooms\/([^/]+)$/.exec(c.path);
-      if (!m || !isOpen(c.before) || isOpen(c.after)) continue;
-      const roomId = m[1]!;
-      void store
-        .runTransaction(async (tx) => {
-          const pending = await tx.query({
-            collection: 'room_invites',
-            filters: [
-              { field: 'room_id', op: '==', value: roomId },
-              { field: 'status', op: '==', value: 'pending' },
-            ],
-            orderBy: [],
-          });
-          for (const inv of pending)
-            tx.update(inv.path, { status: 'expired', updated_at: serverTimestampValue() });
-        })
-        .catch((e: unknown) => console.error('ending invitations failed', e));
-    }
-  });
+export function watchRoomEnds(store: DocumentStore, roomId: string): void {
+  let rooms = invitedRooms.get(store);
+  if (!rooms) {
+    const set = (rooms = new Set<string>());
+    invitedRooms.set(store, set);
+    store.onCommit(
+      (changes) => {
+        for (const c of changes) {
+          const m = /^rooms\/([^/]+)$/.exec(c.path);
+          if (!m || !set.has(m[1]!) || isOpen(c.after)) continue;
+          set.delete(m[1]!);
+          void expireInvites(store, m[1]!);
+        }
+      },
+      { before: false },
+    );
+  }
+  rooms.add(roomId);
+}
+
+async function expireInvites(store: DocumentStore, roomId: string): Promise<void> {
+  try {
+    await store.runTransaction(async (tx) => {
+      const pending = await tx.query({
+        collection: 'room_invites',
+        filters: [
+          { field: 'room_id', op: '==', value: roomId },
+          { field: 'status', op: '==', value: 'pending' },
+        ],
+        orderBy: [],
+      });
+      for (const inv of pending)
+        tx.update(inv.path, { status: 'expired', updated_at: serverTimestampValue() });
+    });
+  } catch (e) {
+    console.error('ending invitations failed', e);
+  }
 }
 
 export function registerInviteFunctions(registry: FunctionRegistry): void {
@@ -124,7 +140,7 @@ export function registerInviteFunctions(registry: FunctionRegistry): void {
         notification: { title: 'Zarn Vurara', body: `${fromName} invites you to a game` },
         data: { type: 'room_invite' },
       });
-      ctx.afterCommit(() => watchRoomEnds(ctx.services.store));
+      ctx.afterCommit(() => watchRoomEnds(ctx.services.store, d.roomId));
     },
   });
 
