@@ -12,6 +12,7 @@ import { MAX_AVATAR_BYTES, type AvatarStorage } from './storage/avatar_storage';
 import { serveStatic } from './http/static_files';
 import { AuthError } from './auth/auth_error';
 import { setGameSeed } from './functions/rooms/room_lifecycle';
+import { handleCheckoutHttp } from './billing/local_checkout';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -193,6 +194,9 @@ async function handleHttp(
         <input type="password" name="password" minlength="6" required></label><button>Change password</button></form>`),
     );
   }
+
+  const form = async () => (await readBody(req, 16_384))?.toString('utf8') ?? '';
+  if (p.startsWith('/checkout/') && (await handleCheckoutHttp(b.store, p, req, form, res))) return;
 
   if (p.startsWith('/api/') || p.startsWith('/files/') || p === '/ws') {
     return json(res, 404, { error: { code: 'not-found', message: 'Not found' } });

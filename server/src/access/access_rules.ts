@@ -234,6 +234,8 @@ export const accessRules: Rule[] = [
   { pattern: 'events/{eventId}', read: signedIn },
   { pattern: 'events/{eventId}/participants/{uid}', read: signedIn },
   { pattern: 'purchases/{id}', read: fieldIs('user_id') },
+  // The store stand-in's order, for the app's store sheet while a payment is pending.
+  { pattern: 'store_orders/{id}', read: fieldIs('user_id') },
 ];
 
 const compiled = accessRules.map((rule) => ({ rule, segments: rule.pattern.split('/') }));

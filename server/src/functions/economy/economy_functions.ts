@@ -9,6 +9,7 @@ import { serverTimestampValue, Timestamp, type DocumentData } from '../../../../
 import { adVerificationPath, registerLocalAdNetwork } from '../../ads/local_ad_network';
 import { gameValuePath } from '../../game/views';
 import { RewardText as T } from './reward_texts';
+import { registerPaymentFunctions } from './payment_functions';
 import {
   AD_CLAIM_TTL_MS,
   AD_COOLDOWN_MS,
@@ -247,6 +248,7 @@ async function doubleGameWinnings(ctx: CallContext, data: z.infer<typeof doubleW
 
 export function registerEconomyFunctions(registry: FunctionRegistry): void {
   registerLocalAdNetwork(registry);
+  registerPaymentFunctions(registry);
   registry.register('claimAdReward', { schema: adClaimRequest, handler: claimAdReward });
   registry.register('claimDailyReward', { schema: emptyRequest, handler: claimDailyReward });
   registry.register('doubleDailyReward', { schema: adClaimRequest, handler: doubleDailyReward });
