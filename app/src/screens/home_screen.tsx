@@ -52,7 +52,7 @@ function Header({ profile }: { profile: DocMap | null }) {
       <UserAvatar
         avatarUrl={typeof profile?.avatar_url === 'string' ? profile.avatar_url : null}
         username={usernameOf(profile)}
-        vip={false}
+        vip={FirebaseService.isVipActive(profile)}
         radius={24}
       />
       <div style={{ flex: 1, minWidth: 0, color: '#fff' }}>
