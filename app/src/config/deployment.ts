@@ -9,9 +9,11 @@ function setting(name: string, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
+export type BackendKind = 'local' | 'firebase';
+
 export const deployment = {
   /** Which backend the platform layer talks to: "local" (default) or "firebase". */
-  backend: setting('VITE_BACKEND', 'local') as 'local' | 'firebase',
+  backend: setting('VITE_BACKEND', 'local') as BackendKind,
   supportEmail: setting('VITE_SUPPORT_EMAIL', 'support@zarnvurara.example'),
   storeListingUrl: setting(
     'VITE_STORE_LISTING_URL',

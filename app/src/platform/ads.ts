@@ -1,8 +1,8 @@
 // The ads SDK and its consent platform, as far as the app uses them: consent, start-up, the three
 // full-screen kinds with their callbacks and server-side verification data, and the banner and
-// native views. On this machine the local ad network of the backend serves every ad.
+// native views. The backend adapter supplies them (locally: the backend's own ad network).
 import type { ReactNode } from 'react';
-import { localAdsPlatform, localConsentPlatform } from './local/ads_local';
+import { backend } from './adapters';
 
 export type FullScreenKind = 'rewarded' | 'rewarded_interstitial' | 'interstitial';
 export type SlotKind = 'banner' | 'native';
@@ -60,11 +60,11 @@ let ads: AdsPlatform | null = null;
 let consent: ConsentPlatform | null = null;
 
 export function getAdsPlatform(): AdsPlatform {
-  return (ads ??= localAdsPlatform());
+  return (ads ??= backend.ads());
 }
 
 export function getConsentPlatform(): ConsentPlatform {
-  return (consent ??= localConsentPlatform());
+  return (consent ??= backend.consent());
 }
 
 /** Test seam: replaces the platform (null restores the default). */

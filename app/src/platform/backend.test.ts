@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { startServer, type RunningServer } from '../../../server/src/main';
-import { initializeBackend } from './backend';
+import { startLocalBackend } from './local/start';
 import { connection, type BackendConnection } from './local/backend_connection';
 import {
   createUserWithEmailAndPassword,
@@ -29,7 +29,7 @@ beforeAll(async () => {
   });
   localStorage.clear();
   // The browser's own WebSocket and local storage, as the app uses them.
-  c = await initializeBackend({ url: `ws://localhost:${server.port}/ws` });
+  c = await startLocalBackend({ url: `ws://localhost:${server.port}/ws` });
 });
 afterAll(async () => {
   c.close();
@@ -49,7 +49,7 @@ describe('the adapters in a browser page', () => {
     await updateProfile(user, { displayName: 'Page' });
     expect(getAuth().currentUser).toMatchObject({ uid: user.uid, displayName: 'Page' });
     // The session survives a reload of the page: a new connection signs in again from local storage.
-    const again = await initializeBackend({ url: `ws://localhost:${server.port}/ws` });
+    const again = await startLocalBackend({ url: `ws://localhost:${server.port}/ws` });
     await again.ready;
     expect(getAuth().currentUser?.uid).toBe(user.uid);
     again.close();

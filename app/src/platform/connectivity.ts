@@ -1,15 +1,14 @@
 // Whether the app is connected to its backend, for the table's connection banner: true while the
 // connection is up, false while it is being re-established.
-import { Observable, distinctUntilChanged, map } from 'rxjs';
-import { connection } from './local/backend_connection';
+import type { Observable } from 'rxjs';
+import { backend } from './adapters';
 
-export function connectivity$(): Observable<boolean> {
-  return connection().state$.pipe(
-    map((s) => s === 'connected'),
-    distinctUntilChanged(),
-  );
+/** What a backend adapter provides about its connection. */
+export interface ConnectivityPlatform {
+  connectivity$(): Observable<boolean>;
+  isConnected(): boolean;
 }
 
-export function isConnected(): boolean {
-  return connection().state$.value === 'connected';
-}
+export const connectivity$: ConnectivityPlatform['connectivity$'] = () =>
+  backend.connectivity.connectivity$();
+export const isConnected: ConnectivityPlatform['isConnected'] = () => backend.connectivity.isConnected();

@@ -1,36 +1,22 @@
 // Crash reports: fatal and non-fatal, with a reason, the context lines logged before and the user id.
-// Reports go to the backend; one that cannot be sent is dropped rather than retried forever.
-import { connection } from './local/backend_connection';
+import { backend } from './adapters';
 
-const MAX_LOG = 100;
-const log: string[] = [];
-let userId: string | null = null;
-
-export const crashReporter = {
-  log(line: string): void {
-    log.push(line.slice(0, 1000));
-    if (log.length > MAX_LOG) log.shift();
-  },
-  setUserIdentifier(id: string | null): void {
-    userId = id;
-  },
-  async recordError(
+/** What a backend adapter provides for crash reports. */
+export interface CrashPlatform {
+  /** False until the backend is set up; reports made before are not sent. */
+  isAvailable(): boolean;
+  log(line: string): void;
+  setUserIdentifier(id: string | null): void;
+  /** Never fails: a report that cannot be sent is dropped. */
+  recordError(
     error: unknown,
-    options: { fatal?: boolean; reason?: string; information?: string[] } = {},
-  ): Promise<void> {
-    const e = error instanceof Error ? error : new Error(String(error));
-    const report = {
-      fatal: options.fatal === true,
-      error: String(e.message || e.name).slice(0, 4000),
-      stack: e.stack?.slice(0, 20_000),
-      reason: options.reason?.slice(0, 500),
-      log: [...log, ...(options.information ?? [])].slice(-MAX_LOG).map((l) => l.slice(0, 1000)),
-      userId,
-    };
-    try {
-      await connection().request('crash', { report }, 10_000);
-    } catch {
-      // The reporter must never raise an error of its own.
-    }
-  },
+    options?: { fatal?: boolean; reason?: string; information?: string[] },
+  ): Promise<void>;
+}
+
+export const crashReporter: CrashPlatform = {
+  isAvailable: () => backend.crash.isAvailable(),
+  log: (line) => backend.crash.log(line),
+  setUserIdentifier: (id) => backend.crash.setUserIdentifier(id),
+  recordError: (error, options) => backend.crash.recordError(error, options),
 };

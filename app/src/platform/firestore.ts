@@ -1,178 +1,86 @@
-// Documents and live queries in the shape of the Firestore modular API, over the local backend's
-// connection. Values keep their types: timestamps arrive as Timestamp, maps and lists as they were.
-import { connection, BackendError } from './local/backend_connection';
-import {
-  Timestamp,
-  Sentinel,
-  decodeData,
-  encodeData,
-  encodeValue,
-  serverTimestampValue,
-  deleteFieldValue,
-  incrementValue,
-  arrayUnionValue,
-  arrayRemoveValue,
-  type DocumentData,
-} from '../../../protocol/values';
-import type { FilterOp, QuerySpec } from '../../../protocol/query';
-import type { ServerFrame, WireDoc } from '../../../protocol/frames';
+// Documents and live queries in the shape of the Firestore modular API: the subset the app uses, with
+// the same names and argument order, so that screens and services read as that API does and a cloud
+// adapter can pass straight through. The adapter of this build does the work.
+import { backend } from './adapters';
 
-export { Timestamp, BackendError as FirestoreError };
-export type { DocumentData };
-export type FieldValue = Sentinel;
+export type DocumentData = { [field: string]: unknown };
+export type FilterOp =
+  '==' | '!=' | '<' | '<=' | '>' | '>=' | 'array-contains' | 'array-contains-any' | 'in' | 'not-in';
+export type WhereFilterOp = FilterOp;
 
 export interface Firestore {
   readonly type: 'firestore';
 }
-const firestore: Firestore = { type: 'firestore' };
-export function getFirestore(): Firestore {
-  return firestore;
+
+export interface DocumentReference<T = DocumentData> {
+  readonly type: 'document';
+  readonly path: string;
+  readonly id: string;
+  readonly parent: CollectionReference<T>;
 }
 
-export class DocumentReference<T = DocumentData> {
-  readonly type = 'document';
-  constructor(readonly path: string) {}
-  get id(): string {
-    return this.path.slice(this.path.lastIndexOf('/') + 1);
-  }
-  get parent(): CollectionReference<T> {
-    return new CollectionReference<T>(this.path.slice(0, this.path.lastIndexOf('/')));
-  }
-}
-
-export class Query<T = DocumentData> {
-  readonly type: 'query' | 'collection' = 'query';
+export interface Query<T = DocumentData> {
+  readonly type: 'query' | 'collection';
+  readonly path: string;
   /** Carries the document type only for the compiler. */
-  declare readonly _documentType?: T;
-  constructor(
-    readonly path: string,
-    readonly shape: Omit<QuerySpec, 'collection'> = { filters: [], orderBy: [] },
-  ) {}
+  readonly _documentType?: T;
 }
 
-export class CollectionReference<T = DocumentData> extends Query<T> {
-  override readonly type = 'collection';
-  get id(): string {
-    return this.path.slice(this.path.lastIndexOf('/') + 1);
-  }
+export interface CollectionReference<T = DocumentData> extends Query<T> {
+  readonly type: 'collection';
+  readonly id: string;
 }
 
-function joinPath(base: string | null, segments: string[]): string {
-  const parts = [...(base ? [base] : []), ...segments].join('/').split('/');
-  if (parts.some((p) => p === '')) throw new BackendError('invalid-argument', 'Invalid path: empty segment');
-  return parts.join('/');
+/** A moment with nanosecond precision, as documents store it. */
+export interface Timestamp {
+  readonly seconds: number;
+  readonly nanoseconds: number;
+  toMillis(): number;
+  toDate(): Date;
+  isEqual(other: Timestamp): boolean;
 }
 
-export function doc(
-  parent: Firestore | CollectionReference | DocumentReference,
-  ...segments: string[]
-): DocumentReference {
-  const base = 'path' in parent ? parent.path : null;
-  if (segments.length === 0 && parent instanceof CollectionReference) {
-    return new DocumentReference(`${parent.path}/${autoId()}`);
-  }
-  const path = joinPath(base, segments);
-  if (path.split('/').length % 2 !== 0)
-    throw new BackendError('invalid-argument', 'A document path needs an even number of segments');
-  return new DocumentReference(path);
+export interface TimestampClass {
+  new (seconds: number, nanoseconds: number): Timestamp;
+  fromMillis(ms: number): Timestamp;
+  fromDate(date: Date): Timestamp;
+  now(): Timestamp;
 }
 
-export function collection(
-  parent: Firestore | DocumentReference,
-  ...segments: string[]
-): CollectionReference {
-  const path = joinPath('path' in parent ? parent.path : null, segments);
-  if (path.split('/').length % 2 !== 1)
-    throw new BackendError('invalid-argument', 'A collection path needs an odd number of segments');
-  return new CollectionReference(path);
-}
+/**
+ * A write that the server resolves: its time, a deletion, an increment, a list union or removal.
+ * Opaque: only the adapter that made it reads it.
+ */
+export type FieldValue = object;
 
-function autoId(): string {
-  const chars = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-  const bytes = new Uint8Array(20);
-  crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => chars[b % chars.length]).join('');
+/** A failure with the backend's code (such as "permission-denied") and message. */
+export interface PlatformError extends Error {
+  readonly code: string;
 }
+export type PlatformErrorClass = new (code: string, message: string) => PlatformError;
 
-// Query constraints.
-export type WhereFilterOp = FilterOp;
 export type QueryConstraint =
   | { kind: 'where'; field: string; op: FilterOp; value: unknown }
   | { kind: 'orderBy'; field: string; direction: 'asc' | 'desc' }
   | { kind: 'limit'; n: number }
   | { kind: 'startAfter'; snapshot: DocumentSnapshot };
 
-export const where = (field: string, op: FilterOp, value: unknown): QueryConstraint => ({
-  kind: 'where',
-  field,
-  op,
-  value,
-});
-export const orderBy = (field: string, direction: 'asc' | 'desc' = 'asc'): QueryConstraint => ({
-  kind: 'orderBy',
-  field,
-  direction,
-});
-export const limit = (n: number): QueryConstraint => ({ kind: 'limit', n });
-export const startAfter = (snapshot: DocumentSnapshot): QueryConstraint => ({ kind: 'startAfter', snapshot });
-
-export function query<T>(base: Query<T>, ...constraints: QueryConstraint[]): Query<T> {
-  const shape = { ...base.shape, filters: [...base.shape.filters], orderBy: [...base.shape.orderBy] };
-  for (const c of constraints) {
-    if (c.kind === 'where') shape.filters.push({ field: c.field, op: c.op, value: encodeValue(c.value) });
-    else if (c.kind === 'orderBy') shape.orderBy.push({ field: c.field, direction: c.direction });
-    else if (c.kind === 'limit') shape.limit = c.n;
-    else {
-      const data = c.snapshot.data() ?? {};
-      shape.startAfter = {
-        values: shape.orderBy.map((o) =>
-          encodeValue(
-            o.field
-              .split('.')
-              .reduce<unknown>((v, k) => (v as Record<string, unknown> | undefined)?.[k], data) ?? null,
-          ),
-        ),
-        path: c.snapshot.ref.path,
-      };
-    }
-  }
-  return new Query<T>(base.path, shape);
+export interface SnapshotMetadata {
+  readonly hasPendingWrites: boolean;
+  readonly fromCache: boolean;
 }
 
-function wireQuery(q: Query<unknown>): QuerySpec {
-  return { collection: q.path, ...q.shape };
+export interface DocumentSnapshot<T = DocumentData> {
+  readonly metadata: SnapshotMetadata;
+  readonly ref: DocumentReference<T>;
+  readonly id: string;
+  exists(): boolean;
+  data(): T | undefined;
+  get(field: string): unknown;
 }
 
-// Snapshots.
-/** Every snapshot comes from the server: there is no local cache and no pending local write. */
-export const snapshotMetadata = Object.freeze({ hasPendingWrites: false, fromCache: false });
-
-export class DocumentSnapshot<T = DocumentData> {
-  readonly metadata = snapshotMetadata;
-  constructor(
-    readonly ref: DocumentReference<T>,
-    private readonly _data: DocumentData | undefined,
-  ) {}
-  get id(): string {
-    return this.ref.id;
-  }
-  exists(): boolean {
-    return this._data !== undefined;
-  }
-  data(): T | undefined {
-    return this._data as T | undefined;
-  }
-  get(field: string): unknown {
-    return field
-      .split('.')
-      .reduce<unknown>((v, k) => (v as Record<string, unknown> | undefined)?.[k], this._data);
-  }
-}
-
-export class QueryDocumentSnapshot<T = DocumentData> extends DocumentSnapshot<T> {
-  override data(): T {
-    return super.data()!;
-  }
+export interface QueryDocumentSnapshot<T = DocumentData> extends DocumentSnapshot<T> {
+  data(): T;
 }
 
 export interface DocumentChange<T = DocumentData> {
@@ -180,158 +88,19 @@ export interface DocumentChange<T = DocumentData> {
   doc: QueryDocumentSnapshot<T>;
 }
 
-export class QuerySnapshot<T = DocumentData> {
-  readonly metadata = snapshotMetadata;
-  constructor(
-    readonly query: Query<T>,
-    readonly docs: QueryDocumentSnapshot<T>[],
-    private readonly _changes: DocumentChange<T>[],
-  ) {}
-  get size(): number {
-    return this.docs.length;
-  }
-  get empty(): boolean {
-    return this.docs.length === 0;
-  }
-  forEach(fn: (d: QueryDocumentSnapshot<T>) => void): void {
-    this.docs.forEach(fn);
-  }
-  docChanges(): DocumentChange<T>[] {
-    return this._changes;
-  }
-}
-
-function toSnapshot(w: WireDoc): DocumentSnapshot {
-  return new DocumentSnapshot(new DocumentReference(w.path), w.data ? decodeData(w.data) : undefined);
-}
-
-function toQuerySnapshot(
-  q: Query<unknown>,
-  docs: WireDoc[],
-  previous: Map<string, string> | null,
-): { snap: QuerySnapshot; seen: Map<string, string> } {
-  const seen = new Map<string, string>();
-  const out: QueryDocumentSnapshot[] = [];
-  const changes: DocumentChange[] = [];
-  for (const w of docs) {
-    const d = new QueryDocumentSnapshot(new DocumentReference(w.path), decodeData(w.data ?? {}));
-    out.push(d);
-    const key = JSON.stringify(w.data ?? {});
-    seen.set(w.path, key);
-    const before = previous?.get(w.path);
-    if (before === undefined) changes.push({ type: 'added', doc: d });
-    else if (before !== key) changes.push({ type: 'modified', doc: d });
-  }
-  if (previous) {
-    for (const [path, key] of previous) {
-      if (!seen.has(path))
-        changes.push({
-          type: 'removed',
-          doc: new QueryDocumentSnapshot(new DocumentReference(path), decodeData(JSON.parse(key))),
-        });
-    }
-  }
-  return { snap: new QuerySnapshot(q as Query, out, changes), seen };
-}
-
-// Reads.
-export async function getDoc<T = DocumentData>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
-  return toSnapshot(await connection().request<WireDoc>('get', { path: ref.path })) as DocumentSnapshot<T>;
-}
-
-export async function getDocs<T = DocumentData>(q: Query<T>): Promise<QuerySnapshot<T>> {
-  const docs = await connection().request<WireDoc[]>('query', { query: wireQuery(q) });
-  return toQuerySnapshot(q, docs, null).snap as QuerySnapshot<T>;
-}
-
-export async function getCountFromServer(q: Query): Promise<{ data(): { count: number } }> {
-  const { count } = await connection().request<{ count: number }>('count', { query: wireQuery(q) });
-  return { data: () => ({ count }) };
+export interface QuerySnapshot<T = DocumentData> {
+  readonly metadata: SnapshotMetadata;
+  readonly query: Query<T>;
+  readonly docs: QueryDocumentSnapshot<T>[];
+  readonly size: number;
+  readonly empty: boolean;
+  forEach(fn: (d: QueryDocumentSnapshot<T>) => void): void;
+  docChanges(): DocumentChange<T>[];
 }
 
 export type Unsubscribe = () => void;
-type Observer<S> = ((s: S) => void) | { next?: (s: S) => void; error?: (e: BackendError) => void };
-
-export function onSnapshot<T>(
-  ref: DocumentReference<T>,
-  next: Observer<DocumentSnapshot<T>>,
-  error?: (e: BackendError) => void,
-): Unsubscribe;
-export function onSnapshot<T>(
-  q: Query<T>,
-  next: Observer<QuerySnapshot<T>>,
-  error?: (e: BackendError) => void,
-): Unsubscribe;
-export function onSnapshot(
-  target: DocumentReference | Query,
-  observer: Observer<DocumentSnapshot> | Observer<QuerySnapshot>,
-  onError?: (e: BackendError) => void,
-): Unsubscribe {
-  const next = (typeof observer === 'function' ? observer : observer.next) as
-    ((s: unknown) => void) | undefined;
-  const error = onError ?? (typeof observer === 'function' ? undefined : observer.error);
-  let previous: Map<string, string> | null = null;
-  let stopped = false;
-  const handle = (f: ServerFrame) => {
-    if (stopped) return;
-    if ('error' in f) {
-      stopped = true;
-      error?.(new BackendError(f.error.code, f.error.message));
-      return;
-    }
-    if ('doc' in f) next?.(toSnapshot(f.doc));
-    else if ('docs' in f && target instanceof Query) {
-      const { snap, seen } = toQuerySnapshot(target, f.docs, previous);
-      previous = seen;
-      next?.(snap);
-    }
-  };
-  const stop =
-    target instanceof DocumentReference
-      ? connection().listen('listenDoc', { path: target.path }, handle)
-      : connection().listen('listenQuery', { query: wireQuery(target) }, handle);
-  return () => {
-    stopped = true;
-    stop();
-  };
-}
-
-// Writes.
-interface WireWrite {
-  kind: 'set' | 'update' | 'delete';
-  path: string;
-  data?: unknown;
-  fields?: unknown;
-  merge?: boolean;
-}
-
-function setWrite(ref: DocumentReference, data: DocumentData, options?: { merge?: boolean }): WireWrite {
-  return { kind: 'set', path: ref.path, data: encodeData(data), merge: options?.merge === true };
-}
-
-function updateWrite(ref: DocumentReference, fields: DocumentData): WireWrite {
-  return { kind: 'update', path: ref.path, fields: encodeData(fields) };
-}
-
-async function commit(writes: WireWrite[]): Promise<void> {
-  await connection().request('write', { writes });
-}
-
-export function setDoc(
-  ref: DocumentReference,
-  data: DocumentData,
-  options?: { merge?: boolean },
-): Promise<void> {
-  return commit([setWrite(ref, data, options)]);
-}
-
-export function updateDoc(ref: DocumentReference, fields: DocumentData): Promise<void> {
-  return commit([updateWrite(ref, fields)]);
-}
-
-export function deleteDoc(ref: DocumentReference): Promise<void> {
-  return commit([{ kind: 'delete', path: ref.path }]);
-}
+export type SnapshotObserver<S> =
+  ((s: S) => void) | { next?: (s: S) => void; error?: (e: PlatformError) => void };
 
 export interface WriteBatch {
   set(ref: DocumentReference, data: DocumentData, options?: { merge?: boolean }): WriteBatch;
@@ -340,19 +109,76 @@ export interface WriteBatch {
   commit(): Promise<void>;
 }
 
-export function writeBatch(_db?: Firestore): WriteBatch {
-  const writes: WireWrite[] = [];
-  const batch: WriteBatch = {
-    set: (ref, data, options) => (writes.push(setWrite(ref, data, options)), batch),
-    update: (ref, fields) => (writes.push(updateWrite(ref, fields)), batch),
-    delete: (ref) => (writes.push({ kind: 'delete', path: ref.path }), batch),
-    commit: () => (writes.length ? commit(writes) : Promise.resolve()),
-  };
-  return batch;
+/** What a backend adapter provides for documents and queries. */
+export interface FirestorePlatform {
+  readonly Timestamp: TimestampClass;
+  readonly FirestoreError: PlatformErrorClass;
+  getFirestore(): Firestore;
+  doc(parent: Firestore | CollectionReference | DocumentReference, ...segments: string[]): DocumentReference;
+  collection(parent: Firestore | DocumentReference, ...segments: string[]): CollectionReference;
+  where(field: string, op: FilterOp, value: unknown): QueryConstraint;
+  orderBy(field: string, direction?: 'asc' | 'desc'): QueryConstraint;
+  limit(n: number): QueryConstraint;
+  startAfter(snapshot: DocumentSnapshot): QueryConstraint;
+  query<T>(base: Query<T>, ...constraints: QueryConstraint[]): Query<T>;
+  getDoc<T = DocumentData>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>>;
+  getDocs<T = DocumentData>(q: Query<T>): Promise<QuerySnapshot<T>>;
+  getCountFromServer(q: Query): Promise<{ data(): { count: number } }>;
+  onSnapshot<T>(
+    ref: DocumentReference<T>,
+    next: SnapshotObserver<DocumentSnapshot<T>>,
+    error?: (e: PlatformError) => void,
+  ): Unsubscribe;
+  onSnapshot<T>(
+    q: Query<T>,
+    next: SnapshotObserver<QuerySnapshot<T>>,
+    error?: (e: PlatformError) => void,
+  ): Unsubscribe;
+  setDoc(ref: DocumentReference, data: DocumentData, options?: { merge?: boolean }): Promise<void>;
+  updateDoc(ref: DocumentReference, fields: DocumentData): Promise<void>;
+  deleteDoc(ref: DocumentReference): Promise<void>;
+  writeBatch(db?: Firestore): WriteBatch;
+  serverTimestamp(): FieldValue;
+  deleteField(): FieldValue;
+  increment(by: number): FieldValue;
+  arrayUnion(...items: unknown[]): FieldValue;
+  arrayRemove(...items: unknown[]): FieldValue;
 }
 
-export const serverTimestamp = (): FieldValue => serverTimestampValue();
-export const deleteField = (): FieldValue => deleteFieldValue();
-export const increment = (by: number): FieldValue => incrementValue(by);
-export const arrayUnion = (...items: unknown[]): FieldValue => arrayUnionValue(...items);
-export const arrayRemove = (...items: unknown[]): FieldValue => arrayRemoveValue(...items);
+const firestore = (): FirestorePlatform => backend.firestore;
+
+// The classes are the adapter's own, so that `instanceof` holds for the values it hands out.
+export const Timestamp: TimestampClass = firestore().Timestamp;
+export const FirestoreError: PlatformErrorClass = firestore().FirestoreError;
+
+export const getFirestore: FirestorePlatform['getFirestore'] = () => firestore().getFirestore();
+export const doc: FirestorePlatform['doc'] = (parent, ...segments) => firestore().doc(parent, ...segments);
+export const collection: FirestorePlatform['collection'] = (parent, ...segments) =>
+  firestore().collection(parent, ...segments);
+export const where: FirestorePlatform['where'] = (field, op, value) => firestore().where(field, op, value);
+export const orderBy: FirestorePlatform['orderBy'] = (field, direction) =>
+  firestore().orderBy(field, direction);
+export const limit: FirestorePlatform['limit'] = (n) => firestore().limit(n);
+export const startAfter: FirestorePlatform['startAfter'] = (snapshot) => firestore().startAfter(snapshot);
+export const query: FirestorePlatform['query'] = (base, ...constraints) =>
+  firestore().query(base, ...constraints);
+export const getDoc: FirestorePlatform['getDoc'] = (ref) => firestore().getDoc(ref);
+export const getDocs: FirestorePlatform['getDocs'] = (q) => firestore().getDocs(q);
+export const getCountFromServer: FirestorePlatform['getCountFromServer'] = (q) =>
+  firestore().getCountFromServer(q);
+// One forwarder for both overloads: the adapter tells a document from a query itself.
+export const onSnapshot = ((
+  target: Query,
+  next: SnapshotObserver<QuerySnapshot>,
+  error?: (e: PlatformError) => void,
+) => firestore().onSnapshot(target, next, error)) as FirestorePlatform['onSnapshot'];
+export const setDoc: FirestorePlatform['setDoc'] = (ref, data, options) =>
+  firestore().setDoc(ref, data, options);
+export const updateDoc: FirestorePlatform['updateDoc'] = (ref, fields) => firestore().updateDoc(ref, fields);
+export const deleteDoc: FirestorePlatform['deleteDoc'] = (ref) => firestore().deleteDoc(ref);
+export const writeBatch: FirestorePlatform['writeBatch'] = (db) => firestore().writeBatch(db);
+export const serverTimestamp: FirestorePlatform['serverTimestamp'] = () => firestore().serverTimestamp();
+export const deleteField: FirestorePlatform['deleteField'] = () => firestore().deleteField();
+export const increment: FirestorePlatform['increment'] = (by) => firestore().increment(by);
+export const arrayUnion: FirestorePlatform['arrayUnion'] = (...items) => firestore().arrayUnion(...items);
+export const arrayRemove: FirestorePlatform['arrayRemove'] = (...items) => firestore().arrayRemove(...items);

@@ -1,7 +1,7 @@
 // The page a player waits on until the room's game starts. Its behaviour over time lives in
 // LobbyController; this view draws it and carries out its effects on this page's own route.
 import { useEffect, useMemo, useState } from 'react';
-import { Share } from '@capacitor/share';
+import { share as shareSheet } from '../platform/device/share';
 import { useResponsive } from '../config/responsive';
 import { gold } from '../config/theme';
 import { l10n } from '../l10n/l10n';
@@ -131,7 +131,7 @@ export function LobbyScreen({
     const text = shareText(code, room && typeof room.name === 'string' ? title : null);
     if (text === null) return;
     try {
-      await Share.share({ text });
+      await shareSheet.shareText(text);
     } catch {
       controller.setStatus(t.lobbyShareFailed, statusColors.red);
     }

@@ -9,8 +9,9 @@ import {
   type EnvironmentInfoSource,
 } from './error_tracking_service';
 const crash = vi.hoisted(() => ({ calls: [] as unknown[][] }));
-vi.mock('../platform/crash', () => ({
+vi.mock('../platform/crash', async (importOriginal) => ({
   crashReporter: {
+    ...(await importOriginal<typeof import('../platform/crash')>()).crashReporter,
     setUserIdentifier: (id: string) => crash.calls.push(['user', id]),
     recordError: async (error: Error, options: unknown) => void crash.calls.push(['error', error, options]),
   },

@@ -1,7 +1,6 @@
-import { Device } from '@capacitor/device';
-import { App } from '@capacitor/app';
 import { crashReporter } from '../platform/crash';
-import { connection } from '../platform/local/backend_connection';
+import { app, type PackageInfo } from '../platform/device/app';
+import { deviceInfo } from '../platform/device/device_info';
 import { installUncaughtErrorHandlers } from './uncaught_errors';
 
 export enum ErrorSeverity {
@@ -21,12 +20,7 @@ export const errorSeverityValues: readonly ErrorSeverity[] = [
 
 export type ErrorContext = Map<string, unknown>;
 
-export interface PackageInfo {
-  appName: string;
-  packageName: string;
-  version: string;
-  buildNumber: string;
-}
+export type { PackageInfo };
 
 function packageInfoMap(info: PackageInfo): Record<string, string> {
   return {
@@ -87,14 +81,7 @@ export interface CrashReporter {
 
 /** The app's crash reporter; it counts as set up once the backend connection exists. */
 export const platformCrashReporter: CrashReporter = {
-  isAvailable() {
-    try {
-      connection();
-      return true;
-    } catch {
-      return false;
-    }
-  },
+  isAvailable: () => crashReporter.isAvailable(),
   async setUserIdentifier(id) {
     crashReporter.setUserIdentifier(id);
   },
@@ -112,24 +99,21 @@ export interface EnvironmentInfoSource {
   packageInfo(): Promise<PackageInfo>;
 }
 
-const capacitorEnvironment: EnvironmentInfoSource = {
+const deviceEnvironment: EnvironmentInfoSource = {
   async deviceInfo() {
-    const info = await Device.getInfo();
+    const info = await deviceInfo.describe();
     return {
       platform: info.platform,
       model: info.model,
       manufacturer: info.manufacturer,
       version: info.osVersion,
-      sdk_int: info.androidSDKVersion ?? null,
-      // The plugin does not tell brand and device apart from maker and model.
+      sdk_int: info.androidSdkVersion,
+      // The device does not tell brand and device apart from maker and model.
       brand: info.manufacturer,
       device: info.model,
     };
   },
-  async packageInfo() {
-    const info = await App.getInfo();
-    return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
-  },
+  packageInfo: () => app.packageInfo(),
 };
 
 /** Version-4 form over the ordinary generator: these ids only tell records apart. */
@@ -226,7 +210,7 @@ export class ErrorTrackingService {
   packageInfo: PackageInfo | null = null;
 
   private _crashReporter: CrashReporter | null = platformCrashReporter;
-  private _environment: EnvironmentInfoSource = capacitorEnvironment;
+  private _environment: EnvironmentInfoSource = deviceEnvironment;
 
   private constructor() {}
 

@@ -1,5 +1,10 @@
-import { Capacitor } from '@capacitor/core';
-import { LocalNotifications } from '@capacitor/local-notifications';
+import {
+  localNotifications,
+  type LocalNotification,
+  type LocalNotificationsPlatform,
+  type NotificationChannel,
+} from '../platform/device/local_notifications';
+import { runtime } from '../platform/device/runtime';
 import type { Observable } from 'rxjs';
 import { getAuth, onAuthStateChanged } from '../platform/auth';
 import { messaging, type RemoteMessage } from '../platform/messaging';
@@ -13,34 +18,12 @@ export type OpenFriendsHook = (navigator: Navigator, data: Record<string, string
 export type OpenEventsHook = (navigator: Navigator) => void;
 
 export const notificationChannelId = 'zarn_default';
-/** The Android drawable of the status-bar icon. */
-export const notificationSmallIcon = 'launcher_icon';
 /** The launching notification is handled this long after it was obtained, so the first page is in place. */
 export const initialMessageDelayMs = 800;
 
-export interface NotificationChannel {
-  id: string;
-  name: string;
-  description: string;
-  /** Android's scale; 4 is high. */
-  importance: 4;
-}
-
-export interface LocalNotification {
-  id: number;
-  title: string;
-  body: string;
-  channel: NotificationChannel;
-  /** The push message's data as JSON, handed back when the notification is tapped. */
-  payload: string;
-}
-
+export type { LocalNotification, NotificationChannel };
 /** The device's local notifications, as this service uses them. */
-export interface LocalNotifier {
-  initialize(onTap: (payload: string | null | undefined) => void): Promise<void>;
-  createChannel(channel: NotificationChannel): Promise<void>;
-  show(notification: LocalNotification): Promise<void>;
-}
+export type LocalNotifier = LocalNotificationsPlatform;
 
 /** The push service: permission, token, refresh and the messages. */
 export interface PushMessaging {
@@ -70,37 +53,6 @@ export interface NotificationDeps {
   isAndroid(): boolean;
 }
 
-const capacitorLocalNotifier: LocalNotifier = {
-  async initialize(onTap) {
-    await LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
-      const extra = action.notification.extra as { payload?: unknown } | null | undefined;
-      onTap(typeof extra?.payload === 'string' ? extra.payload : null);
-    });
-  },
-  async createChannel(channel) {
-    await LocalNotifications.createChannel({
-      id: channel.id,
-      name: channel.name,
-      description: channel.description,
-      importance: channel.importance,
-    });
-  },
-  async show(n) {
-    await LocalNotifications.schedule({
-      notifications: [
-        {
-          id: n.id,
-          title: n.title,
-          body: n.body,
-          channelId: n.channel.id,
-          smallIcon: notificationSmallIcon,
-          extra: { payload: n.payload },
-        },
-      ],
-    });
-  },
-};
-
 const platformMessaging: PushMessaging = {
   requestPermission: () => messaging.requestPermission(),
   // The local backend hears of the token when it is read, so there is nothing to switch here.
@@ -123,8 +75,8 @@ const gatewayBackend: NotificationBackend = {
 const defaultDeps: NotificationDeps = {
   backend: gatewayBackend,
   messaging: platformMessaging,
-  local: capacitorLocalNotifier,
-  isAndroid: () => Capacitor.getPlatform() === 'android',
+  local: localNotifications,
+  isAndroid: () => runtime.name() === 'android',
 };
 
 function errorText(e: unknown): string {

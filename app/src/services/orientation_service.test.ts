@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OrientationService, lockTypeFor, type DeviceOrientation } from './orientation_service';
+import { OrientationService, type DeviceOrientation } from './orientation_service';
 import type { GameOrientation } from './app_settings';
 
 const settings = vi.hoisted(() => ({ gameOrientation: 'portrait' as string }));
@@ -99,12 +99,4 @@ it('a refused request prints its prefixed line and the depth still counts', asyn
   await expect(OrientationService.enterGame()).resolves.toBeUndefined();
   expect(console.debug).toHaveBeenCalledWith('orientation change failed: Error: refused');
   expect(OrientationService.gameDepth).toBe(1);
-});
-
-it.each([
-  [['portraitUp'], 'portrait-primary'],
-  [['landscapeLeft', 'landscapeRight'], 'landscape'],
-  [['portraitUp', 'landscapeLeft', 'landscapeRight'], 'any'],
-] as const)('the allowed set %j locks the screen as %s', (orientations, lock) => {
-  expect(lockTypeFor(orientations)).toBe(lock);
 });

@@ -1,7 +1,11 @@
-import { ScreenOrientation, type OrientationLockType } from '@capacitor/screen-orientation';
 import { AppSettings, type GameOrientation } from './app_settings';
+import {
+  orientation,
+  type DeviceOrientation,
+  type OrientationPlatform,
+} from '../platform/device/orientation';
 
-export type DeviceOrientation = 'portraitUp' | 'landscapeLeft' | 'landscapeRight';
+export type { DeviceOrientation, OrientationPlatform };
 
 export const gameOrientationAllowed: Record<GameOrientation, readonly DeviceOrientation[]> = {
   portrait: ['portraitUp'],
@@ -12,34 +16,6 @@ export const gameOrientationAllowed: Record<GameOrientation, readonly DeviceOrie
 /** A phone is a device whose shortest side is below this many logical pixels. */
 export const phoneShortestSideLimit = 600;
 
-/** What orientation control needs of the device. */
-export interface OrientationPlatform {
-  /** Shortest side of the app's window in logical pixels; null before there is one. */
-  shortestSide(): number | null;
-  /** Asks the system to allow exactly these orientations. */
-  allow(orientations: readonly DeviceOrientation[]): Promise<void>;
-}
-
-/** The plugin locks to one named type; each allowed set maps to the type that covers it. */
-export function lockTypeFor(orientations: readonly DeviceOrientation[]): OrientationLockType {
-  const has = (o: DeviceOrientation) => orientations.includes(o);
-  const landscapes = has('landscapeLeft') && has('landscapeRight');
-  if (has('portraitUp') && (has('landscapeLeft') || has('landscapeRight'))) return 'any';
-  if (has('portraitUp')) return 'portrait-primary';
-  if (landscapes) return 'landscape';
-  return has('landscapeRight') ? 'landscape-secondary' : 'landscape-primary';
-}
-
-const capacitorPlatform: OrientationPlatform = {
-  shortestSide() {
-    if (typeof window === 'undefined' || !window.innerWidth || !window.innerHeight) return null;
-    return Math.min(window.innerWidth, window.innerHeight);
-  },
-  allow(orientations) {
-    return ScreenOrientation.lock({ orientation: lockTypeFor(orientations) });
-  },
-};
-
 /**
  * On phones the app is held in portrait, except on the game table, where the game
  * orientation setting decides. Open table screens are counted so that nested or
@@ -47,7 +23,7 @@ const capacitorPlatform: OrientationPlatform = {
  */
 export class OrientationService {
   private static _gameDepth = 0;
-  private static _platform: OrientationPlatform = capacitorPlatform;
+  private static _platform: OrientationPlatform = orientation;
 
   private constructor() {}
 

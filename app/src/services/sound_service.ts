@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import { App } from '@capacitor/app';
+import { app } from '../platform/device/app';
+import { runtime } from '../platform/device/runtime';
 
 // ---------------------------------------------------------------------------
 // App lifecycle, shared by the services that follow it (music, presence).
@@ -36,7 +36,7 @@ function hookLifecycleSources(): void {
   if (lifecycleHooked) return;
   lifecycleHooked = true;
   try {
-    const platform = Capacitor.getPlatform();
+    const platform = runtime.name();
     if (platform === 'web') {
       if (typeof document === 'undefined') return;
       document.addEventListener('visibilitychange', () => {
@@ -49,11 +49,9 @@ function hookLifecycleSources(): void {
     const pauseMeans: AppLifecycleState = platform === 'ios' ? 'hidden' : 'inactive';
     const inactiveStateMeans: AppLifecycleState = platform === 'ios' ? 'inactive' : 'hidden';
     const log = (e: unknown) => console.debug('lifecycle listener failed: ' + String(e));
-    App.addListener('appStateChange', ({ isActive }) =>
-      moveAppLifecycle(isActive ? 'resumed' : inactiveStateMeans),
-    ).catch(log);
-    App.addListener('pause', () => moveAppLifecycle(pauseMeans)).catch(log);
-    App.addListener('resume', () => moveAppLifecycle('resumed')).catch(log);
+    app.onStateChange((isActive) => moveAppLifecycle(isActive ? 'resumed' : inactiveStateMeans)).catch(log);
+    app.onPause(() => moveAppLifecycle(pauseMeans)).catch(log);
+    app.onResume(() => moveAppLifecycle('resumed')).catch(log);
   } catch (e) {
     console.debug('lifecycle listener failed: ' + String(e));
   }

@@ -3,16 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StrictMode, useState } from 'react';
 
 const backButton = vi.hoisted(() => ({ listener: null as null | (() => void), exitApp: vi.fn() }));
-vi.mock('@capacitor/app', () => ({
-  App: {
-    addListener: vi.fn(async (event: string, fn: () => void) => {
-      if (event === 'backButton') backButton.listener = fn;
+vi.mock('../platform/device/app', () => ({
+  app: {
+    onBackButton: vi.fn(async (fn: () => void) => {
+      backButton.listener = fn;
       return { remove: async () => {} };
     }),
     exitApp: backButton.exitApp,
   },
 }));
-vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform: () => 'android' } }));
+vi.mock('../platform/device/runtime', () => ({ runtime: { name: () => 'android', isNative: () => true } }));
 
 import {
   RootNavigator,

@@ -1,5 +1,5 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { app } from '../platform/device/app';
+import { runtime } from '../platform/device/runtime';
 import {
   createContext,
   useCallback,
@@ -635,11 +635,12 @@ function useBackSources(navigator: Navigator): void {
     const unsubscribe = navigator._subscribe(rearm);
 
     let handle: { remove(): Promise<void> } | null = null;
-    void App.addListener('backButton', () => {
-      void navigator.maybePop().then((handled) => {
-        if (!handled && Capacitor.getPlatform() === 'android') void App.exitApp();
-      });
-    })
+    void app
+      .onBackButton(() => {
+        void navigator.maybePop().then((handled) => {
+          if (!handled && runtime.name() === 'android') void app.exitApp();
+        });
+      })
       .then((h) => {
         if (alive) handle = h;
         else void h.remove();

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { runtime } from '../platform/device/runtime';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 /** How a route comes in and goes out: the platform's own, a plain fade, or none at all. */
@@ -69,7 +69,7 @@ export function transitionFor(
   }
   const ms = d ?? pageMs;
   if (options.reduceMotion || transition === 'fade') return fade(ms, ms);
-  const platform = options.platform ?? Capacitor.getPlatform();
+  const platform = options.platform ?? runtime.name();
   if (platform === 'ios') {
     const from = options.rtl ? '-100%' : '100%';
     return {

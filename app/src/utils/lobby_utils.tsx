@@ -1,6 +1,6 @@
 // Room texts and small lobby helpers: the room title in the reader's language, the share text, the
 // countdown and clock, the waiting line, and the room-info dialog and error view.
-import { Clipboard } from '@capacitor/clipboard';
+import { clipboard } from '../platform/device/clipboard';
 import { l10n } from '../l10n/l10n';
 import { showDialog } from '../ui/navigator';
 import { showSnackBar } from '../ui/snack_bar';
@@ -72,7 +72,7 @@ export const statusColors = { orange: '#FF9800', green: '#4CAF50', red: '#F44336
 export const LobbyUtils = {
   async copyRoomCode(code: string | null): Promise<void> {
     if (code === null) return;
-    await Clipboard.write({ string: code });
+    await clipboard.writeText(code);
   },
 
   showMessage(text: string, color: string = statusColors.orange, durationMs = 2000): void {

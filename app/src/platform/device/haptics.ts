@@ -1,14 +1,12 @@
-import { Haptics, ImpactStyle } from '@capacitor/haptics';
+import { device } from '../adapters';
 
 /** The two haptic primitives the app uses. Failures (no vibrator, web) are ignored. */
-export const haptics = {
-  mediumImpact(): void {
-    Haptics.impact({ style: ImpactStyle.Medium }).catch(() => undefined);
-  },
-  selectionClick(): void {
-    Haptics.selectionStart()
-      .then(() => Haptics.selectionChanged())
-      .then(() => Haptics.selectionEnd())
-      .catch(() => undefined);
-  },
+export interface HapticsPlatform {
+  mediumImpact(): void;
+  selectionClick(): void;
+}
+
+export const haptics: HapticsPlatform = {
+  mediumImpact: () => device.haptics.mediumImpact(),
+  selectionClick: () => device.haptics.selectionClick(),
 };

@@ -1,8 +1,8 @@
-import { Preferences } from '@capacitor/preferences';
+import { device } from '../adapters';
 
 /**
- * The device's key-value store. Values are kept as text (on the web Capacitor keeps
- * them in local storage); typed readers return null for a missing key or for a value
+ * The device's key-value store. Values are kept as text (in a browser, in local
+ * storage); typed readers return null for a missing key or for a value
  * that is not of the asked type, so a corrupted entry reads as "unset".
  */
 export interface PreferencesStore {
@@ -15,6 +15,11 @@ export interface PreferencesStore {
   remove(key: string): Promise<void>;
 }
 
+export interface PreferencesPlatform {
+  /** Opens the store; may fail, e.g. when storage is blocked. */
+  open(): Promise<PreferencesStore>;
+}
+
 export function parseStoredBool(raw: string | null): boolean | null {
   if (raw === 'true') return true;
   if (raw === 'false') return false;
@@ -25,34 +30,6 @@ export function parseStoredInt(raw: string | null): number | null {
   if (raw == null || !/^-?\d+$/.test(raw.trim())) return null;
   const n = Number(raw.trim());
   return Number.isSafeInteger(n) ? n : null;
-}
-
-class CapacitorPreferencesStore implements PreferencesStore {
-  private async _raw(key: string): Promise<string | null> {
-    const { value } = await Preferences.get({ key });
-    return value;
-  }
-  async getBool(key: string) {
-    return parseStoredBool(await this._raw(key));
-  }
-  async setBool(key: string, value: boolean) {
-    await Preferences.set({ key, value: value ? 'true' : 'false' });
-  }
-  async getString(key: string) {
-    return this._raw(key);
-  }
-  async setString(key: string, value: string) {
-    await Preferences.set({ key, value });
-  }
-  async getInt(key: string) {
-    return parseStoredInt(await this._raw(key));
-  }
-  async setInt(key: string, value: number) {
-    await Preferences.set({ key, value: String(Math.trunc(value)) });
-  }
-  async remove(key: string) {
-    await Preferences.remove({ key });
-  }
 }
 
 /** In-memory store for tests. */
@@ -81,7 +58,7 @@ export class MemoryPreferencesStore implements PreferencesStore {
   }
 }
 
-let opener: () => Promise<PreferencesStore> = async () => new CapacitorPreferencesStore();
+let opener: () => Promise<PreferencesStore> = () => device.preferences.open();
 
 /** Opens the device's preferences store (may fail, e.g. when storage is blocked). */
 export function openPreferences(): Promise<PreferencesStore> {

@@ -1,7 +1,7 @@
 // The ads platform on the local backend. Each ad is an impression of the backend's ad network: it is
 // loaded there, shown here as a full-screen panel, and its end is reported back; the backend times it
 // and verifies a rewarded ad watched to the end for the user, purpose and nonce set on it.
-import { getFunctions, httpsCallable } from '../functions';
+import { localFunctions } from './functions';
 import { openPreferences } from '../device/preferences';
 import type {
   AdsPlatform,
@@ -20,6 +20,7 @@ import { showConsentForm } from './ads_consent_form';
 type Call = (name: string, data: Record<string, unknown>) => Promise<Record<string, unknown>>;
 
 const backendCall: Call = async (name, data) => {
+  const { getFunctions, httpsCallable } = localFunctions;
   const answer = (await httpsCallable(getFunctions(), name, { timeout: 20_000 })(data)).data;
   return (answer ?? {}) as Record<string, unknown>;
 };

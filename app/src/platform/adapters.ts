@@ -1,0 +1,52 @@
+// The adapters of this build, chosen once when the app loads. The backend adapter follows the
+// deployment setting VITE_BACKEND; the device adapter is Capacitor's plugins, which run both in a
+// browser (their web implementations) and on the phone. Callers never import an adapter: they use
+// the platform modules beside this file, whose interfaces every adapter implements.
+import { deployment, type BackendKind } from '../config/deployment';
+import type { AdsPlatform, ConsentPlatform } from './ads';
+import type { AuthPlatform } from './auth';
+import type { ConnectivityPlatform } from './connectivity';
+import type { CrashPlatform } from './crash';
+import type { DevicePlatform } from './device/device_platform';
+import type { FirestorePlatform } from './firestore';
+import type { FunctionsPlatform } from './functions';
+import type { MessagingPlatform } from './messaging';
+import type { StoragePlatform } from './storage';
+import { capacitorDevice } from './capacitor/capacitor_device';
+import { localBackend } from './local/local_backend';
+
+export interface BackendAdapter {
+  readonly kind: BackendKind;
+  /** Connects, once, before the first screen; fails only when no backend can be set up at all. */
+  start(): Promise<void>;
+  readonly firestore: FirestorePlatform;
+  readonly functions: FunctionsPlatform;
+  readonly auth: AuthPlatform;
+  readonly storage: StoragePlatform;
+  readonly messaging: MessagingPlatform;
+  readonly crash: CrashPlatform;
+  readonly connectivity: ConnectivityPlatform;
+  ads(): AdsPlatform;
+  consent(): ConsentPlatform;
+}
+
+const backends: { readonly [K in BackendKind]?: BackendAdapter } = { local: localBackend };
+
+/**
+ * A build for a backend whose adapter it does not include still loads, so that the app can show its
+ * fixed error screen: start-up refuses, and with nothing started every other call fails as it does
+ * before start-up.
+ */
+function missingBackend(kind: BackendKind): BackendAdapter {
+  return {
+    ...localBackend,
+    kind,
+    start: async () => {
+      throw new Error(`backend "${kind}" is not available in this build`);
+    },
+  };
+}
+
+export const backend: BackendAdapter = backends[deployment.backend] ?? missingBackend(deployment.backend);
+
+export const device: DevicePlatform = capacitorDevice;

@@ -1,0 +1,16 @@
+import { device } from '../adapters';
+
+export type DeviceOrientation = 'portraitUp' | 'landscapeLeft' | 'landscapeRight';
+
+/** What orientation control needs of the device. */
+export interface OrientationPlatform {
+  /** Shortest side of the app's window in logical pixels; null before there is one. */
+  shortestSide(): number | null;
+  /** Asks the system to allow exactly these orientations. */
+  allow(orientations: readonly DeviceOrientation[]): Promise<void>;
+}
+
+export const orientation: OrientationPlatform = {
+  shortestSide: () => device.orientation.shortestSide(),
+  allow: (orientations) => device.orientation.allow(orientations),
+};

@@ -1,0 +1,15 @@
+import { device } from '../adapters';
+
+export type RuntimeName = 'web' | 'android' | 'ios';
+
+/** What the app is running on. */
+export interface RuntimePlatform {
+  name(): RuntimeName;
+  /** True inside the phone app, false in a browser. */
+  isNative(): boolean;
+}
+
+export const runtime: RuntimePlatform = {
+  name: () => device.runtime.name(),
+  isNative: () => device.runtime.isNative(),
+};

@@ -1,0 +1,11 @@
+import { device } from '../adapters';
+
+/** The system's share sheet. */
+export interface SharePlatform {
+  /** Fails when the sheet cannot be shown; a dismissed sheet may also count as a failure. */
+  shareText(text: string): Promise<void>;
+}
+
+export const share: SharePlatform = {
+  shareText: (text) => device.share.shareText(text),
+};

@@ -1,0 +1,369 @@
+// Documents and live queries over the local backend's connection. Values keep their types: timestamps
+// arrive as Timestamp, maps and lists as they were.
+import { connection, BackendError } from './backend_connection';
+import type * as api from '../firestore';
+import {
+  Timestamp,
+  Sentinel,
+  decodeData,
+  encodeData,
+  encodeValue,
+  serverTimestampValue,
+  deleteFieldValue,
+  incrementValue,
+  arrayUnionValue,
+  arrayRemoveValue,
+  type DocumentData,
+} from '../../../../protocol/values';
+import type { FilterOp, QuerySpec } from '../../../../protocol/query';
+import type { ServerFrame, WireDoc } from '../../../../protocol/frames';
+
+type Firestore = api.Firestore;
+type FieldValue = Sentinel;
+
+const firestore: Firestore = { type: 'firestore' };
+function getFirestore(): Firestore {
+  return firestore;
+}
+
+class DocumentReference<T = DocumentData> implements api.DocumentReference<T> {
+  readonly type = 'document';
+  constructor(readonly path: string) {}
+  get id(): string {
+    return this.path.slice(this.path.lastIndexOf('/') + 1);
+  }
+  get parent(): CollectionReference<T> {
+    return new CollectionReference<T>(this.path.slice(0, this.path.lastIndexOf('/')));
+  }
+}
+
+class Query<T = DocumentData> implements api.Query<T> {
+  readonly type: 'query' | 'collection' = 'query';
+  /** Carries the document type only for the compiler. */
+  declare readonly _documentType?: T;
+  constructor(
+    readonly path: string,
+    readonly shape: Omit<QuerySpec, 'collection'> = { filters: [], orderBy: [] },
+  ) {}
+}
+
+class CollectionReference<T = DocumentData> extends Query<T> implements api.CollectionReference<T> {
+  override readonly type = 'collection';
+  get id(): string {
+    return this.path.slice(this.path.lastIndexOf('/') + 1);
+  }
+}
+
+function joinPath(base: string | null, segments: string[]): string {
+  const parts = [...(base ? [base] : []), ...segments].join('/').split('/');
+  if (parts.some((p) => p === '')) throw new BackendError('invalid-argument', 'Invalid path: empty segment');
+  return parts.join('/');
+}
+
+function doc(
+  parent: Firestore | api.CollectionReference | api.DocumentReference,
+  ...segments: string[]
+): DocumentReference {
+  const base = 'path' in parent ? parent.path : null;
+  if (segments.length === 0 && parent instanceof CollectionReference) {
+    return new DocumentReference(`${parent.path}/${autoId()}`);
+  }
+  const path = joinPath(base, segments);
+  if (path.split('/').length % 2 !== 0)
+    throw new BackendError('invalid-argument', 'A document path needs an even number of segments');
+  return new DocumentReference(path);
+}
+
+function collection(parent: Firestore | api.DocumentReference, ...segments: string[]): CollectionReference {
+  const path = joinPath('path' in parent ? parent.path : null, segments);
+  if (path.split('/').length % 2 !== 1)
+    throw new BackendError('invalid-argument', 'A collection path needs an odd number of segments');
+  return new CollectionReference(path);
+}
+
+function autoId(): string {
+  const chars = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+  const bytes = new Uint8Array(20);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => chars[b % chars.length]).join('');
+}
+
+// Query constraints.
+type QueryConstraint = api.QueryConstraint;
+
+const where = (field: string, op: FilterOp, value: unknown): QueryConstraint => ({
+  kind: 'where',
+  field,
+  op,
+  value,
+});
+const orderBy = (field: string, direction: 'asc' | 'desc' = 'asc'): QueryConstraint => ({
+  kind: 'orderBy',
+  field,
+  direction,
+});
+const limit = (n: number): QueryConstraint => ({ kind: 'limit', n });
+const startAfter = (snapshot: api.DocumentSnapshot): QueryConstraint => ({ kind: 'startAfter', snapshot });
+
+/** A query made by another adapter cannot be sent over this one. */
+function localQuery<T>(q: api.Query<T>): Query<T> {
+  if (!(q instanceof Query)) throw new BackendError('invalid-argument', 'Not a query of this backend');
+  return q as Query<T>;
+}
+
+function query<T>(base: api.Query<T>, ...constraints: QueryConstraint[]): Query<T> {
+  const from = localQuery(base).shape;
+  const shape = { ...from, filters: [...from.filters], orderBy: [...from.orderBy] };
+  for (const c of constraints) {
+    if (c.kind === 'where') shape.filters.push({ field: c.field, op: c.op, value: encodeValue(c.value) });
+    else if (c.kind === 'orderBy') shape.orderBy.push({ field: c.field, direction: c.direction });
+    else if (c.kind === 'limit') shape.limit = c.n;
+    else {
+      const data = c.snapshot.data() ?? {};
+      shape.startAfter = {
+        values: shape.orderBy.map((o) =>
+          encodeValue(
+            o.field
+              .split('.')
+              .reduce<unknown>((v, k) => (v as Record<string, unknown> | undefined)?.[k], data) ?? null,
+          ),
+        ),
+        path: c.snapshot.ref.path,
+      };
+    }
+  }
+  return new Query<T>(base.path, shape);
+}
+
+function wireQuery(q: api.Query<unknown>): QuerySpec {
+  return { collection: q.path, ...localQuery(q).shape };
+}
+
+// Snapshots.
+/** Every snapshot comes from the server: there is no local cache and no pending local write. */
+const snapshotMetadata = Object.freeze({ hasPendingWrites: false, fromCache: false });
+
+class DocumentSnapshot<T = DocumentData> implements api.DocumentSnapshot<T> {
+  readonly metadata = snapshotMetadata;
+  constructor(
+    readonly ref: DocumentReference<T>,
+    private readonly _data: DocumentData | undefined,
+  ) {}
+  get id(): string {
+    return this.ref.id;
+  }
+  exists(): boolean {
+    return this._data !== undefined;
+  }
+  data(): T | undefined {
+    return this._data as T | undefined;
+  }
+  get(field: string): unknown {
+    return field
+      .split('.')
+      .reduce<unknown>((v, k) => (v as Record<string, unknown> | undefined)?.[k], this._data);
+  }
+}
+
+class QueryDocumentSnapshot<T = DocumentData>
+  extends DocumentSnapshot<T>
+  implements api.QueryDocumentSnapshot<T>
+{
+  override data(): T {
+    return super.data()!;
+  }
+}
+
+type DocumentChange<T = DocumentData> = api.DocumentChange<T>;
+
+class QuerySnapshot<T = DocumentData> implements api.QuerySnapshot<T> {
+  readonly metadata = snapshotMetadata;
+  constructor(
+    readonly query: api.Query<T>,
+    readonly docs: QueryDocumentSnapshot<T>[],
+    private readonly _changes: DocumentChange<T>[],
+  ) {}
+  get size(): number {
+    return this.docs.length;
+  }
+  get empty(): boolean {
+    return this.docs.length === 0;
+  }
+  forEach(fn: (d: QueryDocumentSnapshot<T>) => void): void {
+    this.docs.forEach(fn);
+  }
+  docChanges(): DocumentChange<T>[] {
+    return this._changes;
+  }
+}
+
+function toSnapshot(w: WireDoc): DocumentSnapshot {
+  return new DocumentSnapshot(new DocumentReference(w.path), w.data ? decodeData(w.data) : undefined);
+}
+
+function toQuerySnapshot(
+  q: api.Query<unknown>,
+  docs: WireDoc[],
+  previous: Map<string, string> | null,
+): { snap: QuerySnapshot; seen: Map<string, string> } {
+  const seen = new Map<string, string>();
+  const out: QueryDocumentSnapshot[] = [];
+  const changes: DocumentChange[] = [];
+  for (const w of docs) {
+    const d = new QueryDocumentSnapshot(new DocumentReference(w.path), decodeData(w.data ?? {}));
+    out.push(d);
+    const key = JSON.stringify(w.data ?? {});
+    seen.set(w.path, key);
+    const before = previous?.get(w.path);
+    if (before === undefined) changes.push({ type: 'added', doc: d });
+    else if (before !== key) changes.push({ type: 'modified', doc: d });
+  }
+  if (previous) {
+    for (const [path, key] of previous) {
+      if (!seen.has(path))
+        changes.push({
+          type: 'removed',
+          doc: new QueryDocumentSnapshot(new DocumentReference(path), decodeData(JSON.parse(key))),
+        });
+    }
+  }
+  return { snap: new QuerySnapshot(q as api.Query, out, changes), seen };
+}
+
+// Reads.
+async function getDoc<T = DocumentData>(ref: api.DocumentReference<T>): Promise<DocumentSnapshot<T>> {
+  return toSnapshot(await connection().request<WireDoc>('get', { path: ref.path })) as DocumentSnapshot<T>;
+}
+
+async function getDocs<T = DocumentData>(q: api.Query<T>): Promise<QuerySnapshot<T>> {
+  const docs = await connection().request<WireDoc[]>('query', { query: wireQuery(q) });
+  return toQuerySnapshot(q, docs, null).snap as QuerySnapshot<T>;
+}
+
+async function getCountFromServer(q: api.Query): Promise<{ data(): { count: number } }> {
+  const { count } = await connection().request<{ count: number }>('count', { query: wireQuery(q) });
+  return { data: () => ({ count }) };
+}
+
+type Unsubscribe = api.Unsubscribe;
+type Observer<S> = api.SnapshotObserver<S>;
+
+function onSnapshot<T>(
+  ref: api.DocumentReference<T>,
+  next: Observer<api.DocumentSnapshot<T>>,
+  error?: (e: api.PlatformError) => void,
+): Unsubscribe;
+function onSnapshot<T>(
+  q: api.Query<T>,
+  next: Observer<api.QuerySnapshot<T>>,
+  error?: (e: api.PlatformError) => void,
+): Unsubscribe;
+function onSnapshot(
+  target: api.DocumentReference | api.Query,
+  observer: Observer<api.DocumentSnapshot> | Observer<api.QuerySnapshot>,
+  onError?: (e: api.PlatformError) => void,
+): Unsubscribe {
+  const next = (typeof observer === 'function' ? observer : observer.next) as
+    ((s: unknown) => void) | undefined;
+  const error = onError ?? (typeof observer === 'function' ? undefined : observer.error);
+  let previous: Map<string, string> | null = null;
+  let stopped = false;
+  const handle = (f: ServerFrame) => {
+    if (stopped) return;
+    if ('error' in f) {
+      stopped = true;
+      error?.(new BackendError(f.error.code, f.error.message));
+      return;
+    }
+    if ('doc' in f) next?.(toSnapshot(f.doc));
+    else if ('docs' in f && target.type !== 'document') {
+      const { snap, seen } = toQuerySnapshot(target, f.docs, previous);
+      previous = seen;
+      next?.(snap);
+    }
+  };
+  const stop =
+    target.type === 'document'
+      ? connection().listen('listenDoc', { path: target.path }, handle)
+      : connection().listen('listenQuery', { query: wireQuery(target) }, handle);
+  return () => {
+    stopped = true;
+    stop();
+  };
+}
+
+// Writes.
+interface WireWrite {
+  kind: 'set' | 'update' | 'delete';
+  path: string;
+  data?: unknown;
+  fields?: unknown;
+  merge?: boolean;
+}
+
+function setWrite(ref: api.DocumentReference, data: DocumentData, options?: { merge?: boolean }): WireWrite {
+  return { kind: 'set', path: ref.path, data: encodeData(data), merge: options?.merge === true };
+}
+
+function updateWrite(ref: api.DocumentReference, fields: DocumentData): WireWrite {
+  return { kind: 'update', path: ref.path, fields: encodeData(fields) };
+}
+
+async function commit(writes: WireWrite[]): Promise<void> {
+  await connection().request('write', { writes });
+}
+
+function setDoc(
+  ref: api.DocumentReference,
+  data: DocumentData,
+  options?: { merge?: boolean },
+): Promise<void> {
+  return commit([setWrite(ref, data, options)]);
+}
+
+function updateDoc(ref: api.DocumentReference, fields: DocumentData): Promise<void> {
+  return commit([updateWrite(ref, fields)]);
+}
+
+function deleteDoc(ref: api.DocumentReference): Promise<void> {
+  return commit([{ kind: 'delete', path: ref.path }]);
+}
+
+type WriteBatch = api.WriteBatch;
+
+function writeBatch(_db?: Firestore): WriteBatch {
+  const writes: WireWrite[] = [];
+  const batch: WriteBatch = {
+    set: (ref, data, options) => (writes.push(setWrite(ref, data, options)), batch),
+    update: (ref, fields) => (writes.push(updateWrite(ref, fields)), batch),
+    delete: (ref) => (writes.push({ kind: 'delete', path: ref.path }), batch),
+    commit: () => (writes.length ? commit(writes) : Promise.resolve()),
+  };
+  return batch;
+}
+
+export const localFirestore: api.FirestorePlatform = {
+  Timestamp,
+  FirestoreError: BackendError,
+  getFirestore,
+  doc,
+  collection,
+  where,
+  orderBy,
+  limit,
+  startAfter,
+  query,
+  getDoc,
+  getDocs,
+  getCountFromServer,
+  onSnapshot,
+  setDoc,
+  updateDoc,
+  deleteDoc,
+  writeBatch,
+  serverTimestamp: (): FieldValue => serverTimestampValue(),
+  deleteField: (): FieldValue => deleteFieldValue(),
+  increment: (by: number): FieldValue => incrementValue(by),
+  arrayUnion: (...items: unknown[]): FieldValue => arrayUnionValue(...items),
+  arrayRemove: (...items: unknown[]): FieldValue => arrayRemoveValue(...items),
+};
