@@ -3,7 +3,7 @@
 // stream of purchase updates and completing a transaction. On this machine the local store of the
 // backend serves it; what a purchase credits is decided by the server alone.
 import type { Observable } from 'rxjs';
-import { localBillingPlatform } from './local/billing_local';
+import { backend } from './adapters';
 
 export interface ProductDetails {
   id: string;
@@ -51,7 +51,7 @@ export interface BillingPlatform {
 let billing: BillingPlatform | null = null;
 
 export function getBillingPlatform(): BillingPlatform {
-  return (billing ??= localBillingPlatform());
+  return (billing ??= backend.billing());
 }
 
 /** Test seam: replaces the platform (null restores the default). */

@@ -19,7 +19,7 @@ import { showSnackBar } from '../ui/snack_bar';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { startPurchase } from '../widgets/payment_method_sheet';
 import { timestampMillis } from '../widgets/reward_cards';
-import { Spinner } from './home/spinner';
+import { Spinner } from '../ui/kit';
 
 const whole = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
 const pink = '#FF4081';
@@ -343,7 +343,7 @@ function Content({ uid }: { uid: string }) {
             justifyContent: 'center',
           }}
         >
-          {busy ? <Spinner size={22} /> : t.donationDonateFor(optionPrice(service, option))}
+          {busy ? <Spinner size={22} color="white" /> : t.donationDonateFor(optionPrice(service, option))}
         </button>
         {heading(t.donationHistory)}
         <History uid={uid} />

@@ -5,12 +5,11 @@ import { l10n } from '../l10n/l10n';
 import { CurrencyPackage, VipPlan } from '../models/currency_package';
 import { collection, getDocs, getFirestore, limit, orderBy, query, where } from '../platform/firestore';
 import { FirebaseService, type DocMap } from '../services/firebase_service';
-import { EconomyIcon, type EconomyIconName } from '../widgets/economy_icons';
+import { Icon, Spinner, type IconName } from '../ui/kit';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
 import { timestampMillis } from '../widgets/reward_cards';
 import { PullToRefresh } from './home/pull_to_refresh';
-import { Spinner } from './home/spinner';
 
 const whole = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -52,7 +51,7 @@ export function HistoryRow({ record }: { record: DocMap }) {
   const coins = whole(record.coins);
   const vipDays = whole(record.vip_days);
   const revoked = record.revoked === true;
-  const badge: EconomyIconName = vipDays >= 1 ? 'premium' : 'coin';
+  const badge: IconName = vipDays >= 1 ? 'workspace_premium' : 'toll';
   const amount =
     coins >= 1
       ? t.purchaseHistoryCoins(String(coins))
@@ -86,7 +85,7 @@ export function HistoryRow({ record }: { record: DocMap }) {
           flex: 'none',
         }}
       >
-        <EconomyIcon name={badge} color={navy} size={22} />
+        <Icon name={badge} color={navy} size={22} />
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
@@ -140,10 +139,10 @@ export function HistoryRow({ record }: { record: DocMap }) {
   );
 }
 
-function Empty({ icon, text }: { icon: EconomyIconName; text: string }) {
+function Empty({ icon, text }: { icon: IconName; text: string }) {
   return (
     <div style={{ marginTop: 120, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-      <EconomyIcon name={icon} size={64} color="rgba(255,255,255,0.2)" />
+      <Icon name={icon} size={64} color="rgba(255,255,255,0.2)" />
       <div style={{ color: 'rgba(255,255,255,0.6)', textAlign: 'center' }}>{text}</div>
     </div>
   );
@@ -184,9 +183,9 @@ export function PurchaseHistoryScreen({ load = loadHistory }: { load?: () => Pro
           <PullToRefresh onRefresh={refresh} style={{ flex: 1, minHeight: 0 }}>
             <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
               {state.state === 'failed' ? (
-                <Empty icon="cloudOff" text={t.purchaseHistoryLoadFailed} />
+                <Empty icon="cloud_off" text={t.purchaseHistoryLoadFailed} />
               ) : state.rows.length === 0 ? (
-                <Empty icon="receipt" text={t.purchaseHistoryEmpty} />
+                <Empty icon="receipt_long" text={t.purchaseHistoryEmpty} />
               ) : (
                 state.rows.map((r, i) => <HistoryRow key={i} record={r} />)
               )}

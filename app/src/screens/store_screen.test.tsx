@@ -37,7 +37,7 @@ describe('pack cards', () => {
     expect(screen.getByTestId('tag-pill').textContent).toBe('One-time offer');
   });
 
-  it.each(['en', 'ar'])('colours only the "Best value" pills green (%s)', (language) => {
+  it.each(['en', 'ar'] as const)('colours only the "Best value" pills green (%s)', (language) => {
     AppSettings.instance.language = language;
     mount(
       <>
@@ -93,19 +93,19 @@ describe('purchase history rows', () => {
       'coins win over VIP days',
       { product_id: 'gold_pack', coins: 300, vip_days: 3 },
       ['Gold Pack', '+300 coins'],
-      'premium',
+      'workspace_premium',
     ],
     [
       'a plan',
       { product_id: 'vip_monthly', coins: 0, vip_days: 30 },
       ['VIP - 1 month', '30 VIP days'],
-      'premium',
+      'workspace_premium',
     ],
-    ['a donation by its id', { product_id: 'donate_10', coins: 1800 }, ['donate_10', '+1800 coins'], 'coin'],
-    ['revoked', { product_id: 'coins_100', coins: 100, revoked: true }, ['Refunded'], 'coin'],
-    ['revoked as text', { product_id: 'coins_100', coins: 100, revoked: 'true' }, ['Completed'], 'coin'],
-    ['no date and no order', { product_id: 'coins_100' }, ['—'], 'coin'],
-    ['an order id', { product_id: 'coins_100', transaction_id: 'LS-9' }, ['Order ID: LS-9'], 'coin'],
+    ['a donation by its id', { product_id: 'donate_10', coins: 1800 }, ['donate_10', '+1800 coins'], 'toll'],
+    ['revoked', { product_id: 'coins_100', coins: 100, revoked: true }, ['Refunded'], 'toll'],
+    ['revoked as text', { product_id: 'coins_100', coins: 100, revoked: 'true' }, ['Completed'], 'toll'],
+    ['no date and no order', { product_id: 'coins_100' }, ['—'], 'toll'],
+    ['an order id', { product_id: 'coins_100', transaction_id: 'LS-9' }, ['Order ID: LS-9'], 'toll'],
   ])('%s', (_name, record, texts, badge) => {
     const { container } = render(<HistoryRow record={record} />);
     for (const text of texts) expect(container.textContent).toContain(text);

@@ -15,11 +15,10 @@ import { pageRoute, showDialog, useNavigator } from '../ui/navigator';
 import { useProvider } from '../ui/provider';
 import { showSnackBar } from '../ui/snack_bar';
 import { openExternal } from '../platform/device/browser';
-import { EconomyIcon, type EconomyIconName } from '../widgets/economy_icons';
+import { Icon, Spinner, type IconName } from '../ui/kit';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
 import { startPurchase } from '../widgets/payment_method_sheet';
-import { Spinner } from '../widgets/reward_cards';
 import { VipDailyCard, WatchAdCoinsCard, timestampMillis } from '../widgets/reward_cards';
 import { PullToRefresh } from './home/pull_to_refresh';
 import { PurchaseHistoryScreen } from './purchase_history_screen';
@@ -85,7 +84,7 @@ function BuyButton({
         flex: 'none',
       }}
     >
-      {busy ? <Spinner size={16} /> : label}
+      {busy ? <Spinner size={16} color={navy} /> : label}
     </button>
   );
 }
@@ -208,7 +207,7 @@ export function PlanCard({ plan }: { plan: VipPlan }) {
   return (
     <TaggedCard tag={plan.tag} testId={`plan-${plan.productId}`}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <EconomyIcon name="premium" color={gold} size={30} />
+        <Icon name="workspace_premium" color={gold} size={30} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ color: 'white', fontWeight: 'bold', fontSize: 16 }}>VIP {plan.name}</div>
           <div style={{ color: 'rgba(255,255,255,0.6)', fontSize: 12 }}>
@@ -258,7 +257,7 @@ function VipStatusCard({ profile, vip }: { profile: DocMap | null; vip: boolean 
   );
 }
 
-function TextButton({ icon, label, onTap }: { icon: EconomyIconName; label: string; onTap(): void }) {
+function TextButton({ icon, label, onTap }: { icon: IconName; label: string; onTap(): void }) {
   return (
     <button
       type="button"
@@ -277,7 +276,7 @@ function TextButton({ icon, label, onTap }: { icon: EconomyIconName; label: stri
         padding: 10,
       }}
     >
-      <EconomyIcon name={icon} size={20} />
+      <Icon name={icon} size={20} />
       {label}
     </button>
   );
@@ -287,7 +286,7 @@ function showPurchaseFailed(message: string): void {
   const t = l10n();
   void showDialog(({ close }) => (
     <DialogPanel style={{ background: navy, textAlign: 'center' }}>
-      <EconomyIcon name="error" size={48} color="#E53935" />
+      <Icon name="error" size={48} color="#E53935" />
       <h2 style={{ color: gold, fontSize: 18 }}>{t.storePurchaseFailed}</h2>
       <p style={{ color: 'white' }}>{message}</p>
       <button
@@ -312,7 +311,7 @@ export function showPurchaseEvent(e: PurchaseEvent): void {
   });
 }
 
-const tabIcons: readonly EconomyIconName[] = ['coin', 'giftCard', 'premium'];
+const tabIcons: readonly IconName[] = ['toll', 'card_giftcard', 'workspace_premium'];
 
 /** The store page; `initialTab` is the tab it opens on (0 Coins, 1 Bundles, 2 VIP). */
 export function StoreScreen({ initialTab = 0 }: { initialTab?: number }) {
@@ -377,7 +376,7 @@ export function StoreScreen({ initialTab = 0 }: { initialTab?: number }) {
                 cursor: 'pointer',
               }}
             >
-              <EconomyIcon name="receipt" />
+              <Icon name="receipt_long" />
             </button>
           }
           bottom={{
@@ -406,7 +405,7 @@ export function StoreScreen({ initialTab = 0 }: { initialTab?: number }) {
                       cursor: 'pointer',
                     }}
                   >
-                    <EconomyIcon name={tabIcons[i]!} size={18} />
+                    <Icon name={tabIcons[i]!} size={18} />
                     {label}
                   </button>
                 ))}
@@ -436,7 +435,7 @@ export function StoreScreen({ initialTab = 0 }: { initialTab?: number }) {
               fontSize: 13,
             }}
           >
-            <EconomyIcon name="info" size={20} color="#FF9800" />
+            <Icon name="info" size={20} color="#FF9800" />
             {service.lastError}
           </div>
         )}
@@ -471,7 +470,7 @@ export function StoreScreen({ initialTab = 0 }: { initialTab?: number }) {
                 onTap={() => void navigator.push(pageRoute(() => <VipBenefitsScreen />))}
               />
               <TextButton
-                icon="account"
+                icon="manage_accounts"
                 label={t.storeManageSub}
                 onTap={() => void openExternal(PurchaseService.subscriptionsManagementUri)}
               />

@@ -4,7 +4,7 @@ import { l10n } from '../l10n/l10n';
 import { modelText, type ModelKey } from '../l10n/model_text';
 import { CurrencyPackage, VipPlan } from '../models/currency_package';
 import { PurchaseService } from '../services/purchase_service';
-import { EconomyIcon } from '../widgets/economy_icons';
+import { Icon } from '../ui/kit';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
 
@@ -74,7 +74,7 @@ export function VipBenefitsScreen() {
           <h2 style={{ color: gold, margin: '8px 0 0', fontSize: 18 }}>{t.vipBenefitsPlans}</h2>
           {VipPlan.all.map((p) => (
             <div key={p.productId} style={card} data-testid={`benefit-plan-${p.productId}`}>
-              <EconomyIcon name="premium" color={gold} />
+              <Icon name="workspace_premium" color={gold} />
               <div style={{ flex: 1 }}>
                 <div style={{ color: 'white', fontWeight: 'bold' }}>VIP {p.name}</div>
                 <div style={{ color: 'rgba(255,255,255,0.6)', fontSize: 13 }}>
@@ -85,7 +85,7 @@ export function VipBenefitsScreen() {
             </div>
           ))}
           <div style={card}>
-            <EconomyIcon name="giftCard" color={gold} />
+            <Icon name="card_giftcard" color={gold} />
             <div>
               <div style={{ color: 'white', fontWeight: 'bold' }}>{t.vipBenefitsWithPacks}</div>
               <div style={{ color: 'rgba(255,255,255,0.6)', fontSize: 13 }}>{packLine}</div>

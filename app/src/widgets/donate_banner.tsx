@@ -4,7 +4,7 @@ import { l10n } from '../l10n/l10n';
 import { AppSettings } from '../services/app_settings';
 import { pageRoute, useNavigator } from '../ui/navigator';
 import { DonationScreen } from '../screens/donation_screen';
-import { EconomyIcon } from './economy_icons';
+import { Icon } from '../ui/kit';
 
 const css = `
 @keyframes zarn-donate-slide { from { background-position: 0% 50%; } to { background-position: 200% 50%; } }
@@ -51,7 +51,7 @@ export function DonateBanner() {
         <b style={{ display: 'block', fontSize: 16 }}>{t.settingsSupportGame}</b>
         <span style={{ fontSize: 13, opacity: 0.9 }}>{t.settingsSupportGameSub}</span>
       </span>
-      <EconomyIcon name="chevron" flipInRtl />
+      <Icon name="chevron_right" mirror />
     </button>
   );
 }

@@ -4,10 +4,10 @@ import { gold, navy } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import { PurchaseService } from '../services/purchase_service';
 import { showModalBottomSheet } from '../ui/navigator';
-import { EconomyIcon, type EconomyIconName } from './economy_icons';
+import { Icon, type IconName } from '../ui/kit';
 
 export interface PaymentChoice {
-  icon: EconomyIconName;
+  icon: IconName;
   id: string;
   label: string;
 }
@@ -15,10 +15,14 @@ export interface PaymentChoice {
 /** The ways to pay, in the order the sheet lists them. */
 export function paymentChoices(service: PurchaseService): PaymentChoice[] {
   const choices: PaymentChoice[] = [];
-  if (service.storeAvailable) choices.push({ icon: 'store', id: 'store', label: 'Google Play' });
+  if (service.storeAvailable) choices.push({ icon: 'storefront', id: 'store', label: 'Google Play' });
   if (service.gatewaysAvailable) {
     for (const g of service.gateways)
-      choices.push({ icon: g.id === 'paypal' ? 'wallet' : 'creditCard', id: g.id, label: g.label });
+      choices.push({
+        icon: g.id === 'paypal' ? 'account_balance_wallet' : 'credit_card',
+        id: g.id,
+        label: g.label,
+      });
   }
   return choices;
 }
@@ -61,9 +65,9 @@ export function PaymentMethodSheet({
             textAlign: 'start',
           }}
         >
-          <EconomyIcon name={c.icon} color={gold} />
+          <Icon name={c.icon} color={gold} />
           <span style={{ flex: 1 }}>{c.label}</span>
-          <EconomyIcon name="chevron" color="rgba(255,255,255,0.6)" flipInRtl />
+          <Icon name="chevron_right" color="rgba(255,255,255,0.6)" mirror />
         </button>
       ))}
     </div>

@@ -3,14 +3,15 @@
 // to the store, which hands a bought order to the server for crediting. This side only reports the
 // outcome on the purchase stream; a "pay later" order is followed until its payment arrives.
 import { Subject } from 'rxjs';
-import { getFunctions, httpsCallable } from '../functions';
-import { doc, getFirestore, onSnapshot } from '../firestore';
+import { localFunctions } from './functions';
+import { localFirestore } from './firestore';
 import type { BillingPlatform, ProductDetails, PurchaseDetails, PurchaseParam } from '../billing';
 import { showStoreSheet, type StoreChoice } from './billing_sheet';
 
 type Call = (name: string, data: Record<string, unknown>) => Promise<Record<string, unknown>>;
 
 const backendCall: Call = async (name, data) => {
+  const { getFunctions, httpsCallable } = localFunctions;
   const answer = (await httpsCallable(getFunctions(), name, { timeout: 20_000 })(data)).data;
   return (answer ?? {}) as Record<string, unknown>;
 };
@@ -19,6 +20,7 @@ const backendCall: Call = async (name, data) => {
 type WatchOrder = (orderId: string, settled: (status: string) => void) => void;
 
 const watchOrderDoc: WatchOrder = (orderId, settled) => {
+  const { doc, getFirestore, onSnapshot } = localFirestore;
   let done = false;
   const stop = onSnapshot(
     doc(getFirestore(), 'store_orders', orderId),

@@ -40,6 +40,16 @@ import timer from '@material-design-icons/svg/filled/timer.svg?raw';
 import visibility from '@material-design-icons/svg/filled/visibility.svg?raw';
 import visibilityOff from '@material-design-icons/svg/filled/visibility_off.svg?raw';
 import vpnKey from '@material-design-icons/svg/filled/vpn_key.svg?raw';
+import receiptLong from '@material-design-icons/svg/filled/receipt_long.svg?raw';
+import toll from '@material-design-icons/svg/filled/toll.svg?raw';
+import cardGiftcard from '@material-design-icons/svg/filled/card_giftcard.svg?raw';
+import workspacePremium from '@material-design-icons/svg/filled/workspace_premium.svg?raw';
+import info from '@material-design-icons/svg/filled/info.svg?raw';
+import manageAccounts from '@material-design-icons/svg/filled/manage_accounts.svg?raw';
+import accountBalanceWallet from '@material-design-icons/svg/filled/account_balance_wallet.svg?raw';
+import creditCard from '@material-design-icons/svg/filled/credit_card.svg?raw';
+import chevronRight from '@material-design-icons/svg/filled/chevron_right.svg?raw';
+import swapHoriz from '@material-design-icons/svg/filled/swap_horiz.svg?raw';
 
 /** Each icon's SVG text as the package ships it (24 × 24 view box, no fill of its own). */
 export const iconSvgs = {
@@ -82,6 +92,16 @@ export const iconSvgs = {
   visibility,
   visibility_off: visibilityOff,
   vpn_key: vpnKey,
+  receipt_long: receiptLong,
+  toll,
+  card_giftcard: cardGiftcard,
+  workspace_premium: workspacePremium,
+  info,
+  manage_accounts: manageAccounts,
+  account_balance_wallet: accountBalanceWallet,
+  credit_card: creditCard,
+  chevron_right: chevronRight,
+  swap_horiz: swapHoriz,
 } as const;
 
 export type IconName = keyof typeof iconSvgs;
