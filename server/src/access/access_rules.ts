@@ -191,6 +191,8 @@ export const accessRules: Rule[] = [
       owner('uid')(r) &&
       r.op === 'update' &&
       r.data !== null &&
+      // Only an unseen gift may be marked: of two devices showing the same arrival, one wins.
+      r.data.seen === false &&
       onlyFields(r.fields, { seen: (v) => v === true }, r),
   },
   { pattern: 'users/{uid}/donations/{id}', read: owner('uid') },
