@@ -40,7 +40,9 @@ const write = (p: string, data: DocumentData) =>
 const profile = (uid: string, total = 500) =>
   write(`users/${uid}`, { username: uid.toUpperCase(), total_coins: total });
 const gifts = (uid: string) =>
-  b.store.list(`users/${uid}/gifts`).map((d) => ({ id: d.path.split('/').pop()!, ...d.data }));
+  b.store
+    .list(`users/${uid}/gifts`)
+    .map((d) => ({ ...d.data, id: d.path.split('/').pop()! }) as DocumentData & { id: string });
 
 describe('getGiftConfig', () => {
   it('lists the eight gifts with the fee, and follows the server switches', async () => {

@@ -9,6 +9,8 @@ import { showModalBottomSheet } from '../../../ui/navigator';
 import { useResponsive } from '../../../config/responsive';
 import { PersonIcon, UserAvatar } from '../../../widgets/user_avatar';
 import { goldColor } from './game_ui';
+import { Icon } from '../../../ui/kit';
+import { showSendGiftSheet } from '../../../widgets/gift_widgets';
 
 type Profile = Readonly<Record<string, unknown>>;
 
@@ -86,7 +88,7 @@ function Stat({ label, value }: { label: string; value: number }) {
   );
 }
 
-export function PlayerDetails({ input }: { input: PlayerDetailsInput }) {
+export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; onClose?: () => void }) {
   const { r } = useResponsive();
   const t = l10n();
   const [profile, setProfile] = useState<{ done: boolean; data: Profile | null }>({
@@ -210,6 +212,33 @@ export function PlayerDetails({ input }: { input: PlayerDetailsInput }) {
         {!input.isMe && (
           <>
             {/* The message button and the friend button take their place here once friends and chats land. */}
+            <button
+              type="button"
+              data-testid="send-gift"
+              onClick={() => {
+                onClose?.();
+                void showSendGiftSheet(input.uid, f.name);
+              }}
+              style={{
+                marginTop: 12,
+                width: '100%',
+                height: 44,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 8,
+                borderRadius: 12,
+                border: `1.5px solid ${goldColor}`,
+                background: 'transparent',
+                color: goldColor,
+                fontWeight: 700,
+                fontFamily: 'inherit',
+                cursor: 'pointer',
+              }}
+            >
+              <Icon name="card_giftcard" size={20} />
+              {t.playerSheetSendGift}
+            </button>
           </>
         )}
       </>
@@ -236,9 +265,9 @@ export function PlayerDetails({ input }: { input: PlayerDetailsInput }) {
 
 export function showPlayerDetailsSheet(input: PlayerDetailsInput): Promise<unknown> {
   return showModalBottomSheet(
-    () => (
+    ({ close }) => (
       <div style={{ background: '#001F3F', borderRadius: '20px 20px 0 0' }}>
-        <PlayerDetails input={input} />
+        <PlayerDetails input={input} onClose={() => close()} />
       </div>
     ),
     {},
