@@ -9,6 +9,7 @@ import type { DocumentStore } from '../store/document_store';
 import { Timestamp } from '../../../protocol/values';
 import { priceText, productById } from '../functions/economy/catalog';
 import { creditOrder, type Seller } from '../functions/economy/purchase_credit';
+import { publicOrigin } from '../http/public_address';
 
 export const checkoutPath = (id: string): string => `checkout_sessions/${id}`;
 export const CHECKOUT_TTL_MS = 30 * 60_000;
@@ -23,13 +24,16 @@ export function webGateways(): Gateway[] {
   return process.env.ZARN_WEB_CHECKOUT === 'on' ? [{ id: 'card', label: 'Card' }] : [];
 }
 
-/** The address players reach this server at, for the checkout pages it hands out. */
+let origin: string | null = null;
+
+/** The server sets the address players reach it at once it listens; the checkout pages are there. */
+export function setCheckoutOrigin(value: string): void {
+  origin = value;
+}
+
+/** The address of the checkout pages: the server's public address, else the default port's. */
 export function publicUrl(): string {
-  const set = process.env.ZARN_PUBLIC_URL;
-  return (set && /^https?:\/\//.test(set) ? set : `http://localhost:${process.env.PORT ?? 8080}`).replace(
-    /\/+$/,
-    '',
-  );
+  return origin ?? publicOrigin(process.env.ZARN_PUBLIC_URL, Number(process.env.PORT ?? 8080));
 }
 
 export const webSeller: Seller = {
