@@ -28,11 +28,13 @@ async function buy(
   await sheet.waitFor({ state: 'detached' });
 }
 
-async function historyRows(page: Page): Promise<string[]> {
+async function historyRows(page: Page, picture?: string): Promise<string[]> {
   await page.getByRole('button', { name: en.storeHistory }).click();
   await page.getByTestId('purchase-history').waitFor();
   await page.getByTestId('purchase-history').getByRole('progressbar').waitFor({ state: 'detached' });
   const rows = await page.getByTestId('purchase-row').allInnerTexts();
+  // The page slides in over the store: the picture waits for the transition's end.
+  if (picture) await page.waitForTimeout(600).then(() => screenshot(page, picture));
   await page.getByTestId('purchase-history').getByRole('button', { name: en.commonBack }).click();
   await page.getByTestId('purchase-history').waitFor({ state: 'detached' });
   return rows;
@@ -60,7 +62,7 @@ describe.skipIf(!haveBrowser)('the store', () => {
 
     await buy(page, 'coins_500', 'Buy');
     await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(1000);
-    const rows = await historyRows(page);
+    const rows = await historyRows(page, 'store-history');
     expect(rows).toHaveLength(1);
     expect(rows[0]).toContain(en.pkgCoins500Name);
     expect(rows[0]).toContain(en.purchaseHistoryCoins('500'));
@@ -102,6 +104,11 @@ describe.skipIf(!haveBrowser)('the store', () => {
     // Whole days left, truncated: a fresh month reads 29 a moment after the purchase.
     expect(await status.innerText()).toContain('(29 days left)');
     await screenshot(page, 'store-vip-active');
+    await page.getByRole('button', { name: en.storeVipPerks }).click();
+    await page.getByTestId('vip-benefits').getByText(en.vipBen1Title).waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'vip-benefits');
+    await page.getByTestId('vip-benefits').getByRole('button', { name: en.commonBack }).click();
 
     await page.getByTestId('nav-home-button').click();
     await page.getByTestId('home-header').locator('[data-testid="user-avatar"][data-vip="true"]').waitFor();
