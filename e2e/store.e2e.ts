@@ -19,7 +19,7 @@ async function openStore(page: Page, tab?: string): Promise<void> {
 async function buy(
   page: Page,
   productId: string,
-  answer: 'Buy' | 'Cancel' | 'Decline payment',
+  answer: 'Buy' | 'Cancel' | 'Decline payment' | 'Pay later',
 ): Promise<void> {
   await page.getByTestId(`buy-${productId}`).click();
   const sheet = page.getByRole('dialog', { name: 'Local store' });
@@ -42,11 +42,15 @@ async function historyRows(page: Page, picture?: string): Promise<string[]> {
 
 describe.skipIf(!haveBrowser)('the store', () => {
   let h: Harness;
+  const previousPending = process.env.ZARN_STORE_PENDING_SECONDS;
   beforeAll(async () => {
+    // A "pay later" order's payment arrives after 1 s here; the store reads this when it is asked.
+    process.env.ZARN_STORE_PENDING_SECONDS = '1';
     h = await startHarness();
   });
   afterAll(async () => {
     await h?.close();
+    process.env.ZARN_STORE_PENDING_SECONDS = previousPending;
   });
 
   it('a canceled purchase changes nothing; a bought pack raises the balance and shows in the history', async () => {
@@ -79,6 +83,16 @@ describe.skipIf(!haveBrowser)('the store', () => {
     await screenshot(page, 'store-declined');
     await page.getByRole('button', { name: en.commonOk }).click();
     expect(await balance(page)).toBe(500);
+  });
+
+  it('a purchase paid later holds the buttons until its payment arrives, then credits it', async () => {
+    const page = await signedUpPlayer(h, 'Pia');
+    await openStore(page);
+    await buy(page, 'coins_1000', 'Pay later');
+    await page.getByTestId('snack-bar').filter({ hasText: en.purchasePending }).waitFor();
+    expect(await page.getByTestId('buy-coins_100').isDisabled()).toBe(true);
+    await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(1500);
+    await expect.poll(() => page.getByTestId('buy-coins_100').isDisabled()).toBe(false);
   });
 
   it('the one-time offer is gone once bought', async () => {

@@ -1,6 +1,6 @@
 // The settings page's banner that leads to the donations page: sliding colours and a beating heart,
 // both still with reduce motion.
-import { l10n } from '../l10n/l10n';
+import { isRtl, l10n } from '../l10n/l10n';
 import { AppSettings } from '../services/app_settings';
 import { pageRoute, useNavigator } from '../ui/navigator';
 import { DonationScreen } from '../screens/donation_screen';
@@ -51,7 +51,7 @@ export function DonateBanner() {
         <b style={{ display: 'block', fontSize: 16 }}>{t.settingsSupportGame}</b>
         <span style={{ fontSize: 13, opacity: 0.9 }}>{t.settingsSupportGameSub}</span>
       </span>
-      <Icon name="chevron_right" mirror />
+      <Icon name="chevron_right" mirror={isRtl()} />
     </button>
   );
 }

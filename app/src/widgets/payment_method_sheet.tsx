@@ -1,7 +1,7 @@
 // Choosing how to pay for one product: the store, a web gateway the server offers, or a sheet that
 // asks when there is more than one way.
 import { gold, navy } from '../config/theme';
-import { l10n } from '../l10n/l10n';
+import { isRtl, l10n } from '../l10n/l10n';
 import { PurchaseService } from '../services/purchase_service';
 import { showModalBottomSheet } from '../ui/navigator';
 import { Icon, type IconName } from '../ui/kit';
@@ -67,7 +67,7 @@ export function PaymentMethodSheet({
         >
           <Icon name={c.icon} color={gold} />
           <span style={{ flex: 1 }}>{c.label}</span>
-          <Icon name="chevron_right" color="rgba(255,255,255,0.6)" mirror />
+          <Icon name="chevron_right" color="rgba(255,255,255,0.6)" mirror={isRtl()} />
         </button>
       ))}
     </div>

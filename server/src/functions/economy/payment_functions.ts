@@ -28,6 +28,8 @@ export function registerPaymentFunctions(registry: FunctionRegistry): void {
 
   registry.register('getPaymentOptions', {
     schema: z.object({}),
+    // The app asks once at start-up, often before anyone has signed in; the answer is the same for all.
+    requiresAuth: false,
     handler: () => {
       const providers = webGateways();
       return { allowOnMobile: providers.length > 0, providers };
