@@ -9,7 +9,8 @@ import { DonationOption, SupporterTier } from '../models/donation';
 import { priceText } from '../models/currency_package';
 import { collection, getFirestore, limit, onSnapshot, orderBy, query } from '../platform/firestore';
 import { AppSettings } from '../services/app_settings';
-import { FirebaseService, type DocMap } from '../services/firebase_service';
+import { FirebaseService } from '../services/firebase_service';
+import type { DataMap } from '../models/data_map';
 import { userProfileProvider } from '../services/providers';
 import { PurchaseEventType, PurchaseService, type PurchaseEvent } from '../services/purchase_service';
 import { useListenable } from '../ui/change_notifier';
@@ -18,23 +19,23 @@ import { createStreamProviderFamily, useProvider } from '../ui/provider';
 import { showSnackBar } from '../ui/snack_bar';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { startPurchase } from '../widgets/payment_method_sheet';
-import { timestampMillis } from '../widgets/reward_cards';
+import { timestampMillis } from '../models/doc_fields';
 import { Spinner } from '../ui/kit';
 
 const whole = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
 const pink = '#FF4081';
 
-export const donationsProvider = createStreamProviderFamily<string, DocMap[]>(
+export const donationsProvider = createStreamProviderFamily<string, DataMap[]>(
   'donationsProvider',
   (uid) =>
-    new Observable<DocMap[]>((subscriber) =>
+    new Observable<DataMap[]>((subscriber) =>
       onSnapshot(
         query(
           collection(getFirestore(), 'users', uid, 'donations'),
           orderBy('created_at', 'desc'),
           limit(50),
         ),
-        (snap) => subscriber.next(snap.docs.map((d) => ({ id: d.id, ...(d.data() as DocMap) }))),
+        (snap) => subscriber.next(snap.docs.map((d) => ({ id: d.id, ...(d.data() as DataMap) }))),
         (e) => subscriber.error(e),
       ),
     ),
@@ -226,7 +227,7 @@ function Content({ uid }: { uid: string }) {
   const navigator = useNavigator();
   const service = PurchaseService.instance;
   const profile = useProvider(userProfileProvider, uid);
-  const cents = profile.state === 'data' ? whole(profile.value?.donated_cents) : 0;
+  const cents = profile.state === 'data' ? (profile.value?.donatedCents ?? 0) : 0;
   const [selected, setSelected] = useState('donate_10');
   const option = DonationOption.byId(selected)!;
   const reduceMotion = navigator.reduceMotion;

@@ -4,11 +4,12 @@ import { gold, navy } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import { CurrencyPackage, VipPlan } from '../models/currency_package';
 import { collection, getDocs, getFirestore, limit, orderBy, query, where } from '../platform/firestore';
-import { FirebaseService, type DocMap } from '../services/firebase_service';
+import { FirebaseService } from '../services/firebase_service';
+import type { DataMap } from '../models/data_map';
 import { Icon, Spinner, type IconName } from '../ui/kit';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
-import { timestampMillis } from '../widgets/reward_cards';
+import { timestampMillis } from '../models/doc_fields';
 import { PullToRefresh } from './home/pull_to_refresh';
 
 const whole = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
@@ -30,7 +31,7 @@ export function historyDate(v: unknown): string {
   return `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}  ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
-async function loadHistory(): Promise<DocMap[]> {
+async function loadHistory(): Promise<DataMap[]> {
   const uid = FirebaseService.currentUserId();
   if (uid === null) return [];
   const snap = await getDocs(
@@ -41,12 +42,12 @@ async function loadHistory(): Promise<DocMap[]> {
       limit(100),
     ),
   );
-  return snap.docs.map((d) => ({ ...(d.data() as DocMap) }));
+  return snap.docs.map((d) => ({ ...(d.data() as DataMap) }));
 }
 
-type Load = { state: 'loading' } | { state: 'done'; rows: DocMap[] } | { state: 'failed' };
+type Load = { state: 'loading' } | { state: 'done'; rows: DataMap[] } | { state: 'failed' };
 
-export function HistoryRow({ record }: { record: DocMap }) {
+export function HistoryRow({ record }: { record: DataMap }) {
   const t = l10n();
   const coins = whole(record.coins);
   const vipDays = whole(record.vip_days);
@@ -148,7 +149,7 @@ function Empty({ icon, text }: { icon: IconName; text: string }) {
   );
 }
 
-export function PurchaseHistoryScreen({ load = loadHistory }: { load?: () => Promise<DocMap[]> }) {
+export function PurchaseHistoryScreen({ load = loadHistory }: { load?: () => Promise<DataMap[]> }) {
   const t = l10n();
   const run = (set: (l: Load) => void) =>
     load().then(

@@ -7,6 +7,7 @@ import { PurchaseService } from '../services/purchase_service';
 import { pageRoute, RootNavigator } from '../ui/navigator';
 import { PackCard, PlanCard, vipStatusLine } from './store_screen';
 import { HistoryRow } from './purchase_history_screen';
+import { readUserProfile } from '../models/user_profile';
 
 const DAY = 86_400_000;
 const NOW = Date.UTC(2026, 2, 7, 9, 0);
@@ -21,7 +22,12 @@ afterEach(() => {
 
 describe('pack cards', () => {
   it('shows a bought one-time pack as owned: half opacity, no pill, a dead ✔ button', () => {
-    mount(<PackCard pack={pack('welcome_pack')} profile={{ purchased_once: ['welcome_pack'] }} />);
+    mount(
+      <PackCard
+        pack={pack('welcome_pack')}
+        profile={readUserProfile({ purchased_once: ['welcome_pack'] })}
+      />,
+    );
     const card = screen.getByTestId('pack-welcome_pack');
     expect(card.style.opacity).toBe('0.5');
     expect(within(card).queryByTestId('tag-pill')).toBeNull();
@@ -31,7 +37,7 @@ describe('pack cards', () => {
   });
 
   it('sells it when the profile has no list, at the fallback price before the store answers', () => {
-    mount(<PackCard pack={pack('welcome_pack')} profile={{}} />);
+    mount(<PackCard pack={pack('welcome_pack')} profile={readUserProfile({})} />);
     const button = screen.getByTestId('buy-welcome_pack') as HTMLButtonElement;
     expect([button.textContent, button.disabled]).toEqual(['$0.99', false]);
     expect(screen.getByTestId('tag-pill').textContent).toBe('One-time offer');
@@ -76,12 +82,12 @@ describe('the VIP status line', () => {
     ['an expiry stored as text', { is_vip: true, vip_expiry: '2026-04-01' }, true, 'gold frame'],
     ['not VIP', {}, false, 'gold frame'],
   ])('%s', (_name, profile, vip, text) => {
-    expect(vipStatusLine(profile, vip, NOW)).toContain(text);
+    expect(vipStatusLine(readUserProfile(profile), vip, NOW)).toContain(text);
   });
 
   it('writes the date without leading zeros', () => {
     const expiry = new Date(2026, 2, 9, 12).getTime();
-    expect(vipStatusLine({ vip_expiry: Timestamp.fromMillis(expiry) }, true, NOW)).toMatch(
+    expect(vipStatusLine(readUserProfile({ vip_expiry: Timestamp.fromMillis(expiry) }), true, NOW)).toMatch(
       /^Expires 2026\/3\/9 /,
     );
   });

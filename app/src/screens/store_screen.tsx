@@ -6,7 +6,8 @@ import { gold, navy } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import { CurrencyPackage, VipPlan, priceText } from '../models/currency_package';
 import { AdService } from '../services/ad_service';
-import { FirebaseService, type DocMap } from '../services/firebase_service';
+import { FirebaseService } from '../services/firebase_service';
+import type { UserProfile } from '../models/user_profile';
 import { userProfileProvider } from '../services/providers';
 import { PurchaseEventType, PurchaseService, type PurchaseEvent } from '../services/purchase_service';
 import { useListenable } from '../ui/change_notifier';
@@ -19,7 +20,7 @@ import { Icon, Spinner, type IconName } from '../ui/kit';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
 import { startPurchase } from '../widgets/payment_method_sheet';
-import { VipDailyCard, WatchAdCoinsCard, timestampMillis } from '../widgets/reward_cards';
+import { VipDailyCard, WatchAdCoinsCard } from '../widgets/reward_cards';
 import { PullToRefresh } from './home/pull_to_refresh';
 import { PurchaseHistoryScreen } from './purchase_history_screen';
 import { VipBenefitsScreen } from './vip_benefits_screen';
@@ -27,15 +28,15 @@ import { VipBenefitsScreen } from './vip_benefits_screen';
 const DAY_MS = 86_400_000;
 
 /** A one-time pack already in the profile's list of one-time purchases. */
-export function isOwned(pack: CurrencyPackage, profile: DocMap | null): boolean {
-  const list = profile?.purchased_once;
-  return pack.oneTime && Array.isArray(list) && list.includes(pack.productId);
+export function isOwned(pack: CurrencyPackage, profile: UserProfile | null): boolean {
+  return pack.oneTime && profile !== null && profile.purchasedOnce.includes(pack.productId);
 }
 
 /** The VIP status card's line under its title. */
-export function vipStatusLine(profile: DocMap | null, vip: boolean, now: number = Date.now()): string {
+export function vipStatusLine(profile: UserProfile | null, vip: boolean, now: number = Date.now()): string {
   const t = l10n();
-  const expiry = timestampMillis(profile?.vip_expiry);
+  // Only a real timestamp gives a date: an expiry stored as text shows none.
+  const expiry = profile?.vipExpiryStamp ?? null;
   if (!vip || expiry === null) return t.storeVipBenefits;
   const d = new Date(expiry);
   const date = `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}`;
@@ -138,7 +139,7 @@ function TaggedCard({
   );
 }
 
-export function PackCard({ pack, profile }: { pack: CurrencyPackage; profile: DocMap | null }) {
+export function PackCard({ pack, profile }: { pack: CurrencyPackage; profile: UserProfile | null }) {
   const t = l10n();
   const service = PurchaseService.instance;
   const price = usePrice(service, pack.productId, pack.fallbackUsd);
@@ -225,7 +226,7 @@ export function PlanCard({ plan }: { plan: VipPlan }) {
   );
 }
 
-function VipStatusCard({ profile, vip }: { profile: DocMap | null; vip: boolean }) {
+function VipStatusCard({ profile, vip }: { profile: UserProfile | null; vip: boolean }) {
   const t = l10n();
   return (
     <section

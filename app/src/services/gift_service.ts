@@ -3,7 +3,8 @@
 import { Observable, of } from 'rxjs';
 import { l10n } from '../l10n/l10n';
 import { collection, getFirestore, limit, onSnapshot, orderBy, query } from '../platform/firestore';
-import { FirebaseService, type DocMap } from './firebase_service';
+import { FirebaseService } from './firebase_service';
+import type { DataMap } from '../models/data_map';
 
 export class GiftItem {
   constructor(
@@ -40,7 +41,7 @@ export interface GiftConfig {
 }
 
 /** A gift document with its id. */
-export type GiftDoc = DocMap & { id: string };
+export type GiftDoc = DataMap & { id: string };
 
 const giftNameKeys = {
   rose: 'giftNameRose',
@@ -65,7 +66,7 @@ export const wholeOf = (v: unknown): number =>
   typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0;
 
 /** What a gift converts into on the buttons: its price, less the fee unless it carries none. */
-export function giftValueAfterFee(gift: DocMap, feePercent: number): number {
+export function giftValueAfterFee(gift: DataMap, feePercent: number): number {
   const price = wholeOf(gift.price);
   return gift.no_fee === true ? price : Math.trunc((price * (100 - feePercent)) / 100);
 }
@@ -100,7 +101,7 @@ export const GiftService = {
     return new Observable<GiftDoc[]>((subscriber) =>
       onSnapshot(
         query(collection(getFirestore(), 'users', uid, 'gifts'), orderBy('created_at', 'desc'), limit(100)),
-        (snap) => subscriber.next(snap.docs.map((d) => ({ ...(d.data() as DocMap), id: d.id }))),
+        (snap) => subscriber.next(snap.docs.map((d) => ({ ...(d.data() as DataMap), id: d.id }))),
         (e) => subscriber.error(e),
       ),
     );

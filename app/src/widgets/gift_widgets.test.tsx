@@ -5,6 +5,7 @@ import { FirebaseService, GatewayException } from '../services/firebase_service'
 import { pageRoute, RootNavigator } from '../ui/navigator';
 import { resetSnackBarsForTests } from '../ui/snack_bar';
 import { showSendGiftSheet } from './gift_widgets';
+import { readUserProfile } from '../models/user_profile';
 
 const catalog = [
   { id: 'rose', name: 'Rose', emoji: '🌹', price: 10 },
@@ -17,7 +18,7 @@ function rig(
   config: Record<string, unknown> = { enabled: true, feePercent: 10, catalog },
 ) {
   vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue('me');
-  vi.spyOn(FirebaseService, 'watchUserProfile').mockReturnValue(of({ total_coins: 100 }));
+  vi.spyOn(FirebaseService, 'watchUserProfile').mockReturnValue(of(readUserProfile({ total_coins: 100 })));
   const calls: string[] = [];
   vi.spyOn(FirebaseService, 'callFunction').mockImplementation(async (name, data) => {
     calls.push(`${name} ${JSON.stringify(data)}`);

@@ -76,7 +76,7 @@ export function SendGiftSheet({
   const [sending, setSending] = useState<string | null>(null);
   const uid = FirebaseService.currentUserId();
   const me = useProvider(userProfileProvider, uid ?? '');
-  const balance = uid !== null && me.state === 'data' && me.value ? wholeOf(me.value.total_coins) : null;
+  const balance = uid !== null && me.state === 'data' && me.value ? me.value.totalCoins : null;
   const title = t.giftGiftTo(toName ?? t.commonPlayer);
 
   const send = async (gift: GiftItem) => {

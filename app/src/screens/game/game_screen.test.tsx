@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, map, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlayingCard } from '../../../../rules/cards';
 import type { DataMap } from '../../models/game_readers';
@@ -15,6 +15,7 @@ import { meldDraftProvider } from '../../services/game/meld_draft';
 import { MemoryPreferencesStore, setPreferencesOpener } from '../../platform/device/preferences';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../../ui/navigator';
 import { resetSnackBarsForTests } from '../../ui/snack_bar';
+import { readRoom } from '../../models/room';
 
 const calls: string[] = [];
 const room$ = new Subject<Record<string, unknown> | null>();
@@ -53,7 +54,7 @@ const quickMatch = vi.fn(async () => ({ roomId: 'room2', roomCode: 'ABCD' }));
 vi.mock('../../services/firebase_service', () => ({
   FirebaseService: {
     currentUserId: () => 'me',
-    watchRoom: () => room$.asObservable(),
+    watchRoom: () => room$.pipe(map((r) => r && readRoom(r))),
     quickMatch: (...args: unknown[]) => quickMatch(...(args as [])),
     leaveRoom: async (id: string) => void calls.push(`leaveRoom ${id}`),
   },
