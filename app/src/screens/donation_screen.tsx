@@ -10,7 +10,7 @@ import { priceText } from '../models/currency_package';
 import { collection, getFirestore, limit, onSnapshot, orderBy, query } from '../platform/firestore';
 import { AppSettings } from '../services/app_settings';
 import { FirebaseService } from '../services/firebase_service';
-import type { DataMap } from '../models/data_map';
+import { readDonationRecord, type DonationRecord } from '../models/economy_records';
 import { userProfileProvider } from '../services/providers';
 import { PurchaseEventType, PurchaseService, type PurchaseEvent } from '../services/purchase_service';
 import { useListenable } from '../ui/change_notifier';
@@ -19,23 +19,21 @@ import { createStreamProviderFamily, useProvider } from '../ui/provider';
 import { showSnackBar } from '../ui/snack_bar';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { startPurchase } from '../widgets/payment_method_sheet';
-import { timestampMillis } from '../models/doc_fields';
 import { Spinner } from '../ui/kit';
 
-const whole = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
 const pink = '#FF4081';
 
-export const donationsProvider = createStreamProviderFamily<string, DataMap[]>(
+export const donationsProvider = createStreamProviderFamily<string, DonationRecord[]>(
   'donationsProvider',
   (uid) =>
-    new Observable<DataMap[]>((subscriber) =>
+    new Observable<DonationRecord[]>((subscriber) =>
       onSnapshot(
         query(
           collection(getFirestore(), 'users', uid, 'donations'),
           orderBy('created_at', 'desc'),
           limit(50),
         ),
-        (snap) => subscriber.next(snap.docs.map((d) => ({ id: d.id, ...(d.data() as DataMap) }))),
+        (snap) => subscriber.next(snap.docs.map((d) => readDonationRecord(d.id, d.data()))),
         (e) => subscriber.error(e),
       ),
     ),
@@ -180,8 +178,8 @@ function History({ uid }: { uid: string }) {
   return (
     <>
       {value.value.map((d) => {
-        const option = DonationOption.byId(d.product_id);
-        const ms = timestampMillis(d.created_at);
+        const option = DonationOption.byId(d.productId);
+        const ms = d.createdAt;
         const date =
           ms === null
             ? ''
@@ -191,7 +189,7 @@ function History({ uid }: { uid: string }) {
               })();
         return (
           <div
-            key={String(d.id)}
+            key={d.id}
             data-testid="donation-row"
             style={{
               display: 'flex',
@@ -207,13 +205,13 @@ function History({ uid }: { uid: string }) {
             </span>
             <div style={{ flex: 1, minWidth: 0, color: 'white' }}>
               <div style={{ whiteSpace: 'pre-wrap' }}>
-                {t.donationEntry(option?.title ?? '', `$${(whole(d.amount_cents) / 100).toFixed(2)}`)}
+                {t.donationEntry(option?.title ?? '', `$${(d.amountCents / 100).toFixed(2)}`)}
               </div>
               <div style={{ color: 'rgba(255,255,255,0.5)', fontSize: 12 }}>{date}</div>
             </div>
             <div style={{ textAlign: 'end', color: gold, fontSize: 13 }}>
-              <div>+{String(d.coins ?? 0)} 🪙</div>
-              {whole(d.vip_days) > 0 && <div>+{whole(d.vip_days)} VIP 👑</div>}
+              <div>+{d.coins} 🪙</div>
+              {d.vipDays > 0 && <div>+{d.vipDays} VIP 👑</div>}
             </div>
           </div>
         );

@@ -5,14 +5,12 @@ import { l10n } from '../l10n/l10n';
 import { CurrencyPackage, VipPlan } from '../models/currency_package';
 import { collection, getDocs, getFirestore, limit, orderBy, query, where } from '../platform/firestore';
 import { FirebaseService } from '../services/firebase_service';
-import type { DataMap } from '../models/data_map';
+import { readPurchaseRecord, type PurchaseRecord } from '../models/economy_records';
 import { Icon, Spinner, type IconName } from '../ui/kit';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
-import { timestampMillis } from '../models/doc_fields';
 import { PullToRefresh } from './home/pull_to_refresh';
 
-const whole = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The name a record's product goes by: a pack's name, "VIP - " and a plan's name, else the id. */
@@ -24,14 +22,13 @@ export function productName(productId: string): string {
 }
 
 /** A record's time as year/month/day  hour:minute in local time, or "—". */
-export function historyDate(v: unknown): string {
-  const ms = timestampMillis(v);
+export function historyDate(ms: number | null): string {
   if (ms === null) return '—';
   const d = new Date(ms);
   return `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}  ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
-async function loadHistory(): Promise<DataMap[]> {
+async function loadHistory(): Promise<PurchaseRecord[]> {
   const uid = FirebaseService.currentUserId();
   if (uid === null) return [];
   const snap = await getDocs(
@@ -42,16 +39,14 @@ async function loadHistory(): Promise<DataMap[]> {
       limit(100),
     ),
   );
-  return snap.docs.map((d) => ({ ...(d.data() as DataMap) }));
+  return snap.docs.map((d) => readPurchaseRecord(d.data()));
 }
 
-type Load = { state: 'loading' } | { state: 'done'; rows: DataMap[] } | { state: 'failed' };
+type Load = { state: 'loading' } | { state: 'done'; rows: PurchaseRecord[] } | { state: 'failed' };
 
-export function HistoryRow({ record }: { record: DataMap }) {
+export function HistoryRow({ record }: { record: PurchaseRecord }) {
   const t = l10n();
-  const coins = whole(record.coins);
-  const vipDays = whole(record.vip_days);
-  const revoked = record.revoked === true;
+  const { coins, vipDays, revoked } = record;
   const badge: IconName = vipDays >= 1 ? 'workspace_premium' : 'toll';
   const amount =
     coins >= 1
@@ -98,14 +93,12 @@ export function HistoryRow({ record }: { record: DataMap }) {
             textOverflow: 'ellipsis',
           }}
         >
-          {productName(
-            record.product_id === undefined || record.product_id === null ? '' : String(record.product_id),
-          )}
+          {productName(record.productId)}
         </div>
         <div style={{ color: 'rgba(255,255,255,0.6)', fontSize: 12, whiteSpace: 'pre' }}>
-          {historyDate(record.created_at)}
+          {historyDate(record.createdAt)}
         </div>
-        {record.transaction_id !== undefined && record.transaction_id !== null && (
+        {record.transactionId !== null && (
           <div
             style={{
               color: 'rgba(255,255,255,0.4)',
@@ -115,7 +108,7 @@ export function HistoryRow({ record }: { record: DataMap }) {
               textOverflow: 'ellipsis',
             }}
           >
-            {t.purchaseHistoryOrder(String(record.transaction_id))}
+            {t.purchaseHistoryOrder(record.transactionId)}
           </div>
         )}
       </div>
@@ -149,7 +142,7 @@ function Empty({ icon, text }: { icon: IconName; text: string }) {
   );
 }
 
-export function PurchaseHistoryScreen({ load = loadHistory }: { load?: () => Promise<DataMap[]> }) {
+export function PurchaseHistoryScreen({ load = loadHistory }: { load?: () => Promise<PurchaseRecord[]> }) {
   const t = l10n();
   const run = (set: (l: Load) => void) =>
     load().then(

@@ -8,6 +8,7 @@ import { pageRoute, RootNavigator } from '../ui/navigator';
 import { PackCard, PlanCard, vipStatusLine } from './store_screen';
 import { HistoryRow } from './purchase_history_screen';
 import { readUserProfile } from '../models/user_profile';
+import { readPurchaseRecord } from '../models/economy_records';
 
 const DAY = 86_400_000;
 const NOW = Date.UTC(2026, 2, 7, 9, 0);
@@ -113,7 +114,7 @@ describe('purchase history rows', () => {
     ['no date and no order', { product_id: 'coins_100' }, ['—'], 'toll'],
     ['an order id', { product_id: 'coins_100', transaction_id: 'LS-9' }, ['Order ID: LS-9'], 'toll'],
   ])('%s', (_name, record, texts, badge) => {
-    const { container } = render(<HistoryRow record={record} />);
+    const { container } = render(<HistoryRow record={readPurchaseRecord(record)} />);
     for (const text of texts) expect(container.textContent).toContain(text);
     expect(container.querySelector('[data-badge]')!.getAttribute('data-badge')).toBe(badge);
     if (!('transaction_id' in record)) expect(container.textContent).not.toContain('Order ID');

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseService } from './firebase_service';
 import { GiftService, giftValueAfterFee, localizedGiftName } from './gift_service';
 import { convertAllLabel } from '../widgets/gift_widgets';
+import { readReceivedGift } from '../models/economy_records';
 import { Tier } from '../widgets/gift_arrival_overlay';
 
 afterEach(() => vi.restoreAllMocks());
@@ -53,17 +54,17 @@ describe('gift names and values', () => {
     [{ price: 25, no_fee: true }, 10, 25],
     [{}, 10, 0],
   ])('%o at a fee of %i% converts into %i', (gift, fee, want) => {
-    expect(giftValueAfterFee(gift, fee)).toBe(want);
+    expect(giftValueAfterFee(readReceivedGift('g', gift), fee)).toBe(want);
   });
 
   it('sums the convertible gifts one by one, after dropping each remainder', () => {
     const gifts = [
-      { id: '1', price: 15, status: 'received' },
-      { id: '2', price: 15, status: 'received' },
-      { id: '3', price: 50, status: 'received', no_fee: true },
-      { id: '4', price: 99 },
-      { id: '5', price: 99, status: 'redeemed' },
-    ];
+      { price: 15, status: 'received' },
+      { price: 15, status: 'received' },
+      { price: 50, status: 'received', no_fee: true },
+      { price: 99 },
+      { price: 99, status: 'redeemed' },
+    ].map((g, i) => readReceivedGift(String(i), g));
     expect(convertAllLabel(gifts, 10)).toBe('Convert all (3) → 76 coins');
     expect(convertAllLabel(gifts, null)).toBe('Convert all');
     expect(convertAllLabel(gifts.slice(2), 10)).toBeNull();

@@ -4,7 +4,7 @@ import { Observable, of } from 'rxjs';
 import { l10n } from '../l10n/l10n';
 import { collection, getFirestore, limit, onSnapshot, orderBy, query } from '../platform/firestore';
 import { FirebaseService } from './firebase_service';
-import type { DataMap } from '../models/data_map';
+import { readReceivedGift, type ReceivedGift } from '../models/economy_records';
 
 export class GiftItem {
   constructor(
@@ -40,8 +40,7 @@ export interface GiftConfig {
   catalog: readonly GiftItem[];
 }
 
-/** A gift document with its id. */
-export type GiftDoc = DataMap & { id: string };
+export type { ReceivedGift };
 
 const giftNameKeys = {
   rose: 'giftNameRose',
@@ -66,9 +65,8 @@ export const wholeOf = (v: unknown): number =>
   typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0;
 
 /** What a gift converts into on the buttons: its price, less the fee unless it carries none. */
-export function giftValueAfterFee(gift: DataMap, feePercent: number): number {
-  const price = wholeOf(gift.price);
-  return gift.no_fee === true ? price : Math.trunc((price * (100 - feePercent)) / 100);
+export function giftValueAfterFee(gift: ReceivedGift, feePercent: number): number {
+  return gift.noFee ? gift.price : Math.trunc((gift.price * (100 - feePercent)) / 100);
 }
 
 export const GiftService = {
@@ -95,13 +93,13 @@ export const GiftService = {
   },
 
   /** The signed-in player's gifts, newest first, at most 100. */
-  watchMine(): Observable<GiftDoc[]> {
+  watchMine(): Observable<ReceivedGift[]> {
     const uid = FirebaseService.currentUserId();
-    if (uid === null) return of<GiftDoc[]>();
-    return new Observable<GiftDoc[]>((subscriber) =>
+    if (uid === null) return of<ReceivedGift[]>();
+    return new Observable<ReceivedGift[]>((subscriber) =>
       onSnapshot(
         query(collection(getFirestore(), 'users', uid, 'gifts'), orderBy('created_at', 'desc'), limit(100)),
-        (snap) => subscriber.next(snap.docs.map((d) => ({ ...(d.data() as DataMap), id: d.id }))),
+        (snap) => subscriber.next(snap.docs.map((d) => readReceivedGift(d.id, d.data()))),
         (e) => subscriber.error(e),
       ),
     );

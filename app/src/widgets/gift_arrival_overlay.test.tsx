@@ -6,11 +6,11 @@ import {
   type GiftArrivalsDeps,
   type GiftEffectProps,
 } from './gift_arrival_overlay';
-import type { GiftDoc } from '../services/gift_service';
+import { readReceivedGift, type ReceivedGift } from '../models/economy_records';
 
 function rig(claim: (ids: readonly string[]) => string[] = (ids) => [...ids]) {
   let auth: (uid: string | null) => void = () => {};
-  let snap: (gifts: GiftDoc[]) => void = () => {};
+  let snap: (gifts: ReceivedGift[]) => void = () => {};
   const shows: Omit<GiftEffectProps, 'reduceMotion'>[] = [];
   const marks: string[][] = [];
   const state = { ready: true, unsubscribed: 0 };
@@ -30,18 +30,17 @@ function rig(claim: (ids: readonly string[]) => string[] = (ids) => [...ids]) {
     marks,
     state,
     signIn: (uid: string | null) => auth(uid),
-    snap: (g: GiftDoc[]) => snap(g),
+    snap: (g: ReceivedGift[]) => snap(g),
   };
 }
 
-const gift = (id: string, price?: number, extra: Partial<GiftDoc> = {}): GiftDoc => ({
-  id,
-  gift_id: 'cake',
-  name: 'Cake',
-  from_name: 'Ari',
-  ...(price === undefined ? {} : { price }),
-  ...extra,
-});
+const gift = (id: string, price?: number): ReceivedGift =>
+  readReceivedGift(id, {
+    gift_id: 'cake',
+    name: 'Cake',
+    from_name: 'Ari',
+    ...(price === undefined ? {} : { price }),
+  });
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -17,7 +17,8 @@ import {
   where,
 } from '../platform/firestore';
 import { AppSettings } from '../services/app_settings';
-import { localizedGiftName, wholeOf, type GiftDoc } from '../services/gift_service';
+import { localizedGiftName, type ReceivedGift } from '../services/gift_service';
+import { readReceivedGift } from '../models/economy_records';
 import { NotificationService } from '../services/notification_service';
 import { insertOverlay } from '../ui/overlay';
 
@@ -314,7 +315,7 @@ export function GiftArrivalEffect(p: GiftEffectProps) {
 /** What the watcher needs of the outside world; tests pass fakes. */
 export interface GiftArrivalsDeps {
   onAuth(listener: (uid: string | null) => void): () => void;
-  watchUnseen(uid: string, next: (gifts: GiftDoc[]) => void): () => void;
+  watchUnseen(uid: string, next: (gifts: ReceivedGift[]) => void): () => void;
   /** Marks gifts seen; answers the ids whose mark this device made. */
   markSeen(uid: string, ids: readonly string[]): Promise<string[]>;
   overlayReady(): boolean;
@@ -328,7 +329,7 @@ const defaultDeps: GiftArrivalsDeps = {
   watchUnseen: (uid, next) =>
     onSnapshot(
       query(collection(getFirestore(), 'users', uid, 'gifts'), where('seen', '==', false), limit(50)),
-      (snap) => next(snap.docs.map((d) => ({ ...(d.data() as Record<string, unknown>), id: d.id }))),
+      (snap) => next(snap.docs.map((d) => readReceivedGift(d.id, d.data()))),
       () => {},
     ),
   async markSeen(uid, ids) {
@@ -371,7 +372,7 @@ export class GiftArrivals {
   private _uid: string | null = null;
   private _timer: ReturnType<typeof setTimeout> | null = null;
   private _showing = false;
-  private readonly _pending = new Map<string, GiftDoc>();
+  private readonly _pending = new Map<string, ReceivedGift>();
   private readonly _shown = new Set<string>();
 
   private constructor(private readonly _deps: GiftArrivalsDeps) {}
@@ -402,7 +403,7 @@ export class GiftArrivals {
     }, ms);
   }
 
-  private _onSnap(gifts: readonly GiftDoc[]): void {
+  private _onSnap(gifts: readonly ReceivedGift[]): void {
     for (const g of gifts) if (!this._shown.has(g.id)) this._pending.set(g.id, g);
     if (this._pending.size > 0) this._arm(900);
   }
@@ -415,7 +416,7 @@ export class GiftArrivals {
     for (const g of batch) this._shown.add(g.id);
     this._showing = true;
     const uid = this._uid;
-    let claimed: GiftDoc[] = [];
+    let claimed: ReceivedGift[] = [];
     try {
       const ids = new Set(
         await this._deps.markSeen(
@@ -427,20 +428,19 @@ export class GiftArrivals {
     } catch {
       // Not marked: they stay unseen on the server and are shown at a later start.
     }
-    claimed.sort((a, b) => wholeOf(b.price) - wholeOf(a.price));
+    claimed.sort((a, b) => b.price - a.price);
     const first = claimed[0];
     if (first && this._uid === uid) {
       const t = l10n();
       await new Promise<void>((resolve) => {
         this._deps.show({
-          emoji: typeof first.emoji === 'string' && first.emoji !== '' ? first.emoji : '🎁',
-          name: localizedGiftName(first.gift_id, first.name),
-          sender:
-            typeof first.from_name === 'string' && first.from_name !== '' ? first.from_name : t.commonPlayer,
-          price: wholeOf(first.price),
+          emoji: first.emoji,
+          name: localizedGiftName(first.giftId, first.name),
+          sender: first.fromName ?? t.commonPlayer,
+          price: first.price,
           more: claimed.length - 1,
-          occasion: typeof first.occasion === 'string' && first.occasion !== '' ? first.occasion : null,
-          message: typeof first.message === 'string' && first.message !== '' ? first.message : null,
+          occasion: first.occasion,
+          message: first.message,
           onDone: resolve,
         });
         this._deps.haptic();

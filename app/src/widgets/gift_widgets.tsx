@@ -10,9 +10,8 @@ import {
   GiftService,
   giftValueAfterFee,
   localizedGiftName,
-  wholeOf,
   type GiftConfig,
-  type GiftDoc,
+  type ReceivedGift,
   type GiftItem,
 } from '../services/gift_service';
 import { userProfileProvider } from '../services/providers';
@@ -212,7 +211,7 @@ export async function showSendGiftSheet(toUid: string, toName: string | null): P
   });
 }
 
-const convertible = (g: GiftDoc) => g.status === 'received';
+const convertible = (g: ReceivedGift) => g.status === 'received';
 
 function GiftRow({
   gift,
@@ -220,19 +219,16 @@ function GiftRow({
   busy,
   onConvert,
 }: {
-  gift: GiftDoc;
+  gift: ReceivedGift;
   fee: number | null;
   busy: boolean;
   onConvert(): void;
 }) {
   const t = l10n();
-  const occasion = typeof gift.occasion === 'string' ? gift.occasion : '';
-  const message = typeof gift.message === 'string' ? gift.message : '';
   const end = (() => {
     if (gift.status === 'canceled' || gift.status === 'reversed')
       return <span style={{ color: 'rgba(255,255,255,0.45)' }}>{t.giftCanceled}</span>;
-    if (gift.status === 'redeemed')
-      return <b style={{ color: '#66BB6A' }}>+{wholeOf(gift.redeemed_coins)} ✓</b>;
+    if (gift.status === 'redeemed') return <b style={{ color: '#66BB6A' }}>+{gift.redeemedCoins} ✓</b>;
     return (
       <GoldButton disabled={busy} onClick={onConvert}>
         {fee === null ? t.giftConvert : t.giftConvertN(String(giftValueAfterFee(gift, fee)))}
@@ -253,19 +249,16 @@ function GiftRow({
       }}
     >
       <span aria-hidden="true" style={{ fontSize: 30 }}>
-        {typeof gift.emoji === 'string' && gift.emoji !== '' ? gift.emoji : '🎁'}
+        {gift.emoji}
       </span>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <b>{localizedGiftName(gift.gift_id, gift.name)}</b>
+        <b>{localizedGiftName(gift.giftId, gift.name)}</b>
         <div style={{ fontSize: 12, color: 'rgba(255,255,255,0.65)' }}>
-          {t.giftFrom(
-            typeof gift.from_name === 'string' ? gift.from_name : t.commonPlayer,
-            String(wholeOf(gift.price)),
-          )}
+          {t.giftFrom(gift.fromName ?? t.commonPlayer, String(gift.price))}
         </div>
-        {occasion !== '' && (
+        {gift.occasion !== null && (
           <div style={{ fontSize: 12, color: gold }}>
-            {occasion + (message !== '' ? ' — ' + message : '')}
+            {gift.occasion + (gift.message !== null ? ' — ' + gift.message : '')}
           </div>
         )}
       </div>
@@ -275,7 +268,7 @@ function GiftRow({
 }
 
 /** The convert-all button's label, or null when fewer than two gifts can be converted. */
-export function convertAllLabel(gifts: readonly GiftDoc[], fee: number | null): string | null {
+export function convertAllLabel(gifts: readonly ReceivedGift[], fee: number | null): string | null {
   const t = l10n();
   const open = gifts.filter(convertible);
   if (open.length < 2) return null;
@@ -287,7 +280,7 @@ export function convertAllLabel(gifts: readonly GiftDoc[], fee: number | null): 
 export function MyGiftsScreen() {
   const t = l10n();
   const cfg = useConfig();
-  const [gifts, setGifts] = useState<Load<GiftDoc[]>>({ state: 'loading' });
+  const [gifts, setGifts] = useState<Load<ReceivedGift[]>>({ state: 'loading' });
   const [busy, setBusy] = useState(false);
   useEffect(() => {
     const sub = GiftService.watchMine().subscribe({
