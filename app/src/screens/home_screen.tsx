@@ -25,7 +25,7 @@ import { SpinWheelButton } from '../widgets/lucky_wheel';
 import { DailyRewardCard, VipDailyCard, WatchAdCoinsCard } from '../widgets/reward_cards';
 import { createRoomFlow, startQuickMatch, useRoomFlowContext } from '../widgets/room_dialogs';
 import { UserAvatar } from '../widgets/user_avatar';
-import { GameScreen } from './game/game_screen';
+import { GameScreen } from './lazy_screens';
 import { GameModeCard, RejoinBanner, UserStatsCard } from './home/home_cards';
 import { useSwitchTab } from './main_shell';
 import { PullToRefresh } from './home/pull_to_refresh';
