@@ -4,6 +4,7 @@ import type { Transaction } from '../../store/document_store';
 import type { GameActionDeps } from '../../game/game_action';
 import { isBotId, type GameValue } from '../../game/game_value';
 import { incrementValue, serverTimestampValue } from '../../../../protocol/values';
+import { eventsStep } from '../events/event_match_step';
 
 function whole(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
@@ -28,7 +29,17 @@ export async function applyMatchRewards(tx: Transaction, game: GameValue): Promi
   });
 }
 
-/** The engine's hooks for a game played on this backend. */
-export function gameDeps(tx: Transaction): GameActionDeps {
-  return { onGameFinished: (_gameTx, game) => applyMatchRewards(tx, game) };
+/** The engine's hooks for a game played on this backend: every step reads before any of them writes. */
+export function gameDeps(tx: Transaction, now: number): GameActionDeps {
+  return {
+    onGameFinished: async (_gameTx, game) => {
+      const players = Object.keys(game.rewards)
+        .filter((uid) => uid !== '' && !isBotId(uid))
+        .map((uid) => ({ uid }));
+      const end = { game, now, players };
+      const entries = await eventsStep.read(tx, end);
+      await applyMatchRewards(tx, game);
+      eventsStep.write(tx, end, entries);
+    },
+  };
 }
