@@ -27,6 +27,7 @@ import { createRoomFlow, startQuickMatch, useRoomFlowContext } from '../widgets/
 import { UserAvatar } from '../widgets/user_avatar';
 import { GameScreen } from './game/game_screen';
 import { GameModeCard, RejoinBanner, UserStatsCard } from './home/home_cards';
+import { EventsShortcut } from './home/events_shortcut';
 import { useSwitchTab } from './main_shell';
 import { PullToRefresh } from './home/pull_to_refresh';
 import { RoomsBrowserScreen } from './rooms_browser_screen';
@@ -220,7 +221,9 @@ export function HomeScreen() {
                 <SpinWheelButton profile={profile} />
                 <WatchAdCoinsCard profile={profile} />
               </div>
-              {/* The friends, leaderboard, events, achievements and how-to-play shortcuts follow when their pages exist. */}
+              {gap(24)}
+              {/* The friends, leaderboard, achievements and how-to-play shortcuts join this one when their pages exist. */}
+              <EventsShortcut />
               {gap(24)}
               <UserStatsCard profile={profile} reduceMotion={navigator.reduceMotion} />
             </div>

@@ -13,7 +13,9 @@ import { useResponsive } from '../config/responsive';
 import { isRtl, l10n } from '../l10n/l10n';
 import { AppSettings } from '../services/app_settings';
 import { PresenceService } from '../services/presence_service';
-import { useBackGuard } from '../ui/navigator';
+import { pageRoute, useBackGuard } from '../ui/navigator';
+import { NotificationService } from '../services/notification_service';
+import { EventsScreen } from './events_screen';
 import { Icon, type IconName } from '../ui/kit';
 import { ChatsScreen } from './chats_screen';
 import { ChatNavigator } from './chat/chat_navigator';
@@ -111,9 +113,12 @@ export interface MainShellProps {
  */
 export function MainShell({ initialTab = homeTab }: MainShellProps) {
   useState(() => {
-    // The friends and events pages arrive with the social and competition work, which set their
-    // notification hooks here; until then a tapped notification of theirs returns to the first page.
+    // The friends page arrives with the social work, which sets its notification hook here; until then
+    // a tapped notification of its own returns to the first page.
     ChatNavigator.registerNotificationHook();
+    NotificationService.openEventsHook = (navigator) => {
+      void navigator.push(pageRoute(() => <EventsScreen />));
+    };
     PresenceService.instance.start();
     return null;
   });

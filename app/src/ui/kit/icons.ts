@@ -53,6 +53,14 @@ import send from '@material-design-icons/svg/filled/send.svg?raw';
 import shield from '@material-design-icons/svg/filled/shield.svg?raw';
 import workspacePremium from '@material-design-icons/svg/filled/workspace_premium.svg?raw';
 
+import leaderboardIcon from '@material-design-icons/svg/filled/leaderboard.svg?raw';
+import emojiEventsIcon from '@material-design-icons/svg/filled/emoji_events.svg?raw';
+import celebrationIcon from '@material-design-icons/svg/filled/celebration.svg?raw';
+import adminPanelSettingsIcon from '@material-design-icons/svg/filled/admin_panel_settings.svg?raw';
+import addIcon from '@material-design-icons/svg/filled/add.svg?raw';
+import calendarTodayIcon from '@material-design-icons/svg/filled/calendar_today.svg?raw';
+import moreVertIcon from '@material-design-icons/svg/filled/more_vert.svg?raw';
+import militaryTechIcon from '@material-design-icons/svg/filled/military_tech.svg?raw';
 /** Each icon's SVG text as the package ships it (24 × 24 view box, no fill of its own). */
 export const iconSvgs = {
   add_circle: addCircle,
@@ -106,6 +114,14 @@ export const iconSvgs = {
   send,
   shield,
   workspace_premium: workspacePremium,
+  leaderboard: leaderboardIcon,
+  emoji_events: emojiEventsIcon,
+  celebration: celebrationIcon,
+  admin_panel_settings: adminPanelSettingsIcon,
+  add: addIcon,
+  calendar_today: calendarTodayIcon,
+  more_vert: moreVertIcon,
+  military_tech: militaryTechIcon,
 } as const;
 
 export type IconName = keyof typeof iconSvgs;
