@@ -25,12 +25,14 @@ import { SpinWheelButton } from '../widgets/lucky_wheel';
 import { DailyRewardCard, VipDailyCard, WatchAdCoinsCard } from '../widgets/reward_cards';
 import { createRoomFlow, startQuickMatch, useRoomFlowContext } from '../widgets/room_dialogs';
 import { UserAvatar } from '../widgets/user_avatar';
-import { GameScreen } from './game/game_screen';
+import { GameScreen } from './lazy_screens';
 import { GameModeCard, RejoinBanner, UserStatsCard } from './home/home_cards';
 import { EventsShortcut } from './home/events_shortcut';
 import { useSwitchTab } from './main_shell';
 import { PullToRefresh } from './home/pull_to_refresh';
 import { RoomsBrowserScreen } from './rooms_browser_screen';
+import { LeaderboardScreen } from './leaderboard_screen';
+import { AchievementsScreen } from './achievements_screen';
 import { Icon } from '../ui/kit';
 
 /** How often the hub looks for a game the player is still seated in. */
@@ -222,8 +224,29 @@ export function HomeScreen() {
                 <WatchAdCoinsCard profile={profile} />
               </div>
               {gap(24)}
-              {/* The friends, leaderboard, achievements and how-to-play shortcuts join this one when their pages exist. */}
-              <EventsShortcut />
+              {/* The friends and how-to-play shortcuts join these when their pages exist. */}
+              <div
+                data-testid="home-shortcuts"
+                style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
+              >
+                <GameModeCard
+                  testId="home-leaderboard"
+                  color={gold}
+                  icon={<Icon name="leaderboard" size={26} color="white" />}
+                  title={t.homeLeaderboard}
+                  subtitle={t.homeLeaderboardSub}
+                  onTap={() => void navigator.push(pageRoute(() => <LeaderboardScreen />))}
+                />
+                <EventsShortcut />
+                <GameModeCard
+                  testId="home-achievements"
+                  color="#FB8C00"
+                  icon={<Icon name="emoji_events" size={26} color="white" />}
+                  title={t.homeAchievements}
+                  subtitle={t.homeAchievementsSub}
+                  onTap={() => void navigator.push(pageRoute(() => <AchievementsScreen />))}
+                />
+              </div>
               {gap(24)}
               <UserStatsCard profile={profile} reduceMotion={navigator.reduceMotion} />
             </div>

@@ -3,6 +3,7 @@
 // the file of that style).
 import addCircle from '@material-design-icons/svg/filled/add_circle.svg?raw';
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
+import arrowForwardIos from '@material-design-icons/svg/filled/arrow_forward_ios.svg?raw';
 import chatBubbleOutline from '@material-design-icons/svg/filled/chat_bubble_outline.svg?raw';
 import check from '@material-design-icons/svg/filled/check.svg?raw';
 import checkCircle from '@material-design-icons/svg/filled/check_circle.svg?raw';
@@ -61,10 +62,23 @@ import addIcon from '@material-design-icons/svg/filled/add.svg?raw';
 import calendarTodayIcon from '@material-design-icons/svg/filled/calendar_today.svg?raw';
 import moreVertIcon from '@material-design-icons/svg/filled/more_vert.svg?raw';
 import militaryTechIcon from '@material-design-icons/svg/filled/military_tech.svg?raw';
+import historyIcon from '@material-design-icons/svg/filled/history.svg?raw';
+import refreshIcon from '@material-design-icons/svg/filled/refresh.svg?raw';
+import trendingUpIcon from '@material-design-icons/svg/filled/trending_up.svg?raw';
+import trendingDownIcon from '@material-design-icons/svg/filled/trending_down.svg?raw';
+import repeatIcon from '@material-design-icons/svg/filled/repeat.svg?raw';
+import meetingRoomIcon from '@material-design-icons/svg/filled/meeting_room.svg?raw';
+import groupIcon from '@material-design-icons/svg/filled/group.svg?raw';
+import handshakeIcon from '@material-design-icons/svg/filled/handshake.svg?raw';
+import chevronRightIcon from '@material-design-icons/svg/filled/chevron_right.svg?raw';
+import outlinedFlagIcon from '@material-design-icons/svg/filled/outlined_flag.svg?raw';
+import styleIcon from '@material-design-icons/svg/filled/style.svg?raw';
+import tollIcon from '@material-design-icons/svg/filled/toll.svg?raw';
 /** Each icon's SVG text as the package ships it (24 × 24 view box, no fill of its own). */
 export const iconSvgs = {
   add_circle: addCircle,
   arrow_back: arrowBack,
+  arrow_forward_ios: arrowForwardIos,
   chat_bubble_outline: chatBubbleOutline,
   check,
   check_circle: checkCircle,
@@ -122,6 +136,18 @@ export const iconSvgs = {
   calendar_today: calendarTodayIcon,
   more_vert: moreVertIcon,
   military_tech: militaryTechIcon,
+  history: historyIcon,
+  refresh: refreshIcon,
+  trending_up: trendingUpIcon,
+  trending_down: trendingDownIcon,
+  repeat: repeatIcon,
+  meeting_room: meetingRoomIcon,
+  group: groupIcon,
+  handshake: handshakeIcon,
+  chevron_right: chevronRightIcon,
+  outlined_flag: outlinedFlagIcon,
+  style: styleIcon,
+  toll: tollIcon,
 } as const;
 
 export type IconName = keyof typeof iconSvgs;

@@ -3,7 +3,7 @@
 // (`next_step_at`, indexed); a pass looks up only the events that are due, steps each in a transaction
 // of its own and gives the event loop back between them.
 import type { DocumentStore } from '../../store/document_store';
-import type { Scheduler } from '../../scheduler';
+import { yieldToLoop, type Scheduler } from '../../scheduler';
 import { HttpsError } from '../https_error';
 import { Timestamp } from '../../../../protocol/values';
 import { activateEvent, finalizeEvent, type EventPush } from './event_lifecycle';
@@ -12,8 +12,6 @@ export const EVENT_CLOCK_MS = 5_000;
 const BATCH = 50;
 /** A pass stops after this many steps and leaves the rest to the next one. */
 const MAX_PER_PASS = 500;
-
-const yieldToLoop = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** Steps every due event once; returns the ids stepped. */
 export async function stepDueEvents(
