@@ -415,7 +415,7 @@ function CreateEventDialog({ close }: { close(): void }) {
             const ms = fromPicker(e.target.value);
             if (ms !== null) set({ [key]: ms } as Partial<CreateEventForm>);
           }}
-          style={{ ...fieldStyle, colorScheme: 'dark' }}
+          style={{ ...fieldStyle, flex: 1, minWidth: 0, width: 'auto', colorScheme: 'dark' }}
           {...focusGold}
         />
       </div>

@@ -258,7 +258,9 @@ export function EventCard({ event }: { event: GameEvent }) {
               border: `1px solid ${green}`,
               color: green,
               fontWeight: 700,
-              fontSize: 14,
+              fontSize: 13,
+              textAlign: 'center',
+              padding: '4px 8px',
             }}
           >
             {t.eventsYourScore(String(entry.score))}
