@@ -60,6 +60,7 @@ describe.skipIf(!haveBrowser)('an event from creation to its prizes', () => {
     const consoleCard = admin.locator('[data-testid^="admin-event-"]');
     await consoleCard.waitFor({ timeout: 10_000 });
     expect(await consoleCard.textContent()).toContain('Evening cup');
+    await screenshot(admin, 'events-console');
 
     // A player finds it running (the server's clock has started it) and joins; the fee leaves his balance.
     const page = await signedUpPlayer(h, 'Pat');

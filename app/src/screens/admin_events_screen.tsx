@@ -442,7 +442,7 @@ function CreateEventDialog({ close }: { close(): void }) {
   return (
     <DialogPanel
       style={{
-        width: 'min(480px, calc(100vw - 32px))',
+        width: 'min(480px, calc(100vw - 48px))',
         maxHeight: 'calc(100vh - 48px)',
         display: 'flex',
         flexDirection: 'column',
