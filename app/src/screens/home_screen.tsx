@@ -33,6 +33,8 @@ import { PullToRefresh } from './home/pull_to_refresh';
 import { RoomsBrowserScreen } from './rooms_browser_screen';
 import { LeaderboardScreen } from './leaderboard_screen';
 import { AchievementsScreen } from './achievements_screen';
+import { FriendsIconButton } from './friends/friend_widgets';
+import { FriendsNavigator } from './friends/friends_navigator';
 import { Icon } from '../ui/kit';
 
 /** How often the hub looks for a game the player is still seated in. */
@@ -66,7 +68,7 @@ function Header({ profile }: { profile: UserProfile | null }) {
           {t.homeRankLine(rank.emoji, rank.name, shown)}
         </div>
       </div>
-      {/* The friends button joins the header with the social work. */}
+      <FriendsIconButton color={gold} />
       <CoinBalanceChip />
     </header>
   );
@@ -224,11 +226,19 @@ export function HomeScreen() {
                 <WatchAdCoinsCard profile={profile} />
               </div>
               {gap(24)}
-              {/* The friends and how-to-play shortcuts join these when their pages exist. */}
+              {/* The how-to-play shortcut joins these when its page exists. */}
               <div
                 data-testid="home-shortcuts"
                 style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
               >
+                <GameModeCard
+                  testId="home-friends"
+                  color="#40C4FF"
+                  icon={<Icon name="people" size={26} color="white" />}
+                  title={t.friendsTitle}
+                  subtitle={t.homeFriendsSub}
+                  onTap={() => void FriendsNavigator.open(navigator, 0)}
+                />
                 <GameModeCard
                   testId="home-leaderboard"
                   color={gold}

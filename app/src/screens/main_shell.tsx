@@ -17,12 +17,14 @@ import { pageRoute, useBackGuard } from '../ui/navigator';
 import { NotificationService } from '../services/notification_service';
 import { EventsScreen } from './events_screen';
 import { Icon, type IconName } from '../ui/kit';
-import { ChatsScreen } from './chats_screen';
+import { ChatsScreen } from './chat/chats_screen';
 import { ChatNavigator } from './chat/chat_navigator';
 import { HomeScreen } from './home_screen';
 import { ProfileScreen } from './profile_screen';
 import { SettingsScreen } from './settings_screen';
 import { StoreScreen } from './store_screen';
+import { RoomInviteListener } from './friends/friend_widgets';
+import { FriendsNavigator } from './friends/friends_navigator';
 
 export const storeTab = 0;
 export const chatTab = 1;
@@ -73,14 +75,6 @@ export function useSwitchTab(): () => void {
   return useCallback(() => shell?.select(storeTab), [shell]);
 }
 
-/**
- * Shows its child. It will show incoming room invitations over whatever tab is open; invitations
- * arrive with the social work.
- */
-export function RoomInviteListener({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
 function tabPage(index: number): ReactNode {
   switch (index) {
     case storeTab:
@@ -113,8 +107,7 @@ export interface MainShellProps {
  */
 export function MainShell({ initialTab = homeTab }: MainShellProps) {
   useState(() => {
-    // The friends page arrives with the social work, which sets its notification hook here; until then
-    // a tapped notification of its own returns to the first page.
+    FriendsNavigator.registerNotificationHook();
     ChatNavigator.registerNotificationHook();
     NotificationService.openEventsHook = (navigator) => {
       void navigator.push(pageRoute(() => <EventsScreen />));

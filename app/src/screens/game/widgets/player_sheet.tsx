@@ -12,6 +12,7 @@ import { PersonIcon, UserAvatar } from '../../../widgets/user_avatar';
 import { Spinner } from '../../../ui/kit';
 import { goldColor } from './game_ui';
 import { AchievementShowcase } from '../../../widgets/achievement_showcase';
+import { FriendButton } from '../../friends/friend_widgets';
 import { ChatNavigator } from '../../chat/chat_navigator';
 import { ChatIcon } from '../../../widgets/chat/chat_icons';
 
@@ -239,7 +240,9 @@ export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; o
               <ChatIcon name="chatBubble" size={20} color="#001F3F" />
               {t.friendsMessage}
             </button>
-            {/* The friend button takes its place below once friends land. */}
+            <div style={{ width: '100%', marginTop: 8 }}>
+              <FriendButton uid={input.uid} expand />
+            </div>
           </>
         )}
       </>
