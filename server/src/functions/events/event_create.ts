@@ -1,5 +1,5 @@
 // The checks of a new event: the app sends the administrator's fields as typed and checks nothing
-// itself, so every bound is kept here. A refusal names the first field at fault, in the app's texts.
+// itself, so every bound is kept here. A refusal is the first fault found, in a text the app translates.
 import { HttpsError } from '../https_error';
 import { EventText } from './event_texts';
 import { EVENT_KINDS, EVENT_TYPES } from './event_rules';
@@ -32,16 +32,15 @@ const refuse = (text: string): never => {
   throw new HttpsError('invalid-argument', text);
 };
 
-function intIn(v: unknown, min: number, max: number, field: string): number {
-  if (typeof v !== 'number' || !Number.isSafeInteger(v) || v < min || v > max)
-    refuse(EventText.invalid(field));
+function intIn(v: unknown, min: number, max: number): number {
+  if (typeof v !== 'number' || !Number.isSafeInteger(v) || v < min || v > max) refuse(EventText.invalidValue);
   return v as number;
 }
 
-function intList(v: unknown, max: number, field: string): number[] {
+function intList(v: unknown, max: number): number[] {
   if (v === undefined || v === null) return [];
-  if (!Array.isArray(v) || v.length > MAX_PLACES) refuse(EventText.invalid(field));
-  return (v as unknown[]).map((x) => intIn(x, 0, max, field));
+  if (!Array.isArray(v) || v.length > MAX_PLACES) refuse(EventText.invalidValue);
+  return (v as unknown[]).map((x) => intIn(x, 0, max));
 }
 
 export function readCreateRequest(data: unknown, now: number): NewEvent {
@@ -49,25 +48,24 @@ export function readCreateRequest(data: unknown, now: number): NewEvent {
   const d = data as Record<string, unknown>;
   const title = typeof d.title === 'string' ? d.title.trim() : '';
   if (title === '') refuse(EventText.titleRequired);
-  if (title.length > MAX_TITLE) refuse(EventText.invalid('title'));
+  if (title.length > MAX_TITLE) refuse(EventText.invalidValue);
   if (typeof d.type !== 'string' || !(EVENT_TYPES as readonly string[]).includes(d.type))
     refuse(EventText.invalidType);
   if (typeof d.kind !== 'string' || !(EVENT_KINDS as readonly string[]).includes(d.kind))
     refuse(EventText.invalidMetric);
   const description = d.description === undefined || d.description === null ? '' : d.description;
   if (typeof description !== 'string' || description.trim().length > MAX_DESCRIPTION)
-    refuse(EventText.invalid('description'));
-  const entryFee = intIn(d.entry_fee ?? 0, 0, MAX_FEE, 'entry fee');
-  const maxParticipants = intIn(d.max_participants ?? 0, 0, MAX_PARTICIPANTS, 'max participants');
-  const prizes = intList(d.prizes, MAX_PRIZE, 'prizes');
-  const split = intList(d.prize_split, 100, 'prize split');
+    refuse(EventText.invalidValue);
+  const entryFee = intIn(d.entry_fee ?? 0, 0, MAX_FEE);
+  const maxParticipants = intIn(d.max_participants ?? 0, 0, MAX_PARTICIPANTS);
+  const prizes = intList(d.prizes, MAX_PRIZE);
+  const split = intList(d.prize_split, 100);
   if (split.reduce((a, b) => a + b, 0) > 100) refuse(EventText.splitOver);
-  const startsAt = intIn(d.starts_at, 0, Number.MAX_SAFE_INTEGER, 'start time');
-  const endsAt = intIn(d.ends_at, 0, Number.MAX_SAFE_INTEGER, 'end time');
+  const startsAt = intIn(d.starts_at, 0, Number.MAX_SAFE_INTEGER);
+  const endsAt = intIn(d.ends_at, 0, Number.MAX_SAFE_INTEGER);
   if (endsAt <= startsAt) refuse(EventText.endBeforeStart);
-  if (startsAt < now - EARLIEST_START_MS || startsAt > now + LONGEST_MS)
-    refuse(EventText.invalid('start time'));
-  if (endsAt <= now || endsAt - startsAt > LONGEST_MS) refuse(EventText.invalid('end time'));
+  if (startsAt < now - EARLIEST_START_MS || startsAt > now + LONGEST_MS) refuse(EventText.invalidValue);
+  if (endsAt <= now || endsAt - startsAt > LONGEST_MS) refuse(EventText.invalidValue);
   return {
     type: d.type as string,
     kind: d.kind as string,

@@ -81,21 +81,21 @@ describe('creating an event', () => {
   });
 
   it.each([
-    ['a negative fee', { entry_fee: -5 }, 'Invalid entry fee'],
-    ['a fractional fee', { entry_fee: 2.5 }, 'Invalid entry fee'],
+    ['a negative fee', { entry_fee: -5 }, 'Invalid value'],
+    ['a fractional fee', { entry_fee: 2.5 }, 'Invalid value'],
     ['a split over 100', { prize_split: [60, 41] }, 'Prize percentages exceed 100'],
-    ['a negative share', { prize_split: [120, -30] }, 'Invalid prize split'],
-    ['a negative prize', { prizes: [500, -1] }, 'Invalid prizes'],
+    ['a negative share', { prize_split: [120, -30] }, 'Invalid value'],
+    ['a negative prize', { prizes: [500, -1] }, 'Invalid value'],
     ['an end before the start', { ends_at: T0 + HOUR - 1 }, 'End time is before the start'],
     ['an end equal to the start', { ends_at: T0 + HOUR }, 'End time is before the start'],
-    ['an end already past', { starts_at: T0 - 2 * HOUR, ends_at: T0 - HOUR }, 'Invalid end time'],
-    ['a start over a day ago', { starts_at: T0 - 25 * HOUR }, 'Invalid start time'],
+    ['an end already past', { starts_at: T0 - 2 * HOUR, ends_at: T0 - HOUR }, 'Invalid value'],
+    ['a start over a day ago', { starts_at: T0 - 25 * HOUR }, 'Invalid value'],
     ['a blank title', { title: '   ' }, 'Title is required'],
     ['no title', { title: undefined }, 'Title is required'],
     ['an unknown kind', { kind: 'most_losses' }, 'Invalid metric'],
     ['an unknown type', { type: 'league' }, 'Invalid type'],
-    ['a negative maximum', { max_participants: -1 }, 'Invalid max participants'],
-    ['a title over 60 characters', { title: 'x'.repeat(61) }, 'Invalid title'],
+    ['a negative maximum', { max_participants: -1 }, 'Invalid value'],
+    ['a title over 60 characters', { title: 'x'.repeat(61) }, 'Invalid value'],
   ])('refuses %s and creates nothing', async (_, over, text) => {
     expect(await outcome(call('createEvent', 'boss', request(over)))).toBe(text);
     expect(b.store.list('events')).toEqual([]);

@@ -15,7 +15,6 @@ export const EventText = {
   invalidMetric: 'Invalid metric',
   splitOver: 'Prize percentages exceed 100',
   endBeforeStart: 'End time is before the start',
+  /** Any other field out of its bounds: a text the app translates, where a field's name would not be. */
   invalidValue: 'Invalid value',
-  /** "Invalid entry fee" and the like: the app words these by its "Invalid …" template. */
-  invalid: (field: string) => `Invalid ${field}`,
 } as const;
