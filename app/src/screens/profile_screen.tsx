@@ -8,6 +8,9 @@ import { RecentFormStrip } from '../widgets/recent_form_strip';
 import { FirebaseService } from '../services/firebase_service';
 import { userProfileProvider } from '../services/providers';
 import { useProvider } from '../ui/provider';
+import { MyGiftsScreen } from '../widgets/gift_widgets';
+import { IconButton, gold } from '../ui/kit';
+import { pageRoute, useNavigator } from '../ui/navigator';
 
 function ProfileCompetition({ uid, isMine }: { uid: string; isMine: boolean }) {
   const profile = useProvider(userProfileProvider, uid);
@@ -22,9 +25,11 @@ function ProfileCompetition({ uid, isMine }: { uid: string; isMine: boolean }) {
 
 /**
  * The profile page; without a user id it shows the signed-in player's own profile. For now its page
- * bar, the recent-form strip and the achievement showcase.
+ * bar with the way to the player's own gifts, the recent-form strip and the achievement showcase.
  */
 export function ProfileScreen({ userId }: { userId?: string | null }) {
+  const navigator = useNavigator();
+  const own = userId === undefined || userId === null;
   const me = FirebaseService.currentUserId();
   const uid = userId ?? me;
   const isMine = uid !== null && uid === me;
@@ -36,7 +41,22 @@ export function ProfileScreen({ userId }: { userId?: string | null }) {
     >
       <WebSafeWidget>
         <GameBackground dim={0.85}>
-          <GameAppBar title={l10n().profileTitle} />
+          <GameAppBar
+            title={l10n().profileTitle}
+            actions={
+              own
+                ? [
+                    <IconButton
+                      key="gifts"
+                      icon="card_giftcard"
+                      color={gold}
+                      label={l10n().giftMyGifts}
+                      onClick={() => void navigator.push(pageRoute(() => <MyGiftsScreen />))}
+                    />,
+                  ]
+                : []
+            }
+          />
           {/* The header, cards and tabs of the profile arrive with the profile work. */}
           <main style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
             {uid && <ProfileCompetition uid={uid} isMine={isMine} />}

@@ -53,6 +53,15 @@ import schedule from '@material-design-icons/svg/filled/schedule.svg?raw';
 import send from '@material-design-icons/svg/filled/send.svg?raw';
 import shield from '@material-design-icons/svg/filled/shield.svg?raw';
 import workspacePremium from '@material-design-icons/svg/filled/workspace_premium.svg?raw';
+import receiptLong from '@material-design-icons/svg/filled/receipt_long.svg?raw';
+import toll from '@material-design-icons/svg/filled/toll.svg?raw';
+import cardGiftcard from '@material-design-icons/svg/filled/card_giftcard.svg?raw';
+import info from '@material-design-icons/svg/filled/info.svg?raw';
+import manageAccounts from '@material-design-icons/svg/filled/manage_accounts.svg?raw';
+import accountBalanceWallet from '@material-design-icons/svg/filled/account_balance_wallet.svg?raw';
+import creditCard from '@material-design-icons/svg/filled/credit_card.svg?raw';
+import chevronRight from '@material-design-icons/svg/filled/chevron_right.svg?raw';
+import swapHoriz from '@material-design-icons/svg/filled/swap_horiz.svg?raw';
 
 import leaderboardIcon from '@material-design-icons/svg/filled/leaderboard.svg?raw';
 import emojiEventsIcon from '@material-design-icons/svg/filled/emoji_events.svg?raw';
@@ -69,10 +78,8 @@ import repeatIcon from '@material-design-icons/svg/filled/repeat.svg?raw';
 import meetingRoomIcon from '@material-design-icons/svg/filled/meeting_room.svg?raw';
 import groupIcon from '@material-design-icons/svg/filled/group.svg?raw';
 import handshakeIcon from '@material-design-icons/svg/filled/handshake.svg?raw';
-import chevronRightIcon from '@material-design-icons/svg/filled/chevron_right.svg?raw';
 import outlinedFlagIcon from '@material-design-icons/svg/filled/outlined_flag.svg?raw';
 import styleIcon from '@material-design-icons/svg/filled/style.svg?raw';
-import tollIcon from '@material-design-icons/svg/filled/toll.svg?raw';
 import scheduleSend from '@material-design-icons/svg/filled/schedule_send.svg?raw';
 import howToReg from '@material-design-icons/svg/filled/how_to_reg.svg?raw';
 import chat from '@material-design-icons/svg/filled/chat.svg?raw';
@@ -96,7 +103,6 @@ import badge from '@material-design-icons/svg/filled/badge.svg?raw';
 import hideImage from '@material-design-icons/svg/filled/hide_image.svg?raw';
 import removeModerator from '@material-design-icons/svg/filled/remove_moderator.svg?raw';
 import sms from '@material-design-icons/svg/filled/sms.svg?raw';
-import cardGiftcard from '@material-design-icons/svg/filled/card_giftcard.svg?raw';
 import radioButtonUnchecked from '@material-design-icons/svg/filled/radio_button_unchecked.svg?raw';
 
 import sportsEsports from '@material-design-icons/svg/filled/sports_esports.svg?raw';
@@ -174,10 +180,8 @@ export const iconSvgs = {
   meeting_room: meetingRoomIcon,
   group: groupIcon,
   handshake: handshakeIcon,
-  chevron_right: chevronRightIcon,
   outlined_flag: outlinedFlagIcon,
   style: styleIcon,
-  toll: tollIcon,
   schedule_send: scheduleSend,
   how_to_reg: howToReg,
   chat,
@@ -207,6 +211,14 @@ export const iconSvgs = {
   local_fire_department: localFireDepartment,
   report: reportIcon,
   add_comment: addComment,
+  receipt_long: receiptLong,
+  toll,
+  info,
+  manage_accounts: manageAccounts,
+  account_balance_wallet: accountBalanceWallet,
+  credit_card: creditCard,
+  chevron_right: chevronRight,
+  swap_horiz: swapHoriz,
 } as const;
 
 export type IconName = keyof typeof iconSvgs;
