@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseService } from '../services/firebase_service';
 import { ProgressionService } from '../services/progression_service';
@@ -6,7 +6,16 @@ import { readUserProfile } from '../models/user_profile';
 import { pageRoute, RootNavigator } from '../ui/navigator';
 import { LeaderboardScreen } from './leaderboard_screen';
 
-afterEach(() => vi.restoreAllMocks());
+const quickSheet = vi.hoisted(() => ({ opened: [] as string[] }));
+vi.mock('../widgets/player_quick_sheet', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showPlayerQuickSheet: async (id: string) => void quickSheet.opened.push(id),
+}));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  quickSheet.opened = [];
+});
 
 const weekly = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -62,5 +71,16 @@ describe('the leaderboard page', () => {
     expect(pinned.textContent).toContain('—');
     expect(pinned.textContent).toContain('Play a game this week to enter the weekly ranking');
     expect(screen.getByTestId('leaderboard-tab-country').textContent).toContain('🏳️');
+  });
+
+  it("opens a player's card from the podium and the rows, but not a bot's or the pinned row", async () => {
+    const rows = [...weekly(4), { id: 'bot_3', username: 'Bot', points: 1 }];
+    const panel = await mount(rows);
+    fireEvent.click(await within(panel).findByTestId('podium-2'));
+    const listed = within(panel).getAllByTestId('leaderboard-row');
+    fireEvent.click(listed[0]!);
+    fireEvent.click(listed[1]!);
+    fireEvent.click(within(panel).getByTestId('leaderboard-pinned'));
+    expect(quickSheet.opened).toEqual(['u1', 'u3']);
   });
 });

@@ -16,6 +16,7 @@ import { GameBackground } from '../widgets/game_background';
 import { RankEmblem } from '../widgets/rank_emblem';
 import { UserAvatar } from '../widgets/user_avatar';
 import { NameWithVip } from '../widgets/vip_badge';
+import { isBotId, showPlayerQuickSheet } from '../widgets/player_quick_sheet';
 import { PullToRefresh } from './home/pull_to_refresh';
 import {
   countdownParts,
@@ -42,6 +43,9 @@ async function fetchRows(scope: Scope, country: string | null, max: number): Pro
 const nameOf = (row: LeaderRow) =>
   row.profile.username !== null && row.profile.username !== '' ? row.profile.username : l10n().commonPlayer;
 const flagOf = (row: LeaderRow) => Country.byCode(row.profile.country);
+/** A tap on a ranked player opens his card, never a bot's. */
+const openPlayer = (row: LeaderRow) =>
+  isBotId(row.profile.id) ? undefined : () => void showPlayerQuickSheet(row.profile.id, row.profile);
 
 function Empty({ icon, message, onRetry }: { icon: IconName; message: string; onRetry?: () => void }) {
   return (
@@ -118,7 +122,9 @@ function Row({
     <div
       data-testid={pinned ? 'leaderboard-pinned' : 'leaderboard-row'}
       data-uid={row.profile.id}
+      onClick={pinned ? undefined : openPlayer(row)}
       style={{
+        cursor: pinned ? 'default' : 'pointer',
         display: 'flex',
         alignItems: 'center',
         gap: 10,
@@ -198,6 +204,7 @@ function Podium({ rows, scope, reduceMotion }: { rows: LeaderRow[]; scope: Scope
           <div
             key={place}
             data-testid={`podium-${place + 1}`}
+            onClick={openPlayer(row)}
             style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}
           >
             <motion.div
