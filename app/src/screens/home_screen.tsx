@@ -27,6 +27,7 @@ import { createRoomFlow, startQuickMatch, useRoomFlowContext } from '../widgets/
 import { UserAvatar } from '../widgets/user_avatar';
 import { GameScreen } from './lazy_screens';
 import { GameModeCard, RejoinBanner, UserStatsCard } from './home/home_cards';
+import { EventsShortcut } from './home/events_shortcut';
 import { useSwitchTab } from './main_shell';
 import { PullToRefresh } from './home/pull_to_refresh';
 import { RoomsBrowserScreen } from './rooms_browser_screen';
@@ -225,11 +226,11 @@ export function HomeScreen() {
                 <WatchAdCoinsCard profile={profile} />
               </div>
               {gap(24)}
+              {/* The how-to-play shortcut joins these when its page exists. */}
               <div
                 data-testid="home-shortcuts"
                 style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
               >
-                {/* The events and how-to-play shortcuts join these when their pages exist. */}
                 <GameModeCard
                   testId="home-friends"
                   color="#40C4FF"
@@ -246,6 +247,7 @@ export function HomeScreen() {
                   subtitle={t.homeLeaderboardSub}
                   onTap={() => void navigator.push(pageRoute(() => <LeaderboardScreen />))}
                 />
+                <EventsShortcut />
                 <GameModeCard
                   testId="home-achievements"
                   color="#FB8C00"

@@ -8,7 +8,6 @@ import { RecentFormStrip } from '../widgets/recent_form_strip';
 import { FirebaseService } from '../services/firebase_service';
 import { userProfileProvider } from '../services/providers';
 import { useProvider } from '../ui/provider';
-
 import { MyGiftsScreen } from '../widgets/gift_widgets';
 import { IconButton, gold } from '../ui/kit';
 import { pageRoute, useNavigator } from '../ui/navigator';
