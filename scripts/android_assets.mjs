@@ -1,6 +1,7 @@
 // Draws the Android launcher icons, the notification icon and the splash screens from the app's own logo
 // (app/public/assets/images/game_logo.svg) at every screen density, with the Chromium that the browser
 // tests use. Run it after the logo changes: `node scripts/android_assets.mjs`.
+/* global Buffer, document */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,7 +27,14 @@ function pictures() {
     out.push({ file: `mipmap-${d}/ic_launcher_foreground.png`, w: fg, h: fg, logo: 66 / 108, clear: true });
     // The status-bar icon is a white silhouette on transparency, as Android draws it: the logo's diamond.
     const small = Math.round(24 * f);
-    out.push({ file: `drawable-${d}/launcher_icon.png`, w: small, h: small, logo: 1, clear: true, silhouette: true });
+    out.push({
+      file: `drawable-${d}/launcher_icon.png`,
+      w: small,
+      h: small,
+      logo: 1,
+      clear: true,
+      silhouette: true,
+    });
     const [sw, sh] = [Math.round(320 * f), Math.round(480 * f)];
     out.push({ file: `drawable-port-${d}/splash.png`, w: sw, h: sh, logo: 0.45, splash: true });
     out.push({ file: `drawable-land-${d}/splash.png`, w: sh, h: sw, logo: 0.45, splash: true });
