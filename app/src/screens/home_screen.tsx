@@ -30,6 +30,8 @@ import { GameModeCard, RejoinBanner, UserStatsCard } from './home/home_cards';
 import { useSwitchTab } from './main_shell';
 import { PullToRefresh } from './home/pull_to_refresh';
 import { RoomsBrowserScreen } from './rooms_browser_screen';
+import { LeaderboardScreen } from './leaderboard_screen';
+import { AchievementsScreen } from './achievements_screen';
 import { Icon } from '../ui/kit';
 
 /** How often the hub looks for a game the player is still seated in. */
@@ -220,7 +222,29 @@ export function HomeScreen() {
                 <SpinWheelButton profile={profile} />
                 <WatchAdCoinsCard profile={profile} />
               </div>
-              {/* The friends, leaderboard, events, achievements and how-to-play shortcuts follow when their pages exist. */}
+              {gap(24)}
+              {/* The friends, events and how-to-play shortcuts join these when their pages exist. */}
+              <div
+                data-testid="home-shortcuts"
+                style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
+              >
+                <GameModeCard
+                  testId="home-leaderboard"
+                  color={gold}
+                  icon={<Icon name="leaderboard" size={26} color="white" />}
+                  title={t.homeLeaderboard}
+                  subtitle={t.homeLeaderboardSub}
+                  onTap={() => void navigator.push(pageRoute(() => <LeaderboardScreen />))}
+                />
+                <GameModeCard
+                  testId="home-achievements"
+                  color="#FB8C00"
+                  icon={<Icon name="emoji_events" size={26} color="white" />}
+                  title={t.homeAchievements}
+                  subtitle={t.homeAchievementsSub}
+                  onTap={() => void navigator.push(pageRoute(() => <AchievementsScreen />))}
+                />
+              </div>
               {gap(24)}
               <UserStatsCard profile={profile} reduceMotion={navigator.reduceMotion} />
             </div>

@@ -1,6 +1,7 @@
 // Every callable of the backend, registered in one place. Each area keeps its handlers in
 // functions/<area>/ and adds one line here.
 import type { FunctionRegistry } from './registry';
+import { registerCompetitionFunctions } from './competition/competition_functions';
 import { registerBlockFunctions } from './chat/block_functions';
 import { registerChatFunctions } from './chat/chat_functions';
 import { registerEconomyFunctions } from './economy/economy_functions';
@@ -10,6 +11,7 @@ import { registerProfileFunctions } from './profile/profile_functions';
 import { registerRoomFunctions } from './rooms/room_functions';
 
 export function registerFunctions(registry: FunctionRegistry): FunctionRegistry {
+  registerCompetitionFunctions(registry);
   registerChatFunctions(registry);
   registerBlockFunctions(registry);
   registerEconomyFunctions(registry);

@@ -54,6 +54,20 @@ import send from '@material-design-icons/svg/filled/send.svg?raw';
 import shield from '@material-design-icons/svg/filled/shield.svg?raw';
 import workspacePremium from '@material-design-icons/svg/filled/workspace_premium.svg?raw';
 
+import leaderboardIcon from '@material-design-icons/svg/filled/leaderboard.svg?raw';
+import emojiEventsIcon from '@material-design-icons/svg/filled/emoji_events.svg?raw';
+import historyIcon from '@material-design-icons/svg/filled/history.svg?raw';
+import refreshIcon from '@material-design-icons/svg/filled/refresh.svg?raw';
+import trendingUpIcon from '@material-design-icons/svg/filled/trending_up.svg?raw';
+import trendingDownIcon from '@material-design-icons/svg/filled/trending_down.svg?raw';
+import repeatIcon from '@material-design-icons/svg/filled/repeat.svg?raw';
+import meetingRoomIcon from '@material-design-icons/svg/filled/meeting_room.svg?raw';
+import groupIcon from '@material-design-icons/svg/filled/group.svg?raw';
+import handshakeIcon from '@material-design-icons/svg/filled/handshake.svg?raw';
+import chevronRightIcon from '@material-design-icons/svg/filled/chevron_right.svg?raw';
+import outlinedFlagIcon from '@material-design-icons/svg/filled/outlined_flag.svg?raw';
+import styleIcon from '@material-design-icons/svg/filled/style.svg?raw';
+import tollIcon from '@material-design-icons/svg/filled/toll.svg?raw';
 /** Each icon's SVG text as the package ships it (24 × 24 view box, no fill of its own). */
 export const iconSvgs = {
   add_circle: addCircle,
@@ -108,6 +122,20 @@ export const iconSvgs = {
   send,
   shield,
   workspace_premium: workspacePremium,
+  leaderboard: leaderboardIcon,
+  emoji_events: emojiEventsIcon,
+  history: historyIcon,
+  refresh: refreshIcon,
+  trending_up: trendingUpIcon,
+  trending_down: trendingDownIcon,
+  repeat: repeatIcon,
+  meeting_room: meetingRoomIcon,
+  group: groupIcon,
+  handshake: handshakeIcon,
+  chevron_right: chevronRightIcon,
+  outlined_flag: outlinedFlagIcon,
+  style: styleIcon,
+  toll: tollIcon,
 } as const;
 
 export type IconName = keyof typeof iconSvgs;
