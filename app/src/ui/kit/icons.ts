@@ -53,6 +53,13 @@ import schedule from '@material-design-icons/svg/filled/schedule.svg?raw';
 import send from '@material-design-icons/svg/filled/send.svg?raw';
 import shield from '@material-design-icons/svg/filled/shield.svg?raw';
 import workspacePremium from '@material-design-icons/svg/filled/workspace_premium.svg?raw';
+import receiptLong from '@material-design-icons/svg/filled/receipt_long.svg?raw';
+import cardGiftcard from '@material-design-icons/svg/filled/card_giftcard.svg?raw';
+import info from '@material-design-icons/svg/filled/info.svg?raw';
+import manageAccounts from '@material-design-icons/svg/filled/manage_accounts.svg?raw';
+import accountBalanceWallet from '@material-design-icons/svg/filled/account_balance_wallet.svg?raw';
+import creditCard from '@material-design-icons/svg/filled/credit_card.svg?raw';
+import swapHoriz from '@material-design-icons/svg/filled/swap_horiz.svg?raw';
 
 import leaderboardIcon from '@material-design-icons/svg/filled/leaderboard.svg?raw';
 import emojiEventsIcon from '@material-design-icons/svg/filled/emoji_events.svg?raw';
@@ -136,6 +143,14 @@ export const iconSvgs = {
   outlined_flag: outlinedFlagIcon,
   style: styleIcon,
   toll: tollIcon,
+  receipt_long: receiptLong,
+  toll,
+  card_giftcard: cardGiftcard,
+  info,
+  manage_accounts: manageAccounts,
+  account_balance_wallet: accountBalanceWallet,
+  credit_card: creditCard,
+  swap_horiz: swapHoriz,
 } as const;
 
 export type IconName = keyof typeof iconSvgs;
