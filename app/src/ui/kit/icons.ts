@@ -144,7 +144,6 @@ export const iconSvgs = {
   style: styleIcon,
   toll: tollIcon,
   receipt_long: receiptLong,
-  toll,
   card_giftcard: cardGiftcard,
   info,
   manage_accounts: manageAccounts,
