@@ -75,6 +75,20 @@ import chevronRightIcon from '@material-design-icons/svg/filled/chevron_right.sv
 import outlinedFlagIcon from '@material-design-icons/svg/filled/outlined_flag.svg?raw';
 import styleIcon from '@material-design-icons/svg/filled/style.svg?raw';
 import tollIcon from '@material-design-icons/svg/filled/toll.svg?raw';
+import searchSvg from '@material-design-icons/svg/filled/search.svg?raw';
+import photoLibrarySvg from '@material-design-icons/svg/filled/photo_library.svg?raw';
+import editSvg from '@material-design-icons/svg/filled/edit.svg?raw';
+import chatBubbleSvg from '@material-design-icons/svg/filled/chat_bubble.svg?raw';
+import sportsEsportsSvg from '@material-design-icons/svg/filled/sports_esports.svg?raw';
+import moreVertSvg from '@material-design-icons/svg/filled/more_vert.svg?raw';
+import flagSvg from '@material-design-icons/svg/filled/flag.svg?raw';
+import personOffSvg from '@material-design-icons/svg/filled/person_off.svg?raw';
+import militaryTechSvg from '@material-design-icons/svg/filled/military_tech.svg?raw';
+import sentimentVeryDissatisfiedSvg from '@material-design-icons/svg/filled/sentiment_very_dissatisfied.svg?raw';
+import boltSvg from '@material-design-icons/svg/filled/bolt.svg?raw';
+import localFireDepartmentSvg from '@material-design-icons/svg/filled/local_fire_department.svg?raw';
+import monetizationOnSvg from '@material-design-icons/svg/filled/monetization_on.svg?raw';
+import calendarMonthSvg from '@material-design-icons/svg/filled/calendar_month.svg?raw';
 /** Each icon's SVG text as the package ships it (24 × 24 view box, no fill of its own). */
 export const iconSvgs = {
   add_circle: addCircle,
@@ -150,6 +164,20 @@ export const iconSvgs = {
   account_balance_wallet: accountBalanceWallet,
   credit_card: creditCard,
   swap_horiz: swapHoriz,
+  search: searchSvg,
+  photo_library: photoLibrarySvg,
+  edit: editSvg,
+  chat_bubble: chatBubbleSvg,
+  sports_esports: sportsEsportsSvg,
+  more_vert: moreVertSvg,
+  flag: flagSvg,
+  person_off: personOffSvg,
+  military_tech: militaryTechSvg,
+  sentiment_very_dissatisfied: sentimentVeryDissatisfiedSvg,
+  bolt: boltSvg,
+  local_fire_department: localFireDepartmentSvg,
+  monetization_on: monetizationOnSvg,
+  calendar_month: calendarMonthSvg,
 } as const;
 
 export type IconName = keyof typeof iconSvgs;
