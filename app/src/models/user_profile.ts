@@ -136,7 +136,10 @@ function mistypedKeys(data: unknown): Set<'avatar_url' | 'total_coins'> {
 }
 
 export function readPublicProfile(data: DataMap | unknown): PublicProfile {
-  const d = readDoc(publicSchema, isDataMap(data) ? { ...data, vip_expiry_stamp: data.vip_expiry, stored_win_rate: data.win_rate } : data);
+  const d = readDoc(
+    publicSchema,
+    isDataMap(data) ? { ...data, vip_expiry_stamp: data.vip_expiry, stored_win_rate: data.win_rate } : data,
+  );
   return {
     id: d.id,
     username: d.username,

@@ -63,7 +63,9 @@ function CountryPickerSheet({ current, close }: { current: string | null; close:
         </label>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: 8 }} role="list">
           {listed.length === 0 ? (
-            <p style={{ color: colors.textMuted, textAlign: 'center', marginTop: 32 }}>{t.editProfileNoResults}</p>
+            <p style={{ color: colors.textMuted, textAlign: 'center', marginTop: 32 }}>
+              {t.editProfileNoResults}
+            </p>
           ) : (
             listed.map((c) => {
               const chosen = c.code === current;
@@ -128,8 +130,7 @@ export interface ProfileEdits {
 export type EditStep = 'picture' | 'country' | 'bio' | 'name';
 
 export type SaveOutcome =
-  | { ok: true; stored: EditStep[] }
-  | { ok: false; stored: EditStep[]; failed: EditStep; error: unknown };
+  { ok: true; stored: EditStep[] } | { ok: false; stored: EditStep[]; failed: EditStep; error: unknown };
 
 /** Stores the edits one after the other (picture, country, bio, name) and stops at the first failure. */
 export async function storeProfileEdits(
@@ -165,9 +166,12 @@ export async function storeProfileEdits(
 
 function stepLabel(step: EditStep): string {
   const t = l10n();
-  return { picture: t.editProfilePhoto, country: t.editProfileCountry, bio: t.editProfileBio, name: t.loginUsername }[
-    step
-  ];
+  return {
+    picture: t.editProfilePhoto,
+    country: t.editProfileCountry,
+    bio: t.editProfileBio,
+    name: t.loginUsername,
+  }[step];
 }
 
 /** The failure's text, and, when some changes were stored before it, which ones. */
@@ -223,7 +227,9 @@ function EditProfilePage({
   const [photo, setPhoto] = useState<Uint8Array | null>(null);
   const [saving, setSaving] = useState(false);
   const [closing, setClosing] = useState(false);
-  const [tab, setTab] = useState<AvatarTab>(PresetAvatar.fromValue(profile.avatarUrl)?.vip ? 'vip' : 'presets');
+  const [tab, setTab] = useState<AvatarTab>(
+    PresetAvatar.fromValue(profile.avatarUrl)?.vip ? 'vip' : 'presets',
+  );
   const [nameCheck] = useState(() => new UsernameAvailability({ original: loadedName }));
   useListenable(nameCheck);
   useEffect(() => () => nameCheck.dispose(), [nameCheck]);
@@ -324,10 +330,20 @@ function EditProfilePage({
 
   const tier = PlayerRank.of(profile.rating);
   const flag = Country.byCode(country);
-  const shownName = `${flag ? flag.flag + ' ' : ''}${trimmedName === '' ? t.editProfileYourName : trimmedName}`.trim();
+  const shownName =
+    `${flag ? flag.flag + ' ' : ''}${trimmedName === '' ? t.editProfileYourName : trimmedName}`.trim();
 
   return (
-    <div data-testid="edit-profile" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: colors.navy }}>
+    <div
+      data-testid="edit-profile"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: colors.navy,
+      }}
+    >
       <GameAppBar
         title={t.settingsEditProfile}
         leading={
@@ -339,7 +355,10 @@ function EditProfilePage({
           />
         }
       />
-      <fieldset disabled={saving} style={{ flex: 1, minHeight: 0, overflowY: 'auto', border: 0, margin: 0, padding: 16 }}>
+      <fieldset
+        disabled={saving}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', border: 0, margin: 0, padding: 16 }}
+      >
         <section
           data-testid="edit-preview"
           style={{
@@ -358,7 +377,13 @@ function EditProfilePage({
               <img
                 src={photoUrl}
                 alt=""
-                style={{ width: 64, height: 64, borderRadius: '50%', objectFit: 'cover', border: vip ? `3px solid ${gold}` : 'none' }}
+                style={{
+                  width: 64,
+                  height: 64,
+                  borderRadius: '50%',
+                  objectFit: 'cover',
+                  border: vip ? `3px solid ${gold}` : 'none',
+                }}
               />
             ) : (
               <UserAvatar avatarUrl={avatar} username={trimmedName} vip={vip} radius={32} />
@@ -369,10 +394,18 @@ function EditProfilePage({
           </div>
           <div style={{ minWidth: 0, flex: 1 }}>
             <div style={{ color: colors.textMuted, fontSize: 12 }}>{t.editProfilePreview}</div>
-            <NameWithVip name={shownName} vip={vip} style={{ fontWeight: 700, fontSize: 18, color: vip ? gold : colors.white }} />
-            <div style={{ color: tier.css(), fontSize: 13 }}>{`${tier.emoji} ${tier.name} • ${profile.rating}`}</div>
+            <NameWithVip
+              name={shownName}
+              vip={vip}
+              style={{ fontWeight: 700, fontSize: 18, color: vip ? gold : colors.white }}
+            />
+            <div
+              style={{ color: tier.css(), fontSize: 13 }}
+            >{`${tier.emoji} ${tier.name} • ${profile.rating}`}</div>
             {trimmedBio !== '' && (
-              <div style={{ color: colors.textMuted, fontStyle: 'italic', fontSize: 13, ...twoLines }}>{trimmedBio}</div>
+              <div style={{ color: colors.textMuted, fontStyle: 'italic', fontSize: 13, ...twoLines }}>
+                {trimmedBio}
+              </div>
             )}
           </div>
         </section>
@@ -407,7 +440,9 @@ function EditProfilePage({
         <div style={{ marginTop: 12 }}>
           {tab === 'gallery' ? (
             <div style={{ display: 'grid', gap: 8, justifyItems: 'center' }}>
-              {photoUrl && <img src={photoUrl} alt="" style={{ width: 96, height: 96, borderRadius: '50%' }} />}
+              {photoUrl && (
+                <img src={photoUrl} alt="" style={{ width: 96, height: 96, borderRadius: '50%' }} />
+              )}
               <button data-testid="pick-photo" onClick={() => void pickPhoto()} style={outlinedButton}>
                 <Icon name="photo_library" size={18} color={gold} />{' '}
                 {photo ? t.editProfilePickAnother : t.editProfilePickGallery}
@@ -416,7 +451,13 @@ function EditProfilePage({
             </div>
           ) : (
             <>
-              <div style={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(56px, 1fr))', gap: 10 }}>
+              <div
+                style={{
+                  display: 'grid',
+                  gridTemplateColumns: 'repeat(auto-fill, minmax(56px, 1fr))',
+                  gap: 10,
+                }}
+              >
                 {PresetAvatar.presets
                   .filter((p) => p.vip === (tab === 'vip'))
                   .map((p) => {
@@ -448,7 +489,15 @@ function EditProfilePage({
                   })}
               </div>
               {tab === 'vip' && !vip && (
-                <div style={{ marginTop: 12, border: `1px solid ${gold}`, borderRadius: 12, padding: 12, color: colors.white }}>
+                <div
+                  style={{
+                    marginTop: 12,
+                    border: `1px solid ${gold}`,
+                    borderRadius: 12,
+                    padding: 12,
+                    color: colors.white,
+                  }}
+                >
                   👑 {t.editProfileUnlockVip}
                 </div>
               )}
@@ -469,13 +518,23 @@ function EditProfilePage({
         />
         <UsernameStatusLine availability={nameCheck} />
         {nameChanged && (
-          <div data-testid="rename-note" style={{ color: freeRename ? colors.successAccent : colors.warning, fontSize: 13, marginTop: 4 }}>
+          <div
+            data-testid="rename-note"
+            style={{ color: freeRename ? colors.successAccent : colors.warning, fontSize: 13, marginTop: 4 }}
+          >
             {freeRename ? `🎁 ${t.editProfileFirstFree}` : `🪙 ${t.editProfileRenameCost()}`}
           </div>
         )}
 
         <SectionTitle>{t.editProfileBio}</SectionTitle>
-        <CountedInput testId="edit-bio" value={bio} max={bioMaxChars} placeholder={t.editProfileBioHint} multiline onChange={setBio} />
+        <CountedInput
+          testId="edit-bio"
+          value={bio}
+          max={bioMaxChars}
+          placeholder={t.editProfileBioHint}
+          multiline
+          onChange={setBio}
+        />
 
         <SectionTitle>{t.editProfileCountry}</SectionTitle>
         <button
@@ -569,7 +628,9 @@ export async function showEditProfileSheet(
   const navigator = rootNavigatorKey.current;
   if (!navigator) return false;
   const stored = await navigator.push(
-    pageRoute<boolean>(({ close }) => <EditProfilePage profile={profile} uid={uid} close={close} writer={writer} />),
+    pageRoute<boolean>(({ close }) => (
+      <EditProfilePage profile={profile} uid={uid} close={close} writer={writer} />
+    )),
   );
   if (stored === true) UserAvatar.evict(uid);
   return stored === true;
@@ -660,4 +721,3 @@ const twoLines: CSSProperties = {
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
 };
-
