@@ -1,6 +1,7 @@
 // The weekly, global and country rankings in tabs: a podium of the first three, rows loaded 50 at a
 // time while scrolling (at most 300) and the player's own row pinned at the bottom.
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { showPlayerDetailsSheet } from './game/widgets/player_sheet';
 import { motion } from 'motion/react';
 import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
@@ -118,7 +119,9 @@ function Row({
     <div
       data-testid={pinned ? 'leaderboard-pinned' : 'leaderboard-row'}
       data-uid={row.profile.id}
+      onClick={pinned ? undefined : () => openQuickSheet(row)}
       style={{
+        cursor: pinned ? undefined : 'pointer',
         display: 'flex',
         alignItems: 'center',
         gap: 10,
@@ -178,6 +181,20 @@ function Row({
   );
 }
 
+/** A tapped player opens his quick sheet, which leads to his profile; bots have none. */
+function openQuickSheet(row: LeaderRow): void {
+  const uid = row.profile.id;
+  if (uid === '' || uid.startsWith('bot_')) return;
+  const me = FirebaseService.currentUserId();
+  void showPlayerDetailsSheet({
+    uid,
+    name: nameOf(row),
+    isBot: false,
+    isMe: uid === me,
+    ringColor: colors.gold,
+  });
+}
+
 function Podium({ rows, scope, reduceMotion }: { rows: LeaderRow[]; scope: Scope; reduceMotion: boolean }) {
   const t = l10n();
   const { r } = useResponsive();
@@ -198,7 +215,15 @@ function Podium({ rows, scope, reduceMotion }: { rows: LeaderRow[]; scope: Scope
           <div
             key={place}
             data-testid={`podium-${place + 1}`}
-            style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}
+            onClick={() => openQuickSheet(row)}
+            style={{
+              cursor: 'pointer',
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              minWidth: 0,
+            }}
           >
             <motion.div
               initial={reduceMotion ? false : { scale: 0.6, opacity: 0 }}
