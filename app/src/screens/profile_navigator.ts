@@ -1,9 +1,8 @@
-// Opens a player's profile page from anywhere (sheets, chats, lists). The page loads with its first
-// opening, so the views that link to it do not pull it into their own bundle.
+// Opens a player's profile page from anywhere (sheets, chats, lists).
 import { createElement } from 'react';
 import { pageRoute, rootNavigatorKey } from '../ui/navigator';
+import { ProfileScreen } from './profile_screen';
 
 export async function openPlayerProfile(uid: string): Promise<void> {
-  const { ProfileScreen } = await import('./profile_screen');
   await rootNavigatorKey.current?.push(pageRoute(() => createElement(ProfileScreen, { userId: uid })));
 }
