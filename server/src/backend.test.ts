@@ -81,7 +81,7 @@ describe('two clients on one server', () => {
     );
     await until(() => seen.length === 2);
     expect(seen[1]).toEqual([b.uid]);
-    const snap = await as(a.c, () => getDoc(doc({ type: 'firestore' }, 'users', b.uid)));
+    const snap = await as(b.c, () => getDoc(doc({ type: 'firestore' }, 'users', b.uid)));
     expect(snap.data()?.updated_at).toBeInstanceOf(Timestamp);
   });
 

@@ -32,6 +32,8 @@ import { PullToRefresh } from './home/pull_to_refresh';
 import { RoomsBrowserScreen } from './rooms_browser_screen';
 import { LeaderboardScreen } from './leaderboard_screen';
 import { AchievementsScreen } from './achievements_screen';
+import { FriendsIconButton } from './friends/friend_widgets';
+import { FriendsNavigator } from './friends/friends_navigator';
 import { Icon } from '../ui/kit';
 
 /** How often the hub looks for a game the player is still seated in. */
@@ -65,7 +67,7 @@ function Header({ profile }: { profile: UserProfile | null }) {
           {t.homeRankLine(rank.emoji, rank.name, shown)}
         </div>
       </div>
-      {/* The friends button joins the header with the social work. */}
+      <FriendsIconButton color={gold} />
       <CoinBalanceChip />
     </header>
   );
@@ -223,7 +225,6 @@ export function HomeScreen() {
                 <WatchAdCoinsCard profile={profile} />
               </div>
               {gap(24)}
-              {/* The friends, events and how-to-play shortcuts join these when their pages exist. */}
               <div
                 data-testid="home-shortcuts"
                 style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
@@ -243,6 +244,14 @@ export function HomeScreen() {
                   title={t.homeAchievements}
                   subtitle={t.homeAchievementsSub}
                   onTap={() => void navigator.push(pageRoute(() => <AchievementsScreen />))}
+                />
+                <GameModeCard
+                  testId="home-friends"
+                  color="#40C4FF"
+                  icon={<Icon name="people" size={26} color="white" />}
+                  title={t.friendsTitle}
+                  subtitle={t.homeFriendsSub}
+                  onTap={() => void FriendsNavigator.open(navigator, 0)}
                 />
               </div>
               {gap(24)}

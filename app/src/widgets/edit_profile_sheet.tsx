@@ -1,6 +1,6 @@
 // The edit-profile page and the country picker it shares with the profile page.
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
-import { l10n } from '../l10n/l10n';
+import { isRtl, l10n } from '../l10n/l10n';
 import { Country } from '../models/country';
 import { PlayerRank } from '../models/player_rank';
 import type { UserProfile } from '../models/user_profile';
@@ -547,7 +547,7 @@ function EditProfilePage({
         >
           <span style={{ fontSize: 20 }}>{flag ? flag.flag : '🌐'}</span>
           <span style={{ flex: 1, textAlign: 'start' }}>{flag ? flag.name : t.editProfileSelectCountry}</span>
-          <Icon name="chevron_right" size={20} color={gold} mirror />
+          <Icon name="chevron_right" size={20} color={gold} mirror={isRtl()} />
         </button>
       </fieldset>
       <div style={{ padding: 16 }}>

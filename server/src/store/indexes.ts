@@ -45,6 +45,16 @@ export const documentIndexes: readonly IndexSpec[] = [
   // A player's chats, newest first.
   { group: 'chats', fields: ['members[]'] },
   { group: 'chats', fields: ['members[]', 'updated_at'] },
+  // Friends: the open requests to and from a player, newest first, and how many a player has sent; a
+  // friend code's owner; names by prefix without case; a player's open invitations, and a room's.
+  { group: 'friend_requests', fields: ['to', 'status', 'created_at'] },
+  { group: 'friend_requests', fields: ['from', 'status', 'created_at'] },
+  { group: 'friend_requests', fields: ['from', 'status'] },
+  { group: 'friend_codes', fields: ['uid'] },
+  { group: 'users', fields: ['username_lower'] },
+  { group: 'room_invites', fields: ['to', 'status', 'created_at'] },
+  { group: 'room_invites', fields: ['to', 'status'] },
+  { group: 'room_invites', fields: ['room_id', 'status'] },
   // A player's running game; a table's newest messages.
   { group: 'games', fields: ['player_ids[]', 'status'] },
   { group: 'messages', fields: ['created_at'] },

@@ -9,7 +9,7 @@ import { matchingDocs, fieldValue, MISSING, type Query, type StoredDoc } from '.
 import { keyPart } from '../store/index_keys';
 import { parentOf } from '../../../protocol/paths';
 import { encodeData } from '../../../protocol/values';
-import { canRead, matchRule } from '../access/access_rules';
+import { canRead, matchRule, visibleData } from '../access/access_rules';
 
 export interface ListenerOwner {
   uid(): string | null;
@@ -61,10 +61,12 @@ function docText(doc: StoredDoc | null, path: string): string {
   return `{"path":${JSON.stringify(path)},"data":${doc.json ?? JSON.stringify(encodeData(doc.data))}}`;
 }
 
-const docFrame = (listen: number, doc: StoredDoc | null, path: string) =>
-  `{"listen":${listen},"doc":${docText(doc, path)}}`;
-const docsFrame = (listen: number, docs: StoredDoc[]) =>
-  `{"listen":${listen},"docs":[${docs.map((d) => docText(d, d.path)).join(',')}]}`;
+type DocText = (doc: StoredDoc | null, path: string) => string;
+
+const docFrame = (listen: number, doc: StoredDoc | null, path: string, text: DocText = docText) =>
+  `{"listen":${listen},"doc":${text(doc, path)}}`;
+const docsFrame = (listen: number, docs: StoredDoc[], text: DocText = docText) =>
+  `{"listen":${listen},"docs":[${docs.map((d) => text(d, d.path)).join(',')}]}`;
 const errorFrame = (listen: number) => JSON.stringify({ listen, error: DENIED });
 
 function anchorOf(q: Query): QueryGroup['anchor'] {
@@ -97,6 +99,22 @@ export class ListenerHub {
     return canRead(path, { uid: owner.uid(), data, get: (p) => this._store.read(p)?.data ?? null });
   }
 
+  /**
+   * A document's text as this owner is served it: the text the store encoded once, unless the rule
+   * shows this reader only part of it (another player's profile, a stranger's presence).
+   */
+  private _textFor(owner: ListenerOwner): DocText {
+    return (doc, path) => {
+      if (!doc || !matchRule(path)?.rule.view) return docText(doc, path);
+      const data = visibleData(path, {
+        uid: owner.uid(),
+        data: doc.data,
+        get: (p) => this._store.read(p)?.data ?? null,
+      });
+      return `{"path":${JSON.stringify(path)},"data":${JSON.stringify(encodeData(data ?? {}))}}`;
+    };
+  }
+
   private _send(owner: ListenerOwner, frame: string): void {
     if (!this._outbox) return owner.sendFrames([frame]);
     const list = this._outbox.get(owner);
@@ -119,7 +137,7 @@ export class ListenerHub {
     let set = this._docs.get(path);
     if (!set) this._docs.set(path, (set = new Set()));
     set.add(l);
-    this._send(owner, docFrame(listen, doc, path));
+    this._send(owner, docFrame(listen, doc, path, this._textFor(owner)));
     return () => this._remove(l);
   }
 
@@ -230,7 +248,7 @@ export class ListenerHub {
       this._refuse(l.owner, l.listen);
       return;
     }
-    this._send(l.owner, docFrame(l.listen, doc, l.path));
+    this._send(l.owner, docFrame(l.listen, doc, l.path, this._textFor(l.owner)));
   }
 
   private _deliverQuery(l: QueryListener): void {
@@ -242,7 +260,7 @@ export class ListenerHub {
     }
     if (l.lastKey === l.group.resultKey) return;
     l.lastKey = l.group.resultKey;
-    this._send(l.owner, docsFrame(l.listen, docs));
+    this._send(l.owner, docsFrame(l.listen, docs, this._textFor(l.owner)));
   }
 
   /** A query is refused when its collection cannot be read by this user at all (an empty result too). */

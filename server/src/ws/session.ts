@@ -23,7 +23,7 @@ import type { Query, StoredDoc } from '../store/query_eval';
 import type { Write } from '../store/write_apply';
 import { WriteError } from '../store/write_apply';
 import { MissingIndexError } from '../store/index_store';
-import { canList, canRead, canWrite } from '../access/access_rules';
+import { canList, canRead, canWrite, visibleData } from '../access/access_rules';
 import type { ListenerHub, ListenerOwner } from './listener_hub';
 import { AuthError } from '../auth/auth_error';
 import { HttpsError, isErrorCode } from '../functions/https_error';
@@ -83,6 +83,12 @@ export class Session implements ListenerOwner {
   listenerEnded(listen: number): void {
     this._listeners.delete(listen);
     this._listenQueries.delete(listen);
+  }
+
+  /** A document as this connection's user may see it (a profile of another player: its public fields). */
+  private _served(doc: StoredDoc | null, path: string): WireDoc {
+    const data = doc ? visibleData(path, this._readCtx(doc.data)) : null;
+    return data ? { path, data: encodeData(data) } : { path };
   }
 
   /** Ends a listener with an error frame. */
@@ -198,11 +204,11 @@ export class Session implements ListenerOwner {
         const path = checkDocumentPath(req.path);
         const doc = b.store.read(path);
         if (!canRead(path, this._readCtx(doc?.data ?? null))) throw denied();
-        return wireDoc(doc, path);
+        return this._served(doc, path);
       }
       case 'query': {
         const q = this._admitted(toQuery(req.query));
-        return this._readableOnly(b.store.query(q)).map((d) => wireDoc(d, d.path));
+        return this._readableOnly(b.store.query(q)).map((d) => this._served(d, d.path));
       }
       case 'count': {
         const q = this._admitted(toQuery(req.query));
@@ -357,10 +363,6 @@ function toQuery(wire: QuerySpec): Query {
       }
     : undefined;
   return { collection, filters, orderBy: wire.orderBy, limit: wire.limit, startAfter };
-}
-
-function wireDoc(doc: StoredDoc | null, path: string): WireDoc {
-  return doc ? { path, data: encodeData(doc.data) } : { path };
 }
 
 function wireError(e: unknown): { code: string; message: string } {

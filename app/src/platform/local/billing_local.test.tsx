@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { localBillingPlatform } from './billing_local';
 import type { PurchaseDetails } from '../billing';
 import type { StoreChoice } from './billing_sheet';
@@ -53,7 +53,8 @@ describe('the local billing service', () => {
         ['localStoreOpen', { productId: 'coins_100', consumable: true, applicationUserName: 'u1' }],
         ['localStoreChoose', { orderId: 'LS-1', choice }],
       ]);
-      expect(r.seen.map((p) => [p.status, p.error?.message ?? null])).toEqual(want);
+      // A pending order settles on a later turn of the event loop, which a busy machine may delay.
+      await vi.waitFor(() => expect(r.seen.map((p) => [p.status, p.error?.message ?? null])).toEqual(want));
     },
   );
 

@@ -13,6 +13,7 @@ import { PersonIcon, UserAvatar } from '../../../widgets/user_avatar';
 import { Spinner } from '../../../ui/kit';
 import { goldColor } from './game_ui';
 import { AchievementShowcase } from '../../../widgets/achievement_showcase';
+import { FriendButton } from '../../friends/friend_widgets';
 import { ChatNavigator } from '../../chat/chat_navigator';
 import { ChatIcon } from '../../../widgets/chat/chat_icons';
 import { Icon } from '../../../ui/kit';
@@ -291,7 +292,9 @@ export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; o
               <Icon name="card_giftcard" size={20} />
               {t.playerSheetSendGift}
             </button>
-            {/* The friend button takes its place below once friends land. */}
+            <div style={{ width: '100%', marginTop: 8 }}>
+              <FriendButton uid={input.uid} expand />
+            </div>
           </>
         )}
       </>
