@@ -1,7 +1,7 @@
 // The weekly, global and country rankings in tabs: a podium of the first three, rows loaded 50 at a
 // time while scrolling (at most 300) and the player's own row pinned at the bottom.
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { showPlayerDetailsSheet } from './game/widgets/player_sheet';
+import { showPlayerQuickSheet } from '../widgets/player_quick_sheet';
 import { motion } from 'motion/react';
 import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
@@ -183,16 +183,7 @@ function Row({
 
 /** A tapped player opens his quick sheet, which leads to his profile; bots have none. */
 function openQuickSheet(row: LeaderRow): void {
-  const uid = row.profile.id;
-  if (uid === '' || uid.startsWith('bot_')) return;
-  const me = FirebaseService.currentUserId();
-  void showPlayerDetailsSheet({
-    uid,
-    name: nameOf(row),
-    isBot: false,
-    isMe: uid === me,
-    ringColor: colors.gold,
-  });
+  void showPlayerQuickSheet(row.profile.id, row.profile);
 }
 
 function Podium({ rows, scope, reduceMotion }: { rows: LeaderRow[]; scope: Scope; reduceMotion: boolean }) {
