@@ -78,6 +78,14 @@ describe.skipIf(!haveBrowser)('profile', () => {
     // A photo from the gallery is stored as a square JPEG under the player's own address.
     await openEdit(page);
     await page.getByRole('tab', { name: 'From gallery' }).click();
+    // A file that is not a picture is refused, and the choice stays as it was.
+    const wrong = page.waitForEvent('filechooser');
+    await page.getByTestId('pick-photo').click();
+    await (
+      await wrong
+    ).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+    await page.getByTestId('snack-bar').filter({ hasText: 'Could not pick the image' }).waitFor();
+    expect(await page.getByTestId('pick-photo').textContent()).toContain('Pick a photo from the gallery');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('pick-photo').click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await pngBytes(page) });

@@ -40,6 +40,7 @@ import { PresenceService } from '../services/presence_service';
 import { confirmBlockPlayer, isBotId, showReportPlayerSheet } from '../widgets/player_quick_sheet';
 import { friendlyError } from '../utils/friendly_error';
 import { SettingsScreen } from './settings_screen';
+import { PullToRefresh } from './home/pull_to_refresh';
 
 const gold = colors.gold;
 const ms = (n: number) => (AppSettings.instance.reduceMotion ? 0 : n);
@@ -200,7 +201,13 @@ export function ProfileScreen({ userId }: { userId?: string | null }) {
       <WebSafeWidget>
         <GameBackground dim={0.85}>
           <GameAppBar title={own ? t.profileTitle : t.profilePlayerTitle} showCoins={own} actions={actions} />
-          <main style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{body}</main>
+          {p ? (
+            <PullToRefresh onRefresh={load} style={{ flex: 1, minHeight: 0 }} testId="profile-scroll">
+              {body}
+            </PullToRefresh>
+          ) : (
+            <main style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{body}</main>
+          )}
         </GameBackground>
       </WebSafeWidget>
     </div>
