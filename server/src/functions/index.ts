@@ -4,6 +4,7 @@ import type { FunctionRegistry } from './registry';
 import { registerCompetitionFunctions } from './competition/competition_functions';
 import { registerBlockFunctions } from './chat/block_functions';
 import { registerChatFunctions } from './chat/chat_functions';
+import { registerEventFunctions } from './events/event_functions';
 import { registerEconomyFunctions } from './economy/economy_functions';
 import { registerMessagingFunctions } from './messaging/register_fcm_token';
 import { registerGameFunctions } from './game/game_functions';
@@ -18,6 +19,7 @@ export function registerFunctions(registry: FunctionRegistry): FunctionRegistry 
   registerChatFunctions(registry);
   registerBlockFunctions(registry);
   registerEconomyFunctions(registry);
+  registerEventFunctions(registry);
   registerMessagingFunctions(registry);
   registerGameFunctions(registry);
   registerProfileFunctions(registry);
