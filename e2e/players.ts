@@ -163,3 +163,14 @@ export async function joinByCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('room-code-input').fill(code);
   await page.getByTestId('room-code-join').click();
 }
+
+/**
+ * Opens the Profile tab of a player who has not chosen a country yet: the page asks for one by itself,
+ * and this answers by closing the picker.
+ */
+export async function openOwnProfileWithoutCountry(page: Page): Promise<void> {
+  await page.getByTestId('nav-tab-3').click();
+  await page.getByTestId('country-picker').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('country-picker').waitFor({ state: 'detached' });
+}

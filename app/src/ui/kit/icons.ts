@@ -111,6 +111,13 @@ import localFireDepartment from '@material-design-icons/svg/filled/local_fire_de
 import reportIcon from '@material-design-icons/svg/filled/report.svg?raw';
 import addComment from '@material-design-icons/svg/filled/add_comment.svg?raw';
 
+import photoLibraryIcon from '@material-design-icons/svg/filled/photo_library.svg?raw';
+import chatBubbleIcon from '@material-design-icons/svg/filled/chat_bubble.svg?raw';
+import personOffIcon from '@material-design-icons/svg/filled/person_off.svg?raw';
+import sentimentVeryDissatisfiedIcon from '@material-design-icons/svg/filled/sentiment_very_dissatisfied.svg?raw';
+import boltIcon from '@material-design-icons/svg/filled/bolt.svg?raw';
+import monetizationOnIcon from '@material-design-icons/svg/filled/monetization_on.svg?raw';
+import calendarMonthIcon from '@material-design-icons/svg/filled/calendar_month.svg?raw';
 /** Each icon's SVG text as the package ships it (24 × 24 view box, no fill of its own). */
 export const iconSvgs = {
   add_circle: addCircle,
@@ -219,6 +226,13 @@ export const iconSvgs = {
   credit_card: creditCard,
   chevron_right: chevronRight,
   swap_horiz: swapHoriz,
+  photo_library: photoLibraryIcon,
+  chat_bubble: chatBubbleIcon,
+  person_off: personOffIcon,
+  sentiment_very_dissatisfied: sentimentVeryDissatisfiedIcon,
+  bolt: boltIcon,
+  monetization_on: monetizationOnIcon,
+  calendar_month: calendarMonthIcon,
 } as const;
 
 export type IconName = keyof typeof iconSvgs;

@@ -1,6 +1,7 @@
 // The sheet a tapped seat opens: who sits there. A human's profile is read once; a bot gets a
 // fixed card without any read.
 import { useEffect, useState, type ReactNode } from 'react';
+import { openPlayerProfile } from '../../profile_navigator';
 import { Country } from '../../../models/country';
 import { PlayerRank, argbToCss } from '../../../models/player_rank';
 import { doc, getDoc, getFirestore } from '../../../platform/firestore';
@@ -241,6 +242,28 @@ export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; o
             >
               <ChatIcon name="chatBubble" size={20} color="#001F3F" />
               {t.friendsMessage}
+            </button>
+            <button
+              type="button"
+              data-testid="sheet-view-profile"
+              onClick={() => {
+                onClose?.();
+                void openPlayerProfile(input.uid);
+              }}
+              style={{
+                marginTop: 10,
+                width: '100%',
+                height: 44,
+                borderRadius: 12,
+                border: `1.5px solid ${goldColor}`,
+                background: 'transparent',
+                color: goldColor,
+                fontWeight: 700,
+                fontSize: 15,
+                cursor: 'pointer',
+              }}
+            >
+              {t.friendsViewProfile}
             </button>
             <button
               type="button"
