@@ -25,7 +25,7 @@ import { createRoomFlow, startQuickMatch, useRoomFlowContext } from '../widgets/
 import { UserAvatar } from '../widgets/user_avatar';
 import { GameScreen } from './game/game_screen';
 import { GameModeCard, RejoinBanner, UserStatsCard } from './home/home_cards';
-import { useSwitchTab } from './main_shell';
+import { useSwitchTab } from './shell_tabs';
 import { PullToRefresh } from './home/pull_to_refresh';
 import { RoomsBrowserScreen } from './rooms_browser_screen';
 

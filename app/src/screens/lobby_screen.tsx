@@ -18,7 +18,7 @@ import { hideSnackBar, showSnackBar } from '../ui/snack_bar';
 import { friendlyError } from '../utils/friendly_error';
 import { displayRoomName, elapsedText, LobbyUtils, shareText, statusColors } from '../utils/lobby_utils';
 import { LobbyTable } from '../widgets/lobby_table';
-import { GameScreen } from './game/game_screen';
+import { registerScreen, screens } from './routes';
 import { LobbyBottomPanel, mayStart } from './lobby/lobby_bottom_panel';
 import { LobbyHeader } from './lobby/lobby_header';
 
@@ -78,7 +78,7 @@ export function LobbyScreen({
       if (route) navigator.removeRoute(route);
     };
     const fx: LobbyEffects = {
-      openGame: (id) => replaceWith(() => <GameScreen gameId={id} />),
+      openGame: (id) => replaceWith(() => screens.table({ gameId: id })),
       openLobby: (id) => replaceWith(() => <LobbyScreen roomId={id} gateway={gateway} />),
       close: () => {
         if (route) navigator.removeRoute(route);
@@ -228,3 +228,5 @@ export function LobbyScreen({
     </div>
   );
 }
+
+registerScreen('lobby', (args) => <LobbyScreen {...args} />);

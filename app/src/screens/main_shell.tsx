@@ -1,13 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { gold, navy } from '../config/theme';
 import { useResponsive } from '../config/responsive';
 import { isRtl, l10n } from '../l10n/l10n';
@@ -19,12 +10,9 @@ import { HomeScreen } from './home_screen';
 import { ProfileScreen } from './profile_screen';
 import { SettingsScreen } from './settings_screen';
 import { StoreScreen } from './store_screen';
+import { ShellContext, chatTab, homeTab, profileTab, storeTab, type ShellScope } from './shell_tabs';
 
-export const storeTab = 0;
-export const chatTab = 1;
-export const homeTab = 2;
-export const profileTab = 3;
-export const settingsTab = 4;
+export { chatTab, homeTab, profileTab, settingsTab, storeTab, useSwitchTab } from './shell_tabs';
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
@@ -73,21 +61,6 @@ function TabIcon({
 }
 
 // ---- the shell
-
-interface ShellScope {
-  select(index: number): void;
-}
-
-const ShellContext = createContext<ShellScope | null>(null);
-
-/**
- * What selects the Store tab from a view inside the shell (the home hub's store shortcut). Outside
- * the shell, e.g. on a page pushed above it, the returned function does nothing.
- */
-export function useSwitchTab(): () => void {
-  const shell = useContext(ShellContext);
-  return useCallback(() => shell?.select(storeTab), [shell]);
-}
 
 /**
  * Shows its child. It will show incoming room invitations over whatever tab is open; invitations

@@ -15,6 +15,7 @@ import { meldDraftProvider } from '../../services/game/meld_draft';
 import { MemoryPreferencesStore, setPreferencesOpener } from '../../platform/device/preferences';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../../ui/navigator';
 import { resetSnackBarsForTests } from '../../ui/snack_bar';
+import { registerScreen } from '../routes';
 
 const calls: string[] = [];
 const room$ = new Subject<Record<string, unknown> | null>();
@@ -39,9 +40,6 @@ vi.mock('../../widgets/double_winnings_button', () => ({
   DoubleWinningsButton: ({ gameId }: { gameId: string }) => <div data-testid="double-winnings">{gameId}</div>,
 }));
 vi.mock('../../widgets/live_room_controls', () => ({ LiveRoomControls: () => null }));
-vi.mock('../lobby_screen', () => ({
-  LobbyScreen: ({ roomId }: { roomId: string }) => <div data-testid="lobby">{roomId}</div>,
-}));
 vi.mock('../../services/room_service', () => ({
   LiveRoomService: {
     watchMySpectatorDoc: () => new Subject<boolean>(),
@@ -60,6 +58,8 @@ vi.mock('../../services/firebase_service', () => ({
 }));
 
 const { GameScreen } = await import('./game_screen');
+// The lobby that the table opens, as a stand-in page.
+registerScreen('lobby', ({ roomId }) => <div data-testid="lobby">{roomId}</div>);
 
 class FakeRepository implements GameRepositoryApi {
   readonly game = new Subject<DataMap | null>();

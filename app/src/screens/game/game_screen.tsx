@@ -41,7 +41,7 @@ import { LiveRoomControls } from '../../widgets/live_room_controls';
 import { QuickChatWidget } from '../../widgets/quick_chat_widget';
 import { showGameOrientationPicker } from '../../widgets/game_orientation_picker';
 import { CardFan, MiniCard } from '../../widgets/card_widget';
-import { LobbyScreen } from '../lobby_screen';
+import { registerScreen, screens } from '../routes';
 import { GameOverDialog, LeaveGameDialog } from './game_dialogs';
 import {
   goDownPreview,
@@ -269,7 +269,7 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
       );
       if (!root.mounted) return;
       void root.pushAndRemoveUntil(
-        pageRoute(() => <LobbyScreen roomId={result.roomId} roomCode={result.roomCode} />),
+        pageRoute(() => screens.lobby({ roomId: result.roomId, roomCode: result.roomCode })),
         isFirstRoute,
       );
     } catch (e) {
@@ -1384,3 +1384,5 @@ function ActionButton({
     </button>
   );
 }
+
+registerScreen('table', (args) => <GameScreen {...args} />);

@@ -1,0 +1,38 @@
+// Routes between screens that open each other (the lobby and the table), so that neither imports the
+// other: each screen registers how it is built when its module loads, and the other asks for it here.
+import type { ReactNode } from 'react';
+import type { LobbyGateway } from '../services/lobby_player_manager';
+
+export interface LobbyRouteArgs {
+  roomId: string;
+  roomCode?: string | null;
+  gateway?: LobbyGateway;
+}
+
+export interface TableRouteArgs {
+  gameId: string;
+  spectator?: boolean;
+}
+
+/** Each builder gives the page that a route shows. */
+export interface ScreenBuilders {
+  lobby(args: LobbyRouteArgs): ReactNode;
+  table(args: TableRouteArgs): ReactNode;
+}
+
+const builders: Partial<ScreenBuilders> = {};
+
+export function registerScreen<K extends keyof ScreenBuilders>(name: K, build: ScreenBuilders[K]): void {
+  builders[name] = build;
+}
+
+function builder<K extends keyof ScreenBuilders>(name: K): ScreenBuilders[K] {
+  const build = builders[name];
+  if (!build) throw new Error(`no screen is registered for the ${name} route`);
+  return build;
+}
+
+export const screens: ScreenBuilders = {
+  lobby: (args) => builder('lobby')(args),
+  table: (args) => builder('table')(args),
+};
