@@ -8,14 +8,19 @@ import { createBackend, type Backend } from './backend';
 import { ListenerHub } from './ws/listener_hub';
 import { Session } from './ws/session';
 import { MAX_FRAME_BYTES } from '../../protocol/frames';
-import { MAX_AVATAR_BYTES, type AvatarStorage } from './storage/avatar_storage';
+import { avatarAddress, MAX_AVATAR_BYTES, type AvatarStorage } from './storage/avatar_storage';
 import { serveStatic } from './http/static_files';
+import { publicOrigin } from './http/public_address';
 import { AuthError } from './auth/auth_error';
 import { setGameSeed } from './functions/rooms/room_lifecycle';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
   port?: number;
+  /** The interface to listen on; the loopback one unless set (HOST="0.0.0.0" for phones on the LAN). */
+  host?: string;
+  /** The address players reach the server at (ZARN_PUBLIC_URL); http://localhost:<port> unless set. */
+  publicUrl?: string;
   dataDir: string;
   staticDir?: string;
   quiet?: boolean;
@@ -26,6 +31,9 @@ export interface ServerOptions {
 
 export interface RunningServer {
   port: number;
+  /** The address the server listens on. */
+  host: string;
+  /** The public address with a trailing slash. */
   url: string;
   backend: Backend;
   close(): Promise<void>;
@@ -38,12 +46,15 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const avatars = backend.avatars;
   const staticDir = opts.staticDir ?? path.resolve('app/dist');
   const sessions = new Set<Session>();
-  backend.accounts.onSessionsRevoked((uid) => {
-    for (const s of sessions) s.revoke(uid);
+  backend.accounts.onSessionsRevoked((uid, token) => {
+    for (const s of sessions) s.revoke(uid, token);
   });
+  // Known once the port is: a server on port 0 learns its port only when it listens. A bad setting
+  // stops the start here, before anything listens.
+  let origin = publicOrigin(opts.publicUrl, opts.port ?? 8080);
 
   const server = http.createServer((req, res) => {
-    handleHttp(req, res, backend, avatars, staticDir).catch((e: unknown) => {
+    handleHttp(req, res, backend, avatars, staticDir, origin).catch((e: unknown) => {
       console.error('request failed', e);
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ error: { code: 'internal', message: 'Server error' } }));
@@ -58,7 +69,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
       return;
     }
     wss.handleUpgrade(req, socket, head, (ws) => {
-      const session = new Session(ws, backend, hub, req.headers.host ?? null);
+      const session = new Session(ws, backend, hub, origin, req.socket.remoteAddress ?? 'unknown');
       sessions.add(session);
       // Frames of one connection are handled in order, so a listen sent after a write sees that write.
       let chain = Promise.resolve();
@@ -80,13 +91,16 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(opts.port ?? 8080, () => resolve());
+    server.listen(opts.port ?? 8080, opts.host ?? '127.0.0.1', () => resolve());
   });
-  const port = (server.address() as { port: number }).port;
-  const url = `http://localhost:${port}/`;
+  const address = server.address() as { port: number; address: string };
+  const port = address.port;
+  origin = publicOrigin(opts.publicUrl, port);
+  const url = `${origin}/`;
   if (!opts.quiet) console.log(`Zarn Vurara is running at ${url}`);
   return {
     port,
+    host: address.address,
     url,
     backend,
     close: async () => {
@@ -123,6 +137,7 @@ async function handleHttp(
   b: Backend,
   avatars: AvatarStorage,
   staticDir: string,
+  origin: string,
 ) {
   const url = requestUrl(req.url);
   if (!url) return json(res, 400, { error: { code: 'invalid-argument', message: 'Bad request' } });
@@ -167,8 +182,7 @@ async function handleHttp(
           error: { code: 'invalid-argument', message: 'The file is not a JPEG image' },
         });
       }
-      const host = req.headers.host ?? 'localhost';
-      return json(res, 200, { downloadURL: `http://${host}/files/avatars/${uid}.jpg?alt=media` });
+      return json(res, 200, { downloadURL: avatarAddress(origin, uid) });
     }
     return json(res, 405, { error: { code: 'invalid-argument', message: 'Method not allowed' } });
   }
@@ -209,11 +223,24 @@ const isEntry =
 if (isEntry) {
   const server = await startServer({
     port: Number(process.env.PORT ?? 8080),
+    host: process.env.HOST || undefined,
+    publicUrl: process.env.ZARN_PUBLIC_URL || undefined,
     dataDir: path.resolve(process.env.ZARN_DATA_DIR ?? 'data'),
     gameSeed: process.env.ZARN_GAME_SEED || undefined,
   });
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.on(signal, () => void server.close().then(() => process.exit(0)));
+  let stopping = false;
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+    process.on(signal, () => {
+      // Ctrl-C reaches this process twice (from the terminal and from `npm start`): close once.
+      if (stopping) return;
+      stopping = true;
+      // A close that hangs must not keep the port: leave after a few seconds whatever happens.
+      setTimeout(() => process.exit(0), 3000).unref();
+      void server.close().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
+    });
   }
 }
 

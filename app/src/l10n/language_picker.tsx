@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore, type CSSProperties } from 'react';
-import { gold, navy } from '../config/theme';
 import { AppSettings } from '../services/app_settings';
 import { showModalBottomSheet } from '../ui/navigator';
+import { gold, Icon, SheetPanel } from '../ui/kit';
 import { appLanguages, languageByCode, l10n } from './l10n';
 
 function useLanguage(): string {
@@ -12,33 +12,6 @@ function useLanguage(): string {
   }, []);
   return useSyncExternalStore(subscribe, () => AppSettings.instance.language);
 }
-
-function GlobeIcon({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
-      <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm6.93 6h-2.95a15.7 15.7 0 0 0-1.38-3.56A8.03 8.03 0 0 1 18.93 8ZM12 4.04c.83 1.2 1.48 2.53 1.91 3.96h-3.82A13.9 13.9 0 0 1 12 4.04ZM4.26 14a8.2 8.2 0 0 1 0-4h3.38a16.5 16.5 0 0 0 0 4H4.26Zm.81 2h2.95c.32 1.25.78 2.45 1.38 3.56A8 8 0 0 1 5.07 16Zm2.95-8H5.07a8 8 0 0 1 4.33-3.56A15.7 15.7 0 0 0 8.02 8ZM12 19.96A14.1 14.1 0 0 1 10.09 16h3.82A14.1 14.1 0 0 1 12 19.96ZM14.34 14H9.66a14.7 14.7 0 0 1 0-4h4.68a14.7 14.7 0 0 1 0 4Zm.25 5.56c.6-1.11 1.06-2.31 1.38-3.56h2.95a8.03 8.03 0 0 1-4.33 3.56ZM16.36 14a16.5 16.5 0 0 0 0-4h3.38a8.2 8.2 0 0 1 0 4h-3.38Z" />
-    </svg>
-  );
-}
-
-function CheckCircleIcon({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill={gold} data-testid="language-current-check">
-      <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm-2 14.4-4.2-4.2 1.4-1.4 2.8 2.8 6.8-6.8 1.4 1.4-8.2 8.2Z" />
-    </svg>
-  );
-}
-
-const sheetStyle: CSSProperties = {
-  background: navy,
-  color: '#FFFFFF',
-  borderTopLeftRadius: 20,
-  borderTopRightRadius: 20,
-  padding: '8px 0 16px',
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-};
 
 /**
  * The sheet's content: the seven languages, the one current when the sheet
@@ -52,21 +25,7 @@ export function LanguagePickerSheet({
   onPick: (code: string) => void;
 }) {
   return (
-    <div style={sheetStyle} role="dialog" aria-label={l10n().commonChooseLanguage}>
-      <div
-        aria-hidden="true"
-        style={{
-          width: 40,
-          height: 4,
-          borderRadius: 2,
-          background: 'rgba(255,255,255,0.3)',
-          alignSelf: 'center',
-          margin: '4px 0 12px',
-        }}
-      />
-      <div style={{ fontWeight: 700, fontSize: 18, textAlign: 'center', marginBottom: 8 }}>
-        {l10n().commonChooseLanguage}
-      </div>
+    <SheetPanel label={l10n().commonChooseLanguage} title>
       <ul role="listbox" style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto' }}>
         {appLanguages.map((language) => {
           const current = language.code === currentCode;
@@ -94,12 +53,12 @@ export function LanguagePickerSheet({
               >
                 {language.nativeName}
               </span>
-              {current && <CheckCircleIcon size={22} />}
+              {current && <Icon name="check_circle" size={22} color={gold} testId="language-current-check" />}
             </li>
           );
         })}
       </ul>
-    </div>
+    </SheetPanel>
   );
 }
 
@@ -138,7 +97,7 @@ export function LanguageButton({ style }: { style?: CSSProperties }) {
         ...style,
       }}
     >
-      <GlobeIcon size={18} />
+      <Icon name="language" size={18} />
       <span>{languageByCode(code).nativeName}</span>
     </button>
   );

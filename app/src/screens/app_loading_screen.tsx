@@ -5,6 +5,7 @@ import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
 import { runLoading, type LoadingStep } from './loading_steps';
 import { releaseSplash } from '../platform/device/splash';
+import { Icon } from '../ui/kit';
 
 export interface AppLoadingScreenProps {
   steps: readonly LoadingStep[];
@@ -149,29 +150,12 @@ export function FirebaseErrorScreen() {
       }}
     >
       <div>
-        <CloudOffIcon />
+        <Icon name="cloud_off" size={64} color={gold} style={{ display: 'block', margin: '0 auto' }} />
         <div style={{ marginTop: 16, color: gold, fontSize: `${22 / 16}rem`, fontWeight: 700 }}>
           {l10n().startupServerUnreachable}
         </div>
         <div style={{ marginTop: 8, color: 'rgba(255,255,255,0.7)' }}>{l10n().startupTryLater}</div>
       </div>
     </div>
-  );
-}
-
-function CloudOffIcon() {
-  return (
-    <svg
-      width={64}
-      height={64}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      style={{ display: 'block', margin: '0 auto' }}
-    >
-      <path
-        fill={gold}
-        d="M19.35 10.04A7.49 7.49 0 0 0 12 4c-1.48 0-2.85.43-4.01 1.17l1.46 1.46A5.45 5.45 0 0 1 12 6c3.04 0 5.5 2.46 5.5 5.5v.5H19a3 3 0 0 1 1.33 5.69l1.45 1.45A4.98 4.98 0 0 0 24 15c0-2.64-2.05-4.78-4.65-4.96zM3 5.27l2.75 2.74C2.56 8.15 0 10.77 0 14c0 3.31 2.69 6 6 6h11.73l2 2L21 20.73 4.27 4 3 5.27zM7.73 10l8 8H6c-2.21 0-4-1.79-4-4s1.79-4 4-4h1.73z"
-      />
-    </svg>
   );
 }

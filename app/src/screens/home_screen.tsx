@@ -28,6 +28,7 @@ import { GameModeCard, RejoinBanner, UserStatsCard } from './home/home_cards';
 import { useSwitchTab } from './shell_tabs';
 import { PullToRefresh } from './home/pull_to_refresh';
 import { RoomsBrowserScreen } from './rooms_browser_screen';
+import { Icon } from '../ui/kit';
 
 /** How often the hub looks for a game the player is still seated in. */
 export const activeGameCheckMs = 45_000;
@@ -182,7 +183,7 @@ export function HomeScreen() {
                 <GameModeCard
                   testId="home-quick-match"
                   color="#FB8C00"
-                  icon="⚡"
+                  icon={<Icon name="flash_on" size={26} color="white" />}
                   title={t.lobbyQuickMatch}
                   subtitle={t.homeQuickMatchSub}
                   onTap={() => void runBusy(() => startQuickMatch(ctx))}
@@ -190,7 +191,7 @@ export function HomeScreen() {
                 <GameModeCard
                   testId="home-quick-round"
                   color="#00897B"
-                  icon="⏱"
+                  icon={<Icon name="timer" size={26} color="white" />}
                   title={t.homeQuickRound}
                   subtitle={t.homeQuickRoundSub}
                   onTap={() => void runBusy(() => startQuickMatch(ctx, { singleRound: true }))}
@@ -198,7 +199,7 @@ export function HomeScreen() {
                 <GameModeCard
                   testId="home-create-room"
                   color={gold}
-                  icon="⊕"
+                  icon={<Icon name="add_circle" size={26} color="white" />}
                   title={t.homeCreateRoom}
                   subtitle={t.homeCreateRoomSub}
                   onTap={() => void runBusy(() => createRoomFlow(ctx, username))}
@@ -206,7 +207,7 @@ export function HomeScreen() {
                 <GameModeCard
                   testId="home-rooms"
                   color="#1E88E5"
-                  icon="☰"
+                  icon={<Icon name="list" size={26} color="white" />}
                   title={t.homeRooms}
                   subtitle={t.homeRoomsSub}
                   onTap={() =>

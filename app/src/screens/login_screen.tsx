@@ -12,7 +12,7 @@ import { ErrorTrackingService } from '../services/error_tracking_service';
 import { useListenable } from '../ui/change_notifier';
 import { pageRoute, showDialog, useNavigator } from '../ui/navigator';
 import { showSnackBar } from '../ui/snack_bar';
-import { LoginIcon, LoginTextField } from '../widgets/login_text_field';
+import { Icon, Spinner, TextField } from '../ui/kit';
 import {
   UsernameAvailability,
   UsernameState,
@@ -29,28 +29,21 @@ const successGreen = '#388E3C';
 /** The reset dialog's own e-mail check, looser than the sign-in one. */
 const _emailRe = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
-function Spinner({ color, size = 20 }: { color: string; size?: number }) {
+/** The Google mark drawn when its picture cannot be loaded; it is no Material icon. */
+function LetterGIcon() {
   return (
-    <svg role="progressbar" width={size} height={size} viewBox="0 0 20 20">
-      <circle cx={10} cy={10} r={9} fill="none" stroke={color} strokeWidth={2} strokeDasharray="42 15">
-        {!AppSettings.instance.reduceMotion && (
-          <animateTransform
-            attributeName="transform"
-            type="rotate"
-            from="0 10 10"
-            to="360 10 10"
-            dur="0.8s"
-            repeatCount="indefinite"
-          />
-        )}
-      </circle>
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        fill="#FFFFFF"
+        d="M21.35 11.1h-9.17v2.73h6.51c-.33 3.81-3.5 5.44-6.5 5.44C8.36 19.27 5 16.25 5 12c0-4.1 3.2-7.27 7.2-7.27 3.09 0 4.9 1.97 4.9 1.97L19 4.72S16.56 2 12.1 2C6.42 2 2.03 6.8 2.03 12c0 5.05 4.13 10 10.22 10 5.35 0 9.25-3.67 9.25-9.09 0-1.15-.15-1.81-.15-1.81z"
+      />
     </svg>
   );
 }
 
 function GoogleIcon() {
   const [failed, setFailed] = useState(false);
-  if (failed) return <LoginIcon name="letterG" color="#FFFFFF" />;
+  if (failed) return <LetterGIcon />;
   return (
     <img src="assets/images/google_icon.png" alt="" width={24} height={24} onError={() => setFailed(true)} />
   );
@@ -276,11 +269,11 @@ export function LoginScreen() {
             >
               {signUp && (
                 <>
-                  <LoginTextField
+                  <TextField
                     testId="username-field"
                     label={t.loginUsername}
                     value={username}
-                    icon={<LoginIcon name="person" />}
+                    icon="person"
                     onChange={(v) => {
                       setUsername(v);
                       availability.onChanged(v);
@@ -290,21 +283,21 @@ export function LoginScreen() {
                   {gap(16)}
                 </>
               )}
-              <LoginTextField
+              <TextField
                 testId="email-field"
                 label={t.loginEmail}
                 type="email"
                 value={email}
-                icon={<LoginIcon name="email" />}
+                icon="email"
                 onChange={setEmail}
               />
               {gap(16)}
-              <LoginTextField
+              <TextField
                 testId="password-field"
                 label={t.loginPassword}
                 type={passwordHidden ? 'password' : 'text'}
                 value={password}
-                icon={<LoginIcon name="lock" />}
+                icon="lock"
                 onChange={setPassword}
                 trailing={
                   <button
@@ -314,7 +307,7 @@ export function LoginScreen() {
                     onClick={() => setPasswordHidden((h) => !h)}
                     style={{ ...textButton, padding: 4, display: 'inline-flex' }}
                   >
-                    <LoginIcon name={passwordHidden ? 'eye' : 'eyeOff'} color={gold} />
+                    <Icon name={passwordHidden ? 'visibility' : 'visibility_off'} color={gold} />
                   </button>
                 }
               />
@@ -325,7 +318,13 @@ export function LoginScreen() {
                 disabled={busy}
                 style={{ ...bigButton, background: gold, color: navy, fontSize: 18, fontWeight: 700 }}
               >
-                {busy ? <Spinner color={navy} /> : signUp ? t.loginSignUpButton : t.loginSignInButton}
+                {busy ? (
+                  <Spinner size={20} strokeWidth={2} color={navy} />
+                ) : signUp ? (
+                  t.loginSignUpButton
+                ) : (
+                  t.loginSignInButton
+                )}
               </button>
             </form>
             {gap(16)}
@@ -423,14 +422,14 @@ export function ForgotPasswordDialog({ initialEmail, auth, close }: ForgotPasswo
       <div
         style={{ display: 'flex', alignItems: 'center', gap: 8, color: gold, fontSize: 20, fontWeight: 600 }}
       >
-        <LoginIcon name="lockReset" color={gold} />
+        <Icon name="lock_reset" color={gold} />
         <span>{t.loginResetTitle}</span>
       </div>
       <div style={{ height: 16 }} />
       {sent ? (
         <>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <LoginIcon name="markEmailRead" size={56} color={greenAccent} />
+            <Icon name="mark_email_read" size={56} color={greenAccent} />
             <div style={{ height: 12 }} />
             <p data-testid="reset-sent" style={{ margin: 0, textAlign: 'center', whiteSpace: 'pre-line' }}>
               {t.loginResetSentBody1 + t.loginResetSentBody2}
@@ -459,12 +458,12 @@ export function ForgotPasswordDialog({ initialEmail, auth, close }: ForgotPasswo
         <>
           <p style={{ margin: 0, color: 'rgba(255,255,255,0.7)' }}>{t.loginResetPrompt}</p>
           <div style={{ height: 16 }} />
-          <LoginTextField
+          <TextField
             testId="reset-email-field"
             label={t.loginEmail}
             type="email"
             value={value}
-            icon={<LoginIcon name="email" />}
+            icon="email"
             onChange={setValue}
             autoFocus={initialEmail === ''}
             disabled={sending}
@@ -520,7 +519,7 @@ export function ForgotPasswordDialog({ initialEmail, auth, close }: ForgotPasswo
                 fontWeight: 700,
               }}
             >
-              {sending ? <Spinner color="#000000" /> : t.loginSendLink}
+              {sending ? <Spinner size={20} strokeWidth={2} color="#000000" /> : t.loginSendLink}
             </button>
           </div>
         </>

@@ -5,6 +5,7 @@ import { isRtl, l10n } from '../l10n/l10n';
 import { AppSettings } from '../services/app_settings';
 import { PresenceService } from '../services/presence_service';
 import { useBackGuard } from '../ui/navigator';
+import { Icon, type IconName } from '../ui/kit';
 import { ChatsScreen } from './chats_screen';
 import { HomeScreen } from './home_screen';
 import { ProfileScreen } from './profile_screen';
@@ -16,19 +17,14 @@ export { chatTab, homeTab, profileTab, settingsTab, storeTab, useSwitchTab } fro
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
-// ---- icons: one outline per tab, drawn filled when the tab is selected
+// ---- icons: one outline per tab, the filled icon when the tab is selected
 
-const iconPaths: readonly string[] = [
-  // store front
-  'M4 4h16l1.5 5.5a2.5 2.5 0 0 1-4.8 1 2.5 2.5 0 0 1-4.7 0 2.5 2.5 0 0 1-4.7 0 2.5 2.5 0 0 1-4.8-1zM5 13.5h14V20H5z',
-  // forum
-  'M3 4h12v8H8l-5 4zM17 8h4v12l-4-3.5H9V14h8z',
-  // home
-  'M12 3.5 3 11.5h2.5V20h5v-5.5h3V20h5v-8.5H21z',
-  // person
-  'M12 4a4 4 0 1 1 0 8 4 4 0 0 1 0-8zM4 20c0-3.3 3.6-5.5 8-5.5s8 2.2 8 5.5z',
-  // settings
-  'M19.14 12.94c.04-.3.06-.61.06-.94s-.02-.64-.07-.94l2.03-1.58a.49.49 0 0 0 .12-.61l-1.92-3.32a.49.49 0 0 0-.59-.22l-2.39.96a7 7 0 0 0-1.62-.94l-.36-2.54a.48.48 0 0 0-.48-.41h-3.84a.47.47 0 0 0-.47.41l-.36 2.54c-.59.24-1.13.57-1.62.94l-2.39-.96a.48.48 0 0 0-.59.22L2.74 8.87a.47.47 0 0 0 .12.61l2.03 1.58c-.05.3-.09.63-.09.94s.02.64.07.94l-2.03 1.58a.49.49 0 0 0-.12.61l1.92 3.32c.12.22.37.29.59.22l2.39-.96c.5.38 1.03.7 1.62.94l.36 2.54c.05.24.24.41.48.41h3.84c.24 0 .44-.17.47-.41l.36-2.54c.59-.24 1.13-.56 1.62-.94l2.39.96c.22.08.47 0 .59-.22l1.92-3.32a.48.48 0 0 0-.12-.61zM12 15.6a3.6 3.6 0 1 1 0-7.2 3.6 3.6 0 0 1 0 7.2z',
+const tabIcons: readonly (readonly [outline: IconName, filled: IconName])[] = [
+  ['storefront_outlined', 'storefront'],
+  ['forum_outlined', 'forum'],
+  ['home_outlined', 'home_rounded'],
+  ['person_outline', 'person'],
+  ['settings_outlined', 'settings'],
 ];
 
 function TabIcon({
@@ -42,22 +38,7 @@ function TabIcon({
   size: number;
   color: string;
 }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      data-filled={filled}
-      fill={filled ? color : 'none'}
-      stroke={filled ? 'none' : color}
-      strokeWidth={1.7}
-      strokeLinejoin="round"
-      fillRule="evenodd"
-    >
-      <path d={iconPaths[tab]} />
-    </svg>
-  );
+  return <Icon name={tabIcons[tab][filled ? 1 : 0]} size={size} color={color} />;
 }
 
 // ---- the shell

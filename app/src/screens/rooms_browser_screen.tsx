@@ -20,7 +20,7 @@ import {
 } from '../widgets/room_dialogs';
 import { useMounted, useStream } from '../widgets/spectator_widgets';
 import { PullToRefresh } from './home/pull_to_refresh';
-import { Spinner } from './home/spinner';
+import { Icon, Spinner } from '../ui/kit';
 import { browserItems } from './rooms_browser/browser_items';
 import { EmptyState, LiveTile, RoomTile, SectionTitle } from './rooms_browser/room_tiles';
 
@@ -43,36 +43,6 @@ export function refreshPublicRooms(): Promise<void> {
     });
     invalidateProvider(publicRoomsProvider, undefined);
   });
-}
-
-function KeyIcon() {
-  return (
-    <svg
-      width={18}
-      height={18}
-      viewBox="0 0 24 24"
-      fill="currentColor"
-      aria-hidden="true"
-      style={{ flexShrink: 0 }}
-    >
-      <path d="M12.65 10A5.99 5.99 0 0 0 7 6c-3.31 0-6 2.69-6 6s2.69 6 6 6a5.99 5.99 0 0 0 5.65-4H17v4h4v-4h2v-4H12.65zM7 14c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2z" />
-    </svg>
-  );
-}
-
-function CloudOffIcon() {
-  return (
-    <svg
-      width={56}
-      height={56}
-      viewBox="0 0 24 24"
-      fill="currentColor"
-      aria-hidden="true"
-      style={{ opacity: 0.6 }}
-    >
-      <path d="M19.35 10.04A7.49 7.49 0 0 0 12 4c-1.48 0-2.85.43-4.01 1.17l1.46 1.46C10.21 6.23 11.08 6 12 6c3.04 0 5.5 2.46 5.5 5.5v.5H19c1.66 0 3 1.34 3 3 0 1.13-.64 2.11-1.56 2.62l1.45 1.45C23.16 18.16 24 16.68 24 15c0-2.64-2.05-4.78-4.65-4.96zM3 5.27l2.75 2.74C2.56 8.15 0 10.77 0 14c0 3.31 2.69 6 6 6h11.73l2 2L21 20.73 4.27 4 3 5.27zM7.73 10l8 8H6c-2.21 0-4-1.79-4-4s1.79-4 4-4h1.73z" />
-    </svg>
-  );
 }
 
 function Scrollable({ children }: { children: ReactNode }) {
@@ -123,14 +93,14 @@ export function RoomsBrowserScreen({ username }: { username: string | null }) {
   if (waitingValue.state === 'loading') {
     body = (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Spinner size={36} />
+        <Spinner size={36} track />
       </div>
     );
   } else if (waitingValue.state === 'error') {
     body = (
       <Scrollable>
         <div data-testid="rooms-error" style={{ textAlign: 'center', color: '#fff' }}>
-          <CloudOffIcon />
+          <Icon name="cloud_off" size={56} style={{ opacity: 0.6 }} />
           <p>{t.roomsLoadFailed}</p>
         </div>
       </Scrollable>
@@ -217,7 +187,7 @@ export function RoomsBrowserScreen({ username }: { username: string | null }) {
                 cursor: 'pointer',
               }}
             >
-              <KeyIcon />
+              <Icon name="vpn_key" size={18} />
               <span>{t.roomsJoinWithCode}</span>
             </button>,
           ]}

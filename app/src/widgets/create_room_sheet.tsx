@@ -6,6 +6,7 @@ import { l10n } from '../l10n/l10n';
 import { ZarnOptions } from '../models/match_options';
 import { FirebaseService } from '../services/firebase_service';
 import { RoomService, type SpectatorChat } from '../services/room_service';
+import { Icon, IconButton, Switch } from '../ui/kit';
 import { ZarnOptionsPicker } from './match_options_picker';
 
 export interface CreateRoomOptions {
@@ -108,13 +109,7 @@ function Toggle(p: {
         <div>{p.title}</div>
         <div style={{ fontSize: '0.75rem', opacity: 0.7 }}>{p.description}</div>
       </span>
-      <input
-        type="checkbox"
-        role="switch"
-        data-testid={p.testId}
-        checked={p.value}
-        onChange={(e) => p.onChange(e.target.checked)}
-      />
+      <Switch testId={p.testId} checked={p.value} onChange={p.onChange} />
     </label>
   );
 }
@@ -244,14 +239,7 @@ export function CreateRoomSheet(p: {
         <span style={{ flex: 1, fontWeight: 700 }}>
           <span>♠</span> <span style={{ color: '#E53935' }}>♥ ♦</span> <span>♣</span> {t.homeCreateRoom}
         </span>
-        <button
-          type="button"
-          aria-label={t.commonClose}
-          title={t.commonClose}
-          onClick={() => p.onClose(null)}
-        >
-          ✕
-        </button>
+        <IconButton icon="close" label={t.commonClose} onClick={() => p.onClose(null)} />
       </header>
       <div style={{ overflowY: 'auto', padding: '0 12px' }}>
         <Section title={t.roomSection} icon="🚪">
@@ -334,9 +322,14 @@ export function CreateRoomSheet(p: {
             background: footer.enabled ? gold : '#777',
             color: '#000',
             fontWeight: 700,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 8,
           }}
         >
-          ⊕ {footer.button}
+          <Icon name="add_circle" size={20} />
+          {footer.button}
         </button>
       </footer>
     </div>

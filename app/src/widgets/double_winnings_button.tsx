@@ -8,7 +8,8 @@ import { useListenable } from '../ui/change_notifier';
 import { DialogPanel } from '../ui/dialog_panel';
 import { showDialog } from '../ui/navigator';
 import { friendlyError } from '../utils/friendly_error';
-import { goldButton, rewardSnack, Spinner } from './reward_cards';
+import { goldButtonStyle as goldButton, Spinner } from '../ui/kit';
+import { rewardSnack } from './reward_cards';
 import { useMounted } from './spectator_widgets';
 
 export const INTRO_SECONDS = 5;
@@ -125,7 +126,11 @@ export function DoubleWinningsButton({ gameId }: { gameId: string }) {
         opacity: busy ? 0.6 : 1,
       }}
     >
-      {busy ? <Spinner /> : `🎬 ${l10n().adsDoubleEarnings}`}
+      {busy ? (
+        <Spinner size={16} strokeWidth={2} color="currentColor" label="…" />
+      ) : (
+        `🎬 ${l10n().adsDoubleEarnings}`
+      )}
     </button>
   );
 }

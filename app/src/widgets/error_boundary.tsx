@@ -1,12 +1,9 @@
 import { Component, type CSSProperties, type ErrorInfo, type ReactNode } from 'react';
 import { l10n } from '../l10n/l10n';
+import { Icon } from '../ui/kit';
 
 export function ErrorOutlineIcon({ size = 48, color }: { size?: number; color: string }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true">
-      <path d="M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z" />
-    </svg>
-  );
+  return <Icon name="error_outline" size={size} color={color} />;
 }
 
 /** The centred icon and sentence shown in place of a part of a page that failed to draw. */

@@ -1,8 +1,8 @@
 // A blocking progress dialog over a running task. It closes its own route when the task ends, so a
 // dialog that opened above it meanwhile (an invitation) stays where it is.
-import { gold } from '../config/theme';
 import { dialogRoute, type Navigator } from '../ui/navigator';
 import { DialogPanel } from '../ui/dialog_panel';
+import { Spinner } from '../ui/kit';
 
 export async function withLoadingOverlay<T>(
   navigator: Navigator,
@@ -12,8 +12,7 @@ export async function withLoadingOverlay<T>(
   const route = dialogRoute<void>(
     () => (
       <DialogPanel style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-        <style>{'@keyframes zarn-spin { to { transform: rotate(360deg); } }'}</style>
-        <div role="progressbar" aria-label={message} className="zarn-spinner" style={spinner} />
+        <Spinner size={28} strokeWidth={3} track label={message} />
         <div data-testid="loading-overlay">{message}</div>
       </DialogPanel>
     ),
@@ -26,13 +25,3 @@ export async function withLoadingOverlay<T>(
     if (navigator.mounted) navigator.removeRoute(route);
   }
 }
-
-const spinner = {
-  width: 28,
-  height: 28,
-  borderRadius: '50%',
-  border: `3px solid ${gold}44`,
-  borderTopColor: gold,
-  animation: 'zarn-spin 0.9s linear infinite',
-  flex: 'none',
-} as const;

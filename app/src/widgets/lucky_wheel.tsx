@@ -9,7 +9,8 @@ import { useListenable } from '../ui/change_notifier';
 import { DialogPanel } from '../ui/dialog_panel';
 import { showDialog } from '../ui/navigator';
 import { friendlyError } from '../utils/friendly_error';
-import { goldButton, todayKey, type Profile } from './reward_cards';
+import { goldButtonStyle as goldButton } from '../ui/kit';
+import { todayKey, type Profile } from './reward_cards';
 import { useMounted } from './spectator_widgets';
 
 /** Segments clockwise from the top; they decorate the wheel, the coins shown are the server's. */

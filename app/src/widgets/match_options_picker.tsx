@@ -14,6 +14,7 @@ import {
   zarnModes,
 } from '../models/zarn_mode';
 import { showModalBottomSheet } from '../ui/navigator';
+import { Icon } from '../ui/kit';
 
 const animation = '180ms ease';
 const dimBackground = 'rgba(0,0,0,0.38)';
@@ -162,11 +163,7 @@ export function ZarnOptionsPicker({
 }
 
 function LightningIcon() {
-  return (
-    <svg width={20} height={20} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
-      <path d="M7 2v11h3v9l7-12h-4l4-8z" />
-    </svg>
-  );
+  return <Icon name="flash_on" size={20} />;
 }
 
 /** The quick-match sheet's content: its own copy of the options and the start button. */

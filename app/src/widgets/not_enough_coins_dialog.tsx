@@ -5,7 +5,8 @@ import { AdService } from '../services/ad_service';
 import { DialogPanel } from '../ui/dialog_panel';
 import { showDialog } from '../ui/navigator';
 import { friendlyError } from '../utils/friendly_error';
-import { goldButton, rewardSnack } from './reward_cards';
+import { goldButtonStyle as goldButton, TextButton } from '../ui/kit';
+import { rewardSnack } from './reward_cards';
 
 /** True when coins were earned through the offered ad. */
 export async function showNotEnoughCoinsDialog(
@@ -21,19 +22,9 @@ export async function showNotEnoughCoinsDialog(
         {t.adsInsufficientBody(coins) + (ads.rewardedEnabled ? '\n' + t.adsInsufficientWatch() : '')}
       </p>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <button
-          type="button"
-          onClick={() => close(false)}
-          style={{
-            background: 'none',
-            border: 'none',
-            color: 'white',
-            cursor: 'pointer',
-            fontFamily: 'inherit',
-          }}
-        >
+        <TextButton color="white" onClick={() => close(false)}>
           {t.commonCancel}
-        </button>
+        </TextButton>
         {ads.rewardedEnabled && (
           <button type="button" onClick={() => close(true)} style={goldButton(true)}>
             🎬 {t.adsWatchAd}

@@ -9,6 +9,7 @@ import { FirebaseService } from '../services/firebase_service';
 import { useListenable } from '../ui/change_notifier';
 import { showSnackBar } from '../ui/snack_bar';
 import { friendlyError } from '../utils/friendly_error';
+import { goldButtonStyle as goldButton, Spinner } from '../ui/kit';
 import { useMounted } from './spectator_widgets';
 
 export type Profile = Record<string, unknown>;
@@ -44,37 +45,9 @@ export const cardDecoration: CSSProperties = {
   color: 'white',
 };
 
-export function goldButton(enabled: boolean, extra: CSSProperties = {}): CSSProperties {
-  return {
-    background: gold,
-    color: '#001F3F',
-    border: 'none',
-    borderRadius: 10,
-    padding: '8px 14px',
-    fontWeight: 'bold',
-    cursor: enabled ? 'pointer' : 'default',
-    fontFamily: 'inherit',
-    opacity: enabled ? 1 : 0.5,
-    ...extra,
-  };
-}
-
-export function Spinner({ size = 16 }: { size?: number }) {
-  return (
-    <span
-      role="progressbar"
-      aria-label="…"
-      style={{
-        display: 'inline-block',
-        width: size,
-        height: size,
-        boxSizing: 'border-box',
-        border: '2px solid currentColor',
-        borderRightColor: 'transparent',
-        borderRadius: '50%',
-      }}
-    />
-  );
+/** A spinner in the button's own text colour. */
+function ButtonSpinner() {
+  return <Spinner size={16} strokeWidth={2} color="currentColor" label="…" />;
 }
 
 // ---- watch an ad for coins
@@ -152,7 +125,15 @@ export function WatchAdCoinsCard({ profile }: { profile: Profile | null | undefi
         </div>
       </div>
       <button type="button" disabled={!enabled} onClick={() => void watch()} style={goldButton(enabled)}>
-        {busy ? <Spinner /> : full ? t.adsComeTomorrow : cooldown === 0 ? t.adsWatch : t.adsSeconds(cooldown)}
+        {busy ? (
+          <ButtonSpinner />
+        ) : full ? (
+          t.adsComeTomorrow
+        ) : cooldown === 0 ? (
+          t.adsWatch
+        ) : (
+          t.adsSeconds(cooldown)
+        )}
       </button>
     </section>
   );
@@ -265,7 +246,7 @@ export function DailyRewardCard({ profile }: { profile: Profile | null | undefin
         onClick={() => void (canDouble ? double() : claim())}
         style={goldButton(enabled, { width: '100%' })}
       >
-        {busy ? <Spinner /> : label}
+        {busy ? <ButtonSpinner /> : label}
       </button>
     </section>
   );
@@ -340,7 +321,7 @@ export function VipDailyCard({
         onClick={() => (vip ? void claim() : onJoin?.())}
         style={goldButton(enabled)}
       >
-        {vip ? busy ? <Spinner /> : claimed ? t.vipDailyDone : t.vipDailyClaim : t.vipDailyJoin}
+        {vip ? busy ? <ButtonSpinner /> : claimed ? t.vipDailyDone : t.vipDailyClaim : t.vipDailyJoin}
       </button>
     </section>
   );

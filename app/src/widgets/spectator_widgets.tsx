@@ -11,6 +11,7 @@ import { GameRepository } from '../services/game/game_repository';
 import { LiveRoomService, type SpectatorChat } from '../services/live_room_service';
 import { showModalBottomSheet } from '../ui/navigator';
 import { showSnackBar } from '../ui/snack_bar';
+import { Switch } from '../ui/kit';
 import { friendlyError } from '../utils/friendly_error';
 
 /**
@@ -296,7 +297,7 @@ export function SeatRequestsSheet({ roomId }: { roomId: string }) {
   );
 }
 
-function Switch({
+function SwitchRow({
   title,
   subtitle,
   value,
@@ -315,14 +316,7 @@ function Switch({
         <span style={{ display: 'block', fontWeight: 600 }}>{title}</span>
         <span style={{ display: 'block', fontSize: '0.8rem', opacity: 0.75 }}>{subtitle}</span>
       </span>
-      <input
-        type="checkbox"
-        role="switch"
-        data-testid={testId}
-        checked={value}
-        onChange={(e) => onChange(e.target.checked)}
-        style={{ width: 22, height: 22, accentColor: gold }}
-      />
+      <Switch testId={testId} checked={value} onChange={onChange} />
     </label>
   );
 }
@@ -350,7 +344,7 @@ export function LiveSettingsFields({
   const selected = chatModes.includes(spectatorChat as SpectatorChat) ? spectatorChat : 'off';
   return (
     <div>
-      <Switch
+      <SwitchRow
         testId="setting-allow-spectators"
         title={t.roomAllowSpectators}
         subtitle={t.roomAllowSpectatorsDesc}
@@ -392,7 +386,7 @@ export function LiveSettingsFields({
               );
             })}
           </div>
-          <Switch
+          <SwitchRow
             testId="setting-allow-requests"
             title={t.roomSeatRequests}
             subtitle={t.roomSeatRequestsDesc}

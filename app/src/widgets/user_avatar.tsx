@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss } from '../models/player_rank';
 import { FirebaseService } from '../services/firebase_service';
+import { Icon } from '../ui/kit';
 
 /** A picture a player may choose instead of uploading one; stored as "preset:" + id. */
 export class PresetAvatar {
@@ -129,11 +130,7 @@ export function initialsOf(name: string | null | undefined): string {
 const isPicture = (value: string): boolean => value.startsWith('http://') || value.startsWith('https://');
 
 export function PersonIcon({ size, color }: { size: number; color: string }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" fill={color}>
-      <path d="M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z" />
-    </svg>
-  );
+  return <Icon name="person" size={size} color={color} />;
 }
 
 export interface UserAvatarProps {

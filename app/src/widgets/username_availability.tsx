@@ -2,7 +2,7 @@
 // and the one line under the name field that shows the outcome.
 import { ChangeNotifier, useListenable } from '../ui/change_notifier';
 import { l10n } from '../l10n/l10n';
-import { AppSettings } from '../services/app_settings';
+import { Icon, Spinner } from '../ui/kit';
 import { FirebaseService, type UsernameCheckResult } from '../services/firebase_service';
 
 export enum UsernameState {
@@ -94,56 +94,6 @@ export class UsernameAvailability extends ChangeNotifier {
   }
 }
 
-function CheckCircleIcon({ color }: { color: string }) {
-  return (
-    <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true" style={{ flexShrink: 0 }}>
-      <path
-        fill={color}
-        d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z"
-      />
-    </svg>
-  );
-}
-
-function ErrorIcon({ color }: { color: string }) {
-  return (
-    <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true" style={{ flexShrink: 0 }}>
-      <path
-        fill={color}
-        d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z"
-      />
-    </svg>
-  );
-}
-
-/** 12 × 12, stroke 2; it stands still with reduce motion on. */
-function Spinner() {
-  return (
-    <svg role="progressbar" width={12} height={12} viewBox="0 0 12 12" style={{ flexShrink: 0 }}>
-      <circle
-        cx={6}
-        cy={6}
-        r={5}
-        fill="none"
-        stroke="rgba(255,255,255,0.54)"
-        strokeWidth={2}
-        strokeDasharray="23 8"
-      >
-        {!AppSettings.instance.reduceMotion && (
-          <animateTransform
-            attributeName="transform"
-            type="rotate"
-            from="0 6 6"
-            to="360 6 6"
-            dur="0.8s"
-            repeatCount="indefinite"
-          />
-        )}
-      </circle>
-    </svg>
-  );
-}
-
 const rowStyle = { display: 'flex', alignItems: 'center', marginTop: 4, fontSize: 12 } as const;
 
 /** One line under the name field; nothing at all while idle or after a failed check. */
@@ -154,7 +104,7 @@ export function UsernameStatusLine({ availability }: { availability: UsernameAva
   if (state === UsernameState.checking) {
     return (
       <div data-testid="username-status" data-state={state} style={rowStyle}>
-        <Spinner />
+        <Spinner size={12} strokeWidth={2} color="rgba(255,255,255,0.54)" />
         <span style={{ marginInlineStart: 8, color: 'rgba(255,255,255,0.54)' }}>
           {l10n().usernameChecking}
         </span>
@@ -165,7 +115,7 @@ export function UsernameStatusLine({ availability }: { availability: UsernameAva
     const color = state === UsernameState.available ? greenAccent : redAccent;
     return (
       <div data-testid="username-status" data-state={state} style={{ ...rowStyle, color }}>
-        {state === UsernameState.available ? <CheckCircleIcon color={color} /> : <ErrorIcon color={color} />}
+        <Icon name={state === UsernameState.available ? 'check_circle' : 'error'} size={14} color={color} />
         <span style={{ marginInlineStart: 6, overflowWrap: 'anywhere' }}>{message}</span>
       </div>
     );

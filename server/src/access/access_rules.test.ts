@@ -1,11 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { canRead, canWrite } from './access_rules';
+import { canList, canRead, canWrite } from './access_rules';
 import { serverTimestampValue, Timestamp, type DocumentData } from '../../../protocol/values';
 
 const me = 'u1';
 const docs: Record<string, DocumentData> = {
   'chats/c1': { members: [me, 'u2'] },
   'chats/c2': { members: ['u2', 'u3'] },
+  'rooms/open': { visibility: 'public', player_ids: ['u2'] },
+  'rooms/shut': { visibility: 'private', created_by: 'u2', member_ids: ['u2'], player_ids: ['u2'] },
+  'rooms/mine': { visibility: 'private', created_by: 'u2', member_ids: ['u2', me], player_ids: ['u2'] },
+  'games/open': { player_ids: ['u2'] },
+  'games/shut': { player_ids: ['u2'] },
+  'games/mine': { player_ids: ['u2'] },
+  'games/gone': { player_ids: ['u2'], left_ids: [me] },
+  'games/gone2': { player_ids: ['u2'] },
 };
 const get = (p: string) => docs[p] ?? null;
 
@@ -14,7 +22,19 @@ describe('read rules', () => {
     ['users/u2', me, {}, true],
     ['users/u2', null, {}, false],
     ['config/app', null, {}, true],
-    ['games/g1', me, {}, true],
+    ['games/open', me, docs['games/open']!, true],
+    ['games/shut', me, docs['games/shut']!, false],
+    ['games/mine', me, docs['games/mine']!, true],
+    // The room is gone: the game stays with its players, and those who left it.
+    ['games/gone', me, docs['games/gone']!, true],
+    ['games/gone2', me, docs['games/gone2']!, false],
+    ['games/open/messages/m', me, {}, true],
+    ['games/shut/messages/m', me, {}, false],
+    ['games/mine/messages/m', me, {}, true],
+    ['games/gone2/messages/m', me, {}, false],
+    ['rooms/shut/spectators/u2', me, {}, false],
+    ['room_players/shut_u2', me, { room_id: 'shut' }, false],
+    ['room_players/open_u2', me, { room_id: 'open' }, true],
     [`games/g1/hands/${me}`, me, {}, true],
     ['games/g1/hands/u2', me, {}, false],
     ['game_values/g1', me, {}, false],
@@ -40,7 +60,7 @@ describe('read rules', () => {
 
 describe('write rules', () => {
   const profile = { username: 'me', total_coins: 10 };
-  const origin = 'localhost:8080';
+  const origin = 'http://localhost:8080';
   const w = (
     path: string,
     op: 'set' | 'update' | 'delete',
@@ -93,13 +113,17 @@ describe('write rules', () => {
     ['preset avatar', () => w(`users/${me}`, 'update', { avatar_url: 'preset:fox' }), true],
     [
       'own uploaded avatar',
-      () =>
-        w(`users/${me}`, 'update', { avatar_url: `http://${origin}/files/avatars/${me}.jpg?alt=media&v=1` }),
+      () => w(`users/${me}`, 'update', { avatar_url: `${origin}/files/avatars/${me}.jpg?alt=media&v=1` }),
       true,
     ],
     [
+      'own avatar path at another host',
+      () => w(`users/${me}`, 'update', { avatar_url: `http://evil.example/files/avatars/${me}.jpg` }),
+      false,
+    ],
+    [
       'someone else’s uploaded avatar',
-      () => w(`users/${me}`, 'update', { avatar_url: `http://${origin}/files/avatars/u2.jpg?alt=media` }),
+      () => w(`users/${me}`, 'update', { avatar_url: `${origin}/files/avatars/u2.jpg?alt=media` }),
       false,
     ],
     [
@@ -126,5 +150,54 @@ describe('write rules', () => {
     ['chat message', () => w('chats/c1/messages/m', 'set', { text: 'x' }, null), false],
   ])('%s', (_name, attempt, allowed) => {
     expect(attempt()).toBe(allowed);
+  });
+});
+
+describe('query shapes', () => {
+  type F = { field: string; op: '==' | 'array-contains' | 'in' | '>='; value: unknown };
+  const eq = (field: string, value: unknown): F => ({ field, op: '==', value });
+  const contains = (field: string, value: unknown): F => ({ field, op: 'array-contains', value });
+  it.each<[string, string, string | null, F[], boolean]>([
+    ['public rooms', 'rooms', me, [eq('status', 'waiting'), eq('visibility', 'public')], true],
+    ['public rooms through "in"', 'rooms', me, [{ field: 'visibility', op: 'in', value: ['public'] }], true],
+    ['rooms by code', 'rooms', me, [eq('room_code', 'ABCDEF')], false],
+    ['a range of codes', 'rooms', me, [{ field: 'room_code', op: '>=', value: 'A' }], false],
+    [
+      'rooms of any privacy',
+      'rooms',
+      me,
+      [{ field: 'visibility', op: 'in', value: ['public', 'private'] }],
+      false,
+    ],
+    ['my rooms', 'rooms', me, [contains('member_ids', me)], true],
+    ['another’s rooms', 'rooms', me, [contains('member_ids', 'u2')], false],
+    ['rooms signed out', 'rooms', null, [eq('visibility', 'public')], false],
+    ['seats of a public room', 'room_players', me, [eq('room_id', 'open')], true],
+    ['seats of a hidden room', 'room_players', me, [eq('room_id', 'shut')], false],
+    ['seats of no room', 'room_players', me, [eq('room_id', 'none')], false],
+    ['seats of a room I was in', 'room_players', me, [eq('room_id', 'mine')], true],
+    ['all seats', 'room_players', me, [], false],
+    ['my games', 'games', me, [contains('player_ids', me), eq('status', 'playing')], true],
+    ['another’s games', 'games', me, [contains('player_ids', 'u2')], false],
+    ['messages of a public game', 'games/open/messages', me, [], true],
+    ['messages of a hidden game', 'games/shut/messages', me, [], false],
+    ['messages of no game', 'games/none/messages', me, [], false],
+    ['spectators of a hidden room', 'rooms/shut/spectators', me, [], false],
+    ['spectators of a public room', 'rooms/open/spectators', me, [], true],
+    ['seat requests as a stranger', 'rooms/open/seat_requests', me, [], false],
+    ['my gifts', `users/${me}/gifts`, me, [], true],
+    ['another’s gifts', 'users/u2/gifts', me, [], false],
+    ['profiles', 'users', me, [eq('country', 'TR')], true],
+    ['profiles signed out', 'users', null, [], false],
+    ['config signed out', 'config', null, [], true],
+    ['my requests', 'friend_requests', me, [eq('to', me)], true],
+    ['all requests', 'friend_requests', me, [eq('status', 'pending')], false],
+    ['my chats', 'chats', me, [contains('members', me)], true],
+    ['my chat’s messages', 'chats/c1/messages', me, [], true],
+    ['another chat’s messages', 'chats/c2/messages', me, [], false],
+    ['block lists', 'chat_blocks', me, [], false],
+    ['server-only', 'game_values', me, [], false],
+  ])('%s', (_name, collection, uid, filters, allowed) => {
+    expect(canList(collection, uid, filters, get)).toBe(allowed);
   });
 });

@@ -1,7 +1,14 @@
-// Who may read and write which document, in one table. Anything not matched is denied. Clients write
-// only presence, a few fields of their own profile and the "seen" mark of their own gifts; every other
-// change goes through the callables, which run with the server's own rights.
+// Who may read, query and write which document, in one table. Anything not matched is denied. Clients
+// write only presence, a few fields of their own profile and the "seen" mark of their own gifts; every
+// other change goes through the callables, which run with the server's own rights.
+//
+// Queries (and counts and live queries) are judged by their shape before they run: the collection, the
+// filters, and documents the caller may read. A row's `list` says which shapes are admitted, and it
+// must admit only shapes whose every result passes `read`; a row without `list` admits queries only
+// when its `read` depends on the path alone (built from `signedIn`, `owner`, `anyone`). Judging the
+// results instead would let a refusal tell whether a hidden document matched.
 import { Sentinel, type DocumentData } from '../../../protocol/values';
+import type { QueryFilter } from '../../../protocol/query';
 
 export interface ReadRequest {
   uid: string | null;
@@ -17,13 +24,26 @@ export interface WriteRequest extends ReadRequest {
   merge: boolean;
   /** The fields as sent (top-level names or dotted paths for updates), placeholders included. */
   fields: DocumentData;
-  /** The server address the client connected to, for checking addresses of this server's own files. */
-  origin: string | null;
+  /** This server's public origin ("http://host:port"), for checking addresses of its own files. */
+  origin: string;
 }
+
+export interface ListRequest {
+  uid: string | null;
+  /** The parameters of the collection's path; a query never names its documents' ids. */
+  params: Record<string, string>;
+  /** The query's filters, values decoded. */
+  filters: readonly QueryFilter[];
+  /** A committed document as this caller may see it: one the caller may not read is null, as a missing one. */
+  get(path: string): DocumentData | null;
+}
+
+type ReadTest = (r: ReadRequest) => boolean;
 
 interface Rule {
   pattern: string;
-  read?: (r: ReadRequest) => boolean;
+  read?: ReadTest;
+  list?: (q: ListRequest) => boolean;
   write?: (r: WriteRequest) => boolean;
 }
 
@@ -83,14 +103,45 @@ export const countryCodes = [
 ] as const;
 const countrySet = new Set<string>(countryCodes);
 
-const signedIn = (r: ReadRequest) => r.uid !== null;
-const owner = (key: string) => (r: ReadRequest) => r.uid !== null && r.uid === r.params[key];
+// Tests that look at the path and the caller only, never at a document: a query is judged by them alone.
+const pathOnly = new WeakSet<ReadTest>();
+function byPath(test: (uid: string | null, params: Record<string, string>) => boolean): ReadTest {
+  const t: ReadTest = (r) => test(r.uid, r.params);
+  pathOnly.add(t);
+  return t;
+}
+const anyone = byPath(() => true);
+const signedIn = byPath((uid) => uid !== null);
+const owner = (key: string) => byPath((uid, params) => uid !== null && uid === params[key]);
 const fieldIs = (field: string) => (r: ReadRequest) =>
   r.uid !== null && r.data !== null && r.data[field] === r.uid;
-const anyOf =
-  (...tests: ((r: ReadRequest) => boolean)[]) =>
-  (r: ReadRequest) =>
-    tests.some((t) => t(r));
+function anyOf(...tests: ReadTest[]): ReadTest {
+  const t: ReadTest = (r) => tests.some((x) => x(r));
+  if (tests.every((x) => pathOnly.has(x))) pathOnly.add(t);
+  return t;
+}
+
+/** Whether every document the query can return has `field` equal to `value` (or containing it). */
+function requires(q: ListRequest, field: string, op: '==' | 'array-contains', value: unknown): boolean {
+  return (
+    value !== null &&
+    q.filters.some(
+      (f) =>
+        f.field === field &&
+        ((f.op === op && f.value === value) ||
+          (op === '==' &&
+            f.op === 'in' &&
+            Array.isArray(f.value) &&
+            f.value.length > 0 &&
+            f.value.every((v) => v === value))),
+    )
+  );
+}
+/** Queries that ask only for documents with the caller in `field`. */
+const listFieldIs =
+  (...fields: string[]) =>
+  (q: ListRequest) =>
+    fields.some((f) => requires(q, f, '==', q.uid));
 
 function isServerTime(v: unknown): boolean {
   return v instanceof Sentinel && v.value._sentinel === 'serverTimestamp';
@@ -112,7 +163,10 @@ function isChatMember(r: ReadRequest): boolean {
   return Array.isArray(chat?.members) && chat.members.includes(r.uid);
 }
 
-/** An address of this server's own copy of the writer's avatar (what the storage upload hands out). */
+/**
+ * An address of this server's own copy of the writer's avatar (what the storage upload hands out), at
+ * the server's configured public origin: never one a client named in a request header.
+ */
 function isOwnAvatarAddress(v: string, r: WriteRequest): boolean {
   let url: URL;
   try {
@@ -120,12 +174,7 @@ function isOwnAvatarAddress(v: string, r: WriteRequest): boolean {
   } catch {
     return false;
   }
-  return (
-    (url.protocol === 'http:' || url.protocol === 'https:') &&
-    r.origin !== null &&
-    url.host === r.origin &&
-    url.pathname === `/files/avatars/${r.uid}.jpg`
-  );
+  return url.origin === r.origin && url.pathname === `/files/avatars/${r.uid}.jpg`;
 }
 
 const profileFields: Record<string, (v: unknown, r: WriteRequest) => boolean> = {
@@ -142,6 +191,9 @@ const profileFields: Record<string, (v: unknown, r: WriteRequest) => boolean> = 
     (/^preset:[A-Za-z0-9_-]{1,40}$/.test(v) || isOwnAvatarAddress(v, r)),
 };
 
+const has = (doc: DocumentData, key: string, uid: string) =>
+  Array.isArray(doc[key]) && (doc[key] as unknown[]).includes(uid);
+
 /**
  * A private room, its seats and its code are for the people involved: whoever ever sat or watched in it
  * (kept in `member_ids`), was removed from it, or hosts it. Public rooms are for every signed-in player.
@@ -149,8 +201,36 @@ const profileFields: Record<string, (v: unknown, r: WriteRequest) => boolean> = 
 function mayReadRoom(uid: string | null, room: DocumentData | null): boolean {
   if (uid === null) return false;
   if (room === null || room.visibility !== 'private') return true;
-  const has = (key: string) => Array.isArray(room[key]) && (room[key] as unknown[]).includes(uid);
-  return room.created_by === uid || has('member_ids') || has('kicked_ids');
+  return room.created_by === uid || has(room, 'member_ids', uid) || has(room, 'kicked_ids', uid);
+}
+
+/** Queries on "rooms" that can return only rooms the caller may read. */
+function listRooms(q: ListRequest): boolean {
+  const uid = q.uid;
+  if (uid === null) return false;
+  return (
+    requires(q, 'visibility', '==', 'public') ||
+    requires(q, 'created_by', '==', uid) ||
+    requires(q, 'member_ids', 'array-contains', uid) ||
+    requires(q, 'kicked_ids', 'array-contains', uid)
+  );
+}
+
+/**
+ * A game follows its room: its players (and those who left it) read it, and otherwise whoever may read
+ * the room. Once the room is gone, a game is for its players only.
+ */
+function mayReadGame(
+  uid: string | null,
+  gameId: string,
+  game: DocumentData | null,
+  get: (path: string) => DocumentData | null,
+): boolean {
+  if (uid === null) return false;
+  if (game !== null && (has(game, 'player_ids', uid) || has(game, 'left_ids', uid))) return true;
+  const room = get(`rooms/${gameId}`);
+  if (room !== null) return mayReadRoom(uid, room);
+  return game === null;
 }
 
 /** Seat requests are for the requester and the room's players (one of them answers them). */
@@ -176,7 +256,7 @@ function presenceWrite(r: WriteRequest): boolean {
 }
 
 export const accessRules: Rule[] = [
-  { pattern: 'config/{id}', read: () => true },
+  { pattern: 'config/{id}', read: anyone },
   {
     pattern: 'users/{uid}',
     read: signedIn,
@@ -195,14 +275,16 @@ export const accessRules: Rule[] = [
   },
   { pattern: 'users/{uid}/donations/{id}', read: owner('uid') },
   { pattern: 'presence/{uid}', read: signedIn, write: presenceWrite },
-  { pattern: 'rooms/{roomId}', read: (r) => mayReadRoom(r.uid, r.data) },
+  { pattern: 'rooms/{roomId}', read: (r) => mayReadRoom(r.uid, r.data), list: listRooms },
   {
     pattern: 'rooms/{roomId}/seat_requests/{uid}',
     read: (r) => owner('uid')(r) || isRoomPlayer(r.uid, r.get(`rooms/${r.params.roomId}`)),
+    list: (q) => isRoomPlayer(q.uid, q.get(`rooms/${q.params.roomId}`)),
   },
   {
     pattern: 'rooms/{roomId}/spectators/{uid}',
     read: (r) => mayReadRoom(r.uid, r.get(`rooms/${r.params.roomId}`)),
+    list: (q) => q.get(`rooms/${q.params.roomId}`) !== null,
   },
   {
     pattern: 'room_players/{id}',
@@ -210,11 +292,33 @@ export const accessRules: Rule[] = [
       typeof r.data?.room_id === 'string'
         ? mayReadRoom(r.uid, r.get(`rooms/${r.data.room_id}`))
         : signedIn(r),
+    // The seats of one room the caller may read.
+    list: (q) =>
+      q.filters.some(
+        (f) =>
+          f.field === 'room_id' &&
+          f.op === '==' &&
+          typeof f.value === 'string' &&
+          /^[A-Za-z0-9_-]{1,128}$/.test(f.value) &&
+          q.get(`rooms/${f.value}`) !== null,
+      ),
   },
-  { pattern: 'games/{gameId}', read: signedIn },
+  {
+    pattern: 'games/{gameId}',
+    read: (r) => mayReadGame(r.uid, r.params.gameId!, r.data, r.get),
+    list: (q) =>
+      q.uid !== null &&
+      (requires(q, 'player_ids', 'array-contains', q.uid) ||
+        requires(q, 'left_ids', 'array-contains', q.uid)),
+  },
   // Spectators and opponents never see a hand: each player reads his own only.
   { pattern: 'games/{gameId}/hands/{uid}', read: owner('uid') },
-  { pattern: 'games/{gameId}/messages/{id}', read: signedIn },
+  {
+    pattern: 'games/{gameId}/messages/{id}',
+    read: (r) => mayReadGame(r.uid, r.params.gameId!, r.get(`games/${r.params.gameId}`), r.get),
+    // A game or a room the caller may read, not merely the absence of either.
+    list: (q) => q.get(`games/${q.params.gameId}`) !== null || q.get(`rooms/${q.params.gameId}`) !== null,
+  },
   {
     pattern: 'friend_requests/{id}',
     // Requests are keyed "{from}_{to}": either side may also see that one does not exist.
@@ -223,28 +327,43 @@ export const accessRules: Rule[] = [
       fieldIs('to'),
       (r) => r.data === null && r.uid !== null && r.params.id!.split('_').includes(r.uid),
     ),
+    list: listFieldIs('from', 'to'),
   },
   { pattern: 'friends/{uid}/list/{friendUid}', read: owner('uid') },
-  { pattern: 'room_invites/{id}', read: anyOf(fieldIs('from'), fieldIs('to')) },
-  { pattern: 'chats/{chatId}', read: isChatMember },
-  { pattern: 'chats/{chatId}/messages/{id}', read: isChatMember },
+  {
+    pattern: 'room_invites/{id}',
+    read: anyOf(fieldIs('from'), fieldIs('to')),
+    list: listFieldIs('from', 'to'),
+  },
+  {
+    pattern: 'chats/{chatId}',
+    read: isChatMember,
+    list: (q) => q.uid !== null && requires(q, 'members', 'array-contains', q.uid),
+  },
+  {
+    pattern: 'chats/{chatId}/messages/{id}',
+    read: isChatMember,
+    list: (q) =>
+      q.uid !== null && (q.params.chatId === 'global' || q.get(`chats/${q.params.chatId}`) !== null),
+  },
   { pattern: 'chat_blocks/{uid}', read: owner('uid') },
   { pattern: 'progression/{uid}', read: signedIn },
   { pattern: 'leaderboard_weekly/{weekId}/players/{uid}', read: signedIn },
   { pattern: 'events/{eventId}', read: signedIn },
   { pattern: 'events/{eventId}/participants/{uid}', read: signedIn },
-  { pattern: 'purchases/{id}', read: fieldIs('user_id') },
+  { pattern: 'purchases/{id}', read: fieldIs('user_id'), list: listFieldIs('user_id') },
 ];
 
 const compiled = accessRules.map((rule) => ({ rule, segments: rule.pattern.split('/') }));
 
-export function matchRule(path: string): { rule: Rule; params: Record<string, string> } | null {
+/** The rule of a document path, or with `collection` set, of the documents of a collection path. */
+function match(path: string, collection = false): { rule: Rule; params: Record<string, string> } | null {
   const segments = path.split('/');
   for (const { rule, segments: pattern } of compiled) {
-    if (pattern.length !== segments.length) continue;
+    if (pattern.length !== segments.length + (collection ? 1 : 0)) continue;
     const params: Record<string, string> = {};
     let ok = true;
-    for (let i = 0; i < pattern.length && ok; i++) {
+    for (let i = 0; i < segments.length && ok; i++) {
       const p = pattern[i]!;
       if (p.startsWith('{')) params[p.slice(1, -1)] = segments[i]!;
       else ok = p === segments[i];
@@ -254,9 +373,35 @@ export function matchRule(path: string): { rule: Rule; params: Record<string, st
   return null;
 }
 
+export function matchRule(path: string): { rule: Rule; params: Record<string, string> } | null {
+  return match(path);
+}
+
 export function canRead(path: string, r: Omit<ReadRequest, 'params'>): boolean {
   const m = matchRule(path);
   return !!m?.rule.read && m.rule.read({ ...r, params: m.params });
+}
+
+/**
+ * Whether a query on `collection` with these filters may run for this caller, decided before it runs.
+ * `get` reads committed documents; the rule sees only those the caller may read.
+ */
+export function canList(
+  collection: string,
+  uid: string | null,
+  filters: readonly QueryFilter[],
+  get: (path: string) => DocumentData | null,
+): boolean {
+  const m = match(collection, true);
+  const read = m?.rule.read;
+  if (!m || !read) return false;
+  const { rule, params } = m;
+  const visible = (path: string) => {
+    const data = get(path);
+    return data !== null && canRead(path, { uid, data, get }) ? data : null;
+  };
+  if (rule.list) return rule.list({ uid, params, filters, get: visible });
+  return pathOnly.has(read) && read({ uid, params, data: null, get: () => null });
 }
 
 export function canWrite(path: string, r: Omit<WriteRequest, 'params'>): boolean {

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import type { Db } from '../store/database';
 import { AuthError } from './auth_error';
+import { RateLimiter } from './rate_limiter';
 
 const scrypt = promisify(crypto.scrypt) as (
   pw: crypto.BinaryLike,
@@ -35,8 +36,18 @@ interface AccountRow {
 
 // Addresses as mail systems accept them; the client's own check is stricter, the server's must not be.
 const EMAIL = /^[^\s@]{1,64}@[^\s@.]+(\.[^\s@.]+)+$/;
+// Control, format (invisible) and separator characters, and lone surrogates: never part of an address.
+const NOT_IN_EMAIL = /[\p{Cc}\p{Cf}\p{Cs}\p{Z}]/u;
 const MAX_FAILURES = 10;
 const FAILURE_WINDOW_MS = 15 * 60_000;
+const HOUR_MS = 60 * 60_000;
+/** Sign-ups per network address per hour. */
+const SIGN_UPS_PER_CLIENT = 30;
+/** Reset mails per e-mail address, and per network address, per hour. */
+const RESETS_PER_ADDRESS = 3;
+const RESETS_PER_CLIENT = 20;
+/** Calls made signed out (the name check while typing) per network address per minute. */
+const SIGNED_OUT_CALLS_PER_CLIENT = 60;
 const RESET_TTL_MS = 60 * 60_000;
 const UID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -47,14 +58,25 @@ function toUser(row: AccountRow): AccountUser {
 }
 
 export class Accounts {
-  private readonly _failures = new Map<string, number[]>();
-  private readonly _signOutListeners = new Set<(uid: string) => void>();
+  // Sign-in attempts count when they start, before the password is hashed: attempts made in parallel
+  // on many connections are counted all the same, and a success clears the count.
+  private readonly _signIns: RateLimiter;
+  private readonly _signUps: RateLimiter;
+  private readonly _resetsTo: RateLimiter;
+  private readonly _resetsFrom: RateLimiter;
+  private readonly _signedOutCalls: RateLimiter;
+  private readonly _signOutListeners = new Set<(uid: string, token: string | null) => void>();
 
   constructor(
     private readonly _db: Db,
     private readonly _dataDir: string,
     private readonly _clock: () => number = Date.now,
   ) {
+    this._signIns = new RateLimiter(MAX_FAILURES, FAILURE_WINDOW_MS, _clock);
+    this._signUps = new RateLimiter(SIGN_UPS_PER_CLIENT, HOUR_MS, _clock);
+    this._resetsTo = new RateLimiter(RESETS_PER_ADDRESS, HOUR_MS, _clock);
+    this._resetsFrom = new RateLimiter(RESETS_PER_CLIENT, HOUR_MS, _clock);
+    this._signedOutCalls = new RateLimiter(SIGNED_OUT_CALLS_PER_CLIENT, 60_000, _clock);
     _db.exec(`CREATE TABLE IF NOT EXISTS accounts (
       uid TEXT PRIMARY KEY, email TEXT NOT NULL UNIQUE, display_name TEXT, photo_url TEXT,
       hash BLOB NOT NULL, salt BLOB NOT NULL, disabled INTEGER NOT NULL DEFAULT 0, created_ms INTEGER NOT NULL)`);
@@ -64,17 +86,25 @@ export class Accounts {
       code_hash TEXT PRIMARY KEY, uid TEXT NOT NULL REFERENCES accounts(uid) ON DELETE CASCADE, expires_ms INTEGER NOT NULL)`);
   }
 
-  /** Called when every session of a user ends (deletion, disabling), so open connections sign out. */
-  onSessionsRevoked(listener: (uid: string) => void): () => void {
+  /**
+   * Called when sessions end, so open connections holding them sign out: every session of a user
+   * (deletion, disabling, password reset; `token` null) or the one token that signed out.
+   */
+  onSessionsRevoked(listener: (uid: string, token: string | null) => void): () => void {
     this._signOutListeners.add(listener);
     return () => this._signOutListeners.delete(listener);
   }
 
-  async signUp(email: unknown, password: unknown): Promise<{ user: AccountUser; token: string }> {
+  async signUp(
+    email: unknown,
+    password: unknown,
+    client = 'local',
+  ): Promise<{ user: AccountUser; token: string }> {
     const address = checkEmail(email);
     if (typeof password !== 'string' || password.length === 0) throw new AuthError('auth/missing-password');
     if (password.length < 6) throw new AuthError('auth/weak-password');
     if (password.length > 4096) throw new AuthError('auth/weak-password');
+    if (!this._signUps.take(client)) throw new AuthError('auth/too-many-requests');
     if (this._byEmail(address)) throw new AuthError('auth/email-already-in-use');
     const salt = crypto.randomBytes(16);
     const hash = await scrypt(password, salt, KEY_LEN, SCRYPT);
@@ -94,17 +124,14 @@ export class Accounts {
   async signIn(email: unknown, password: unknown): Promise<{ user: AccountUser; token: string }> {
     const address = checkEmail(email);
     if (typeof password !== 'string' || password.length === 0) throw new AuthError('auth/missing-password');
-    if (this._tooManyFailures(address)) throw new AuthError('auth/too-many-requests');
+    if (!this._signIns.take(address)) throw new AuthError('auth/too-many-requests');
     const row = this._byEmail(address);
     // Hash even for an unknown address, so the answer time does not tell which addresses exist.
     const salt = row?.salt ?? crypto.randomBytes(16);
     const hash = await scrypt(password.slice(0, 4096), salt, KEY_LEN, SCRYPT);
-    if (!row || !crypto.timingSafeEqual(hash, row.hash)) {
-      this._recordFailure(address);
-      throw new AuthError('auth/invalid-credential');
-    }
+    if (!row || !crypto.timingSafeEqual(hash, row.hash)) throw new AuthError('auth/invalid-credential');
     if (row.disabled) throw new AuthError('auth/user-disabled');
-    this._failures.delete(address);
+    this._signIns.reset(address);
     return { user: toUser(row), token: this._newSession(row.uid) };
   }
 
@@ -120,9 +147,20 @@ export class Accounts {
     return toUser(row);
   }
 
+  /** Ends the session of this token, on every connection that holds it. */
   signOut(token: unknown): void {
-    if (typeof token === 'string')
-      this._db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(sha256(token));
+    if (typeof token !== 'string') return;
+    const row = this._db
+      .prepare<[string], { uid: string }>('SELECT uid FROM sessions WHERE token_hash = ?')
+      .get(sha256(token));
+    if (!row) return;
+    this._db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(sha256(token));
+    this._notifyRevoked(row.uid, token);
+  }
+
+  /** Whether a signed-out caller at this network address may make another call now (and counts it). */
+  signedOutCallAllowed(client: string): boolean {
+    return this._signedOutCalls.take(client);
   }
 
   user(uid: string): AccountUser | null {
@@ -157,8 +195,11 @@ export class Accounts {
    * Writes the reset mail to the outbox. An unknown address gets the same answer, so the reset form
    * cannot be used to find out who has an account.
    */
-  sendPasswordReset(email: unknown, resetPageUrl: string): void {
+  sendPasswordReset(email: unknown, resetPageUrl: string, client = 'local'): void {
     const address = checkEmail(email);
+    // Counted whether or not the address has an account, so the limit tells nothing either.
+    if (!this._resetsFrom.take(client) || !this._resetsTo.take(address))
+      throw new AuthError('auth/too-many-requests');
     const row = this._byEmail(address);
     if (!row) return;
     const code = crypto.randomBytes(24).toString('base64url');
@@ -208,8 +249,8 @@ export class Accounts {
     this._notifyRevoked(uid);
   }
 
-  private _notifyRevoked(uid: string): void {
-    for (const l of this._signOutListeners) l(uid);
+  private _notifyRevoked(uid: string, token: string | null = null): void {
+    for (const l of this._signOutListeners) l(uid, token);
   }
 
   private _newSession(uid: string): string {
@@ -227,24 +268,12 @@ export class Accounts {
   private _byUid(uid: string): AccountRow | undefined {
     return this._db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE uid = ?').get(uid);
   }
-
-  private _tooManyFailures(email: string): boolean {
-    const now = this._clock();
-    const recent = (this._failures.get(email) ?? []).filter((t) => now - t < FAILURE_WINDOW_MS);
-    this._failures.set(email, recent);
-    return recent.length >= MAX_FAILURES;
-  }
-
-  private _recordFailure(email: string): void {
-    const list = this._failures.get(email) ?? [];
-    list.push(this._clock());
-    this._failures.set(email, list);
-  }
 }
 
 function checkEmail(email: unknown): string {
   if (typeof email !== 'string') throw new AuthError('auth/invalid-email');
   const address = email.trim().toLowerCase();
-  if (address.length > 254 || !EMAIL.test(address)) throw new AuthError('auth/invalid-email');
+  if (address.length > 254 || NOT_IN_EMAIL.test(address) || !EMAIL.test(address))
+    throw new AuthError('auth/invalid-email');
   return address;
 }

@@ -6,6 +6,14 @@ import crypto from 'node:crypto';
 
 export const MAX_AVATAR_BYTES = 1_048_575;
 
+/**
+ * Where the avatar is served, at the server's public origin. It carries a query string already, since
+ * the app appends "&v=…" to bust caches.
+ */
+export function avatarAddress(origin: string, uid: string): string {
+  return `${origin}/files/avatars/${uid}.jpg?alt=media`;
+}
+
 export class AvatarStorage {
   private readonly _dir: string;
 

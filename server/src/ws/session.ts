@@ -22,8 +22,8 @@ import type { QuerySpec } from '../../../protocol/query';
 import type { Query, StoredDoc } from '../store/query_eval';
 import type { Write } from '../store/write_apply';
 import { WriteError } from '../store/write_apply';
-import { canRead, canWrite } from '../access/access_rules';
-import { mayQueryCollection, type ListenerHub, type ListenerOwner } from './listener_hub';
+import { canList, canRead, canWrite } from '../access/access_rules';
+import type { ListenerHub, ListenerOwner } from './listener_hub';
 import { AuthError } from '../auth/auth_error';
 import { HttpsError, isErrorCode } from '../functions/https_error';
 import { toHttpsError } from '../functions/registry';
@@ -36,6 +36,8 @@ const denied = () => new HttpsError('permission-denied', 'Missing or insufficien
 export class Session implements ListenerOwner {
   private _user: { uid: string; token: string } | null = null;
   private readonly _listeners = new Map<number, () => void>();
+  /** The query of each live query listener, judged again when the signed-in user changes. */
+  private readonly _listenQueries = new Map<number, Query>();
   private _detachPush: (() => void) | null = null;
   private _closed = false;
 
@@ -43,8 +45,10 @@ export class Session implements ListenerOwner {
     private readonly _socket: WebSocket,
     private readonly _backend: Backend,
     private readonly _hub: ListenerHub,
-    /** host[:port] the client connected to, for rules that check this server's own addresses. */
-    private readonly _origin: string | null,
+    /** This server's public origin ("http://host:port"), from its settings, never from a request. */
+    private readonly _origin: string,
+    /** The client's network address, for the limits on signed-out requests. */
+    private readonly _client: string = 'unknown',
   ) {}
 
   uid(): string | null {
@@ -66,6 +70,7 @@ export class Session implements ListenerOwner {
 
   sendError(listen: number, code: string, message: string): void {
     this._listeners.delete(listen);
+    this._listenQueries.delete(listen);
     this.send({ listen, error: { code, message } });
   }
 
@@ -73,35 +78,42 @@ export class Session implements ListenerOwner {
     this._closed = true;
     for (const stop of this._listeners.values()) stop();
     this._listeners.clear();
+    this._listenQueries.clear();
     this._detachPush?.();
   }
 
-  /** The account lost its sessions elsewhere (deleted, disabled, password reset). */
-  revoke(uid: string): void {
-    if (this._user?.uid !== uid) return;
-    this._user = null;
+  /**
+   * Sessions ended elsewhere: every session of the account (deleted, disabled, password reset), or with
+   * `token`, the one session that signed out, on whichever connection holds it.
+   */
+  revoke(uid: string, token: string | null = null): void {
+    if (this._user?.uid !== uid || (token !== null && this._user.token !== token)) return;
+    this._setUser(null, null);
     this.send({ auth: null });
-    this._hub.recheck(this);
   }
 
   async onFrame(raw: Buffer | string, byteLength: number): Promise<void> {
-    if (byteLength > MAX_FRAME_BYTES) {
-      this.send({ id: null, ok: false, error: { code: 'resource-exhausted', message: 'Request too large' } });
-      return;
-    }
     let json: unknown;
     try {
       json = JSON.parse(typeof raw === 'string' ? raw : raw.toString('utf8'));
     } catch {
+      json = undefined;
+    }
+    // The request's id when one can be read, so the client's waiting call gets this answer.
+    const id =
+      typeof json === 'object' && json !== null && Number.isSafeInteger((json as { id?: unknown }).id)
+        ? (json as { id: number }).id
+        : null;
+    if (byteLength > MAX_FRAME_BYTES) {
+      this.send({ id, ok: false, error: { code: 'resource-exhausted', message: 'Request too large' } });
+      return;
+    }
+    if (json === undefined) {
       this.send({ id: null, ok: false, error: { code: 'invalid-argument', message: 'Malformed frame' } });
       return;
     }
     const parsed = requestSchema.safeParse(json);
     if (!parsed.success) {
-      const id =
-        typeof json === 'object' && json !== null && Number.isInteger((json as { id?: unknown }).id)
-          ? (json as { id: number }).id
-          : null;
       const op = (json as { op?: unknown } | null)?.op;
       const message =
         typeof op === 'string' && !requestSchema.options.some((o) => o.shape.op.value === op)
@@ -128,7 +140,7 @@ export class Session implements ListenerOwner {
       case 'signIn': {
         const { user, token } =
           req.op === 'signUp'
-            ? await b.accounts.signUp(req.email, req.password)
+            ? await b.accounts.signUp(req.email, req.password, this._client)
             : await b.accounts.signIn(req.email, req.password);
         this._setUser(user.uid, token);
         return { user, token };
@@ -144,12 +156,15 @@ export class Session implements ListenerOwner {
         this._setUser(user.uid, req.token);
         return { user };
       }
-      case 'signOut':
-        if (this._user) b.accounts.signOut(this._user.token);
+      case 'signOut': {
+        // Every other connection holding this token is signed out with it, told by an auth frame.
+        const token = this._user?.token;
         this._setUser(null, null);
+        if (token) b.accounts.signOut(token);
         return null;
+      }
       case 'resetPassword':
-        b.accounts.sendPasswordReset(req.email, `${this._httpOrigin()}/auth/reset`);
+        b.accounts.sendPasswordReset(req.email, `${this._origin}/auth/reset`, this._client);
         return null;
       case 'updateProfile': {
         const uid = this._requireUser();
@@ -169,16 +184,13 @@ export class Session implements ListenerOwner {
         return wireDoc(doc, path);
       }
       case 'query': {
-        const q = toQuery(req.query);
-        const docs = b.store.query(q);
-        this._checkQuery(q, docs);
-        return docs.map((d) => wireDoc(d, d.path));
+        const q = this._admitted(toQuery(req.query));
+        return this._readableOnly(b.store.query(q)).map((d) => wireDoc(d, d.path));
       }
       case 'count': {
-        const q = toQuery(req.query);
-        const docs = b.store.query({ ...q, limit: undefined });
-        this._checkQuery(q, docs);
-        return { count: q.limit === undefined ? docs.length : Math.min(docs.length, q.limit) };
+        const q = this._admitted(toQuery(req.query));
+        const n = b.store.count(q);
+        return { count: q.limit === undefined ? n : Math.min(n, q.limit) };
       }
       case 'listenDoc': {
         const path = checkDocumentPath(req.path);
@@ -186,20 +198,25 @@ export class Session implements ListenerOwner {
         return null;
       }
       case 'listenQuery': {
-        const q = toQuery(req.query);
+        const q = this._admitted(toQuery(req.query));
         this._addListener(req.listen, () =>
           this._hub.listenQuery(this, req.listen, q, JSON.stringify(req.query)),
         );
+        if (this._listeners.has(req.listen)) this._listenQueries.set(req.listen, q);
         return null;
       }
       case 'unlisten':
         this._listeners.get(req.listen)?.();
         this._listeners.delete(req.listen);
+        this._listenQueries.delete(req.listen);
         return null;
       case 'write':
         await this._write(req.writes);
         return null;
       case 'call': {
+        // Signed-out callers (the sign-up form's name check) are counted per network address.
+        if (!this._user && !b.accounts.signedOutCallAllowed(this._client))
+          throw new HttpsError('resource-exhausted', 'You sent too many requests, try later');
         const result = await b.callFunction(req.name, this.uid(), decodeValue(req.data ?? { m: {} }));
         return encodeValue(result);
       }
@@ -216,10 +233,6 @@ export class Session implements ListenerOwner {
     }
   }
 
-  private _httpOrigin(): string {
-    return `http://${this._origin ?? 'localhost'}`;
-  }
-
   private _requireUser(): string {
     if (!this._user) throw new HttpsError('unauthenticated', 'You must sign in');
     return this._user.uid;
@@ -228,17 +241,33 @@ export class Session implements ListenerOwner {
   private _setUser(uid: string | null, token: string | null): void {
     const before = this.uid();
     this._user = uid && token ? { uid, token } : null;
-    if (before !== uid) this._hub.recheck(this);
+    if (before === this.uid()) return;
+    // Live queries admitted for the earlier user end unless the new one may run them too.
+    for (const [listen, q] of [...this._listenQueries]) {
+      if (this._mayList(q)) continue;
+      this._listeners.get(listen)?.();
+      this.sendError(listen, 'permission-denied', 'Missing or insufficient permissions.');
+    }
+    this._hub.recheck(this);
   }
 
   private _readCtx(data: DocumentData | null) {
     return { uid: this.uid(), data, get: (p: string) => this._backend.store.read(p)?.data ?? null };
   }
 
-  private _checkQuery(q: Query, docs: StoredDoc[]): void {
-    if (!mayQueryCollection(q.collection, this.uid(), (p) => this._backend.store.read(p)?.data ?? null))
-      throw denied();
-    if (!docs.every((d) => canRead(d.path, this._readCtx(d.data)))) throw denied();
+  private _mayList(q: Query): boolean {
+    return canList(q.collection, this.uid(), q.filters, (p) => this._backend.store.read(p)?.data ?? null);
+  }
+
+  /** Refuses a query by its shape, before it runs, so the answer never depends on hidden documents. */
+  private _admitted(q: Query): Query {
+    if (!this._mayList(q)) throw denied();
+    return q;
+  }
+
+  /** An admitted query returns only readable documents; this guards against a rule that says otherwise. */
+  private _readableOnly(docs: StoredDoc[]): StoredDoc[] {
+    return docs.filter((d) => canRead(d.path, this._readCtx(d.data)));
   }
 
   private _addListener(listen: number, open: () => () => void): void {

@@ -1,7 +1,7 @@
 // A scroll view that can always be scrolled and runs `onRefresh` when pulled down from its top, as the
 // home hub and the rooms browser do.
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Spinner } from './spinner';
+import { Spinner } from '../../ui/kit';
 
 /** How far a pull must travel, in pixels, before it refreshes. */
 export const pullThreshold = 64;
@@ -64,7 +64,7 @@ export function PullToRefresh({
           }}
         >
           <div style={{ opacity: refreshing || pull >= pullThreshold ? 1 : 0.5, paddingTop: 6 }}>
-            <Spinner size={22} />
+            <Spinner size={22} track />
           </div>
         </div>
       )}

@@ -1,7 +1,7 @@
 // The lobby's top: leave arrow, room title, summary, and for custom rooms the code box with copy,
 // share, invite and room info.
-import { gold } from '../../config/theme';
-import { l10n } from '../../l10n/l10n';
+import { isRtl, l10n } from '../../l10n/l10n';
+import { gold, Icon, IconButton } from '../../ui/kit';
 
 export interface LobbyHeaderProps {
   code: string | null;
@@ -17,30 +17,12 @@ export interface LobbyHeaderProps {
   rem(px: number): string;
 }
 
-const iconButton = {
-  background: 'transparent',
-  border: 'none',
-  color: '#fff',
-  fontSize: '1.3rem',
-  width: 40,
-  height: 40,
-  cursor: 'pointer',
-} as const;
-
 export function LobbyHeader(p: LobbyHeaderProps) {
   const t = l10n();
   return (
     <div style={{ color: '#fff', padding: '8px 8px 0' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <button
-          type="button"
-          aria-label={t.lobbyLeave}
-          title={t.lobbyLeave}
-          style={iconButton}
-          onClick={p.onLeave}
-        >
-          ←
-        </button>
+        <IconButton icon="arrow_back" label={t.lobbyLeave} mirror={isRtl()} onClick={p.onLeave} />
         <div
           data-testid="lobby-title"
           style={{
@@ -53,14 +35,23 @@ export function LobbyHeader(p: LobbyHeaderProps) {
             textOverflow: 'ellipsis',
           }}
         >
-          {p.quick ? t.lobbyQuickMatch : `${p.isPrivate ? '🔒' : '🌐'} ${p.title ?? t.lobbyGameRoom}`}
+          {p.quick ? (
+            t.lobbyQuickMatch
+          ) : (
+            <>
+              <Icon
+                name={p.isPrivate ? 'lock' : 'public'}
+                size={18}
+                style={{ verticalAlign: 'text-bottom', marginInlineEnd: 6 }}
+              />
+              {p.title ?? t.lobbyGameRoom}
+            </>
+          )}
         </div>
         {p.quick ? (
           <span style={{ width: 40 }} />
         ) : (
-          <button type="button" aria-label={t.lobbyRoomInfo} style={iconButton} onClick={p.onInfo}>
-            ⓘ
-          </button>
+          <IconButton icon="info_outline" label={t.lobbyRoomInfo} onClick={p.onInfo} />
         )}
       </div>
       {p.summary && <div style={{ textAlign: 'center', opacity: 0.8, fontSize: p.rem(13) }}>{p.summary}</div>}
@@ -89,29 +80,12 @@ export function LobbyHeader(p: LobbyHeaderProps) {
               dir="ltr"
               style={{ color: gold, fontSize: p.rem(24), fontWeight: 700, letterSpacing: '0.3em' }}
             >
-              {p.code} ⧉
+              {p.code}
+              <Icon name="content_copy" size={18} style={{ marginInlineStart: 8, verticalAlign: 'middle' }} />
             </div>
           </button>
-          <button
-            type="button"
-            aria-label={t.lobbyShare}
-            title={t.lobbyShare}
-            style={iconButton}
-            onClick={p.onShare}
-          >
-            ⤴
-          </button>
-          {p.onInvite && (
-            <button
-              type="button"
-              aria-label={t.lobbyInviteFriend}
-              title={t.lobbyInviteFriend}
-              style={iconButton}
-              onClick={p.onInvite}
-            >
-              ＋
-            </button>
-          )}
+          <IconButton icon="share" label={t.lobbyShare} onClick={p.onShare} />
+          {p.onInvite && <IconButton icon="person_add" label={t.lobbyInviteFriend} onClick={p.onInvite} />}
         </div>
       )}
     </div>

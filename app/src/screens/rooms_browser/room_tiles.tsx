@@ -8,7 +8,7 @@ import { roomMaxPlayers, roomSummary } from '../../models/game_state';
 import type { DocMap } from '../../services/firebase_service';
 import { displayRoomName } from '../../utils/lobby_utils';
 import { PersonIcon, UserAvatar } from '../../widgets/user_avatar';
-import { Spinner } from '../home/spinner';
+import { Spinner } from '../../ui/kit';
 import { seatsOf, waitingTileState } from './browser_items';
 
 const str = (v: unknown): string | null => (typeof v === 'string' ? v : null);
@@ -161,7 +161,7 @@ export function RoomTile({
           cursor: disabled ? 'default' : 'pointer',
         }}
       >
-        {joining ? <Spinner size={18} label={label} /> : label}
+        {joining ? <Spinner size={18} label={label} track /> : label}
       </button>
     </Tile>
   );

@@ -5,7 +5,12 @@
 import { z } from 'zod';
 import type { Answer, CallContext, FunctionRegistry } from '../registry';
 import { HttpsError } from '../https_error';
-import { serverTimestampValue, Timestamp, type DocumentData } from '../../../../protocol/values';
+import {
+  incrementValue,
+  serverTimestampValue,
+  Timestamp,
+  type DocumentData,
+} from '../../../../protocol/values';
 import { adVerificationPath, registerLocalAdNetwork } from '../../ads/local_ad_network';
 import { gameValuePath } from '../../game/views';
 import { RewardText as T } from './reward_texts';
@@ -100,7 +105,8 @@ function addCoins(
 ) {
   ctx.tx.update(`users/${uid}`, {
     ...fields,
-    total_coins: Math.max(0, whole(profile.total_coins) + coins),
+    // By increment: the balance read earlier may already have changed in this transaction.
+    total_coins: incrementValue(Math.max(0, whole(profile.total_coins) + coins) - whole(profile.total_coins)),
     updated_at: serverTimestampValue(),
   });
 }

@@ -3,7 +3,7 @@
 import type { Transaction } from '../../store/document_store';
 import type { GameActionDeps } from '../../game/game_action';
 import { isBotId, type GameValue } from '../../game/game_value';
-import { serverTimestampValue } from '../../../../protocol/values';
+import { incrementValue, serverTimestampValue } from '../../../../protocol/values';
 
 function whole(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
@@ -16,9 +16,13 @@ export async function applyMatchRewards(tx: Transaction, game: GameValue): Promi
   rewarded.forEach(([uid, reward], i) => {
     const profile = profiles[i];
     if (!profile) return;
+    // Changes by increment, so another change of the same profile in this transaction still counts.
+    const coins = whole(profile.total_coins, 0);
+    const rating = whole(profile.rating, 1000);
+    const newRating = Math.max(0, rating + whole(reward.rating, 0));
     tx.update(`users/${uid}`, {
-      total_coins: Math.max(0, whole(profile.total_coins, 0) + whole(reward.coins, 0)),
-      rating: Math.max(0, whole(profile.rating, 1000) + whole(reward.rating, 0)),
+      total_coins: incrementValue(Math.max(0, coins + whole(reward.coins, 0)) - coins),
+      rating: typeof profile.rating === 'number' ? incrementValue(newRating - rating) : newRating,
       updated_at: serverTimestampValue(),
     });
   });

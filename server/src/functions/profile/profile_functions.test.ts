@@ -42,6 +42,16 @@ describe('names', () => {
     ['a\u200bbc', false],
     ['<script>', false],
     ['_abc', false],
+    ['Zarn\u034f', false],
+    ['Za\ufe0frn', false],
+    ['Zarn\u2060', false],
+    ['Zаrn', false],
+    ['Ζarn', false],
+    ['Сор', true],
+    ['Κόρη', true],
+    ['山田Taro', true],
+    ['たなかタナカ', true],
+    ['ｚａｒｎ', true],
   ])('%j valid: %s', (name, ok) => {
     expect(checkName(name).ok).toBe(ok);
   });
@@ -130,6 +140,38 @@ describe('checkUsername', () => {
   ])('%j', async (name, answer) => {
     await call('createProfile', 'owner', { username: 'taken' });
     expect(await call('checkUsername', null, { username: name })).toEqual(answer);
+  });
+
+  it.each([
+    ['Cyrillic capitals', 'КОРА'],
+    ['Greek capitals', 'ΚΟΡΑ'],
+    ['fullwidth letters', 'Ｋｏｐａ'],
+    ['styled letters', '𝐊𝐨𝐩𝐚'],
+    ['a Cyrillic letter among Latin ones', 'Kоpа'],
+    ['a combining grapheme joiner', 'Ko\u034fpa'],
+    ['a variation selector', 'Kopa\ufe0f'],
+    ['a zero for an o', 'K0pa'],
+  ])('refuses a look-alike of a taken name (%s) as taken', async (_name, twin) => {
+    await call('createProfile', 'owner', { username: 'Kopa' });
+    expect(await call('checkUsername', null, { username: twin })).toEqual({
+      available: false,
+      reason: 'taken',
+      message: 'This name is already taken',
+    });
+    expect(await refusal(call('createProfile', 'twin', { username: twin }))).toBe(
+      'already-exists: This name is already taken',
+    );
+  });
+
+  it('refuses invisible marks and mixed scripts in a free name as invalid', async () => {
+    for (const name of ['Fr\u034fee', 'Frее']) {
+      expect(await call('checkUsername', null, { username: name })).toEqual({
+        available: false,
+        reason: 'invalid',
+        message: 'Invalid name',
+      });
+    }
+    expect(await call('checkUsername', null, { username: 'Kopi' })).toEqual({ available: true });
   });
 
   it("reads the caller's own name as available", async () => {

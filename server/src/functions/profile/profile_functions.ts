@@ -3,7 +3,7 @@
 import { z } from 'zod';
 import type { CallContext, FunctionRegistry } from '../registry';
 import { HttpsError } from '../https_error';
-import { Timestamp, type DocumentData } from '../../../../protocol/values';
+import { incrementValue, Timestamp, type DocumentData } from '../../../../protocol/values';
 import {
   checkName,
   nameCandidates,
@@ -59,6 +59,25 @@ function cleanAvatar(url: string | undefined): string {
   }
 }
 
+/**
+ * Why a refused name is refused. One whose only fault is its characters (an invisible mark, a mix of
+ * scripts) and that looks like a name someone else holds is refused as taken, which is what it is.
+ */
+async function nameRefusal(
+  ctx: CallContext,
+  check: { reason: 'length' | 'invalid'; name: string },
+): Promise<'length' | 'invalid' | 'taken'> {
+  if (check.reason !== 'invalid') return check.reason;
+  const owner = await ctx.tx.get(namePath(check.name));
+  return owner && owner.uid !== ctx.uid ? 'taken' : 'invalid';
+}
+
+function refusalOf(reason: 'length' | 'invalid' | 'taken'): HttpsError {
+  return reason === 'taken'
+    ? new HttpsError('already-exists', nameTakenText)
+    : new HttpsError('invalid-argument', refusalText(reason));
+}
+
 function requireUid(ctx: CallContext): string {
   if (!ctx.uid) throw new HttpsError('unauthenticated', 'You must sign in');
   return ctx.uid;
@@ -85,7 +104,7 @@ async function createProfile(ctx: CallContext, data: z.infer<typeof createProfil
   const check = checkName(data.username ?? '');
   if (check.ok) base = check.name;
   else if (auto) base = sanitizeName(data.username ?? '') ?? 'Player';
-  else throw new HttpsError('invalid-argument', refusalText(check.reason));
+  else throw refusalOf(await nameRefusal(ctx, check));
 
   const candidates = auto ? nameCandidates(base, SUFFIX_CANDIDATES) : [base];
   const [existing, ...owners] = await ctx.tx.getAll([userPath, ...candidates.map(namePath)]);
@@ -130,7 +149,11 @@ async function syncPrivateProfile(ctx: CallContext) {
 /** Whether a name can be taken: open to signed-out players too, since the sign-up form asks. */
 async function checkUsername(ctx: CallContext, data: z.infer<typeof usernameRequest>) {
   const check = checkName(data.username);
-  if (!check.ok) return { available: false, reason: 'invalid', message: refusalText(check.reason) };
+  if (!check.ok) {
+    const reason = await nameRefusal(ctx, check);
+    if (reason === 'taken') return { available: false, reason, message: nameTakenText };
+    return { available: false, reason: 'invalid', message: refusalText(reason) };
+  }
   const owner = await ctx.tx.get(namePath(check.name));
   if (owner && owner.uid !== ctx.uid) return { available: false, reason: 'taken', message: nameTakenText };
   return { available: true };
@@ -140,7 +163,7 @@ async function checkUsername(ctx: CallContext, data: z.infer<typeof usernameRequ
 async function changeUsername(ctx: CallContext, data: z.infer<typeof usernameRequest>) {
   const uid = requireUid(ctx);
   const check = checkName(data.username);
-  if (!check.ok) throw new HttpsError('invalid-argument', refusalText(check.reason));
+  if (!check.ok) throw refusalOf(await nameRefusal(ctx, check));
   const name = check.name;
   const profile = await ctx.tx.get(`users/${uid}`);
   if (!profile) throw new HttpsError('not-found', 'User profile not found');
@@ -162,7 +185,7 @@ async function changeUsername(ctx: CallContext, data: z.infer<typeof usernameReq
     username: name,
     username_lower: name.toLowerCase(),
     username_changes: changes + 1,
-    total_coins: coins - cost,
+    total_coins: incrementValue(-cost),
     updated_at: Timestamp.fromMillis(ctx.now),
   });
   return { success: true, username: name, cost, coins: coins - cost };

@@ -414,6 +414,26 @@ describe('the creation price', () => {
     expect(k.coins('host')).toBe(500);
   });
 
+  it('is refunded when a new paid room replaces a waiting one, and the new one is charged', async () => {
+    const first = await create();
+    const second = await create();
+    expect(k.coins('host')).toBe(450);
+    expect(k.b.store.read(`room_charges/${first}`)!.data).toMatchObject({ refunded: true });
+    expect(k.b.store.read(`room_charges/${second}`)!.data).toMatchObject({ refunded: false, cost: 50 });
+  });
+
+  it('keeps the balance equal to the charges of the rooms that stand, under parallel creations', async () => {
+    await Promise.all(Array.from({ length: 20 }, () => create()));
+    const standing = new Set(roomIds());
+    const kept = k.b.store
+      .list('room_charges')
+      .filter((c) => c.data.refunded !== true)
+      .map((c) => ({ room: c.path.slice('room_charges/'.length), cost: c.data.cost as number }));
+    expect(kept.every((c) => standing.has(c.room))).toBe(true);
+    expect(standing.size).toBe(1);
+    expect(500 - k.coins('host')).toBe(kept.reduce((sum, c) => sum + c.cost, 0));
+  });
+
   it('is refunded when the lone host stops heartbeating', async () => {
     await create();
     await k.advance(RoomTiming.memberExpiryMs + 1000);

@@ -5,7 +5,7 @@ import { maxPlayers, minPlayers, type ZarnMode } from '../../../../rules';
 import type { CallContext, FunctionRegistry } from '../registry';
 import { leaveGameInTransaction } from '../../game/game_action';
 import { gameDeps } from '../game/match_rewards';
-import type { DocumentData } from '../../../../protocol/values';
+import { incrementValue, type DocumentData } from '../../../../protocol/values';
 import {
   chooseMergeTarget,
   leaveWaitingRoom,
@@ -190,7 +190,9 @@ export function registerRoomFunctions(registry: FunctionRegistry, opts: RoomOpti
       rooms.flush();
       room.flush(tx);
       if (cost > 0) {
-        tx.update(`users/${uid}`, { total_coins: coins - cost });
+        // An increment, not the balance read above: giving up the old room may have refunded its price
+        // in this same transaction, and both changes must add up.
+        tx.update(`users/${uid}`, { total_coins: incrementValue(-cost) });
         tx.set(chargePath(id), { uid, cost, refunded: false, created_at: ts(ctx.now) });
       }
       started(ctx);

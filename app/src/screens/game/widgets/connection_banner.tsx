@@ -1,5 +1,6 @@
 // Tells the player the connection is being restored; the table shows it while offline.
 import { l10n } from '../../../l10n/l10n';
+import { Spinner } from '../../../ui/kit';
 
 export function ConnectionBanner() {
   return (
@@ -20,18 +21,7 @@ export function ConnectionBanner() {
         transition: 'all 300ms',
       }}
     >
-      <style>{'@keyframes zarn-spin { to { transform: rotate(360deg); } }'}</style>
-      <span
-        style={{
-          width: 14,
-          height: 14,
-          boxSizing: 'border-box',
-          border: '2px solid #FFF',
-          borderTopColor: 'transparent',
-          borderRadius: '50%',
-          animation: 'zarn-spin 0.8s linear infinite',
-        }}
-      />
+      <Spinner size={14} strokeWidth={2} color="#FFF" />
       <span style={{ width: 10 }} />
       <span style={{ color: '#FFF', fontSize: 13, fontWeight: 600 }}>{l10n().gameReconnecting}</span>
     </div>

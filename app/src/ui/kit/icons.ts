@@ -1,0 +1,87 @@
+// The icons the app draws, by their Material names. Only what is imported here is bundled: to use
+// another icon, add its line (filled set by default; `_outlined`, `_rounded` and `_sharp` names take
+// the file of that style).
+import addCircle from '@material-design-icons/svg/filled/add_circle.svg?raw';
+import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
+import chatBubbleOutline from '@material-design-icons/svg/filled/chat_bubble_outline.svg?raw';
+import check from '@material-design-icons/svg/filled/check.svg?raw';
+import checkCircle from '@material-design-icons/svg/filled/check_circle.svg?raw';
+import close from '@material-design-icons/svg/filled/close.svg?raw';
+import cloudOff from '@material-design-icons/svg/filled/cloud_off.svg?raw';
+import contentCopy from '@material-design-icons/svg/filled/content_copy.svg?raw';
+import email from '@material-design-icons/svg/filled/email.svg?raw';
+import error from '@material-design-icons/svg/filled/error.svg?raw';
+import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
+import flashOn from '@material-design-icons/svg/filled/flash_on.svg?raw';
+import forum from '@material-design-icons/svg/filled/forum.svg?raw';
+import forumOutlined from '@material-design-icons/svg/outlined/forum.svg?raw';
+import homeOutlined from '@material-design-icons/svg/outlined/home.svg?raw';
+import homeRounded from '@material-design-icons/svg/round/home.svg?raw';
+import infoOutline from '@material-design-icons/svg/outlined/info.svg?raw';
+import language from '@material-design-icons/svg/filled/language.svg?raw';
+import list from '@material-design-icons/svg/filled/list.svg?raw';
+import lock from '@material-design-icons/svg/filled/lock.svg?raw';
+import lockReset from '@material-design-icons/svg/filled/lock_reset.svg?raw';
+import markEmailRead from '@material-design-icons/svg/filled/mark_email_read.svg?raw';
+import people from '@material-design-icons/svg/filled/people.svg?raw';
+import person from '@material-design-icons/svg/filled/person.svg?raw';
+import personAdd from '@material-design-icons/svg/filled/person_add.svg?raw';
+import personOutline from '@material-design-icons/svg/filled/person_outline.svg?raw';
+import publicIcon from '@material-design-icons/svg/filled/public.svg?raw';
+import screenRotation from '@material-design-icons/svg/filled/screen_rotation.svg?raw';
+import settings from '@material-design-icons/svg/filled/settings.svg?raw';
+import settingsOutlined from '@material-design-icons/svg/outlined/settings.svg?raw';
+import share from '@material-design-icons/svg/filled/share.svg?raw';
+import stayCurrentLandscape from '@material-design-icons/svg/filled/stay_current_landscape.svg?raw';
+import stayCurrentPortrait from '@material-design-icons/svg/filled/stay_current_portrait.svg?raw';
+import storefront from '@material-design-icons/svg/filled/storefront.svg?raw';
+import storefrontOutlined from '@material-design-icons/svg/outlined/storefront.svg?raw';
+import timer from '@material-design-icons/svg/filled/timer.svg?raw';
+import visibility from '@material-design-icons/svg/filled/visibility.svg?raw';
+import visibilityOff from '@material-design-icons/svg/filled/visibility_off.svg?raw';
+import vpnKey from '@material-design-icons/svg/filled/vpn_key.svg?raw';
+
+/** Each icon's SVG text as the package ships it (24 × 24 view box, no fill of its own). */
+export const iconSvgs = {
+  add_circle: addCircle,
+  arrow_back: arrowBack,
+  chat_bubble_outline: chatBubbleOutline,
+  check,
+  check_circle: checkCircle,
+  close,
+  cloud_off: cloudOff,
+  content_copy: contentCopy,
+  email,
+  error,
+  error_outline: errorOutline,
+  flash_on: flashOn,
+  forum,
+  forum_outlined: forumOutlined,
+  home_outlined: homeOutlined,
+  home_rounded: homeRounded,
+  info_outline: infoOutline,
+  language,
+  list,
+  lock,
+  lock_reset: lockReset,
+  mark_email_read: markEmailRead,
+  people,
+  person,
+  person_add: personAdd,
+  person_outline: personOutline,
+  public: publicIcon,
+  screen_rotation: screenRotation,
+  settings,
+  settings_outlined: settingsOutlined,
+  share,
+  stay_current_landscape: stayCurrentLandscape,
+  stay_current_portrait: stayCurrentPortrait,
+  storefront,
+  storefront_outlined: storefrontOutlined,
+  timer,
+  visibility,
+  visibility_off: visibilityOff,
+  vpn_key: vpnKey,
+} as const;
+
+export type IconName = keyof typeof iconSvgs;

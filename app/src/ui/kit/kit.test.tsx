@@ -1,0 +1,92 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppSettings } from '../../services/app_settings';
+import { Checkbox, GoldButton, Icon, Spinner, Switch } from './index';
+import { iconSvgs } from './icons';
+
+afterEach(() => AppSettings.resetForTests());
+
+describe('Icon', () => {
+  it('draws every registered icon from its own shapes, in the given colour', () => {
+    for (const name of Object.keys(iconSvgs) as (keyof typeof iconSvgs)[]) {
+      const { container, unmount } = render(<Icon name={name} color="#123456" />);
+      const svg = container.querySelector('svg')!;
+      expect(svg.getAttribute('fill')).toBe('#123456');
+      expect(svg.querySelector('svg')).toBeNull();
+      const shapes = svg.querySelectorAll('path, circle, rect, polygon');
+      expect(shapes.length, name).toBeGreaterThan(0);
+      unmount();
+    }
+  });
+
+  it('tells apart the outlined and filled forms of one icon', () => {
+    const path = (name: 'home_outlined' | 'home_rounded') =>
+      render(<Icon name={name} />)
+        .container.querySelector('path')!
+        .getAttribute('d');
+    expect(path('home_outlined')).not.toBe(path('home_rounded'));
+  });
+
+  it('is hidden from screen readers unless it is given a name', () => {
+    render(
+      <>
+        <Icon name="people" testId="quiet" />
+        <Icon name="people" label="Friends" />
+      </>,
+    );
+    expect(screen.getByTestId('quiet').getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByRole('img', { name: 'Friends' })).toBeTruthy();
+  });
+});
+
+describe('Spinner', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with reduce motion %s has %i rotation', (reduce, rotations) => {
+    AppSettings.instance.reduceMotion = reduce;
+    const { container } = render(<Spinner label="wait" />);
+    expect(screen.getByRole('progressbar', { name: 'wait' })).toBeTruthy();
+    expect(container.querySelectorAll('animateTransform')).toHaveLength(rotations);
+  });
+});
+
+describe('toggles', () => {
+  it.each([
+    ['Switch', Switch, 'switch'],
+    ['Checkbox', Checkbox, 'checkbox'],
+  ] as const)('%s reports the flipped value and holds still while disabled', (_, Control, role) => {
+    const onChange = vi.fn();
+    const { rerender } = render(<Control checked={false} onChange={onChange} label="Sound" />);
+    fireEvent.click(screen.getByRole(role, { name: 'Sound' }));
+    expect(onChange).toHaveBeenLastCalledWith(true);
+    rerender(<Control checked onChange={onChange} label="Sound" />);
+    fireEvent.click(screen.getByRole(role, { name: 'Sound' }));
+    expect(onChange).toHaveBeenLastCalledWith(false);
+    rerender(<Control checked onChange={onChange} label="Sound" disabled />);
+    expect((screen.getByRole(role, { name: 'Sound' }) as HTMLInputElement).disabled).toBe(true);
+  });
+});
+
+describe('GoldButton', () => {
+  it('shows a spinner instead of its label and takes no tap while busy', () => {
+    const onClick = vi.fn();
+    const { rerender } = render(
+      <GoldButton icon="people" onClick={onClick}>
+        Start
+      </GoldButton>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Start' }));
+    expect(onClick).toHaveBeenCalledTimes(1);
+    rerender(
+      <GoldButton icon="people" onClick={onClick} busy>
+        Start
+      </GoldButton>,
+    );
+    const button = screen.getByRole('button');
+    expect(button.textContent).toBe('');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    fireEvent.click(button);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+});
