@@ -80,7 +80,11 @@ export default tseslint.config(
     // Screens open each other through routes.ts, never by importing each other in a circle.
     files: ['app/src/screens/**/*.ts', 'app/src/screens/**/*.tsx'],
     plugins: { import: importPlugin },
-    settings: { 'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } } },
+    settings: {
+      'import/extensions': ['.ts', '.tsx', '.js'],
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
+    },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
 );

@@ -47,7 +47,7 @@ function finishLoading(): void {
   const reduceMotion = AppSettings.instance.reduceMotion;
   // The next page is chosen once: a later sign-in on the login page must not turn this route into the shell.
   const next = nextPageAfterLoading();
-  rootNavigatorKey.current?.pushReplacement(
+  void rootNavigatorKey.current?.pushReplacement(
     pageRoute(() => next, { transition: 'fade', transitionMs: reduceMotion ? 150 : 450 }),
   );
 }

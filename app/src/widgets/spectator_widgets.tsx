@@ -1,7 +1,7 @@
 // The sheets and buttons of a live room: the spectator list with muting, the host's room settings and
 // join-request queue, and a spectator's seat request. They never keep what they asked for: every state
 // they show comes back through the room, game and request streams.
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { gold, navy } from '../config/theme';
 import { useResponsive, useScreenSize } from '../config/responsive';
@@ -20,12 +20,24 @@ import { friendlyError } from '../utils/friendly_error';
  */
 export function useStream<T>(open: () => Observable<T>, deps: readonly unknown[], initial: T): T {
   const [value, setValue] = useState<T>(initial);
-  useEffect(() => {
+  const version = useDepsVersion(deps);
+  const subscribe = useEffectEvent(() => {
     setValue(initial);
-    const sub = open().subscribe({ next: setValue, error: () => setValue(initial) });
+    return open().subscribe({ next: setValue, error: () => setValue(initial) });
+  });
+  useEffect(() => {
+    const sub = subscribe();
     return () => sub.unsubscribe();
-  }, deps);
+  }, [version]);
   return value;
+}
+
+/** A number that changes whenever one of `deps` changes (by Object.is), as an effect's own list would. */
+function useDepsVersion(deps: readonly unknown[]): number {
+  const [held, setHeld] = useState({ deps, version: 0 });
+  const changed = held.deps.length !== deps.length || held.deps.some((d, i) => !Object.is(d, deps[i]));
+  if (changed) setHeld({ deps, version: held.version + 1 });
+  return changed ? held.version + 1 : held.version;
 }
 
 export const useRoom = (roomId: string): DocMap | null =>

@@ -159,7 +159,9 @@ function open(data: DataMap | null = game(), cards = myHand, spectator = false) 
     repo.messages.next([]);
     repo.game.next(data);
   });
-  act(() => vi.advanceTimersByTime(400));
+  act(() => {
+    vi.advanceTimersByTime(400);
+  });
 }
 
 const push = (data: DataMap) =>
@@ -321,7 +323,9 @@ describe('GameScreen lifecycle', () => {
       vi.advanceTimersByTime(50);
     });
     expect(screen.getByTestId('chat-bubble').textContent).toBe('Robo: hello');
-    act(() => vi.advanceTimersByTime(3100));
+    act(() => {
+      vi.advanceTimersByTime(3100);
+    });
     expect(screen.queryByTestId('chat-bubble')).toBeNull();
     fireEvent.click(screen.getByTestId('round-quick-chat'));
     fireEvent.click(screen.getAllByTestId('quick-chat-chip')[0]!);
@@ -343,7 +347,9 @@ describe('GameScreen lifecycle', () => {
       }),
     );
     expect(screen.getByTestId('round-result').textContent).toContain('+12');
-    act(() => vi.advanceTimersByTime(10_600));
+    act(() => {
+      vi.advanceTimersByTime(10_600);
+    });
     expect(screen.queryByTestId('round-result')).toBeNull();
   });
 

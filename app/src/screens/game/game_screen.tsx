@@ -3,6 +3,7 @@
 import {
   useCallback,
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useRef,
   useState,
@@ -139,6 +140,9 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
       if (navigator.mounted && navigator.canPop()) navigator.pop();
     });
   }, [amPlayerNow, navigator, s]);
+  // The watches opened with the table call these when the room or the viewer's seat changes.
+  const stopSpectating = useEffectEvent(() => onSpectatingStopped());
+  const seatedNow = useEffectEvent(() => amPlayerNow());
 
   useEffect(() => {
     mounted.current = true;
@@ -152,9 +156,9 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
         next: (room) => {
           if (!room) return;
           const players = Array.isArray(room['player_ids']) ? (room['player_ids'] as unknown[]) : [];
-          if (room['allow_spectators'] === false && !players.includes(myId)) onSpectatingStopped();
+          if (room['allow_spectators'] === false && !players.includes(myId)) stopSpectating();
         },
-        error: () => onSpectatingStopped(),
+        error: () => stopSpectating(),
       });
       if (myId !== '') {
         s.spectatorSub = LiveRoomService.watchMySpectatorDoc(gameId, myId).subscribe({
@@ -165,10 +169,10 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
             }
             if (!s.sawSpectatorDoc) return;
             setTimeout(() => {
-              if (mounted.current && !amPlayerNow()) onSpectatingStopped();
+              if (mounted.current && !seatedNow()) stopSpectating();
             }, 2000);
           },
-          error: () => onSpectatingStopped(),
+          error: () => stopSpectating(),
         });
       }
     }
@@ -188,8 +192,8 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
       PresenceService.instance.clearActivity(token);
       void OrientationService.exitGame();
     };
-    // The screen keeps what it was opened with; these run once per table.
-  }, [gameId]);
+    // The screen keeps what it was opened with (its role, its viewer), so this runs once per table.
+  }, [gameId, spectator, myId, s]);
 
   // Refused moves: the notifier's text in a red snack bar; the table keeps the server's state.
   useEffect(() => {
@@ -380,8 +384,8 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
     [s],
   );
 
-  useEffect(() => {
-    if (!state) return;
+  // Per new state: the dialogs, the chat bubble and the viewer's role; it reads the latest of each.
+  const onTableState = useEffectEvent((state: GameState) => {
     handleDialogs(state);
     const last = state.messages.at(-1);
     if (last && last.timestamp !== s.bubbleTimestamp) triggerChatBubble(last.timestamp);
@@ -393,6 +397,9 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
       showSnackBar({ message: l10n().gameSeatAccepted, durationMs: 4000, queue: true });
     }
     s.wasPlayer = seated;
+  });
+  useEffect(() => {
+    if (state) onTableState(state);
   }, [state]);
 
   const spectatorError = asyncState.state === 'error' && spectator && s.wasPlayer !== true;
