@@ -3,7 +3,9 @@
 // rejected as a whole instead of being half read.
 import { PlayingCard } from '../../../rules/cards';
 
-export type DataMap = Readonly<Record<string, unknown>>;
+import { type DataMap, isDataMap } from './data_map';
+
+export { type DataMap, isDataMap } from './data_map';
 
 export class GameDataError extends Error {
   constructor(key: string, expected: string, value: unknown) {
@@ -16,13 +18,6 @@ function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   return typeof value;
-}
-
-/** A plain key-value map (a document field of map kind), never a list or a class instance. */
-export function isDataMap(value: unknown): value is DataMap {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
 }
 
 /** A finite number truncated toward zero; anything else (a text "5" included) is the default. */

@@ -9,6 +9,7 @@ import {
   roomMode,
   roomSummary,
 } from './game_state';
+import { readRoom } from './room';
 
 const parse = (data: Record<string, unknown>, uid = 'me'): GameState => gameStateFromData(data, [], [], uid);
 const texts = (cards: readonly PlayingCard[]): string[] => cards.map(String);
@@ -234,22 +235,22 @@ describe('room helpers', () => {
     [{ max_players: '3', seats: [1, 2, 3, 4, 5, 6, 7] }, 4],
     [null, 4],
   ])('roomMaxPlayers of %j is %i', (room, expected) => {
-    expect(roomMaxPlayers(room)).toBe(expected);
+    expect(roomMaxPlayers(room && readRoom(room))).toBe(expected);
   });
 
   it('reads the rounds without a range test and the mode by its wire name', () => {
-    expect(roomMaxRounds({ max_rounds: 9 })).toBe(9);
-    expect(roomMaxRounds({ max_rounds: '3' })).toBe(5);
+    expect(roomMaxRounds(readRoom({ max_rounds: 9 }))).toBe(9);
+    expect(roomMaxRounds(readRoom({ max_rounds: '3' }))).toBe(5);
     expect(roomMaxRounds(null)).toBe(5);
-    expect(roomMode({ mode: 'saudi' })).toBe('saudi');
+    expect(roomMode(readRoom({ mode: 'saudi' }))).toBe('saudi');
     expect(roomMode(null)).toBe('standard');
   });
 
   it('summarises a room in the current language', () => {
-    expect(roomSummary({ mode: 'standard', max_players: 4, max_rounds: 5 })).toBe(
+    expect(roomSummary(readRoom({ mode: 'standard', max_players: 4, max_rounds: 5 }))).toBe(
       'Standard Zarn · 4 players · 5 rounds',
     );
-    expect(roomSummary({ mode: 'finish', seats: [1, 2], max_rounds: 1 })).toMatch(
+    expect(roomSummary(readRoom({ mode: 'finish', seats: [1, 2], max_rounds: 1 }))).toMatch(
       /^Finish Zarn · 2 players · 1 round/,
     );
   });

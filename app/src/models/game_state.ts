@@ -19,6 +19,7 @@ import {
   type TeamScores,
   textOf,
 } from './game_readers';
+import type { Room } from './room';
 import { zarnModeLabel } from './zarn_mode';
 
 export type { TeamScores } from './game_readers';
@@ -295,29 +296,22 @@ export function gameStateFromData(
 
 // Room helpers, shared with the lobby and the rooms browser.
 
-export function roomMode(room: DataMap | null | undefined): ZarnMode {
-  return room ? zarnModeFrom(room['mode']) : 'standard';
+// The room's game settings; the room model reads them (table size, rounds, mode) once.
+
+export function roomMode(room: Room | null | undefined): ZarnMode {
+  return room ? room.mode : 'standard';
 }
 
-export function roomMaxPlayers(room: DataMap | null | undefined): number {
-  if (!room) return 4;
-  const max = room['max_players'];
-  if (typeof max === 'number' && Number.isFinite(max)) {
-    const n = Math.trunc(max);
-    if (n >= 2 && n <= 6) return n;
-  }
-  const seats = room['seats'];
-  if (Array.isArray(seats) && seats.length >= 2 && seats.length <= 6) return seats.length;
-  return 4;
+export function roomMaxPlayers(room: Room | null | undefined): number {
+  return room ? room.maxPlayers : 4;
 }
 
-export function roomMaxRounds(room: DataMap | null | undefined): number {
-  const rounds = room?.['max_rounds'];
-  return typeof rounds === 'number' && Number.isFinite(rounds) ? Math.trunc(rounds) || 0 : 5;
+export function roomMaxRounds(room: Room | null | undefined): number {
+  return room ? room.maxRounds : 5;
 }
 
 /** "Standard Zarn · 4 players · 5 rounds" in the current language. */
-export function roomSummary(room: DataMap | null | undefined): string {
+export function roomSummary(room: Room | null | undefined): string {
   const t = l10n();
   return [
     zarnModeLabel(roomMode(room)),

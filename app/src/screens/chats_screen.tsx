@@ -2,10 +2,9 @@ import { navy } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
+import { ChatRoomView } from './chat/chat_room_view';
 
-/**
- * The chats page: the global room and the private conversations. For now only its page bar: the chats arrive with the social work.
- */
+/** The Chat tab: the public room. */
 export function ChatsScreen() {
   return (
     <div
@@ -13,9 +12,12 @@ export function ChatsScreen() {
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: navy }}
     >
       <GameBackground dim={0.85}>
-        <GameAppBar title={l10n().chatsTitle} />
-        {/* Empty until its own work lands. */}
-        <main style={{ flex: 1, minHeight: 0, overflow: 'auto' }} />
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <GameAppBar title={l10n().shellChat} />
+          <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <ChatRoomView chatId="global" />
+          </main>
+        </div>
       </GameBackground>
     </div>
   );

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Subject } from 'rxjs';
+import { map, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
 import { PlayerRank } from '../models/player_rank';
 import { AdService } from '../services/ad_service';
 import { AuthService } from '../services/auth_service';
 import { ErrorTrackingService } from '../services/error_tracking_service';
-import { FirebaseService, type DocMap } from '../services/firebase_service';
+import { FirebaseService } from '../services/firebase_service';
+import type { DataMap } from '../models/data_map';
+import { readUserProfile } from '../models/user_profile';
 import { GameRepository } from '../services/game/game_repository';
 import { SoundService } from '../services/sound_service';
 import { pageRoute, RootNavigator, rootNavigatorKey } from '../ui/navigator';
@@ -41,7 +43,7 @@ vi.mock('./rooms_browser_screen', () => ({
 const { HomeScreen } = await import('./home_screen');
 
 const t = l10n();
-let profile: Subject<DocMap | null>;
+let profile: Subject<DataMap | null>;
 let activeGame: () => Promise<string | null>;
 let lookups: number;
 
@@ -52,7 +54,9 @@ beforeEach(() => {
   lookups = 0;
   activeGame = async () => null;
   vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue('me');
-  vi.spyOn(FirebaseService, 'watchUserProfile').mockReturnValue(profile);
+  vi.spyOn(FirebaseService, 'watchUserProfile').mockReturnValue(
+    profile.pipe(map((p) => p && readUserProfile(p))),
+  );
   vi.spyOn(AuthService.prototype, 'ensureUserProfileExists').mockResolvedValue(true);
   vi.spyOn(GameRepository, 'findActiveGame').mockImplementation(async (uid) => {
     expect(uid).toBe('me');

@@ -2,20 +2,22 @@
 // progress, the four ways to play, and his statistics. The shell keeps it alive, so its timer and
 // profile subscription live as long as the shell.
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import type { Subscription } from 'rxjs';
 import { gold, navy } from '../config/theme';
 import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
-import { PlayerRank, ratingOf } from '../models/player_rank';
+import { PlayerRank } from '../models/player_rank';
 import { AdService } from '../services/ad_service';
 import { AppSettings } from '../services/app_settings';
 import { AuthService } from '../services/auth_service';
 import { ErrorSeverity, ErrorTrackingService } from '../services/error_tracking_service';
-import { FirebaseService, type DocMap } from '../services/firebase_service';
+import { FirebaseService } from '../services/firebase_service';
+import type { UserProfile } from '../models/user_profile';
 import { GameRepository } from '../services/game/game_repository';
 import { SoundService } from '../services/sound_service';
 import { pageRoute, useNavigator } from '../ui/navigator';
 import { useListenable } from '../ui/change_notifier';
+import { useProviderData } from '../ui/provider';
+import { userProfileProvider } from '../services/providers';
 import { AdBannerSlot } from '../widgets/ad_slots';
 import { CoinBalanceChip } from '../widgets/coin_balance_chip';
 import { GameBackground } from '../widgets/game_background';
@@ -33,17 +35,14 @@ import { Icon } from '../ui/kit';
 /** How often the hub looks for a game the player is still seated in. */
 export const activeGameCheckMs = 45_000;
 
-const usernameOf = (profile: DocMap | null): string | null =>
-  typeof profile?.username === 'string' ? profile.username : null;
+const usernameOf = (profile: UserProfile | null): string | null => profile?.username ?? null;
 
-function Header({ profile }: { profile: DocMap | null }) {
+function Header({ profile }: { profile: UserProfile | null }) {
   const t = l10n();
   const { sp } = useResponsive();
-  const rating = ratingOf(profile);
-  const rank = PlayerRank.of(rating);
+  const rank = PlayerRank.of(profile?.rating ?? 1000);
   // The rating as stored; the tier is chosen by its whole part.
-  const shown =
-    typeof profile?.rating === 'number' && Number.isFinite(profile.rating) ? profile.rating : 1000;
+  const shown = profile?.storedRating ?? 1000;
   const line: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
   return (
     <header
@@ -51,7 +50,7 @@ function Header({ profile }: { profile: DocMap | null }) {
       style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px', flexShrink: 0 }}
     >
       <UserAvatar
-        avatarUrl={typeof profile?.avatar_url === 'string' ? profile.avatar_url : null}
+        avatarUrl={profile?.avatarUrl ?? null}
         username={usernameOf(profile)}
         vip={false}
         radius={24}
@@ -82,7 +81,9 @@ export function HomeScreen() {
   const switchTab = useSwitchTab();
   useListenable(AppSettings.instance);
   const [auth] = useState(() => new AuthService());
-  const [profile, setProfile] = useState<DocMap | null>(null);
+  // Watched once the profile is known to exist; a failing stream keeps what the page showed.
+  const [profileUid, setProfileUid] = useState<string | null>(null);
+  const profile = useProviderData(userProfileProvider, profileUid, null);
   const [activeGameId, setActiveGameId] = useState<string | null>(null);
   const mounted = useRef(true);
   const busy = useRef(false);
@@ -105,22 +106,12 @@ export function HomeScreen() {
   useEffect(() => {
     mounted.current = true;
     void SoundService.instance.playBackgroundMusic();
-    const profileSub: { current: Subscription | null } = { current: null };
     const uid = auth.currentUser?.id;
     if (uid) {
       void (async () => {
         try {
           await auth.ensureUserProfileExists();
-          if (!mounted.current) return;
-          profileSub.current?.unsubscribe();
-          profileSub.current = FirebaseService.watchUserProfile(uid).subscribe({
-            next: (value) => {
-              if (mounted.current) setProfile(value);
-              // VIP players see no interstitial, banner or native ads.
-              if (value !== null) AdService.instance.setVip(FirebaseService.isVipActive(value));
-            },
-            error: () => undefined,
-          });
+          if (mounted.current) setProfileUid(uid);
         } catch (e) {
           ErrorTrackingService.instance.recordError('Failed to load user data: ' + String(e), {
             severity: ErrorSeverity.medium,
@@ -134,9 +125,13 @@ export function HomeScreen() {
     return () => {
       mounted.current = false;
       clearInterval(timer);
-      profileSub.current?.unsubscribe();
     };
   }, [auth, checkActiveGame]);
+
+  useEffect(() => {
+    // VIP players see no interstitial, banner or native ads.
+    if (profile !== null) AdService.instance.setVip(FirebaseService.isVipActive(profile));
+  }, [profile]);
 
   /** One guarded play action at a time; a second tap while one runs is ignored. */
   const runBusy = async (action: () => Promise<void>) => {

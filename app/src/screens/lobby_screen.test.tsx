@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
-import type { DocMap } from '../services/firebase_service';
+import type { DataMap } from '../models/data_map';
 import type { LobbyGateway } from '../services/lobby_player_manager';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../ui/navigator';
 import { resetSnackBarsForTests } from '../ui/snack_bar';
@@ -15,10 +15,16 @@ const streams = vi.hoisted(() => ({
 }));
 vi.mock('../services/providers', async () => {
   const { createStreamProviderFamily } = await import('../ui/provider');
+  const { map } = await import('rxjs');
+  const { readRoom, readRoomPlayer } = await import('../models/room');
   return {
     roomStatusProvider: createStreamProviderFamily('status', () => streams.status),
-    roomDocProvider: createStreamProviderFamily('room', () => streams.room),
-    roomPlayersProvider: createStreamProviderFamily('players', () => streams.players),
+    roomDocProvider: createStreamProviderFamily('room', () =>
+      streams.room.pipe(map((r) => r && readRoom(r))),
+    ),
+    roomPlayersProvider: createStreamProviderFamily('players', () =>
+      streams.players.pipe(map((list) => list.map(readRoomPlayer))),
+    ),
   };
 });
 vi.mock('../services/presence_service', () => ({
@@ -38,7 +44,7 @@ const gateway: LobbyGateway = {
   removeBot: async () => undefined,
   recordError: () => undefined,
 };
-const room = (over: DocMap = {}): DocMap => ({
+const room = (over: DataMap = {}): DataMap => ({
   id: 'r1',
   status: 'waiting',
   type: 'custom',

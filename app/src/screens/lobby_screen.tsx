@@ -124,7 +124,7 @@ export function LobbyScreen({
   const code = controller.code;
   const quick = controller.isQuick;
   const host = controller.isHost;
-  const title = room && typeof room.name === 'string' ? displayRoomName(room.name, { code }) : null;
+  const title = room && room.name !== null ? displayRoomName(room.name, { code }) : null;
   const side = Math.min(r.scale * 390, typeof window === 'undefined' ? 390 : window.innerWidth) * 0.95;
 
   const share = async () => {
@@ -180,7 +180,7 @@ export function LobbyScreen({
         ) : (
           <LobbyTable
             players={players}
-            hostId={quick ? null : typeof room?.created_by === 'string' ? room.created_by : null}
+            hostId={quick ? null : (room?.createdBy ?? null)}
             onRemove={
               !quick && host && room?.status === 'waiting'
                 ? (id, name) => void controller.kick(id, name)

@@ -7,6 +7,7 @@ import { PresenceService } from '../services/presence_service';
 import { useBackGuard } from '../ui/navigator';
 import { Icon, type IconName } from '../ui/kit';
 import { ChatsScreen } from './chats_screen';
+import { ChatNavigator } from './chat/chat_navigator';
 import { HomeScreen } from './home_screen';
 import { ProfileScreen } from './profile_screen';
 import { SettingsScreen } from './settings_screen';
@@ -83,9 +84,9 @@ export interface MainShellProps {
  */
 export function MainShell({ initialTab = homeTab }: MainShellProps) {
   useState(() => {
-    // The chat, friends and events pages arrive with the social and competition work, which set the
-    // notification service's open hooks here; until then they stay unset and a tapped notification
-    // returns to the first page.
+    // The friends and events pages arrive with the social and competition work, which set their
+    // notification hooks here; until then a tapped notification of theirs returns to the first page.
+    ChatNavigator.registerNotificationHook();
     PresenceService.instance.start();
     return null;
   });

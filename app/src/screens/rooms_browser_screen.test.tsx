@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Subject } from 'rxjs';
+import { map, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
-import { FirebaseService, type DocMap } from '../services/firebase_service';
+import { FirebaseService } from '../services/firebase_service';
+import type { DataMap } from '../models/data_map';
+import { readRoom } from '../models/room';
 import { LiveRoomService } from '../services/live_room_service';
 import { pageRoute, RootNavigator } from '../ui/navigator';
 
@@ -29,15 +31,15 @@ vi.mock('../widgets/room_dialogs', async (importOriginal) => {
 const { RoomsBrowserScreen } = await import('./rooms_browser_screen');
 
 const t = l10n();
-let waiting: Subject<DocMap[]>;
-let live: Subject<DocMap[]>;
+let waiting: Subject<DataMap[]>;
+let live: Subject<DataMap[]>;
 let subscriptions: number;
 
 const stamp = (ageMs: number) => {
   const at = Date.now() - ageMs;
   return { toDate: () => new Date(at) };
 };
-const room = (id: string, extra: DocMap = {}): DocMap => ({
+const room = (id: string, extra: DataMap = {}): DataMap => ({
   id,
   type: 'custom',
   room_code: `C${id}`,
@@ -57,9 +59,9 @@ beforeEach(() => {
   vi.spyOn(FirebaseService, 'watchPublicRooms').mockImplementation(() => {
     subscriptions++;
     waiting = new Subject();
-    return waiting;
+    return waiting.pipe(map((rooms) => rooms.map(readRoom)));
   });
-  vi.spyOn(LiveRoomService, 'watchLiveRooms').mockReturnValue(live);
+  vi.spyOn(LiveRoomService, 'watchLiveRooms').mockReturnValue(live.pipe(map((rooms) => rooms.map(readRoom))));
 });
 afterEach(() => {
   vi.restoreAllMocks();

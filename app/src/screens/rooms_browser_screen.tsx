@@ -3,10 +3,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { gold, navy } from '../config/theme';
 import { l10n } from '../l10n/l10n';
-import { FirebaseService, type DocMap } from '../services/firebase_service';
-import { LiveRoomService } from '../services/live_room_service';
-import { publicRoomsProvider } from '../services/providers';
-import { invalidateProvider, listenProvider, useProvider } from '../ui/provider';
+import type { Room } from '../models/room';
+import { FirebaseService } from '../services/firebase_service';
+import { liveRoomsProvider, publicRoomsProvider } from '../services/providers';
+import { dataOr, invalidateProvider, listenProvider, useProvider } from '../ui/provider';
 import { AdNativeSlot } from '../widgets/ad_slots';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
@@ -18,13 +18,15 @@ import {
   startQuickMatch,
   useRoomFlowContext,
 } from '../widgets/room_dialogs';
-import { useMounted, useStream } from '../widgets/spectator_widgets';
+import { useMounted } from '../ui/use_mounted';
 import { PullToRefresh } from './home/pull_to_refresh';
 import { Icon, Spinner } from '../ui/kit';
 import { browserItems } from './rooms_browser/browser_items';
 import { EmptyState, LiveTile, RoomTile, SectionTitle } from './rooms_browser/room_tiles';
 
 export const browserRefreshMs = 15_000;
+
+const noRooms: readonly Room[] = [];
 
 /** Subscribes the waiting list anew and waits for its next value; a failure shows through the page. */
 export function refreshPublicRooms(): Promise<void> {
@@ -67,7 +69,8 @@ export function RoomsBrowserScreen({ username }: { username: string | null }) {
   const ctx = useRoomFlowContext();
   const mounted = useMounted();
   const waitingValue = useProvider(publicRoomsProvider, undefined);
-  const live = useStream(() => LiveRoomService.watchLiveRooms(), [], [] as DocMap[]);
+  // Until the live list arrives, and when it fails, there are no live matches to show.
+  const live = dataOr(useProvider(liveRoomsProvider, undefined), noRooms);
   const [joiningId, setJoiningId] = useState<string | null>(null);
   const [, setTick] = useState(0);
   const uid = FirebaseService.currentUserId();
@@ -78,12 +81,12 @@ export function RoomsBrowserScreen({ username }: { username: string | null }) {
     return () => clearInterval(timer);
   }, []);
 
-  const join = async (room: DocMap) => {
+  const join = async (room: Room) => {
     if (joiningId !== null) return;
-    const id = String(room.id);
+    const id = room.id;
     setJoiningId(id);
     try {
-      await joinListedRoom(ctx, id, typeof room.room_code === 'string' ? room.room_code : null);
+      await joinListedRoom(ctx, id, room.roomCode);
     } finally {
       if (mounted()) setJoiningId(null);
     }
@@ -134,17 +137,17 @@ export function RoomsBrowserScreen({ username }: { username: string | null }) {
               case 'live':
                 return (
                   <LiveTile
-                    key={`live-${String(item.room.id)}`}
+                    key={`live-${item.room.id}`}
                     room={item.room}
                     uid={uid}
                     busy={joiningId !== null}
-                    onWatch={() => void spectateRoomFlow(ctx, String(item.room.id))}
+                    onWatch={() => void spectateRoomFlow(ctx, item.room.id)}
                   />
                 );
               case 'waiting':
                 return (
                   <RoomTile
-                    key={`room-${String(item.room.id)}`}
+                    key={`room-${item.room.id}`}
                     room={item.room}
                     uid={uid}
                     joiningId={joiningId}

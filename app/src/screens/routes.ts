@@ -1,5 +1,6 @@
-// Routes between screens that open each other (the lobby and the table), so that neither imports the
-// other: each screen registers how it is built when its module loads, and the other asks for it here.
+// Routes between screens that open each other (the lobby and the table, the table's player sheet and the
+// chat), so that neither imports the other: each screen registers how it is reached when its module loads,
+// and the other asks for it here.
 import type { ReactNode } from 'react';
 import type { LobbyGateway } from '../services/lobby_player_manager';
 
@@ -35,4 +36,25 @@ function builder<K extends keyof ScreenBuilders>(name: K): ScreenBuilders[K] {
 export const screens: ScreenBuilders = {
   lobby: (args) => builder('lobby')(args),
   table: (args) => builder('table')(args),
+};
+
+/** Ways onto a screen that take more than building its page: a direct chat first finds its conversation. */
+export interface ScreenFlows {
+  directChat(uid: string): Promise<void>;
+}
+
+const flowRunners: Partial<ScreenFlows> = {};
+
+export function registerFlow<K extends keyof ScreenFlows>(name: K, run: ScreenFlows[K]): void {
+  flowRunners[name] = run;
+}
+
+function runner<K extends keyof ScreenFlows>(name: K): ScreenFlows[K] {
+  const run = flowRunners[name];
+  if (!run) throw new Error(`no screen is registered for the ${name} flow`);
+  return run;
+}
+
+export const flows: ScreenFlows = {
+  directChat: (uid) => runner('directChat')(uid),
 };

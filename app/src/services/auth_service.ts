@@ -16,7 +16,8 @@ import { deployment } from '../config/deployment';
 import { l10n } from '../l10n/l10n';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { ErrorSeverity, ErrorTrackingService } from './error_tracking_service';
-import { FirebaseService, type DocMap } from './firebase_service';
+import type { UserProfile } from '../models/user_profile';
+import { FirebaseService } from './firebase_service';
 import { PresenceService, signOutPresenceLimitMs } from './presence_service';
 
 export interface AuthResult {
@@ -297,7 +298,7 @@ export class AuthService {
     return ok;
   }
 
-  async getUserProfile(): Promise<DocMap | null> {
+  async getUserProfile(): Promise<UserProfile | null> {
     const user = this.currentUser;
     if (!user) return null;
     try {

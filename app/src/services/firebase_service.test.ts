@@ -8,6 +8,8 @@ import type { RunningServer } from '../../../server/src/main';
 import { l10n } from '../l10n/l10n';
 import { ErrorTrackingService } from './error_tracking_service';
 import { cutUnits, FirebaseService, GatewayException } from './firebase_service';
+import { readRoom } from '../models/room';
+import { readPublicProfile, readUserProfile } from '../models/user_profile';
 
 /** A connection whose server answers each request with `answer(frame)`; records what was sent. */
 function scriptedConnection(answer: (frame: Record<string, unknown>) => Record<string, unknown>) {
@@ -198,10 +200,12 @@ describe('room wrappers', () => {
   it('judges freshness by the last activity, else the creation time', () => {
     const now = 1_000_000_000;
     const ago = (s: number) => Timestamp.fromMillis(now - s * 1000);
-    expect(FirebaseService.isRoomFresh({ last_active: ago(119) }, now)).toBe(true);
-    expect(FirebaseService.isRoomFresh({ last_active: ago(121) }, now)).toBe(false);
-    expect(FirebaseService.isRoomFresh({ last_active: 'yesterday', created_at: ago(10) }, now)).toBe(true);
-    expect(FirebaseService.isRoomFresh({}, now)).toBe(false);
+    expect(FirebaseService.isRoomFresh(readRoom({ last_active: ago(119) }), now)).toBe(true);
+    expect(FirebaseService.isRoomFresh(readRoom({ last_active: ago(121) }), now)).toBe(false);
+    expect(
+      FirebaseService.isRoomFresh(readRoom({ last_active: 'yesterday', created_at: ago(10) }), now),
+    ).toBe(true);
+    expect(FirebaseService.isRoomFresh(readRoom({}), now)).toBe(false);
   });
 });
 
@@ -223,12 +227,12 @@ describe('profile readers', () => {
     ['ISO text in the future', { is_vip: true, vip_expiry: '2030-02-01T10:00:00Z' }, true],
     ['unparsable text', { is_vip: true, vip_expiry: 'next week' }, false],
   ])('isVipActive: %s', (_, profile, vip) => {
-    expect(FirebaseService.isVipActive(profile, now)).toBe(vip);
+    expect(FirebaseService.isVipActive(readPublicProfile(profile), now)).toBe(vip);
   });
 
   it('the first rename is free', () => {
-    expect(FirebaseService.isNextRenameFree({})).toBe(true);
-    expect(FirebaseService.isNextRenameFree({ username_changes: 1 })).toBe(false);
+    expect(FirebaseService.isNextRenameFree(readUserProfile({}))).toBe(true);
+    expect(FirebaseService.isNextRenameFree(readUserProfile({ username_changes: 1 }))).toBe(false);
   });
 
   it('cuts a bio without splitting a surrogate pair', () => {

@@ -1,6 +1,5 @@
 // The app's one gateway to its backend: set-up, the callables, the user profile document and its few
 // client-side writes, the avatar upload, ranking reads, and the room operations and live room reads.
-import { parseISO, isValid } from 'date-fns';
 import { Observable } from 'rxjs';
 import { initializeBackend } from '../platform/backend';
 import { getAuth, type User } from '../platform/auth';
@@ -26,10 +25,22 @@ import {
 import { getFunctions, httpsCallable, type Functions } from '../platform/functions';
 import { getDownloadURL, getStorage, ref, uploadBytes } from '../platform/storage';
 import { l10n } from '../l10n/l10n';
+import type { DataMap } from '../models/data_map';
+import { readRoom, readRoomPlayer, sortByPosition, type Room, type RoomPlayer } from '../models/room';
+import {
+  isNextRenameFree,
+  isVipActive,
+  readPublicProfile,
+  readUserProfile,
+  type PublicProfile,
+  type UserProfile,
+} from '../models/user_profile';
 import { ErrorSeverity, ErrorTrackingService } from './error_tracking_service';
 
-/** A document handed around as a map: "id" first, then every field (a field named "id" wins). */
-export type DocMap = Record<string, unknown>;
+/** A room with its seated players, as one read of both gives them. */
+export interface RoomInfo extends Room {
+  readonly roomPlayers: readonly RoomPlayer[];
+}
 
 export interface UsernameCheckResult {
   available: boolean;
@@ -73,7 +84,8 @@ function isPlainMap(v: unknown): v is Record<string, unknown> {
   );
 }
 
-function toDocMap(snap: DocumentSnapshot): DocMap {
+/** A document as its readers take it: "id" first, then every field (a field named "id" wins). */
+function toDocMap(snap: DocumentSnapshot): DataMap {
   return { id: snap.id, ...(snap.data() as DocumentData) };
 }
 
@@ -83,15 +95,6 @@ function errorText(e: unknown): string {
   } catch {
     return 'unknown error';
   }
-}
-
-/** A Firestore timestamp's date, duck-typed so both backends' timestamps count; else null. */
-function timestampDate(v: unknown): Date | null {
-  if (typeof v !== 'object' || v === null) return null;
-  const toDate = (v as { toDate?: unknown }).toDate;
-  if (typeof toDate !== 'function') return null;
-  const d = (toDate as () => unknown).call(v);
-  return d instanceof Date && !Number.isNaN(d.getTime()) ? d : null;
 }
 
 /** At most `max` UTF-16 code units, never cutting an emoji or other surrogate pair in half. */
@@ -176,33 +179,27 @@ export class FirebaseService {
 
   // ---- profile
 
-  static async getUserProfileById(uid: string): Promise<DocMap | null> {
+  static async getUserProfileById(uid: string): Promise<UserProfile | null> {
     try {
       const snap = await getDoc(doc(FirebaseService.users, uid));
-      return snap.exists() ? toDocMap(snap) : null;
+      return snap.exists() ? readUserProfile(toDocMap(snap)) : null;
     } catch {
       return null;
     }
   }
 
-  static watchUserProfile(uid: string): Observable<DocMap | null> {
-    return docStream(doc(FirebaseService.users, uid), (snap) => (snap.exists() ? toDocMap(snap) : null));
+  static watchUserProfile(uid: string): Observable<UserProfile | null> {
+    return docStream(doc(FirebaseService.users, uid), (snap) =>
+      snap.exists() ? readUserProfile(toDocMap(snap)) : null,
+    );
   }
 
-  static isVipActive(profile: DocMap | null | undefined, now: Date = new Date()): boolean {
-    if (!profile || profile.is_vip !== true) return false;
-    const raw = profile.vip_expiry;
-    let expiry: Date | null = timestampDate(raw);
-    if (!expiry && typeof raw === 'string') {
-      const parsed = parseISO(raw);
-      expiry = isValid(parsed) ? parsed : null;
-    }
-    return expiry !== null && expiry.getTime() > now.getTime();
+  static isVipActive(profile: PublicProfile | null | undefined, now: Date = new Date()): boolean {
+    return isVipActive(profile, now.getTime());
   }
 
-  static isNextRenameFree(profile: DocMap): boolean {
-    const n = profile.username_changes;
-    return (typeof n === 'number' && Number.isFinite(n) ? n : 0) === 0;
+  static isNextRenameFree(profile: UserProfile): boolean {
+    return isNextRenameFree(profile);
   }
 
   /** True when "users/{uid}" exists or could be created for the signed-in user; never fails. */
@@ -317,12 +314,12 @@ export class FirebaseService {
     }
   }
 
-  static async getLeaderboard(country: string | null, max: number): Promise<DocMap[]> {
+  static async getLeaderboard(country: string | null, max: number): Promise<PublicProfile[]> {
     const constraints: QueryConstraint[] = [];
     if (country) constraints.push(where('country', '==', country));
     constraints.push(orderBy('rating', 'desc'), limit(max));
     const snap = await getDocs(query(FirebaseService.users, ...constraints));
-    return snap.docs.map(toDocMap);
+    return snap.docs.map((d) => readPublicProfile(toDocMap(d)));
   }
 
   // ---- rooms
@@ -451,20 +448,25 @@ export class FirebaseService {
     return answer.host === true;
   }
 
-  static async getRoomInfo(roomId: string): Promise<DocMap | null> {
+  static async getRoomInfo(roomId: string): Promise<RoomInfo | null> {
     try {
       const snap = await getDoc(doc(FirebaseService.rooms, roomId));
       if (!snap.exists()) return null;
       const players = await getDocs(query(FirebaseService.roomPlayers, where('room_id', '==', roomId)));
-      return { ...toDocMap(snap), room_players: players.docs.map(toDocMap) };
+      return {
+        ...readRoom(toDocMap(snap)),
+        roomPlayers: players.docs.map((d) => readRoomPlayer(toDocMap(d))),
+      };
     } catch (e) {
       record('Failed to get room info: ' + errorText(e), ErrorSeverity.medium, { room_id: roomId });
       return null;
     }
   }
 
-  static watchRoom(roomId: string): Observable<DocMap | null> {
-    return docStream(doc(FirebaseService.rooms, roomId), (snap) => (snap.exists() ? toDocMap(snap) : null));
+  static watchRoom(roomId: string): Observable<Room | null> {
+    return docStream(doc(FirebaseService.rooms, roomId), (snap) =>
+      snap.exists() ? readRoom(toDocMap(snap)) : null,
+    );
   }
 
   static subscribeToRoomStatus(roomId: string): Observable<string | null> {
@@ -475,12 +477,12 @@ export class FirebaseService {
   }
 
   /** The room's players, by seat. */
-  static subscribeToRoom(roomId: string): Observable<DocMap[]> {
+  static subscribeToRoom(roomId: string): Observable<RoomPlayer[]> {
     const q = query(FirebaseService.roomPlayers, where('room_id', '==', roomId));
-    return new Observable<DocMap[]>((subscriber) =>
+    return new Observable<RoomPlayer[]>((subscriber) =>
       onSnapshot(
         q,
-        (snap) => subscriber.next(sortByPosition(snap.docs.map(toDocMap))),
+        (snap) => subscriber.next(sortByPosition(snap.docs.map((d) => readRoomPlayer(toDocMap(d))))),
         (e) => subscriber.error(e),
       ),
     );
@@ -496,13 +498,14 @@ export class FirebaseService {
     );
   }
 
-  static watchPublicRooms(): Observable<DocMap[]> {
-    return new Observable<DocMap[]>((subscriber) =>
+  static watchPublicRooms(): Observable<Room[]> {
+    return new Observable<Room[]>((subscriber) =>
       onSnapshot(
         FirebaseService._publicWaitingRooms(),
         (snap) => {
           const now = Date.now();
-          subscriber.next(snap.docs.map(toDocMap).filter((room) => FirebaseService.isRoomFresh(room, now)));
+          const rooms = snap.docs.map((d) => readRoom(toDocMap(d)));
+          subscriber.next(rooms.filter((room) => FirebaseService.isRoomFresh(room, now)));
         },
         (e) => subscriber.error(e),
       ),
@@ -510,9 +513,9 @@ export class FirebaseService {
   }
 
   /** Active within the last 120 s, by "last_active" or, without one, "created_at". */
-  static isRoomFresh(room: DocMap, now: number = Date.now()): boolean {
-    const stamp = timestampDate(room.last_active) ?? timestampDate(room.created_at);
-    return stamp !== null && stamp.getTime() > now - roomFreshnessMs;
+  static isRoomFresh(room: Room, now: number = Date.now()): boolean {
+    const stamp = room.lastActive ?? room.createdAt;
+    return stamp !== null && stamp > now - roomFreshnessMs;
   }
 
   /** Test seam: forget the one-time set-up and the sync flag. */
@@ -536,14 +539,6 @@ function requiredText(answer: Record<string, unknown>, key: string): string {
   const v = answer[key];
   if (typeof v !== 'string') throw new TypeError(`answer without "${key}"`);
   return v;
-}
-
-function sortByPosition(players: DocMap[]): DocMap[] {
-  const position = (p: DocMap) => (typeof p.player_position === 'number' ? p.player_position : 0);
-  return players
-    .map((p, i) => ({ p, i }))
-    .sort((a, b) => position(a.p) - position(b.p) || a.i - b.i)
-    .map(({ p }) => p);
 }
 
 function docStream<T>(target: ReturnType<typeof doc>, map: (snap: DocumentSnapshot) => T): Observable<T> {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LobbyController, type LobbyEffects } from './lobby_controller';
 import type { LobbyGateway } from './lobby_player_manager';
 import { l10n } from '../l10n/l10n';
+import { readRoom, readRoomPlayer } from '../models/room';
 
 let calls: string[];
 let gw: LobbyGateway;
@@ -51,14 +52,15 @@ afterEach(() => vi.useRealTimers());
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 const ticks = () => calls.filter((c) => c.startsWith('tick')).length;
-const room = (over: Record<string, unknown> = {}) => ({
-  id: 'r1',
-  status: 'waiting',
-  created_by: 'host',
-  seats: ['host', 'me', null],
-  max_players: 3,
-  ...over,
-});
+const room = (over: Record<string, unknown> = {}) =>
+  readRoom({
+    id: 'r1',
+    status: 'waiting',
+    created_by: 'host',
+    seats: ['host', 'me', null],
+    max_players: 3,
+    ...over,
+  });
 
 describe('the tick', () => {
   it('runs every 6 s for a guest and every 3 s once the room names the user as host', async () => {
@@ -159,7 +161,7 @@ describe('players', () => {
     c.onRoom(room());
     await flush();
     const before = ticks();
-    const three = [{ user_id: 'a' }, { user_id: 'b' }, { user_id: 'me' }];
+    const three = [{ user_id: 'a' }, { user_id: 'b' }, { user_id: 'me' }].map(readRoomPlayer);
     c.onPlayers(three);
     await flush();
     c.onPlayers(three);

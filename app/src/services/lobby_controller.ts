@@ -4,9 +4,9 @@
 import { ChangeNotifier } from '../ui/change_notifier';
 import { l10n } from '../l10n/l10n';
 import { roomMaxPlayers } from '../models/game_state';
-import type { DocMap } from './firebase_service';
+import type { Room, RoomPlayer } from '../models/room';
 import { LobbyPlayerManager, type LobbyGateway } from './lobby_player_manager';
-import { botSeat, millisOf, startIn, statusColors } from '../utils/lobby_utils';
+import { botSeat, startIn, statusColors } from '../utils/lobby_utils';
 
 export const TICK_MS = 3_000;
 export const STATUS_MS = 4_000;
@@ -29,8 +29,8 @@ export interface LobbyEffects {
 }
 
 export class LobbyController extends ChangeNotifier {
-  roomData: DocMap | null = null;
-  players: DocMap[] | null = null;
+  roomData: Room | null = null;
+  players: RoomPlayer[] | null = null;
   playersError: unknown = null;
   navigated = false;
   closing = false;
@@ -69,13 +69,11 @@ export class LobbyController extends ChangeNotifier {
 
   get isHost(): boolean {
     const uid = this._gw.currentUserId();
-    return this.roomData !== null && uid !== null && this.roomData.created_by === uid;
+    return this.roomData !== null && uid !== null && this.roomData.createdBy === uid;
   }
 
   get isQuick(): boolean {
-    const r = this.roomData;
-    if (!r) return false;
-    return r.type === 'quick' || (r.type === undefined && r.game_mode === 'quick_match');
+    return this.roomData?.isQuick ?? false;
   }
 
   get tableSize(): number {
@@ -87,12 +85,11 @@ export class LobbyController extends ChangeNotifier {
   }
 
   get startIn(): number | null {
-    return startIn(millisOf(this.roomData?.start_at), this.now);
+    return startIn(this.roomData?.startAt ?? null, this.now);
   }
 
   get code(): string | null {
-    const c = this.roomData?.room_code;
-    return typeof c === 'string' ? c : this.roomCode;
+    return this.roomData?.roomCode ?? this.roomCode;
   }
 
   start(): void {
@@ -151,12 +148,12 @@ export class LobbyController extends ChangeNotifier {
     });
   }
 
-  onRoom(room: DocMap | null): void {
+  onRoom(room: Room | null): void {
     if (room === null) return;
     this._fx.afterFrame(() => {
       if (!this._shown) return;
-      const merged = room.merged_into;
-      if (typeof merged === 'string' && merged !== '' && !this.navigated) {
+      const merged = room.mergedInto;
+      if (merged !== null && !this.navigated) {
         this.navigated = true;
         this._fx.snack(l10n().lobbyMovedToTable, statusColors.green, 2000);
         this._fx.openLobby(merged);
@@ -168,7 +165,7 @@ export class LobbyController extends ChangeNotifier {
     });
   }
 
-  onPlayers(list: DocMap[]): void {
+  onPlayers(list: RoomPlayer[]): void {
     this._fx.afterFrame(() => {
       this.players = list;
       this.playersError = null;
@@ -226,9 +223,10 @@ export class LobbyController extends ChangeNotifier {
     }
   }
 
-  private _checkKicked(room: DocMap): void {
+  private _checkKicked(room: Room): void {
     const uid = this._gw.currentUserId();
-    if (uid === null || !Array.isArray(room.seats) || room.status !== 'waiting') return;
+    // A waiting room always has its seats; none means they could not be read, which says nothing.
+    if (uid === null || room.seats.length === 0 || room.status !== 'waiting') return;
     if (room.seats.includes(uid)) {
       this.wasSeated = true;
       return;
@@ -237,7 +235,7 @@ export class LobbyController extends ChangeNotifier {
     this.closing = true;
     this._fx.close();
     this._fx.hideSnack();
-    const kicked = Array.isArray(room.kicked_ids) && room.kicked_ids.includes(uid);
+    const kicked = room.kickedIds.includes(uid);
     const t = l10n();
     this._fx.snack(kicked ? t.lobbyKickedOut : t.lobbyNoLongerInRoom, statusColors.orange, 3000);
   }

@@ -2,11 +2,12 @@ import { getAuth, onAuthStateChanged } from '../platform/auth';
 import { doc, getFirestore, serverTimestamp, setDoc } from '../platform/firestore';
 import { subscribeAppLifecycle, type AppLifecycleState, type SubscribeAppLifecycle } from './sound_service';
 
-export type PresenceState = 'online' | 'in_game' | 'offline';
+/** The state as the document stores it; readers turn it into a `Presence` (models/presence). */
+export type StoredPresenceState = 'online' | 'in_game' | 'offline';
 
 /** The fields of "presence/{uid}" that this service chooses; the writer adds "updated_at". */
 export interface PresenceFields {
-  state: PresenceState;
+  state: StoredPresenceState;
   room_id: string | null;
 }
 
@@ -165,7 +166,7 @@ export class PresenceService {
     this._timer = null;
   }
 
-  private async _write(state: PresenceState): Promise<void> {
+  private async _write(state: StoredPresenceState): Promise<void> {
     try {
       const uid = this._backend?.currentUserId() ?? null;
       if (!uid) return;

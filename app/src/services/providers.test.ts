@@ -5,6 +5,7 @@ import { setConnection, type BackendConnection } from '../platform/local/backend
 import { connect, startTestServer, tempDir, until } from '../../../server/src/testing/test_clients';
 import type { RunningServer } from '../../../server/src/main';
 import { listenProvider, type AsyncValue } from '../ui/provider';
+import type { RoomPlayer } from '../models/room';
 import { FirebaseService } from './firebase_service';
 import { roomDocProvider, roomPlayersProvider, roomStatusProvider, userProfileProvider } from './providers';
 
@@ -38,7 +39,7 @@ describe('room providers', () => {
     ]);
     const doc: AsyncValue<unknown>[] = [];
     const status: AsyncValue<unknown>[] = [];
-    const players: AsyncValue<Record<string, unknown>[]>[] = [];
+    const players: AsyncValue<RoomPlayer[]>[] = [];
     const stops = [
       listenProvider(roomDocProvider, 'r1', watch(doc)),
       listenProvider(roomStatusProvider, 'r1', watch(status)),
@@ -46,7 +47,7 @@ describe('room providers', () => {
     ];
     await until(() => last(status)?.state === 'data' && last(players)?.state === 'data');
     expect(last(status)).toEqual({ state: 'data', value: 'waiting' });
-    const seated = last(players) as { value: Record<string, unknown>[] };
+    const seated = last(players) as { value: RoomPlayer[] };
     expect(seated.value.map((p) => p.id)).toEqual(['p0', 'p1', 'p2']);
 
     await server.backend.store.commit([{ kind: 'delete', path: 'rooms/r1' }]);

@@ -15,13 +15,24 @@ import {
   type DocumentSnapshot,
 } from '../platform/firestore';
 import { l10n } from '../l10n/l10n';
-import { FirebaseService, type DocMap } from './firebase_service';
+import type { DataMap } from '../models/data_map';
+import {
+  readRoom,
+  readSeatRequest,
+  readSpectator,
+  type Room,
+  type SeatRequest,
+  type Spectator,
+  type SpectatorChat,
+} from '../models/room';
+import { FirebaseService } from './firebase_service';
 
-export type SpectatorChat = 'off' | 'quick' | 'chat';
+export type { SpectatorChat } from '../models/room';
 export const DEFAULT_ROOM_COST = 50;
 
-const mapOf = (snap: DocumentSnapshot): DocMap => ({ id: snap.id, ...snap.data() });
-const ids = (map: DocMap | null | undefined, key: string): string[] => {
+const mapOf = (snap: DocumentSnapshot): DataMap => ({ id: snap.id, ...snap.data() });
+// The game document's id lists; the game model reads them strictly, these few readers tolerantly.
+const ids = (map: DataMap | null | undefined, key: string): string[] => {
   const v = map?.[key];
   return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
 };
@@ -100,7 +111,7 @@ export class RoomService {
     await FirebaseService.callFunction('updateRoomSettings', request);
   }
 
-  static watchLiveRooms(): Observable<DocMap[]> {
+  static watchLiveRooms(): Observable<Room[]> {
     const q = query(
       collection(getFirestore(), 'rooms'),
       where('status', '==', 'playing'),
@@ -108,42 +119,42 @@ export class RoomService {
       orderBy('started_at', 'desc'),
       limit(30),
     );
-    return new Observable<DocMap[]>((s) =>
+    return new Observable<Room[]>((s) =>
       onSnapshot(
         q,
-        (snap) => s.next(snap.docs.map(mapOf).filter((r) => r.allow_spectators === true)),
+        (snap) => s.next(snap.docs.map((d) => readRoom(mapOf(d))).filter((r) => r.allowSpectators)),
         (e) => s.error(e),
       ),
     );
   }
 
-  static watchPendingRequests(roomId: string): Observable<DocMap[]> {
+  static watchPendingRequests(roomId: string): Observable<SeatRequest[]> {
     const q = query(
       collection(RoomService._room(roomId), 'seat_requests'),
       where('status', '==', 'pending'),
       limit(50),
     );
-    return new Observable<DocMap[]>((s) =>
+    return new Observable<SeatRequest[]>((s) =>
       onSnapshot(
         q,
-        (snap) => s.next(snap.docs.map(mapOf)),
+        (snap) => s.next(snap.docs.map((d) => readSeatRequest(mapOf(d)))),
         (e) => s.error(e),
       ),
     );
   }
 
-  static watchMyRequest(roomId: string, uid: string): Observable<DocMap | null> {
+  static watchMyRequest(roomId: string, uid: string): Observable<SeatRequest | null> {
     return docStream(['rooms', roomId, 'seat_requests', uid], (snap) =>
-      snap.exists() ? { ...snap.data() } : null,
+      snap.exists() ? readSeatRequest(mapOf(snap)) : null,
     );
   }
 
-  static watchSpectators(roomId: string): Observable<DocMap[]> {
+  static watchSpectators(roomId: string): Observable<Spectator[]> {
     const q = query(collection(RoomService._room(roomId), 'spectators'), limit(100));
-    return new Observable<DocMap[]>((s) =>
+    return new Observable<Spectator[]>((s) =>
       onSnapshot(
         q,
-        (snap) => s.next(snap.docs.map(mapOf)),
+        (snap) => s.next(snap.docs.map((d) => readSpectator(mapOf(d)))),
         (e) => s.error(e),
       ),
     );
@@ -177,18 +188,18 @@ export class RoomService {
     return hit ? hit[2](t) : text;
   }
 
-  static activeHumans(game: DocMap | null | undefined): string[] {
+  static activeHumans(game: DataMap | null | undefined): string[] {
     const left = ids(game, 'left_ids');
     return ids(game, 'player_ids').filter((id) => !id.startsWith('bot_') && !left.includes(id));
   }
 
-  static effectiveHost(hostId: string | null, game: DocMap | null | undefined): string | null {
+  static effectiveHost(hostId: string | null, game: DataMap | null | undefined): string | null {
     const active = RoomService.activeHumans(game);
     if (hostId !== null && active.includes(hostId)) return hostId;
     return active[0] ?? null;
   }
 
-  static vacatedSeats(game: DocMap | null | undefined): number {
+  static vacatedSeats(game: DataMap | null | undefined): number {
     const players = ids(game, 'player_ids');
     const bots = ids(game, 'bot_ids');
     return ids(game, 'left_ids').filter((id) => players.includes(id) && bots.includes(id)).length;

@@ -50,6 +50,8 @@ export interface DialogRouteOptions {
   backGuard?: BackGuard;
   name?: string;
   barrierColor?: string;
+  /** Instead of centred, a full-height panel against that edge, sliding in from it. */
+  sidePanel?: 'left' | 'right';
 }
 
 export interface BottomSheetRouteOptions {
@@ -74,6 +76,7 @@ interface RouteConfig {
   barrierColor: string;
   isScrollControlled: boolean;
   backgroundColor?: string;
+  sidePanel?: 'left' | 'right';
 }
 
 let nextRouteId = 1;
@@ -157,6 +160,7 @@ export function dialogRoute<T = unknown>(
     barrierDismissible: options.barrierDismissible ?? true,
     barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
     isScrollControlled: false,
+    sidePanel: options.sidePanel,
   });
 }
 
@@ -533,6 +537,33 @@ function RouteView({
       />
     </TransitionBox>
   );
+  if (route.kind === 'dialog' && config.sidePanel) {
+    const edge = config.sidePanel;
+    const panel: TransitionSpec = navigator.reduceMotion
+      ? { ...transition, hidden: { opacity: 0 }, shown: { opacity: 1 } }
+      : {
+          ...transition,
+          enterMs: 250,
+          exitMs: 200,
+          easing: 'cubic-bezier(0.33, 1, 0.68, 1)',
+          hidden: { transform: `translateX(${edge === 'right' ? '100%' : '-100%'})` },
+          shown: { transform: 'translateX(0)' },
+        };
+    return (
+      <div style={layer} inert={inert} data-route-id={route.id}>
+        {barrier}
+        <TransitionBox
+          transition={panel}
+          exiting={exiting}
+          style={{ position: 'absolute', top: 0, bottom: 0, [edge]: 0, display: 'flex', maxWidth: '100%' }}
+        >
+          <div role="dialog" aria-modal="true" style={{ display: 'flex', height: '100%' }}>
+            {body}
+          </div>
+        </TransitionBox>
+      </div>
+    );
+  }
   if (route.kind === 'dialog') {
     return (
       <div style={layer} inert={inert} data-route-id={route.id}>

@@ -8,6 +8,7 @@ import {
   listenProvider,
   readProvider,
   useProvider,
+  useProviderData,
   type AsyncValue,
 } from './provider';
 
@@ -162,5 +163,37 @@ describe('stream provider families', () => {
     await act(async () => {});
     expect(family.instanceCount).toBe(1);
     view.unmount();
+  });
+});
+
+describe('useProviderData', () => {
+  function Latest({
+    family,
+    id,
+  }: {
+    family: ReturnType<typeof createStreamProviderFamily<string, string>>;
+    id: string | null;
+  }) {
+    return <div data-testid="latest">{useProviderData(family, id, 'none')}</div>;
+  }
+  const latest = () => screen.getByTestId('latest').textContent;
+
+  it('shows the fallback until a value, keeps the last value through an error, and starts over for a new key', async () => {
+    const { subjects, subscribed, factory } = fakeSources();
+    const family = createStreamProviderFamily('latest', factory);
+    const { rerender } = render(<Latest family={family} id={null} />);
+    expect(latest()).toBe('none');
+    expect(subscribed).toEqual([]);
+    rerender(<Latest family={family} id="a" />);
+    expect(latest()).toBe('none');
+    act(() => subjects.get('a')!.next('one'));
+    expect(latest()).toBe('one');
+    act(() => subjects.get('a')!.error(new Error('gone')));
+    expect(latest()).toBe('one');
+    rerender(<Latest family={family} id="b" />);
+    expect(latest()).toBe('none');
+    act(() => subjects.get('b')!.next('two'));
+    expect(latest()).toBe('two');
+    expect(subscribed).toEqual(['a', 'b']);
   });
 });

@@ -7,9 +7,16 @@ export type AsyncValue<T> =
 
 const loading: AsyncValue<never> = Object.freeze({ state: 'loading' });
 
+/** The value when there is one; `fallback` while loading and after an error. */
+export function dataOr<T, F = T>(value: AsyncValue<T>, fallback: F): T | F {
+  return value.state === 'data' ? value.value : fallback;
+}
+
 /** One live instance of a family: one subscription to its source, shared by every watcher of its key. */
 class ProviderInstance<T> {
   value: AsyncValue<T> = loading;
+  /** The last data event, kept through a later error; one object per event, so it can be a snapshot. */
+  latest: { readonly value: T } | null = null;
   readonly listeners = new Set<() => void>();
   private _subscription: Subscription | null = null;
   private _released = false;
@@ -17,7 +24,10 @@ class ProviderInstance<T> {
   constructor(source: Observable<T>) {
     // Subscribing may deliver a first event at once; `value` is ready before anyone reads it.
     this._subscription = source.subscribe({
-      next: (value) => this._set({ state: 'data', value }),
+      next: (value) => {
+        if (!this._released) this.latest = { value };
+        this._set({ state: 'data', value });
+      },
       error: (error: unknown) => this._set({ state: 'error', error }),
     });
   }
@@ -166,4 +176,31 @@ export function useProvider<K, T>(family: StreamProviderFamily<K, T>, key: K): A
   );
   const getSnapshot = useCallback(() => state.instances.get(id)?.value ?? loading, [state, id]);
   return useSyncExternalStore(subscribe, getSnapshot);
+}
+
+/**
+ * The key's latest value, for views whose data may be missing for a while: `fallback` until the first
+ * value, and the last value seen after an error (a failed stream keeps what it showed). With a null
+ * key nothing is watched yet and the view gets `fallback`.
+ */
+export function useProviderData<K, T, F>(
+  family: StreamProviderFamily<K, T>,
+  key: K | null,
+  fallback: F,
+): T | F {
+  const state = family._family;
+  const id = key === null ? null : state.keyOf(key);
+  // The key is held while its text stays the same, so an equal key built anew does not resubscribe.
+  const [held, setHeld] = useState({ id, key });
+  if (held.id !== id) setHeld({ id, key });
+  const subscribe = useCallback(
+    (onChange: () => void) => (held.key === null ? () => undefined : attach(family, held.key, onChange)),
+    [family, held],
+  );
+  const getSnapshot = useCallback(
+    () => (held.id === null ? null : (state.instances.get(held.id)?.latest ?? null)),
+    [state, held],
+  );
+  const latest = useSyncExternalStore(subscribe, getSnapshot);
+  return latest === null ? fallback : latest.value;
 }

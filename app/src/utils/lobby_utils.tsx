@@ -58,15 +58,6 @@ export function botSeat(botId: string): number {
   return /^\d+$/.test(tail) ? Number(tail) : -1;
 }
 
-/** A timestamp field (either backend's) in milliseconds, or null. */
-export function millisOf(v: unknown): number | null {
-  if (typeof v !== 'object' || v === null) return null;
-  const toMillis = (v as { toMillis?: unknown }).toMillis;
-  if (typeof toMillis !== 'function') return null;
-  const ms = (toMillis as () => unknown).call(v);
-  return typeof ms === 'number' && Number.isFinite(ms) ? ms : null;
-}
-
 export const statusColors = { orange: '#FF9800', green: '#4CAF50', red: '#F44336' } as const;
 
 export const LobbyUtils = {

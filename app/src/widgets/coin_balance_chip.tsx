@@ -6,7 +6,6 @@ import { AdService } from '../services/ad_service';
 import { FirebaseService } from '../services/firebase_service';
 import { userProfileProvider } from '../services/providers';
 import { useProvider } from '../ui/provider';
-import { wholeNumber } from './reward_cards';
 
 function Pill({ coins }: { coins: number }) {
   return (
@@ -39,7 +38,7 @@ function WatchedChip({ uid }: { uid: string }) {
   useEffect(() => {
     if (profile) AdService.instance.setVip(FirebaseService.isVipActive(profile));
   }, [profile]);
-  return <Pill coins={wholeNumber(profile?.total_coins)} />;
+  return <Pill coins={profile?.totalCoins ?? 0} />;
 }
 
 export function CoinBalanceChip() {

@@ -77,10 +77,8 @@ export async function loadCost(): Promise<{ coins: number; cost: number }> {
   const uid = FirebaseService.currentUserId();
   const profile = uid === null ? null : await FirebaseService.getUserProfileById(uid);
   const cost = await RoomService.roomCreateCost(FirebaseService.isVipActive(profile));
-  const raw = profile?.total_coins;
-  if (raw !== undefined && raw !== null && typeof raw !== 'number')
-    throw new TypeError('total_coins is not a number');
-  return { coins: typeof raw === 'number' && Number.isFinite(raw) ? Math.trunc(raw) : 0, cost };
+  if (profile?.mistyped.has('total_coins')) throw new TypeError('total_coins is not a number');
+  return { coins: profile?.totalCoins ?? 0, cost };
 }
 
 function Section({ title, icon, children }: { title: string; icon: string; children: ReactNode }) {

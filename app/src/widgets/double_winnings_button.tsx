@@ -10,7 +10,7 @@ import { showDialog } from '../ui/navigator';
 import { friendlyError } from '../utils/friendly_error';
 import { goldButtonStyle as goldButton, Spinner } from '../ui/kit';
 import { rewardSnack } from './reward_cards';
-import { useMounted } from './spectator_widgets';
+import { useMounted } from '../ui/use_mounted';
 
 export const INTRO_SECONDS = 5;
 

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, map } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
-import { FirebaseService, type DocMap } from '../services/firebase_service';
+import type { DataMap } from '../models/data_map';
+import { readRoom, readSeatRequest, readSpectator } from '../models/room';
+import { FirebaseService } from '../services/firebase_service';
 import { GameRepository } from '../services/game/game_repository';
 import { LiveRoomService } from '../services/live_room_service';
 import { pageRoute, RootNavigator } from '../ui/navigator';
@@ -11,15 +13,15 @@ import { LiveRoomControls } from './live_room_controls';
 import { LiveSettingsFields, SeatRequestsSheet } from './spectator_widgets';
 
 const t = l10n();
-let room: BehaviorSubject<DocMap | null>;
-let game: BehaviorSubject<DocMap | null>;
-let pending: BehaviorSubject<DocMap[]>;
-let mine: BehaviorSubject<DocMap | null>;
-let spectators: BehaviorSubject<DocMap[]>;
+let room: BehaviorSubject<DataMap | null>;
+let game: BehaviorSubject<DataMap | null>;
+let pending: BehaviorSubject<DataMap[]>;
+let mine: BehaviorSubject<DataMap | null>;
+let spectators: BehaviorSubject<DataMap[]>;
 let calls: [string, unknown][];
 let refuse: string | null;
 
-const customRoom = (extra: DocMap = {}): DocMap => ({
+const customRoom = (extra: DataMap = {}): DataMap => ({
   id: 'r1',
   type: 'custom',
   created_by: 'host',
@@ -30,7 +32,7 @@ const customRoom = (extra: DocMap = {}): DocMap => ({
   ...extra,
 });
 // host and p2 play; "gone" left and a bot took the seat.
-const liveGame = (extra: DocMap = {}): DocMap => ({
+const liveGame = (extra: DataMap = {}): DataMap => ({
   player_ids: ['host', 'p2', 'gone', 'bot_3'],
   bot_ids: ['gone', 'bot_3'],
   left_ids: ['gone'],
@@ -38,19 +40,23 @@ const liveGame = (extra: DocMap = {}): DocMap => ({
 });
 
 beforeEach(() => {
-  room = new BehaviorSubject<DocMap | null>(customRoom());
-  game = new BehaviorSubject<DocMap | null>(liveGame());
-  pending = new BehaviorSubject<DocMap[]>([]);
-  mine = new BehaviorSubject<DocMap | null>(null);
-  spectators = new BehaviorSubject<DocMap[]>([]);
+  room = new BehaviorSubject<DataMap | null>(customRoom());
+  game = new BehaviorSubject<DataMap | null>(liveGame());
+  pending = new BehaviorSubject<DataMap[]>([]);
+  mine = new BehaviorSubject<DataMap | null>(null);
+  spectators = new BehaviorSubject<DataMap[]>([]);
   calls = [];
   refuse = null;
-  vi.spyOn(FirebaseService, 'watchRoom').mockReturnValue(room);
+  vi.spyOn(FirebaseService, 'watchRoom').mockReturnValue(room.pipe(map((r) => r && readRoom(r))));
   vi.spyOn(GameRepository, 'watchGame').mockReturnValue(game);
   vi.spyOn(GameRepository, 'watchMessages').mockReturnValue(new BehaviorSubject([]));
-  vi.spyOn(LiveRoomService, 'watchPendingRequests').mockReturnValue(pending);
-  vi.spyOn(LiveRoomService, 'watchMyRequest').mockReturnValue(mine);
-  vi.spyOn(LiveRoomService, 'watchSpectators').mockReturnValue(spectators);
+  vi.spyOn(LiveRoomService, 'watchPendingRequests').mockReturnValue(
+    pending.pipe(map((list) => list.map(readSeatRequest))),
+  );
+  vi.spyOn(LiveRoomService, 'watchMyRequest').mockReturnValue(mine.pipe(map((r) => r && readSeatRequest(r))));
+  vi.spyOn(LiveRoomService, 'watchSpectators').mockReturnValue(
+    spectators.pipe(map((list) => list.map(readSpectator))),
+  );
   vi.spyOn(FirebaseService, 'callFunction').mockImplementation(async (name, data) => {
     calls.push([name, data]);
     if (refuse !== null) throw new Error(refuse);

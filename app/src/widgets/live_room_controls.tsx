@@ -4,8 +4,11 @@
 import { gold } from '../config/theme';
 import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
-import type { DocMap } from '../services/firebase_service';
+import type { Room } from '../models/room';
 import { LiveRoomService } from '../services/live_room_service';
+import { seatRequestsProvider } from '../services/providers';
+import { dataOr, useProvider } from '../ui/provider';
+import { Icon } from '../ui/kit';
 import { SpectatorChatSheet } from './spectator_chat_sheet';
 import {
   chatModeOf,
@@ -18,17 +21,16 @@ import {
   spectatorCountOf,
   useGame,
   useRoom,
-  useStream,
 } from './spectator_widgets';
 
 function PendingRequestsButton({ roomId }: { roomId: string }) {
   const t = l10n();
-  const pending = useStream(() => LiveRoomService.watchPendingRequests(roomId), [roomId], [] as DocMap[]);
+  const pending = dataOr(useProvider(seatRequestsProvider, roomId), []);
   if (pending.length === 0) return null;
   return (
     <CircleButton
       testId="live-seat-requests"
-      icon="👤+"
+      icon={<Icon name="person_add" size={18} />}
       tooltip={t.roomSeatRequests}
       badge={pending.length}
       onTap={() => void openSheet(() => <SeatRequestsSheet roomId={roomId} />)}
@@ -42,16 +44,15 @@ export function LiveRoomControls({ roomId, myUserId }: { roomId: string; myUserI
   return <Controls roomId={roomId} myUserId={myUserId} room={room} />;
 }
 
-function Controls({ roomId, myUserId, room }: { roomId: string; myUserId: string; room: DocMap }) {
+function Controls({ roomId, myUserId, room }: { roomId: string; myUserId: string; room: Room }) {
   const t = l10n();
   const { r, sp } = useResponsive();
   const game = useGame(roomId);
   if (game === null) return null;
-  const createdBy = typeof room.created_by === 'string' ? room.created_by : null;
-  const isHost = LiveRoomService.effectiveHost(createdBy, game) === myUserId;
+  const isHost = LiveRoomService.effectiveHost(room.createdBy, game) === myUserId;
   const seated = LiveRoomService.activeHumans(game).includes(myUserId);
   const chatMode = chatModeOf(room);
-  const canRequest = !seated && room.allow_join_requests === true && LiveRoomService.vacatedSeats(game) > 0;
+  const canRequest = !seated && room.allowJoinRequests && LiveRoomService.vacatedSeats(game) > 0;
   return (
     <div
       data-testid="live-room-controls"
@@ -75,13 +76,13 @@ function Controls({ roomId, myUserId, room }: { roomId: string; myUserId: string
           cursor: 'pointer',
         }}
       >
-        <span aria-hidden="true">👁</span>
+        <Icon name="visibility" size={16} />
         <span data-testid="live-spectator-count">{spectatorCountOf(room)}</span>
       </button>
       {isHost && (
         <CircleButton
           testId="live-room-settings"
-          icon="⚙"
+          icon={<Icon name="settings" size={18} />}
           tooltip={t.spectatorRoomSettings}
           onTap={() => void openSheet(() => <RoomSettingsSheet roomId={roomId} />)}
         />
@@ -90,7 +91,7 @@ function Controls({ roomId, myUserId, room }: { roomId: string; myUserId: string
       {!seated && chatMode !== 'off' && (
         <CircleButton
           testId="live-spectator-chat"
-          icon="💬"
+          icon={<Icon name="chat_bubble_outline" size={18} />}
           tooltip={t.roomSpectatorChat}
           // The mode as it is now: an open sheet does not follow later changes.
           onTap={() =>

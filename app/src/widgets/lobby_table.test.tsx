@@ -1,18 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
+import { readRoomPlayer } from '../models/room';
 import { LobbyTable, ownSeat, rotation, seatBlue, seatColor, seatMap, seatOrange } from './lobby_table';
 
-const p = (user_id: string, player_position: unknown, extra: Record<string, unknown> = {}) => ({
-  user_id,
-  player_position,
-  player_name: user_id,
-  ...extra,
-});
+const p = (user_id: string, player_position: unknown, extra: Record<string, unknown> = {}) =>
+  readRoomPlayer({ user_id, player_position, player_name: user_id, ...extra });
 
 describe('seat map', () => {
   it('places records by position and drops those without a valid one', () => {
     const seats = seatMap([p('a', 0), p('b', 2), p('c', 1.5), p('d', 9), p('e', undefined), p('f', 2)], 4);
-    expect(seats.map((s) => s?.user_id ?? null)).toEqual(['a', null, 'f', null]);
+    expect(seats.map((s) => s?.userId ?? null)).toEqual(['a', null, 'f', null]);
   });
 
   it.each([

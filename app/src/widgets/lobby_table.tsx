@@ -4,24 +4,24 @@
 import { motion } from 'motion/react';
 import { l10n } from '../l10n/l10n';
 import { gold } from '../config/theme';
-import type { DocMap } from '../services/firebase_service';
+import type { RoomPlayer } from '../models/room';
 
 export const seatBlue = '#4FC3F7';
 export const seatOrange = '#FF8A65';
 
 /** Players by seat: a record whose position is a whole number within the table; a later one wins. */
-export function seatMap(players: readonly DocMap[], size: number): (DocMap | null)[] {
-  const seats: (DocMap | null)[] = Array.from({ length: size }, () => null);
+export function seatMap(players: readonly RoomPlayer[], size: number): (RoomPlayer | null)[] {
+  const seats: (RoomPlayer | null)[] = Array.from({ length: size }, () => null);
   for (const p of players) {
-    const pos = p.player_position;
-    if (typeof pos === 'number' && Number.isInteger(pos) && pos >= 0 && pos < size) seats[pos] = p;
+    const pos = p.playerPosition;
+    if (pos !== null && Number.isInteger(pos) && pos >= 0 && pos < size) seats[pos] = p;
   }
   return seats;
 }
 
 /** The user's seat, or 0 when the user has none. */
-export function ownSeat(seats: readonly (DocMap | null)[], uid: string | null): number {
-  const i = seats.findIndex((p) => p !== null && uid !== null && p.user_id === uid);
+export function ownSeat(seats: readonly (RoomPlayer | null)[], uid: string | null): number {
+  const i = seats.findIndex((p) => p !== null && uid !== null && p.userId === uid);
   return i < 0 ? 0 : i;
 }
 
@@ -41,7 +41,7 @@ export function seatColor(i: number, partnership: boolean): string {
 }
 
 export interface LobbyTableProps {
-  players: readonly DocMap[];
+  players: readonly RoomPlayer[];
   hostId: string | null;
   onRemove: ((userId: string, name: string) => void) | null;
   onTap: (userId: string) => void;
@@ -106,9 +106,9 @@ export function LobbyTable(p: LobbyTableProps) {
         const { x, y } = seatPoint(i, p.tableSize);
         const left = s / 2 + x * (s / 2 - w / 2) - w / 2;
         const top = s / 2 + y * (s / 2 - w / 2) - w / 2;
-        const uid = typeof player?.user_id === 'string' ? player.user_id : null;
+        const uid = player?.userId ?? null;
         const mine = uid !== null && uid === p.uid;
-        const name = typeof player?.player_name === 'string' ? player.player_name : t.commonPlayer;
+        const name = player?.playerName ?? t.commonPlayer;
         const color = seatColor(i, p.partnership);
         return (
           <div
@@ -146,9 +146,9 @@ export function LobbyTable(p: LobbyTableProps) {
                     fontSize: '1.4rem',
                   }}
                 >
-                  {player.is_bot === true ? '🤖' : name.slice(0, 1).toUpperCase()}
+                  {player.isBot ? '🤖' : name.slice(0, 1).toUpperCase()}
                 </div>
-                {player.is_bot === true && (
+                {player.isBot && (
                   <span
                     style={{
                       position: 'absolute',

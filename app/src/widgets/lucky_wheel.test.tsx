@@ -5,6 +5,7 @@ import { AppSettings } from '../services/app_settings';
 import { GatewayException } from '../services/firebase_service';
 import { pageRoute, RootNavigator } from '../ui/navigator';
 import { segmentAtMarker, spinAngles, SpinWheelButton, SpinWheelDialog, WHEEL_LABELS } from './lucky_wheel';
+import { readUserProfile } from '../models/user_profile';
 
 const TAU = 2 * Math.PI;
 
@@ -86,7 +87,7 @@ describe('SpinWheelButton', () => {
     [{ last_spin_date: new Date().toISOString().slice(0, 10) }, 'Lucky wheel 🎡'],
   ])('%j → %s', (profile, label) => {
     service();
-    mount(<SpinWheelButton profile={profile} />);
+    mount(<SpinWheelButton profile={profile && readUserProfile(profile)} />);
     expect(screen.getByRole('button').textContent).toContain(label);
   });
 });

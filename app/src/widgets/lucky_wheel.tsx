@@ -11,7 +11,7 @@ import { showDialog } from '../ui/navigator';
 import { friendlyError } from '../utils/friendly_error';
 import { goldButtonStyle as goldButton } from '../ui/kit';
 import { todayKey, type Profile } from './reward_cards';
-import { useMounted } from './spectator_widgets';
+import { useMounted } from '../ui/use_mounted';
 
 /** Segments clockwise from the top; they decorate the wheel, the coins shown are the server's. */
 export const WHEEL_LABELS = [10, 20, 30, 50, 75, 100, 200, 500] as const;
@@ -34,7 +34,7 @@ export function segmentAtMarker(angle: number): number {
 }
 
 export function freeSpinAvailable(profile: Profile | null | undefined, now: number = Date.now()): boolean {
-  return profile?.last_spin_date !== todayKey(now);
+  return profile?.lastSpinDate !== todayKey(now);
 }
 
 /** The wheel drawn into a square of side `size`. */

@@ -14,6 +14,9 @@ import {
   WatchAdCoinsCard,
 } from './reward_cards';
 import { showNotEnoughCoinsDialog } from './not_enough_coins_dialog';
+import { readUserProfile } from '../models/user_profile';
+
+const prof = (data: Record<string, unknown> | null) => data && readUserProfile(data);
 
 // 00:00:30 UTC on 2026-03-11, just past a UTC midnight.
 const NOW = Date.UTC(2026, 2, 11, 0, 0, 30);
@@ -45,7 +48,7 @@ describe('the current day of the login cycle', () => {
     ['today with streak 9', { last_daily_claim: '2026-03-11', daily_streak: 9 }, 7, true],
     ['no profile', null, 1, false],
   ])('%s', (_label, profile, day, claimed) => {
-    const s = dailyState(profile, NOW);
+    const s = dailyState(prof(profile), NOW);
     expect([s.currentDay, s.claimedToday]).toEqual([day, claimed]);
   });
 });
@@ -58,13 +61,13 @@ describe('watch-ad limits', () => {
     ['a time in the future', { last_ad_reward_at: ts(NOW + 60_000) }, 0, 30],
     ['not a timestamp', { last_ad_reward_at: '2026-03-11T00:00:20Z' }, 0, 0],
   ])('%s', (_label, profile, count, cooldown) => {
-    expect([todayAdCount(profile, NOW), cooldownLeft(profile, NOW)]).toEqual([count, cooldown]);
+    expect([todayAdCount(prof(profile), NOW), cooldownLeft(prof(profile), NOW)]).toEqual([count, cooldown]);
   });
 
   it('the button counts the cooldown down to "Watch"', () => {
     vi.useFakeTimers({ now: NOW, toFake: ['setInterval', 'clearInterval', 'Date'] });
     adService();
-    mount(<WatchAdCoinsCard profile={{ last_ad_reward_at: ts(NOW - 12_000) }} />);
+    mount(<WatchAdCoinsCard profile={prof({ last_ad_reward_at: ts(NOW - 12_000) })} />);
     expect(screen.getByRole('button', { name: '18s' })).toHaveProperty('disabled', true);
     act(() => void vi.advanceTimersByTime(1000));
     expect(screen.getByRole('button', { name: '17s' })).toHaveProperty('disabled', true);
@@ -76,19 +79,19 @@ describe('watch-ad limits', () => {
     vi.useFakeTimers({ now: NOW, toFake: ['setInterval', 'clearInterval', 'Date'] });
     adService();
     const full = mount(
-      <WatchAdCoinsCard profile={{ ad_rewards_date: '2026-03-11', ad_rewards_today: 10 }} />,
+      <WatchAdCoinsCard profile={prof({ ad_rewards_date: '2026-03-11', ad_rewards_today: 10 })} />,
     );
     expect(screen.getByRole('button', { name: 'Tomorrow' })).toHaveProperty('disabled', true);
     full.unmount();
     adService({ rewarded_enabled: false });
-    mount(<WatchAdCoinsCard profile={{}} />);
+    mount(<WatchAdCoinsCard profile={prof({})} />);
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('a watched ad shows the coins of the answer; a failure its translated text', async () => {
     const s = adService();
     const watch = vi.spyOn(s, 'watchAdForCoins').mockResolvedValueOnce(37);
-    mount(<WatchAdCoinsCard profile={{}} />);
+    mount(<WatchAdCoinsCard profile={prof({})} />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Watch' })));
     expect(await screen.findByText('You got 37 coins 🎉')).toBeTruthy();
     watch.mockRejectedValueOnce(new Error('Daily limit reached, come back tomorrow'));
@@ -104,7 +107,7 @@ describe('DailyRewardCard', () => {
       .spyOn(FirebaseService, 'claimDailyRewardDetailed')
       .mockResolvedValueOnce({ claimed: true, coins: 50, streak: 1 })
       .mockResolvedValueOnce({ claimed: false, coins: 0, streak: 1 });
-    mount(<DailyRewardCard profile={{}} />);
+    mount(<DailyRewardCard profile={prof({})} />);
     const button = screen.getByRole('button', { name: /Claim day 1 reward/ });
     await act(async () => fireEvent.click(button));
     expect(await screen.findByText('Day 1: you got 50 coins 🎁')).toBeTruthy();
@@ -116,11 +119,11 @@ describe('DailyRewardCard', () => {
   it('offers the doubling after the claim only while rewarded ads are on', () => {
     const today = new Date().toISOString().slice(0, 10);
     adService();
-    const a = mount(<DailyRewardCard profile={{ last_daily_claim: today, daily_streak: 2 }} />);
+    const a = mount(<DailyRewardCard profile={prof({ last_daily_claim: today, daily_streak: 2 })} />);
     expect(screen.getByRole('button', { name: /Double today's reward/ })).toHaveProperty('disabled', false);
     a.unmount();
     adService({ rewarded_enabled: false });
-    mount(<DailyRewardCard profile={{ last_daily_claim: today, daily_streak: 2 }} />);
+    mount(<DailyRewardCard profile={prof({ last_daily_claim: today, daily_streak: 2 })} />);
     expect(screen.getByRole('button', { name: /Today's reward claimed/ })).toHaveProperty('disabled', true);
   });
 });
@@ -140,14 +143,14 @@ describe('VipDailyCard', () => {
       'Done ✔',
     ],
   ])('%s', (_label, profile, onJoin, button) => {
-    mount(<VipDailyCard profile={profile} onJoin={onJoin} />);
+    mount(<VipDailyCard profile={prof(profile)} onJoin={onJoin} />);
     if (button === null) expect(screen.queryByRole('button')).toBeNull();
     else expect(screen.getByRole('button', { name: button })).toBeTruthy();
   });
 
   it('an answer of claimed false reads as already claimed', async () => {
     vi.spyOn(FirebaseService, 'callFunction').mockResolvedValue({ claimed: false, coins: 0 });
-    mount(<VipDailyCard profile={vip} />);
+    mount(<VipDailyCard profile={prof(vip)} />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Claim' })));
     expect(await screen.findByText("You already claimed today's reward")).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Done ✔' })).toHaveProperty('disabled', true);

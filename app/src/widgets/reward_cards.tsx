@@ -9,10 +9,12 @@ import { FirebaseService } from '../services/firebase_service';
 import { useListenable } from '../ui/change_notifier';
 import { showSnackBar } from '../ui/snack_bar';
 import { friendlyError } from '../utils/friendly_error';
+import type { UserProfile } from '../models/user_profile';
 import { goldButtonStyle as goldButton, Spinner } from '../ui/kit';
-import { useMounted } from './spectator_widgets';
+import { useMounted } from '../ui/use_mounted';
 
-export type Profile = Record<string, unknown>;
+/** The signed-in player's own profile, which the reward cards read their state from. */
+export type Profile = UserProfile;
 
 export const AD_REWARDS_PER_DAY = 10;
 export const AD_COOLDOWN_SECONDS = 30;
@@ -24,13 +26,6 @@ export const todayKey = (now: number = Date.now()): string => new Date(now).toIS
 
 export const wholeNumber = (v: unknown): number =>
   typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0;
-
-/** The milliseconds of a stored timestamp, or null for anything else. */
-export function timestampMillis(v: unknown): number | null {
-  if (typeof v !== 'object' || v === null) return null;
-  const toMillis = (v as { toMillis?: unknown }).toMillis;
-  return typeof toMillis === 'function' ? (toMillis as () => number).call(v) : null;
-}
 
 /** A reward's snack bar of 4 s: green for a success, orange otherwise. */
 export function rewardSnack(text: string, ok = true): void {
@@ -54,12 +49,12 @@ function ButtonSpinner() {
 
 /** Ad rewards of today: the stored count when it belongs to today. */
 export function todayAdCount(profile: Profile | null | undefined, now: number = Date.now()): number {
-  return profile && profile.ad_rewards_date === todayKey(now) ? wholeNumber(profile.ad_rewards_today) : 0;
+  return profile && profile.adRewardsDate === todayKey(now) ? profile.adRewardsToday : 0;
 }
 
 /** Seconds of the cooldown left after the last ad reward, 0..30. */
 export function cooldownLeft(profile: Profile | null | undefined, now: number = Date.now()): number {
-  const last = timestampMillis(profile?.last_ad_reward_at);
+  const last = profile?.lastAdRewardAt ?? null;
   if (last === null) return 0;
   const elapsed = Math.trunc((now - last) / 1000);
   return Math.min(AD_COOLDOWN_SECONDS, Math.max(0, AD_COOLDOWN_SECONDS - elapsed));
@@ -150,15 +145,15 @@ export interface DailyState {
 export function dailyState(profile: Profile | null | undefined, now: number = Date.now()): DailyState {
   const today = todayKey(now);
   const yesterday = new Date(now - 86_400_000).toISOString().slice(0, 10);
-  const last = profile?.last_daily_claim;
-  const streak = wholeNumber(profile?.daily_streak);
+  const last = profile?.lastDailyClaim;
+  const streak = profile?.dailyStreak ?? 0;
   const claimedToday = last === today;
   const currentDay = claimedToday
     ? Math.min(7, Math.max(1, streak))
     : last === yesterday
       ? (streak % 7) + 1
       : 1;
-  return { claimedToday, currentDay, doubledToday: profile?.daily_doubled_date === today };
+  return { claimedToday, currentDay, doubledToday: profile?.dailyDoubledDate === today };
 }
 
 function DayChip({ day, state }: { day: number; state: 'current' | 'done' | 'later' }) {
@@ -261,7 +256,7 @@ export async function claimVipDaily(): Promise<number> {
 }
 
 export function vipDailyClaimedToday(profile: Profile, now: number = Date.now()): boolean {
-  return profile.vip_daily_date === todayKey(now);
+  return profile.vipDailyDate === todayKey(now);
 }
 
 export function VipDailyCard({

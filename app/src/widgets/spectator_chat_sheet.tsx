@@ -5,15 +5,19 @@ import { gold } from '../config/theme';
 import { useResponsive, useScreenSize } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
 import type { TableMessage } from '../models/game_state';
-import { GameRepository } from '../services/game/game_repository';
 import { LiveRoomService } from '../services/live_room_service';
-import { runRequest, SheetTitle, sheetPanel, useMounted, useStream } from './spectator_widgets';
+import { roomMessagesProvider } from '../services/providers';
+import { dataOr, useProvider } from '../ui/provider';
+import { useMounted } from '../ui/use_mounted';
+import { runRequest, SheetTitle, sheetPanel } from './spectator_widgets';
 import { roomMessageMax, spectatorPresets } from '../../../rules/quick_chat';
 
 /** The spectator presets as stored, in the order of the chips. */
 export { spectatorPresets };
 
 export const spectatorMessageMax = roomMessageMax;
+
+const noMessages: readonly TableMessage[] = [];
 
 function textOf(value: unknown): string {
   if (value === null || value === undefined) return '';
@@ -30,7 +34,8 @@ export function SpectatorChatSheet({ roomId, chatMode }: { roomId: string; chatM
   const [sending, setSending] = useState(false);
   // A ref as well as the state, so two taps in one frame cannot both start a send.
   const sendingNow = useRef(false);
-  const messages = useStream(() => GameRepository.watchMessages(roomId), [roomId], [] as TableMessage[]);
+  // Until the messages arrive, and when their stream fails, the list is empty.
+  const messages = dataOr(useProvider(roomMessagesProvider, roomId), noMessages);
   const listRef = useRef<HTMLDivElement>(null);
   const free = chatMode === 'chat';
 

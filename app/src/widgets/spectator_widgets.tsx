@@ -1,67 +1,46 @@
 // The sheets and buttons of a live room: the spectator list with muting, the host's room settings and
 // join-request queue, and a spectator's seat request. They never keep what they asked for: every state
 // they show comes back through the room, game and request streams.
-import { useEffect, useEffectEvent, useState, type CSSProperties, type ReactNode } from 'react';
-import type { Observable } from 'rxjs';
+import { type CSSProperties, type ReactNode } from 'react';
 import { gold, navy } from '../config/theme';
 import { useResponsive, useScreenSize } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
-import { FirebaseService, type DocMap } from '../services/firebase_service';
-import { GameRepository } from '../services/game/game_repository';
+import type { DataMap } from '../models/data_map';
+import type { Room } from '../models/room';
 import { LiveRoomService, type SpectatorChat } from '../services/live_room_service';
+import {
+  gameDocProvider,
+  mySeatRequestProvider,
+  roomDocProvider,
+  seatRequestsProvider,
+  spectatorsProvider,
+} from '../services/providers';
+import { dataOr, useProvider } from '../ui/provider';
+import { useMounted } from '../ui/use_mounted';
 import { showModalBottomSheet } from '../ui/navigator';
 import { showSnackBar } from '../ui/snack_bar';
-import { Switch } from '../ui/kit';
+import { Icon, Switch } from '../ui/kit';
 import { friendlyError } from '../utils/friendly_error';
 
-/**
- * The latest value of a stream, opened while the view is shown; `initial` until the first value and
- * again after an error, since a failed stream counts as one without data.
- */
-export function useStream<T>(open: () => Observable<T>, deps: readonly unknown[], initial: T): T {
-  const [value, setValue] = useState<T>(initial);
-  const version = useDepsVersion(deps);
-  const subscribe = useEffectEvent(() => {
-    setValue(initial);
-    return open().subscribe({ next: setValue, error: () => setValue(initial) });
-  });
-  useEffect(() => {
-    const sub = subscribe();
-    return () => sub.unsubscribe();
-  }, [version]);
-  return value;
+export { useMounted };
+
+// These views keep no state of their own: each shows the latest values of the room's streams, and a
+// stream that fails (or has not answered yet) counts as one without data.
+const noItems: readonly never[] = [];
+
+/** The room, null while it has not arrived, is gone, or cannot be read. */
+export const useRoom = (roomId: string): Room | null => dataOr(useProvider(roomDocProvider, roomId), null);
+/** The room's game document, null likewise. */
+export const useGame = (roomId: string): DataMap | null => dataOr(useProvider(gameDocProvider, roomId), null);
+
+/** The room's spectator chat; no room reads as closed. */
+export function chatModeOf(room: Room | null | undefined): SpectatorChat {
+  return room?.spectatorChat ?? 'off';
 }
 
-/** A number that changes whenever one of `deps` changes (by Object.is), as an effect's own list would. */
-function useDepsVersion(deps: readonly unknown[]): number {
-  const [held, setHeld] = useState({ deps, version: 0 });
-  const changed = held.deps.length !== deps.length || held.deps.some((d, i) => !Object.is(d, deps[i]));
-  if (changed) setHeld({ deps, version: held.version + 1 });
-  return changed ? held.version + 1 : held.version;
+export function spectatorCountOf(room: Room | null | undefined): number {
+  return room?.spectatorCount ?? 0;
 }
-
-export const useRoom = (roomId: string): DocMap | null =>
-  useStream(() => FirebaseService.watchRoom(roomId), [roomId], null);
-export const useGame = (roomId: string): DocMap | null =>
-  useStream(() => GameRepository.watchGame(roomId), [roomId], null);
-
-/** The room's spectator chat; anything but the two open modes reads as closed. */
-export function chatModeOf(room: DocMap | null | undefined): SpectatorChat {
-  const v = room?.spectator_chat;
-  return v === 'quick' || v === 'chat' ? v : 'off';
-}
-
-export function spectatorCountOf(room: DocMap | null | undefined): number {
-  const v = room?.spectator_count;
-  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0;
-}
-
-export function idsOf(map: DocMap | null | undefined, key: string): string[] {
-  const v = map?.[key];
-  return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
-}
-
-const nameOf = (m: DocMap): string | null => (typeof m.name === 'string' ? m.name : null);
 
 export function snack(text: string, { error = false }: { error?: boolean } = {}): void {
   showSnackBar({ message: text, durationMs: 4000, backgroundColor: error ? '#E53935' : undefined });
@@ -82,18 +61,6 @@ export async function runRequest(
   } catch (e) {
     if (mounted()) snack(friendlyError(e), { error: true });
   }
-}
-
-/** Whether the calling view is still shown, for requests that end after it went. */
-export function useMounted(): () => boolean {
-  const [state] = useState(() => ({ on: true }));
-  useEffect(() => {
-    state.on = true;
-    return () => {
-      state.on = false;
-    };
-  }, [state]);
-  return () => state.on;
 }
 
 export function CircleButton({
@@ -212,7 +179,7 @@ const iconButton: CSSProperties = {
 export function SeatRequestButton({ roomId, viewerId }: { roomId: string; viewerId: string }) {
   const t = l10n();
   const mounted = useMounted();
-  const request = useStream(() => LiveRoomService.watchMyRequest(roomId, viewerId), [roomId, viewerId], null);
+  const request = dataOr(useProvider(mySeatRequestProvider, { roomId, uid: viewerId }), null);
   const status = request?.status;
   const pending = status === 'pending';
   const label = pending
@@ -230,7 +197,7 @@ export function SeatRequestButton({ roomId, viewerId }: { roomId: string; viewer
     <button
       type="button"
       data-testid="seat-request-button"
-      data-status={typeof status === 'string' ? status : 'none'}
+      data-status={status ?? 'none'}
       onClick={() => void tap()}
       style={{
         display: 'flex',
@@ -246,7 +213,7 @@ export function SeatRequestButton({ roomId, viewerId }: { roomId: string; viewer
         cursor: 'pointer',
       }}
     >
-      <span aria-hidden="true">{pending ? '⏳' : '💺'}</span>
+      <Icon name={pending ? 'hourglass_empty' : 'event_seat'} size={16} />
       {label}
     </button>
   );
@@ -257,7 +224,7 @@ export function SeatRequestsSheet({ roomId }: { roomId: string }) {
   const t = l10n();
   const mounted = useMounted();
   const game = useGame(roomId);
-  const requests = useStream(() => LiveRoomService.watchPendingRequests(roomId), [roomId], [] as DocMap[]);
+  const requests = dataOr(useProvider(seatRequestsProvider, roomId), noItems);
   const vacant = game ? LiveRoomService.vacatedSeats(game) : 0;
   return (
     <div style={sheetPanel} data-testid="seat-requests-sheet">
@@ -268,11 +235,11 @@ export function SeatRequestsSheet({ roomId }: { roomId: string }) {
       {requests.length === 0 && <p style={{ textAlign: 'center', opacity: 0.7 }}>{t.spectatorNoRequests}</p>}
       <ListBox>
         {requests.map((req) => {
-          const id = String(req.id);
-          const name = nameOf(req);
+          const id = req.id;
+          const name = req.name;
           return (
             <div key={id} style={rowStyle} data-testid="seat-request-row">
-              <span aria-hidden="true">👤</span>
+              <Icon name="person" size={20} />
               <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis' }}>
                 {name ?? t.commonPlayer}
               </span>
@@ -289,7 +256,7 @@ export function SeatRequestsSheet({ roomId }: { roomId: string }) {
                 }
                 style={{ ...iconButton, color: '#43A047', opacity: vacant <= 0 ? 0.35 : 1 }}
               >
-                ✔
+                <Icon name="check" />
               </button>
               <button
                 type="button"
@@ -299,7 +266,7 @@ export function SeatRequestsSheet({ roomId }: { roomId: string }) {
                 onClick={() => void runRequest(mounted, () => LiveRoomService.rejectSeatRequest(roomId, id))}
                 style={{ ...iconButton, color: '#E53935' }}
               >
-                ✖
+                <Icon name="close" />
               </button>
             </div>
           );
@@ -415,16 +382,16 @@ export function LiveSettingsFields({
 export function RoomSettingsSheet({ roomId }: { roomId: string }) {
   const t = l10n();
   const mounted = useMounted();
-  const room = useRoom(roomId) ?? {};
+  const room = useRoom(roomId);
   const update = (s: Parameters<typeof LiveRoomService.updateSettings>[1]) =>
     void runRequest(mounted, () => LiveRoomService.updateSettings(roomId, s));
   return (
     <div style={sheetPanel} data-testid="room-settings-sheet">
       <SheetTitle text={t.spectatorRoomSettings} />
       <LiveSettingsFields
-        allowSpectators={room.allow_spectators === true}
+        allowSpectators={room?.allowSpectators ?? false}
         spectatorChat={chatModeOf(room)}
-        allowJoinRequests={room.allow_join_requests === true}
+        allowJoinRequests={room?.allowJoinRequests ?? false}
         onAllowSpectators={(v) => update({ allowSpectators: v })}
         onSpectatorChat={(v) => update({ spectatorChat: v })}
         onAllowJoinRequests={(v) => update({ allowJoinRequests: v })}
@@ -434,25 +401,25 @@ export function RoomSettingsSheet({ roomId }: { roomId: string }) {
 }
 
 /** Who is watching; the host can mute and unmute each spectator. */
-export function SpectatorsSheet({ roomId, room, isHost }: { roomId: string; room: DocMap; isHost: boolean }) {
+export function SpectatorsSheet({ roomId, room, isHost }: { roomId: string; room: Room; isHost: boolean }) {
   const t = l10n();
   const mounted = useMounted();
   const live = useRoom(roomId);
-  const muted = idsOf(live ?? room, 'muted_ids');
-  const spectators = useStream(() => LiveRoomService.watchSpectators(roomId), [roomId], [] as DocMap[]);
+  const muted = (live ?? room).mutedIds;
+  const spectators = dataOr(useProvider(spectatorsProvider, roomId), noItems);
   return (
     <div style={sheetPanel} data-testid="spectators-sheet">
       <SheetTitle text={t.spectatorCount(String(spectators.length))} />
       {spectators.length === 0 && <p style={{ textAlign: 'center', opacity: 0.7 }}>{t.spectatorNone}</p>}
       <ListBox>
         {spectators.map((s) => {
-          const id = String(s.id);
+          const id = s.id;
           const isMuted = muted.includes(id);
           return (
             <div key={id} style={rowStyle} data-testid="spectator-row">
-              <span aria-hidden="true">👁</span>
+              <Icon name="visibility" size={20} />
               <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis' }}>
-                {nameOf(s) ?? t.commonPlayer}
+                {s.name ?? t.commonPlayer}
               </span>
               {isHost && (
                 <button
@@ -467,7 +434,7 @@ export function SpectatorsSheet({ roomId, room, isHost }: { roomId: string; room
                   }
                   style={{ ...iconButton, color: gold }}
                 >
-                  {isMuted ? '🔇' : '🔊'}
+                  <Icon name={isMuted ? 'volume_off' : 'volume_up'} />
                 </button>
               )}
             </div>

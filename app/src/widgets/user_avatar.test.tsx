@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FirebaseService, type DocMap } from '../services/firebase_service';
+import type { DataMap } from '../models/data_map';
+import { readUserProfile } from '../models/user_profile';
+import { FirebaseService } from '../services/firebase_service';
 import { Timestamp } from '../platform/firestore';
 import { PresetAvatar, UserAvatar, initialsOf, lookupAvatar, vipRingPadding } from './user_avatar';
 
 const future = new Date(Date.now() + 86_400_000).toISOString();
 const past = new Date(Date.now() - 86_400_000).toISOString();
 
-let profiles: Record<string, DocMap | null | Error>;
+let profiles: Record<string, DataMap | null | Error>;
 let read: ReturnType<typeof vi.spyOn>;
 let uidSeq = 0;
 /** A user id no earlier test has cached. */
@@ -18,7 +20,7 @@ beforeEach(() => {
   read = vi.spyOn(FirebaseService, 'getUserProfileById').mockImplementation(async (uid: string) => {
     const p = profiles[uid];
     if (p instanceof Error) throw p;
-    return p ?? null;
+    return p ? readUserProfile(p) : null;
   });
 });
 afterEach(() => vi.restoreAllMocks());
@@ -203,7 +205,7 @@ describe('UserAvatar lookup', () => {
     ['a failed read', new Error('offline'), null, false],
   ])('%s reads as %j', async (_label, profile, avatarValue, vip) => {
     const uid = freshUid();
-    profiles[uid] = profile as DocMap | null | Error;
+    profiles[uid] = profile as DataMap | null | Error;
     expect(await lookupAvatar(uid)).toEqual({ avatar: avatarValue, vip });
   });
 

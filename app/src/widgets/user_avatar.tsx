@@ -82,9 +82,8 @@ async function readAvatar(uid: string): Promise<AvatarLookup> {
   try {
     const profile = await FirebaseService.getUserProfileById(uid);
     if (!profile) return { avatar: null, vip: false };
-    const raw = profile.avatar_url;
-    if (raw != null && typeof raw !== 'string') return { avatar: null, vip: false };
-    return { avatar: raw ?? null, vip: FirebaseService.isVipActive(profile) };
+    if (profile.mistyped.has('avatar_url')) return { avatar: null, vip: false };
+    return { avatar: profile.avatarUrl, vip: FirebaseService.isVipActive(profile) };
   } catch {
     return { avatar: null, vip: false };
   }

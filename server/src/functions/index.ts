@@ -1,6 +1,8 @@
 // Every callable of the backend, registered in one place. Each area keeps its handlers in
 // functions/<area>/ and adds one line here.
 import type { FunctionRegistry } from './registry';
+import { registerBlockFunctions } from './chat/block_functions';
+import { registerChatFunctions } from './chat/chat_functions';
 import { registerEconomyFunctions } from './economy/economy_functions';
 import { registerMessagingFunctions } from './messaging/register_fcm_token';
 import { registerGameFunctions } from './game/game_functions';
@@ -8,6 +10,8 @@ import { registerProfileFunctions } from './profile/profile_functions';
 import { registerRoomFunctions } from './rooms/room_functions';
 
 export function registerFunctions(registry: FunctionRegistry): FunctionRegistry {
+  registerChatFunctions(registry);
+  registerBlockFunctions(registry);
   registerEconomyFunctions(registry);
   registerMessagingFunctions(registry);
   registerGameFunctions(registry);

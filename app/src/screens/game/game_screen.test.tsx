@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, map, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlayingCard } from '../../../../rules/cards';
 import type { DataMap } from '../../models/game_readers';
@@ -16,6 +16,7 @@ import { MemoryPreferencesStore, setPreferencesOpener } from '../../platform/dev
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../../ui/navigator';
 import { resetSnackBarsForTests } from '../../ui/snack_bar';
 import { registerScreen } from '../routes';
+import { readRoom } from '../../models/room';
 
 const calls: string[] = [];
 const room$ = new Subject<Record<string, unknown> | null>();
@@ -51,7 +52,7 @@ const quickMatch = vi.fn(async () => ({ roomId: 'room2', roomCode: 'ABCD' }));
 vi.mock('../../services/firebase_service', () => ({
   FirebaseService: {
     currentUserId: () => 'me',
-    watchRoom: () => room$.asObservable(),
+    watchRoom: () => room$.pipe(map((r) => r && readRoom(r))),
     quickMatch: (...args: unknown[]) => quickMatch(...(args as [])),
     leaveRoom: async (id: string) => void calls.push(`leaveRoom ${id}`),
   },

@@ -63,6 +63,7 @@ import { MeldsArea } from './widgets/melds_area';
 import { cardWidthFor, MyHand } from './widgets/my_hand';
 import { PlayerSeat } from './widgets/player_seat';
 import { showPlayerDetailsSheet } from './widgets/player_sheet';
+import { GameChatButton } from './widgets/game_chat_button';
 import { RoundResultDialog, showScoreSheet } from './widgets/score_sheet';
 import { TableCenter } from './widgets/table_center';
 import { ZarnTopBar } from './widgets/zarn_top_bar';
@@ -155,8 +156,7 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
       s.roomSub = FirebaseService.watchRoom(gameId).subscribe({
         next: (room) => {
           if (!room) return;
-          const players = Array.isArray(room['player_ids']) ? (room['player_ids'] as unknown[]) : [];
-          if (room['allow_spectators'] === false && !players.includes(myId)) stopSpectating();
+          if (room.spectatorsBarred && !room.playerIds.includes(myId)) stopSpectating();
         },
         error: () => stopSpectating(),
       });
@@ -677,7 +677,7 @@ function TableView({
             {!spectatorView && (
               <RoundIconButton label="quick-chat" icon="☺" active={quickChatOpen} onTap={onToggleQuickChat} />
             )}
-            {/* The game chat button takes its place here once chats land. */}
+            {!spectatorView && <GameChatButton gameId={gameId} />}
           </div>
         }
       />

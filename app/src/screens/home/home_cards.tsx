@@ -5,7 +5,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { gold } from '../../config/theme';
 import { useResponsive } from '../../config/responsive';
 import { l10n } from '../../l10n/l10n';
-import type { DocMap } from '../../services/firebase_service';
+import type { UserProfile } from '../../models/user_profile';
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 const twoLines: CSSProperties = {
@@ -131,20 +131,18 @@ export function RejoinBanner({ onTap }: { onTap: () => void }) {
   );
 }
 
-const numberOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
 /** The four figures of the statistics card, as shown. */
-export function statValues(profile: DocMap | null): {
+export function statValues(profile: UserProfile | null): {
   games: string;
   wins: string;
   winRate: string;
   coins: string;
 } {
   return {
-    games: String(Math.trunc(numberOf(profile?.total_games))),
-    wins: String(Math.trunc(numberOf(profile?.total_wins))),
-    winRate: `${numberOf(profile?.win_rate).toFixed(1)}%`,
-    coins: String(Math.trunc(numberOf(profile?.total_coins))),
+    games: String(Math.trunc(profile?.totalGames ?? 0)),
+    wins: String(Math.trunc(profile?.totalWins ?? 0)),
+    winRate: `${(profile?.winRate ?? 0).toFixed(1)}%`,
+    coins: String(profile?.totalCoins ?? 0),
   };
 }
 
@@ -164,7 +162,13 @@ function StatItem({ label, value, icon }: { label: string; value: string; icon: 
   );
 }
 
-export function UserStatsCard({ profile, reduceMotion }: { profile: DocMap | null; reduceMotion: boolean }) {
+export function UserStatsCard({
+  profile,
+  reduceMotion,
+}: {
+  profile: UserProfile | null;
+  reduceMotion: boolean;
+}) {
   const t = l10n();
   const { r, sp } = useResponsive();
   const v = statValues(profile);

@@ -1,10 +1,10 @@
-import type { DocMap } from '../../services/firebase_service';
+import type { Room } from '../../models/room';
 
 export type BrowserItem =
   | { kind: 'liveTitle' }
   | { kind: 'waitingTitle' }
-  | { kind: 'live'; room: DocMap }
-  | { kind: 'waiting'; room: DocMap }
+  | { kind: 'live'; room: Room }
+  | { kind: 'waiting'; room: Room }
   | { kind: 'ad' };
 
 /**
@@ -12,7 +12,7 @@ export type BrowserItem =
  * matches stand above them), with the native ad fourth, or last in a shorter list. Empty when there is
  * nothing to list.
  */
-export function browserItems(waiting: readonly DocMap[], live: readonly DocMap[]): BrowserItem[] {
+export function browserItems(waiting: readonly Room[], live: readonly Room[]): BrowserItem[] {
   if (waiting.length === 0 && live.length === 0) return [];
   const items: BrowserItem[] = [];
   if (live.length > 0) {
@@ -25,12 +25,10 @@ export function browserItems(waiting: readonly DocMap[], live: readonly DocMap[]
   return items;
 }
 
-export const seatsOf = (room: DocMap): unknown[] => (Array.isArray(room.seats) ? room.seats : []);
-
 /** What a waiting room's button offers the player. */
-export function waitingTileState(room: DocMap, uid: string | null, max: number) {
-  const seats = seatsOf(room);
-  const taken = seats.filter((s) => s !== null && s !== undefined).length;
+export function waitingTileState(room: Room, uid: string | null, max: number) {
+  const seats = room.seats;
+  const taken = seats.filter((s) => s !== null).length;
   const full = taken >= max;
   const mine = uid !== null && seats.includes(uid);
   return { taken, full, mine };

@@ -4,21 +4,19 @@ import type { CSSProperties, ReactNode } from 'react';
 import { gold, navy } from '../../config/theme';
 import { useResponsive } from '../../config/responsive';
 import { l10n } from '../../l10n/l10n';
-import { roomMaxPlayers, roomSummary } from '../../models/game_state';
-import type { DocMap } from '../../services/firebase_service';
+import { roomSummary } from '../../models/game_state';
+import type { Room } from '../../models/room';
 import { displayRoomName } from '../../utils/lobby_utils';
 import { PersonIcon, UserAvatar } from '../../widgets/user_avatar';
-import { Spinner } from '../../ui/kit';
-import { seatsOf, waitingTileState } from './browser_items';
+import { Icon, Spinner } from '../../ui/kit';
+import { waitingTileState } from './browser_items';
 
-const str = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 const red = '#E53935';
 
 /** A listed room's title; a room without a name reads as its code, an empty one when it has none. */
-function listedTitle(room: DocMap): string {
-  const name = str(room.name);
-  return name ? displayRoomName(name) : l10n().roomsRoomCode(str(room.room_code) ?? '');
+function listedTitle(room: Room): string {
+  return room.name ? displayRoomName(room.name) : l10n().roomsRoomCode(room.roomCode ?? '');
 }
 
 export function SectionTitle({ text }: { text: string }) {
@@ -64,8 +62,8 @@ function Tile({
   );
 }
 
-function HostAvatar({ room }: { room: DocMap }) {
-  return <UserAvatar uid={str(room.created_by)} username={str(room.host_name)} radius={22} />;
+function HostAvatar({ room }: { room: Room }) {
+  return <UserAvatar uid={room.createdBy} username={room.hostName} radius={22} />;
 }
 
 const badge = (text: string, color: string) => (
@@ -91,22 +89,21 @@ export function RoomTile({
   joiningId,
   onJoin,
 }: {
-  room: DocMap;
+  room: Room;
   uid: string | null;
   joiningId: string | null;
   onJoin: () => void;
 }) {
   const t = l10n();
   const { r, sp } = useResponsive();
-  const id = String(room.id);
-  const max = roomMaxPlayers(room);
+  const id = room.id;
+  const max = room.maxPlayers;
   const { taken, full, mine } = waitingTileState(room, uid, max);
   const quick = room.type === 'quick';
   const joining = joiningId === id;
-  const name = str(room.name);
-  const title = !name && quick ? t.lobbyQuickMatch : listedTitle(room);
-  const host = str(room.host_name);
-  const seats = seatsOf(room);
+  const title = !room.name && quick ? t.lobbyQuickMatch : listedTitle(room);
+  const host = room.hostName;
+  const seats = room.seats;
   const disabled = (full && !mine) || joiningId !== null;
   const label = mine ? t.roomsReturn : full ? t.roomsFull : t.roomJoin;
   return (
@@ -173,7 +170,7 @@ export function LiveTile({
   busy,
   onWatch,
 }: {
-  room: DocMap;
+  room: Room;
   uid: string | null;
   busy: boolean;
   onWatch: () => void;
@@ -181,19 +178,11 @@ export function LiveTile({
   const t = l10n();
   const { r, sp } = useResponsive();
   const title = listedTitle(room);
-  const count =
-    typeof room.spectator_count === 'number' && Number.isFinite(room.spectator_count)
-      ? Math.trunc(room.spectator_count)
-      : 0;
-  const mine = uid !== null && seatsOf(room).includes(uid);
+  const count = room.spectatorCount;
+  const mine = uid !== null && room.seats.includes(uid);
   const disabled = mine || busy;
   return (
-    <Tile
-      testId="live-tile"
-      roomId={String(room.id)}
-      border={`${red}aa`}
-      background="rgba(120, 20, 20, 0.35)"
-    >
+    <Tile testId="live-tile" roomId={room.id} border={`${red}aa`} background="rgba(120, 20, 20, 0.35)">
       <HostAvatar room={room} />
       <div style={{ flex: 1, minWidth: 0, color: '#fff' }}>
         <b data-testid="room-title" style={{ ...oneLine, display: 'block', fontSize: `${sp(15) / 16}rem` }}>
@@ -212,9 +201,9 @@ export function LiveTile({
         >
           <span style={{ width: 8, height: 8, borderRadius: 4, background: red }} />
           <span>{t.roomsInProgress}</span>
-          <span aria-hidden="true">👁</span>
+          <Icon name="visibility" size={14} />
           <span data-testid="live-spectators">{count}</span>
-          {room.allow_join_requests === true && <span style={{ color: gold }}>{t.roomsAcceptsRequests}</span>}
+          {room.allowJoinRequests && <span style={{ color: gold }}>{t.roomsAcceptsRequests}</span>}
         </div>
       </div>
       <button

@@ -12,11 +12,13 @@ import contentCopy from '@material-design-icons/svg/filled/content_copy.svg?raw'
 import email from '@material-design-icons/svg/filled/email.svg?raw';
 import error from '@material-design-icons/svg/filled/error.svg?raw';
 import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
+import eventSeat from '@material-design-icons/svg/filled/event_seat.svg?raw';
 import flashOn from '@material-design-icons/svg/filled/flash_on.svg?raw';
 import forum from '@material-design-icons/svg/filled/forum.svg?raw';
 import forumOutlined from '@material-design-icons/svg/outlined/forum.svg?raw';
 import homeOutlined from '@material-design-icons/svg/outlined/home.svg?raw';
 import homeRounded from '@material-design-icons/svg/round/home.svg?raw';
+import hourglassEmpty from '@material-design-icons/svg/filled/hourglass_empty.svg?raw';
 import infoOutline from '@material-design-icons/svg/outlined/info.svg?raw';
 import language from '@material-design-icons/svg/filled/language.svg?raw';
 import list from '@material-design-icons/svg/filled/list.svg?raw';
@@ -39,7 +41,17 @@ import storefrontOutlined from '@material-design-icons/svg/outlined/storefront.s
 import timer from '@material-design-icons/svg/filled/timer.svg?raw';
 import visibility from '@material-design-icons/svg/filled/visibility.svg?raw';
 import visibilityOff from '@material-design-icons/svg/filled/visibility_off.svg?raw';
+import volumeOff from '@material-design-icons/svg/filled/volume_off.svg?raw';
+import volumeUp from '@material-design-icons/svg/filled/volume_up.svg?raw';
 import vpnKey from '@material-design-icons/svg/filled/vpn_key.svg?raw';
+import block from '@material-design-icons/svg/filled/block.svg?raw';
+import emojiEmotions from '@material-design-icons/svg/filled/emoji_emotions.svg?raw';
+import flagOutlined from '@material-design-icons/svg/outlined/flag.svg?raw';
+import keyboard from '@material-design-icons/svg/filled/keyboard.svg?raw';
+import schedule from '@material-design-icons/svg/filled/schedule.svg?raw';
+import send from '@material-design-icons/svg/filled/send.svg?raw';
+import shield from '@material-design-icons/svg/filled/shield.svg?raw';
+import workspacePremium from '@material-design-icons/svg/filled/workspace_premium.svg?raw';
 
 /** Each icon's SVG text as the package ships it (24 × 24 view box, no fill of its own). */
 export const iconSvgs = {
@@ -54,11 +66,13 @@ export const iconSvgs = {
   email,
   error,
   error_outline: errorOutline,
+  event_seat: eventSeat,
   flash_on: flashOn,
   forum,
   forum_outlined: forumOutlined,
   home_outlined: homeOutlined,
   home_rounded: homeRounded,
+  hourglass_empty: hourglassEmpty,
   info_outline: infoOutline,
   language,
   list,
@@ -81,7 +95,17 @@ export const iconSvgs = {
   timer,
   visibility,
   visibility_off: visibilityOff,
+  volume_off: volumeOff,
+  volume_up: volumeUp,
   vpn_key: vpnKey,
+  block,
+  emoji_emotions: emojiEmotions,
+  flag_outlined: flagOutlined,
+  keyboard,
+  schedule,
+  send,
+  shield,
+  workspace_premium: workspacePremium,
 } as const;
 
 export type IconName = keyof typeof iconSvgs;

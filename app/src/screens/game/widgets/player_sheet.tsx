@@ -3,14 +3,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Country } from '../../../models/country';
 import { PlayerRank, argbToCss } from '../../../models/player_rank';
-import { Timestamp, doc, getDoc, getFirestore } from '../../../platform/firestore';
+import { doc, getDoc, getFirestore } from '../../../platform/firestore';
+import { isVipOnSheet, readPublicProfile, type PublicProfile } from '../../../models/user_profile';
 import { l10n } from '../../../l10n/l10n';
 import { showModalBottomSheet } from '../../../ui/navigator';
 import { useResponsive } from '../../../config/responsive';
 import { PersonIcon, UserAvatar } from '../../../widgets/user_avatar';
 import { goldColor } from './game_ui';
-
-type Profile = Readonly<Record<string, unknown>>;
+import { flows } from '../../routes';
+import { ChatIcon } from '../../../widgets/chat/chat_icons';
 
 export interface PlayerDetailsInput {
   uid: string;
@@ -20,13 +21,9 @@ export interface PlayerDetailsInput {
   ringColor: string;
 }
 
-const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
-
 /** VIP for this sheet: the flag, and an expiry in the future when it is a timestamp. */
-export function sheetVip(profile: Profile | null, now: number = Date.now()): boolean {
-  if (!profile || profile['is_vip'] !== true) return false;
-  const expiry = profile['vip_expiry'];
-  return !(expiry instanceof Timestamp) || expiry.toMillis() > now;
+export function sheetVip(profile: PublicProfile | null, now: number = Date.now()): boolean {
+  return isVipOnSheet(profile, now);
 }
 
 export interface SheetFacts {
@@ -41,23 +38,21 @@ export interface SheetFacts {
   badges: readonly unknown[] | null;
 }
 
-export function sheetFacts(profile: Profile | null, fallbackName: string, now?: number): SheetFacts {
-  const p = profile ?? {};
-  const text = (k: string) => (typeof p[k] === 'string' ? (p[k] as string) : null);
-  const wins = num(p['total_wins']) ?? 0;
-  const losses = num(p['total_losses']) ?? 0;
-  const country = Country.byCode(text('country'));
-  const avatar = text('avatar_url');
+export function sheetFacts(profile: PublicProfile | null, fallbackName: string, now?: number): SheetFacts {
+  const country = Country.byCode(profile?.country ?? null);
+  const wins = profile?.totalWins ?? 0;
+  const losses = profile?.totalLosses ?? 0;
+  const avatar = profile?.avatarUrl ?? null;
   return {
-    name: text('username') ?? text('display_name') ?? fallbackName,
+    name: profile?.username ?? profile?.displayName ?? fallbackName,
     flag: country ? country.flag : null,
-    rating: Math.trunc(num(p['rating']) ?? 1000),
+    rating: profile?.rating ?? 1000,
     wins,
     losses,
-    games: num(p['total_games']) ?? wins + losses,
+    games: profile?.totalGames ?? wins + losses,
     vip: sheetVip(profile, now),
     avatarUrl: avatar && avatar !== '' ? avatar : null,
-    badges: Array.isArray(p['badges']) ? (p['badges'] as unknown[]) : null,
+    badges: profile?.badges ?? null,
   };
 }
 
@@ -86,10 +81,10 @@ function Stat({ label, value }: { label: string; value: number }) {
   );
 }
 
-export function PlayerDetails({ input }: { input: PlayerDetailsInput }) {
+export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; onClose?: () => void }) {
   const { r } = useResponsive();
   const t = l10n();
-  const [profile, setProfile] = useState<{ done: boolean; data: Profile | null }>({
+  const [profile, setProfile] = useState<{ done: boolean; data: PublicProfile | null }>({
     done: input.isBot,
     data: null,
   });
@@ -98,7 +93,12 @@ export function PlayerDetails({ input }: { input: PlayerDetailsInput }) {
     let live = true;
     getDoc(doc(getFirestore(), 'users', input.uid))
       .then(
-        (snap) => live && setProfile({ done: true, data: snap.exists() ? (snap.data() as Profile) : null }),
+        (snap) =>
+          live &&
+          setProfile({
+            done: true,
+            data: snap.exists() ? readPublicProfile({ id: snap.id, ...snap.data() }) : null,
+          }),
       )
       .catch(() => live && setProfile({ done: true, data: null }));
     return () => {
@@ -209,7 +209,34 @@ export function PlayerDetails({ input }: { input: PlayerDetailsInput }) {
         </div>
         {!input.isMe && (
           <>
-            {/* The message button and the friend button take their place here once friends and chats land. */}
+            <button
+              type="button"
+              data-testid="sheet-message"
+              onClick={() => {
+                onClose?.();
+                void flows.directChat(input.uid);
+              }}
+              style={{
+                marginTop: 14,
+                width: '100%',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 8,
+                background: goldColor,
+                color: '#001F3F',
+                border: 'none',
+                borderRadius: 12,
+                padding: '12px 0',
+                fontWeight: 700,
+                fontSize: 15,
+                cursor: 'pointer',
+              }}
+            >
+              <ChatIcon name="chatBubble" size={20} color="#001F3F" />
+              {t.friendsMessage}
+            </button>
+            {/* The friend button takes its place below once friends land. */}
           </>
         )}
       </>
@@ -236,9 +263,9 @@ export function PlayerDetails({ input }: { input: PlayerDetailsInput }) {
 
 export function showPlayerDetailsSheet(input: PlayerDetailsInput): Promise<unknown> {
   return showModalBottomSheet(
-    () => (
+    ({ close }) => (
       <div style={{ background: '#001F3F', borderRadius: '20px 20px 0 0' }}>
-        <PlayerDetails input={input} />
+        <PlayerDetails input={input} onClose={() => close()} />
       </div>
     ),
     {},

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { gameStateFromData } from '../../../models/game_state';
 import type { DataMap } from '../../../models/game_readers';
 import { RoundResultDialog, ScoreSheet } from './score_sheet';
+import { readPublicProfile } from '../../../models/user_profile';
 import { sheetFacts, sheetVip } from './player_sheet';
 import { Timestamp } from '../../../platform/firestore';
 
@@ -63,12 +64,12 @@ describe('ScoreSheet', () => {
 
 describe('player sheet facts', () => {
   it('counts matches from wins and losses and defaults the rating to 1000', () => {
-    expect(sheetFacts({ total_wins: 7, total_losses: 3 }, 'Sam')).toMatchObject({
+    expect(sheetFacts(readPublicProfile({ total_wins: 7, total_losses: 3 }), 'Sam')).toMatchObject({
       games: 10,
       rating: 1000,
       name: 'Sam',
     });
-    expect(sheetFacts({ avatar_url: '', country: 'XX' }, 'Sam')).toMatchObject({
+    expect(sheetFacts(readPublicProfile({ avatar_url: '', country: 'XX' }), 'Sam')).toMatchObject({
       avatarUrl: null,
       flag: null,
     });
@@ -76,9 +77,13 @@ describe('player sheet facts', () => {
 
   it('takes VIP without an expiry, and not with an expiry in the past', () => {
     const now = 2_000_000_000_000;
-    expect(sheetVip({ is_vip: true }, now)).toBe(true);
-    expect(sheetVip({ is_vip: true, vip_expiry: Timestamp.fromMillis(now - 1) }, now)).toBe(false);
-    expect(sheetVip({ is_vip: true, vip_expiry: Timestamp.fromMillis(now + 1) }, now)).toBe(true);
-    expect(sheetVip({ is_vip: 'yes' }, now)).toBe(false);
+    expect(sheetVip(readPublicProfile({ is_vip: true }), now)).toBe(true);
+    expect(
+      sheetVip(readPublicProfile({ is_vip: true, vip_expiry: Timestamp.fromMillis(now - 1) }), now),
+    ).toBe(false);
+    expect(
+      sheetVip(readPublicProfile({ is_vip: true, vip_expiry: Timestamp.fromMillis(now + 1) }), now),
+    ).toBe(true);
+    expect(sheetVip(readPublicProfile({ is_vip: 'yes' }), now)).toBe(false);
   });
 });

@@ -1,0 +1,35 @@
+// One chat message, read from "chats/{chatId}/messages/{id}" or a game's table messages.
+import { z } from 'zod';
+import { l10n } from '../l10n/l10n';
+import { dateField, optionalText } from './chat_readers';
+
+const textOr = (fallback: () => string) =>
+  z
+    .unknown()
+    .optional()
+    .transform((v) => (typeof v === 'string' ? v : fallback()));
+
+const messageDoc = z.object({
+  sender: textOr(() => ''),
+  name: textOr(() => l10n().commonPlayer),
+  avatar: optionalText,
+  text: textOr(() => ''),
+  created_at: dateField,
+});
+
+export class ChatMessage {
+  private constructor(
+    readonly id: string,
+    readonly sender: string,
+    readonly name: string,
+    readonly avatar: string | null,
+    readonly text: string,
+    /** Absent while the server has not stored the time yet. */
+    readonly createdAt: Date | null,
+  ) {}
+
+  static fromDoc(id: string, data: Record<string, unknown> | null | undefined): ChatMessage {
+    const d = messageDoc.parse(data ?? {});
+    return new ChatMessage(id, d.sender, d.name, d.avatar, d.text, d.created_at);
+  }
+}

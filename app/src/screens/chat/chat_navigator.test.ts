@@ -1,0 +1,93 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { firstValueFrom } from 'rxjs';
+import { ChatMessage } from '../../models/chat_message';
+import { Timestamp } from '../../platform/firestore';
+import { ChatService } from '../../services/chat_service';
+import { FirebaseService } from '../../services/firebase_service';
+import { gameChatLayout, unseenCount } from './chat_navigator';
+
+afterEach(() => vi.restoreAllMocks());
+
+const at = (ms: number | null) => (ms === null ? undefined : Timestamp.fromMillis(ms));
+const messages = [
+  ChatMessage.fromDoc('1', { sender: 'me', created_at: at(3000) }),
+  ChatMessage.fromDoc('2', { sender: 'you', created_at: at(2000) }),
+  ChatMessage.fromDoc('3', { sender: 'you', created_at: at(1000) }),
+  ChatMessage.fromDoc('4', { sender: 'you', created_at: at(null) }),
+];
+
+describe('unseenCount', () => {
+  it.each([
+    ['never looked: every message of another player', null, 3],
+    ['looked between two messages', 1500, 1],
+    ['looked after all of them', 5000, 0],
+    ['a message without a time counts only before any look', 0, 2],
+  ])('%s', (_, seenMs, count) => {
+    expect(unseenCount(messages, 'me', seenMs === null ? null : new Date(seenMs))).toBe(count);
+  });
+});
+
+describe('gameChatLayout', () => {
+  it.each([
+    [860, 599, { kind: 'panel', width: 361.2 }],
+    [844, 600, { kind: 'sheet' }],
+    [390, 844, { kind: 'sheet' }],
+    [1000, 500, { kind: 'panel', width: 420 }],
+    [700, 500, { kind: 'panel', width: 300 }],
+    [1200, 500, { kind: 'panel', width: 440 }],
+  ])('%i × %i', (w, h, layout) => {
+    expect(gameChatLayout(w, h)).toEqual(layout);
+  });
+});
+
+describe('ChatService requests', () => {
+  const spy = () => vi.spyOn(FirebaseService, 'callFunction').mockResolvedValue({ chatId: 'c9' });
+
+  it.each<[string, () => Promise<unknown>, [string, Record<string, unknown>][]]>([
+    [
+      'a table message names the game only',
+      () => ChatService.send({ gameId: 'g1', text: 'hi' }),
+      [['sendChatMessage', { gameId: 'g1', text: 'hi' }]],
+    ],
+    [
+      'a chat message names the chat only',
+      () => ChatService.send({ chatId: 'global', text: 'hi' }),
+      [['sendChatMessage', { chatId: 'global', text: 'hi' }]],
+    ],
+    [
+      'a report sends an empty reason',
+      () => ChatService.report({ chatId: 'c1', messageId: 'm1' }),
+      [['reportMessage', { chatId: 'c1', messageId: 'm1', reason: '' }]],
+    ],
+    ['the public room has no read mark', () => ChatService.markRead('global'), []],
+    [
+      'leaving a group names no member',
+      () => ChatService.manageMember('g', 'leave'),
+      [['manageGroupMember', { chatId: 'g', action: 'leave' }]],
+    ],
+    [
+      'a group update sends only what is given',
+      () => ChatService.updateGroup('g', { locked: false }),
+      [['updateGroup', { chatId: 'g', locked: false }]],
+    ],
+    ['a block names its target', () => ChatService.block('u2'), [['blockUser', { userId: 'u2' }]]],
+  ])('%s', async (_, run, calls) => {
+    const call = spy();
+    await run();
+    expect(call.mock.calls).toEqual(calls);
+  });
+
+  it('a read mark that fails is swallowed; a direct chat without an id in the answer fails', async () => {
+    vi.spyOn(FirebaseService, 'callFunction').mockRejectedValue(new Error('offline'));
+    await expect(ChatService.markRead('c1')).resolves.toBeUndefined();
+    vi.spyOn(FirebaseService, 'callFunction').mockResolvedValue({});
+    await expect(ChatService.startDirect('u2')).rejects.toThrow();
+  });
+
+  it('signed out, my chats and my blocks are single empty values', async () => {
+    vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue(null);
+    expect(await firstValueFrom(ChatService.watchMyChats())).toEqual([]);
+    expect([...(await firstValueFrom(ChatService.watchBlocked()))]).toEqual([]);
+    expect(await firstValueFrom(ChatService.totalUnread())).toBe(0);
+  });
+});

@@ -1,0 +1,179 @@
+// The ways into the chat pages from anywhere: a conversation by id, the direct chat with a player, the
+// table chat of a running game (a side panel on a phone in landscape, a sheet otherwise), the count of
+// table messages not seen yet, and the hook through which a tapped chat notification opens its page.
+import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { Observable, filter } from 'rxjs';
+import { navy } from '../../config/theme';
+import { isRtl } from '../../l10n/l10n';
+import type { ChatMessage } from '../../models/chat_message';
+import { ChatService } from '../../services/chat_service';
+import { FirebaseService } from '../../services/firebase_service';
+import { NotificationService } from '../../services/notification_service';
+import { dialogRoute, pageRoute, rootNavigatorKey, showModalBottomSheet } from '../../ui/navigator';
+import { showSnackBar } from '../../ui/snack_bar';
+import { ChatRoomScreen } from './chat_room_screen';
+import { ChatRoomView } from './chat_room_view';
+import { registerFlow } from '../routes';
+
+export const TABLE_CHAT_UNREAD_WINDOW = 30;
+
+/** How the table chat opens on a screen of that size, and how wide its side panel is. */
+export function gameChatLayout(
+  width: number,
+  height: number,
+): { kind: 'panel'; width: number } | { kind: 'sheet' } {
+  if (width > height && height < 600)
+    return { kind: 'panel', width: Math.min(440, Math.max(300, 0.42 * width)) };
+  return { kind: 'sheet' };
+}
+
+/** Other players' table messages that came after the last look (all of them before any look). */
+export function unseenCount(
+  messages: readonly ChatMessage[],
+  me: string | null,
+  seenAt: Date | null,
+): number {
+  return messages.filter(
+    (m) => m.sender !== me && (seenAt === null || (m.createdAt !== null && m.createdAt > seenAt)),
+  ).length;
+}
+
+function root() {
+  const navigator = rootNavigatorKey.current;
+  if (!navigator || !navigator.mounted) throw new Error('The root navigator is not mounted');
+  return navigator;
+}
+
+export class ChatNavigator {
+  private constructor() {}
+
+  static openChat(chatId: string): Promise<unknown> {
+    return root().push(pageRoute(() => <ChatRoomScreen chatId={chatId} />));
+  }
+
+  /**
+   * Gets or makes the direct chat with `uid` and opens it. `stillShown` tells whether the calling page is
+   * still there when the answer comes; when it is not, nothing opens. A failure shows the server's text.
+   */
+  static async openDirectChat(uid: string, stillShown: () => boolean = () => true): Promise<void> {
+    try {
+      const chatId = await ChatService.startDirect(uid);
+      if (!stillShown()) return;
+      await ChatNavigator.openChat(chatId);
+    } catch (e) {
+      if (!stillShown()) return;
+      const text = e instanceof Error ? e.message : String(e);
+      showSnackBar({ message: text.replace('Exception: ', ''), durationMs: 4000 });
+    }
+  }
+
+  static async openGameChat(gameId: string): Promise<void> {
+    ChatService.markGameChatSeen(gameId);
+    const layout = gameChatLayout(window.innerWidth, window.innerHeight);
+    try {
+      if (layout.kind === 'panel') {
+        await root().push(
+          dialogRoute(
+            ({ close }) => (
+              <div
+                data-testid="table-chat-panel"
+                style={{
+                  width: layout.width,
+                  height: '100%',
+                  background: navy,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  paddingTop: 'env(safe-area-inset-top, 0px)',
+                  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+                }}
+              >
+                <ChatRoomView gameId={gameId} compact onClose={() => close()} />
+              </div>
+            ),
+            { sidePanel: isRtl() ? 'left' : 'right' },
+          ),
+        );
+      } else {
+        await showModalBottomSheet(
+          ({ close }) => <TableChatSheet gameId={gameId} onClose={() => close()} />,
+          {
+            isScrollControlled: true,
+          },
+        );
+      }
+    } finally {
+      ChatService.markGameChatSeen(gameId);
+    }
+  }
+
+  /** The number of table messages of the game that this device has not shown yet. */
+  static unreadGameChat(gameId: string): Observable<number> {
+    const me = FirebaseService.currentUserId();
+    return new Observable<number>((s) => {
+      let kept: readonly ChatMessage[] = [];
+      const emit = () => s.next(unseenCount(kept, me, ChatService.gameSeenAt(gameId)));
+      const messages = ChatService.watchMessages({ gameId }, TABLE_CHAT_UNREAD_WINDOW).subscribe({
+        next: (list) => {
+          kept = list;
+          emit();
+        },
+        error: () => s.next(0),
+      });
+      const seen = ChatService.gameSeenChanges.pipe(filter((id) => id === gameId)).subscribe(emit);
+      return () => {
+        messages.unsubscribe();
+        seen.unsubscribe();
+      };
+    });
+  }
+
+  static registerNotificationHook(): void {
+    NotificationService.openChatHook = (navigator, chatId) => {
+      void navigator.push(pageRoute(() => <ChatRoomScreen chatId={chatId} />));
+    };
+  }
+}
+
+/** The table chat in portrait: a sheet at 60 % of the screen, dragged between 35 % and 92 %; at 35 % it closes. */
+function TableChatSheet({ gameId, onClose }: { gameId: string; onClose: () => void }) {
+  const [fraction, setFraction] = useState(0.6);
+  const drag = useRef<{ y: number; start: number } | null>(null);
+  // The sheet is dragged by its top, where the handle and the title stand.
+  const onDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (e.clientY - e.currentTarget.getBoundingClientRect().top > 56) return;
+    if ((e.target as Element).closest('button')) return;
+    drag.current = { y: e.clientY, start: fraction };
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+  };
+  const onMove = (e: ReactPointerEvent) => {
+    if (!drag.current) return;
+    const next = drag.current.start + (drag.current.y - e.clientY) / window.innerHeight;
+    setFraction(Math.min(0.92, Math.max(0.35, next)));
+  };
+  const onUp = () => {
+    if (!drag.current) return;
+    drag.current = null;
+    if (fraction <= 0.36) onClose();
+  };
+  return (
+    <div
+      data-testid="table-chat-sheet"
+      onPointerDown={onDown}
+      onPointerMove={onMove}
+      onPointerUp={onUp}
+      onPointerCancel={onUp}
+      style={{
+        height: `${fraction * 100}vh`,
+        background: navy,
+        borderRadius: '20px 20px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <ChatRoomView gameId={gameId} compact onClose={onClose} />
+    </div>
+  );
+}
+
+registerFlow('directChat', (uid) => ChatNavigator.openDirectChat(uid));

@@ -1,0 +1,302 @@
+// One conversation: the live messages with a window that grows as the player scrolls back, day chips,
+// bubbles, the notice or input bar, and the long-press actions on a message. It serves the public room,
+// direct and group chats and, in its compact form, a game's table chat.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { gold } from '../../config/theme';
+import { isRtl, l10n } from '../../l10n/l10n';
+import type { ChatMessage } from '../../models/chat_message';
+import type { ChatSummary } from '../../models/chat_summary';
+import { ChatService, GLOBAL_CHAT_ID } from '../../services/chat_service';
+import { FirebaseService } from '../../services/firebase_service';
+import { clipboard } from '../../platform/device/clipboard';
+import { showModalBottomSheet } from '../../ui/navigator';
+import { hideSnackBar, showSnackBar } from '../../ui/snack_bar';
+import { friendlyError } from '../../utils/friendly_error';
+import { ChatIcon, ChatSpinner, type ChatIconName } from '../../widgets/chat/chat_icons';
+import { ChatInputBar } from '../../widgets/chat/chat_input_bar';
+import { DayChip } from '../../widgets/chat/day_chip';
+import { MessageBubble } from '../../widgets/chat/message_bubble';
+import { chatEntries, chatNotice, hasMore, nextLimit, PAGE_SIZE } from './chat_entries';
+import { ChatEmptyState, confirmBlock, showPlayerProfileSheet } from './chat_widgets';
+
+export interface ChatRoomViewProps {
+  chatId?: string | null;
+  gameId?: string | null;
+  summary?: ChatSummary | null;
+  compact?: boolean;
+  /** Closes the sheet or panel around a compact view. */
+  onClose?: () => void;
+}
+
+type Feed = { messages: ChatMessage[] | null; error: unknown };
+
+export function ChatRoomView({
+  chatId,
+  gameId,
+  summary = null,
+  compact = false,
+  onClose,
+}: ChatRoomViewProps) {
+  const t = l10n();
+  const me = FirebaseService.currentUserId() ?? '';
+  // One target per conversation, so that a new render of the same chat keeps its subscription.
+  const target = useMemo(
+    () => (gameId ? { gameId } : { chatId: chatId ?? GLOBAL_CHAT_ID }),
+    [gameId, chatId],
+  );
+  const [limit, setLimit] = useState(PAGE_SIZE);
+  const [feed, setFeed] = useState<Feed>({ messages: null, error: null });
+  const [blocked, setBlocked] = useState<ReadonlySet<string>>(new Set());
+  const list = useRef<HTMLDivElement>(null);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // A larger window replaces the subscription; the list on screen stays until the new one arrives.
+  useEffect(() => {
+    const sub = ChatService.watchMessages(target, limit).subscribe({
+      next: (messages) => setFeed({ messages, error: null }),
+      error: (error: unknown) => setFeed({ messages: null, error }),
+    });
+    return () => sub.unsubscribe();
+  }, [target, limit]);
+
+  useEffect(() => {
+    const sub = ChatService.watchBlocked().subscribe({ next: setBlocked, error: () => undefined });
+    return () => sub.unsubscribe();
+  }, []);
+
+  const markRead = useCallback(() => {
+    if (gameId) ChatService.markGameChatSeen(gameId);
+    else void ChatService.markRead(chatId ?? GLOBAL_CHAT_ID);
+  }, [gameId, chatId]);
+
+  useEffect(() => {
+    markRead();
+    return () => {
+      if (gameId) ChatService.markGameChatSeen(gameId);
+    };
+  }, [markRead, gameId]);
+
+  // An open chat stays read: each message that raises my count is cleared at once.
+  const unread = summary?.unread ?? 0;
+  useEffect(() => {
+    if (unread > 0) markRead();
+  }, [unread, markRead]);
+
+  const loaded = feed.messages?.length ?? 0;
+  const more = feed.messages !== null && hasMore(loaded, limit);
+
+  const onScroll = () => {
+    const el = list.current;
+    if (!el || !more) return;
+    // The list is laid out from the bottom: scrollTop is 0 at the newest message and negative above it.
+    const fromOldest = el.scrollHeight - el.clientHeight + el.scrollTop;
+    const next = nextLimit(limit, loaded, fromOldest <= 200);
+    if (next !== limit) setLimit(next);
+  };
+
+  const snack = (message: string) => {
+    if (!shown.current) return;
+    hideSnackBar();
+    showSnackBar({ message, durationMs: 4000 });
+  };
+
+  const send = async (text: string) => {
+    try {
+      await ChatService.send({ ...target, text });
+      list.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
+    } catch (e) {
+      snack(friendlyError(e));
+      throw e;
+    }
+  };
+
+  const onLongPress = async (m: ChatMessage) => {
+    const mine = m.sender === me;
+    const choice = await showModalBottomSheet<string>(({ close }) => (
+      <div dir={isRtl() ? 'rtl' : 'ltr'} data-testid="message-menu" style={sheet}>
+        <MenuTile icon="copy" label={t.commonCopy} onTap={() => close('copy')} />
+        {!mine && (
+          <>
+            <MenuTile icon="person" label={t.profileTitle} onTap={() => close('profile')} />
+            <MenuTile icon="flag" label={t.chatReport} onTap={() => close('report')} />
+            <MenuTile icon="block" label={t.chatBlockName(m.name)} danger onTap={() => close('block')} />
+          </>
+        )}
+      </div>
+    )).catch(() => undefined);
+    if (!choice || !shown.current) return;
+    if (choice === 'copy') {
+      try {
+        await clipboard.writeText(m.text);
+        snack(t.chatCopied);
+      } catch (e) {
+        snack(friendlyError(e));
+      }
+    } else if (choice === 'profile') {
+      void showPlayerProfileSheet(m.sender);
+    } else if (choice === 'report') {
+      try {
+        await ChatService.report({ ...target, messageId: m.id });
+        snack(t.chatReportSent);
+      } catch (e) {
+        snack(friendlyError(e));
+      }
+    } else if (choice === 'block') {
+      await confirmBlock(m.sender, m.name, () => shown.current);
+    }
+  };
+
+  const body = (() => {
+    if (feed.error !== null) return <ChatEmptyState icon="errorOutline" text={t.chatLoadFailed} />;
+    if (feed.messages === null)
+      return (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <ChatSpinner size={32} />
+        </div>
+      );
+    const visible = feed.messages.filter((m) => !blocked.has(m.sender));
+    if (visible.length === 0)
+      return <ChatEmptyState icon="forum" text={gameId ? t.chatEmptyGame : t.chatEmptyDirect} />;
+    const entries = chatEntries(visible, me, summary);
+    return (
+      <div
+        ref={list}
+        data-testid="chat-messages"
+        onScroll={onScroll}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column-reverse',
+          paddingBottom: 6,
+        }}
+      >
+        {entries.map((e) => (
+          <div key={e.message.id}>
+            {e.dayChip && <DayChip day={e.dayChip} />}
+            <MessageBubble
+              message={e.message}
+              isMine={e.isMine}
+              showSender={e.showSender}
+              showAvatar={e.showAvatar}
+              isOwner={e.isOwner}
+              isAdmin={e.isAdmin}
+              onLongPress={() => void onLongPress(e.message)}
+              onAvatarTap={() => void showPlayerProfileSheet(e.message.sender)}
+            />
+          </div>
+        ))}
+        {more && (
+          <div data-testid="chat-more" style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+            <ChatSpinner size={18} />
+          </div>
+        )}
+      </div>
+    );
+  })();
+
+  const notice = chatNotice(summary, me, { muted: t.chatMutedNotice, locked: t.chatLockedNotice });
+  return (
+    <div
+      data-testid="chat-room"
+      dir={isRtl() ? 'rtl' : 'ltr'}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        color: '#FFF',
+      }}
+    >
+      {compact && (
+        <div style={{ padding: '6px 8px 0' }}>
+          <div
+            style={{
+              width: 40,
+              height: 4,
+              borderRadius: 2,
+              background: 'rgba(255,255,255,0.3)',
+              margin: '0 auto 6px',
+            }}
+          />
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <ChatIcon name="forum" size={20} color={gold} />
+            <span style={{ flex: 1, color: gold, fontWeight: 700, fontSize: 16 }}>{t.chatTableChat}</span>
+            {onClose && (
+              <button
+                type="button"
+                data-testid="chat-close"
+                aria-label={t.commonClose}
+                onClick={onClose}
+                style={{ background: 'none', border: 'none', color: '#FFF', cursor: 'pointer', padding: 4 }}
+              >
+                <ChatIcon name="close" />
+              </button>
+            )}
+          </div>
+        </div>
+      )}
+      {body}
+      {!gameId && (chatId ?? GLOBAL_CHAT_ID) === GLOBAL_CHAT_ID && (
+        <div
+          data-testid="slow-mode"
+          style={{ fontSize: 11, color: 'rgba(255,255,255,0.5)', textAlign: 'center', padding: '2px 8px' }}
+        >
+          {t.chatSlowMode}
+        </div>
+      )}
+      <ChatInputBar onSend={send} notice={notice} compact={compact} />
+    </div>
+  );
+}
+
+function MenuTile({
+  icon,
+  label,
+  danger = false,
+  onTap,
+}: {
+  icon: ChatIconName;
+  label: string;
+  danger?: boolean;
+  onTap: () => void;
+}) {
+  const color = danger ? '#EF5350' : '#FFF';
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 16,
+        width: '100%',
+        background: 'none',
+        border: 'none',
+        color,
+        fontSize: 15,
+        padding: '14px 20px',
+        cursor: 'pointer',
+        textAlign: 'start',
+      }}
+    >
+      <ChatIcon name={icon} color={danger ? color : gold} />
+      <span>{label}</span>
+    </button>
+  );
+}
+
+const sheet = {
+  background: '#001F3F',
+  borderRadius: '20px 20px 0 0',
+  padding: '8px 0 calc(8px + env(safe-area-inset-bottom, 0px))',
+} as const;

@@ -1,0 +1,65 @@
+// The table's chat button: opens the table chat and carries the number of messages not seen yet.
+import { useResponsive } from '../../../config/responsive';
+import { createStreamProviderFamily, useProvider } from '../../../ui/provider';
+import { ChatNavigator } from '../../chat/chat_navigator';
+import { ChatIcon } from '../../../widgets/chat/chat_icons';
+import { goldColor } from './game_ui';
+
+export const unreadGameChatProvider = createStreamProviderFamily<string, number>('unreadGameChat', (gameId) =>
+  ChatNavigator.unreadGameChat(gameId),
+);
+
+export const unreadBadgeText = (count: number): string => (count > 99 ? '99+' : String(count));
+
+export function GameChatButton({ gameId }: { gameId: string }) {
+  const { r } = useResponsive();
+  const unread = useProvider(unreadGameChatProvider, gameId);
+  const count = unread.state === 'data' ? unread.value : 0;
+  const size = r(18) + 2 * r(6) + 2;
+  return (
+    <button
+      type="button"
+      data-testid="round-game-chat"
+      aria-label="game-chat"
+      onClick={() => void ChatNavigator.openGameChat(gameId)}
+      style={{
+        position: 'relative',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        background: 'rgba(255,255,255,0.1)',
+        border: '1px solid rgba(212,175,55,0.6)',
+        color: goldColor,
+        padding: 0,
+        cursor: 'pointer',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <ChatIcon name="chatBubble" size={r(16)} color={goldColor} />
+      {count > 0 && (
+        <span
+          data-testid="game-chat-badge"
+          style={{
+            position: 'absolute',
+            top: -6,
+            insetInlineEnd: -6,
+            minWidth: 16,
+            height: 16,
+            padding: '0 4px',
+            borderRadius: 8,
+            background: '#E53935',
+            color: '#FFF',
+            fontSize: 10,
+            fontWeight: 700,
+            lineHeight: '16px',
+            textAlign: 'center',
+          }}
+        >
+          {unreadBadgeText(count)}
+        </span>
+      )}
+    </button>
+  );
+}
