@@ -3,6 +3,7 @@
 // the file of that style).
 import addCircle from '@material-design-icons/svg/filled/add_circle.svg?raw';
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
+import arrowForwardIos from '@material-design-icons/svg/filled/arrow_forward_ios.svg?raw';
 import chatBubbleOutline from '@material-design-icons/svg/filled/chat_bubble_outline.svg?raw';
 import check from '@material-design-icons/svg/filled/check.svg?raw';
 import checkCircle from '@material-design-icons/svg/filled/check_circle.svg?raw';
@@ -57,6 +58,7 @@ import workspacePremium from '@material-design-icons/svg/filled/workspace_premiu
 export const iconSvgs = {
   add_circle: addCircle,
   arrow_back: arrowBack,
+  arrow_forward_ios: arrowForwardIos,
   chat_bubble_outline: chatBubbleOutline,
   check,
   check_circle: checkCircle,

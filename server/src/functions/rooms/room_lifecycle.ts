@@ -14,9 +14,11 @@ export const RoomTiming = {
   /** Custom rooms with auto-fill: bots take the empty seats this long after creation or a bot removal. */
   customFillMs: 60_000,
   /** Quick rooms: bots take the empty seats this long after the last human arrived. */
-  quickFillMs: 15_000,
+  quickFillMs: 2_000,
   /** A full table starts this long after it filled. */
   countdownMs: 5_000,
+  /** A full quick room counts down this long: its players chose no company, only a quick start. */
+  quickCountdownMs: 3_000,
   /** A merged room stays readable this long, so every lobby sees where its players went. */
   mergedKeepMs: 60_000,
   /** A finished room is removed this long after its game ended. */
@@ -168,7 +170,8 @@ export function maintainRoom(room: LoadedRoom, now: number, gameDone = false): v
   if (!room.isFull) return;
   const startAt = millisOf(room.data.start_at);
   if (startAt === null) {
-    room.set({ start_at: ts(now + RoomTiming.countdownMs) });
+    const countdown = room.isQuick ? RoomTiming.quickCountdownMs : RoomTiming.countdownMs;
+    room.set({ start_at: ts(now + countdown) });
     return;
   }
   if (now >= startAt && room.data.auto_start !== false) startRoom(room, now);

@@ -9,6 +9,7 @@ import { l10n } from '../../../l10n/l10n';
 import { showModalBottomSheet } from '../../../ui/navigator';
 import { useResponsive } from '../../../config/responsive';
 import { PersonIcon, UserAvatar } from '../../../widgets/user_avatar';
+import { Spinner } from '../../../ui/kit';
 import { goldColor } from './game_ui';
 import { flows } from '../../routes';
 import { ChatIcon } from '../../../widgets/chat/chat_icons';
@@ -150,10 +151,9 @@ export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; o
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: goldColor,
           }}
         >
-          …
+          <Spinner size={32} />
         </div>
       );
     }
