@@ -29,8 +29,9 @@ function freshTurn(g: GameValue, seat: number, phase: 'draw' | 'play'): void {
 
 /** A tap where the finger lands, on whatever is drawn on top there (a locator's click would wait). */
 async function tapAt(page: Page, testId: string, card?: string) {
+  // Two decks: a hand may hold the same card twice, and either copy will do.
   const target = card
-    ? page.locator(`[data-testid="${testId}"][data-card="${card}"]`)
+    ? page.locator(`[data-testid="${testId}"][data-card="${card}"]`).last()
     : page.getByTestId(testId);
   const box = (await target.boundingBox())!;
   // Hand cards overlap: their visible left edge takes the tap.

@@ -16,6 +16,8 @@ import { pageRoute, showDialog, useBackGuard, useNavigator, useRoute } from '../
 import { invalidateProvider, listenProvider, readProvider, type AsyncValue } from '../ui/provider';
 import { hideSnackBar, showSnackBar } from '../ui/snack_bar';
 import { friendlyError } from '../utils/friendly_error';
+import { showInviteFriendsSheet } from './friends/friend_widgets';
+import { showPlayerProfileSheet } from './chat/player_profile_sheet';
 import { AdBannerSlot } from '../widgets/ad_slots';
 import { displayRoomName, elapsedText, LobbyUtils, shareText, statusColors } from '../utils/lobby_utils';
 import { LobbyTable } from '../widgets/lobby_table';
@@ -169,7 +171,7 @@ export function LobbyScreen({
           if (code) controller.setStatus(t.lobbyCodeCopied(code), statusColors.green);
         }}
         onShare={() => void share()}
-        onInvite={null}
+        onInvite={quick ? null : () => void showInviteFriendsSheet(roomId)}
         rem={rem}
       />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -191,7 +193,9 @@ export function LobbyScreen({
                 ? (id, name) => void controller.kick(id, name)
                 : null
             }
-            onTap={() => undefined}
+            onTap={(userId) => {
+              if (!userId.startsWith('bot_')) void showPlayerProfileSheet(userId);
+            }}
             startCountdown={controller.isFull ? controller.startIn : null}
             tableSize={controller.tableSize}
             partnership={roomMode(room) === 'partnership'}

@@ -2,6 +2,7 @@
 // chat), so that neither imports the other: each screen registers how it is reached when its module loads,
 // and the other asks for it here.
 import type { ReactNode } from 'react';
+import type { Navigator } from '../ui/navigator';
 import type { LobbyGateway } from '../services/lobby_player_manager';
 
 export interface LobbyRouteArgs {
@@ -38,9 +39,13 @@ export const screens: ScreenBuilders = {
   table: (args) => builder('table')(args),
 };
 
-/** Ways onto a screen that take more than building its page: a direct chat first finds its conversation. */
+/**
+ * Ways onto a screen that take more than building its page: a direct chat first finds its
+ * conversation; the friends page opens on a tab (0 friends, 1 requests, 2 add) of the given navigator.
+ */
 export interface ScreenFlows {
   directChat(uid: string): Promise<void>;
+  friends(navigator: Navigator | null, tab: number): Promise<unknown>;
 }
 
 const flowRunners: Partial<ScreenFlows> = {};
@@ -57,4 +62,5 @@ function runner<K extends keyof ScreenFlows>(name: K): ScreenFlows[K] {
 
 export const flows: ScreenFlows = {
   directChat: (uid) => runner('directChat')(uid),
+  friends: (navigator, tab) => runner('friends')(navigator, tab),
 };

@@ -22,7 +22,6 @@ import {
 import { showSnackBar } from '../../ui/snack_bar';
 import { errorRed, showError, useTableDialogs, type TableDialogs } from './table_dialogs';
 import { TableView } from './table_layout';
-import { registerScreen } from '../routes';
 import { ConnectionBanner } from './widgets/connection_banner';
 import { goldColor } from './widgets/game_ui';
 
@@ -409,5 +408,3 @@ function SpectatingStoppedView() {
     </div>
   );
 }
-
-registerScreen('table', (args) => <GameScreen {...args} />);

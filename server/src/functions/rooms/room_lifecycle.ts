@@ -177,6 +177,35 @@ export function maintainRoom(room: LoadedRoom, now: number, gameDone = false): v
   if (now >= startAt && room.data.auto_start !== false) startRoom(room, now);
 }
 
+/**
+ * The earliest time at which `maintainRoom` may change the room, or null when only a request can (a
+ * playing room waits for its game's end, which the sweep hears of from the game's own write). The
+ * sweep visits a room at this time; a visit with nothing to do only moves the time on.
+ */
+export function nextSweepAt(room: LoadedRoom): number | null {
+  if (room.deleted) return null;
+  if (typeof room.data.merged_into === 'string' && room.data.merged_into !== '')
+    return (millisOf(room.data.merged_at) ?? 0) + RoomTiming.mergedKeepMs;
+  const status = room.status;
+  if (status === 'finished') return (millisOf(room.data.finished_at) ?? 0) + RoomTiming.finishedKeepMs;
+  if (status !== 'waiting') return null;
+  const humans = room.humans;
+  if (humans.length === 0) return 0;
+  // A member loses the seat once more than the expiry has passed since last seen.
+  let due = Math.min(
+    ...humans.map((uid) => (millisOf(room.players.get(uid)?.last_seen) ?? 0) + RoomTiming.memberExpiryMs + 1),
+  );
+  if (!room.isFull) {
+    const fillAt = millisOf(room.data.fill_at);
+    if ((room.isQuick || room.data.auto_bots === true) && fillAt !== null) due = Math.min(due, fillAt);
+  } else {
+    const startAt = millisOf(room.data.start_at);
+    if (startAt === null) due = 0;
+    else if (room.data.auto_start !== false) due = Math.min(due, startAt);
+  }
+  return due;
+}
+
 /** Whether a member's last-seen mark is old enough to be written again. */
 export function touchMember(room: LoadedRoom, uid: string, now: number): void {
   const seen = millisOf(room.players.get(uid)?.last_seen) ?? 0;

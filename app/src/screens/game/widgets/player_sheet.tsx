@@ -11,6 +11,7 @@ import { useResponsive } from '../../../config/responsive';
 import { PersonIcon, UserAvatar } from '../../../widgets/user_avatar';
 import { Spinner } from '../../../ui/kit';
 import { goldColor } from './game_ui';
+import { FriendButton } from '../../friends/friend_widgets';
 import { flows } from '../../routes';
 import { ChatIcon } from '../../../widgets/chat/chat_icons';
 
@@ -236,7 +237,9 @@ export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; o
               <ChatIcon name="chatBubble" size={20} color="#001F3F" />
               {t.friendsMessage}
             </button>
-            {/* The friend button takes its place below once friends land. */}
+            <div style={{ width: '100%', marginTop: 8 }}>
+              <FriendButton uid={input.uid} expand />
+            </div>
           </>
         )}
       </>
