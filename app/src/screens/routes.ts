@@ -2,6 +2,7 @@
 // chat), so that neither imports the other: each screen registers how it is reached when its module loads,
 // and the other asks for it here.
 import type { ReactNode } from 'react';
+import type { GameEvent } from '../models/game_event';
 import type { Navigator } from '../ui/navigator';
 import type { LobbyGateway } from '../services/lobby_player_manager';
 
@@ -46,6 +47,8 @@ export const screens: ScreenBuilders = {
 export interface ScreenFlows {
   directChat(uid: string): Promise<void>;
   friends(navigator: Navigator | null, tab: number): Promise<unknown>;
+  /** The leaderboard sheet of an event, from the events page or its admin page. */
+  eventLeaderboard(event: GameEvent): Promise<unknown>;
 }
 
 const flowRunners: Partial<ScreenFlows> = {};
@@ -63,4 +66,5 @@ function runner<K extends keyof ScreenFlows>(name: K): ScreenFlows[K] {
 export const flows: ScreenFlows = {
   directChat: (uid) => runner('directChat')(uid),
   friends: (navigator, tab) => runner('friends')(navigator, tab),
+  eventLeaderboard: (event) => runner('eventLeaderboard')(event),
 };
