@@ -1,11 +1,37 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importPlugin from 'eslint-plugin-import';
+
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'app/src/test_setup.ts'];
+
+// The app reaches the backend and the device only through its platform layer.
+const capacitorOutsidePlatform = {
+  group: ['@capacitor/*'],
+  message: 'Only app/src/platform/ uses Capacitor plugins; use the platform module that wraps the plugin.',
+};
+const adapterOutsidePlatform = {
+  regex: '(^|/)platform/(local|capacitor)/|(^|/)platform/adapters$',
+  message: 'Adapters are chosen inside app/src/platform/; import the platform module, not an adapter.',
+};
+const serverFromApp = {
+  regex: '^(\\.\\./)+server/',
+  message: 'The app shares only protocol/ and rules/ with the server; it imports nothing of server/.',
+};
 
 export default tseslint.config(
   { ignores: ['node_modules', 'app/dist', 'data', 'test-output', 'android'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+  },
+  {
+    files: ['**/*.js', '**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
+  },
   {
     files: ['**/*.mjs'],
     languageOptions: {
@@ -16,8 +42,49 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'off',
     },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
+    ignores: ['app/src/platform/**', ...testFiles],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [capacitorOutsidePlatform, adapterOutsidePlatform, serverFromApp] },
+      ],
+    },
+  },
+  {
+    files: ['app/src/platform/**/*.ts', 'app/src/platform/**/*.tsx'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [serverFromApp] }] },
+  },
+  {
+    // Tests may start a real server and set up the local connection; they still leave Capacitor to the
+    // platform layer.
+    files: testFiles.filter((f) => f.startsWith('**')).map((f) => `app/src/${f}`),
+    ignores: ['app/src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [capacitorOutsidePlatform] }] },
+  },
+  {
+    // Screens open each other through routes.ts, never by importing each other in a circle.
+    files: ['app/src/screens/**/*.ts', 'app/src/screens/**/*.tsx'],
+    plugins: { import: importPlugin },
+    settings: {
+      'import/extensions': ['.ts', '.tsx', '.js'],
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
+    },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
 );

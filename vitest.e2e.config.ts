@@ -1,4 +1,3 @@
-import './scripts/node_polyfills.mjs';
 import { defineConfig } from 'vitest/config';
 
 // Browser tests: real Chromium against the real local backend serving the built app.

@@ -52,13 +52,13 @@ export function finishLoading(): void {
   // The next page is chosen once: a later sign-in on the login page must not turn this route into the shell.
   const known = FirebaseService.isAuthStateKnown();
   const route = fadeRoute(nextPageAfterLoading());
-  rootNavigatorKey.current?.pushReplacement(route);
+  void rootNavigatorKey.current?.pushReplacement(route);
   if (known) return;
   // The backend answered the stored session after the loading screen's limits: a player who
   // turns out to be signed in goes on to Home from the login page he was shown meanwhile.
   void FirebaseService.authStateReady().then(() => {
     if (!FirebaseService.currentUserId() || !route.isCurrent) return;
-    route.navigator?.pushReplacement(fadeRoute(<MainShell initialTab={2} />));
+    void route.navigator?.pushReplacement(fadeRoute(<MainShell initialTab={2} />));
   });
 }
 

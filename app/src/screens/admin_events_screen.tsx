@@ -14,7 +14,7 @@ import { showSnackBar } from '../ui/snack_bar';
 import { useMounted } from '../ui/use_mounted';
 import { friendlyError } from '../utils/friendly_error';
 import { GameAppBar } from '../widgets/game_app_bar';
-import { showEventLeaderboard } from './events_screen';
+import { flows } from './routes';
 
 const DAY_MS = 86_400_000;
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -215,7 +215,7 @@ function ConsoleCard({
   return (
     <div
       data-testid={`admin-event-${event.id}`}
-      onClick={() => void showEventLeaderboard(event)}
+      onClick={() => void flows.eventLeaderboard(event)}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -17,6 +17,8 @@ export interface AppLoadingScreenProps {
 export function AppLoadingScreen({ steps, onFinish }: AppLoadingScreenProps) {
   const [progress, setProgress] = useState(0);
   const [label, setLabel] = useState(() => l10n().startupInitServices);
+  // The screen runs the steps it was opened with, once; a parent that renders again does not restart them.
+  const [openedSteps] = useState(steps);
   const state = useRef({ gone: false, finished: false });
   const onFinishRef = useRef(onFinish);
   onFinishRef.current = onFinish;
@@ -28,7 +30,7 @@ export function AppLoadingScreen({ steps, onFinish }: AppLoadingScreenProps) {
     s.gone = false;
     const frame = requestAnimationFrame(() => {
       releaseSplash();
-      void runLoading(steps, {
+      void runLoading(openedSteps, {
         isGone: () => s.gone,
         isFinished: () => s.finished,
         showLabel: setLabel,
@@ -44,8 +46,7 @@ export function AppLoadingScreen({ steps, onFinish }: AppLoadingScreenProps) {
       cancelAnimationFrame(frame);
       s.gone = true;
     };
-    // The steps run once per screen.
-  }, []);
+  }, [openedSteps]);
 
   const percent = Math.round(Math.min(1, Math.max(0, progress)) * 100);
   return (

@@ -1,7 +1,7 @@
 // The events page: running, upcoming and finished events in three tabs, each event a card with its
 // countdown, fee, prizes and the way to join; the event's leaderboard in a sheet. Administrators (as the
 // server says) also get the way to the console.
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type CSSProperties, type ReactNode } from 'react';
 import { isRtl, l10n } from '../l10n/l10n';
 import {
   eventKindLabel,
@@ -29,6 +29,7 @@ import { friendlyError } from '../utils/friendly_error';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { UserAvatar } from '../widgets/user_avatar';
 import { AdminEventsScreen } from './admin_events_screen';
+import { registerFlow } from './routes';
 
 const lightBlue = '#4FC3F7';
 const green = '#66BB6A';
@@ -432,12 +433,13 @@ export function EventsScreen() {
   const [admin, setAdmin] = useState(false);
   const [tab, setTab] = useState(0);
 
-  useEffect(() => {
+  // Asked once per visit of the page.
+  const askAdmin = useEffectEvent(() => {
     void EventsService.isAdmin().then((yes) => {
       if (yes && mounted()) setAdmin(true);
     });
-    // Asked once per visit of the page.
-  }, []);
+  });
+  useEffect(() => askAdmin(), []);
 
   const tabs = [
     { label: t.eventsActive, statuses: activeStatuses, empty: t.eventsNoActive },
@@ -478,3 +480,5 @@ export function EventsScreen() {
     </div>
   );
 }
+
+registerFlow('eventLeaderboard', (event) => showEventLeaderboard(event));

@@ -28,7 +28,7 @@ import { UserAvatar } from '../widgets/user_avatar';
 import { GameScreen } from './lazy_screens';
 import { GameModeCard, RejoinBanner, UserStatsCard } from './home/home_cards';
 import { EventsShortcut } from './home/events_shortcut';
-import { useSwitchTab } from './main_shell';
+import { useSwitchTab } from './shell_tabs';
 import { PullToRefresh } from './home/pull_to_refresh';
 import { RoomsBrowserScreen } from './rooms_browser_screen';
 import { LeaderboardScreen } from './leaderboard_screen';

@@ -3,6 +3,7 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
 import { appTheme } from '../config/theme';
 import type { GameScreen as EagerGameScreen } from './game/game_screen';
+import { registerScreen } from './routes';
 
 const LazyGameScreen = lazy(() => import('./game/game_screen').then((m) => ({ default: m.GameScreen })));
 
@@ -15,3 +16,6 @@ export function GameScreen(props: ComponentProps<typeof EagerGameScreen>) {
     </Suspense>
   );
 }
+
+// The table's route opens it through this wrapper, so the lobby never waits on the table's module.
+registerScreen('table', (args) => <GameScreen {...args} />);

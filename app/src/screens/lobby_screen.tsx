@@ -21,7 +21,7 @@ import { showPlayerProfileSheet } from './chat/player_profile_sheet';
 import { AdBannerSlot } from '../widgets/ad_slots';
 import { displayRoomName, elapsedText, LobbyUtils, shareText, statusColors } from '../utils/lobby_utils';
 import { LobbyTable } from '../widgets/lobby_table';
-import { GameScreen } from './lazy_screens';
+import { registerScreen, screens } from './routes';
 import { LobbyBottomPanel, mayStart } from './lobby/lobby_bottom_panel';
 import { LobbyHeader } from './lobby/lobby_header';
 
@@ -81,7 +81,7 @@ export function LobbyScreen({
       if (route) navigator.removeRoute(route);
     };
     const fx: LobbyEffects = {
-      openGame: (id) => replaceWith(() => <GameScreen gameId={id} />),
+      openGame: (id) => replaceWith(() => screens.table({ gameId: id })),
       openLobby: (id) => replaceWith(() => <LobbyScreen roomId={id} gateway={gateway} />),
       close: () => {
         if (route) navigator.removeRoute(route);
@@ -249,3 +249,5 @@ export function LobbyScreen({
     </div>
   );
 }
+
+registerScreen('lobby', (args) => <LobbyScreen {...args} />);

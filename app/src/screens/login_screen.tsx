@@ -107,7 +107,7 @@ export function LoginScreen() {
     showSnackBar({ message, backgroundColor: successGreen, durationMs: 4000 });
   };
   const navigateToHome = () => {
-    navigator.pushReplacement(pageRoute(() => <MainShell initialTab={2} />, { transition: 'fade' }));
+    void navigator.pushReplacement(pageRoute(() => <MainShell initialTab={2} />, { transition: 'fade' }));
   };
 
   const switchMode = () => {

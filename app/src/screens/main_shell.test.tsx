@@ -30,7 +30,7 @@ vi.mock('./chat/chats_screen', () => ({ ChatsScreen: fakePage('chats') }));
 vi.mock('./profile_screen', () => ({ ProfileScreen: fakePage('profile') }));
 vi.mock('./settings_screen', () => ({ SettingsScreen: fakePage('settings') }));
 vi.mock('./home_screen', async () => {
-  const { useSwitchTab } = await import('./main_shell');
+  const { useSwitchTab } = await import('./shell_tabs');
   function StoreShortcut() {
     const switchTab = useSwitchTab();
     return <button onClick={switchTab}>to store</button>;

@@ -1,13 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { gold, navy } from '../config/theme';
 import { useResponsive } from '../config/responsive';
 import { isRtl, l10n } from '../l10n/l10n';
@@ -23,14 +14,11 @@ import { HomeScreen } from './home_screen';
 import { ProfileScreen } from './profile_screen';
 import { SettingsScreen } from './settings_screen';
 import { StoreScreen } from './store_screen';
+import { ShellContext, chatTab, homeTab, profileTab, storeTab, type ShellScope } from './shell_tabs';
 import { RoomInviteListener } from './friends/friend_widgets';
 import { FriendsNavigator } from './friends/friends_navigator';
 
-export const storeTab = 0;
-export const chatTab = 1;
-export const homeTab = 2;
-export const profileTab = 3;
-export const settingsTab = 4;
+export { chatTab, homeTab, profileTab, settingsTab, storeTab, useSwitchTab } from './shell_tabs';
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
@@ -59,21 +47,6 @@ function TabIcon({
 }
 
 // ---- the shell
-
-interface ShellScope {
-  select(index: number): void;
-}
-
-const ShellContext = createContext<ShellScope | null>(null);
-
-/**
- * What selects the Store tab from a view inside the shell (the home hub's store shortcut). Outside
- * the shell, e.g. on a page pushed above it, the returned function does nothing.
- */
-export function useSwitchTab(): () => void {
-  const shell = useContext(ShellContext);
-  return useCallback(() => shell?.select(storeTab), [shell]);
-}
 
 function tabPage(index: number): ReactNode {
   switch (index) {

@@ -1,5 +1,5 @@
 // The player's purchase records, newest first, as the server wrote them: one read, again on pull.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { gold, navy } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import { CurrencyPackage, VipPlan } from '../models/currency_package';
@@ -151,9 +151,10 @@ export function PurchaseHistoryScreen({ load = loadHistory }: { load?: () => Pro
     );
   const [state, setState] = useState<Load>({ state: 'loading' });
   // The first build loads once; only a pull loads again.
+  const firstLoad = useEffectEvent((set: (l: Load) => void) => run(set));
   useEffect(() => {
     let alive = true;
-    void run((l) => alive && setState(l));
+    void firstLoad((l) => alive && setState(l));
     return () => {
       alive = false;
     };

@@ -135,7 +135,9 @@ describe('the lists', () => {
       ]),
     );
     expect(screen.getAllByTestId('room-tile')).toHaveLength(2);
-    act(() => vi.advanceTimersByTime(15_000));
+    act(() => {
+      vi.advanceTimersByTime(15_000);
+    });
     expect(screen.getAllByTestId('room-tile').map((e) => e.getAttribute('data-room-id'))).toEqual(['new']);
   });
 

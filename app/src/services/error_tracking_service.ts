@@ -79,7 +79,7 @@ export interface CrashReporter {
   }): Promise<void>;
 }
 
-/** The app's crash reporter; it counts as set up once the backend connection exists. */
+/** The app's crash reporter; it counts as set up once the backend is. */
 export const platformCrashReporter: CrashReporter = {
   isAvailable: () => crashReporter.isAvailable(),
   async setUserIdentifier(id) {

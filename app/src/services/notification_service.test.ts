@@ -310,7 +310,7 @@ describe('tapped notifications', () => {
     NotificationService.openChatHook = chat;
     NotificationService.openFriendsHook = friends;
     NotificationService.openEventsHook = events;
-    nav.push(pageRoute(() => null, { name: 'above' }));
+    void nav.push(pageRoute(() => null, { name: 'above' }));
   });
 
   const tap = (data: unknown) => f.tap(JSON.stringify(data));

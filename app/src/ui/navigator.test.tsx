@@ -138,9 +138,9 @@ describe('stack operations', () => {
 
   it('popUntil stops at the matching route and never below the first', async () => {
     mount();
-    nav().push(pageRoute(() => <p>a</p>, { name: 'a' }));
-    nav().push(pageRoute(() => <p>b</p>, { name: 'b' }));
-    nav().push(pageRoute(() => <p>c</p>, { name: 'c' }));
+    void nav().push(pageRoute(() => <p>a</p>, { name: 'a' }));
+    void nav().push(pageRoute(() => <p>b</p>, { name: 'b' }));
+    void nav().push(pageRoute(() => <p>c</p>, { name: 'c' }));
     act(() => nav().popUntil(routeNamed('a')));
     expect(nav().routes.map((r) => r.name)).toEqual(['home', 'a']);
     act(() => nav().popUntil(() => false));
@@ -151,7 +151,7 @@ describe('stack operations', () => {
     mount();
     const middle = pageRoute(() => <p>middle</p>);
     const middleResult = nav().push(middle);
-    nav().push(pageRoute(() => <p>top</p>, { name: 'top' }));
+    void nav().push(pageRoute(() => <p>top</p>, { name: 'top' }));
     act(() => nav().removeRoute(middle, 'gone'));
     await expect(middleResult).resolves.toBe('gone');
     expect(nav().routes.map((r) => r.name)).toEqual(['home', 'top']);
@@ -218,7 +218,7 @@ describe('back guard', () => {
   ])('maybePop with a %s guard', async (_label, allow, names) => {
     mount();
     const guard = vi.fn(() => allow);
-    nav().push(pageRoute(() => <GuardedPage allow={guard} />, { name: 'guarded' }));
+    void nav().push(pageRoute(() => <GuardedPage allow={guard} />, { name: 'guarded' }));
     await settle();
     let handled: boolean | undefined;
     await act(async () => {
@@ -232,7 +232,9 @@ describe('back guard', () => {
   it('waits for an asynchronous guard and uses the guard given at creation without a view guard', async () => {
     mount();
     let answer!: (v: boolean) => void;
-    nav().push(pageRoute(() => <p>table</p>, { backGuard: () => new Promise<boolean>((r) => (answer = r)) }));
+    void nav().push(
+      pageRoute(() => <p>table</p>, { backGuard: () => new Promise<boolean>((r) => (answer = r)) }),
+    );
     let done = false;
     const asked = nav()
       .maybePop()
@@ -265,7 +267,7 @@ describe('back guard', () => {
     await settle();
     expect(backButton.listener).not.toBeNull();
     const guard = vi.fn(() => false);
-    nav().push(pageRoute(() => <GuardedPage allow={guard} />));
+    void nav().push(pageRoute(() => <GuardedPage allow={guard} />));
     await settle();
     await act(async () => backButton.listener!());
     await settle();
@@ -285,7 +287,7 @@ describe('back guard', () => {
   it("the browser's back goes through the guard", async () => {
     mount();
     const guard = vi.fn(() => false);
-    nav().push(pageRoute(() => <GuardedPage allow={guard} />));
+    void nav().push(pageRoute(() => <GuardedPage allow={guard} />));
     await settle();
     await act(async () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
@@ -310,7 +312,7 @@ describe('back guard', () => {
     const guard = vi.fn(() => true);
     mount(<Bar />);
     expect(screen.getByText('no arrow')).toBeTruthy();
-    nav().push(pageRoute(() => <Bar />, { backGuard: guard }));
+    void nav().push(pageRoute(() => <Bar />, { backGuard: guard }));
     await settle();
     fireEvent.click(screen.getByText('back'));
     await settle();
@@ -341,7 +343,7 @@ describe('dialogs and bottom sheets', () => {
     fireEvent.click(screen.getByText('confirm'));
     await expect(answer).resolves.toBe('yes');
 
-    showDialog(() => <p>wait…</p>, { barrierDismissible: false, backGuard: () => false });
+    void showDialog(() => <p>wait…</p>, { barrierDismissible: false, backGuard: () => false });
     await settle();
     await act(async () => {
       await nav().maybePop();
@@ -359,7 +361,7 @@ describe('dialogs and bottom sheets', () => {
     fireEvent.click(screen.getByText('Arabic'));
     await expect(picked).resolves.toBe('ar');
 
-    showModalBottomSheet(() => <p>sheet</p>, { isDismissible: false });
+    void showModalBottomSheet(() => <p>sheet</p>, { isDismissible: false });
     await settle();
     fireEvent.click(screen.getByTestId('modal-barrier'));
     await settle();

@@ -136,6 +136,34 @@ describe('stream provider families', () => {
     stop1();
     stop2();
   });
+
+  it('a view keeps one instance while its key is rebuilt equal, and moves to the instance of a new key', async () => {
+    const subscribed: number[] = [];
+    const family = createStreamProviderFamily(
+      'view-pair',
+      (k: { a: number }) =>
+        new Observable<number>((s) => {
+          subscribed.push(k.a);
+          s.next(k.a * 10);
+        }),
+      (k) => String(k.a),
+    );
+    function View({ a }: { a: number }) {
+      const v = useProvider(family, { a });
+      return <p>{v.state === 'data' ? v.value : v.state}</p>;
+    }
+    const view = render(<View a={1} />);
+    view.rerender(<View a={1} />);
+    view.rerender(<View a={1} />);
+    expect(screen.getByText('10')).toBeTruthy();
+    expect(subscribed).toEqual([1]);
+    view.rerender(<View a={2} />);
+    expect(screen.getByText('20')).toBeTruthy();
+    expect(subscribed).toEqual([1, 2]);
+    await act(async () => {});
+    expect(family.instanceCount).toBe(1);
+    view.unmount();
+  });
 });
 
 describe('useProviderData', () => {

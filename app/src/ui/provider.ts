@@ -164,10 +164,15 @@ export function invalidateProvider<K, T>(family: StreamProviderFamily<K, T>, key
 export function useProvider<K, T>(family: StreamProviderFamily<K, T>, key: K): AsyncValue<T> {
   const state = family._family;
   const id = state.keyOf(key);
+  // The key's text stands for the key: an equal key built anew keeps the one held, so the view does
+  // not resubscribe; a key with another text replaces it.
+  const [held, setHeld] = useState<{ key: K }>(() => ({ key }));
+  const sameKey = state.keyOf(held.key) === id;
+  if (!sameKey) setHeld({ key });
+  const heldKey = sameKey ? held.key : key;
   const subscribe = useCallback(
-    (onChange: () => void) => attach(family, key, onChange),
-    // The key's text stands for the key, so an equal key built anew does not resubscribe.
-    [family, id],
+    (onChange: () => void) => attach(family, heldKey, onChange),
+    [family, heldKey],
   );
   const getSnapshot = useCallback(() => state.instances.get(id)?.value ?? loading, [state, id]);
   return useSyncExternalStore(subscribe, getSnapshot);

@@ -17,26 +17,38 @@ const shownText = () => screen.queryByTestId('snack-bar')?.textContent ?? null;
 describe('snack bars', () => {
   it('stays for 4 s by default and for the given duration otherwise', () => {
     act(() => void showSnackBar({ message: 'saved' }));
-    act(() => vi.advanceTimersByTime(3999));
+    act(() => {
+      vi.advanceTimersByTime(3999);
+    });
     expect(shownText()).toBe('saved');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(shownText()).toBeNull();
 
     act(() => void showSnackBar({ message: 'quick', durationMs: 1000 }));
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(shownText()).toBeNull();
   });
 
   it('a new one replaces the shown one and gets its own full duration', () => {
     act(() => void showSnackBar({ message: 'first' }));
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
     act(() => void showSnackBar({ message: 'second', backgroundColor: '#C62828' }));
     expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
     expect(shownText()).toBe('second');
     expect(screen.getByTestId('snack-bar').style.background).toMatch(/c62828|198, 40, 40/i);
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
     expect(shownText()).toBe('second');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(shownText()).toBeNull();
   });
 
@@ -48,9 +60,13 @@ describe('snack bars', () => {
       showSnackBar({ message: 'c', queue: true, durationMs: 500 });
       b.close();
     });
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(shownText()).toBe('c');
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(shownText()).toBeNull();
   });
 

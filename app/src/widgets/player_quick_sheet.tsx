@@ -18,7 +18,7 @@ import { showDialog, showModalBottomSheet } from '../ui/navigator';
 import { DragHandle, Icon, Spinner, type IconName } from '../ui/kit';
 import { showSnackBar } from '../ui/snack_bar';
 import { friendlyError } from '../utils/friendly_error';
-import { ChatNavigator } from '../screens/chat/chat_navigator';
+import { flows } from '../screens/routes';
 import { FriendButton } from '../screens/friends/friend_widgets';
 import { RankEmblem } from './rank_emblem';
 import { UserAvatar } from './user_avatar';
@@ -211,7 +211,7 @@ function QuickSheet({ id, initial, close }: { id: string; initial: PublicProfile
               data-testid="quick-sheet-message"
               onClick={() => {
                 close();
-                void ChatNavigator.openDirectChat(id);
+                void flows.directChat(id);
               }}
               style={outlined}
             >

@@ -13,6 +13,7 @@ import { dialogRoute, pageRoute, rootNavigatorKey, showModalBottomSheet } from '
 import { showSnackBar } from '../../ui/snack_bar';
 import { ChatRoomScreen } from './chat_room_screen';
 import { ChatRoomView } from './chat_room_view';
+import { registerFlow } from '../routes';
 
 export const TABLE_CHAT_UNREAD_WINDOW = 30;
 
@@ -174,3 +175,5 @@ function TableChatSheet({ gameId, onClose }: { gameId: string; onClose: () => vo
     </div>
   );
 }
+
+registerFlow('directChat', (uid) => ChatNavigator.openDirectChat(uid));

@@ -1,7 +1,7 @@
 // One conversation: the live messages with a window that grows as the player scrolls back, day chips,
 // bubbles, the notice or input bar, and the long-press actions on a message. It serves the public room,
 // direct and group chats and, in its compact form, a game's table chat.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { gold } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
 import type { ChatMessage } from '../../models/chat_message';
@@ -39,8 +39,11 @@ export function ChatRoomView({
 }: ChatRoomViewProps) {
   const t = l10n();
   const me = FirebaseService.currentUserId() ?? '';
-  const target = gameId ? { gameId } : { chatId: chatId ?? GLOBAL_CHAT_ID };
-  const targetKey = gameId ? `g:${gameId}` : `c:${chatId ?? GLOBAL_CHAT_ID}`;
+  // One target per conversation, so that a new render of the same chat keeps its subscription.
+  const target = useMemo(
+    () => (gameId ? { gameId } : { chatId: chatId ?? GLOBAL_CHAT_ID }),
+    [gameId, chatId],
+  );
   const [limit, setLimit] = useState(PAGE_SIZE);
   const [feed, setFeed] = useState<Feed>({ messages: null, error: null });
   const [blocked, setBlocked] = useState<ReadonlySet<string>>(new Set());
@@ -61,7 +64,7 @@ export function ChatRoomView({
       error: (error: unknown) => setFeed({ messages: null, error }),
     });
     return () => sub.unsubscribe();
-  }, [targetKey, limit]);
+  }, [target, limit]);
 
   useEffect(() => {
     const sub = ChatService.watchBlocked().subscribe({ next: setBlocked, error: () => undefined });

@@ -12,8 +12,8 @@ import { Icon, SheetPanel, Spinner, type IconName } from '../../ui/kit';
 import { UserAvatar } from '../../widgets/user_avatar';
 import { showPlayerQuickSheet } from '../../widgets/player_quick_sheet';
 import { FriendButton } from '../friends/friend_widgets';
-import { ChatNavigator } from './chat_navigator';
-import { confirmBlock } from './chat_widgets';
+import { flows } from '../routes';
+import { confirmBlock } from './block_dialog';
 
 const isBot = (uid: string) => uid === '' || uid.startsWith('bot_');
 
@@ -99,7 +99,7 @@ function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
                 disabled={isBlocked}
                 onClick={() => {
                   close();
-                  void ChatNavigator.openDirectChat(uid);
+                  void flows.directChat(uid);
                 }}
                 style={{
                   flex: 1,

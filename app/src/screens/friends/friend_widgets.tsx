@@ -35,9 +35,8 @@ import { useProvider } from '../../ui/provider';
 import { showSnackBar } from '../../ui/snack_bar';
 import { displayRoomName } from '../../utils/lobby_utils';
 import { UserAvatar } from '../../widgets/user_avatar';
-import { LobbyScreen } from '../lobby_screen';
+import { flows, screens } from '../routes';
 import { Icon, SheetPanel as KitSheetPanel, Spinner, type IconName } from '../../ui/kit';
-import { FriendsNavigator } from './friends_navigator';
 
 export const friendColors = {
   green: '#43A047',
@@ -377,7 +376,7 @@ export function FriendsIconButton({ color = gold }: { color?: string }) {
       label={l10n().friendsTitle}
       color={color}
       testId="friends-icon-button"
-      onClick={() => void FriendsNavigator.open(navigator, count > 0 ? 1 : 0)}
+      onClick={() => void flows.friends(navigator, count > 0 ? 1 : 0)}
     >
       <CountBadge count={count} />
     </IconButton>
@@ -465,7 +464,7 @@ function InviteSheet({ roomId, close }: { roomId: string; close(): void }) {
           data-testid="invite-add-friends"
           onClick={() => {
             close();
-            void FriendsNavigator.open(rootNavigatorKey.current, 2);
+            void flows.friends(rootNavigatorKey.current, 2);
           }}
           style={{
             background: 'none',
@@ -620,7 +619,7 @@ export function RoomInviteListener({ children }: { children?: ReactNode }) {
           if (!accept) return;
           const navigator = rootNavigatorKey.current ?? own;
           void navigator.push(
-            pageRoute(() => <LobbyScreen roomId={answer.roomId} roomCode={answer.roomCode} />),
+            pageRoute(() => screens.lobby({ roomId: answer.roomId, roomCode: answer.roomCode })),
           );
         } catch (e) {
           snack(FriendsService.cleanError(e), friendColors.red);

@@ -2,6 +2,7 @@
 // notification opens it.
 import { NotificationService } from '../../services/notification_service';
 import { pageRoute, rootNavigatorKey, type Navigator } from '../../ui/navigator';
+import { registerFlow } from '../routes';
 import { FriendsScreen } from './friends_screen';
 
 export const FriendsNavigator = {
@@ -16,3 +17,5 @@ export const FriendsNavigator = {
       void FriendsNavigator.open(navigator, data.type === 'friend_request' ? 1 : 0);
   },
 };
+
+registerFlow('friends', (navigator, tab) => FriendsNavigator.open(navigator, tab));

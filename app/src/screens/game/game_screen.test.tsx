@@ -15,6 +15,7 @@ import { meldDraftProvider } from '../../services/game/meld_draft';
 import { MemoryPreferencesStore, setPreferencesOpener } from '../../platform/device/preferences';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../../ui/navigator';
 import { resetSnackBarsForTests } from '../../ui/snack_bar';
+import { registerScreen } from '../routes';
 import { readRoom } from '../../models/room';
 
 const calls: string[] = [];
@@ -44,9 +45,6 @@ vi.mock('../../widgets/double_winnings_button', () => ({
   ),
 }));
 vi.mock('../../widgets/live_room_controls', () => ({ LiveRoomControls: () => null }));
-vi.mock('../lobby_screen', () => ({
-  LobbyScreen: ({ roomId }: { roomId: string }) => <div data-testid="lobby">{roomId}</div>,
-}));
 vi.mock('../../services/room_service', () => ({
   LiveRoomService: {
     watchMySpectatorDoc: () => new Subject<boolean>(),
@@ -65,6 +63,8 @@ vi.mock('../../services/firebase_service', () => ({
 }));
 
 const { GameScreen } = await import('./game_screen');
+// The lobby that the table opens, as a stand-in page.
+registerScreen('lobby', ({ roomId }) => <div data-testid="lobby">{roomId}</div>);
 
 class FakeRepository implements GameRepositoryApi {
   readonly game = new Subject<DataMap | null>();
@@ -164,7 +164,9 @@ function open(data: DataMap | null = game(), cards = myHand, spectator = false) 
     repo.messages.next([]);
     repo.game.next(data);
   });
-  act(() => vi.advanceTimersByTime(400));
+  act(() => {
+    vi.advanceTimersByTime(400);
+  });
 }
 
 const push = (data: DataMap) =>
@@ -336,7 +338,9 @@ describe('GameScreen lifecycle', () => {
       vi.advanceTimersByTime(50);
     });
     expect(screen.getByTestId('chat-bubble').textContent).toBe('Robo: hello');
-    act(() => vi.advanceTimersByTime(3100));
+    act(() => {
+      vi.advanceTimersByTime(3100);
+    });
     expect(screen.queryByTestId('chat-bubble')).toBeNull();
     fireEvent.click(screen.getByTestId('round-quick-chat'));
     fireEvent.click(screen.getAllByTestId('quick-chat-chip')[0]!);
@@ -358,7 +362,9 @@ describe('GameScreen lifecycle', () => {
       }),
     );
     expect(screen.getByTestId('round-result').textContent).toContain('+12');
-    act(() => vi.advanceTimersByTime(10_600));
+    act(() => {
+      vi.advanceTimersByTime(10_600);
+    });
     expect(screen.queryByTestId('round-result')).toBeNull();
   });
 

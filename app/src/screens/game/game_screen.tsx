@@ -1,7 +1,7 @@
 // The table of one running game, for a seated player and for a spectator: opening and leaving it,
 // who may watch, and what the screen shows before the first state and after an error. It renders
 // the game notifier's state and sends the player's moves through it; it never writes documents.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import type { GameState } from '../../models/game_state';
 import { l10n } from '../../l10n/l10n';
 import { FirebaseService } from '../../services/firebase_service';
@@ -143,13 +143,14 @@ function useSpectatorAccess({
     };
   }, [gameId, myId, spectator, mounted]);
 
-  // Leaving the table while watching ends the watch, unless the way out already did.
+  // Leaving the table while watching ends the watch, unless the way out already did; whether it did is
+  // read at that moment.
+  const leavingNow = useEffectEvent(() => dialogs.isLeaving());
   useEffect(
     () => () => {
-      if (spectatingNow.current && !dialogs.isLeaving())
+      if (spectatingNow.current && !leavingNow())
         LiveRoomService.leaveSpectate(gameId).catch(() => undefined);
     },
-    // The watch ends with the table; `dialogs` is read at that moment.
     [gameId],
   );
 
@@ -225,12 +226,14 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
     return false;
   });
 
-  // After each drawn state: the dialogs, then the viewer's role.
+  // After each drawn state: the dialogs, then the viewer's role. Only a new state runs this; the hooks'
+  // handles are read as they are now.
+  const onNewState = useEffectEvent((next: GameState) => {
+    dialogs.onState(next);
+    access.onState(next);
+  });
   useEffect(() => {
-    if (!state) return;
-    dialogs.onState(state);
-    access.onState(state);
-    // Only a new state runs this; the hooks' handles are read as they are now.
+    if (state) onNewState(state);
   }, [state]);
 
   const spectatorError = asyncState.state === 'error' && spectator && access.wasPlayer() !== true;

@@ -19,7 +19,7 @@ import {
 } from '../../ui/navigator';
 import { showSnackBar } from '../../ui/snack_bar';
 import { withLoadingOverlay } from '../../widgets/loading_overlay';
-import { LobbyScreen } from '../lobby_screen';
+import { screens } from '../routes';
 import {
   gameFacts,
   initialSchedule,
@@ -124,7 +124,7 @@ export function useTableDialogs({
       );
       if (!nav.mounted) return;
       void nav.pushAndRemoveUntil(
-        pageRoute(() => <LobbyScreen roomId={result.roomId} roomCode={result.roomCode} />),
+        pageRoute(() => screens.lobby({ roomId: result.roomId, roomCode: result.roomCode })),
         isFirstRoute,
       );
     } catch (e) {

@@ -40,14 +40,18 @@ describe('useNotifier', () => {
         <View id="g1" />
       </StrictMode>,
     );
-    act(() => vi.runAllTimers());
+    act(() => {
+      vi.runAllTimers();
+    });
     const counter = family.peek('g1')!;
     act(() => counter.bump());
     expect(screen.getAllByTestId('g1').map((e) => e.textContent)).toEqual(['g1=1', 'g1=1']);
     expect(Counter.created).toEqual(['g1']);
     view.unmount();
     expect(counter.disposed).toBe(false);
-    act(() => vi.runAllTimers());
+    act(() => {
+      vi.runAllTimers();
+    });
     expect(counter.disposed).toBe(true);
     expect(family.peek('g1')).toBeUndefined();
   });
@@ -56,7 +60,9 @@ describe('useNotifier', () => {
     const view = render(<View id="a" />);
     const a = family.peek('a')!;
     view.rerender(<View id="b" />);
-    act(() => vi.runAllTimers());
+    act(() => {
+      vi.runAllTimers();
+    });
     expect(a.disposed).toBe(true);
     expect(screen.getByTestId('b').textContent).toBe('b=0');
     expect(family.peek('b')?.disposed).toBe(false);

@@ -14,7 +14,7 @@ import { Spinner } from '../../../ui/kit';
 import { goldColor } from './game_ui';
 import { AchievementShowcase } from '../../../widgets/achievement_showcase';
 import { FriendButton } from '../../friends/friend_widgets';
-import { ChatNavigator } from '../../chat/chat_navigator';
+import { flows } from '../../routes';
 import { ChatIcon } from '../../../widgets/chat/chat_icons';
 import { Icon } from '../../../ui/kit';
 import { showSendGiftSheet } from '../../../widgets/gift_widgets';
@@ -221,7 +221,7 @@ export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; o
               data-testid="sheet-message"
               onClick={() => {
                 onClose?.();
-                void ChatNavigator.openDirectChat(input.uid);
+                void flows.directChat(input.uid);
               }}
               style={{
                 marginTop: 14,
