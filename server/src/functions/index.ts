@@ -1,6 +1,7 @@
 // Every callable of the backend, registered in one place. Each area keeps its handlers in
 // functions/<area>/ and adds one line here.
 import type { FunctionRegistry } from './registry';
+import { registerAccountFunctions } from './account/delete_account';
 import { registerBlockFunctions } from './chat/block_functions';
 import { registerChatFunctions } from './chat/chat_functions';
 import { registerEconomyFunctions } from './economy/economy_functions';
@@ -13,6 +14,7 @@ import { registerInviteFunctions } from './social/invite_functions';
 import { registerGroupFunctions } from './social/group_functions';
 
 export function registerFunctions(registry: FunctionRegistry): FunctionRegistry {
+  registerAccountFunctions(registry);
   registerChatFunctions(registry);
   registerBlockFunctions(registry);
   registerEconomyFunctions(registry);
