@@ -5,6 +5,7 @@
 import { deployment, type BackendKind } from '../config/deployment';
 import type { AdsPlatform, ConsentPlatform } from './ads';
 import type { AuthPlatform } from './auth';
+import type { BillingPlatform } from './billing';
 import type { ConnectivityPlatform } from './connectivity';
 import type { CrashPlatform } from './crash';
 import type { DevicePlatform } from './device/device_platform';
@@ -28,6 +29,7 @@ export interface BackendAdapter {
   readonly connectivity: ConnectivityPlatform;
   ads(): AdsPlatform;
   consent(): ConsentPlatform;
+  billing(): BillingPlatform;
 }
 
 const backends: { readonly [K in BackendKind]?: BackendAdapter } = { local: localBackend };
