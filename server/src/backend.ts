@@ -9,6 +9,7 @@ import { FunctionRegistry, type Answer } from './functions/registry';
 import { registerFunctions } from './functions/index';
 import { timerScheduler, type Scheduler } from './scheduler';
 import { AvatarStorage } from './storage/avatar_storage';
+import { startWeeklyClose } from './functions/competition/weekly_close';
 
 export interface Backend {
   db: Db;
@@ -38,6 +39,8 @@ export function createBackend(opts: {
   const accounts = new Accounts(db, opts.dataDir, clock);
   const avatars = new AvatarStorage(opts.dataDir);
   const functions = opts.registry ?? registerFunctions(new FunctionRegistry());
+  // The weeks' prizes are paid by the server itself, whether or not anyone is playing at the reset.
+  startWeeklyClose(store, scheduler, clock);
   const backend: Backend = {
     db,
     dataDir: opts.dataDir,

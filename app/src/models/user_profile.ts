@@ -46,8 +46,12 @@ const publicSchema = z.object({
   total_wins: num(0),
   total_losses: num(0),
   win_rate: num(0),
+  /** The stored win rate only when it is a number; the profile page computes one otherwise. */
+  stored_win_rate: optionalNum(),
   level: optionalNum(),
   best_streak: num(0),
+  current_streak: num(0),
+  created_at: expiry(),
   badges: optionalList(),
 });
 
@@ -89,9 +93,13 @@ export interface PublicProfile {
   readonly totalWins: number;
   readonly totalLosses: number;
   readonly winRate: number;
+  readonly storedWinRate: number | null;
   /** Null when not stored: the player card then shows level 1. */
   readonly level: number | null;
   readonly bestStreak: number;
+  readonly currentStreak: number;
+  /** When the profile was made, in milliseconds, from a timestamp or ISO text. */
+  readonly createdAt: number | null;
   readonly badges: readonly unknown[] | null;
   /**
    * Keys that held a value of the wrong kind (not merely missing). The avatar lookup and the
@@ -128,7 +136,10 @@ function mistypedKeys(data: unknown): Set<'avatar_url' | 'total_coins'> {
 }
 
 export function readPublicProfile(data: DataMap | unknown): PublicProfile {
-  const d = readDoc(publicSchema, isDataMap(data) ? { ...data, vip_expiry_stamp: data.vip_expiry } : data);
+  const d = readDoc(
+    publicSchema,
+    isDataMap(data) ? { ...data, vip_expiry_stamp: data.vip_expiry, stored_win_rate: data.win_rate } : data,
+  );
   return {
     id: d.id,
     username: d.username,
@@ -145,8 +156,11 @@ export function readPublicProfile(data: DataMap | unknown): PublicProfile {
     totalWins: d.total_wins,
     totalLosses: d.total_losses,
     winRate: d.win_rate,
+    storedWinRate: d.stored_win_rate,
     level: d.level,
     bestStreak: d.best_streak,
+    currentStreak: d.current_streak,
+    createdAt: d.created_at,
     badges: d.badges,
     mistyped: mistypedKeys(data),
   };

@@ -30,6 +30,8 @@ import { GameModeCard, RejoinBanner, UserStatsCard } from './home/home_cards';
 import { useSwitchTab } from './main_shell';
 import { PullToRefresh } from './home/pull_to_refresh';
 import { RoomsBrowserScreen } from './rooms_browser_screen';
+import { LeaderboardScreen } from './leaderboard_screen';
+import { AchievementsScreen } from './achievements_screen';
 import { FriendsIconButton } from './friends/friend_widgets';
 import { FriendsNavigator } from './friends/friends_navigator';
 import { Icon } from '../ui/kit';
@@ -227,7 +229,22 @@ export function HomeScreen() {
                 data-testid="home-shortcuts"
                 style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
               >
-                {/* The leaderboard, events, achievements and how-to-play shortcuts follow when their pages exist. */}
+                <GameModeCard
+                  testId="home-leaderboard"
+                  color={gold}
+                  icon={<Icon name="leaderboard" size={26} color="white" />}
+                  title={t.homeLeaderboard}
+                  subtitle={t.homeLeaderboardSub}
+                  onTap={() => void navigator.push(pageRoute(() => <LeaderboardScreen />))}
+                />
+                <GameModeCard
+                  testId="home-achievements"
+                  color="#FB8C00"
+                  icon={<Icon name="emoji_events" size={26} color="white" />}
+                  title={t.homeAchievements}
+                  subtitle={t.homeAchievementsSub}
+                  onTap={() => void navigator.push(pageRoute(() => <AchievementsScreen />))}
+                />
                 <GameModeCard
                   testId="home-friends"
                   color="#40C4FF"

@@ -35,6 +35,7 @@ import {
   type PublicProfile,
   type UserProfile,
 } from '../models/user_profile';
+import { cutUnits } from '../utils/graphemes';
 import { translateServerMessage } from '../l10n/server_messages';
 import { ErrorSeverity, ErrorTrackingService } from './error_tracking_service';
 
@@ -98,13 +99,7 @@ function errorText(e: unknown): string {
   }
 }
 
-/** At most `max` UTF-16 code units, never cutting an emoji or other surrogate pair in half. */
-export function cutUnits(text: string, max: number): string {
-  if (text.length <= max) return text;
-  let cut = text.slice(0, max);
-  if (/[\uD800-\uDBFF]$/.test(cut)) cut = cut.slice(0, -1);
-  return cut;
-}
+export { cutUnits };
 
 function record(message: string, severity: ErrorSeverity, context: Record<string, unknown>): void {
   ErrorTrackingService.instance.recordError(message, { severity, additionalContext: context });

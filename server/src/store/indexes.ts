@@ -39,6 +39,9 @@ export const documentIndexes: readonly IndexSpec[] = [
   { group: 'users', fields: ['country', 'rating'] },
   { group: 'users', fields: ['username'] },
   { group: 'users', fields: ['country'] },
+  // The week's ranking and its rank counts; a player's matches, newest first.
+  { group: 'players', fields: ['points'] },
+  { group: 'match_history', fields: ['ended_at'] },
   // A player's chats, newest first.
   { group: 'chats', fields: ['members[]'] },
   { group: 'chats', fields: ['members[]', 'updated_at'] },

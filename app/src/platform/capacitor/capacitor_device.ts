@@ -2,6 +2,7 @@
 // adapter serves the browser and the phone.
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { Clipboard } from '@capacitor/clipboard';
 import { Device } from '@capacitor/device';
@@ -10,6 +11,7 @@ import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
 import type { DevicePlatform } from '../device/device_platform';
 import type { RuntimeName } from '../device/runtime';
+import { pickWithFileInput } from '../device/image_picker';
 import { capacitorLocalNotifications } from './local_notifications';
 import { capacitorOrientation } from './orientation';
 import { capacitorPreferences } from './preferences';
@@ -59,6 +61,30 @@ export const capacitorDevice: DevicePlatform = {
   browser: {
     open: async (url) => {
       await Browser.open({ url });
+    },
+  },
+  images: {
+    async pickImage({ maxSize, quality }) {
+      // In a browser the plugin's own web picker needs extra elements; a plain file input does the job.
+      if (!Capacitor.isNativePlatform()) return pickWithFileInput();
+      let photo;
+      try {
+        photo = await Camera.getPhoto({
+          source: CameraSource.Prompt,
+          resultType: CameraResultType.Base64,
+          width: maxSize,
+          height: maxSize,
+          quality,
+          correctOrientation: true,
+        });
+      } catch (e) {
+        // The plugin reports a dismissed camera or gallery as an error whose text says so.
+        if (/cancel/i.test(String((e as { message?: unknown })?.message ?? e))) return null;
+        throw e;
+      }
+      if (!photo.base64String) return null;
+      const bytes = Uint8Array.from(atob(photo.base64String), (c) => c.charCodeAt(0));
+      return new Blob([bytes], { type: `image/${photo.format || 'jpeg'}` });
     },
   },
   haptics: {

@@ -4,6 +4,7 @@ import type { BrowserPlatform } from './browser';
 import type { ClipboardPlatform } from './clipboard';
 import type { DeviceInfoPlatform } from './device_info';
 import type { HapticsPlatform } from './haptics';
+import type { ImagePickerPlatform } from './image_picker';
 import type { LocalNotificationsPlatform } from './local_notifications';
 import type { OrientationPlatform } from './orientation';
 import type { PreferencesPlatform } from './preferences';
@@ -21,6 +22,7 @@ export interface DevicePlatform {
   readonly share: SharePlatform;
   readonly browser: BrowserPlatform;
   readonly haptics: HapticsPlatform;
+  readonly images: ImagePickerPlatform;
   readonly splash: SplashPlatform;
   readonly preferences: PreferencesPlatform;
 }

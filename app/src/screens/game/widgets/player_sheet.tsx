@@ -1,6 +1,7 @@
 // The sheet a tapped seat opens: who sits there. A human's profile is read once; a bot gets a
 // fixed card without any read.
 import { useEffect, useState, type ReactNode } from 'react';
+import { openPlayerProfile } from '../../profile_navigator';
 import { Country } from '../../../models/country';
 import { PlayerRank, argbToCss } from '../../../models/player_rank';
 import { doc, getDoc, getFirestore } from '../../../platform/firestore';
@@ -11,6 +12,7 @@ import { useResponsive } from '../../../config/responsive';
 import { PersonIcon, UserAvatar } from '../../../widgets/user_avatar';
 import { Spinner } from '../../../ui/kit';
 import { goldColor } from './game_ui';
+import { AchievementShowcase } from '../../../widgets/achievement_showcase';
 import { FriendButton } from '../../friends/friend_widgets';
 import { ChatNavigator } from '../../chat/chat_navigator';
 import { ChatIcon } from '../../../widgets/chat/chat_icons';
@@ -204,7 +206,9 @@ export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; o
         <div style={{ color: argbToCss(rank.color), fontWeight: 700, marginTop: 4 }}>
           {`${rank.emoji} ${rank.name} • ${f.rating}`}
         </div>
-        {/* The achievement showcase takes its place here once achievements land. */}
+        <div style={{ width: '100%', marginTop: 12 }}>
+          <AchievementShowcase uid={input.uid} isMine={false} badges={f.badges} max={4} compact />
+        </div>
         <div style={{ display: 'flex', gap: 8, width: '100%', marginTop: 12 }}>
           <Stat label={t.seatMatches} value={f.games} />
           <Stat label={t.playerSheetWins} value={f.wins} />
@@ -238,6 +242,28 @@ export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; o
             >
               <ChatIcon name="chatBubble" size={20} color="#001F3F" />
               {t.friendsMessage}
+            </button>
+            <button
+              type="button"
+              data-testid="sheet-view-profile"
+              onClick={() => {
+                onClose?.();
+                void openPlayerProfile(input.uid);
+              }}
+              style={{
+                marginTop: 10,
+                width: '100%',
+                height: 44,
+                borderRadius: 12,
+                border: `1.5px solid ${goldColor}`,
+                background: 'transparent',
+                color: goldColor,
+                fontWeight: 700,
+                fontSize: 15,
+                cursor: 'pointer',
+              }}
+            >
+              {t.friendsViewProfile}
             </button>
             <button
               type="button"
