@@ -15,6 +15,7 @@ import { registerProfileFunctions } from '../profile/profile_functions';
 import { registerAccountFunctions } from './delete_account';
 import { customRoom } from '../rooms/room_test_kit';
 import { namePath } from '../profile/usernames';
+import { weekId } from '../competition/week';
 import type { DocumentData } from '../../../../protocol/values';
 
 let dir: string;
@@ -96,6 +97,7 @@ describe('deleteAccount', () => {
     await put(`presence/${gone}`, { state: 'online', last_seen: 1 });
     await put(`progression/${gone}`, { unlocked: ['first_win'] });
     await put(`users/${gone}/match_history/m1`, { won: true });
+    await put(`leaderboard_weekly/${weekId(now.ms)}/players/${gone}`, { points: 3, username: 'Leaver' });
     await put(`purchases/p1`, { user_id: gone, product_id: 'coins_1000', created_at: 1 });
     expect(doc(`friends/${friend}/list/${gone}`)).not.toBeNull();
 

@@ -13,6 +13,9 @@ import { RoomSet } from '../rooms/room_tx';
 import { leaveWaitingRoom } from '../rooms/room_lifecycle';
 import { leaveGameInTransaction } from '../../game/game_action';
 import { gameDeps } from '../game/match_rewards';
+import { historyPath } from '../game/match_end';
+import { weeklyPlayerPath } from '../competition/match_results';
+import { weekId } from '../competition/week';
 
 /** The name other players see in place of a deleted player's in the messages that stay. */
 export const deletedPlayerName = 'Player';
@@ -96,7 +99,7 @@ async function deleteAccount(ctx: CallContext): Promise<void> {
 
   // The running games go on with the server's bot in the seat (its reads pass to the transaction).
   for (const game of running) {
-    await leaveGameInTransaction(tx, game.id, { uid, now: ctx.now }, gameDeps(tx));
+    await leaveGameInTransaction(tx, game.id, { uid, now: ctx.now }, gameDeps(tx, ctx.now));
   }
   for (const room of waiting) {
     leaveWaitingRoom(room, uid, ctx.now);
@@ -107,6 +110,10 @@ async function deleteAccount(ctx: CallContext): Promise<void> {
 
   // The profile, its subcollections and the player's own documents.
   for (const d of [...matches, ...gifts, ...donations]) tx.delete(d.path);
+  // A game the player's leaving ended has just recorded its result for him too.
+  for (const game of running) tx.delete(historyPath(uid, game.id));
+  // This week's ranking drops him; past weeks' closed rankings stay as they were paid out.
+  tx.delete(weeklyPlayerPath(weekId(ctx.now), uid));
   tx.delete(`users/${uid}`);
   for (const p of ['private_profiles', 'progression', 'presence', 'chat_blocks', 'chat_rates', 'reward_counters']) {
     tx.delete(`${p}/${uid}`);
