@@ -30,6 +30,7 @@ import { GameModeCard, RejoinBanner, UserStatsCard } from './home/home_cards';
 import { useSwitchTab } from './main_shell';
 import { PullToRefresh } from './home/pull_to_refresh';
 import { RoomsBrowserScreen } from './rooms_browser_screen';
+import { RulesScreen } from './info_screens';
 import { LeaderboardScreen } from './leaderboard_screen';
 import { AchievementsScreen } from './achievements_screen';
 import { FriendsIconButton } from './friends/friend_widgets';
@@ -252,6 +253,14 @@ export function HomeScreen() {
                   title={t.friendsTitle}
                   subtitle={t.homeFriendsSub}
                   onTap={() => void FriendsNavigator.open(navigator, 0)}
+                />
+                <GameModeCard
+                  testId="home-how-to-play"
+                  color="#26A69A"
+                  icon={<Icon name="menu_book" size={26} color="white" />}
+                  title={t.infoHowToPlay}
+                  subtitle={t.homeHowToPlaySub}
+                  onTap={() => void navigator.push(pageRoute(() => <RulesScreen />))}
                 />
               </div>
               {gap(24)}

@@ -115,7 +115,14 @@ async function deleteAccount(ctx: CallContext): Promise<void> {
   // This week's ranking drops him; past weeks' closed rankings stay as they were paid out.
   tx.delete(weeklyPlayerPath(weekId(ctx.now), uid));
   tx.delete(`users/${uid}`);
-  for (const p of ['private_profiles', 'progression', 'presence', 'chat_blocks', 'chat_rates', 'reward_counters']) {
+  for (const p of [
+    'private_profiles',
+    'progression',
+    'presence',
+    'chat_blocks',
+    'chat_rates',
+    'reward_counters',
+  ]) {
     tx.delete(`${p}/${uid}`);
   }
   tx.delete(`friend_request_quota/${uid}`);
