@@ -83,6 +83,8 @@ describe.skipIf(!haveBrowser)('settings', () => {
     await expect
       .poll(() => page.getByTestId('settings-account-info').textContent())
       .toContain('rania@example.com');
+    // Past the shell's entrance, so the picture shows the page alone.
+    await page.waitForTimeout(800);
     await screenshot(page, 'settings-page');
 
     // Every switch flips, and after a reload shows what was chosen.
@@ -175,7 +177,8 @@ describe.skipIf(!haveBrowser)('settings', () => {
         `${t.modeSaudi}: ${t.rulesModeSaudi}`,
         `${t.modeFinish}: ${t.rulesModeFinish}`,
       ]);
-      await screenshot(page, `settings-rules-${code}`);
+      await page.waitForTimeout(800);
+    await screenshot(page, `settings-rules-${code}`);
     },
   );
 });
