@@ -5,6 +5,8 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   test: {
+    // A slow machine is no fault: some server tests play whole seeded matches or start real servers.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

@@ -62,6 +62,9 @@ describe.skipIf(!haveBrowser)('competition after a first match', () => {
       .poll(async () => [await stats.nth(0).textContent(), await stats.nth(1).textContent()])
       .toEqual(['1', '1']);
 
+    await page.getByTestId('home-shortcuts').scrollIntoViewIfNeeded();
+    await screenshot(page, 'competition-home');
+
     // The weekly leaderboard: first place with 3 points, the pinned row too.
     await page.getByTestId('home-leaderboard').click();
     const weekly = page.getByTestId('leaderboard-panel-weekly');

@@ -1,21 +1,11 @@
 // Tolerant readers of a match record ("users/{uid}/match_history/{id}"): a missing or mistyped field
 // reads as its default, so one odd record never hides the others.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { l10n } from '../l10n/l10n';
+import { isDataMap } from './data_map';
+import { derived, flag, idText, int, readDoc, timestamp } from './doc_fields';
 
-const int = z
-  .unknown()
-  .optional()
-  .transform((v) => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) || 0 : 0));
-const flag = z
-  .unknown()
-  .optional()
-  .transform((v) => v === true);
-const text = (fallback: string) =>
-  z
-    .unknown()
-    .optional()
-    .transform((v) => (typeof v === 'string' ? v : fallback));
+const textOr = (fallback: string) => derived((v) => (typeof v === 'string' ? v : fallback));
 
 export class MatchPerson {
   constructor(
@@ -25,36 +15,33 @@ export class MatchPerson {
   ) {}
 
   static from(value: unknown): MatchPerson {
-    const map = isMap(value) ? value : {};
-    const id = text('').parse(map.id);
-    const name = typeof map.name === 'string' ? map.name : l10n().commonPlayer;
-    return new MatchPerson(id, name, map.bot === true || id === '');
+    const p = readDoc(personSchema, value);
+    return new MatchPerson(p.id, p.name ?? l10n().commonPlayer, p.bot || p.id === '');
   }
 }
 
-function isMap(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function dateOf(v: unknown): Date | null {
-  if (!isMap(v) || typeof v.toDate !== 'function') return null;
-  const d = (v.toDate as () => unknown).call(v);
-  return d instanceof Date && !Number.isNaN(d.getTime()) ? d : null;
-}
+const personSchema = z.object({
+  id: idText(),
+  name: derived((v) => (typeof v === 'string' ? v : null)),
+  bot: flag(),
+});
 
 const recordSchema = z.object({
-  won: flag,
-  left_early: flag,
-  my_score: int,
-  opp_score: int,
-  rounds: int,
-  mode: text('standard'),
-  players: int,
-  place: int,
-  zarns: int,
-  coins: int,
-  rating_delta: int,
-  room_type: text('custom'),
+  won: flag(),
+  left_early: flag(),
+  my_score: int(0),
+  opp_score: int(0),
+  rounds: int(0),
+  partner: derived((v) => (isDataMap(v) ? MatchPerson.from(v) : null)),
+  opponents: derived((v) => (Array.isArray(v) ? v.map((o) => MatchPerson.from(o)) : [])),
+  mode: textOr('standard'),
+  players: int(0),
+  place: int(0),
+  zarns: int(0),
+  coins: int(0),
+  rating_delta: int(0),
+  room_type: textOr('custom'),
+  ended_at: timestamp(),
 });
 
 export class MatchRecord {
@@ -82,17 +69,16 @@ export class MatchRecord {
     return MatchRecord.fromData(doc.data() ?? {}, doc.id);
   }
 
-  static fromData(data: Record<string, unknown>, id = ''): MatchRecord {
-    const r = recordSchema.parse(data);
-    const opponents = Array.isArray(data.opponents) ? data.opponents.map((o) => MatchPerson.from(o)) : [];
+  static fromData(data: unknown, id = ''): MatchRecord {
+    const r = readDoc(recordSchema, data);
     return new MatchRecord(
       r.won,
       r.left_early,
       r.my_score,
       r.opp_score,
       r.rounds,
-      isMap(data.partner) ? MatchPerson.from(data.partner) : null,
-      opponents,
+      r.partner,
+      r.opponents,
       r.mode,
       r.players,
       r.place,
@@ -100,7 +86,7 @@ export class MatchRecord {
       r.coins,
       r.rating_delta,
       r.room_type,
-      dateOf(data.ended_at),
+      r.ended_at === null ? null : new Date(r.ended_at),
       id,
     );
   }

@@ -27,6 +27,7 @@ import { createRoomFlow, startQuickMatch, useRoomFlowContext } from '../widgets/
 import { UserAvatar } from '../widgets/user_avatar';
 import { GameScreen } from './lazy_screens';
 import { GameModeCard, RejoinBanner, UserStatsCard } from './home/home_cards';
+import { EventsShortcut } from './home/events_shortcut';
 import { useSwitchTab } from './main_shell';
 import { PullToRefresh } from './home/pull_to_refresh';
 import { RoomsBrowserScreen } from './rooms_browser_screen';
@@ -231,6 +232,14 @@ export function HomeScreen() {
                 style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
               >
                 <GameModeCard
+                  testId="home-friends"
+                  color="#40C4FF"
+                  icon={<Icon name="people" size={26} color="white" />}
+                  title={t.friendsTitle}
+                  subtitle={t.homeFriendsSub}
+                  onTap={() => void FriendsNavigator.open(navigator, 0)}
+                />
+                <GameModeCard
                   testId="home-leaderboard"
                   color={gold}
                   icon={<Icon name="leaderboard" size={26} color="white" />}
@@ -238,6 +247,7 @@ export function HomeScreen() {
                   subtitle={t.homeLeaderboardSub}
                   onTap={() => void navigator.push(pageRoute(() => <LeaderboardScreen />))}
                 />
+                <EventsShortcut />
                 <GameModeCard
                   testId="home-achievements"
                   color="#FB8C00"
@@ -245,14 +255,6 @@ export function HomeScreen() {
                   title={t.homeAchievements}
                   subtitle={t.homeAchievementsSub}
                   onTap={() => void navigator.push(pageRoute(() => <AchievementsScreen />))}
-                />
-                <GameModeCard
-                  testId="home-friends"
-                  color="#40C4FF"
-                  icon={<Icon name="people" size={26} color="white" />}
-                  title={t.friendsTitle}
-                  subtitle={t.homeFriendsSub}
-                  onTap={() => void FriendsNavigator.open(navigator, 0)}
                 />
                 <GameModeCard
                   testId="home-how-to-play"

@@ -17,6 +17,7 @@ import { GameBackground } from '../widgets/game_background';
 import { RankEmblem } from '../widgets/rank_emblem';
 import { UserAvatar } from '../widgets/user_avatar';
 import { NameWithVip } from '../widgets/vip_badge';
+import { isBotId, showPlayerQuickSheet } from '../widgets/player_quick_sheet';
 import { PullToRefresh } from './home/pull_to_refresh';
 import {
   countdownParts,
@@ -43,6 +44,9 @@ async function fetchRows(scope: Scope, country: string | null, max: number): Pro
 const nameOf = (row: LeaderRow) =>
   row.profile.username !== null && row.profile.username !== '' ? row.profile.username : l10n().commonPlayer;
 const flagOf = (row: LeaderRow) => Country.byCode(row.profile.country);
+/** A tap on a ranked player opens his card, never a bot's. */
+const openPlayer = (row: LeaderRow) =>
+  isBotId(row.profile.id) ? undefined : () => void showPlayerQuickSheet(row.profile.id, row.profile);
 
 function Empty({ icon, message, onRetry }: { icon: IconName; message: string; onRetry?: () => void }) {
   return (

@@ -11,6 +11,7 @@ import { colors, Icon, Spinner, type IconName } from '../ui/kit';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
 import { PullToRefresh } from './home/pull_to_refresh';
+import { showPlayerQuickSheet } from '../widgets/player_quick_sheet';
 import {
   filterRecords,
   historyDateText,
@@ -79,8 +80,13 @@ function People({ people }: { people: readonly MatchPerson[] }) {
       {people.map((p, i) => (
         <span key={i}>
           {i > 0 && t.historyAnd}
-          {p.name}
-          {p.bot ? ` · ${t.botBadge}` : ''}
+          <span
+            onClick={p.id === '' ? undefined : () => void showPlayerQuickSheet(p.id)}
+            style={{ cursor: p.id === '' || p.bot ? 'default' : 'pointer' }}
+          >
+            {p.name}
+            {p.bot ? ` · ${t.botBadge}` : ''}
+          </span>
         </span>
       ))}
     </>

@@ -5,6 +5,7 @@ import { registerAccountFunctions } from './account/delete_account';
 import { registerCompetitionFunctions } from './competition/competition_functions';
 import { registerBlockFunctions } from './chat/block_functions';
 import { registerChatFunctions } from './chat/chat_functions';
+import { registerEventFunctions } from './events/event_functions';
 import { registerEconomyFunctions } from './economy/economy_functions';
 import { registerMessagingFunctions } from './messaging/register_fcm_token';
 import { registerGameFunctions } from './game/game_functions';
@@ -20,6 +21,7 @@ export function registerFunctions(registry: FunctionRegistry): FunctionRegistry 
   registerChatFunctions(registry);
   registerBlockFunctions(registry);
   registerEconomyFunctions(registry);
+  registerEventFunctions(registry);
   registerMessagingFunctions(registry);
   registerGameFunctions(registry);
   registerProfileFunctions(registry);

@@ -55,6 +55,11 @@ import shieldIcon from '@material-design-icons/svg/filled/shield.svg?raw';
 import workspacePremiumIcon from '@material-design-icons/svg/filled/workspace_premium.svg?raw';
 import leaderboardIcon from '@material-design-icons/svg/filled/leaderboard.svg?raw';
 import emojiEventsIcon from '@material-design-icons/svg/filled/emoji_events.svg?raw';
+import celebrationIcon from '@material-design-icons/svg/filled/celebration.svg?raw';
+import adminPanelSettingsIcon from '@material-design-icons/svg/filled/admin_panel_settings.svg?raw';
+import calendarTodayIcon from '@material-design-icons/svg/filled/calendar_today.svg?raw';
+import moreVertIcon from '@material-design-icons/svg/filled/more_vert.svg?raw';
+import militaryTechIcon from '@material-design-icons/svg/filled/military_tech.svg?raw';
 import historyIcon from '@material-design-icons/svg/filled/history.svg?raw';
 import refreshIcon from '@material-design-icons/svg/filled/refresh.svg?raw';
 import trendingUpIcon from '@material-design-icons/svg/filled/trending_up.svg?raw';
@@ -63,7 +68,6 @@ import repeatIcon from '@material-design-icons/svg/filled/repeat.svg?raw';
 import meetingRoomIcon from '@material-design-icons/svg/filled/meeting_room.svg?raw';
 import groupIcon from '@material-design-icons/svg/filled/group.svg?raw';
 import handshakeIcon from '@material-design-icons/svg/filled/handshake.svg?raw';
-import chevronRightIcon from '@material-design-icons/svg/filled/chevron_right.svg?raw';
 import outlinedFlagIcon from '@material-design-icons/svg/filled/outlined_flag.svg?raw';
 import styleIcon from '@material-design-icons/svg/filled/style.svg?raw';
 import tollIcon from '@material-design-icons/svg/filled/toll.svg?raw';
@@ -72,7 +76,6 @@ import cardGiftcardIcon from '@material-design-icons/svg/filled/card_giftcard.sv
 import scheduleSendIcon from '@material-design-icons/svg/filled/schedule_send.svg?raw';
 import howToRegIcon from '@material-design-icons/svg/filled/how_to_reg.svg?raw';
 import chatIcon from '@material-design-icons/svg/filled/chat.svg?raw';
-import moreVertIcon from '@material-design-icons/svg/filled/more_vert.svg?raw';
 import searchIcon from '@material-design-icons/svg/filled/search.svg?raw';
 import cancelIcon from '@material-design-icons/svg/filled/cancel.svg?raw';
 import mailIcon from '@material-design-icons/svg/filled/mail.svg?raw';
@@ -106,7 +109,6 @@ import swapHorizIcon from '@material-design-icons/svg/filled/swap_horiz.svg?raw'
 import photoLibraryIcon from '@material-design-icons/svg/filled/photo_library.svg?raw';
 import chatBubbleIcon from '@material-design-icons/svg/filled/chat_bubble.svg?raw';
 import personOffIcon from '@material-design-icons/svg/filled/person_off.svg?raw';
-import militaryTechIcon from '@material-design-icons/svg/filled/military_tech.svg?raw';
 import sentimentVeryDissatisfiedIcon from '@material-design-icons/svg/filled/sentiment_very_dissatisfied.svg?raw';
 import boltIcon from '@material-design-icons/svg/filled/bolt.svg?raw';
 import monetizationOnIcon from '@material-design-icons/svg/filled/monetization_on.svg?raw';
@@ -132,6 +134,7 @@ import motionPhotosOffIcon from '@material-design-icons/svg/filled/motion_photos
 import notificationsIcon from '@material-design-icons/svg/filled/notifications.svg?raw';
 import adUnitsIcon from '@material-design-icons/svg/filled/ad_units.svg?raw';
 import policyIcon from '@material-design-icons/svg/filled/policy.svg?raw';
+import chevronRight from '@material-design-icons/svg/filled/chevron_right.svg?raw';
 
 /** Each icon's SVG text as the package ships it (24 × 24 view box, no fill of its own). */
 export const iconSvgs = {
@@ -189,6 +192,11 @@ export const iconSvgs = {
   workspace_premium: workspacePremiumIcon,
   leaderboard: leaderboardIcon,
   emoji_events: emojiEventsIcon,
+  celebration: celebrationIcon,
+  admin_panel_settings: adminPanelSettingsIcon,
+  calendar_today: calendarTodayIcon,
+  more_vert: moreVertIcon,
+  military_tech: militaryTechIcon,
   history: historyIcon,
   refresh: refreshIcon,
   trending_up: trendingUpIcon,
@@ -197,7 +205,6 @@ export const iconSvgs = {
   meeting_room: meetingRoomIcon,
   group: groupIcon,
   handshake: handshakeIcon,
-  chevron_right: chevronRightIcon,
   outlined_flag: outlinedFlagIcon,
   style: styleIcon,
   toll: tollIcon,
@@ -206,7 +213,6 @@ export const iconSvgs = {
   schedule_send: scheduleSendIcon,
   how_to_reg: howToRegIcon,
   chat: chatIcon,
-  more_vert: moreVertIcon,
   search: searchIcon,
   cancel: cancelIcon,
   mail: mailIcon,
@@ -240,7 +246,6 @@ export const iconSvgs = {
   photo_library: photoLibraryIcon,
   chat_bubble: chatBubbleIcon,
   person_off: personOffIcon,
-  military_tech: militaryTechIcon,
   sentiment_very_dissatisfied: sentimentVeryDissatisfiedIcon,
   bolt: boltIcon,
   monetization_on: monetizationOnIcon,
@@ -266,6 +271,7 @@ export const iconSvgs = {
   notifications: notificationsIcon,
   ad_units: adUnitsIcon,
   policy: policyIcon,
+  chevron_right: chevronRight,
 } as const;
 
 export type IconName = keyof typeof iconSvgs;

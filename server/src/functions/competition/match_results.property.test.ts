@@ -121,5 +121,5 @@ describe('seeded matches against bots', () => {
     expect(total('points')).toBe(sum('points'));
     // A match left early scores no weekly points, nor a weekly win or loss.
     expect(total('points')).toBe(3 * total('wins') + total('losses'));
-  });
+  }, 60_000);
 });

@@ -9,6 +9,7 @@ import { isBotId, type GameValue } from '../../game/game_value';
 import { incrementValue, serverTimestampValue } from '../../../../protocol/values';
 import { historyPath, ratingAfter, whole, type MatchEnd, type MatchEndStep } from './match_end';
 import { competitionStep } from '../competition/match_results';
+import { eventsStep } from '../events/event_match_step';
 
 const coinsAndRating: MatchEndStep<void> = {
   name: 'coins and rating',
@@ -33,6 +34,7 @@ const coinsAndRating: MatchEndStep<void> = {
 export const matchEndSteps: MatchEndStep<never>[] = [
   coinsAndRating,
   competitionStep,
+  eventsStep,
 ] as unknown as MatchEndStep<never>[];
 
 export async function applyMatchEnd(tx: Transaction, game: GameValue, now: number): Promise<void> {
