@@ -178,7 +178,7 @@ describe.skipIf(!haveBrowser)('settings', () => {
         `${t.modeFinish}: ${t.rulesModeFinish}`,
       ]);
       await page.waitForTimeout(800);
-    await screenshot(page, `settings-rules-${code}`);
+      await screenshot(page, `settings-rules-${code}`);
     },
   );
 });

@@ -1,7 +1,6 @@
 // The weekly, global and country rankings in tabs: a podium of the first three, rows loaded 50 at a
 // time while scrolling (at most 300) and the player's own row pinned at the bottom.
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { showPlayerDetailsSheet } from './game/widgets/player_sheet';
 import { motion } from 'motion/react';
 import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
@@ -123,9 +122,9 @@ function Row({
     <div
       data-testid={pinned ? 'leaderboard-pinned' : 'leaderboard-row'}
       data-uid={row.profile.id}
-      onClick={pinned ? undefined : () => openQuickSheet(row)}
+      onClick={pinned ? undefined : openPlayer(row)}
       style={{
-        cursor: pinned ? undefined : 'pointer',
+        cursor: pinned ? 'default' : 'pointer',
         display: 'flex',
         alignItems: 'center',
         gap: 10,
@@ -185,20 +184,6 @@ function Row({
   );
 }
 
-/** A tapped player opens his quick sheet, which leads to his profile; bots have none. */
-function openQuickSheet(row: LeaderRow): void {
-  const uid = row.profile.id;
-  if (uid === '' || uid.startsWith('bot_')) return;
-  const me = FirebaseService.currentUserId();
-  void showPlayerDetailsSheet({
-    uid,
-    name: nameOf(row),
-    isBot: false,
-    isMe: uid === me,
-    ringColor: colors.gold,
-  });
-}
-
 function Podium({ rows, scope, reduceMotion }: { rows: LeaderRow[]; scope: Scope; reduceMotion: boolean }) {
   const t = l10n();
   const { r } = useResponsive();
@@ -219,15 +204,8 @@ function Podium({ rows, scope, reduceMotion }: { rows: LeaderRow[]; scope: Scope
           <div
             key={place}
             data-testid={`podium-${place + 1}`}
-            onClick={() => openQuickSheet(row)}
-            style={{
-              cursor: 'pointer',
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              minWidth: 0,
-            }}
+            onClick={openPlayer(row)}
+            style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}
           >
             <motion.div
               initial={reduceMotion ? false : { scale: 0.6, opacity: 0 }}

@@ -150,7 +150,9 @@ describe('contact', () => {
     const copy = vi.spyOn(clipboard, 'writeText').mockResolvedValue();
     await open();
     await press('settings-contact');
-    expect((launch.mock.calls[0] as unknown as [string])[0]).toMatch(new RegExp(`^mailto:${deployment.supportEmail}\\?subject=`));
+    expect((launch.mock.calls[0] as unknown as [string])[0]).toMatch(
+      new RegExp(`^mailto:${deployment.supportEmail}\\?subject=`),
+    );
     expect(copy).toHaveBeenCalledWith(deployment.supportEmail);
     expect(snack()).toBe(t.settingsEmailCopied());
   });
