@@ -98,6 +98,8 @@ describe('deleteAccount', () => {
     await put(`progression/${gone}`, { unlocked: ['first_win'] });
     await put(`users/${gone}/match_history/m1`, { won: true });
     await put(`leaderboard_weekly/${weekId(now.ms)}/players/${gone}`, { points: 3, username: 'Leaver' });
+    await put('events/e1', { status: 'active', participant_count: 2 });
+    await put(`events/e1/participants/${gone}`, { username: 'Leaver', score: 3 });
     await put(`purchases/p1`, { user_id: gone, product_id: 'coins_1000', created_at: 1 });
     expect(doc(`friends/${friend}/list/${gone}`)).not.toBeNull();
 
@@ -117,6 +119,7 @@ describe('deleteAccount', () => {
     expect(doc(`chats/${direct}`)).toBeNull();
     const waitingRoom = doc(`rooms/${waiting}`)!;
     expect(waitingRoom.seats).not.toContain(gone);
+    expect(doc('events/e1')?.participant_count).toBe(1);
     // The purchase stays for the accounts, linked to nobody.
     expect(doc('purchases/p1')).toMatchObject({ product_id: 'coins_1000', account_deleted: true });
     // The sign-in is gone and the name is free for someone new.

@@ -7,7 +7,7 @@ import { z } from 'zod';
 import type { CallContext, FunctionRegistry } from '../registry';
 import type { QueryDocument, Transaction } from '../../store/document_store';
 import type { Query } from '../../store/query_eval';
-import { deleteFieldValue, type DocumentData } from '../../../../protocol/values';
+import { deleteFieldValue, incrementValue, type DocumentData } from '../../../../protocol/values';
 import { namePath } from '../profile/usernames';
 import { RoomSet } from '../rooms/room_tx';
 import { leaveWaitingRoom } from '../rooms/room_lifecycle';
@@ -91,6 +91,14 @@ async function deleteAccount(ctx: CallContext): Promise<void> {
   );
   const emptiedGroups = groups.filter((g) => without(ids(g.data.members), uid).length === 0);
   const emptiedGroupMessages = await Promise.all(emptiedGroups.map((g) => whole(tx, `${g.path}/messages`)));
+  // Events still open: the player leaves their rankings (the fee stays in the prize pool).
+  const openEvents = await tx.query({
+    collection: 'events',
+    filters: [{ field: 'status', op: 'in', value: ['scheduled', 'active'] }],
+    orderBy: [],
+  });
+  const entries = await tx.getAll(openEvents.map((e) => `${e.path}/participants/${uid}`));
+  const joined = openEvents.filter((_, i) => entries[i] !== null);
   const rooms = new RoomSet(tx);
   const waiting = await rooms.waitingSeatsOf(uid);
   const running = (await where(tx, 'games', contains('player_ids', uid), eq('status', 'playing'))).filter(
@@ -166,6 +174,11 @@ async function deleteAccount(ctx: CallContext): Promise<void> {
       if ([...emptied].some((g) => m.path.startsWith(`${g}/`))) continue;
       tx.update(m.path, { sender: deleteFieldValue(), name: deletedPlayerName });
     }
+  }
+
+  for (const e of joined) {
+    tx.delete(`${e.path}/participants/${uid}`);
+    tx.update(e.path, { participant_count: incrementValue(-1) });
   }
 
   // Purchases are kept for the accounts, with nothing left that names the player.
