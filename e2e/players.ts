@@ -163,3 +163,15 @@ export async function joinByCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('room-code-input').fill(code);
   await page.getByTestId('room-code-join').click();
 }
+
+/**
+ * Opens the Profile tab of a new player: the page first asks for a country, which is answered with
+ * Jordan so the page itself can be used.
+ */
+export async function openOwnProfile(page: Page): Promise<void> {
+  await page.getByTestId('nav-tab-3').click();
+  const picker = page.getByTestId('country-picker');
+  await picker.waitFor({ timeout: 15_000 });
+  await picker.locator('[data-code="JO"]').click();
+  await picker.waitFor({ state: 'detached' });
+}
