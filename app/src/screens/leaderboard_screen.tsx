@@ -1,7 +1,6 @@
 // The weekly, global and country rankings in tabs: a podium of the first three, rows loaded 50 at a
 // time while scrolling (at most 300) and the player's own row pinned at the bottom.
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { showPlayerDetailsSheet } from './game/widgets/player_sheet';
 import { motion } from 'motion/react';
 import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
@@ -17,6 +16,7 @@ import { GameBackground } from '../widgets/game_background';
 import { RankEmblem } from '../widgets/rank_emblem';
 import { UserAvatar } from '../widgets/user_avatar';
 import { NameWithVip } from '../widgets/vip_badge';
+import { isBotId, showPlayerQuickSheet } from '../widgets/player_quick_sheet';
 import { PullToRefresh } from './home/pull_to_refresh';
 import {
   countdownParts,
@@ -44,6 +44,9 @@ const nameOf = (row: LeaderRow) =>
   row.profile.username !== null && row.profile.username !== '' ? row.profile.username : l10n().commonPlayer;
 const flagOf = (row: LeaderRow) => Country.byCode(row.profile.country);
 /** A tap on a ranked player opens his card, never a bot's. */
+const openPlayer = (row: LeaderRow) =>
+  isBotId(row.profile.id) ? undefined : () => void showPlayerQuickSheet(row.profile.id, row.profile);
+
 function Empty({ icon, message, onRetry }: { icon: IconName; message: string; onRetry?: () => void }) {
   return (
     <div data-testid="leaderboard-empty" style={{ paddingTop: 90, textAlign: 'center', color: colors.white }}>
@@ -119,9 +122,9 @@ function Row({
     <div
       data-testid={pinned ? 'leaderboard-pinned' : 'leaderboard-row'}
       data-uid={row.profile.id}
-      onClick={pinned ? undefined : () => openQuickSheet(row)}
+      onClick={pinned ? undefined : openPlayer(row)}
       style={{
-        cursor: pinned ? undefined : 'pointer',
+        cursor: pinned ? 'default' : 'pointer',
         display: 'flex',
         alignItems: 'center',
         gap: 10,
@@ -181,20 +184,6 @@ function Row({
   );
 }
 
-/** A tapped player opens his quick sheet, which leads to his profile; bots have none. */
-function openQuickSheet(row: LeaderRow): void {
-  const uid = row.profile.id;
-  if (uid === '' || uid.startsWith('bot_')) return;
-  const me = FirebaseService.currentUserId();
-  void showPlayerDetailsSheet({
-    uid,
-    name: nameOf(row),
-    isBot: false,
-    isMe: uid === me,
-    ringColor: colors.gold,
-  });
-}
-
 function Podium({ rows, scope, reduceMotion }: { rows: LeaderRow[]; scope: Scope; reduceMotion: boolean }) {
   const t = l10n();
   const { r } = useResponsive();
@@ -215,15 +204,8 @@ function Podium({ rows, scope, reduceMotion }: { rows: LeaderRow[]; scope: Scope
           <div
             key={place}
             data-testid={`podium-${place + 1}`}
-            onClick={() => openQuickSheet(row)}
-            style={{
-              cursor: 'pointer',
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              minWidth: 0,
-            }}
+            onClick={openPlayer(row)}
+            style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}
           >
             <motion.div
               initial={reduceMotion ? false : { scale: 0.6, opacity: 0 }}
