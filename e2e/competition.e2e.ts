@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { haveBrowser, screenshot, startHarness, type Harness } from './browser';
-import { openOwnProfile, signedUpPlayer, startQuick } from './players';
+import { signedUpPlayer, startQuick, openOwnProfileWithoutCountry } from './players';
 import { writeGame, gameValueFromStored } from '../server/src/game/game_action';
 import { cards } from '../server/src/game/test_table';
 
@@ -96,7 +96,7 @@ describe.skipIf(!haveBrowser)('competition after a first match', () => {
     await page.getByRole('button', { name: 'Back' }).click();
 
     // The history, from the profile's recent-form strip.
-    await openOwnProfile(page);
+    await openOwnProfileWithoutCountry(page);
     const strip = page.getByTestId('recent-form-strip');
     await expect.poll(() => strip.getByTestId('form-dot').count(), { timeout: 15_000 }).toBe(1);
     await strip.click();

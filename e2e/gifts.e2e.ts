@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appLocalizationsEn } from '../app/src/l10n/tables/app_localizations_en';
 import { haveBrowser, screenshot, startHarness, type Harness } from './browser';
-import { createRoom, openOwnProfile, signUpOnPage } from './players';
+import { createRoom, signUpOnPage, openOwnProfileWithoutCountry } from './players';
 
 const en = appLocalizationsEn();
 const onTable = (page: Page) => page.getByTestId('game-screen').waitFor({ timeout: 40_000 });
@@ -95,7 +95,7 @@ describe.skipIf(!haveBrowser)('gifts between players', () => {
 
     await expect.poll(() => chipCoins(b2, 'home-header')).toBeGreaterThan(0);
     const coinsBefore = await chipCoins(b2, 'home-header');
-    await openOwnProfile(b2);
+    await openOwnProfileWithoutCountry(b2);
     await b2.getByRole('button', { name: en.giftMyGifts }).click();
     const page = b2.getByTestId('my-gifts');
     await page.getByText(en.giftFeeNote('10')).waitFor();

@@ -165,13 +165,12 @@ export async function joinByCode(page: Page, code: string): Promise<void> {
 }
 
 /**
- * Opens the Profile tab of a new player: the page first asks for a country, which is answered with
- * Jordan so the page itself can be used.
+ * Opens the Profile tab of a player who has not chosen a country yet: the page asks for one by itself,
+ * and this answers by closing the picker.
  */
-export async function openOwnProfile(page: Page): Promise<void> {
+export async function openOwnProfileWithoutCountry(page: Page): Promise<void> {
   await page.getByTestId('nav-tab-3').click();
-  const picker = page.getByTestId('country-picker');
-  await picker.waitFor({ timeout: 15_000 });
-  await picker.locator('[data-code="JO"]').click();
-  await picker.waitFor({ state: 'detached' });
+  await page.getByTestId('country-picker').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('country-picker').waitFor({ state: 'detached' });
 }

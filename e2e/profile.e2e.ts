@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { haveBrowser, screenshot, startHarness, type Harness } from './browser';
-import { signedUpPlayer } from './players';
+import { createRoom, signedUpPlayer } from './players';
 
 const uidOf = (h: Harness, username: string) =>
   h.backend.store
@@ -78,6 +78,14 @@ describe.skipIf(!haveBrowser)('profile', () => {
     // A photo from the gallery is stored as a square JPEG under the player's own address.
     await openEdit(page);
     await page.getByRole('tab', { name: 'From gallery' }).click();
+    // A file that is not a picture is refused, and the choice stays as it was.
+    const wrong = page.waitForEvent('filechooser');
+    await page.getByTestId('pick-photo').click();
+    await (
+      await wrong
+    ).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+    await page.getByTestId('snack-bar').filter({ hasText: 'Could not pick the image' }).waitFor();
+    expect(await page.getByTestId('pick-photo').textContent()).toContain('Pick a photo from the gallery');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('pick-photo').click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await pngBytes(page) });
@@ -111,7 +119,7 @@ describe.skipIf(!haveBrowser)('profile', () => {
     await other.getByTestId('leaderboard-tab-global').click();
     const panel = other.getByTestId('leaderboard-panel-global');
     await panel.getByText('Amira Z').first().click();
-    await other.getByTestId('sheet-view-profile').click();
+    await other.getByTestId('quick-sheet-profile').click();
     const profile = other.getByTestId('profile-content');
     await profile.waitFor();
     expect(await other.getByTestId('profile-name').textContent()).toContain('Amira Z');
@@ -119,5 +127,34 @@ describe.skipIf(!haveBrowser)('profile', () => {
     expect(await other.getByTestId('profile-country').textContent()).toContain('Turkey');
     expect(await profile.locator('img').first().getAttribute('src')).toContain(`avatars/${uid}.jpg`);
     await screenshot(other, 'profile-other');
+  });
+
+  it("opens another player's profile from the table's player sheet", async () => {
+    const host = await signedUpPlayer(h, 'Dalia');
+    const guest = await signedUpPlayer(h, 'Emre');
+    const sheet = await createRoom(host, { players: 2, rounds: 1 });
+    await sheet.getByTestId('create-room-submit').click();
+    await host.getByTestId('lobby-screen').waitFor({ timeout: 20_000 });
+    await guest.getByTestId('home-rooms').click();
+    await guest
+      .getByTestId('room-tile')
+      .filter({ hasText: 'Dalia' })
+      .getByTestId('room-join')
+      .click({ timeout: 15_000 });
+    await guest.getByTestId('lobby-screen').waitFor({ timeout: 20_000 });
+    await host
+      .getByTestId('start-now')
+      .click({ timeout: 10_000 })
+      .catch(() => undefined);
+    await guest.getByTestId('game-screen').waitFor({ timeout: 40_000 });
+
+    await guest.getByTestId('player-seat').filter({ hasText: 'Dalia' }).click();
+    await guest.getByTestId('player-sheet').getByTestId('sheet-view-profile').click({ timeout: 15_000 });
+    await guest.getByTestId('profile-content').waitFor();
+    expect(await guest.getByTestId('profile-name').textContent()).toContain('Dalia');
+    // Another player's page offers no edit button, and its grid has no coins tile.
+    expect(await guest.getByTestId('profile-edit').count()).toBe(0);
+    await guest.getByRole('tab', { name: 'Statistics' }).click();
+    await expect.poll(() => guest.getByTestId('stats-grid').locator('section').count()).toBe(7);
   });
 });

@@ -26,11 +26,24 @@ import { UserAvatar } from '../widgets/user_avatar';
 import { NameWithVip } from '../widgets/vip_badge';
 import { WebSafeWidget } from '../widgets/web_safe_widget';
 import { ChatNavigator } from './chat/chat_navigator';
+import {
+  FriendButton,
+  FriendsIconButton,
+  PresenceDot,
+  presenceColor,
+  usePresence,
+} from './friends/friend_widgets';
+import { FriendsNavigator } from './friends/friends_navigator';
+import { presenceLabel } from '../models/friend_models';
+import { FriendsService } from '../services/friends_service';
+import { PresenceService } from '../services/presence_service';
+import { confirmBlockPlayer, isBotId, showReportPlayerSheet } from '../widgets/player_quick_sheet';
+import { friendlyError } from '../utils/friendly_error';
 import { SettingsScreen } from './settings_screen';
+import { PullToRefresh } from './home/pull_to_refresh';
 
 const gold = colors.gold;
 const ms = (n: number) => (AppSettings.instance.reduceMotion ? 0 : n);
-const isBotId = (id: string) => id.startsWith('bot_');
 
 /** "2025-03" for a join date in March 2025 (local time); the unknown text otherwise. */
 export function monthText(createdAt: number | null): string {
@@ -129,8 +142,8 @@ export function ProfileScreen({ userId }: { userId?: string | null }) {
   const own = userId === undefined || userId === null;
   const actions: ReactNode[] = [];
   if (own) {
-    // The friends page's button joins here when the friends pages land on this branch.
     actions.push(
+      <FriendsIconButton key="friends" color={gold} />,
       <IconButton
         key="settings"
         icon="settings"
@@ -188,23 +201,49 @@ export function ProfileScreen({ userId }: { userId?: string | null }) {
       <WebSafeWidget>
         <GameBackground dim={0.85}>
           <GameAppBar title={own ? t.profileTitle : t.profilePlayerTitle} showCoins={own} actions={actions} />
-          <main style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{body}</main>
+          {p ? (
+            <PullToRefresh onRefresh={load} style={{ flex: 1, minHeight: 0 }} testId="profile-scroll">
+              {body}
+            </PullToRefresh>
+          ) : (
+            <main style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{body}</main>
+          )}
         </GameBackground>
       </WebSafeWidget>
     </div>
   );
 }
 
-function MoreMenu({ uid, name: _name }: { uid: string; name: string }) {
+function MoreMenu({ uid, name }: { uid: string; name: string }) {
   const t = l10n();
   const mounted = useMounted();
+  const navigator = useNavigator();
   const [open, setOpen] = useState(false);
-  // Report and block join this menu with the friends pages' sheets; until then only the id is offered.
   return (
     <div style={{ position: 'relative' }}>
-      <IconButton icon="more_vert" color={gold} label={t.profileCopyId} onClick={() => setOpen((o) => !o)} />
+      <IconButton icon="more_vert" color={gold} label={t.profileReport} onClick={() => setOpen((o) => !o)} />
       {open && (
         <div role="menu" style={menu}>
+          <button
+            role="menuitem"
+            style={menuItem}
+            onClick={() => {
+              setOpen(false);
+              void showReportPlayerSheet(uid, name);
+            }}
+          >
+            <Icon name="flag" size={18} color={colors.warning} /> {t.profileReport}
+          </button>
+          <button
+            role="menuitem"
+            style={menuItem}
+            onClick={async () => {
+              setOpen(false);
+              if ((await confirmBlockPlayer(uid, name)) && mounted()) void navigator.maybePop();
+            }}
+          >
+            <Icon name="block" size={18} color={colors.errorAccent} /> {t.profileBlock}
+          </button>
           <button
             role="menuitem"
             style={menuItem}
@@ -243,6 +282,9 @@ function ProfileContent({
   const country = Country.byCode(p.country);
   const uid = s.shownUid!;
   const email = s.isMe ? (getAuth().currentUser?.email ?? '') : '';
+  const presence = usePresence(uid);
+  // Read when the row is drawn: the button shows only while the viewer waits in a room's lobby.
+  const lobbyRoom = PresenceService.instance.inGame ? null : PresenceService.instance.roomId;
   const showcase = (max: number) => (
     <AchievementShowcase uid={uid} isMine={s.isMe} badges={p.badges} max={max} compact={false} />
   );
@@ -305,7 +347,9 @@ function ProfileContent({
             <span style={{ position: 'absolute', left: -4, bottom: -4 }}>
               <RankEmblem rating={p.rating} size={40} />
             </span>
-            {/* The live presence dot joins here with the friends pages' presence reading. */}
+            <span style={{ position: 'absolute', right: 4, top: 4 }}>
+              <PresenceDot presence={presence} size={18} />
+            </span>
           </div>
         </FadeSlideIn>
         <div data-testid="profile-name" style={{ marginTop: 8 }}>
@@ -315,7 +359,13 @@ function ProfileContent({
             style={{ fontWeight: 700, fontSize: 24, color: vip ? gold : colors.white }}
           />
         </div>
-        {email !== '' && <div style={{ color: colors.textFaint, fontSize: 13 }}>{email}</div>}
+        {s.isMe ? (
+          email !== '' && <div style={{ color: colors.textFaint, fontSize: 13 }}>{email}</div>
+        ) : (
+          <div data-testid="profile-presence" style={{ color: presenceColor(presence.state), fontSize: 13 }}>
+            {presenceLabel(presence)}
+          </div>
+        )}
         {bio !== '' && (
           <p
             data-testid="profile-bio"
@@ -351,6 +401,12 @@ function ProfileContent({
                 <Icon name="share" size={18} color={gold} /> {t.profileShare}
               </button>
               <IconButton
+                icon="people"
+                color={gold}
+                label={t.friendsTitle}
+                onClick={() => void FriendsNavigator.open(navigator, 0)}
+              />
+              <IconButton
                 icon="card_giftcard"
                 color={gold}
                 label={t.giftMyGifts}
@@ -362,13 +418,24 @@ function ProfileContent({
               <button style={{ ...filled, flex: 1 }} onClick={() => void ChatNavigator.openDirectChat(uid)}>
                 <Icon name="chat_bubble" size={18} color={colors.navy} /> {t.profileMessage}
               </button>
-              {/* The friendship button and the invite to play join here with the friends pages. */}
+              <div style={{ flex: 1, display: 'flex' }}>
+                <FriendButton uid={uid} expand />
+              </div>
               <IconButton
                 icon="card_giftcard"
                 color={gold}
                 label={t.giftGift}
                 onClick={() => void showSendGiftSheet(uid, p.username)}
               />
+              {lobbyRoom && (
+                <button
+                  data-testid="profile-invite"
+                  style={{ ...outlined, flex: 1 }}
+                  onClick={() => void invite(lobbyRoom, uid)}
+                >
+                  <Icon name="sports_esports" size={18} color={gold} /> {t.profileInvite}
+                </button>
+              )}
             </>
           )}
         </div>
@@ -410,6 +477,16 @@ function ProfileContent({
       </div>
     </div>
   );
+}
+
+async function invite(roomId: string, uid: string): Promise<void> {
+  try {
+    await FriendsService.inviteToRoom(roomId, uid);
+    AppSettings.instance.haptic();
+    showSnackBar({ message: l10n().profileInviteSent });
+  } catch (e) {
+    showSnackBar({ message: friendlyError(e), backgroundColor: colors.error });
+  }
 }
 
 /** Fades the item in and lifts it 16 px into place, starting after `delay` ms; still under reduce motion. */

@@ -2,6 +2,7 @@
 // statistics with the actions message, friend, report, block and copy id; the report sheet with its six
 // reasons; the block confirmation.
 import { useEffect, useRef, useState } from 'react';
+import { openPlayerProfile } from '../screens/profile_navigator';
 import { gold, navy } from '../config/theme';
 import { isRtl, l10n } from '../l10n/l10n';
 import { modelText } from '../l10n/model_text';
@@ -221,6 +222,18 @@ function QuickSheet({ id, initial, close }: { id: string; initial: PublicProfile
               <FriendButton uid={id} expand />
             </div>
           </div>
+          <button
+            type="button"
+            data-testid="quick-sheet-profile"
+            onClick={() => {
+              close();
+              void openPlayerProfile(id);
+            }}
+            style={{ ...outlined, width: '100%', flex: 'none' }}
+          >
+            <Icon name="person" size={18} color={gold} />
+            {t.friendsViewProfile}
+          </button>
           <div style={{ display: 'flex', justifyContent: 'center', gap: 8 }}>
             <button
               type="button"
