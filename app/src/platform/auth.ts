@@ -8,6 +8,8 @@ export interface User {
   readonly email: string | null;
   readonly displayName: string | null;
   readonly photoURL: string | null;
+  /** The ways the account signs in ("password", "google.com", …), when the backend tells them. */
+  readonly providerIds?: readonly string[];
 }
 
 export interface UserCredential {

@@ -31,6 +31,7 @@ import { EventsShortcut } from './home/events_shortcut';
 import { useSwitchTab } from './shell_tabs';
 import { PullToRefresh } from './home/pull_to_refresh';
 import { RoomsBrowserScreen } from './rooms_browser_screen';
+import { RulesScreen } from './info_screens';
 import { LeaderboardScreen } from './leaderboard_screen';
 import { AchievementsScreen } from './achievements_screen';
 import { FriendsIconButton } from './friends/friend_widgets';
@@ -226,7 +227,6 @@ export function HomeScreen() {
                 <WatchAdCoinsCard profile={profile} />
               </div>
               {gap(24)}
-              {/* The how-to-play shortcut joins these when its page exists. */}
               <div
                 data-testid="home-shortcuts"
                 style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
@@ -255,6 +255,14 @@ export function HomeScreen() {
                   title={t.homeAchievements}
                   subtitle={t.homeAchievementsSub}
                   onTap={() => void navigator.push(pageRoute(() => <AchievementsScreen />))}
+                />
+                <GameModeCard
+                  testId="home-how-to-play"
+                  color="#26A69A"
+                  icon={<Icon name="menu_book" size={26} color="white" />}
+                  title={t.infoHowToPlay}
+                  subtitle={t.homeHowToPlaySub}
+                  onTap={() => void navigator.push(pageRoute(() => <RulesScreen />))}
                 />
               </div>
               {gap(24)}

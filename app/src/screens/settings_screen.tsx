@@ -1,25 +1,596 @@
-import { navy } from '../config/theme';
-import { l10n } from '../l10n/l10n';
+// The Settings tab: the donation banner, the account's actions (edit profile, the reset mail, signing
+// out, deleting the account), the switches and pickers of the local settings, help, legal and about.
+import { useEffect, useState, type ReactNode } from 'react';
+import { firstValueFrom } from 'rxjs';
+import { deployment } from '../config/deployment';
+import { AppConfig } from '../config/app_config';
+import { isRtl, l10n, languageByCode } from '../l10n/l10n';
+import { showLanguagePicker } from '../l10n/language_picker';
+import { getAuth } from '../platform/auth';
+import { getFunctions, httpsCallable } from '../platform/functions';
+import { app as appPlatform } from '../platform/device/app';
+import { clipboard } from '../platform/device/clipboard';
+import { share } from '../platform/device/share';
+import { urlLauncher } from '../platform/device/url_launcher';
+import { AdService } from '../services/ad_service';
+import { AppSettings } from '../services/app_settings';
+import { AuthService } from '../services/auth_service';
+import { FirebaseService } from '../services/firebase_service';
+import { userProfileProvider } from '../services/providers';
+import { useListenable } from '../ui/change_notifier';
+import { DialogPanel } from '../ui/dialog_panel';
+import { Icon, Spinner, Switch, TextButton, colors, radius, space } from '../ui/kit';
+import type { IconName } from '../ui/kit/icons';
+import { pageRoute, rootNavigatorKey, showDialog, useNavigator } from '../ui/navigator';
+import { readProvider } from '../ui/provider';
+import { hideSnackBar, showSnackBar } from '../ui/snack_bar';
+import { useMounted } from '../ui/use_mounted';
+import { DonateBanner } from '../widgets/donate_banner';
+import { showEditProfileSheet } from '../widgets/edit_profile_sheet';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
-import { DonateBanner } from '../widgets/donate_banner';
+import { gameOrientationLabel, showGameOrientationPicker } from '../widgets/game_orientation_picker';
+import { FaqScreen, PrivacyPolicyScreen, RulesScreen, TermsScreen } from './info_screens';
+import { LicensesScreen } from './licenses_screen';
+import { LoginScreen } from './login_screen';
+import { PurchaseHistoryScreen } from './purchase_history_screen';
 
-/**
- * The settings page. For now its page bar and the donation banner: the settings and account actions arrive with the profile and settings work.
- */
-export function SettingsScreen() {
+export const fallbackVersion = '1.0.0';
+
+/** The version line: "1.2.0 (7)", or the fallback when the package cannot be read. */
+export async function readVersionText(
+  read: () => Promise<{ version: string; buildNumber: string }> = () => appPlatform.packageInfo(),
+): Promise<string> {
+  try {
+    const info = await read();
+    return `${info.version} (${info.buildNumber})`;
+  } catch {
+    return fallbackVersion;
+  }
+}
+
+/** How the account signs in, from its provider ids: Google before Apple before e-mail. */
+export function signInMethodLabel(providerIds: readonly string[] | null): string {
+  const t = l10n();
+  if (!providerIds) return t.settingsUnknown;
+  if (providerIds.includes('google.com')) return 'Google';
+  if (providerIds.includes('apple.com')) return 'Apple';
+  if (providerIds.includes('password')) return t.loginEmail;
+  return t.settingsUnknown;
+}
+
+/** The support mail's address: the subject and body encoded as URI components. */
+export function supportMailUrl(address: string, subject: string, body: string): string {
+  return `mailto:${address}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+}
+
+/** The signed-in account as this page shows it. */
+function accountInfo(): { id: string | null; email: string | null; providerIds: readonly string[] | null } {
+  const user = getAuth().currentUser;
+  if (!user) return { id: null, email: null, providerIds: null };
+  return {
+    id: user.uid,
+    email: user.email,
+    providerIds: user.providerIds ?? (user.email ? ['password'] : []),
+  };
+}
+
+function snack(message: string, backgroundColor: string): void {
+  hideSnackBar();
+  showSnackBar({ message, durationMs: 4000, backgroundColor });
+}
+
+/** A dialog of two choices; true only when the confirm label was chosen. */
+async function confirm(title: string, text: string, confirmLabel: string, danger = false): Promise<boolean> {
+  const t = l10n();
+  const tone = danger ? colors.errorAccent : colors.gold;
+  const answer = await showDialog<boolean>(({ close }) => (
+    <DialogPanel>
+      <div data-testid="settings-confirm" role="alertdialog" aria-label={title}>
+        <h2 style={{ margin: `0 0 ${space.md}px`, color: tone, fontSize: 19, fontWeight: 700 }}>{title}</h2>
+        <p style={{ margin: 0, whiteSpace: 'pre-line', lineHeight: 1.5 }}>{text}</p>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: space.sm, marginTop: space.lg }}>
+          <TextButton color="white" onClick={() => close(false)}>
+            {t.commonCancel}
+          </TextButton>
+          <TextButton color={tone} onClick={() => close(true)}>
+            <b>{confirmLabel}</b>
+          </TextButton>
+        </div>
+      </div>
+    </DialogPanel>
+  ));
+  return answer === true;
+}
+
+/** After signing out or deleting the account the login page is the only page left. */
+function goToLogin(): void {
+  void rootNavigatorKey.current?.pushAndRemoveUntil(
+    pageRoute(() => <LoginScreen />),
+    () => false,
+  );
+}
+
+/** Calls the deletion endpoint directly with no data at all. */
+export async function callDeleteAccount(): Promise<void> {
+  await httpsCallable(getFunctions(), 'deleteAccount')();
+}
+
+export interface SettingsDeps {
+  deleteAccount?: () => Promise<void>;
+}
+
+export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
+  const t = l10n();
+  const settings = AppSettings.instance;
+  useListenable(settings);
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const [auth] = useState(() => new AuthService());
+  const [interstitialOff, setInterstitialOff] = useState(false);
+  const [versionText, setVersionText] = useState('');
+  const account = accountInfo();
+
+  useEffect(() => {
+    void AdService.loadUserInterstitialOff().then((off) => {
+      if (mounted()) setInterstitialOff(off);
+    });
+    void readVersionText().then((v) => {
+      if (mounted()) setVersionText(v);
+    });
+  }, [mounted]);
+  const version = versionText || fallbackVersion;
+
+  const push = (page: () => ReactNode) => void navigator.push(pageRoute(page));
+
+  const editProfile = async () => {
+    const uid = FirebaseService.currentUserId();
+    if (!uid) return;
+    const current = readProvider(userProfileProvider, uid);
+    const profile =
+      current.state === 'data' ? current.value : await firstValueFrom(FirebaseService.watchUserProfile(uid));
+    if (mounted() && profile) await showEditProfileSheet(profile, uid);
+  };
+
+  const resetPassword = async () => {
+    const email = account.email;
+    if (!email) return;
+    if (!(await confirm(t.settingsChangePassword, t.settingsResetBody(email), t.commonSend))) return;
+    const result = await auth.resetPassword(email);
+    if (!mounted()) return;
+    if (result.success) snack(t.settingsResetSent, colors.success);
+    else snack(result.message || t.settingsSendFailed, colors.error);
+  };
+
+  const signOut = async () => {
+    if (!(await confirm(t.settingsSignOut, t.settingsSignOutConfirm, t.settingsSignOutButton))) return;
+    await auth.signOut();
+    if (mounted()) goToLogin();
+  };
+
+  const deleteAccount = async () => {
+    if (!(await confirm(t.settingsDeleteAccount, t.settingsDeleteBody, t.settingsContinue, true))) return;
+    if (!mounted()) return;
+    if (!(await confirm(t.settingsFinalConfirm, t.settingsFinalConfirmBody, t.settingsDeleteMine, true)))
+      return;
+    if (!mounted()) return;
+    void showDialog(
+      () => (
+        <div data-testid="settings-deleting" style={{ display: 'grid', placeItems: 'center' }}>
+          <Spinner size={40} />
+        </div>
+      ),
+      { barrierDismissible: false, backGuard: () => false },
+    );
+    try {
+      await (deps.deleteAccount ?? callDeleteAccount)();
+    } catch {
+      if (!mounted()) return;
+      rootNavigatorKey.current?.pop();
+      snack(t.settingsDeleteFailed, colors.error);
+      return;
+    }
+    await auth.signOut();
+    if (!mounted()) return;
+    rootNavigatorKey.current?.pop();
+    goToLogin();
+  };
+
+  const contactUs = async () => {
+    const subject = t.settingsSupportSubject(t.appTitle);
+    const body = t.settingsSupportBody(version, account.id ?? '');
+    let opened = false;
+    try {
+      opened = await urlLauncher.launch(supportMailUrl(deployment.supportEmail, subject, body));
+    } catch {
+      opened = false;
+    }
+    if (opened) return;
+    await clipboard.writeText(deployment.supportEmail).catch(() => undefined);
+    if (mounted()) snack(t.settingsEmailCopied(), colors.success);
+  };
+
+  const rateApp = async () => {
+    try {
+      if (!(await urlLauncher.launch(deployment.storeListingUrl, 'external')) && mounted())
+        snack(t.settingsStoreOpenFailed, colors.error);
+    } catch {
+      snack(t.settingsStoreOpenFailed, colors.error);
+    }
+  };
+
+  const shareApp = () => void share.shareText(t.settingsShareText(t.appTitle)).catch(() => undefined);
+
+  const orientationSub = gameOrientationLabel(settings.gameOrientation);
+  const ads = AdService.instance;
+
   return (
-    <div
-      data-testid="settings-screen"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: navy }}
-    >
+    <div data-testid="settings-screen" style={{ position: 'absolute', inset: 0, background: colors.navy }}>
       <GameBackground dim={0.85}>
-        <GameAppBar title={l10n().settingsTitle} />
-        {/* The sections of the settings follow the banner when their own work lands. */}
-        <main style={{ flex: 1, minHeight: 0, overflow: 'auto', padding: 16 }}>
-          <DonateBanner />
-        </main>
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <GameAppBar title={t.settingsTitle} />
+          <main
+            style={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'auto',
+              padding: space.lg,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: space.lg,
+            }}
+          >
+            <DonateBanner />
+            <Section title={t.settingsAccount} icon="person">
+              <Tile
+                icon="badge"
+                title={t.settingsAccountInfo}
+                subtitle={t.settingsAccountInfoSub(
+                  account.email || '—',
+                  signInMethodLabel(account.providerIds),
+                )}
+                testId="settings-account-info"
+              />
+              <Tile
+                icon="edit"
+                title={t.settingsEditProfile}
+                subtitle={t.settingsEditProfileSub}
+                onTap={editProfile}
+                testId="settings-edit-profile"
+              />
+              {account.providerIds?.includes('password') && (
+                <Tile
+                  icon="lock"
+                  title={t.settingsChangePassword}
+                  subtitle={t.settingsChangePasswordSub}
+                  onTap={resetPassword}
+                  testId="settings-change-password"
+                />
+              )}
+              <Tile
+                icon="receipt_long"
+                title={t.settingsPurchaseHistory}
+                onTap={() => push(() => <PurchaseHistoryScreen />)}
+                testId="settings-purchases"
+              />
+              <Tile
+                icon="logout"
+                title={t.settingsSignOut}
+                color={colors.warning}
+                onTap={signOut}
+                testId="settings-sign-out"
+              />
+              <Tile
+                icon="delete"
+                title={t.settingsDeleteAccount}
+                subtitle={t.settingsDeleteAccountSub}
+                color={colors.errorAccent}
+                onTap={deleteAccount}
+                testId="settings-delete-account"
+              />
+            </Section>
+            <Section title={t.settingsSoundSection} icon="volume_up">
+              <SwitchRow
+                icon="volume_up"
+                title={t.settingsSfx}
+                subtitle={t.settingsSfxSub}
+                value={settings.sound}
+                onChange={(v) => void settings.setSound(v)}
+                testId="settings-sound"
+              />
+              <SwitchRow
+                icon="music_note"
+                title={t.settingsMusic}
+                subtitle={t.settingsMusicSub}
+                value={settings.music}
+                onChange={(v) => void settings.setMusic(v)}
+                testId="settings-music"
+              />
+              <SwitchRow
+                icon="vibration"
+                title={t.settingsVibration}
+                subtitle={t.settingsVibrationSub}
+                value={settings.vibration}
+                onChange={(v) => void settings.setVibration(v).then(() => settings.haptic())}
+                testId="settings-vibration"
+              />
+            </Section>
+            <Section title={t.settingsGameplay} icon="style">
+              <Tile
+                icon="language"
+                title={t.commonLanguage}
+                subtitle={languageByCode(settings.language).nativeName}
+                onTap={showLanguagePicker}
+                testId="settings-language"
+              />
+              <Tile
+                icon="screen_rotation"
+                title={t.settingsGameOrientation}
+                subtitle={orientationSub}
+                onTap={showGameOrientationPicker}
+                testId="settings-orientation"
+              />
+              <SwitchRow
+                icon="touch_app"
+                title={t.settingsConfirmCard}
+                subtitle={t.settingsConfirmCardSub}
+                value={settings.confirmCardPlay}
+                onChange={(v) => void settings.setConfirmCardPlay(v)}
+                testId="settings-confirm-card"
+              />
+              <SwitchRow
+                icon="motion_photos_off"
+                title={t.settingsReduceMotion}
+                subtitle={t.settingsReduceMotionSub}
+                value={settings.reduceMotion}
+                onChange={(v) => void settings.setReduceMotion(v)}
+                testId="settings-reduce-motion"
+              />
+              {ads.adsEnabled && (
+                <SwitchRow
+                  icon="ad_units"
+                  title={t.settingsNoInterstitials}
+                  subtitle={t.settingsNoInterstitialsSub}
+                  value={interstitialOff}
+                  onChange={(v) => {
+                    setInterstitialOff(v);
+                    void ads.setUserInterstitialOff(v);
+                  }}
+                  testId="settings-no-interstitials"
+                />
+              )}
+              <AdPrivacyRow />
+            </Section>
+            <Section title={t.settingsNotifications} icon="notifications">
+              <SwitchRow
+                icon="notifications"
+                title={t.settingsNotifications}
+                subtitle={t.settingsNotificationsSub}
+                value={settings.notifications}
+                onChange={(v) => void settings.setNotifications(v)}
+                testId="settings-notifications"
+              />
+            </Section>
+            <Section title={t.settingsHelp} icon="help">
+              <Tile
+                icon="menu_book"
+                title={t.settingsHowToPlay}
+                onTap={() => push(() => <RulesScreen />)}
+                testId="settings-rules"
+              />
+              <Tile
+                icon="quiz"
+                title={t.settingsFaq}
+                onTap={() => push(() => <FaqScreen />)}
+                testId="settings-faq"
+              />
+              <Tile
+                icon="mail"
+                title={t.settingsContact}
+                subtitle={deployment.supportEmail}
+                onTap={contactUs}
+                testId="settings-contact"
+              />
+              <Tile icon="star" title={t.settingsRate} onTap={rateApp} testId="settings-rate" />
+              <Tile icon="share" title={t.settingsShare} onTap={shareApp} testId="settings-share" />
+            </Section>
+            <Section title={t.settingsLegal} icon="policy">
+              <Tile
+                icon="description"
+                title={t.settingsTerms}
+                onTap={() => push(() => <TermsScreen />)}
+                testId="settings-terms"
+              />
+              <Tile
+                icon="privacy_tip"
+                title={t.settingsPrivacy}
+                onTap={() => push(() => <PrivacyPolicyScreen />)}
+                testId="settings-privacy"
+              />
+              <Tile
+                icon="article"
+                title={t.settingsLicenses}
+                onTap={() => push(() => <LicensesScreen appName={t.appTitle} version={version} />)}
+                testId="settings-licenses"
+              />
+            </Section>
+            <About versionText={versionText} />
+          </main>
+        </div>
       </GameBackground>
     </div>
+  );
+}
+
+/** Shown only while the consent platform asks for a way back to its choices; follows it live. */
+function AdPrivacyRow() {
+  const t = l10n();
+  const ads = AdService.instance;
+  useListenable(ads);
+  if (!ads.privacyOptionsRequired) return null;
+  return (
+    <Tile
+      icon="privacy_tip"
+      title={t.settingsAdPrivacy}
+      subtitle={t.settingsAdPrivacySub}
+      onTap={() => ads.showPrivacyOptionsForm()}
+      testId="settings-ad-privacy"
+    />
+  );
+}
+
+function About({ versionText }: { versionText: string }) {
+  const t = l10n();
+  const [logoFailed, setLogoFailed] = useState(false);
+  return (
+    <div
+      data-testid="settings-about"
+      style={{ textAlign: 'center', padding: `${space.lg}px 0 ${space.xl}px` }}
+    >
+      {logoFailed ? (
+        <Icon name="style" size={56} color={colors.gold} />
+      ) : (
+        <img
+          src="assets/images/game_logo.png"
+          alt=""
+          width={72}
+          height={72}
+          onError={() => setLogoFailed(true)}
+          style={{ objectFit: 'contain' }}
+        />
+      )}
+      <div style={{ color: colors.gold, fontWeight: 700, fontSize: 18, marginTop: space.sm }}>
+        {t.appTitle}
+      </div>
+      <div style={{ color: colors.textFaint, fontSize: 12, marginTop: space.xs }}>
+        {AppConfig.appDescription}
+      </div>
+      {versionText && (
+        <div
+          data-testid="settings-version"
+          style={{ color: colors.textFaint, fontSize: 12, marginTop: space.xs }}
+        >
+          {t.settingsVersion(versionText)}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Section({ title, icon, children }: { title: string; icon: IconName; children: ReactNode }) {
+  return (
+    <section>
+      <h2
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: space.sm,
+          margin: `0 0 ${space.sm}px`,
+          color: colors.gold,
+          fontSize: 15,
+          fontWeight: 700,
+        }}
+      >
+        <Icon name={icon} size={20} color={colors.gold} />
+        {title}
+      </h2>
+      <div
+        style={{
+          background: 'rgba(255,255,255,0.06)',
+          borderRadius: radius.md,
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {children}
+      </div>
+    </section>
+  );
+}
+
+const rowStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: space.md,
+  width: '100%',
+  minHeight: 56,
+  padding: `${space.sm}px ${space.lg}px`,
+  background: 'none',
+  border: 'none',
+  borderBottom: '1px solid rgba(255,255,255,0.08)',
+  color: colors.white,
+  font: 'inherit',
+  textAlign: 'start',
+} as const;
+
+function RowText({ title, subtitle, color }: { title: string; subtitle?: string; color?: string }) {
+  return (
+    <span style={{ flex: 1, minWidth: 0 }}>
+      <span style={{ display: 'block', fontWeight: 600, color: color ?? colors.white }}>{title}</span>
+      {subtitle && (
+        <span style={{ display: 'block', fontSize: 12, color: colors.textMuted, whiteSpace: 'pre-line' }}>
+          {subtitle}
+        </span>
+      )}
+    </span>
+  );
+}
+
+interface TileProps {
+  icon: IconName;
+  title: string;
+  subtitle?: string;
+  color?: string;
+  onTap?: () => unknown;
+  testId: string;
+}
+
+function Tile({ icon, title, subtitle, color, onTap, testId }: TileProps) {
+  const content = (
+    <>
+      <Icon name={icon} size={22} color={color ?? colors.gold} />
+      <RowText title={title} subtitle={subtitle} color={color} />
+      {onTap && <Icon name="chevron_right" size={22} color={colors.textFaint} mirror={isRtl()} />}
+    </>
+  );
+  if (!onTap) {
+    return (
+      <div data-testid={testId} style={rowStyle}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      style={{ ...rowStyle, cursor: 'pointer' }}
+      onClick={() => {
+        AppSettings.instance.haptic();
+        void onTap();
+      }}
+    >
+      {content}
+    </button>
+  );
+}
+
+interface SwitchRowProps {
+  icon: IconName;
+  title: string;
+  subtitle: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+  testId: string;
+}
+
+function SwitchRow({ icon, title, subtitle, value, onChange, testId }: SwitchRowProps) {
+  return (
+    <label data-testid={testId} style={{ ...rowStyle, cursor: 'pointer' }}>
+      <Icon name={icon} size={22} color={colors.gold} />
+      <RowText title={title} subtitle={subtitle} />
+      <Switch checked={value} onChange={onChange} testId={`${testId}-switch`} />
+    </label>
   );
 }

@@ -1,6 +1,7 @@
 // Every callable of the backend, registered in one place. Each area keeps its handlers in
 // functions/<area>/ and adds one line here.
 import type { FunctionRegistry } from './registry';
+import { registerAccountFunctions } from './account/delete_account';
 import { registerCompetitionFunctions } from './competition/competition_functions';
 import { registerBlockFunctions } from './chat/block_functions';
 import { registerChatFunctions } from './chat/chat_functions';
@@ -15,6 +16,7 @@ import { registerInviteFunctions } from './social/invite_functions';
 import { registerGroupFunctions } from './social/group_functions';
 
 export function registerFunctions(registry: FunctionRegistry): FunctionRegistry {
+  registerAccountFunctions(registry);
   registerCompetitionFunctions(registry);
   registerChatFunctions(registry);
   registerBlockFunctions(registry);

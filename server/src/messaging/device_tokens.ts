@@ -28,6 +28,11 @@ export class DeviceTokens {
     this._db.prepare('DELETE FROM device_tokens WHERE token = ?').run(token);
   }
 
+  /** Forgets every device of a user (a deleted account receives nothing more). */
+  removeUser(uid: string): void {
+    this._db.prepare('DELETE FROM device_tokens WHERE uid = ?').run(uid);
+  }
+
   /** A connection announces the token of its device; messages for it are delivered there. */
   attach(token: string, deliver: (m: PushMessage) => void): () => void {
     this._online.set(token, deliver);

@@ -56,6 +56,14 @@ export const documentIndexes: readonly IndexSpec[] = [
   { group: 'friend_requests', fields: ['from', 'status', 'created_at'] },
   { group: 'friend_requests', fields: ['from', 'status'] },
   { group: 'friend_codes', fields: ['uid'] },
+  // Account deletion: every request, invitation and purchase of a player whatever its state, and the
+  // messages a player sent in a chat.
+  { group: 'friend_requests', fields: ['from'] },
+  { group: 'friend_requests', fields: ['to'] },
+  { group: 'room_invites', fields: ['from'] },
+  { group: 'room_invites', fields: ['to'] },
+  { group: 'purchases', fields: ['user_id'] },
+  { group: 'messages', fields: ['sender'] },
   { group: 'users', fields: ['username_lower'] },
   { group: 'room_invites', fields: ['to', 'status', 'created_at'] },
   { group: 'room_invites', fields: ['to', 'status'] },

@@ -118,6 +118,28 @@ import sentimentVeryDissatisfiedIcon from '@material-design-icons/svg/filled/sen
 import boltIcon from '@material-design-icons/svg/filled/bolt.svg?raw';
 import monetizationOnIcon from '@material-design-icons/svg/filled/monetization_on.svg?raw';
 import calendarMonthIcon from '@material-design-icons/svg/filled/calendar_month.svg?raw';
+import menuBookIcon from '@material-design-icons/svg/filled/menu_book.svg?raw';
+import quizIcon from '@material-design-icons/svg/filled/quiz.svg?raw';
+import helpIcon from '@material-design-icons/svg/filled/help.svg?raw';
+import descriptionIcon from '@material-design-icons/svg/filled/description.svg?raw';
+import privacyTipIcon from '@material-design-icons/svg/filled/privacy_tip.svg?raw';
+import articleIcon from '@material-design-icons/svg/filled/article.svg?raw';
+import calculateIcon from '@material-design-icons/svg/filled/calculate.svg?raw';
+import categoryIcon from '@material-design-icons/svg/filled/category.svg?raw';
+import lightbulbIcon from '@material-design-icons/svg/filled/lightbulb.svg?raw';
+import viewColumnIcon from '@material-design-icons/svg/filled/view_column.svg?raw';
+import datasetIcon from '@material-design-icons/svg/filled/dataset.svg?raw';
+import hubIcon from '@material-design-icons/svg/filled/hub.svg?raw';
+import childCareIcon from '@material-design-icons/svg/filled/child_care.svg?raw';
+import expandMoreIcon from '@material-design-icons/svg/filled/expand_more.svg?raw';
+import musicNoteIcon from '@material-design-icons/svg/filled/music_note.svg?raw';
+import vibrationIcon from '@material-design-icons/svg/filled/vibration.svg?raw';
+import touchAppIcon from '@material-design-icons/svg/filled/touch_app.svg?raw';
+import motionPhotosOffIcon from '@material-design-icons/svg/filled/motion_photos_off.svg?raw';
+import notificationsIcon from '@material-design-icons/svg/filled/notifications.svg?raw';
+import adUnitsIcon from '@material-design-icons/svg/filled/ad_units.svg?raw';
+import policyIcon from '@material-design-icons/svg/filled/policy.svg?raw';
+
 /** Each icon's SVG text as the package ships it (24 × 24 view box, no fill of its own). */
 export const iconSvgs = {
   add_circle: addCircle,
@@ -233,6 +255,27 @@ export const iconSvgs = {
   bolt: boltIcon,
   monetization_on: monetizationOnIcon,
   calendar_month: calendarMonthIcon,
+  menu_book: menuBookIcon,
+  quiz: quizIcon,
+  help: helpIcon,
+  description: descriptionIcon,
+  privacy_tip: privacyTipIcon,
+  article: articleIcon,
+  calculate: calculateIcon,
+  category: categoryIcon,
+  lightbulb: lightbulbIcon,
+  view_column: viewColumnIcon,
+  dataset: datasetIcon,
+  hub: hubIcon,
+  child_care: childCareIcon,
+  expand_more: expandMoreIcon,
+  music_note: musicNoteIcon,
+  vibration: vibrationIcon,
+  touch_app: touchAppIcon,
+  motion_photos_off: motionPhotosOffIcon,
+  notifications: notificationsIcon,
+  ad_units: adUnitsIcon,
+  policy: policyIcon,
 } as const;
 
 export type IconName = keyof typeof iconSvgs;

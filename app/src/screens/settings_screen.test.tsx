@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { l10n } from '../l10n/l10n';
+import { AppSettings } from '../services/app_settings';
+import { AuthService } from '../services/auth_service';
+import { AdService } from '../services/ad_service';
+import { clipboard } from '../platform/device/clipboard';
+import { setUrlLauncher } from '../platform/device/url_launcher';
+import { RootNavigator, pageRoute, rootNavigatorKey } from '../ui/navigator';
+import { resetSnackBarsForTests } from '../ui/snack_bar';
+import { deployment } from '../config/deployment';
+import { readVersionText, SettingsScreen, signInMethodLabel, supportMailUrl } from './settings_screen';
+
+const account = vi.hoisted(() => ({
+  current: { uid: 'u1', email: 'a@example.com', displayName: null, photoURL: null } as Record<
+    string,
+    unknown
+  > | null,
+}));
+vi.mock('../platform/auth', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/auth')>()),
+  getAuth: () => ({ currentUser: account.current }),
+}));
+vi.mock('./login_screen', () => ({ LoginScreen: () => <div data-testid="login-screen" /> }));
+
+const t = l10n();
+
+beforeEach(async () => {
+  await AppSettings.instance.setReduceMotion(true);
+  vi.useFakeTimers();
+  vi.spyOn(AdService, 'loadUserInterstitialOff').mockResolvedValue(false);
+  vi.spyOn(AuthService.prototype, 'signOut').mockResolvedValue({ success: true, message: null });
+});
+afterEach(() => {
+  act(() => resetSnackBarsForTests());
+  setUrlLauncher(null);
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+async function open(deleteAccount: () => Promise<void> = async () => undefined) {
+  render(
+    <RootNavigator
+      initialRoute={pageRoute(() => (
+        <SettingsScreen deps={{ deleteAccount }} />
+      ))}
+      reduceMotion
+    />,
+  );
+  await act(() => vi.advanceTimersByTimeAsync(0));
+}
+const snack = () => screen.queryByTestId('snack-bar')?.textContent ?? null;
+async function press(testId: string) {
+  fireEvent.click(screen.getByTestId(testId));
+  await act(() => vi.advanceTimersByTimeAsync(0));
+}
+async function answer(label: string) {
+  fireEvent.click(screen.getByRole('button', { name: label }));
+  // Past the dialog's closing transition.
+  await act(() => vi.advanceTimersByTimeAsync(500));
+}
+
+describe('pure helpers', () => {
+  it.each([
+    [['google.com', 'password'], 'Google'],
+    [['apple.com', 'password'], 'Apple'],
+    [['password'], t.loginEmail],
+    [['phone'], t.settingsUnknown],
+    [null, t.settingsUnknown],
+  ])('providers %j sign in with %s', (ids, label) => {
+    expect(signInMethodLabel(ids)).toBe(label);
+  });
+
+  it('reads the version with its build, or the fallback when the package is unreadable', async () => {
+    expect(await readVersionText(async () => ({ version: '2.1.0', buildNumber: '9' }))).toBe('2.1.0 (9)');
+    expect(await readVersionText(() => Promise.reject(new Error('no info')))).toBe('1.0.0');
+  });
+
+  it('encodes the subject and body of the support mail', () => {
+    expect(supportMailUrl('s@x.example', 'A & B', 'line\nid=1')).toBe(
+      'mailto:s@x.example?subject=A%20%26%20B&body=line%0Aid%3D1',
+    );
+  });
+});
+
+describe('the account rows', () => {
+  it('shows "—" for an account without an address and offers no password reset then', async () => {
+    account.current = {
+      uid: 'u1',
+      email: null,
+      displayName: null,
+      photoURL: null,
+      providerIds: ['google.com'],
+    };
+    await open();
+    expect(screen.getByTestId('settings-account-info').textContent).toContain('—');
+    expect(screen.getByTestId('settings-account-info').textContent).toContain('Google');
+    expect(screen.queryByTestId('settings-change-password')).toBeNull();
+    account.current = { uid: 'u1', email: 'a@example.com', displayName: null, photoURL: null };
+  });
+
+  it.each([
+    ['the first', [t.commonCancel]],
+    ['the second', [t.settingsContinue, t.commonCancel]],
+  ])('cancelling %s delete confirmation deletes nothing', async (_, answers) => {
+    const del = vi.fn(async () => undefined);
+    await open(del);
+    await press('settings-delete-account');
+    for (const a of answers) await answer(a);
+    expect(del).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('settings-confirm')).toBeNull();
+    expect(screen.getByTestId('settings-screen')).toBeTruthy();
+  });
+
+  it('keeps the user signed in on the page when the deletion fails', async () => {
+    await open(() => Promise.reject(new Error('Server error')));
+    await press('settings-delete-account');
+    await answer(t.settingsContinue);
+    await answer(t.settingsDeleteMine);
+    expect(snack()).toBe(t.settingsDeleteFailed);
+    expect(screen.queryByTestId('settings-deleting')).toBeNull();
+    expect(AuthService.prototype.signOut).not.toHaveBeenCalled();
+    expect(screen.getByTestId('settings-screen')).toBeTruthy();
+  });
+
+  it('after a deletion signs out and leaves the login page as the only page', async () => {
+    let finish!: () => void;
+    const del = vi.fn(() => new Promise<void>((r) => (finish = r)));
+    await open(del);
+    await press('settings-delete-account');
+    await answer(t.settingsContinue);
+    await answer(t.settingsDeleteMine);
+    expect(screen.getByTestId('settings-deleting')).toBeTruthy();
+    expect(del).toHaveBeenCalledWith();
+    await act(async () => {
+      finish();
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    expect(AuthService.prototype.signOut).toHaveBeenCalled();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(screen.queryByTestId('settings-screen')).toBeNull();
+    expect(rootNavigatorKey.current?.canPop()).toBe(false);
+  });
+});
+
+describe('contact', () => {
+  it('copies the support address and says so when no mail app takes the address', async () => {
+    const launch = vi.fn(async () => false);
+    setUrlLauncher({ launch });
+    const copy = vi.spyOn(clipboard, 'writeText').mockResolvedValue();
+    await open();
+    await press('settings-contact');
+    expect((launch.mock.calls[0] as unknown as [string])[0]).toMatch(
+      new RegExp(`^mailto:${deployment.supportEmail}\\?subject=`),
+    );
+    expect(copy).toHaveBeenCalledWith(deployment.supportEmail);
+    expect(snack()).toBe(t.settingsEmailCopied());
+  });
+});

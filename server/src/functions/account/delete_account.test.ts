@@ -1,0 +1,148 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createBackend, type Backend } from '../../backend';
+import { FunctionRegistry } from '../registry';
+import { registerGameFunctions } from '../game/game_functions';
+import { registerRoomFunctions } from '../rooms/room_functions';
+import { registerFriendFunctions } from '../social/friend_functions';
+import { registerInviteFunctions } from '../social/invite_functions';
+import { registerChatFunctions } from '../chat/chat_functions';
+import { registerBlockFunctions } from '../chat/block_functions';
+import { registerGroupFunctions } from '../social/group_functions';
+import { registerProfileFunctions } from '../profile/profile_functions';
+import { registerAccountFunctions } from './delete_account';
+import { customRoom } from '../rooms/room_test_kit';
+import { namePath } from '../profile/usernames';
+import { weekId } from '../competition/week';
+import type { DocumentData } from '../../../../protocol/values';
+
+let dir: string;
+let b: Backend;
+const now = { ms: 1_800_000_000_000 };
+const call = (name: string, uid: string | null, data: unknown = {}) => b.callFunction(name, uid, data);
+const refusal = (name: string, uid: string | null) =>
+  call(name, uid).then(
+    () => 'accepted',
+    (e: { code: string; message: string }) => `${e.code}: ${e.message}`,
+  );
+const put = (p: string, data: DocumentData) => b.store.commit([{ kind: 'set', path: p, data, merge: false }]);
+const doc = (p: string) => b.store.read(p)?.data ?? null;
+
+/** A player with a sign-in account, a profile and a reserved name. */
+async function player(name: string): Promise<string> {
+  const { user } = await b.accounts.signUp(`${name.toLowerCase()}@example.com`, 'secret-pw');
+  await call('createProfile', user.uid, { username: name });
+  return user.uid;
+}
+
+/** Every stored document path that names the uid, in its path or anywhere in its data. */
+function pathsNaming(uid: string): string[] {
+  const rows = b.db.prepare('SELECT path, data FROM documents').all() as { path: string; data: string }[];
+  return rows.filter((r) => r.path.includes(uid) || r.data.includes(uid)).map((r) => r.path);
+}
+
+beforeEach(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zarn-delete-'));
+  const registry = new FunctionRegistry();
+  registerGameFunctions(registry);
+  registerRoomFunctions(registry, { sweep: false });
+  registerFriendFunctions(registry);
+  registerInviteFunctions(registry);
+  registerChatFunctions(registry);
+  registerBlockFunctions(registry);
+  registerGroupFunctions(registry);
+  registerProfileFunctions(registry);
+  registerAccountFunctions(registry);
+  b = createBackend({ dataDir: dir, registry, clock: () => now.ms });
+});
+
+afterEach(() => {
+  b.close();
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+describe('deleteAccount', () => {
+  it('removes the player from everything, keeps the purchase unlinked and lets the game go on with a bot', async () => {
+    const [gone, friend, other, fourth] = [
+      await player('Leaver'),
+      await player('Friend'),
+      await player('Other'),
+      await player('Fourth'),
+    ];
+    // A running three-player game with the leaving player in it.
+    const game = (await call('createRoom', friend, customRoom({ maxPlayers: 3, autoStart: false })))
+      .roomId as string;
+    await call('joinRoom', gone, { roomId: game });
+    await call('joinRoom', other, { roomId: game });
+    await call('startGame', friend, { roomId: game });
+    expect(doc(`games/${game}`)?.status).toBe('playing');
+    // A waiting room the leaving player sits in with another.
+    const waiting = (await call('createRoom', fourth, customRoom({ maxPlayers: 3 }))).roomId as string;
+    await call('joinRoom', gone, { roomId: waiting });
+    // Friends both ways, requests both ways, an invitation, chats and the player's own documents.
+    await call('sendFriendRequest', gone, { uid: friend });
+    await call('respondFriendRequest', friend, { fromUid: gone, accept: true });
+    await put(`friend_requests/${other}_${gone}`, { from: other, to: gone, status: 'pending' });
+    await put(`friend_requests/${gone}_${fourth}`, { from: gone, to: fourth, status: 'declined' });
+    await put(`room_invites/inv1`, { from: gone, to: other, room_id: waiting, status: 'pending' });
+    const direct = (await call('startDirectChat', gone, { otherUid: friend })).chatId as string;
+    await call('sendChatMessage', gone, { chatId: direct, text: 'hello' });
+    const group = (await call('createGroup', gone, { name: 'Club', memberIds: [friend, other] }))
+      .chatId as string;
+    await call('sendChatMessage', gone, { chatId: group, text: 'in the group' });
+    await call('sendChatMessage', friend, { chatId: group, text: 'reply' });
+    await call('blockUser', gone, { userId: fourth });
+    await put(`presence/${gone}`, { state: 'online', last_seen: 1 });
+    await put(`progression/${gone}`, { unlocked: ['first_win'] });
+    await put(`users/${gone}/match_history/m1`, { won: true });
+    await put(`leaderboard_weekly/${weekId(now.ms)}/players/${gone}`, { points: 3, username: 'Leaver' });
+    await put('events/e1', { status: 'active', participant_count: 2 });
+    await put(`events/e1/participants/${gone}`, { username: 'Leaver', score: 3 });
+    await put(`purchases/p1`, { user_id: gone, product_id: 'coins_1000', created_at: 1 });
+    expect(doc(`friends/${friend}/list/${gone}`)).not.toBeNull();
+
+    await call('deleteAccount', gone, undefined);
+
+    // Nothing names the player any more, except the running game's record, where a bot plays the seat.
+    const gameRecord = [`games/${game}`, `game_values/${game}`, `rooms/${game}`, `room_players/${game}_`];
+    expect(pathsNaming(gone).filter((p) => !gameRecord.some((g) => p.startsWith(g)))).toEqual([]);
+    expect(doc(namePath('Leaver'))).toBeNull();
+    expect(doc(`friends/${friend}/list/${gone}`)).toBeNull();
+    const g = doc(`games/${game}`)!;
+    expect(g.status).toBe('playing');
+    expect(g.left_ids).toContain(gone);
+    expect(g.bot_ids).toContain(gone);
+    // The group lives on with a new owner; the player's message stays under a neutral name.
+    expect(doc(`chats/${group}`)).toMatchObject({ members: [friend, other], owner: friend });
+    expect(doc(`chats/${direct}`)).toBeNull();
+    const waitingRoom = doc(`rooms/${waiting}`)!;
+    expect(waitingRoom.seats).not.toContain(gone);
+    expect(doc('events/e1')?.participant_count).toBe(1);
+    // The purchase stays for the accounts, linked to nobody.
+    expect(doc('purchases/p1')).toMatchObject({ product_id: 'coins_1000', account_deleted: true });
+    // The sign-in is gone and the name is free for someone new.
+    expect(b.accounts.user(gone)).toBeNull();
+    await expect(b.accounts.signIn('leaver@example.com', 'secret-pw')).rejects.toMatchObject({
+      code: 'auth/invalid-credential',
+    });
+    expect((await call('checkUsername', other, { username: 'Leaver' })).available).toBe(true);
+  });
+
+  it('refuses a caller without a session, and a retry once the account is gone, deleting nothing', async () => {
+    const a = await player('Alpha');
+    const friend = await player('Beta');
+    await call('sendFriendRequest', a, { uid: friend });
+    await call('respondFriendRequest', friend, { fromUid: a, accept: true });
+    expect(await refusal('deleteAccount', null)).toBe('unauthenticated: You must sign in');
+    expect(doc(`users/${a}`)).not.toBeNull();
+
+    await call('deleteAccount', a);
+    const before = (b.db.prepare('SELECT path FROM documents').all() as { path: string }[]).length;
+    // The session of a deleted account no longer resumes, so the retry comes without a user.
+    expect(await refusal('deleteAccount', null)).toBe('unauthenticated: You must sign in');
+    expect((b.db.prepare('SELECT path FROM documents').all() as { path: string }[]).length).toBe(before);
+    expect(doc(`users/${friend}`)).not.toBeNull();
+  });
+});
