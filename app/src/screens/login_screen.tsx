@@ -21,6 +21,7 @@ import {
   greenAccent,
 } from '../widgets/username_availability';
 import { MainShell } from './main_shell';
+import { registerScreen } from './routes';
 
 export const loginSuccessDelayMs = 1500;
 const errorRed = '#D32F2F';
@@ -527,3 +528,5 @@ export function ForgotPasswordDialog({ initialEmail, auth, close }: ForgotPasswo
     </div>
   );
 }
+
+registerScreen('login', () => <LoginScreen />);

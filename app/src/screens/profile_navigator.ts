@@ -1,8 +1,6 @@
-// Opens a player's profile page from anywhere (sheets, chats, lists).
-import { createElement } from 'react';
-import { pageRoute, rootNavigatorKey } from '../ui/navigator';
-import { ProfileScreen } from './profile_screen';
+// Opens a player's profile page from anywhere (sheets, chats, lists); the profile page registers itself.
+import { flows } from './routes';
 
-export async function openPlayerProfile(uid: string): Promise<void> {
-  await rootNavigatorKey.current?.push(pageRoute(() => createElement(ProfileScreen, { userId: uid })));
+export function openPlayerProfile(uid: string): Promise<void> {
+  return flows.playerProfile(uid);
 }

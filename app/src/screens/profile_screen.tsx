@@ -12,7 +12,8 @@ import { AppSettings } from '../services/app_settings';
 import { FirebaseService } from '../services/firebase_service';
 import { ProgressionService, type RankEntry } from '../services/progression_service';
 import { colors, Icon, IconButton, Spinner, type IconName } from '../ui/kit';
-import { pageRoute, useNavigator } from '../ui/navigator';
+import { pageRoute, rootNavigatorKey, useNavigator } from '../ui/navigator';
+import { registerFlow } from './routes';
 import { showSnackBar } from '../ui/snack_bar';
 import { useMounted } from '../ui/use_mounted';
 import { AchievementShowcase } from '../widgets/achievement_showcase';
@@ -98,28 +99,30 @@ export function ProfileScreen({ userId }: { userId?: string | null }) {
   const countryPrompted = useRef(false);
   const patch = (p: Partial<PageState>) => mounted() && setS((old) => ({ ...old, ...p }));
 
+  // The load reads the view's latest helpers through a ref, so that it changes only with the player shown.
+  const live = useRef({ mounted, patch, pickCountry: async (_current: string | null): Promise<void> => {} });
   const load = useCallback(async (): Promise<void> => {
     const me = FirebaseService.currentUserId();
     const id = userId ?? me;
-    if (!id || isBotId(id)) return void patch({ loading: false });
+    if (!id || isBotId(id)) return void live.current.patch({ loading: false });
     const isMe = id === me;
-    patch({ isMe, shownUid: id });
+    live.current.patch({ isMe, shownUid: id });
     const profile = await FirebaseService.getUserProfileById(id);
-    if (!mounted()) return;
-    patch({ profile, loading: false });
+    if (!live.current.mounted()) return;
+    live.current.patch({ profile, loading: false });
     if (!profile) return;
     const [globalPosition, countryPosition] = await Promise.all([
       FirebaseService.getRankPosition(profile.rating),
       profile.country ? FirebaseService.getRankPosition(profile.rating, { country: profile.country }) : null,
     ]);
-    patch({ globalPosition, countryPosition });
+    live.current.patch({ globalPosition, countryPosition });
     (isMe ? ProgressionService.getMyRank('weekly') : ProgressionService.getWeeklyEntry(id)).then(
-      (weeklyEntry) => patch({ weeklyEntry }),
+      (weeklyEntry) => live.current.patch({ weeklyEntry }),
       () => undefined,
     );
     if (isMe && !profile.country && !countryPrompted.current) {
       countryPrompted.current = true;
-      setTimeout(() => mounted() && void pickCountry(profile.country), 0);
+      setTimeout(() => live.current.mounted() && void live.current.pickCountry(profile.country), 0);
     }
   }, [userId]);
 
@@ -134,6 +137,13 @@ export function ProfileScreen({ userId }: { userId?: string | null }) {
       return;
     }
     if (mounted()) await load();
+  };
+  live.current = { mounted, patch, pickCountry };
+
+  const editOwnProfile = async (profile: UserProfile) => {
+    const me = FirebaseService.currentUserId();
+    if (!me) return;
+    if ((await showEditProfileSheet(profile, me)) && mounted()) await load();
   };
 
   useEffect(() => void load(), [load]);
@@ -178,11 +188,7 @@ export function ProfileScreen({ userId }: { userId?: string | null }) {
         s={s}
         profile={p}
         onPickCountry={() => void pickCountry(p.country)}
-        onEdit={async () => {
-          const me = FirebaseService.currentUserId();
-          if (!me) return;
-          if ((await showEditProfileSheet(p, me)) && mounted()) await load();
-        }}
+        onEdit={() => void editOwnProfile(p)}
       />
     );
 
@@ -237,9 +243,11 @@ function MoreMenu({ uid, name }: { uid: string; name: string }) {
           <button
             role="menuitem"
             style={menuItem}
-            onClick={async () => {
+            onClick={() => {
               setOpen(false);
-              if ((await confirmBlockPlayer(uid, name)) && mounted()) void navigator.maybePop();
+              void confirmBlockPlayer(uid, name).then((blocked) => {
+                if (blocked && mounted()) void navigator.maybePop();
+              });
             }}
           >
             <Icon name="block" size={18} color={colors.errorAccent} /> {t.profileBlock}
@@ -247,10 +255,11 @@ function MoreMenu({ uid, name }: { uid: string; name: string }) {
           <button
             role="menuitem"
             style={menuItem}
-            onClick={async () => {
+            onClick={() => {
               setOpen(false);
-              await clipboard.writeText(uid);
-              if (mounted()) showSnackBar({ message: t.profileIdCopied });
+              void clipboard.writeText(uid).then(() => {
+                if (mounted()) showSnackBar({ message: t.profileIdCopied });
+              });
             }}
           >
             <Icon name="content_copy" size={18} color={colors.white} /> {t.profileCopyId}
@@ -830,3 +839,7 @@ const menuItem: CSSProperties = {
   cursor: 'pointer',
 };
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+registerFlow('playerProfile', async (uid) => {
+  await rootNavigatorKey.current?.push(pageRoute(() => <ProfileScreen userId={uid} />));
+});

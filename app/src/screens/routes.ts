@@ -21,6 +21,8 @@ export interface TableRouteArgs {
 export interface ScreenBuilders {
   lobby(args: LobbyRouteArgs): ReactNode;
   table(args: TableRouteArgs): ReactNode;
+  /** The login page, the only page left after signing out or deleting the account. */
+  login(): ReactNode;
 }
 
 const builders: Partial<ScreenBuilders> = {};
@@ -38,6 +40,7 @@ function builder<K extends keyof ScreenBuilders>(name: K): ScreenBuilders[K] {
 export const screens: ScreenBuilders = {
   lobby: (args) => builder('lobby')(args),
   table: (args) => builder('table')(args),
+  login: () => builder('login')(),
 };
 
 /**
@@ -49,6 +52,8 @@ export interface ScreenFlows {
   friends(navigator: Navigator | null, tab: number): Promise<unknown>;
   /** The leaderboard sheet of an event, from the events page or its admin page. */
   eventLeaderboard(event: GameEvent): Promise<unknown>;
+  /** A player's profile page, from the sheets, chats, lists and the table. */
+  playerProfile(uid: string): Promise<void>;
 }
 
 const flowRunners: Partial<ScreenFlows> = {};
@@ -67,4 +72,5 @@ export const flows: ScreenFlows = {
   directChat: (uid) => runner('directChat')(uid),
   friends: (navigator, tab) => runner('friends')(navigator, tab),
   eventLeaderboard: (event) => runner('eventLeaderboard')(event),
+  playerProfile: (uid) => runner('playerProfile')(uid),
 };

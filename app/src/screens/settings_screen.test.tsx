@@ -10,6 +10,7 @@ import { RootNavigator, pageRoute, rootNavigatorKey } from '../ui/navigator';
 import { resetSnackBarsForTests } from '../ui/snack_bar';
 import { deployment } from '../config/deployment';
 import { readVersionText, SettingsScreen, signInMethodLabel, supportMailUrl } from './settings_screen';
+import { registerScreen } from './routes';
 
 const account = vi.hoisted(() => ({
   current: { uid: 'u1', email: 'a@example.com', displayName: null, photoURL: null } as Record<
@@ -21,7 +22,7 @@ vi.mock('../platform/auth', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../platform/auth')>()),
   getAuth: () => ({ currentUser: account.current }),
 }));
-vi.mock('./login_screen', () => ({ LoginScreen: () => <div data-testid="login-screen" /> }));
+registerScreen('login', () => <div data-testid="login-screen" />);
 
 const t = l10n();
 

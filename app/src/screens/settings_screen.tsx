@@ -32,7 +32,7 @@ import { GameBackground } from '../widgets/game_background';
 import { gameOrientationLabel, showGameOrientationPicker } from '../widgets/game_orientation_picker';
 import { FaqScreen, PrivacyPolicyScreen, RulesScreen, TermsScreen } from './info_screens';
 import { LicensesScreen } from './licenses_screen';
-import { LoginScreen } from './login_screen';
+import { screens } from './routes';
 import { PurchaseHistoryScreen } from './purchase_history_screen';
 
 export const fallbackVersion = '1.0.0';
@@ -106,7 +106,7 @@ async function confirm(title: string, text: string, confirmLabel: string, danger
 /** After signing out or deleting the account the login page is the only page left. */
 function goToLogin(): void {
   void rootNavigatorKey.current?.pushAndRemoveUntil(
-    pageRoute(() => <LoginScreen />),
+    pageRoute(() => screens.login()),
     () => false,
   );
 }

@@ -539,9 +539,10 @@ function EditProfilePage({
         <SectionTitle>{t.editProfileCountry}</SectionTitle>
         <button
           data-testid="edit-country"
-          onClick={async () => {
-            const code = await showCountryPicker(country);
-            if (code && mounted()) setCountry(code);
+          onClick={() => {
+            void showCountryPicker(country).then((code) => {
+              if (code && mounted()) setCountry(code);
+            });
           }}
           style={{ ...rowButton, background: colors.fill, borderRadius: 12 }}
         >
