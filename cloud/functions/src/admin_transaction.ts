@@ -67,7 +67,10 @@ export function adminQuery(db: Firestore, q: Query): AdminQuery {
     const order = effectiveOrder(q);
     for (const o of order) query = query.orderBy(o.field, o.direction);
     query = query.orderBy(FieldPath.documentId(), order.at(-1)?.direction ?? 'asc');
-    query = query.startAfter(...q.startAfter.values.map(toAdmin), db.doc(checkDocumentPath(q.startAfter.path)));
+    query = query.startAfter(
+      ...q.startAfter.values.map(toAdmin),
+      db.doc(checkDocumentPath(q.startAfter.path)),
+    );
   } else {
     for (const o of q.orderBy) query = query.orderBy(o.field, o.direction);
   }

@@ -73,11 +73,19 @@ async function sendPush(db: Firestore, messaging: Messaging, uid: string, messag
   const snap = await db.collection(TOKENS).where('uid', '==', uid).where('enabled', '==', true).get();
   const tokens = snap.docs.map((d) => d.id);
   if (tokens.length === 0) return;
-  const answer = await messaging.sendEachForMulticast({ tokens, notification: message.notification, data: message.data });
+  const answer = await messaging.sendEachForMulticast({
+    tokens,
+    notification: message.notification,
+    data: message.data,
+  });
   // A token the service no longer knows is gone for good.
   answer.responses.forEach((r, i) => {
     if (r.error?.code === 'messaging/registration-token-not-registered') {
-      void db.collection(TOKENS).doc(tokens[i]!).delete().catch(() => undefined);
+      void db
+        .collection(TOKENS)
+        .doc(tokens[i]!)
+        .delete()
+        .catch(() => undefined);
     }
   });
 }
@@ -91,11 +99,7 @@ function absent<T>(name: string): T {
   }) as T;
 }
 
-export function cloudServices(
-  db: Firestore,
-  messaging: Messaging,
-  scheduler: CloudScheduler,
-): CallServices {
+export function cloudServices(db: Firestore, messaging: Messaging, scheduler: CloudScheduler): CallServices {
   const deviceTokens = cloudDeviceTokens(db, messaging);
   return {
     store: cloudStore(firestoreRunner(db)),

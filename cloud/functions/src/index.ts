@@ -14,6 +14,10 @@ initializeApp();
 const registry = registerFunctions(new FunctionRegistry());
 const scheduler = cloudScheduler();
 let services: (CallServices & { scheduler: CloudScheduler }) | null = null;
-const servicesOnce = () => (services ??= { ...cloudServices(getFirestore(), getMessaging(), scheduler), scheduler });
+const servicesOnce = () =>
+  (services ??= { ...cloudServices(getFirestore(), getMessaging(), scheduler), scheduler });
 
-module.exports = { ...callables(registry, servicesOnce), runScheduledJobs: scheduledJobs(servicesOnce, jobStarts) };
+module.exports = {
+  ...callables(registry, servicesOnce),
+  runScheduledJobs: scheduledJobs(servicesOnce, jobStarts),
+};

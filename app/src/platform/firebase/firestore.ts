@@ -64,8 +64,7 @@ export const firebaseFirestore: FirestorePlatform = {
     if (typeof next === 'function') return sdk.onSnapshot(t, next as never, error);
     return sdk.onSnapshot(t, next as never);
   },
-  setDoc: (ref, data, options) =>
-    sdk.setDoc(ref as unknown as sdk.DocumentReference, data, options ?? {}),
+  setDoc: (ref, data, options) => sdk.setDoc(ref as unknown as sdk.DocumentReference, data, options ?? {}),
   updateDoc: (ref, fields) => sdk.updateDoc(ref as unknown as sdk.DocumentReference, fields),
   deleteDoc: (ref) => sdk.deleteDoc(ref as unknown as sdk.DocumentReference),
   writeBatch() {

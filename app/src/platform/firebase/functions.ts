@@ -25,11 +25,9 @@ export const firebaseFunctions: FunctionsPlatform = {
     return functions satisfies Functions;
   },
   httpsCallable<Req, Res>(functions: Functions, name: string, options: { timeout?: number } = {}) {
-    const callable = sdk.httpsCallable<Req | null | undefined, Res>(
-      functions as sdk.Functions,
-      name,
-      { timeout: options.timeout ?? 60_000 },
-    );
+    const callable = sdk.httpsCallable<Req | null | undefined, Res>(functions as sdk.Functions, name, {
+      timeout: options.timeout ?? 60_000,
+    });
     return async (data?: Req | null) => {
       try {
         const { data: answer } = await callable(data);
