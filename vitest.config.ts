@@ -30,6 +30,7 @@ export default defineConfig({
             'rules/**/*.test.ts',
             'protocol/**/*.test.ts',
             'cloud/functions/src/package_installed.test.ts',
+            'cloud/*.test.ts',
           ],
         },
       },

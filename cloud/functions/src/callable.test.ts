@@ -56,7 +56,7 @@ function services(): CallServices {
   return {
     store: retriedOnce(store),
     scheduler: cloudScheduler(),
-    push: (uid, m) => pushes.push(`${uid}:${m.data.type}`),
+    push: (uid: string, m: { data: Record<string, string> }) => pushes.push(`${uid}:${m.data.type}`),
   } as unknown as CallServices;
 }
 
@@ -125,13 +125,13 @@ describe('the scheduled jobs', () => {
         s.scheduler.after(90_000, () => void runs.push(`once@${now}`));
       },
     ];
-    const fire = fft.wrap(
-      scheduledJobs(
-        () => ({ ...services(), scheduler }),
-        starts,
-        () => now,
-      ),
+    const job = scheduledJobs(
+      () => ({ ...services(), scheduler }),
+      starts,
+      () => now,
     );
+    // The kit's types know scheduled functions only as events; the wrapped function takes any event.
+    const fire = fft.wrap(job as never) as (event: unknown) => Promise<void>;
     await fire({} as never);
     now = 60_000;
     await fire({} as never);
