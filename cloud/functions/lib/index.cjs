@@ -22557,7 +22557,7 @@ function registerLiveRoomFunctions(registry3) {
       if (vacatedSeats(game).length === 0) refuse3("failed-precondition", RoomText.noVacantNow);
       const recent = (requestTimes.get(uid) ?? []).filter((t) => ctx.now - t < 6e4);
       if (recent.length >= 5) refuse3("resource-exhausted", RoomText.tooManyRequests);
-      requestTimes.set(uid, [...recent, ctx.now]);
+      ctx.afterCommit(() => requestTimes.set(uid, [...recent, ctx.now]));
       const name = typeof spectator.name === "string" ? spectator.name : "Player";
       ctx.tx.set(seatRequestPath(d.roomId, uid), { status: "pending", name, created_at: ts(ctx.now) });
     }
@@ -22646,7 +22646,7 @@ function registerLiveRoomFunctions(registry3) {
       const key = `${d.roomId}/${uid}`;
       if (ctx.now - (lastMessage.get(key) ?? -Infinity) < 1e3)
         refuse3("resource-exhausted", RoomText.sendingTooFast);
-      lastMessage.set(key, ctx.now);
+      ctx.afterCommit(() => lastMessage.set(key, ctx.now));
       ctx.tx.set(`games/${d.roomId}/messages/${(0, import_node_crypto6.randomUUID)().replace(/-/g, "")}`, {
         sender: uid,
         name: profile.name,
@@ -23232,7 +23232,10 @@ function adminQuery(db, q) {
     const order = effectiveOrder(q);
     for (const o of order) query = query.orderBy(o.field, o.direction);
     query = query.orderBy(import_firestore.FieldPath.documentId(), order.at(-1)?.direction ?? "asc");
-    query = query.startAfter(...q.startAfter.values.map(toAdmin), db.doc(checkDocumentPath(q.startAfter.path)));
+    query = query.startAfter(
+      ...q.startAfter.values.map(toAdmin),
+      db.doc(checkDocumentPath(q.startAfter.path))
+    );
   } else {
     for (const o of q.orderBy) query = query.orderBy(o.field, o.direction);
   }
@@ -23317,7 +23320,11 @@ async function sendPush(db, messaging, uid, message) {
   const snap = await db.collection(TOKENS).where("uid", "==", uid).where("enabled", "==", true).get();
   const tokens = snap.docs.map((d) => d.id);
   if (tokens.length === 0) return;
-  const answer = await messaging.sendEachForMulticast({ tokens, notification: message.notification, data: message.data });
+  const answer = await messaging.sendEachForMulticast({
+    tokens,
+    notification: message.notification,
+    data: message.data
+  });
   answer.responses.forEach((r, i) => {
     if (r.error?.code === "messaging/registration-token-not-registered") {
       void db.collection(TOKENS).doc(tokens[i]).delete().catch(() => void 0);
@@ -23354,4 +23361,7 @@ var registry2 = registerFunctions(new FunctionRegistry());
 var scheduler = cloudScheduler();
 var services = null;
 var servicesOnce = () => services ??= { ...cloudServices((0, import_firestore2.getFirestore)(), (0, import_messaging.getMessaging)(), scheduler), scheduler };
-module.exports = { ...callables(registry2, servicesOnce), runScheduledJobs: scheduledJobs(servicesOnce, jobStarts) };
+module.exports = {
+  ...callables(registry2, servicesOnce),
+  runScheduledJobs: scheduledJobs(servicesOnce, jobStarts)
+};

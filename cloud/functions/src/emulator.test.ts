@@ -25,11 +25,16 @@ const tool = findTool();
 
 let emulators: ChildProcess | undefined;
 
+/** Waits until `url` answers a callable's POST with anything but "not found" (functions still loading). */
 async function ready(url: string, ms: number): Promise<void> {
   const until = Date.now() + ms;
   for (;;) {
-    const ok = await fetch(url).then(
-      (r) => r.status < 500,
+    const ok = await fetch(url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"data":{}}',
+    }).then(
+      (r) => r.status !== 404 && r.status < 500,
       () => false,
     );
     if (ok) return;
@@ -46,7 +51,7 @@ describe.skipIf(tool === null)('the cloud backend in the official emulators', ()
       ['emulators:start', '--only', 'auth,functions', '--project', PROJECT, '--config', 'firebase.json'],
       { cwd: cloudDir, stdio: 'ignore', detached: true, env: { ...process.env, PORT: '18616' } },
     );
-    await ready(`http://${AUTH}/`, 90_000);
+    await ready(`http://${AUTH}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts`, 90_000);
     // A callable answers (with a refusal) once the functions are loaded.
     await ready(`http://${FUNCTIONS}/${PROJECT}/europe-west1/registerFcmToken`, 90_000);
     const { initializeApp } = await import('firebase/app');
