@@ -19,6 +19,7 @@ import { FirebaseService } from '${path.resolve('app/src/services/firebase_servi
 import { createUserWithEmailAndPassword, getAuth } from '${path.resolve('app/src/platform/auth')}';
 import { RootNavigator, pageRoute, useNavigator } from '${path.resolve('app/src/ui/navigator')}';
 import { GameScreen } from '${path.resolve('app/src/screens/game/game_screen')}';
+import { loadLanguageTable } from '${path.resolve('app/src/l10n/table_loader')}';
 
 function Panel() {
   const navigator = useNavigator();
@@ -41,7 +42,7 @@ function Panel() {
 }
 
 async function main() {
-  await FirebaseService.init();
+  await Promise.all([FirebaseService.init(), loadLanguageTable('en')]);
   createRoot(document.getElementById('root')).render(<RootNavigator initialRoute={pageRoute(() => <Panel />)} reduceMotion />);
 }
 void main();

@@ -4,6 +4,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startServer } from '../server/src/main';
+import type { Backend } from '../server/src/backend';
+import type { GameValue } from '../server/src/game/game_value';
+import { gameValueFromStored, writeGame } from '../server/src/game/game_action';
+import { gameValuePath } from '../server/src/game/views';
 
 /** Finds Chromium: the CHROMIUM_PATH setting, else chromium on PATH. */
 export function findChromium(): string | null {
@@ -33,6 +37,8 @@ export const outputDir = path.resolve('test-output');
 export interface Harness {
   url: string;
   browser: Browser;
+  /** The running backend, for tests that set up a position at a table. */
+  backend: Backend;
   newPlayer(options?: {
     viewport?: { width: number; height: number };
   }): Promise<{ context: BrowserContext; page: Page }>;
@@ -59,6 +65,7 @@ export async function startHarness(): Promise<Harness> {
   return {
     url: server.url,
     browser,
+    backend: server.backend,
     async newPlayer(options) {
       const context = await browser.newContext({
         viewport: options?.viewport ?? phone,
@@ -84,4 +91,20 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(outputDir, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/**
+ * Changes a running game on the server as a move would: `change` edits the stored game, which is
+ * then written with every view of it (the shared document and the hands), one version later.
+ */
+export async function rigGame(h: Harness, gameId: string, change: (g: GameValue) => void): Promise<void> {
+  await h.backend.store.runTransaction(async (tx) => {
+    const stored = await tx.get(gameValuePath(gameId));
+    if (!stored) throw new Error(`no game ${gameId}`);
+    const before = gameValueFromStored(stored);
+    const after = structuredClone(before);
+    change(after);
+    after.version = before.version + 1;
+    writeGame(tx, before, after);
+  });
 }

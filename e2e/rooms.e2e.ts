@@ -49,13 +49,16 @@ describe.skipIf(!haveBrowser)('rooms in the browser', () => {
     await screenshot(guest, 'rooms-guest-table');
   });
 
-  it('a quick round against bots reaches the table through the lobby countdown', async () => {
+  it('a quick round against bots reaches the table through the lobby countdown, within seconds', async () => {
     const page = await signedUpPlayer(h, 'Solo');
     await startQuick(page, { waitForTable: false });
+    const asked = Date.now();
     await page.getByTestId('lobby-screen').waitFor({ timeout: 20_000 });
     await page.getByTestId('table-countdown').waitFor({ timeout: 40_000 });
     await screenshot(page, 'rooms-quick-countdown');
     await onTable(page);
+    // About 8 s by the room's timing; the bound leaves room for a loaded test machine.
+    expect(Date.now() - asked).toBeLessThan(12_000);
     await screenshot(page, 'rooms-quick-table');
   });
 });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { haveBrowser, screenshot, startHarness, type Harness } from './browser';
+import { signedUpPlayer } from './players';
 
 describe.skipIf(!haveBrowser)('start-up', () => {
   let h: Harness;
@@ -25,5 +26,31 @@ describe.skipIf(!haveBrowser)('start-up', () => {
     // The loading page fades out and is then gone for good.
     await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 5_000 });
     await screenshot(page, 'startup-next-page');
+  });
+
+  it('a signed-in player whose session the backend answers after 3 s reaches Home, never the login page', async () => {
+    const page = await signedUpPlayer(h, 'Patient');
+    // The session's resume answer comes 3 s late; everything else passes at once.
+    await page.routeWebSocket(/\/ws$/, (ws) => {
+      const server = ws.connectToServer();
+      ws.onMessage((message) => {
+        const resume = typeof message === 'string' && message.includes('"op":"resume"');
+        if (resume) setTimeout(() => server.send(message), 3_000);
+        else server.send(message);
+      });
+      server.onMessage((message) => ws.send(message));
+    });
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="login-screen"]'))
+          (window as { sawLogin?: boolean }).sawLogin = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const started = Date.now();
+    await page.reload();
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+    expect(Date.now() - started).toBeGreaterThan(3_000);
+    expect(await page.evaluate(() => (window as { sawLogin?: boolean }).sawLogin ?? false)).toBe(false);
+    await screenshot(page, 'startup-late-session');
   });
 });

@@ -8,6 +8,7 @@ import { installCrashlyticsHandlers } from './services/crash_handlers';
 import { reportFrameworkError } from './services/uncaught_errors';
 import { releaseSplash } from './platform/device/splash';
 import { waitAtMost } from './utils/timing';
+import { loadLanguageTable } from './l10n/table_loader';
 import { ZarnApp } from './zarn_app';
 
 /** The app's entry point: settings and backend in parallel, then the root view. */
@@ -15,7 +16,11 @@ async function main(): Promise<void> {
   // The splash element of index.html (or the native splash) stays up until released.
   let startupError: unknown = null;
   await Promise.all([
-    waitAtMost(AppSettings.instance.load(), 2_000),
+    // The chosen language's table loads with the settings (the others only when chosen); when the
+    // settings are late, the default language's table is loaded instead.
+    waitAtMost(AppSettings.instance.load(), 2_000).then(() =>
+      loadLanguageTable(AppSettings.instance.language),
+    ),
     FirebaseService.init().catch((e: unknown) => {
       startupError = e ?? new Error('backend set-up failed');
     }),

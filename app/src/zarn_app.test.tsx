@@ -1,9 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ZarnApp, rebuildOnLanguageChange, resetLanguageRebuildForTests } from './zarn_app';
 import { AppSettings } from './services/app_settings';
+import { FirebaseService } from './services/firebase_service';
 import { MemoryPreferencesStore, setPreferencesOpener } from './platform/device/preferences';
-import { rootNavigatorKey } from './ui/navigator';
+import { RootNavigator, pageRoute, rootNavigatorKey } from './ui/navigator';
+
+vi.mock('./screens/main_shell', () => ({ MainShell: () => <div data-testid="main-shell" /> }));
+vi.mock('./screens/login_screen', () => ({ LoginScreen: () => <div data-testid="login-screen" /> }));
+const { ZarnApp, finishLoading, rebuildOnLanguageChange, resetLanguageRebuildForTests } =
+  await import('./zarn_app');
 
 beforeEach(() => {
   setPreferencesOpener(async () => new MemoryPreferencesStore());
@@ -55,5 +60,50 @@ describe('ZarnApp', () => {
     });
     expect(document.documentElement.dir).toBe('ltr');
     expect(rebuild).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the page after loading', () => {
+  it("moves on to Home when the stored session's answer arrives after loading ended", async () => {
+    let answer!: () => void;
+    const ready = new Promise<void>((r) => (answer = r));
+    let uid: string | null = null;
+    vi.spyOn(FirebaseService, 'appExists', 'get').mockReturnValue(true);
+    vi.spyOn(FirebaseService, 'isAuthStateKnown').mockReturnValue(false);
+    vi.spyOn(FirebaseService, 'authStateReady').mockReturnValue(ready);
+    vi.spyOn(FirebaseService, 'currentUserId').mockImplementation(() => uid);
+    render(
+      <RootNavigator
+        initialRoute={pageRoute(() => (
+          <div data-testid="loading" />
+        ))}
+      />,
+    );
+    act(() => finishLoading());
+    await screen.findByTestId('login-screen');
+    uid = 'u1';
+    await act(async () => answer());
+    await screen.findByTestId('main-shell');
+    await vi.waitFor(() => expect(screen.queryByTestId('login-screen')).toBeNull());
+  });
+
+  it('keeps the login page when the late answer says nobody is signed in', async () => {
+    let answer!: () => void;
+    vi.spyOn(FirebaseService, 'appExists', 'get').mockReturnValue(true);
+    vi.spyOn(FirebaseService, 'isAuthStateKnown').mockReturnValue(false);
+    vi.spyOn(FirebaseService, 'authStateReady').mockReturnValue(new Promise<void>((r) => (answer = r)));
+    vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue(null);
+    render(
+      <RootNavigator
+        initialRoute={pageRoute(() => (
+          <div data-testid="loading" />
+        ))}
+      />,
+    );
+    act(() => finishLoading());
+    await screen.findByTestId('login-screen');
+    await act(async () => answer());
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(screen.queryByTestId('main-shell')).toBeNull();
   });
 });

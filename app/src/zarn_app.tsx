@@ -43,13 +43,23 @@ export function nextPageAfterLoading(): ReactNode {
   );
 }
 
-function finishLoading(): void {
+function fadeRoute(page: ReactNode) {
   const reduceMotion = AppSettings.instance.reduceMotion;
+  return pageRoute(() => page, { transition: 'fade', transitionMs: reduceMotion ? 150 : 450 });
+}
+
+export function finishLoading(): void {
   // The next page is chosen once: a later sign-in on the login page must not turn this route into the shell.
-  const next = nextPageAfterLoading();
-  rootNavigatorKey.current?.pushReplacement(
-    pageRoute(() => next, { transition: 'fade', transitionMs: reduceMotion ? 150 : 450 }),
-  );
+  const known = FirebaseService.isAuthStateKnown();
+  const route = fadeRoute(nextPageAfterLoading());
+  rootNavigatorKey.current?.pushReplacement(route);
+  if (known) return;
+  // The backend answered the stored session after the loading screen's limits: a player who
+  // turns out to be signed in goes on to Home from the login page he was shown meanwhile.
+  void FirebaseService.authStateReady().then(() => {
+    if (!FirebaseService.currentUserId() || !route.isCurrent) return;
+    route.navigator?.pushReplacement(fadeRoute(<MainShell initialTab={2} />));
+  });
 }
 
 export interface ZarnAppProps {

@@ -9,6 +9,7 @@ import {
   collection,
   doc,
   getDoc,
+  getCountFromServer,
   getDocs,
   onSnapshot,
   query,
@@ -80,7 +81,7 @@ describe('two clients on one server', () => {
     );
     await until(() => seen.length === 2);
     expect(seen[1]).toEqual([b.uid]);
-    const snap = await as(a.c, () => getDoc(doc({ type: 'firestore' }, 'users', b.uid)));
+    const snap = await as(b.c, () => getDoc(doc({ type: 'firestore' }, 'users', b.uid)));
     expect(snap.data()?.updated_at).toBeInstanceOf(Timestamp);
   });
 
@@ -147,6 +148,31 @@ describe('two clients on one server', () => {
     ).rejects.toMatchObject({
       code: 'permission-denied',
     });
+  });
+
+  it('counts from the index where anyone signed in may read, and judges each document elsewhere', async () => {
+    const a = await player('a@example.com');
+    await server.backend.store.commit([
+      ...[1200, 1300, 1400].map((rating, i) => ({
+        kind: 'set' as const,
+        path: `users/r${i}`,
+        data: { rating, country: 'FR' },
+        merge: false,
+      })),
+      { kind: 'set', path: 'chats/c1', data: { members: [a.uid] }, merge: false },
+      { kind: 'set', path: 'chats/c2', data: { members: ['x'] }, merge: false },
+    ]);
+    const db = { type: 'firestore' } as const;
+    const higher = query(collection(db, 'users'), where('rating', '>', 1250));
+    expect((await as(a.c, () => getCountFromServer(higher))).data().count).toBe(2);
+    await expect(
+      as(a.c, () =>
+        getCountFromServer(query(collection(db, 'chats'), where('members', 'array-contains', 'x'))),
+      ),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(
+      as(a.c, () => getCountFromServer(query(collection(db, 'users'), where('level', '==', 3)))),
+    ).rejects.toMatchObject({ code: 'failed-precondition' });
   });
 
   it('a listener that loses its right to read gets permission-denied', async () => {

@@ -211,7 +211,7 @@ async function handleHttp(
   if (p.startsWith('/api/') || p.startsWith('/files/') || p === '/ws') {
     return json(res, 404, { error: { code: 'not-found', message: 'Not found' } });
   }
-  serveStatic(staticDir, p, res);
+  serveStatic(staticDir, p, res, req);
 }
 
 function page(body: string): string {

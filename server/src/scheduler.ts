@@ -47,3 +47,11 @@ export function timerScheduler(
     },
   };
 }
+
+/**
+ * Gives the event loop back (sockets, timers, health checks) before the next item of a long pass.
+ * Scheduled work looks up only what is due, by an indexed due time, and awaits this between items.
+ */
+export function yieldToLoop(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
+}

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings, type LanguageCode } from '../services/app_settings';
 import {
   appLanguages,
@@ -134,5 +134,27 @@ describe('textDirectionOf', () => {
     expect(textDirectionOf(text)).toBe(en);
     setAppLanguage('ar');
     expect(textDirectionOf(text)).toBe(ar);
+  });
+});
+
+describe('loading the tables', () => {
+  // A fresh module registry: no table is loaded there yet.
+  it('serves a language only once its table has loaded, and switches language only after loading it', async () => {
+    vi.resetModules();
+    vi.doUnmock('./table_loader');
+    const loader = await import('./table_loader');
+    const fresh = await import('./l10n');
+    const { AppSettings: Settings } = await import('../services/app_settings');
+    expect(() => fresh.lookupAppLocalizations('fr')).toThrow(/has not been loaded/);
+    await loader.loadLanguageTable('en');
+    expect(fresh.l10n().localeName).toBe('en');
+    expect(loader.loadedTable('de')).toBeUndefined();
+    const switching = Settings.instance.setLanguage('de');
+    expect(Settings.instance.language).toBe('en');
+    await switching;
+    expect(Settings.instance.language).toBe('de');
+    expect(fresh.l10n().localeName).toBe('de');
+    expect(loader.loadedTable('tr')).toBeUndefined();
+    await expect(loader.loadLanguageTable('xx')).rejects.toThrow(/no message table/);
   });
 });

@@ -1,12 +1,6 @@
 import { AppSettings } from '../services/app_settings';
 import type { AppLocalizations } from './app_localizations';
-import { appLocalizationsAr } from './tables/app_localizations_ar';
-import { appLocalizationsDe } from './tables/app_localizations_de';
-import { appLocalizationsEn } from './tables/app_localizations_en';
-import { appLocalizationsEs } from './tables/app_localizations_es';
-import { appLocalizationsFr } from './tables/app_localizations_fr';
-import { appLocalizationsPt } from './tables/app_localizations_pt';
-import { appLocalizationsTr } from './tables/app_localizations_tr';
+import { loadedTable } from './table_loader';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -30,16 +24,6 @@ export const appLanguages: readonly AppLanguage[] = Object.freeze([
 /** The locales handed to the root view, in the order the lookup compares them. */
 export const supportedLocales: readonly string[] = Object.freeze(['ar', 'de', 'en', 'es', 'fr', 'pt', 'tr']);
 
-const factories: Readonly<Record<string, () => AppLocalizations>> = {
-  ar: appLocalizationsAr,
-  de: appLocalizationsDe,
-  en: appLocalizationsEn,
-  es: appLocalizationsEs,
-  fr: appLocalizationsFr,
-  pt: appLocalizationsPt,
-  tr: appLocalizationsTr,
-};
-
 /**
  * The language subtag of a locale ("pt-BR", "pt_BR" or "pt"), in canonical
  * form so that deprecated codes ("iw", "in", "mo") read as their current ones.
@@ -58,13 +42,17 @@ export function isSupportedLocale(locale: string): boolean {
   return supportedLocales.includes(languageCodeOf(locale));
 }
 
-/** A new table for the locale's language; the region plays no part. */
+/**
+ * A new table for the locale's language; the region plays no part. The language's table must have
+ * been loaded (table_loader.ts): the start-up and every change of language load it first.
+ */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   const code = languageCodeOf(locale);
-  const factory = supportedLocales.includes(code) ? factories[code] : undefined;
-  if (!factory) {
+  if (!supportedLocales.includes(code)) {
     throw new Error('AppLocalizations.delegate failed to load unsupported locale "' + locale + '".');
   }
+  const factory = loadedTable(code);
+  if (!factory) throw new Error(`The message table for "${code}" has not been loaded.`);
   return factory();
 }
 

@@ -1,7 +1,7 @@
 // One chat message, read from "chats/{chatId}/messages/{id}" or a game's table messages.
 import { z } from 'zod';
 import { l10n } from '../l10n/l10n';
-import { dateField, optionalText } from './chat_readers';
+import { dateField, everyKey, optionalText } from './chat_readers';
 
 const textOr = (fallback: () => string) =>
   z
@@ -29,7 +29,7 @@ export class ChatMessage {
   ) {}
 
   static fromDoc(id: string, data: Record<string, unknown> | null | undefined): ChatMessage {
-    const d = messageDoc.parse(data ?? {});
+    const d = messageDoc.parse(everyKey(messageDoc.shape, data));
     return new ChatMessage(id, d.sender, d.name, d.avatar, d.text, d.created_at);
   }
 }

@@ -35,3 +35,12 @@ export const mapField = z
       ? (v as Record<string, unknown>)
       : {},
   );
+
+/**
+ * The document's fields under every key of a shape, a missing one as undefined: a reader's transform
+ * then gives its default instead of the object check refusing the absent key.
+ */
+export function everyKey(shape: Record<string, unknown>, data: Record<string, unknown> | null | undefined) {
+  const source = data ?? {};
+  return Object.fromEntries(Object.keys(shape).map((k) => [k, source[k]]));
+}

@@ -1,6 +1,6 @@
 // One conversation as the lists and page bars show it, read from "chats/{chatId}".
 import { z } from 'zod';
-import { countField, dateField, idListField, mapField, optionalText } from './chat_readers';
+import { countField, dateField, everyKey, idListField, mapField, optionalText } from './chat_readers';
 
 const chatDoc = z.object({
   type: z
@@ -43,7 +43,7 @@ export class ChatSummary {
 
   /** Reads a chat document for the player `myUid`; `data` is null or undefined for a document without data. */
   static fromDoc(id: string, data: Record<string, unknown> | null | undefined, myUid: string): ChatSummary {
-    const d = chatDoc.parse(data ?? {});
+    const d = chatDoc.parse(everyKey(chatDoc.shape, data));
     const last = d.last_message;
     const text = (v: unknown) => optionalText.parse(v);
     return new ChatSummary(

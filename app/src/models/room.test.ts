@@ -135,7 +135,8 @@ describe('room players', () => {
       userId: 'bot_1',
       playerName: null,
       playerPosition: 1.5,
-      avatarUrl: null,
+      // Kept as stored: an empty picture means initials, a missing one means look the player up.
+      avatarUrl: '',
       country: null,
       isBot: true,
     });

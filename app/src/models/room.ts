@@ -139,7 +139,8 @@ const roomPlayerSchema = z.object({
   player_name: text(),
   /** Kept as stored: a fractional or out-of-range position has no seat in the lobby. */
   player_position: optionalNum(),
-  avatar_url: nonEmptyText(),
+  /** Kept as stored: an empty picture (initials) differs from none at all (look the player up). */
+  avatar_url: text(),
   country: text(),
   is_bot: flag(),
 });

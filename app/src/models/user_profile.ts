@@ -45,6 +45,8 @@ const publicSchema = z.object({
   total_wins: num(0),
   total_losses: num(0),
   win_rate: num(0),
+  level: optionalNum(),
+  best_streak: num(0),
   badges: optionalList(),
 });
 
@@ -84,6 +86,9 @@ export interface PublicProfile {
   readonly totalWins: number;
   readonly totalLosses: number;
   readonly winRate: number;
+  /** Null when not stored: the player card then shows level 1. */
+  readonly level: number | null;
+  readonly bestStreak: number;
   readonly badges: readonly unknown[] | null;
   /**
    * Keys that held a value of the wrong kind (not merely missing). The avatar lookup and the
@@ -133,6 +138,8 @@ export function readPublicProfile(data: DataMap | unknown): PublicProfile {
     totalWins: d.total_wins,
     totalLosses: d.total_losses,
     winRate: d.win_rate,
+    level: d.level,
+    bestStreak: d.best_streak,
     badges: d.badges,
     mistyped: mistypedKeys(data),
   };

@@ -40,6 +40,10 @@ export interface AuthPlatform {
   deleteUser(user: User): Promise<void>;
   /** Calls `next` with the current state first (once it is known) and on every change of user. */
   onAuthStateChanged(auth: Auth, next: (user: User | null) => void): () => void;
+  /** Whether the first auth state is known: no stored session, or the backend has answered its resume. */
+  isAuthStateKnown(auth: Auth): boolean;
+  /** Resolves once the first auth state is known (signed in again or not), however long the answer takes. */
+  authStateReady(auth: Auth): Promise<void>;
 }
 
 const auth = (): AuthPlatform => backend.auth;
@@ -69,3 +73,5 @@ export const updateProfile: AuthPlatform['updateProfile'] = (user, changes) =>
 export const deleteUser: AuthPlatform['deleteUser'] = (user) => auth().deleteUser(user);
 export const onAuthStateChanged: AuthPlatform['onAuthStateChanged'] = (a, next) =>
   auth().onAuthStateChanged(a, next);
+export const isAuthStateKnown: AuthPlatform['isAuthStateKnown'] = (a) => auth().isAuthStateKnown(a);
+export const authStateReady: AuthPlatform['authStateReady'] = (a) => auth().authStateReady(a);

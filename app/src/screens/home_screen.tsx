@@ -25,11 +25,13 @@ import { SpinWheelButton } from '../widgets/lucky_wheel';
 import { DailyRewardCard, VipDailyCard, WatchAdCoinsCard } from '../widgets/reward_cards';
 import { createRoomFlow, startQuickMatch, useRoomFlowContext } from '../widgets/room_dialogs';
 import { UserAvatar } from '../widgets/user_avatar';
-import { GameScreen } from './game/game_screen';
+import { GameScreen } from './lazy_screens';
 import { GameModeCard, RejoinBanner, UserStatsCard } from './home/home_cards';
 import { useSwitchTab } from './main_shell';
 import { PullToRefresh } from './home/pull_to_refresh';
 import { RoomsBrowserScreen } from './rooms_browser_screen';
+import { FriendsIconButton } from './friends/friend_widgets';
+import { FriendsNavigator } from './friends/friends_navigator';
 import { Icon } from '../ui/kit';
 
 /** How often the hub looks for a game the player is still seated in. */
@@ -63,7 +65,7 @@ function Header({ profile }: { profile: UserProfile | null }) {
           {t.homeRankLine(rank.emoji, rank.name, shown)}
         </div>
       </div>
-      {/* The friends button joins the header with the social work. */}
+      <FriendsIconButton color={gold} />
       <CoinBalanceChip />
     </header>
   );
@@ -220,7 +222,21 @@ export function HomeScreen() {
                 <SpinWheelButton profile={profile} />
                 <WatchAdCoinsCard profile={profile} />
               </div>
-              {/* The friends, leaderboard, events, achievements and how-to-play shortcuts follow when their pages exist. */}
+              {gap(24)}
+              <div
+                data-testid="home-shortcuts"
+                style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
+              >
+                {/* The leaderboard, events, achievements and how-to-play shortcuts follow when their pages exist. */}
+                <GameModeCard
+                  testId="home-friends"
+                  color="#40C4FF"
+                  icon={<Icon name="people" size={26} color="white" />}
+                  title={t.friendsTitle}
+                  subtitle={t.homeFriendsSub}
+                  onTap={() => void FriendsNavigator.open(navigator, 0)}
+                />
+              </div>
               {gap(24)}
               <UserStatsCard profile={profile} reduceMotion={navigator.reduceMotion} />
             </div>

@@ -16,9 +16,12 @@ import { pageRoute, showDialog, useBackGuard, useNavigator, useRoute } from '../
 import { invalidateProvider, listenProvider, readProvider, type AsyncValue } from '../ui/provider';
 import { hideSnackBar, showSnackBar } from '../ui/snack_bar';
 import { friendlyError } from '../utils/friendly_error';
+import { showInviteFriendsSheet } from './friends/friend_widgets';
+import { showPlayerProfileSheet } from './chat/player_profile_sheet';
+import { AdBannerSlot } from '../widgets/ad_slots';
 import { displayRoomName, elapsedText, LobbyUtils, shareText, statusColors } from '../utils/lobby_utils';
 import { LobbyTable } from '../widgets/lobby_table';
-import { GameScreen } from './game/game_screen';
+import { GameScreen } from './lazy_screens';
 import { LobbyBottomPanel, mayStart } from './lobby/lobby_bottom_panel';
 import { LobbyHeader } from './lobby/lobby_header';
 
@@ -147,6 +150,10 @@ export function LobbyScreen({
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
+        boxSizing: 'border-box',
+        // The content keeps clear of the notch, the rounded corners and the home indicator.
+        padding:
+          'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
         background:
           'linear-gradient(rgba(0,0,0,0.7), rgba(0,0,0,0.7)), url(assets/images/table_background.jpg) center / cover, #0b3d1e',
       }}
@@ -164,7 +171,7 @@ export function LobbyScreen({
           if (code) controller.setStatus(t.lobbyCodeCopied(code), statusColors.green);
         }}
         onShare={() => void share()}
-        onInvite={null}
+        onInvite={quick ? null : () => void showInviteFriendsSheet(roomId)}
         rem={rem}
       />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -186,7 +193,9 @@ export function LobbyScreen({
                 ? (id, name) => void controller.kick(id, name)
                 : null
             }
-            onTap={() => undefined}
+            onTap={(userId) => {
+              if (!userId.startsWith('bot_')) void showPlayerProfileSheet(userId);
+            }}
             startCountdown={controller.isFull ? controller.startIn : null}
             tableSize={controller.tableSize}
             partnership={roomMode(room) === 'partnership'}
@@ -198,7 +207,9 @@ export function LobbyScreen({
       </div>
       {controller.statusText && (
         <div
+          key={controller.statusText}
           role="status"
+          className={reduceMotion ? undefined : 'zarn-status-fade'}
           style={{
             margin: '0 12px 8px',
             padding: 8,
@@ -207,8 +218,17 @@ export function LobbyScreen({
             color: controller.statusColor,
             background: `${controller.statusColor}26`,
             border: `1px solid ${controller.statusColor}99`,
+            overflow: 'hidden',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
           }}
         >
+          <style>
+            {
+              '@keyframes zarn-status-in { from { opacity: 0; } } .zarn-status-fade { animation: zarn-status-in 250ms ease-out; }'
+            }
+          </style>
           {controller.statusText}
         </div>
       )}
@@ -225,6 +245,7 @@ export function LobbyScreen({
         reduceMotion={reduceMotion}
         rem={rem}
       />
+      <AdBannerSlot />
     </div>
   );
 }

@@ -15,12 +15,14 @@ import { AppSettings } from '../services/app_settings';
 import { PresenceService } from '../services/presence_service';
 import { useBackGuard } from '../ui/navigator';
 import { Icon, type IconName } from '../ui/kit';
-import { ChatsScreen } from './chats_screen';
+import { ChatsScreen } from './chat/chats_screen';
 import { ChatNavigator } from './chat/chat_navigator';
 import { HomeScreen } from './home_screen';
 import { ProfileScreen } from './profile_screen';
 import { SettingsScreen } from './settings_screen';
 import { StoreScreen } from './store_screen';
+import { RoomInviteListener } from './friends/friend_widgets';
+import { FriendsNavigator } from './friends/friends_navigator';
 
 export const storeTab = 0;
 export const chatTab = 1;
@@ -71,14 +73,6 @@ export function useSwitchTab(): () => void {
   return useCallback(() => shell?.select(storeTab), [shell]);
 }
 
-/**
- * Shows its child. It will show incoming room invitations over whatever tab is open; invitations
- * arrive with the social work.
- */
-export function RoomInviteListener({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
 function tabPage(index: number): ReactNode {
   switch (index) {
     case storeTab:
@@ -111,8 +105,9 @@ export interface MainShellProps {
  */
 export function MainShell({ initialTab = homeTab }: MainShellProps) {
   useState(() => {
-    // The friends and events pages arrive with the social and competition work, which set their
-    // notification hooks here; until then a tapped notification of theirs returns to the first page.
+    // The events page arrives with its own work, which sets its open hook here; until then a tapped
+    // notification of its kind returns to the first page.
+    FriendsNavigator.registerNotificationHook();
     ChatNavigator.registerNotificationHook();
     PresenceService.instance.start();
     return null;

@@ -52,7 +52,12 @@ export function startupSteps(): LoadingStep[] {
     {
       label: t.startupLoadingProfile,
       limitMs: 5_000,
-      run: () => UserProfileFixService.autoFixOnStartup(),
+      // A stored session is only known to be valid once the backend has answered; until then
+      // nobody counts as signed in, so the step waits for that answer within its limit.
+      run: async () => {
+        await FirebaseService.authStateReady();
+        await UserProfileFixService.autoFixOnStartup();
+      },
     },
     {
       label: t.startupPreparingAssets,

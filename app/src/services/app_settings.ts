@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../ui/change_notifier';
 import { openPreferences, type PreferencesStore } from '../platform/device/preferences';
 import { haptics } from '../platform/device/haptics';
 import { SoundService } from './sound_service';
+import { loadLanguageTable } from '../l10n/table_loader';
 
 export type GameOrientation = 'portrait' | 'landscape' | 'auto';
 /** Declaration order matters: stored names are matched against it. */
@@ -81,7 +82,11 @@ export class AppSettings extends ChangeNotifier {
       const orientation = await prefs.getString(keys.gameOrientation);
       this.gameOrientation = gameOrientationValues.find((o) => o === orientation) ?? 'portrait';
       const language = await prefs.getString(keys.language);
-      if (isSupportedLanguage(language)) this.language = language;
+      // The texts must be there before the language is: l10n() reads the table synchronously.
+      if (isSupportedLanguage(language)) {
+        await loadLanguageTable(language);
+        this.language = language;
+      }
     } catch (e) {
       console.debug('settings load failed: ' + String(e));
     }
@@ -133,6 +138,7 @@ export class AppSettings extends ChangeNotifier {
 
   async setLanguage(code: string): Promise<void> {
     if (!isSupportedLanguage(code) || code === this.language) return;
+    await loadLanguageTable(code);
     this.language = code;
     this.notifyListeners();
     await this._write((prefs) => prefs.setString(keys.language, code));

@@ -6,6 +6,7 @@ import { BackendConnection, setConnection, type SocketLike } from '../platform/l
 import { as, connect, startTestServer, tempDir, until } from '../../../server/src/testing/test_clients';
 import type { RunningServer } from '../../../server/src/main';
 import { l10n } from '../l10n/l10n';
+import { AppSettings } from './app_settings';
 import { ErrorTrackingService } from './error_tracking_service';
 import { cutUnits, FirebaseService, GatewayException } from './firebase_service';
 import { readRoom } from '../models/room';
@@ -302,6 +303,16 @@ describe('against the local backend', () => {
       available: false,
       message: 'Name must be 3 to 20 characters',
     });
+    // The server's reasons reach a French player in French.
+    await AppSettings.instance.setLanguage('fr');
+    try {
+      expect((await FirebaseService.checkUsername('ab')).message).toBe(
+        'Le nom doit contenir de 3 à 20 caractères',
+      );
+      expect((await FirebaseService.checkUsername('a<b>')).message).toBe('Nom invalide');
+    } finally {
+      await AppSettings.instance.setLanguage('en');
+    }
     await FirebaseService.setBio(user.uid, '   ');
     await FirebaseService.setCountry(user.uid, 'JO');
     expect(stored(user.uid)).toMatchObject({ bio: null, country: 'JO' });

@@ -2,7 +2,7 @@
 // client-side writes, the avatar upload, ranking reads, and the room operations and live room reads.
 import { Observable } from 'rxjs';
 import { initializeBackend } from '../platform/backend';
-import { getAuth, type User } from '../platform/auth';
+import { authStateReady, getAuth, isAuthStateKnown, type User } from '../platform/auth';
 import {
   collection,
   doc,
@@ -35,6 +35,7 @@ import {
   type PublicProfile,
   type UserProfile,
 } from '../models/user_profile';
+import { translateServerMessage } from '../l10n/server_messages';
 import { ErrorSeverity, ErrorTrackingService } from './error_tracking_service';
 
 /** A room with its seated players, as one read of both gives them. */
@@ -134,6 +135,21 @@ export class FirebaseService {
 
   static get appExists(): boolean {
     return FirebaseService._appReady;
+  }
+
+  /** Whether the signed-in user is known yet: a stored session may still wait for the backend's answer. */
+  static isAuthStateKnown(): boolean {
+    if (!FirebaseService._appReady) return true;
+    try {
+      return isAuthStateKnown(getAuth());
+    } catch {
+      return true;
+    }
+  }
+
+  /** Resolves once the signed-in user is known. */
+  static authStateReady(): Promise<void> {
+    return FirebaseService.isAuthStateKnown() ? Promise.resolve() : authStateReady(getAuth());
   }
 
   static currentUserId(): string | null {
@@ -290,10 +306,9 @@ export class FirebaseService {
     if (answer.available === true) return { available: true, message: null };
     const t = l10n();
     if (answer.reason === 'taken') return { available: false, message: t.fbNameTaken };
-    return {
-      available: false,
-      message: typeof answer.message === 'string' ? answer.message : t.fbNameInvalid,
-    };
+    // The server's reason is English; the player reads it in his own language.
+    const reason = typeof answer.message === 'string' ? translateServerMessage(answer.message) : null;
+    return { available: false, message: reason ?? t.fbNameInvalid };
   }
 
   static claimDailyRewardDetailed(): Promise<Record<string, unknown>> {

@@ -71,9 +71,23 @@ export function hideSnackBar(): void {
   if (shown) closeEntry(shown.id);
 }
 
+let lift = 0;
+
+/**
+ * Keeps the bottom `px` of the screen free of snack bars while a page needs it for controls (the
+ * table's hand and action bar); 0 gives the space back.
+ */
+export function setSnackBarLift(px: number): void {
+  const rounded = Math.max(0, Math.round(px));
+  if (rounded === lift) return;
+  lift = rounded;
+  changed();
+}
+
 /** Test seam: forgets every snack bar. */
 export function resetSnackBarsForTests(): void {
   waiting = [];
+  lift = 0;
   showEntry(null);
 }
 
@@ -85,6 +99,7 @@ function subscribe(l: () => void): () => void {
 /** Where snack bars appear; the root navigator mounts it once. */
 export function SnackBarHost() {
   const entry = useSyncExternalStore(subscribe, () => shown);
+  const bottom = useSyncExternalStore(subscribe, () => lift);
   if (!entry) return null;
   const { message, backgroundColor, action } = entry.options;
   return (
@@ -96,8 +111,10 @@ export function SnackBarHost() {
       style={{
         position: 'absolute',
         insetInline: 16,
-        bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+        bottom: bottom > 0 ? bottom + 8 : 'calc(16px + env(safe-area-inset-bottom, 0px))',
         zIndex: 1000,
+        // A bar tells; only its action takes a tap, and every other tap reaches what lies below.
+        pointerEvents: 'none',
         display: 'flex',
         alignItems: 'center',
         gap: 12,
@@ -118,6 +135,7 @@ export function SnackBarHost() {
             action.onPress();
           }}
           style={{
+            pointerEvents: 'auto',
             background: 'none',
             border: 'none',
             color: gold,

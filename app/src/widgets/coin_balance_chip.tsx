@@ -1,6 +1,6 @@
 // The live coin balance of the page bar. Seeing the profile, it also tells the ad service whether the
 // player is VIP, which turns the interstitial, banner and native ads off.
-import { useEffect } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { gold } from '../config/theme';
 import { AdService } from '../services/ad_service';
 import { FirebaseService } from '../services/firebase_service';
@@ -32,13 +32,40 @@ function Pill({ coins }: { coins: number }) {
   );
 }
 
+let holds = 0;
+const holdListeners = new Set<() => void>();
+const subscribeHolds = (l: () => void) => {
+  holdListeners.add(l);
+  return () => void holdListeners.delete(l);
+};
+
+/**
+ * Keeps the balance as it stands until the returned release is called: a prize the server has
+ * already paid shows only once the player has seen it won (the wheel has stopped).
+ */
+export function holdCoinBalance(): () => void {
+  holds++;
+  holdListeners.forEach((l) => l());
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds--;
+    holdListeners.forEach((l) => l());
+  };
+}
+
 function WatchedChip({ uid }: { uid: string }) {
   const value = useProvider(userProfileProvider, uid);
   const profile = value.state === 'data' ? value.value : null;
+  const held = useSyncExternalStore(subscribeHolds, () => holds > 0);
+  const shown = useRef(0);
+  const live = profile?.totalCoins ?? 0;
+  if (!held) shown.current = live;
   useEffect(() => {
     if (profile) AdService.instance.setVip(FirebaseService.isVipActive(profile));
   }, [profile]);
-  return <Pill coins={profile?.totalCoins ?? 0} />;
+  return <Pill coins={shown.current} />;
 }
 
 export function CoinBalanceChip() {

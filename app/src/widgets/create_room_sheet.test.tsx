@@ -69,4 +69,23 @@ describe('CreateRoomSheet', () => {
     fireEvent.click(screen.getByLabelText(t.commonClose));
     expect(result()).toBeNull();
   });
+
+  it('rises above an open keyboard and shrinks by the part it covers, with a drag bar as a sheet', async () => {
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight, offsetTop: 0 });
+    const before = Object.getOwnPropertyDescriptor(window, 'visualViewport');
+    Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
+    try {
+      await open();
+      const sheet = screen.getByTestId('create-room-sheet');
+      expect(screen.getByTestId('sheet-drag-handle')).toBeTruthy();
+      expect(sheet.style.maxHeight).toBe('800px');
+      viewport.height = window.innerHeight - 300;
+      act(() => void viewport.dispatchEvent(new Event('resize')));
+      expect(sheet.style.maxHeight).toBe(`${800 - 300 * 0.94}px`);
+      expect(sheet.style.marginBottom).toBe('300px');
+    } finally {
+      if (before) Object.defineProperty(window, 'visualViewport', before);
+      else delete (window as { visualViewport?: unknown }).visualViewport;
+    }
+  });
 });

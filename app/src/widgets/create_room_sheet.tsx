@@ -1,12 +1,12 @@
 // The create-room form: name, privacy, match options, auto-fill and what spectators may do, with the
 // price against the balance. It sends nothing itself; it closes with the chosen options or nothing.
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { gold } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import { ZarnOptions } from '../models/match_options';
 import { FirebaseService } from '../services/firebase_service';
 import { RoomService, type SpectatorChat } from '../services/room_service';
-import { Icon, IconButton, Switch } from '../ui/kit';
+import { DragHandle, Icon, IconButton, Switch } from '../ui/kit';
 import { ZarnOptionsPicker } from './match_options_picker';
 
 export interface CreateRoomOptions {
@@ -138,6 +138,54 @@ function Chips<T extends string | boolean>(p: { value: T; labels: [T, string][];
   );
 }
 
+/** How much of the screen's height the on-screen keyboard covers now (0 when it is closed). */
+export function useKeyboardHeight(): number {
+  const measure = () => {
+    const v = typeof window === 'undefined' ? undefined : window.visualViewport;
+    return v ? Math.max(0, Math.round(window.innerHeight - v.height - v.offsetTop)) : 0;
+  };
+  const [height, setHeight] = useState(measure);
+  useEffect(() => {
+    const v = window.visualViewport;
+    if (!v) return;
+    const update = () => setHeight(measure());
+    v.addEventListener('resize', update);
+    v.addEventListener('scroll', update);
+    return () => {
+      v.removeEventListener('resize', update);
+      v.removeEventListener('scroll', update);
+    };
+  }, []);
+  return height;
+}
+
+function SuitCorners() {
+  const sign = (text: string, red: boolean, at: CSSProperties) => (
+    <span
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        fontSize: 72,
+        lineHeight: 1,
+        opacity: 0.06,
+        color: red ? '#E53935' : '#fff',
+        pointerEvents: 'none',
+        ...at,
+      }}
+    >
+      {text}
+    </span>
+  );
+  return (
+    <>
+      {sign('♠', false, { top: 8, left: 8 })}
+      {sign('♥', true, { top: 8, right: 8 })}
+      {sign('♦', true, { bottom: 8, left: 8 })}
+      {sign('♣', false, { bottom: 8, right: 8 })}
+    </>
+  );
+}
+
 export function CreateRoomSheet(p: {
   username: string | null;
   asDialog: boolean;
@@ -146,6 +194,9 @@ export function CreateRoomSheet(p: {
   load?: () => Promise<{ coins: number; cost: number }>;
 }) {
   const t = l10n();
+  // Above an open keyboard the form shrinks by the part of the screen it covers, and the sheet rises.
+  const keyboard = useKeyboardHeight();
+  const maxHeight = p.maxHeight - keyboard * (p.asDialog ? 0.9 : 0.94);
   const [name, setName] = useState('');
   const [isPrivate, setPrivate] = useState(false);
   const [autoBots, setAutoBots] = useState(true);
@@ -224,7 +275,9 @@ export function CreateRoomSheet(p: {
       style={{
         display: 'flex',
         flexDirection: 'column',
-        maxHeight: p.maxHeight,
+        position: 'relative',
+        maxHeight,
+        marginBottom: p.asDialog ? undefined : keyboard,
         width: p.asDialog ? 'min(560px, 96vw)' : '100%',
         background: 'linear-gradient(#0d4d22, #093a19)',
         border: `1.5px solid ${gold}`,
@@ -233,6 +286,12 @@ export function CreateRoomSheet(p: {
         boxSizing: 'border-box',
       }}
     >
+      <SuitCorners />
+      {!p.asDialog && (
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8 }}>
+          <DragHandle />
+        </div>
+      )}
       <header style={{ display: 'flex', alignItems: 'center', padding: 12 }}>
         <span style={{ flex: 1, fontWeight: 700 }}>
           <span>♠</span> <span style={{ color: '#E53935' }}>♥ ♦</span> <span>♣</span> {t.homeCreateRoom}

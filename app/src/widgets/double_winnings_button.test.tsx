@@ -50,14 +50,16 @@ describe('DoubleWinningsButton', () => {
     );
   };
 
-  it('hides after a success and passes the game id', async () => {
+  it('hides after a success, passes the game id and tells the coins added', async () => {
     const s = service();
     const watch = vi.spyOn(s, 'watchAdToDoubleWinnings').mockResolvedValue(80);
-    mount(<DoubleWinningsButton gameId="room9" />);
+    const doubled = vi.fn();
+    mount(<DoubleWinningsButton gameId="room9" onDoubled={doubled} />);
     await press();
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Watch now' })));
     expect(await screen.findByText('Your winnings were doubled! +80 coins 🎉')).toBeTruthy();
     expect(watch).toHaveBeenCalledWith('room9');
+    expect(doubled).toHaveBeenCalledWith(80);
     expect(screen.queryByRole('button', { name: /Double your winnings with an ad/ })).toBeNull();
   });
 

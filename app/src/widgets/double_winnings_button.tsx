@@ -94,7 +94,14 @@ export async function showDoubleWinningsOffer(
   }
 }
 
-export function DoubleWinningsButton({ gameId }: { gameId: string }) {
+export function DoubleWinningsButton({
+  gameId,
+  onDoubled,
+}: {
+  gameId: string;
+  /** Told the coins the doubling added, once it has succeeded. */
+  onDoubled?: (coins: number) => void;
+}) {
   const ads = AdService.instance;
   useListenable(ads);
   const mounted = useMounted();
@@ -106,7 +113,10 @@ export function DoubleWinningsButton({ gameId }: { gameId: string }) {
     const result = await showDoubleWinningsOffer(gameId, mounted);
     if (!mounted()) return;
     setBusy(false);
-    if (result !== null) setDone(true);
+    if (result !== null) {
+      setDone(true);
+      onDoubled?.(result);
+    }
   };
   return (
     <button

@@ -1,10 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { readRoomPlayer } from '../models/room';
-import { LobbyTable, ownSeat, rotation, seatBlue, seatColor, seatMap, seatOrange } from './lobby_table';
+import {
+  LobbyTable,
+  ownSeat,
+  rotation,
+  seatAvatar,
+  seatBlue,
+  seatColor,
+  seatMap,
+  seatOrange,
+} from './lobby_table';
 
 const p = (user_id: string, player_position: unknown, extra: Record<string, unknown> = {}) =>
   readRoomPlayer({ user_id, player_position, player_name: user_id, ...extra });
+
+const base = {
+  hostId: 'host',
+  onTap: () => undefined,
+  startCountdown: null,
+  tableSize: 3,
+  partnership: false,
+  uid: 'me',
+  reduceMotion: true,
+  side: 300,
+};
 
 describe('seat map', () => {
   it('places records by position and drops those without a valid one', () => {
@@ -32,17 +52,6 @@ describe('seat map', () => {
 });
 
 describe('LobbyTable', () => {
-  const base = {
-    hostId: 'host',
-    onTap: () => undefined,
-    startCountdown: null,
-    tableSize: 3,
-    partnership: false,
-    uid: 'me',
-    reduceMotion: true,
-    side: 300,
-  };
-
   it('shows removal buttons on other seats only when given, and counts only seated records', () => {
     const players = [p('host', 0), p('me', 1), p('bot_2', 2, { is_bot: true }), p('lost', undefined)];
     const { rerender } = render(<LobbyTable {...base} players={players} onRemove={() => undefined} />);
@@ -53,5 +62,32 @@ describe('LobbyTable', () => {
     rerender(<LobbyTable {...base} players={players} onRemove={null} startCountdown={4} />);
     expect(screen.queryByTestId('remove-0')).toBeNull();
     expect(screen.getByTestId('table-countdown').textContent).toBe('4');
+  });
+});
+
+describe('a seat', () => {
+  it.each([
+    ['a picture', { avatar_url: 'preset:fox' }, { avatarUrl: 'preset:fox', uid: null }],
+    ['an empty picture: initials, no look-up', { avatar_url: '' }, { avatarUrl: null, uid: null }],
+    ['no picture field: the avatar looks the user up', {}, { avatarUrl: null, uid: 'u7' }],
+  ])('%s', (_name, extra, expected) => {
+    expect(seatAvatar(p('u7', 0, extra))).toEqual(expected);
+  });
+
+  it("shows the player's picture and the flag of a known country on the name plate", () => {
+    const players = [
+      p('me', 0),
+      p('ana', 1, { avatar_url: 'preset:robot', country: 'JO' }),
+      p('zed', 2, { country: 'XX' }),
+    ];
+    render(<LobbyTable {...base} players={players} onRemove={null} />);
+    expect(screen.getByTestId('seat-1').textContent).toContain('🇯🇴 ana');
+    expect(screen.getByTestId('seat-2').textContent).not.toMatch(/[\u{1F1E6}-\u{1F1FF}]/u);
+    expect(
+      screen
+        .getByTestId('seat-1')
+        .querySelector('[data-testid="user-avatar-circle"]')
+        ?.getAttribute('data-preset'),
+    ).toBe('robot');
   });
 });

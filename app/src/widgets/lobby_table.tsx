@@ -5,6 +5,8 @@ import { motion } from 'motion/react';
 import { l10n } from '../l10n/l10n';
 import { gold } from '../config/theme';
 import type { RoomPlayer } from '../models/room';
+import { Country } from '../models/country';
+import { UserAvatar } from './user_avatar';
 
 export const seatBlue = '#4FC3F7';
 export const seatOrange = '#FF8A65';
@@ -33,6 +35,18 @@ export function rotation(size: number, own: number): number[] {
 /** Where visual position i stands, from −1 to 1 on each axis (y grows downwards). */
 export function seatPoint(i: number, size: number): { x: number; y: number } {
   return { x: Math.sin((-2 * Math.PI * i) / size), y: Math.cos((2 * Math.PI * i) / size) };
+}
+
+/**
+ * What a seat's avatar is given: the record's picture when it has a non-empty one; the user id only
+ * when the record has no picture field at all, so that the avatar looks the picture and VIP status up.
+ */
+export function seatAvatar(player: RoomPlayer): { avatarUrl: string | null; uid: string | null } {
+  const url = player.avatarUrl;
+  return {
+    avatarUrl: url !== null && url !== '' ? url : null,
+    uid: url === null ? player.userId : null,
+  };
 }
 
 /** In partnership the opposing team (odd visual positions) is orange; everyone else is blue. */
@@ -82,9 +96,16 @@ export function LobbyTable(p: LobbyTableProps) {
         }}
       >
         {p.startCountdown === null ? (
-          <div data-testid="table-count">
-            {occupied} / <b style={{ color: gold }}>{p.tableSize}</b>
-          </div>
+          <>
+            <img
+              src="assets/images/game_logo.png"
+              alt=""
+              style={{ width: 0.32 * diameter, height: 0.32 * diameter, objectFit: 'contain' }}
+            />
+            <div data-testid="table-count">
+              {occupied} / <b style={{ color: gold }}>{p.tableSize}</b>
+            </div>
+          </>
         ) : (
           <>
             <div>{t.lobbyStartsInShort}</div>
@@ -117,7 +138,7 @@ export function LobbyTable(p: LobbyTableProps) {
             style={{ position: 'absolute', left, top, width: w, textAlign: 'center', color: '#fff' }}
           >
             {player === null || uid === null ? (
-              <EmptySeat />
+              <EmptySeat radius={0.3 * w} still={p.reduceMotion === true} />
             ) : (
               <motion.div
                 initial={p.reduceMotion ? false : { scale: 0.6, opacity: 0 }}
@@ -138,22 +159,21 @@ export function LobbyTable(p: LobbyTableProps) {
                     borderRadius: '50%',
                     border: `2px solid ${color}`,
                     boxShadow: `0 0 10px ${color}`,
-                    background: '#123',
+                    margin: '0 auto',
+                    boxSizing: 'border-box',
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',
-                    margin: '0 auto',
-                    fontSize: '1.4rem',
                   }}
                 >
-                  {player.isBot ? '🤖' : name.slice(0, 1).toUpperCase()}
+                  <UserAvatar {...seatAvatar(player)} username={name} radius={0.3 * w - 2} />
                 </div>
                 {player.isBot && (
                   <span
                     style={{
                       position: 'absolute',
                       bottom: 18,
-                      left: 0,
+                      insetInlineStart: 0,
                       background: 'teal',
                       fontSize: '0.6rem',
                       padding: '0 3px',
@@ -175,7 +195,7 @@ export function LobbyTable(p: LobbyTableProps) {
                     style={{
                       position: 'absolute',
                       top: 0,
-                      right: 0,
+                      insetInlineEnd: 0,
                       width: 22,
                       height: 22,
                       borderRadius: '50%',
@@ -203,6 +223,7 @@ export function LobbyTable(p: LobbyTableProps) {
                     fontSize: '0.8rem',
                   }}
                 >
+                  {flagOf(player)}
                   {mine ? t.gameYou : name}
                 </div>
               </motion.div>
@@ -214,26 +235,85 @@ export function LobbyTable(p: LobbyTableProps) {
   );
 }
 
-function EmptySeat() {
-  const t = l10n();
+function flagOf(player: RoomPlayer): string {
+  const country = player.country !== null ? Country.byCode(player.country) : null;
+  return country ? `${country.flag} ` : '';
+}
+
+const radarMs = 1600;
+
+/** Two gold rings that grow outwards and fade, half a cycle apart; still with reduce motion. */
+function Radar({ height, still }: { height: number; still: boolean }) {
+  const inner = 0.45 * height;
+  const grow = 0.75 / 0.45;
+  const ring = (phase: number) => (
+    <circle
+      key={phase}
+      cx="50%"
+      cy="50%"
+      r={inner}
+      fill="none"
+      stroke={gold}
+      strokeWidth={2}
+      vectorEffect="non-scaling-stroke"
+      style={
+        still
+          ? {
+              transformOrigin: 'center',
+              transform: `scale(${1 + phase * (grow - 1)})`,
+              opacity: (1 - phase) * 0.35,
+            }
+          : {
+              transformOrigin: 'center',
+              animation: `zarn-radar ${radarMs}ms linear infinite`,
+              animationDelay: `${-phase * radarMs}ms`,
+            }
+      }
+    />
+  );
   return (
-    <div style={{ opacity: 0.7 }}>
-      <div
-        style={{
-          width: 48,
-          height: 48,
-          borderRadius: '50%',
-          border: '1px solid #fff',
-          background: 'rgba(255,255,255,0.08)',
-          margin: '0 auto',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        🔍
+    <svg
+      data-testid="seat-radar"
+      aria-hidden="true"
+      width="100%"
+      height="100%"
+      style={{ position: 'absolute', inset: 0, overflow: 'visible', pointerEvents: 'none' }}
+    >
+      <style>{`@keyframes zarn-radar { from { transform: scale(1); opacity: 0.35; } to { transform: scale(${grow}); opacity: 0; } }`}</style>
+      {ring(0)}
+      {ring(0.5)}
+    </svg>
+  );
+}
+
+function EmptySeat({ radius, still }: { radius: number; still: boolean }) {
+  const t = l10n();
+  const a = 2 * radius + 6;
+  return (
+    <div>
+      <div style={{ position: 'relative', width: 1.5 * a, height: a, margin: '0 auto' }}>
+        <Radar height={a} still={still} />
+        <div
+          style={{
+            position: 'absolute',
+            left: 0.25 * a,
+            top: 0,
+            width: a,
+            height: a,
+            boxSizing: 'border-box',
+            borderRadius: '50%',
+            border: '1px solid rgba(255,255,255,0.7)',
+            background: 'rgba(255,255,255,0.08)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 0.9 * radius,
+          }}
+        >
+          🔍
+        </div>
       </div>
-      <div style={{ fontSize: '0.7rem' }}>{t.lobbyWaitingPlayer}</div>
+      <div style={{ fontSize: '0.7rem', opacity: 0.7 }}>{t.lobbyWaitingPlayer}</div>
     </div>
   );
 }

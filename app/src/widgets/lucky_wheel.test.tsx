@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AdService } from '../services/ad_service';
 import { AppSettings } from '../services/app_settings';
-import { GatewayException } from '../services/firebase_service';
+import { FirebaseService, GatewayException } from '../services/firebase_service';
+import { BehaviorSubject } from 'rxjs';
+import { CoinBalanceChip } from './coin_balance_chip';
 import { pageRoute, RootNavigator } from '../ui/navigator';
 import { segmentAtMarker, spinAngles, SpinWheelButton, SpinWheelDialog, WHEEL_LABELS } from './lucky_wheel';
-import { readUserProfile } from '../models/user_profile';
+import { readUserProfile, type UserProfile } from '../models/user_profile';
 
 const TAU = 2 * Math.PI;
 
@@ -68,6 +70,33 @@ describe('SpinWheelDialog', () => {
     const angle = Number(screen.getByTestId('wheel').dataset.angle);
     expect(segmentAtMarker(angle)).toBe(3);
     expect(screen.getByRole('button', { name: /Extra spin with an ad/ })).toBeTruthy();
+  });
+
+  it('the balance chip shows the prize only when the wheel has stopped', async () => {
+    AppSettings.instance.reduceMotion = true;
+    const profile = new BehaviorSubject<UserProfile | null>(readUserProfile({ total_coins: 100 }));
+    vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue('u1');
+    vi.spyOn(FirebaseService, 'watchUserProfile').mockReturnValue(profile);
+    // The server pays before it answers.
+    vi.spyOn(service(), 'spinWheel').mockImplementation(async () => {
+      profile.next(readUserProfile({ total_coins: 150 }));
+      return { index: 3, coins: 50 };
+    });
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
+    mount(
+      <>
+        <CoinBalanceChip />
+        <SpinWheelDialog free close={() => {}} />
+      </>,
+    );
+    const chip = () => screen.getByTestId('coin-balance').textContent;
+    expect(chip()).toContain('100');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Free spin' })));
+    expect(chip()).toContain('100');
+    await act(async () => frames.splice(0).forEach((f) => f(performance.now() + 10_000)));
+    expect(await screen.findByText('You won 50 coins 🎉')).toBeTruthy();
+    expect(chip()).toContain('150');
   });
 
   it('a failed spin shows the error and keeps the free spin', async () => {

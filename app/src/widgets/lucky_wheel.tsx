@@ -12,6 +12,7 @@ import { friendlyError } from '../utils/friendly_error';
 import { goldButtonStyle as goldButton } from '../ui/kit';
 import { todayKey, type Profile } from './reward_cards';
 import { useMounted } from '../ui/use_mounted';
+import { holdCoinBalance } from './coin_balance_chip';
 
 /** Segments clockwise from the top; they decorate the wheel, the coins shown are the server's. */
 export const WHEEL_LABELS = [10, 20, 30, 50, 75, 100, 200, 500] as const;
@@ -115,6 +116,7 @@ export function SpinWheelDialog({ free: initialFree, close }: { free: boolean; c
   const spin = async (useAd: boolean) => {
     setSpinning(true);
     setMessage(null);
+    const release = holdCoinBalance();
     try {
       const { index, coins } = await ads.spinWheel(useAd);
       const { start, end } = spinAngles(endRef.current, index);
@@ -126,6 +128,8 @@ export function SpinWheelDialog({ free: initialFree, close }: { free: boolean; c
       }
     } catch (e) {
       if (mounted()) setMessage(friendlyError(e));
+    } finally {
+      release();
     }
     if (mounted()) setSpinning(false);
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canList, canRead, canWrite } from './access_rules';
+import { canList, canRead, canWrite, visibleData } from './access_rules';
 import { serverTimestampValue, Timestamp, type DocumentData } from '../../../protocol/values';
 
 const me = 'u1';
@@ -199,5 +199,32 @@ describe('query shapes', () => {
     ['server-only', 'game_values', me, [], false],
   ])('%s', (_name, collection, uid, filters, allowed) => {
     expect(canList(collection, uid, filters, get)).toBe(allowed);
+  });
+});
+
+describe('what a reader is served', () => {
+  const friendDocs: Record<string, DocumentData> = { 'friends/owner/list/pal': {} };
+  const served = (path: string, uid: string, data: DocumentData) =>
+    visibleData(path, { uid, data, get: (p) => friendDocs[p] ?? null });
+  const presence = { state: 'online', room_id: 'privateRoom1', updated_at: Timestamp.fromMillis(1) };
+  const profile = {
+    username: 'Owner',
+    rating: 1300,
+    is_vip: true,
+    total_coins: 900,
+    last_daily_reward: 'x',
+    email: 'o@example.com',
+    fcm_tokens: ['t'],
+    purchased_once: true,
+  };
+
+  it.each<[string, string, string, DocumentData]>([
+    ['presence, to the owner', 'presence/owner', 'owner', presence],
+    ['presence, to a friend', 'presence/owner', 'pal', presence],
+    ['presence, to anyone else', 'presence/owner', 'stranger', { ...presence, room_id: null }],
+    ['a profile, to its owner', 'users/owner', 'owner', profile],
+    ['a profile, to anyone else', 'users/owner', 'pal', { username: 'Owner', rating: 1300, is_vip: true }],
+  ])('%s', (_, path, uid, expected) => {
+    expect(served(path, uid, path.startsWith('users') ? profile : presence)).toEqual(expected);
   });
 });

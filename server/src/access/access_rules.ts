@@ -45,6 +45,8 @@ interface Rule {
   read?: ReadTest;
   list?: (q: ListRequest) => boolean;
   write?: (r: WriteRequest) => boolean;
+  /** What of a readable document this reader is served, when it is not the whole document. */
+  view?: (r: ReadRequest & { data: DocumentData }) => DocumentData;
 }
 
 export const countryCodes = [
@@ -255,11 +257,41 @@ function presenceWrite(r: WriteRequest): boolean {
   );
 }
 
+/** The fields of a profile every player may see; the rest (coins, reward dates, e-mail, tokens) is the owner's. */
+export const publicProfileFields = [
+  'username',
+  'avatar_url',
+  'country',
+  'bio',
+  'rating',
+  'level',
+  'total_games',
+  'total_wins',
+  'total_losses',
+  'win_rate',
+  'best_streak',
+  'current_streak',
+  'is_vip',
+  'vip_expiry',
+  'created_at',
+  'badges',
+] as const;
+
+export function publicProfile(data: DocumentData): DocumentData {
+  const out: DocumentData = {};
+  for (const k of publicProfileFields) if (Object.hasOwn(data, k)) out[k] = data[k];
+  return out;
+}
+
+const isFriendOf = (owner: string, reader: string | null, r: ReadRequest) =>
+  reader !== null && (reader === owner || r.get(`friends/${owner}/list/${reader}`) !== null);
+
 export const accessRules: Rule[] = [
   { pattern: 'config/{id}', read: anyone },
   {
     pattern: 'users/{uid}',
     read: signedIn,
+    view: (r) => (r.uid === r.params.uid ? r.data : publicProfile(r.data)),
     write: (r) =>
       owner('uid')(r) && r.op === 'update' && r.data !== null && onlyFields(r.fields, profileFields, r),
   },
@@ -274,7 +306,13 @@ export const accessRules: Rule[] = [
       onlyFields(r.fields, { seen: (v) => v === true }, r),
   },
   { pattern: 'users/{uid}/donations/{id}', read: owner('uid') },
-  { pattern: 'presence/{uid}', read: signedIn, write: presenceWrite },
+  {
+    pattern: 'presence/{uid}',
+    read: signedIn,
+    write: presenceWrite,
+    // The room a player sits in may be private: only the player's friends learn its id.
+    view: (r) => (isFriendOf(r.params.uid!, r.uid, r) ? r.data : { ...r.data, room_id: null }),
+  },
   { pattern: 'rooms/{roomId}', read: (r) => mayReadRoom(r.uid, r.data), list: listRooms },
   {
     pattern: 'rooms/{roomId}/seat_requests/{uid}',
@@ -402,6 +440,14 @@ export function canList(
   };
   if (rule.list) return rule.list({ uid, params, filters, get: visible });
   return pathOnly.has(read) && read({ uid, params, data: null, get: () => null });
+}
+
+/** The document as this reader is served it (the rule's view), or null for a missing document. */
+export function visibleData(path: string, r: Omit<ReadRequest, 'params'>): DocumentData | null {
+  if (r.data === null) return null;
+  const m = matchRule(path);
+  const view = m?.rule.view;
+  return view ? view({ ...r, data: r.data, params: m.params }) : r.data;
 }
 
 export function canWrite(path: string, r: Omit<WriteRequest, 'params'>): boolean {

@@ -8,6 +8,9 @@ import { registerMessagingFunctions } from './messaging/register_fcm_token';
 import { registerGameFunctions } from './game/game_functions';
 import { registerProfileFunctions } from './profile/profile_functions';
 import { registerRoomFunctions } from './rooms/room_functions';
+import { registerFriendFunctions } from './social/friend_functions';
+import { registerInviteFunctions } from './social/invite_functions';
+import { registerGroupFunctions } from './social/group_functions';
 
 export function registerFunctions(registry: FunctionRegistry): FunctionRegistry {
   registerChatFunctions(registry);
@@ -17,5 +20,8 @@ export function registerFunctions(registry: FunctionRegistry): FunctionRegistry 
   registerGameFunctions(registry);
   registerProfileFunctions(registry);
   registerRoomFunctions(registry);
+  registerFriendFunctions(registry);
+  registerInviteFunctions(registry);
+  registerGroupFunctions(registry);
   return registry;
 }

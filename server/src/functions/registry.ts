@@ -66,12 +66,12 @@ export class FunctionRegistry {
   /** Runs one call. Always resolves to an answer map or rejects with an HttpsError. */
   async call(name: string, uid: string | null, data: unknown, services: CallServices): Promise<Answer> {
     const endpoint = this._endpoints.get(name);
-    if (!endpoint) throw new HttpsError('not-found', 'Function not found');
+    if (!endpoint) throw new HttpsError('not-found', 'Unknown action');
     if (endpoint.requiresAuth !== false && uid === null)
       throw new HttpsError('unauthenticated', 'You must sign in');
     const parsed = endpoint.schema.safeParse(data ?? {});
     if (!parsed.success)
-      throw new HttpsError('invalid-argument', parsed.error.issues[0]?.message ?? 'Invalid request');
+      throw new HttpsError('invalid-argument', parsed.error.issues[0]?.message ?? 'Invalid value');
     // A store may run the transaction more than once (the cloud database retries on contention): only
     // the work deferred by the attempt that committed runs afterwards.
     let after: (() => void)[] = [];

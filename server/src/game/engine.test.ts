@@ -30,6 +30,14 @@ function refusal(run: () => unknown): string {
 
 const sorted = (xs: number[]): number[] => [...xs].sort((a, b) => a - b);
 
+function deepFreeze<T>(v: T): T {
+  if (typeof v === 'object' && v !== null && !Object.isFrozen(v)) {
+    Object.freeze(v);
+    for (const x of Object.values(v)) deepFreeze(x);
+  }
+  return v;
+}
+
 // u0 holds a set of sevens, a club run and a joker; u1 waits.
 const base: TableSpec = {
   hands: ['7S 7H 7D 8C 9C 10C JK 2D KH', '3S 4S 9D 9H QC'],
@@ -475,7 +483,8 @@ describe('the end of the match', () => {
     expect(g.rewards.u1!.won).toBe(false);
   });
 
-  it('plays a whole match of seeded bots to its winners', () => {
+  // Every input is frozen: a move that changed any part of the game it was given would throw.
+  it('plays a whole match of seeded bots to its winners, never changing the value it was given', () => {
     let g = createGame({
       id: 'm',
       hostId: 'u0',
@@ -493,6 +502,7 @@ describe('the end of the match', () => {
     while (g.status === 'playing') {
       now += 1000;
       const human = g.playerIds[g.turnIndex] === 'u0' && !g.awayIds.includes('u0');
+      deepFreeze(g);
       g = applyMove(
         g,
         'u0',

@@ -118,7 +118,26 @@ function layoffValue(v: unknown): { meld: number; cards: number[] } {
   return { meld: index as number, cards: cardList(cards) };
 }
 
-const draft = (game: GameValue): GameValue => structuredClone(game);
+/**
+ * The value a move works on: a new top level, with new copies of the containers moves change in place
+ * (hands, piles, melds, per-seat flags, id lists, the round history). The rest (names, profiles, past
+ * round results, rewards) is shared with the input: moves replace those, never change them.
+ */
+function draft(game: GameValue): GameValue {
+  return {
+    ...game,
+    awayIds: [...game.awayIds],
+    leftIds: [...game.leftIds],
+    botIds: [...game.botIds],
+    stock: [...game.stock],
+    discard: [...game.discard],
+    hands: game.hands.map((h) => [...h]),
+    melds: game.melds.map((m) => ({ ...m })),
+    opened: [...game.opened],
+    openValues: [...game.openValues],
+    roundHistory: [...game.roundHistory],
+  };
+}
 
 function committed(g: GameValue): GameValue {
   g.version++;

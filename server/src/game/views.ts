@@ -19,13 +19,14 @@ export function gameValuePath(id: string): string {
   return `game_values/${id}`;
 }
 
+/** The shared document. Profiles and round results are shared with the value: the store copies what it writes. */
 export function gameDocument(g: GameValue): GameDocument {
   return {
     host_id: g.hostId,
     mode: g.mode,
     player_ids: [...g.playerIds],
     player_names: { ...g.playerNames },
-    player_profiles: structuredClone(g.playerProfiles),
+    player_profiles: g.playerProfiles,
     bot_ids: [...g.botIds],
     away_ids: [...g.awayIds],
     left_ids: [...g.leftIds],
@@ -43,9 +44,9 @@ export function gameDocument(g: GameValue): GameDocument {
     scores: [...g.scores],
     team_scores: g.mode === 'partnership' ? teamTotals(g.scores) : null,
     hand_counts: Object.fromEntries(g.playerIds.map((uid, seat) => [uid, g.hands[seat]!.length])),
-    last_round: g.lastRound === null ? null : structuredClone(g.lastRound),
-    round_history: structuredClone(g.roundHistory),
-    rewards: structuredClone(g.rewards),
+    last_round: g.lastRound,
+    round_history: g.roundHistory,
+    rewards: g.rewards,
     winner_seats: [...g.winnerSeats],
     winner_team: g.winnerTeam,
     version: g.version,

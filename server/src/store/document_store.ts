@@ -1,17 +1,25 @@
 // Documents by path on SQLite, with Firestore's transaction rule: all reads first, then writes, which
 // are buffered and applied in one SQLite transaction at commit. Commits are serialised through one
-// queue, so two transactions never interleave and listeners see changes in commit order.
+// queue, so two transactions never interleave and listeners see changes in commit order. Queries are
+// served by the declared indexes (indexes.ts); the query evaluator checks what they return.
 import type { Db } from './database';
-import { decodeData, encodeData, Timestamp, type DocumentData } from '../../../protocol/values';
+import { encodeData, Timestamp, type DocumentData } from '../../../protocol/values';
 import { checkCollectionPath, checkDocumentPath, parentOf } from '../../../protocol/paths';
 import { applyWrite, type Write } from './write_apply';
-import { matchingDocs, runQuery, type Query, type StoredDoc } from './query_eval';
+import { matchingDocs, type Query, type StoredDoc } from './query_eval';
+import { decodeStored, IndexStore, type IndexRow } from './index_store';
+import { documentIndexes, type IndexSpec } from './indexes';
 
+/**
+ * One document changed by a commit. `json` is the stored text of `after`, encoded once for the row and
+ * every listener. `before` is decoded only when asked for.
+ */
 export interface DocChange {
   path: string;
-  before: DocumentData | null;
+  readonly before: DocumentData | null;
   after: DocumentData | null;
   rev: number;
+  json: string | null;
 }
 
 export interface QueryDocument {
@@ -37,27 +45,31 @@ export interface Transaction {
 
 type CommitListener = (changes: DocChange[]) => void;
 
+/** Decoded documents a caller already holds, by path; a row of the same revision is not decoded again. */
+export type KnownDocs = (path: string) => StoredDoc | undefined;
+
 export class DocumentStore {
   private _queue: Promise<unknown> = Promise.resolve();
   private _rev: number;
   private readonly _listeners = new Set<CommitListener>();
+  private _beforeWanted = 0;
   private readonly _get;
-  private readonly _list;
   private readonly _upsert;
   private readonly _remove;
+  readonly indexes: IndexStore;
 
   constructor(
     private readonly _db: Db,
     private readonly _clock: () => number = Date.now,
+    indexes: readonly IndexSpec[] = documentIndexes,
   ) {
     _db.exec(`CREATE TABLE IF NOT EXISTS documents (
       path TEXT PRIMARY KEY, parent TEXT NOT NULL, data TEXT NOT NULL, rev INTEGER NOT NULL, updated_ms INTEGER NOT NULL)`);
-    _db.exec('CREATE INDEX IF NOT EXISTS documents_parent ON documents(parent)');
+    // A collection's documents in path order: listing a subcollection, and its limit, by index.
+    _db.exec('DROP INDEX IF EXISTS documents_parent');
+    _db.exec('CREATE INDEX IF NOT EXISTS documents_parent_path ON documents(parent, path)');
     this._get = _db.prepare<[string], { data: string; rev: number }>(
       'SELECT data, rev FROM documents WHERE path = ?',
-    );
-    this._list = _db.prepare<[string], { path: string; data: string; rev: number }>(
-      'SELECT path, data, rev FROM documents WHERE parent = ?',
     );
     this._upsert = _db.prepare(
       `INSERT INTO documents (path, parent, data, rev, updated_ms) VALUES (?, ?, ?, ?, ?)
@@ -65,12 +77,21 @@ export class DocumentStore {
     );
     this._remove = _db.prepare('DELETE FROM documents WHERE path = ?');
     this._rev = (_db.prepare('SELECT MAX(rev) AS r FROM documents').get() as { r: number | null }).r ?? 0;
+    this.indexes = new IndexStore(_db, indexes);
   }
 
-  /** Called after every commit that changed something, in commit order. */
-  onCommit(listener: CommitListener): () => void {
+  /**
+   * Called after every commit that changed something, in commit order. A listener that never looks at
+   * `before` says so with `{ before: false }`: while no listener wants it, a document written without
+   * being read is not read back from SQLite at commit, and its `before` is not available.
+   */
+  onCommit(listener: CommitListener, opts: { before?: boolean } = {}): () => void {
+    const wantsBefore = opts.before !== false;
     this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
+    if (wantsBefore) this._beforeWanted++;
+    return () => {
+      if (this._listeners.delete(listener) && wantsBefore) this._beforeWanted--;
+    };
   }
 
   now(): number {
@@ -80,21 +101,48 @@ export class DocumentStore {
   // Direct reads of committed state (listeners, rules, tests).
   read(path: string): StoredDoc | null {
     const row = this._get.get(checkDocumentPath(path));
-    return row ? { path, data: decodeData(JSON.parse(row.data)), rev: row.rev } : null;
+    return row ? { path, data: decodeStored(row.data), rev: row.rev, json: row.data } : null;
   }
 
+  /** Every document of one collection, in path order. */
   list(collection: string): StoredDoc[] {
-    return this._list
-      .all(checkCollectionPath(collection))
-      .map((r) => ({ path: r.path, data: decodeData(JSON.parse(r.data)), rev: r.rev }));
+    return this.query({ collection, filters: [], orderBy: [] });
   }
 
-  query(q: Query): StoredDoc[] {
-    return runQuery(this.list(q.collection), q);
+  /**
+   * The query's result, from its index. Documents in `known` at the same revision are taken as they
+   * are instead of being decoded again (listeners re-run their queries after every commit).
+   */
+  query(q: Query, known?: KnownDocs): StoredDoc[] {
+    const collection = checkCollectionPath(q.collection);
+    const { scans } = this.indexes.plan(q);
+    const seen = new Set<string>();
+    const docs: StoredDoc[] = [];
+    for (const scan of scans) {
+      for (const row of this.indexes.rows(collection, scan, q.limit)) {
+        if (seen.has(row.path)) continue;
+        seen.add(row.path);
+        docs.push(toDoc(row, known));
+      }
+    }
+    // The evaluator orders what the scans found and checks it: a document it would not have returned
+    // means the index and the query disagree, which must never be papered over.
+    const checked = matchingDocs(docs, q);
+    if (checked.length !== docs.length) {
+      const wrong = docs.find((d) => !checked.includes(d));
+      throw new Error(`index of ${q.collection} returned ${wrong?.path}, which the query does not match`);
+    }
+    return q.limit === undefined ? checked : checked.slice(0, q.limit);
   }
 
+  /** How many documents match (the limit aside), counted in the index without reading them. */
   count(q: Query): number {
-    return matchingDocs(this.list(q.collection), { ...q, limit: undefined }).length;
+    const collection = checkCollectionPath(q.collection);
+    const { scans } = this.indexes.plan({ ...q, limit: undefined });
+    if (scans.length === 1) return this.indexes.count(collection, scans[0]!);
+    const paths = new Set<string>();
+    for (const scan of scans) for (const p of this.indexes.paths(collection, scan)) paths.add(p);
+    return paths.size;
   }
 
   /**
@@ -132,7 +180,7 @@ export class DocumentStore {
           }),
         ]);
         tx.close();
-        return { result, changes: this._commit(tx.writes) };
+        return { result, changes: this._commit(tx.writes, tx.reads) };
       } finally {
         tx.close();
         clearTimeout(timer);
@@ -143,26 +191,62 @@ export class DocumentStore {
     return result;
   }
 
-  private _commit(writes: Write[]): DocChange[] {
+  /** The committed row of a path, undecoded. */
+  private _row(path: string): { data: string; rev: number } | undefined {
+    return this._get.get(path);
+  }
+
+  /**
+   * Applies the writes. What the transaction read is taken as the documents' state before (the queue
+   * guarantees nothing changed them since); other documents are decoded only when a write needs their
+   * content (update, merge).
+   */
+  private _commit(writes: Write[], reads: ReadonlyMap<string, StoredDoc | null>): DocChange[] {
     if (writes.length === 0) return [];
-    const now = Timestamp.fromMillis(this._clock());
     const nowMs = this._clock();
-    const pending = new Map<string, { before: DocumentData | null; after: DocumentData | null }>();
+    const now = Timestamp.fromMillis(nowMs);
+    interface Pending {
+      beforeText: string | null;
+      /** Undefined while the stored text has not been decoded. */
+      beforeData: DocumentData | null | undefined;
+      /** Undefined until a write of this batch touched the document. */
+      after: DocumentData | null | undefined;
+    }
+    const pending = new Map<string, Pending>();
     // Compute every result first: a failing write (update of a missing document) aborts the whole batch.
     for (const w of writes) {
       const path = checkDocumentPath(w.path);
-      const known = pending.get(path);
-      const before = known ? known.after : (this.read(path)?.data ?? null);
-      const after = applyWrite(before, w, now);
-      pending.set(path, { before: known ? known.before : before, after });
+      let p = pending.get(path);
+      if (!p) {
+        const read = reads.get(path);
+        if (read !== undefined) {
+          p = { beforeText: read?.json ?? null, beforeData: read?.data ?? null, after: undefined };
+        } else if (this._beforeWanted > 0 || needsBefore(w)) {
+          const row = this._row(path);
+          p = { beforeText: row?.data ?? null, beforeData: row ? undefined : null, after: undefined };
+        } else {
+          p = { beforeText: NOT_KEPT, beforeData: undefined, after: undefined };
+        }
+        pending.set(path, p);
+      }
+      let current: DocumentData | null;
+      if (p.after !== undefined) current = p.after;
+      else if (p.beforeData !== undefined) current = p.beforeData;
+      // A plain set or a delete does not depend on the content it replaces.
+      else current = needsBefore(w) ? (p.beforeData = decodeStored(p.beforeText!)) : null;
+      p.after = applyWrite(current, w, now);
     }
     const changes: DocChange[] = [];
     this._db.transaction(() => {
-      for (const [path, { before, after }] of pending) {
+      for (const [path, p] of pending) {
         const rev = ++this._rev;
-        if (after) this._upsert.run(path, parentOf(path), JSON.stringify(encodeData(after)), rev, nowMs);
+        const parent = parentOf(path);
+        const after = p.after ?? null;
+        const json = after ? JSON.stringify(encodeData(after)) : null;
+        if (json !== null) this._upsert.run(path, parent, json, rev, nowMs);
         else this._remove.run(path);
-        changes.push({ path, before, after, rev });
+        this.indexes.update(path, parent, after);
+        changes.push(docChange(path, p.beforeText, p.beforeData, after, rev, json));
       }
     })();
     for (const l of this._listeners) {
@@ -176,8 +260,46 @@ export class DocumentStore {
   }
 }
 
+/** Marks a `before` that no listener asked for. */
+const NOT_KEPT = '\u0000not kept';
+
+function needsBefore(w: Write): boolean {
+  return w.kind === 'update' || (w.kind === 'set' && w.merge);
+}
+
+function docChange(
+  path: string,
+  beforeText: string | null,
+  beforeData: DocumentData | null | undefined,
+  after: DocumentData | null,
+  rev: number,
+  json: string | null,
+): DocChange {
+  let before = beforeData;
+  return {
+    path,
+    after,
+    rev,
+    json,
+    get before() {
+      if (beforeText === NOT_KEPT)
+        throw new Error('before is kept only for commit listeners that ask for it');
+      if (before === undefined) before = beforeText === null ? null : decodeStored(beforeText);
+      return before;
+    },
+  };
+}
+
+function toDoc(row: IndexRow, known: KnownDocs | undefined): StoredDoc {
+  const k = known?.(row.path);
+  if (k && k.rev === row.rev) return k.json ? k : { ...k, json: row.data };
+  return { path: row.path, data: decodeStored(row.data), rev: row.rev, json: row.data };
+}
+
 class StoreTransaction implements Transaction {
   readonly writes: Write[] = [];
+  /** Every document read, as read: the state the writes are applied to at commit. */
+  readonly reads = new Map<string, StoredDoc | null>();
   private _closed = false;
 
   constructor(private readonly _store: DocumentStore) {}
@@ -195,21 +317,33 @@ class StoreTransaction implements Transaction {
     if (this._closed) throw new TransactionError('the transaction is over');
   }
 
+  private _read(path: string): DocumentData | null {
+    const p = checkDocumentPath(path);
+    let doc = this.reads.get(p);
+    if (doc === undefined) {
+      doc = this._store.read(p);
+      this.reads.set(p, doc);
+    }
+    return doc?.data ?? null;
+  }
+
   async get(path: string): Promise<DocumentData | null> {
     this._beforeRead();
-    return this._store.read(path)?.data ?? null;
+    return this._read(path);
   }
 
   async getAll(paths: string[]): Promise<(DocumentData | null)[]> {
     this._beforeRead();
-    return paths.map((p) => this._store.read(p)?.data ?? null);
+    return paths.map((p) => this._read(p));
   }
 
   async query(q: Query): Promise<QueryDocument[]> {
     this._beforeRead();
-    return this._store
-      .query(q)
-      .map((d) => ({ id: d.path.slice(d.path.lastIndexOf('/') + 1), path: d.path, data: d.data }));
+    const known = (p: string) => this.reads.get(p) ?? undefined;
+    return this._store.query(q, known).map((d) => {
+      if (!this.reads.has(d.path)) this.reads.set(d.path, d);
+      return { id: d.path.slice(d.path.lastIndexOf('/') + 1), path: d.path, data: d.data };
+    });
   }
 
   async count(q: Query): Promise<number> {

@@ -2,11 +2,14 @@
 // lacks an ordered or range-filtered field is left out, ties are broken by document path.
 import { compareValues, type DocumentData, valuesEqual } from '../../../protocol/values';
 import type { QueryFilter, QueryOrder } from '../../../protocol/query';
+import { keyTypeOf } from './index_keys';
 
 export interface StoredDoc {
   path: string;
   data: DocumentData;
   rev: number;
+  /** The encoded data as stored, when known: sent to listeners as it stands. */
+  json?: string;
 }
 
 /** A query with its filter values decoded. */
@@ -18,7 +21,7 @@ export interface Query {
   startAfter?: { values: unknown[]; path: string };
 }
 
-const MISSING = Symbol('missing');
+export const MISSING = Symbol('missing');
 
 export function fieldValue(data: DocumentData, field: string): unknown {
   let v: unknown = data;
@@ -49,7 +52,7 @@ function matches(data: DocumentData, f: QueryFilter): boolean {
       return Array.isArray(v) && v.some((x) => (f.value as unknown[]).some((y) => valuesEqual(x, y)));
     default: {
       // Range filters compare only within one value type, as Firestore does.
-      if (typeof v !== typeof f.value || (v === null) !== (f.value === null)) return false;
+      if (keyTypeOf(v) !== keyTypeOf(f.value)) return false;
       const c = compareValues(v, f.value);
       if (f.op === '<') return c < 0;
       if (f.op === '<=') return c <= 0;

@@ -1,16 +1,22 @@
 // Live listeners on documents and queries. After every commit each listener whose result changed gets a
 // new snapshot, in commit order; one that may no longer read its result gets "permission-denied" and
-// ends. Listeners of one query shape share its evaluation.
+// ends. Listeners of one query shape share its evaluation. A commit looks only at the query groups a
+// changed document can matter to (found by their first equality filter, or by the document being in
+// their result), and each connection's frames of one commit go out together, built from the text the
+// store encoded once.
 import type { DocChange, DocumentStore } from '../store/document_store';
-import type { Query, StoredDoc } from '../store/query_eval';
+import { matchingDocs, fieldValue, MISSING, type Query, type StoredDoc } from '../store/query_eval';
+import { keyPart } from '../store/index_keys';
 import { parentOf } from '../../../protocol/paths';
-import { canRead, matchRule } from '../access/access_rules';
+import { encodeData } from '../../../protocol/values';
+import { canRead, matchRule, visibleData } from '../access/access_rules';
 
 export interface ListenerOwner {
   uid(): string | null;
-  sendDoc(listen: number, doc: StoredDoc | null, path: string): void;
-  sendDocs(listen: number, docs: StoredDoc[]): void;
-  sendError(listen: number, code: string, message: string): void;
+  /** Frames already encoded, sent in one socket write. */
+  sendFrames(frames: string[]): void;
+  /** The hub ended this listener (its answer is among the frames). */
+  listenerEnded(listen: number): void;
 }
 
 interface DocListener {
@@ -34,46 +40,128 @@ interface QueryGroup {
   listeners: Set<QueryListener>;
   result: StoredDoc[];
   resultKey: string;
+  /** The first equality filter, by which a changed document finds the groups it may enter. */
+  anchor: { field: string; list: boolean; part: string } | null;
+}
+
+/** A collection's query groups, reachable by anchor field and value. */
+interface CollectionGroups {
+  byKey: Map<string, QueryGroup>;
+  anchored: Map<string, Map<string, Set<QueryGroup>>>;
+  unanchored: Set<QueryGroup>;
 }
 
 type Listener = DocListener | QueryListener;
 
 const resultKey = (docs: StoredDoc[]) => docs.map((d) => `${d.path}@${d.rev}`).join('|');
+const DENIED = { code: 'permission-denied', message: 'Missing or insufficient permissions.' };
+
+function docText(doc: StoredDoc | null, path: string): string {
+  if (!doc) return `{"path":${JSON.stringify(path)}}`;
+  return `{"path":${JSON.stringify(path)},"data":${doc.json ?? JSON.stringify(encodeData(doc.data))}}`;
+}
+
+type DocText = (doc: StoredDoc | null, path: string) => string;
+
+const docFrame = (listen: number, doc: StoredDoc | null, path: string, text: DocText = docText) =>
+  `{"listen":${listen},"doc":${text(doc, path)}}`;
+const docsFrame = (listen: number, docs: StoredDoc[], text: DocText = docText) =>
+  `{"listen":${listen},"docs":[${docs.map((d) => text(d, d.path)).join(',')}]}`;
+const errorFrame = (listen: number) => JSON.stringify({ listen, error: DENIED });
+
+function anchorOf(q: Query): QueryGroup['anchor'] {
+  const f = q.filters.find((x) => x.op === '==' || x.op === 'array-contains');
+  return f ? { field: f.field, list: f.op === 'array-contains', part: keyPart(f.value) } : null;
+}
+
+/** The anchor parts a document's data has for one anchor field. */
+function partsOf(data: StoredDoc['data'], field: string): string[] {
+  const [name, list] = field.endsWith('[]') ? [field.slice(0, -2), true] : [field, false];
+  const v = fieldValue(data, name);
+  if (v === MISSING) return [];
+  if (!list) return [keyPart(v)];
+  return Array.isArray(v) ? v.map(keyPart) : [];
+}
 
 export class ListenerHub {
   private readonly _docs = new Map<string, Set<DocListener>>();
-  private readonly _groups = new Map<string, Map<string, QueryGroup>>();
+  private readonly _collections = new Map<string, CollectionGroups>();
+  /** The groups whose current result holds a document. */
+  private readonly _inResult = new Map<string, Set<QueryGroup>>();
+  /** Frames gathered per connection while a commit is delivered; null outside a commit. */
+  private _outbox: Map<ListenerOwner, string[]> | null = null;
 
   constructor(private readonly _store: DocumentStore) {
-    _store.onCommit((changes) => this._onCommit(changes));
+    _store.onCommit((changes) => this._onCommit(changes), { before: false });
   }
 
   private _readable(owner: ListenerOwner, path: string, data: StoredDoc['data'] | null): boolean {
     return canRead(path, { uid: owner.uid(), data, get: (p) => this._store.read(p)?.data ?? null });
   }
 
+  /**
+   * A document's text as this owner is served it: the text the store encoded once, unless the rule
+   * shows this reader only part of it (another player's profile, a stranger's presence).
+   */
+  private _textFor(owner: ListenerOwner): DocText {
+    return (doc, path) => {
+      if (!doc || !matchRule(path)?.rule.view) return docText(doc, path);
+      const data = visibleData(path, {
+        uid: owner.uid(),
+        data: doc.data,
+        get: (p) => this._store.read(p)?.data ?? null,
+      });
+      return `{"path":${JSON.stringify(path)},"data":${JSON.stringify(encodeData(data ?? {}))}}`;
+    };
+  }
+
+  private _send(owner: ListenerOwner, frame: string): void {
+    if (!this._outbox) return owner.sendFrames([frame]);
+    const list = this._outbox.get(owner);
+    if (list) list.push(frame);
+    else this._outbox.set(owner, [frame]);
+  }
+
+  private _refuse(owner: ListenerOwner, listen: number): void {
+    owner.listenerEnded(listen);
+    this._send(owner, errorFrame(listen));
+  }
+
   listenDoc(owner: ListenerOwner, listen: number, path: string): () => void {
     const l: DocListener = { kind: 'doc', owner, listen, path };
     const doc = this._store.read(path);
     if (!this._readable(owner, path, doc?.data ?? null)) {
-      owner.sendError(listen, 'permission-denied', 'Missing or insufficient permissions.');
+      this._refuse(owner, listen);
       return () => undefined;
     }
     let set = this._docs.get(path);
     if (!set) this._docs.set(path, (set = new Set()));
     set.add(l);
-    owner.sendDoc(listen, doc, path);
+    this._send(owner, docFrame(listen, doc, path, this._textFor(owner)));
     return () => this._remove(l);
   }
 
+  /** Opens a query listener; throws (before anything is registered) when the query has no index. */
   listenQuery(owner: ListenerOwner, listen: number, query: Query, key: string): () => void {
-    let byKey = this._groups.get(query.collection);
-    if (!byKey) this._groups.set(query.collection, (byKey = new Map()));
-    let group = byKey.get(key);
+    let c = this._collections.get(query.collection);
+    let group = c?.byKey.get(key);
     if (!group) {
       const result = this._store.query(query);
-      group = { key, query, listeners: new Set(), result, resultKey: resultKey(result) };
-      byKey.set(key, group);
+      if (!c) {
+        c = { byKey: new Map(), anchored: new Map(), unanchored: new Set() };
+        this._collections.set(query.collection, c);
+      }
+      group = {
+        key,
+        query,
+        listeners: new Set(),
+        result,
+        resultKey: resultKey(result),
+        anchor: anchorOf(query),
+      };
+      c.byKey.set(key, group);
+      this._link(c, group, true);
+      this._track(group, [], result);
     }
     const l: QueryListener = { kind: 'query', owner, listen, group, lastKey: null };
     group.listeners.add(l);
@@ -86,8 +174,8 @@ export class ListenerHub {
     for (const set of this._docs.values()) {
       for (const l of [...set]) if (l.owner === owner) this._deliverDoc(l, this._store.read(l.path));
     }
-    for (const byKey of this._groups.values()) {
-      for (const g of byKey.values())
+    for (const c of this._collections.values()) {
+      for (const g of c.byKey.values())
         for (const l of [...g.listeners]) if (l.owner === owner) this._deliverQuery(l);
     }
   }
@@ -95,8 +183,45 @@ export class ListenerHub {
   listenerCount(): number {
     let n = 0;
     for (const s of this._docs.values()) n += s.size;
-    for (const byKey of this._groups.values()) for (const g of byKey.values()) n += g.listeners.size;
+    for (const c of this._collections.values()) for (const g of c.byKey.values()) n += g.listeners.size;
     return n;
+  }
+
+  private _link(c: CollectionGroups, g: QueryGroup, add: boolean): void {
+    if (!g.anchor) {
+      if (add) c.unanchored.add(g);
+      else c.unanchored.delete(g);
+      return;
+    }
+    const field = g.anchor.list ? `${g.anchor.field}[]` : g.anchor.field;
+    let byPart = c.anchored.get(field);
+    if (!byPart && add) c.anchored.set(field, (byPart = new Map()));
+    if (!byPart) return;
+    let set = byPart.get(g.anchor.part);
+    if (add) {
+      if (!set) byPart.set(g.anchor.part, (set = new Set()));
+      set.add(g);
+    } else if (set) {
+      set.delete(g);
+      if (set.size === 0) byPart.delete(g.anchor.part);
+      if (byPart.size === 0) c.anchored.delete(field);
+    }
+  }
+
+  /** Keeps the document-to-group map in step with a group's result. */
+  private _track(g: QueryGroup, before: StoredDoc[], after: StoredDoc[]): void {
+    const now = new Set(after.map((d) => d.path));
+    for (const d of before) {
+      if (now.has(d.path)) continue;
+      const set = this._inResult.get(d.path);
+      set?.delete(g);
+      if (set && set.size === 0) this._inResult.delete(d.path);
+    }
+    for (const p of now) {
+      let set = this._inResult.get(p);
+      if (!set) this._inResult.set(p, (set = new Set()));
+      set.add(g);
+    }
   }
 
   private _remove(l: Listener): void {
@@ -104,35 +229,38 @@ export class ListenerHub {
       const set = this._docs.get(l.path);
       set?.delete(l);
       if (set && set.size === 0) this._docs.delete(l.path);
-    } else {
-      l.group.listeners.delete(l);
-      if (l.group.listeners.size === 0) {
-        const byKey = this._groups.get(l.group.query.collection);
-        byKey?.delete(l.group.key);
-        if (byKey && byKey.size === 0) this._groups.delete(l.group.query.collection);
-      }
+      return;
     }
+    const g = l.group;
+    g.listeners.delete(l);
+    if (g.listeners.size > 0) return;
+    const c = this._collections.get(g.query.collection);
+    if (!c || c.byKey.get(g.key) !== g) return;
+    c.byKey.delete(g.key);
+    this._link(c, g, false);
+    this._track(g, g.result, []);
+    if (c.byKey.size === 0) this._collections.delete(g.query.collection);
   }
 
   private _deliverDoc(l: DocListener, doc: StoredDoc | null): void {
     if (!this._readable(l.owner, l.path, doc?.data ?? null)) {
       this._remove(l);
-      l.owner.sendError(l.listen, 'permission-denied', 'Missing or insufficient permissions.');
+      this._refuse(l.owner, l.listen);
       return;
     }
-    l.owner.sendDoc(l.listen, doc, l.path);
+    this._send(l.owner, docFrame(l.listen, doc, l.path, this._textFor(l.owner)));
   }
 
   private _deliverQuery(l: QueryListener): void {
     const docs = l.group.result;
     if (!docs.every((d) => this._readable(l.owner, d.path, d.data)) || !this._mayQuery(l)) {
       this._remove(l);
-      l.owner.sendError(l.listen, 'permission-denied', 'Missing or insufficient permissions.');
+      this._refuse(l.owner, l.listen);
       return;
     }
     if (l.lastKey === l.group.resultKey) return;
     l.lastKey = l.group.resultKey;
-    l.owner.sendDocs(l.listen, docs);
+    this._send(l.owner, docsFrame(l.listen, docs, this._textFor(l.owner)));
   }
 
   /** A query is refused when its collection cannot be read by this user at all (an empty result too). */
@@ -144,27 +272,54 @@ export class ListenerHub {
     );
   }
 
-  private _onCommit(changes: DocChange[]): void {
-    const touched = new Set<string>();
-    for (const c of changes) {
-      const set = this._docs.get(c.path);
-      if (set) {
-        const doc = c.after ? { path: c.path, data: c.after, rev: c.rev } : null;
-        for (const l of [...set]) this._deliverDoc(l, doc);
+  /** The groups a change can matter to: those it may enter now, and those whose result held it. */
+  private _candidates(c: CollectionGroups, change: DocChange): Set<QueryGroup> {
+    const out = new Set<QueryGroup>(c.unanchored);
+    for (const g of this._inResult.get(change.path) ?? []) out.add(g);
+    if (change.after) {
+      for (const [field, byPart] of c.anchored) {
+        for (const part of partsOf(change.after, field)) for (const g of byPart.get(part) ?? []) out.add(g);
       }
-      touched.add(parentOf(c.path));
     }
-    for (const collection of touched) {
-      const byKey = this._groups.get(collection);
-      if (!byKey) continue;
-      for (const g of [...byKey.values()]) {
-        const result = this._store.query(g.query);
+    return out;
+  }
+
+  private _onCommit(changes: DocChange[]): void {
+    this._outbox = new Map();
+    try {
+      const changed = new Map<string, StoredDoc>();
+      for (const c of changes) {
+        const doc = c.after ? { path: c.path, data: c.after, rev: c.rev, json: c.json ?? undefined } : null;
+        if (doc) changed.set(c.path, doc);
+        const set = this._docs.get(c.path);
+        if (set) for (const l of [...set]) this._deliverDoc(l, doc);
+      }
+      const affected = new Set<QueryGroup>();
+      for (const change of changes) {
+        const c = this._collections.get(parentOf(change.path));
+        if (!c) continue;
+        for (const g of this._candidates(c, change)) {
+          if (affected.has(g)) continue;
+          const held = g.result.some((d) => d.path === change.path);
+          const doc = changed.get(change.path);
+          if (held || (doc && matchingDocs([doc], { ...g.query, limit: undefined }).length > 0))
+            affected.add(g);
+        }
+      }
+      for (const g of affected) {
+        const previous = new Map(g.result.map((d) => [d.path, d]));
+        const result = this._store.query(g.query, (p) => changed.get(p) ?? previous.get(p));
         const key = resultKey(result);
         if (key === g.resultKey) continue;
+        this._track(g, g.result, result);
         g.result = result;
         g.resultKey = key;
         for (const l of [...g.listeners]) this._deliverQuery(l);
       }
+    } finally {
+      const outbox = this._outbox;
+      this._outbox = null;
+      for (const [owner, frames] of outbox) owner.sendFrames(frames);
     }
   }
 }

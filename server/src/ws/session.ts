@@ -22,7 +22,8 @@ import type { QuerySpec } from '../../../protocol/query';
 import type { Query, StoredDoc } from '../store/query_eval';
 import type { Write } from '../store/write_apply';
 import { WriteError } from '../store/write_apply';
-import { canList, canRead, canWrite } from '../access/access_rules';
+import { MissingIndexError } from '../store/index_store';
+import { canList, canRead, canWrite, visibleData } from '../access/access_rules';
 import type { ListenerHub, ListenerOwner } from './listener_hub';
 import { AuthError } from '../auth/auth_error';
 import { HttpsError, isErrorCode } from '../functions/https_error';
@@ -40,6 +41,7 @@ export class Session implements ListenerOwner {
   private readonly _listenQueries = new Map<number, Query>();
   private _detachPush: (() => void) | null = null;
   private _closed = false;
+  private _corked = false;
 
   constructor(
     private readonly _socket: WebSocket,
@@ -60,17 +62,38 @@ export class Session implements ListenerOwner {
       this._socket.send(JSON.stringify(frame));
   }
 
-  sendDoc(listen: number, doc: StoredDoc | null, path: string): void {
-    this.send({ listen, doc: wireDoc(doc, path) });
+  /**
+   * Frames of one commit. The socket is corked until the current tick's work is done, so they leave in
+   * one write, with the answer to the request that made the commit when it comes from this connection.
+   */
+  sendFrames(frames: string[]): void {
+    if (this._closed || this._socket.readyState !== this._socket.OPEN) return;
+    const raw = (this._socket as unknown as { _socket?: { cork(): void; uncork(): void } })._socket;
+    if (raw && !this._corked) {
+      this._corked = true;
+      raw.cork();
+      process.nextTick(() => {
+        this._corked = false;
+        raw.uncork();
+      });
+    }
+    for (const f of frames) this._socket.send(f);
   }
 
-  sendDocs(listen: number, docs: StoredDoc[]): void {
-    this.send({ listen, docs: docs.map((d) => wireDoc(d, d.path)) });
-  }
-
-  sendError(listen: number, code: string, message: string): void {
+  listenerEnded(listen: number): void {
     this._listeners.delete(listen);
     this._listenQueries.delete(listen);
+  }
+
+  /** A document as this connection's user may see it (a profile of another player: its public fields). */
+  private _served(doc: StoredDoc | null, path: string): WireDoc {
+    const data = doc ? visibleData(path, this._readCtx(doc.data)) : null;
+    return data ? { path, data: encodeData(data) } : { path };
+  }
+
+  /** Ends a listener with an error frame. */
+  sendError(listen: number, code: string, message: string): void {
+    this.listenerEnded(listen);
     this.send({ listen, error: { code, message } });
   }
 
@@ -181,11 +204,11 @@ export class Session implements ListenerOwner {
         const path = checkDocumentPath(req.path);
         const doc = b.store.read(path);
         if (!canRead(path, this._readCtx(doc?.data ?? null))) throw denied();
-        return wireDoc(doc, path);
+        return this._served(doc, path);
       }
       case 'query': {
         const q = this._admitted(toQuery(req.query));
-        return this._readableOnly(b.store.query(q)).map((d) => wireDoc(d, d.path));
+        return this._readableOnly(b.store.query(q)).map((d) => this._served(d, d.path));
       }
       case 'count': {
         const q = this._admitted(toQuery(req.query));
@@ -276,7 +299,13 @@ export class Session implements ListenerOwner {
       throw new HttpsError('resource-exhausted', 'Too many listeners');
     // Registered before opening: the first snapshot (or a refusal) is sent while opening.
     this._listeners.set(listen, () => undefined);
-    const stop = open();
+    let stop: () => void;
+    try {
+      stop = open();
+    } catch (e) {
+      this._listeners.delete(listen);
+      throw e;
+    }
     if (this._listeners.has(listen)) this._listeners.set(listen, stop);
   }
 
@@ -336,15 +365,11 @@ function toQuery(wire: QuerySpec): Query {
   return { collection, filters, orderBy: wire.orderBy, limit: wire.limit, startAfter };
 }
 
-function wireDoc(doc: StoredDoc | null, path: string): WireDoc {
-  return doc ? { path, data: encodeData(doc.data) } : { path };
-}
-
 function wireError(e: unknown): { code: string; message: string } {
   if (e instanceof AuthError) return { code: e.code, message: e.message };
   if (e instanceof PathError || e instanceof ValueError)
     return { code: 'invalid-argument', message: e.message };
-  if (e instanceof WriteError) return { code: e.code, message: e.message };
+  if (e instanceof WriteError || e instanceof MissingIndexError) return { code: e.code, message: e.message };
   if (e instanceof HttpsError && isErrorCode(e.code)) return { code: e.code, message: e.message };
   const h = toHttpsError(e);
   return { code: h.code, message: h.message };

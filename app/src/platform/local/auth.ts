@@ -86,6 +86,20 @@ function onAuthStateChanged(_auth: Auth, next: (user: User | null) => void): () 
   return () => sub.unsubscribe();
 }
 
+function isAuthStateKnown(_auth: Auth): boolean {
+  return connection().user$.value !== undefined;
+}
+
+function authStateReady(_auth: Auth): Promise<void> {
+  return new Promise((resolve) => {
+    const sub = connection().user$.subscribe((u) => {
+      if (u === undefined) return;
+      queueMicrotask(() => sub.unsubscribe());
+      resolve();
+    });
+  });
+}
+
 export const localAuth: AuthPlatform = {
   AuthError: BackendError,
   getAuth,
@@ -97,4 +111,6 @@ export const localAuth: AuthPlatform = {
   updateProfile,
   deleteUser,
   onAuthStateChanged,
+  isAuthStateKnown,
+  authStateReady,
 };

@@ -1,7 +1,7 @@
 // The page of one conversation: the public room, or a direct or group chat followed live, with its page
 // bar per kind and an unavailable state once the chat is gone or no longer mine.
 import { useEffect, useState } from 'react';
-import { navy } from '../../config/theme';
+import { gold, navy } from '../../config/theme';
 import { l10n } from '../../l10n/l10n';
 import type { ChatSummary } from '../../models/chat_summary';
 import { ChatService, GLOBAL_CHAT_ID } from '../../services/chat_service';
@@ -13,6 +13,9 @@ import { UserAvatar } from '../../widgets/user_avatar';
 import { ChatSpinner } from '../../widgets/chat/chat_icons';
 import { ChatRoomView } from './chat_room_view';
 import { ChatEmptyState, showPlayerProfileSheet } from './chat_widgets';
+import { showGroupSettingsSheet } from './group_settings_sheet';
+import { Icon } from '../../ui/kit';
+import { rootNavigatorKey } from '../../ui/navigator';
 
 type Doc = { state: 'waiting' } | { state: 'value'; summary: ChatSummary } | { state: 'gone' };
 
@@ -66,8 +69,23 @@ export function ChatRoomScreen({ chatId }: { chatId: string }) {
   const subtitle = summary?.isGroup
     ? t.groupMembersCount(summary.members.length) + (summary.locked ? ` • ${t.groupLocked}` : '')
     : null;
-  const actions =
-    summary && !summary.isGroup ? [<DirectChatTitle key="other" otherUid={summary.otherUid(me)!} />] : [];
+  const actions = !summary
+    ? []
+    : summary.isGroup
+      ? [
+          <button
+            key="settings"
+            type="button"
+            aria-label={t.groupSettingsTooltip}
+            title={t.groupSettingsTooltip}
+            data-testid="group-settings-button"
+            onClick={() => void showGroupSettingsSheet(chatId, rootNavigatorKey.current)}
+            style={{ background: 'none', border: 'none', padding: 8, cursor: 'pointer', display: 'flex' }}
+          >
+            <Icon name="group" size={24} color={gold} />
+          </button>,
+        ]
+      : [<DirectChatTitle key="other" otherUid={summary.otherUid(me)!} />];
   return (
     <Page bar={<GameAppBar title={title} subtitle={subtitle} actions={actions} />}>
       {summary ? (

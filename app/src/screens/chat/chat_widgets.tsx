@@ -4,13 +4,12 @@ import type { ReactNode } from 'react';
 import { gold } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
 import { ChatService } from '../../services/chat_service';
-import { FirebaseService } from '../../services/firebase_service';
 import { showDialog } from '../../ui/navigator';
 import { DialogPanel } from '../../ui/dialog_panel';
 import { showSnackBar } from '../../ui/snack_bar';
 import { friendlyError } from '../../utils/friendly_error';
 import { ChatIcon, type ChatIconName } from '../../widgets/chat/chat_icons';
-import { showPlayerDetailsSheet } from '../game/widgets/player_sheet';
+import { showPlayerProfileSheet as showProfileSheet } from './player_profile_sheet';
 
 export function ChatEmptyState({
   icon,
@@ -46,14 +45,7 @@ export function ChatEmptyState({
 
 /** The sheet of a player named in a chat. */
 export function showPlayerProfileSheet(uid: string): Promise<unknown> {
-  const me = FirebaseService.currentUserId();
-  return showPlayerDetailsSheet({
-    uid,
-    name: l10n().commonPlayer,
-    isBot: uid === '' || uid.startsWith('bot_'),
-    isMe: uid === me,
-    ringColor: gold,
-  });
+  return showProfileSheet(uid);
 }
 
 /** Asks, then blocks; true when the player was blocked. */

@@ -1,5 +1,5 @@
 // The game-over panel and the leave confirmation of the table.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { GameReward, GameState } from '../../models/game_state';
 import { l10n } from '../../l10n/l10n';
 import { DoubleWinningsButton } from '../../widgets/double_winnings_button';
@@ -63,6 +63,8 @@ export function GameOverDialog({
   onResults,
 }: GameOverDialogProps) {
   const t = l10n();
+  // Coins added by doubling the winnings after the dialog opened; the chip shows the total paid.
+  const [doubledBy, setDoubledBy] = useState(0);
   const won = state.winnerSeats.includes(mySeat);
   const accent = won ? goldColor : '#90A4AE';
   const ms = motion(400);
@@ -159,7 +161,7 @@ export function GameOverDialog({
       <div style={{ color: 'rgba(255,255,255,0.5)', fontSize: 11 }}>{t.zarnLowestWins}</div>
       {reward && (
         <div style={{ display: 'flex', gap: 8, justifyContent: 'center', marginTop: 10 }}>
-          <RewardChip icon="🪙" color={goldColor} text={'+' + reward.coins} />
+          <RewardChip icon="🪙" color={goldColor} text={'+' + (reward.coins + doubledBy)} />
           <RewardChip
             icon={reward.rating >= 0 ? '↗' : '↘'}
             color={reward.rating >= 0 ? '#66BB6A' : '#EF5350'}
@@ -169,7 +171,7 @@ export function GameOverDialog({
       )}
       {won && reward && reward.coins > 0 && (
         <div style={{ marginTop: 10 }}>
-          <DoubleWinningsButton gameId={gameId} />
+          <DoubleWinningsButton gameId={gameId} onDoubled={setDoubledBy} />
         </div>
       )}
       <button

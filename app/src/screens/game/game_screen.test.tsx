@@ -31,13 +31,17 @@ vi.mock('../../services/presence_service', () => ({
   },
 }));
 vi.mock('../../services/orientation_service', () => ({
-  OrientationService: { isPhone: false, enterGame: async () => undefined, exitGame: async () => undefined },
+  OrientationService: { isPhone: true, enterGame: async () => undefined, exitGame: async () => undefined },
 }));
 vi.mock('../../services/ad_service', () => ({
   AdService: { onGameFinished: async () => calls.push('adFinished') },
 }));
 vi.mock('../../widgets/double_winnings_button', () => ({
-  DoubleWinningsButton: ({ gameId }: { gameId: string }) => <div data-testid="double-winnings">{gameId}</div>,
+  DoubleWinningsButton: ({ gameId, onDoubled }: { gameId: string; onDoubled?: (coins: number) => void }) => (
+    <button type="button" data-testid="double-winnings" onClick={() => onDoubled?.(25)}>
+      {gameId}
+    </button>
+  ),
 }));
 vi.mock('../../widgets/live_room_controls', () => ({ LiveRoomControls: () => null }));
 vi.mock('../lobby_screen', () => ({
@@ -298,6 +302,16 @@ describe('GameScreen lifecycle', () => {
     );
   });
 
+  it("the orientation button shows the table's orientation setting and follows its changes", async () => {
+    open();
+    const icon = () => screen.getByTestId('orientation-icon').getAttribute('data-icon');
+    expect(icon()).toBe('stay_current_portrait');
+    await act(() => AppSettings.instance.setGameOrientation('landscape'));
+    expect(icon()).toBe('stay_current_landscape');
+    await act(() => AppSettings.instance.setGameOrientation('auto'));
+    expect(icon()).toBe('screen_rotation');
+  });
+
   it('shows the connection banner while the connection is down', () => {
     open();
     expect(screen.queryByTestId('connection-banner')).toBeNull();
@@ -373,6 +387,9 @@ describe('GameScreen lifecycle', () => {
     expect(screen.getByTestId('game-over-title').textContent).toBe('Congratulations! You won');
     expect(screen.getAllByTestId('reward-chip').map((e) => e.textContent)).toEqual(['🪙 +25', '↗ +0 rating']);
     expect(screen.getByTestId('double-winnings').textContent).toBe('g1');
+    // Doubled: the coin chip shows what has now been paid.
+    fireEvent.click(screen.getByTestId('double-winnings'));
+    expect(screen.getAllByTestId('reward-chip')[0]!.textContent).toBe('🪙 +50');
     fireEvent.click(screen.getByTestId('play-again'));
     fireEvent.click(screen.getByTestId('play-again'));
     await flush();

@@ -98,9 +98,10 @@ describe('statusLine', () => {
 });
 
 describe('seats', () => {
-  it('lists the opponents from the seat before the viewer to the seat after', () => {
+  it('lists the opponents from the seat before the viewer to the seat after; a spectator sees every seat', () => {
     expect(opponentSeats(4, 2)).toEqual([1, 0, 3]);
-    expect(opponentSeats(4, -1)).toEqual([3, 2, 1]);
+    expect(opponentSeats(4, -1)).toEqual([3, 2, 1, 0]);
+    expect(opponentSeats(3, -1)).toEqual([2, 1, 0]);
     expect(opponentSeats(2, 0)).toEqual([1]);
   });
 

@@ -74,11 +74,16 @@ export function statusLine(state: GameState, flags: TableFlags): { text: string;
   return { text: t.zarnOpenHint(String(state.openingReq)), tone: 'gold' };
 }
 
-/** Seats shown as opponents: the one before the viewer first, the one after last. */
+/**
+ * Seats drawn along the top of the table: for a seated player every other seat, the one before
+ * him first and the one after him last; a spectator, who has no seat of his own at the bottom,
+ * sees every seat in the same descending order.
+ */
 export function opponentSeats(playerCount: number, mySeat: number): number[] {
   const base = mySeat >= 0 ? mySeat : 0;
+  const last = mySeat >= 0 ? 1 : 0;
   const seats: number[] = [];
-  for (let k = playerCount - 1; k >= 1; k--) seats.push((base + k) % playerCount);
+  for (let k = playerCount - 1; k >= last; k--) seats.push((base + k) % playerCount);
   return seats;
 }
 

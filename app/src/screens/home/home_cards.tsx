@@ -4,8 +4,9 @@ import { motion } from 'motion/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { gold } from '../../config/theme';
 import { useResponsive } from '../../config/responsive';
-import { l10n } from '../../l10n/l10n';
+import { isRtl, l10n } from '../../l10n/l10n';
 import type { UserProfile } from '../../models/user_profile';
+import { Icon } from '../../ui/kit';
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 const twoLines: CSSProperties = {
@@ -17,10 +18,8 @@ const twoLines: CSSProperties = {
 
 function Arrow({ color }: { color: string }) {
   return (
-    // The chevron is a mirrored character: right to left it turns by itself.
-    <span aria-hidden="true" style={{ color, fontSize: 22 }}>
-      ›
-    </span>
+    // It points along the reading direction: to the left in Arabic.
+    <Icon name="arrow_forward_ios" size={18} color={color} mirror={isRtl()} testId="card-arrow" />
   );
 }
 

@@ -3,7 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlayingCard } from '../../../../rules/cards';
 import type { DataMap } from '../../models/game_readers';
 import type { TableMessage } from '../../models/game_state';
-import { GameNotifier, type GameNotifierDeps } from './game_notifier';
+
+const roomMessages: string[] = [];
+vi.mock('../live_room_service', () => ({
+  LiveRoomService: {
+    sendMessage: async (room: string, text: string) => void roomMessages.push(`${room} ${text}`),
+  },
+}));
+
+const { GameNotifier } = await import('./game_notifier');
+type GameNotifierDeps = import('./game_notifier').GameNotifierDeps;
+type GameNotifier = InstanceType<typeof GameNotifier>;
 import { GameActionException, GameRoomClosedException, type GameRepositoryApi } from './game_repository';
 
 const T0 = 1_800_000_000_000;
@@ -57,13 +67,14 @@ let recorded: string[];
 let uncaught: unknown[];
 let chats: string[];
 let notifier: GameNotifier;
+let lastDeps: GameNotifierDeps;
 let shown: string[];
 
 function open(uid = 'me', deps: Partial<GameNotifierDeps> = {}): GameNotifier {
   const sound = (name: string) => () => {
     sounds.push(name);
   };
-  notifier = new GameNotifier('g1', {
+  lastDeps = {
     repository: repo,
     currentUid: () => uid,
     sounds: {
@@ -85,7 +96,8 @@ function open(uid = 'me', deps: Partial<GameNotifierDeps> = {}): GameNotifier {
     reportUncaught: (e) => uncaught.push(e),
     now: () => Date.now(),
     ...deps,
-  });
+  };
+  notifier = new GameNotifier('g1', lastDeps);
   shown = [];
   notifier.errors.subscribe((t) => shown.push(t));
   return notifier;
@@ -221,6 +233,15 @@ describe('moves', () => {
     expect(await back).toBe(true);
     expect(moves()).toEqual(['back']);
     expect(chats).toEqual(['g1 Well played!']);
+  });
+
+  it('sends quick chat through the live-room service unless told otherwise', async () => {
+    open().dispose();
+    const { liveRoom: _ignored, ...deps } = lastDeps;
+    const n = new GameNotifier('g2', deps);
+    await n.sendQuickChat('Wow!');
+    expect(roomMessages).toEqual(['g2 Wow!']);
+    n.dispose();
   });
 
   it('records a failed quick chat and shows nothing', async () => {

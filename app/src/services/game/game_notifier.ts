@@ -9,10 +9,10 @@ import { type DataMap, readNumber } from '../../models/game_readers';
 import { type GameState, gameStateFromData, type TableMessage } from '../../models/game_state';
 import { ErrorTrackingService } from '../error_tracking_service';
 import { FirebaseService } from '../firebase_service';
+import { LiveRoomService } from '../live_room_service';
 import { SoundService } from '../sound_service';
 import { currentUncaughtErrorHandlers } from '../uncaught_errors';
 import {
-  currentGameBackend,
   GameActionException,
   GameRepository,
   GameRoomClosedException,
@@ -59,9 +59,9 @@ export interface GameNotifierDeps {
   readonly now: () => number;
 }
 
-// Until the rooms' live-room service is wired in, table quick chat goes to its endpoint directly.
-const directLiveRoom: LiveRoomMessenger = {
-  sendMessage: (roomId, text) => currentGameBackend().call('sendRoomMessage', { roomId, text }),
+// Table quick chat is a room message like any other, so it goes where the live-room views send theirs.
+const liveRoomMessages: LiveRoomMessenger = {
+  sendMessage: (roomId, text) => LiveRoomService.sendMessage(roomId, text),
 };
 
 let defaults: GameNotifierDeps = {
@@ -79,7 +79,7 @@ let defaults: GameNotifierDeps = {
     recordGameError: (action, message, roomId) =>
       ErrorTrackingService.instance.recordGameError(action, message, roomId),
   },
-  liveRoom: directLiveRoom,
+  liveRoom: liveRoomMessages,
   reportUncaught: (error) => {
     const handlers = currentUncaughtErrorHandlers();
     if (handlers) handlers.onError(error);

@@ -3,6 +3,7 @@
 // the file of that style).
 import addCircle from '@material-design-icons/svg/filled/add_circle.svg?raw';
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
+import arrowForwardIos from '@material-design-icons/svg/filled/arrow_forward_ios.svg?raw';
 import chatBubbleOutline from '@material-design-icons/svg/filled/chat_bubble_outline.svg?raw';
 import check from '@material-design-icons/svg/filled/check.svg?raw';
 import checkCircle from '@material-design-icons/svg/filled/check_circle.svg?raw';
@@ -53,10 +54,47 @@ import send from '@material-design-icons/svg/filled/send.svg?raw';
 import shield from '@material-design-icons/svg/filled/shield.svg?raw';
 import workspacePremium from '@material-design-icons/svg/filled/workspace_premium.svg?raw';
 
+import scheduleSend from '@material-design-icons/svg/filled/schedule_send.svg?raw';
+import howToReg from '@material-design-icons/svg/filled/how_to_reg.svg?raw';
+import chat from '@material-design-icons/svg/filled/chat.svg?raw';
+import moreVert from '@material-design-icons/svg/filled/more_vert.svg?raw';
+import search from '@material-design-icons/svg/filled/search.svg?raw';
+import cancel from '@material-design-icons/svg/filled/cancel.svg?raw';
+import mail from '@material-design-icons/svg/filled/mail.svg?raw';
+import groupAdd from '@material-design-icons/svg/filled/group_add.svg?raw';
+import flag from '@material-design-icons/svg/filled/flag.svg?raw';
+import deleteIcon from '@material-design-icons/svg/filled/delete.svg?raw';
+import logout from '@material-design-icons/svg/filled/logout.svg?raw';
+import lockOpen from '@material-design-icons/svg/filled/lock_open.svg?raw';
+import personRemove from '@material-design-icons/svg/filled/person_remove.svg?raw';
+import arrowUpward from '@material-design-icons/svg/filled/arrow_upward.svg?raw';
+import arrowDownward from '@material-design-icons/svg/filled/arrow_downward.svg?raw';
+import edit from '@material-design-icons/svg/filled/edit.svg?raw';
+import photo from '@material-design-icons/svg/filled/photo.svg?raw';
+import add from '@material-design-icons/svg/filled/add.svg?raw';
+import star from '@material-design-icons/svg/filled/star.svg?raw';
+import moreHoriz from '@material-design-icons/svg/filled/more_horiz.svg?raw';
+import badge from '@material-design-icons/svg/filled/badge.svg?raw';
+import hideImage from '@material-design-icons/svg/filled/hide_image.svg?raw';
+import removeModerator from '@material-design-icons/svg/filled/remove_moderator.svg?raw';
+import sms from '@material-design-icons/svg/filled/sms.svg?raw';
+import cardGiftcard from '@material-design-icons/svg/filled/card_giftcard.svg?raw';
+import radioButtonUnchecked from '@material-design-icons/svg/filled/radio_button_unchecked.svg?raw';
+
+import trendingUp from '@material-design-icons/svg/filled/trending_up.svg?raw';
+import emojiEvents from '@material-design-icons/svg/filled/emoji_events.svg?raw';
+import sportsEsports from '@material-design-icons/svg/filled/sports_esports.svg?raw';
+import localFireDepartment from '@material-design-icons/svg/filled/local_fire_department.svg?raw';
+
+import reportIcon from '@material-design-icons/svg/filled/report.svg?raw';
+import groupIcon from '@material-design-icons/svg/filled/group.svg?raw';
+import addComment from '@material-design-icons/svg/filled/add_comment.svg?raw';
+
 /** Each icon's SVG text as the package ships it (24 × 24 view box, no fill of its own). */
 export const iconSvgs = {
   add_circle: addCircle,
   arrow_back: arrowBack,
+  arrow_forward_ios: arrowForwardIos,
   chat_bubble_outline: chatBubbleOutline,
   check,
   check_circle: checkCircle,
@@ -106,6 +144,39 @@ export const iconSvgs = {
   send,
   shield,
   workspace_premium: workspacePremium,
+  schedule_send: scheduleSend,
+  how_to_reg: howToReg,
+  chat,
+  more_vert: moreVert,
+  search,
+  cancel,
+  mail,
+  group_add: groupAdd,
+  flag,
+  delete: deleteIcon,
+  logout,
+  lock_open: lockOpen,
+  person_remove: personRemove,
+  arrow_upward: arrowUpward,
+  arrow_downward: arrowDownward,
+  edit,
+  photo,
+  add,
+  star,
+  more_horiz: moreHoriz,
+  badge,
+  hide_image: hideImage,
+  remove_moderator: removeModerator,
+  sms,
+  card_giftcard: cardGiftcard,
+  radio_button_unchecked: radioButtonUnchecked,
+  trending_up: trendingUp,
+  emoji_events: emojiEvents,
+  sports_esports: sportsEsports,
+  local_fire_department: localFireDepartment,
+  report: reportIcon,
+  group: groupIcon,
+  add_comment: addComment,
 } as const;
 
 export type IconName = keyof typeof iconSvgs;

@@ -242,7 +242,7 @@ describe('quickMatch', () => {
     expect(k.players(id)[1]).toMatchObject({ user_id: 'bot_1', is_bot: true, player_name: 'Bot 2' });
     expect(k.room(id)!.start_at).not.toBeNull();
     expect(await k.call('lobbyTick', 'host', { roomId: id, canMerge: true })).toEqual({ status: 'waiting' });
-    await k.advance(RoomTiming.countdownMs);
+    await k.advance(RoomTiming.quickCountdownMs);
     expect(k.room(id)!.status).toBe('playing');
     expect(k.room(id)!.player_ids).toEqual(['host', 'bot_1', 'bot_2', 'bot_3']);
     expect(k.b.store.read(`games/${id}`)!.data).toMatchObject({

@@ -30,7 +30,7 @@ import { chargePath, isBot, LoadedRoom, millisOf, type Profile } from './room_st
 import { caller, readProfile, refuse, RoomSet } from './room_tx';
 import { notEnoughCoinsForRoom, RoomText, tooManyAttempts } from './room_texts';
 import { registerLiveRoomFunctions } from './live_room_functions';
-import { ensureRoomSweeper } from './room_sweeper';
+import { ensureRoomSweeper, watchGameEnds } from './room_sweeper';
 
 export const DEFAULT_ROOM_COST = 50;
 export const QUICK_ROOM_NAME = 'Quick match';
@@ -124,11 +124,44 @@ async function hasInvite(ctx: CallContext, uid: string, roomId: string): Promise
   return docs.some((d) => d.data.status === 'pending' || d.data.status === 'accepted');
 }
 
+/**
+ * Seats the caller in a waiting room (or answers the seat already held) as joining does; a private room
+ * takes an open invitation unless it was found by its code. Used by the join callables and by the
+ * answer to an invitation.
+ */
+export async function joinRoomInTransaction(
+  ctx: CallContext,
+  roomId: string,
+  byCode: boolean,
+): Promise<number> {
+  const uid = caller(ctx);
+  const profile = await readProfile(ctx.tx, uid);
+  const rooms = new RoomSet(ctx.tx);
+  const room = await rooms.require(roomId);
+  await rooms.waitingSeatsOf(uid);
+  const mine = room.seatOf(uid);
+  if (mine >= 0 && room.status === 'waiting' && !room.data.merged_into) {
+    touchMember(room, uid, ctx.now);
+    rooms.flush();
+    return mine;
+  }
+  const invited = room.data.visibility === 'private' && !byCode && (await hasInvite(ctx, uid, roomId));
+  const why = joinRefusal(room, uid, byCode, invited);
+  if (why) refuse('failed-precondition', why);
+  await leaveOtherRooms(rooms, uid, room.id, ctx.now);
+  const seat = seatHuman(room, profile, ctx.now);
+  rooms.flush();
+  return seat;
+}
+
 export function registerRoomFunctions(registry: FunctionRegistry, opts: RoomOptions = {}): void {
   const newCode = opts.newCode ?? randomCode;
   const codeMisses = new Map<string, { count: number; since: number }>();
   const started = (ctx: CallContext) => {
-    if (opts.sweep !== false) ctx.afterCommit(() => ensureRoomSweeper(ctx.services));
+    ctx.afterCommit(() => {
+      watchGameEnds(ctx.services.store);
+      if (opts.sweep !== false) ensureRoomSweeper(ctx.services);
+    });
   };
 
   registry.register('createRoom', {
@@ -273,23 +306,7 @@ export function registerRoomFunctions(registry: FunctionRegistry, opts: RoomOpti
   });
 
   async function join(ctx: CallContext, roomId: string, byCode: boolean): Promise<number> {
-    const uid = caller(ctx);
-    const profile = await readProfile(ctx.tx, uid);
-    const rooms = new RoomSet(ctx.tx);
-    const room = await rooms.require(roomId);
-    await rooms.waitingSeatsOf(uid);
-    const mine = room.seatOf(uid);
-    if (mine >= 0 && room.status === 'waiting' && !room.data.merged_into) {
-      touchMember(room, uid, ctx.now);
-      rooms.flush();
-      return mine;
-    }
-    const invited = room.data.visibility === 'private' && !byCode && (await hasInvite(ctx, uid, roomId));
-    const why = joinRefusal(room, uid, byCode, invited);
-    if (why) refuse('failed-precondition', why);
-    await leaveOtherRooms(rooms, uid, room.id, ctx.now);
-    const seat = seatHuman(room, profile, ctx.now);
-    rooms.flush();
+    const seat = await joinRoomInTransaction(ctx, roomId, byCode);
     started(ctx);
     return seat;
   }

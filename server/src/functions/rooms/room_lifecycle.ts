@@ -14,9 +14,11 @@ export const RoomTiming = {
   /** Custom rooms with auto-fill: bots take the empty seats this long after creation or a bot removal. */
   customFillMs: 60_000,
   /** Quick rooms: bots take the empty seats this long after the last human arrived. */
-  quickFillMs: 15_000,
+  quickFillMs: 2_000,
   /** A full table starts this long after it filled. */
   countdownMs: 5_000,
+  /** A full quick room counts down this long: its players chose no company, only a quick start. */
+  quickCountdownMs: 3_000,
   /** A merged room stays readable this long, so every lobby sees where its players went. */
   mergedKeepMs: 60_000,
   /** A finished room is removed this long after its game ended. */
@@ -168,10 +170,40 @@ export function maintainRoom(room: LoadedRoom, now: number, gameDone = false): v
   if (!room.isFull) return;
   const startAt = millisOf(room.data.start_at);
   if (startAt === null) {
-    room.set({ start_at: ts(now + RoomTiming.countdownMs) });
+    const countdown = room.isQuick ? RoomTiming.quickCountdownMs : RoomTiming.countdownMs;
+    room.set({ start_at: ts(now + countdown) });
     return;
   }
   if (now >= startAt && room.data.auto_start !== false) startRoom(room, now);
+}
+
+/**
+ * The earliest time at which `maintainRoom` may change the room, or null when only a request can (a
+ * playing room waits for its game's end, which the sweep hears of from the game's own write). The
+ * sweep visits a room at this time; a visit with nothing to do only moves the time on.
+ */
+export function nextSweepAt(room: LoadedRoom): number | null {
+  if (room.deleted) return null;
+  if (typeof room.data.merged_into === 'string' && room.data.merged_into !== '')
+    return (millisOf(room.data.merged_at) ?? 0) + RoomTiming.mergedKeepMs;
+  const status = room.status;
+  if (status === 'finished') return (millisOf(room.data.finished_at) ?? 0) + RoomTiming.finishedKeepMs;
+  if (status !== 'waiting') return null;
+  const humans = room.humans;
+  if (humans.length === 0) return 0;
+  // A member loses the seat once more than the expiry has passed since last seen.
+  let due = Math.min(
+    ...humans.map((uid) => (millisOf(room.players.get(uid)?.last_seen) ?? 0) + RoomTiming.memberExpiryMs + 1),
+  );
+  if (!room.isFull) {
+    const fillAt = millisOf(room.data.fill_at);
+    if ((room.isQuick || room.data.auto_bots === true) && fillAt !== null) due = Math.min(due, fillAt);
+  } else {
+    const startAt = millisOf(room.data.start_at);
+    if (startAt === null) due = 0;
+    else if (room.data.auto_start !== false) due = Math.min(due, startAt);
+  }
+  return due;
 }
 
 /** Whether a member's last-seen mark is old enough to be written again. */

@@ -4,6 +4,7 @@
 import { Timestamp, type DocumentData } from '../../../../protocol/values';
 import type { Transaction } from '../../store/document_store';
 import { incrementValue } from '../../../../protocol/values';
+import { nextSweepAt } from './room_lifecycle';
 
 export const roomPath = (id: string): string => `rooms/${id}`;
 export const playerDocId = (roomId: string, uid: string): string => `${roomId}_${uid}`;
@@ -46,6 +47,7 @@ export class LoadedRoom {
   readonly afterWrites: ((tx: Transaction) => void)[] = [];
   coinRefund: { uid: string; amount: number } | null = null;
   private _chargeDirty = false;
+  private _sweepChecked = false;
 
   constructor(
     readonly id: string,
@@ -149,7 +151,27 @@ export class LoadedRoom {
     this._chargeDirty = true;
   }
 
+  /** The sweep looked at this room: its next sweep time is written even when nothing else changed. */
+  markSwept(): void {
+    this._sweepChecked = true;
+  }
+
+  /**
+   * Keeps `sweep_at`, the time of the room's next lifecycle step, in step with the room. It is written
+   * with any other change of the room, when it must come earlier, and after a sweep; a heartbeat alone
+   * only ever makes it later, and a visit too early is harmless.
+   */
+  private _updateSweepAt(): void {
+    const due = nextSweepAt(this);
+    const stored = millisOf(this.data.sweep_at);
+    if (due === stored) return;
+    const earlier = due !== null && (stored === null || due < stored);
+    if (this._dirty || this._sweepChecked || earlier)
+      this.set({ sweep_at: due === null ? null : Timestamp.fromMillis(due) });
+  }
+
   flush(tx: Transaction): void {
+    if (!this.deleted) this._updateSweepAt();
     if (this.deleted) {
       tx.delete(roomPath(this.id));
       for (const uid of new Set([...this.players.keys(), ...this._removedPlayers]))
@@ -187,6 +209,7 @@ export async function loadRoom(tx: Transaction, id: string, withSubDocs = false)
       sub.push(...list.map((d) => d.path));
     }
   }
-  if (!Array.isArray(data.seats)) data.seats = [];
-  return new LoadedRoom(id, { ...data }, players, charge, sub);
+  const own = { ...data };
+  if (!Array.isArray(own.seats)) own.seats = [];
+  return new LoadedRoom(id, own, players, charge, sub);
 }

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { gameStateFromData } from '../../../models/game_state';
 import type { DataMap } from '../../../models/game_readers';
 import { PlayerSeat, ringProgress, seatColor, seatFacts } from './player_seat';
+import { withOpacity } from './game_ui';
 import { topBarSubtitle } from './zarn_top_bar';
 import { bubbleText } from './chat_bubble';
 
@@ -40,6 +41,16 @@ describe('TurnRing timing', () => {
   });
 });
 
+describe('the name plate border', () => {
+  // The plate's border is the seat colour at 60 % of its own opacity.
+  it.each([
+    ['#42A5F5', 'rgba(66,165,245,0.6)'],
+    ['rgba(255,255,255,0.38)', 'rgba(255,255,255,0.228)'],
+  ])('%s → %s', (color, expected) => {
+    expect(withOpacity(color, 0.6)).toBe(expected);
+  });
+});
+
 describe('PlayerSeat', () => {
   it('colours seats by team in partnership, red for every seat of a spectator', () => {
     const p = game({ mode: 'partnership' });
@@ -70,6 +81,29 @@ describe('PlayerSeat', () => {
     expect(screen.getByTestId('seat-cards').textContent?.trim()).toBe('0');
     rerender(<PlayerSeat state={game({ turn_index: 1, turn_started_at: Date.now() })} seat={1} mySeat={0} />);
     expect(screen.getByTestId('turn-ring').dataset.red).toBe('false');
+    // A covered table holds the countdown back.
+    rerender(
+      <PlayerSeat
+        state={game({ turn_index: 1, turn_started_at: Date.now() })}
+        seat={1}
+        mySeat={0}
+        ringShown={false}
+      />,
+    );
+    expect(screen.queryByTestId('turn-ring')).toBeNull();
+  });
+
+  it('runs the ring from its appearance when the turn start lies ahead on this clock', () => {
+    vi.useFakeTimers();
+    try {
+      const ahead = game({ turn_index: 1, turn_started_at: Date.now() + 5_000 });
+      render(<PlayerSeat state={ahead} seat={1} mySeat={0} />);
+      act(() => void vi.advanceTimersByTime(31_000));
+      // 31 of 45 s run since it appeared: in the red third, though the start is only 26 s back.
+      expect(screen.getByTestId('turn-ring').dataset.red).toBe('true');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

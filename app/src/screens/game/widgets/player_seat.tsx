@@ -5,7 +5,7 @@ import { MiniCard } from '../../../widgets/card_widget';
 import { PersonIcon, UserAvatar } from '../../../widgets/user_avatar';
 import { l10n } from '../../../l10n/l10n';
 import { useResponsive } from '../../../config/responsive';
-import { friendlyBlue, glassPanel, goldColor, motion, rivalRed } from './game_ui';
+import { friendlyBlue, glassPanel, goldColor, motion, rivalRed, withOpacity } from './game_ui';
 
 export const turnRingMs = 45_000;
 
@@ -53,17 +53,23 @@ export function ringProgress(startedAt: number, now: number): { left: number; re
 }
 
 export function TurnRing({ startedAt, color, size }: { startedAt: number; color: string; size: number }) {
+  // The time already run is read once, when the ring appears, and clamped: a start that lies ahead
+  // on this device's clock counts as now, and from there the ring runs its 45 s.
+  const [origin] = useState(() => {
+    const now = Date.now();
+    return now - Math.min(turnRingMs, Math.max(0, now - startedAt));
+  });
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
     let frame = 0;
     const tick = () => {
       setNow(Date.now());
-      if (Date.now() - startedAt < turnRingMs) frame = window.setTimeout(tick, 250);
+      if (Date.now() - origin < turnRingMs) frame = window.setTimeout(tick, 250);
     };
     frame = window.setTimeout(tick, 250);
     return () => window.clearTimeout(frame);
-  }, [startedAt]);
-  const { left, red } = ringProgress(startedAt, now);
+  }, [origin]);
+  const { left, red } = ringProgress(origin, now);
   const radius = size / 2 - 2;
   const circumference = 2 * Math.PI * radius;
   return (
@@ -139,6 +145,8 @@ export interface PlayerSeatProps {
   onTap?: () => void;
   showCards?: boolean;
   compact?: boolean;
+  /** False while the table is covered: the turn ring starts counting only once it can be seen. */
+  ringShown?: boolean;
 }
 
 export function PlayerSeat({
@@ -148,6 +156,7 @@ export function PlayerSeat({
   onTap,
   showCards = true,
   compact = true,
+  ringShown = true,
 }: PlayerSeatProps) {
   const { r } = useResponsive();
   const facts = seatFacts(state, seat, mySeat);
@@ -175,7 +184,7 @@ export function PlayerSeat({
       }}
     >
       <div style={{ position: 'relative', width: box, height: box }}>
-        {facts.myTurn && state.turnStartedAt > 0 ? (
+        {facts.myTurn && state.turnStartedAt > 0 && ringShown ? (
           <TurnRing
             key={`ring-${seat}-${state.turnStartedAt}`}
             startedAt={state.turnStartedAt}
@@ -253,7 +262,7 @@ export function PlayerSeat({
           marginTop: r(3),
           maxWidth: r(96),
           padding: `${r(2)}px ${r(8)}px`,
-          ...glassPanel(facts.myTurn ? goldColor : `${color}`, 10),
+          ...glassPanel(facts.myTurn ? goldColor : withOpacity(color, 0.6), 10),
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',

@@ -9,7 +9,9 @@ import { l10n } from '../../../l10n/l10n';
 import { showModalBottomSheet } from '../../../ui/navigator';
 import { useResponsive } from '../../../config/responsive';
 import { PersonIcon, UserAvatar } from '../../../widgets/user_avatar';
+import { Spinner } from '../../../ui/kit';
 import { goldColor } from './game_ui';
+import { FriendButton } from '../../friends/friend_widgets';
 import { ChatNavigator } from '../../chat/chat_navigator';
 import { ChatIcon } from '../../../widgets/chat/chat_icons';
 
@@ -150,10 +152,9 @@ export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; o
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: goldColor,
           }}
         >
-          …
+          <Spinner size={32} />
         </div>
       );
     }
@@ -236,7 +237,9 @@ export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; o
               <ChatIcon name="chatBubble" size={20} color="#001F3F" />
               {t.friendsMessage}
             </button>
-            {/* The friend button takes its place below once friends land. */}
+            <div style={{ width: '100%', marginTop: 8 }}>
+              <FriendButton uid={input.uid} expand />
+            </div>
           </>
         )}
       </>

@@ -1,0 +1,389 @@
+// The Chat tab: the public room, and the player's private conversations (direct chats and groups) with
+// their unread counts; from the list a new direct chat or a new group. The page writes nothing itself.
+import { useEffect, useRef, useState } from 'react';
+import { gold, navy } from '../../config/theme';
+import { isRtl, l10n } from '../../l10n/l10n';
+import type { ChatSummary } from '../../models/chat_summary';
+import { ChatService } from '../../services/chat_service';
+import { FirebaseService } from '../../services/firebase_service';
+import type { PublicProfile } from '../../models/user_profile';
+import { FriendsService } from '../../services/friends_service';
+import { showModalBottomSheet } from '../../ui/navigator';
+import { Icon, SheetPanel, Spinner } from '../../ui/kit';
+import { showSnackBar } from '../../ui/snack_bar';
+import { friendlyError } from '../../utils/friendly_error';
+import { GameAppBar } from '../../widgets/game_app_bar';
+import { GameBackground } from '../../widgets/game_background';
+import { UserAvatar } from '../../widgets/user_avatar';
+import { ChatNavigator } from './chat_navigator';
+import { ChatRoomView } from './chat_room_view';
+import { ChatEmptyState } from './chat_widgets';
+import { askGroupName } from './group_settings_sheet';
+import { showPlayerPicker } from './player_picker';
+
+export const unreadText = (n: number) => (n > 99 ? '99+' : String(n));
+
+/** A row's time: the clock for today, else day/month. */
+export function timeLabel(at: Date | null, now: Date = new Date()): string {
+  if (!at) return '';
+  const today =
+    at.getFullYear() === now.getFullYear() &&
+    at.getMonth() === now.getMonth() &&
+    at.getDate() === now.getDate();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return today ? `${two(at.getHours())}:${two(at.getMinutes())}` : `${at.getDate()}/${at.getMonth() + 1}`;
+}
+
+/** A row's second line. */
+export function previewText(c: ChatSummary, me: string): string {
+  const t = l10n();
+  if (!c.lastText) return c.isGroup ? t.groupCreated : t.chatStart;
+  if (c.isGroup && c.lastSenderName)
+    return `${c.lastSender === me ? t.gameYou : c.lastSenderName}: ${c.lastText}`;
+  return c.lastText;
+}
+
+function Pill({
+  count,
+  color = '#E53935',
+  textColor = '#fff',
+}: {
+  count: number;
+  color?: string;
+  textColor?: string;
+}) {
+  if (count <= 0) return null;
+  return (
+    <span
+      data-testid="unread-pill"
+      style={{
+        minWidth: 18,
+        height: 18,
+        padding: '0 5px',
+        borderRadius: 9,
+        background: color,
+        color: textColor,
+        fontSize: '0.6875rem',
+        fontWeight: 700,
+        lineHeight: '18px',
+        textAlign: 'center',
+        boxSizing: 'border-box',
+        flexShrink: 0,
+      }}
+    >
+      {unreadText(count)}
+    </span>
+  );
+}
+
+export function ChatsScreen() {
+  const t = l10n();
+  const [tab, setTab] = useState(0);
+  const [unread, setUnread] = useState(0);
+  useEffect(() => {
+    const sub = ChatService.totalUnread().subscribe({ next: setUnread, error: () => setUnread(0) });
+    return () => sub.unsubscribe();
+  }, []);
+  const labels = [t.chatTabGlobal, t.chatTabPrivate];
+  const bar = (
+    <div role="tablist" style={{ display: 'flex', height: 44 }}>
+      {labels.map((label, i) => (
+        <button
+          key={i}
+          type="button"
+          role="tab"
+          aria-selected={tab === i}
+          data-testid={`chats-tab-${i}`}
+          onClick={() => setTab(i)}
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 6,
+            background: 'none',
+            border: 'none',
+            borderBottom: `3px solid ${tab === i ? gold : 'transparent'}`,
+            color: tab === i ? gold : 'rgba(255,255,255,0.6)',
+            fontWeight: 700,
+            fontSize: '0.9375rem',
+            cursor: 'pointer',
+          }}
+        >
+          {label}
+          {i === 1 ? <Pill count={unread} /> : null}
+        </button>
+      ))}
+    </div>
+  );
+  return (
+    <div
+      data-testid="chats-screen"
+      dir={isRtl() ? 'rtl' : 'ltr'}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: navy }}
+    >
+      <GameBackground dim={0.85}>
+        <GameAppBar title={t.shellChat} bottom={{ child: bar, height: 44 }} />
+        <main
+          style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          {/* Both stay mounted so the public room keeps its place while the list shows. */}
+          <div
+            style={{ flex: 1, minHeight: 0, display: tab === 0 ? 'flex' : 'none', flexDirection: 'column' }}
+          >
+            <ChatRoomView chatId="global" />
+          </div>
+          <div
+            style={{ flex: 1, minHeight: 0, display: tab === 1 ? 'flex' : 'none', flexDirection: 'column' }}
+          >
+            <ConversationsList />
+          </div>
+        </main>
+      </GameBackground>
+    </div>
+  );
+}
+
+type Chats = { state: 'loading' } | { state: 'error' } | { state: 'data'; list: ChatSummary[] };
+
+function ConversationsList() {
+  const t = l10n();
+  const [chats, setChats] = useState<Chats>({ state: 'loading' });
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    const sub = ChatService.watchMyChats().subscribe({
+      next: (list) => setChats({ state: 'data', list }),
+      error: () => setChats({ state: 'error' }),
+    });
+    return () => {
+      shown.current = false;
+      sub.unsubscribe();
+    };
+  }, []);
+
+  const newDirect = async () => {
+    const picked = await showPlayerPicker(t.chatNewConversation);
+    if (!picked || picked.length === 0 || !shown.current) return;
+    await ChatNavigator.openDirectChat(picked[0]!, () => shown.current);
+  };
+  const newGroup = async () => {
+    const picked = await showPlayerPicker(t.groupPickMembers, { multi: true });
+    if (!picked || picked.length === 0 || !shown.current) return;
+    const name = await askGroupName('');
+    if (name === null || name.trim() === '' || !shown.current) return;
+    try {
+      const chatId = await ChatService.createGroup(name.trim(), picked);
+      if (shown.current) void ChatNavigator.openChat(chatId);
+    } catch (e) {
+      showSnackBar({ message: friendlyError(e), backgroundColor: '#E53935', durationMs: 4000 });
+    }
+  };
+  const newMenu = async () => {
+    const choice = await showModalBottomSheet<'direct' | 'group'>(({ close }) => (
+      <SheetPanel label={t.chatNewConversation} testId="new-chat-menu" style={{ paddingInline: 16 }}>
+        {(
+          [
+            ['direct', 'person_add', t.chatDirect, t.chatDirectSubtitle],
+            ['group', 'group_add', t.groupNew, t.groupNewSubtitle],
+          ] as const
+        ).map(([value, icon, title, subtitle]) => (
+          <button
+            key={value}
+            type="button"
+            data-testid={`new-chat-${value}`}
+            onClick={() => close(value)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 14,
+              width: '100%',
+              padding: '12px 4px',
+              background: 'none',
+              border: 'none',
+              color: '#fff',
+              textAlign: 'start',
+              cursor: 'pointer',
+            }}
+          >
+            <Icon name={icon} size={26} color={gold} />
+            <span>
+              <span style={{ display: 'block', fontWeight: 700 }}>{title}</span>
+              <span style={{ display: 'block', color: 'rgba(255,255,255,0.6)', fontSize: '0.8125rem' }}>
+                {subtitle}
+              </span>
+            </span>
+          </button>
+        ))}
+      </SheetPanel>
+    ));
+    if (choice === 'direct') await newDirect();
+    else if (choice === 'group') await newGroup();
+  };
+
+  if (chats.state === 'error') return <ChatEmptyState icon="errorOutline" text={t.chatsLoadFailed} />;
+  if (chats.state === 'loading')
+    return (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Spinner size={32} />
+      </div>
+    );
+  const me = FirebaseService.currentUserId() ?? '';
+  if (chats.list.length === 0)
+    return (
+      <ChatEmptyState
+        icon="forum"
+        text={t.chatsEmpty}
+        action={
+          <button
+            type="button"
+            data-testid="chats-new-empty"
+            onClick={() => void newMenu()}
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 8,
+              padding: '10px 18px',
+              borderRadius: 12,
+              border: 'none',
+              background: gold,
+              color: navy,
+              fontWeight: 700,
+              cursor: 'pointer',
+            }}
+          >
+            <Icon name="add_comment" size={20} color={navy} />
+            {t.chatNewConversation}
+          </button>
+        }
+      />
+    );
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div
+        data-testid="conversations"
+        style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingBottom: 88 }}
+      >
+        {chats.list.map((c) => (
+          <ConversationTile key={c.id} summary={c} me={me} />
+        ))}
+      </div>
+      <button
+        type="button"
+        aria-label={t.chatNewConversation}
+        data-testid="chats-new"
+        onClick={() => void newMenu()}
+        style={{
+          position: 'absolute',
+          bottom: 16,
+          insetInlineEnd: 16,
+          width: 56,
+          height: 56,
+          borderRadius: 16,
+          border: 'none',
+          background: gold,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          boxShadow: '0 4px 12px rgba(0,0,0,0.4)',
+          cursor: 'pointer',
+        }}
+      >
+        <Icon name="add_comment" size={26} color={navy} />
+      </button>
+    </div>
+  );
+}
+
+function ConversationTile({ summary: c, me }: { summary: ChatSummary; me: string }) {
+  const t = l10n();
+  const other = c.otherUid(me);
+  const [profile, setProfile] = useState<PublicProfile | null>(null);
+  useEffect(() => {
+    if (other === null) return;
+    let alive = true;
+    void FriendsService.profileOf(other).then((p) => alive && setProfile(p));
+    return () => {
+      alive = false;
+    };
+  }, [other]);
+  const unread = c.unread > 0;
+  const title = c.isGroup ? (c.name ?? t.groupDefaultName) : profile?.username || t.commonPlayer;
+  return (
+    <button
+      type="button"
+      data-testid={`chat-tile-${c.id}`}
+      onClick={() => void ChatNavigator.openChat(c.id)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        width: '100%',
+        padding: '12px 16px',
+        background: 'none',
+        border: 'none',
+        borderBottom: '1px solid rgba(255,255,255,0.08)',
+        color: '#fff',
+        textAlign: 'start',
+        cursor: 'pointer',
+      }}
+    >
+      {c.isGroup ? (
+        <UserAvatar
+          avatarUrl={c.avatar}
+          username={c.name}
+          vip={false}
+          radius={24}
+          fallbackIcon={<Icon name="group" size={26} color={gold} />}
+        />
+      ) : (
+        <UserAvatar
+          uid={other}
+          avatarUrl={profile?.avatarUrl ?? null}
+          username={profile?.username ?? null}
+          radius={24}
+        />
+      )}
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          {c.isGroup ? <Icon name="group" size={16} color="rgba(255,255,255,0.7)" /> : null}
+          <span
+            data-testid="conversation-title"
+            style={{
+              flex: 1,
+              minWidth: 0,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              fontWeight: unread ? 800 : 500,
+            }}
+          >
+            {title}
+          </span>
+          <span
+            style={{ color: unread ? gold : 'rgba(255,255,255,0.5)', fontSize: '0.75rem', flexShrink: 0 }}
+          >
+            {timeLabel(c.updatedAt)}
+          </span>
+        </span>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 2 }}>
+          <span
+            data-testid="conversation-preview"
+            style={{
+              flex: 1,
+              minWidth: 0,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              color: unread ? '#fff' : 'rgba(255,255,255,0.6)',
+              fontSize: '0.875rem',
+            }}
+          >
+            {previewText(c, me)}
+          </span>
+          <Pill count={c.unread} color={gold} textColor={navy} />
+        </span>
+      </span>
+    </button>
+  );
+}

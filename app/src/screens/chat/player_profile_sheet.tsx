@@ -1,0 +1,166 @@
+// The compact sheet of a player named in the chats, the group settings, the friends page and the lobby:
+// picture, name, country and three statistics; for another human the friend button, a message button
+// and block or unblock.
+import { useEffect, useRef, useState } from 'react';
+import { gold, navy } from '../../config/theme';
+import { isRtl, l10n } from '../../l10n/l10n';
+import { ChatService } from '../../services/chat_service';
+import { FirebaseService } from '../../services/firebase_service';
+import type { PublicProfile } from '../../models/user_profile';
+import { showModalBottomSheet } from '../../ui/navigator';
+import { Icon, SheetPanel, Spinner, type IconName } from '../../ui/kit';
+import { UserAvatar } from '../../widgets/user_avatar';
+import { showPlayerQuickSheet } from '../../widgets/player_quick_sheet';
+import { FriendButton } from '../friends/friend_widgets';
+import { ChatNavigator } from './chat_navigator';
+import { confirmBlock } from './chat_widgets';
+
+const isBot = (uid: string) => uid === '' || uid.startsWith('bot_');
+
+export function showPlayerProfileSheet(uid: string): Promise<unknown> {
+  return showModalBottomSheet(({ close }) => <PlayerProfileSheet uid={uid} close={() => close()} />, {
+    name: 'player-profile-sheet',
+  });
+}
+
+type Read = { state: 'loading' } | { state: 'done'; profile: PublicProfile | null };
+
+function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
+  const t = l10n();
+  const bot = isBot(uid);
+  const me = FirebaseService.currentUserId();
+  const [read, setRead] = useState<Read>(bot ? { state: 'done', profile: null } : { state: 'loading' });
+  const [blocked, setBlocked] = useState<ReadonlySet<string>>(new Set());
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    if (!bot)
+      void FirebaseService.getUserProfileById(uid).then(
+        (profile) => shown.current && setRead({ state: 'done', profile }),
+      );
+    const sub = ChatService.watchBlocked().subscribe({ next: setBlocked, error: () => undefined });
+    return () => {
+      shown.current = false;
+      sub.unsubscribe();
+    };
+  }, [uid, bot]);
+
+  let body;
+  if (read.state === 'loading') {
+    body = (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
+        <Spinner size={32} />
+      </div>
+    );
+  } else {
+    const p = read.profile;
+    const name = p?.username || t.commonPlayer;
+    const isBlocked = blocked.has(uid);
+    const stat = (icon: IconName, value: number, label: string) => (
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+        <Icon name={icon} size={20} color={gold} />
+        <strong style={{ color: '#fff' }}>{value}</strong>
+        <span style={{ color: 'rgba(255,255,255,0.6)', fontSize: '0.75rem' }}>{label}</span>
+      </div>
+    );
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+        <button
+          type="button"
+          data-testid="profile-sheet-card"
+          disabled={bot}
+          // The full card, with reporting, opens from the picture.
+          onClick={() => {
+            close();
+            void showPlayerQuickSheet(uid, p);
+          }}
+          style={{ background: 'none', border: 'none', padding: 0, cursor: bot ? 'default' : 'pointer' }}
+        >
+          <UserAvatar uid={uid} avatarUrl={p?.avatarUrl ?? null} username={name} radius={36} />
+        </button>
+        <strong data-testid="profile-sheet-name" style={{ color: '#fff', fontSize: '1.125rem' }}>
+          {name}
+        </strong>
+        {p?.country ? <div style={{ color: 'rgba(255,255,255,0.6)' }}>{p.country}</div> : null}
+        {p ? (
+          <div style={{ display: 'flex', width: '100%', margin: '8px 0' }}>
+            {stat('trending_up', p.rating, t.profileRating)}
+            {stat('emoji_events', p.totalWins, t.chatStatWins)}
+            {stat('sports_esports', p.totalGames ?? 0, t.chatStatGames)}
+          </div>
+        ) : null}
+        {p && !bot && uid !== me ? (
+          <>
+            <FriendButton uid={uid} expand />
+            <div style={{ display: 'flex', gap: 8, width: '100%' }}>
+              <button
+                type="button"
+                data-testid="profile-sheet-message"
+                disabled={isBlocked}
+                onClick={() => {
+                  close();
+                  void ChatNavigator.openDirectChat(uid);
+                }}
+                style={{
+                  flex: 1,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  gap: 6,
+                  padding: '10px 0',
+                  borderRadius: 10,
+                  border: 'none',
+                  background: gold,
+                  color: navy,
+                  fontWeight: 700,
+                  cursor: 'pointer',
+                  opacity: isBlocked ? 0.5 : 1,
+                }}
+              >
+                <Icon name="chat" size={18} color={navy} />
+                {t.friendsMessage}
+              </button>
+              <button
+                type="button"
+                data-testid={isBlocked ? 'profile-sheet-unblock' : 'profile-sheet-block'}
+                onClick={() =>
+                  void (isBlocked
+                    ? ChatService.unblock(uid).catch(() => undefined)
+                    : confirmBlock(uid, name, () => shown.current))
+                }
+                style={{
+                  flex: 1,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  gap: 6,
+                  padding: '10px 0',
+                  borderRadius: 10,
+                  border: '1px solid rgba(255,255,255,0.3)',
+                  background: 'transparent',
+                  color: isBlocked ? '#fff' : '#EF5350',
+                  fontWeight: 700,
+                  cursor: 'pointer',
+                }}
+              >
+                <Icon
+                  name={isBlocked ? 'lock_open' : 'block'}
+                  size={18}
+                  color={isBlocked ? '#fff' : '#EF5350'}
+                />
+                {isBlocked ? t.chatUnblock : t.chatBlock}
+              </button>
+            </div>
+          </>
+        ) : null}
+      </div>
+    );
+  }
+  return (
+    <div dir={isRtl() ? 'rtl' : 'ltr'}>
+      <SheetPanel label={t.profilePlayerTitle} testId="player-profile-sheet" style={{ paddingInline: 16 }}>
+        {body}
+      </SheetPanel>
+    </div>
+  );
+}

@@ -1,0 +1,102 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FriendsService } from '../../services/friends_service';
+import { readRoom } from '../../models/room';
+import type { Presence, RoomInvite } from '../../models/friend_models';
+import { badgeText, InviteQueue } from './friend_widgets';
+import { clampTab, tileOffers } from './friends_screen';
+
+describe('cleanError', () => {
+  it.each([
+    ['Exception: Invite not found', 'Invite not found'],
+    ['[firebase_functions/not-found] Invite not found', 'Invite not found'],
+    ['The room is full', 'The room is full'],
+  ])('%s', (raw, shown) => expect(FriendsService.cleanError(new Error(raw))).toBe(shown));
+});
+
+describe('isJoinable', () => {
+  const room = (over: Record<string, unknown>) => ({
+    status: 'waiting',
+    visibility: 'public',
+    max_players: 4,
+    seats: ['a', 'b', null, 'c'],
+    ...over,
+  });
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['one empty seat among taken ones', {}, true],
+    ['all seats taken', { seats: ['a', 'b', 'c', 'd'] }, false],
+    ['my own seat', { seats: ['me', null] }, false],
+    ['no size, and a free seat among four', { max_players: undefined, seats: ['a', null, 'b', 'c'] }, true],
+    ['private', { visibility: 'private' }, false],
+    ['started', { status: 'playing' }, false],
+  ])('%s', (_, over, joinable) =>
+    expect(FriendsService.isJoinable(readRoom(room(over)), 'me')).toBe(joinable),
+  );
+});
+
+describe('what a friend tile offers', () => {
+  const online = (roomId: string | null): Presence => ({ state: 'online', roomId });
+  it.each<[string, { roomId: string | null; inGame: boolean }, Presence, boolean, string | null]>([
+    ['me in a lobby, friend online', { roomId: 'r1', inGame: false }, online(null), true, null],
+    ['friend in my own lobby', { roomId: 'r1', inGame: false }, online('r1'), false, null],
+    ['friend in another lobby', { roomId: null, inGame: false }, online('r2'), false, 'r2'],
+    ['me at a table', { roomId: 'g1', inGame: true }, online(null), false, null],
+    ['friend in a match', { roomId: 'r1', inGame: false }, { state: 'inGame', roomId: 'g2' }, false, null],
+    ['friend offline', { roomId: 'r1', inGame: false }, { state: 'offline', roomId: null }, false, null],
+  ])('%s', (_, own, friend, invitable, joinRoom) => {
+    expect(tileOffers(own, friend)).toEqual({ invitable, joinRoom });
+  });
+
+  it('clamps the first tab and caps the badge', () => {
+    expect([clampTab(5), clampTab(-1), clampTab(1)]).toEqual([2, 0, 1]);
+    expect([badgeText(7), badgeText(99), badgeText(100)]).toEqual(['7', '99', '99+']);
+  });
+});
+
+describe('InviteQueue', () => {
+  const inv = (id: string, expiresAt = 10_000): RoomInvite => ({
+    id,
+    from: 'f',
+    fromName: 'F',
+    roomName: 'R',
+    expiresAt,
+  });
+
+  function setup(answers: (boolean | null)[]) {
+    const state = { inGame: false, now: 0 };
+    const shown: string[] = [];
+    const respond = vi.fn(async (_invite: RoomInvite, _accept: boolean) => undefined);
+    const queue = new InviteQueue({
+      inGame: () => state.inGame,
+      now: () => state.now,
+      show: async (i) => {
+        shown.push(i.id);
+        return answers.shift() ?? null;
+      },
+      respond,
+    });
+    return { state, shown, respond, queue };
+  }
+
+  it('shows invitations one after another, each id once; one closed by its expiry gets no answer', async () => {
+    const { shown, respond, queue } = setup([true, false, null]);
+    queue.offer([inv('a'), inv('b'), inv('c')]);
+    queue.offer([inv('a'), inv('b')]);
+    await vi.waitFor(() => expect(shown).toEqual(['a', 'b', 'c']));
+    expect(respond.mock.calls.map(([i, yes]) => [i.id, yes])).toEqual([
+      ['a', true],
+      ['b', false],
+    ]);
+  });
+
+  it('holds an invitation that arrives during a game until the game is over, and drops expired ones', async () => {
+    const { state, shown, queue } = setup([false, false]);
+    state.inGame = true;
+    queue.offer([inv('late', 5000), inv('kept', 60_000)]);
+    await queue.next();
+    expect(shown).toEqual([]);
+    state.inGame = false;
+    state.now = 6000;
+    await queue.next();
+    expect(shown).toEqual(['kept']);
+  });
+});

@@ -1,0 +1,476 @@
+// The player card and the moderation flows around it: a player's picture, tier, name, country, bio and
+// statistics with the actions message, friend, report, block and copy id; the report sheet with its six
+// reasons; the block confirmation.
+import { useEffect, useRef, useState } from 'react';
+import { gold, navy } from '../config/theme';
+import { isRtl, l10n } from '../l10n/l10n';
+import { modelText } from '../l10n/model_text';
+import { Country } from '../models/country';
+import { argbToCss, PlayerRank } from '../models/player_rank';
+import { clipboard } from '../platform/device/clipboard';
+import { AppSettings } from '../services/app_settings';
+import { ChatService } from '../services/chat_service';
+import { FirebaseService } from '../services/firebase_service';
+import type { PublicProfile } from '../models/user_profile';
+import { DialogPanel } from '../ui/dialog_panel';
+import { showDialog, showModalBottomSheet } from '../ui/navigator';
+import { DragHandle, Icon, Spinner, type IconName } from '../ui/kit';
+import { showSnackBar } from '../ui/snack_bar';
+import { friendlyError } from '../utils/friendly_error';
+import { ChatNavigator } from '../screens/chat/chat_navigator';
+import { FriendButton } from '../screens/friends/friend_widgets';
+import { RankEmblem } from './rank_emblem';
+import { UserAvatar } from './user_avatar';
+import { NameWithVip } from './vip_badge';
+
+const orange = '#FFA726';
+const red = '#EF5350';
+
+export const isBotId = (id: string | null | undefined): boolean => !id || id.startsWith('bot_');
+
+export const reportReasons: readonly { value: string; icon: IconName; label: () => string }[] = [
+  { value: 'abuse', icon: 'report', label: () => l10n().playerSheetReasonAbuse },
+  { value: 'cheating', icon: 'remove_moderator', label: () => l10n().playerSheetReasonCheating },
+  { value: 'name', icon: 'badge', label: () => l10n().playerSheetReasonName },
+  { value: 'avatar', icon: 'hide_image', label: () => l10n().playerSheetReasonAvatar },
+  { value: 'spam', icon: 'sms', label: () => l10n().playerSheetReasonSpam },
+  { value: 'other', icon: 'more_horiz', label: () => l10n().playerSheetReasonOther },
+];
+
+/** What the card shows of a profile map. */
+export function cardFacts(p: PublicProfile | null) {
+  const t = l10n();
+  const rating = p?.rating ?? 1000;
+  const country = Country.byCode(p?.country ?? null);
+  const name = p?.username || t.commonPlayer;
+  return {
+    name,
+    title: `${country ? country.flag + ' ' : ''}${name}`.trim(),
+    rating,
+    tier: PlayerRank.of(rating),
+    level: p?.level !== null && p?.level !== undefined ? Math.trunc(p.level) : 1,
+    bio: p?.bio?.trim() ?? '',
+    games: p?.totalGames ?? 0,
+    wins: p?.totalWins ?? 0,
+    winRate: `${Math.round(p?.winRate ?? 0)}%`,
+    bestStreak: p?.bestStreak ?? 0,
+    vip: FirebaseService.isVipActive(p),
+  };
+}
+
+export function showPlayerQuickSheet(id: string, initial: PublicProfile | null = null): Promise<unknown> {
+  if (isBotId(id)) return Promise.resolve(undefined);
+  AppSettings.instance.haptic();
+  return showModalBottomSheet(({ close }) => <QuickSheet id={id} initial={initial} close={() => close()} />, {
+    isScrollControlled: true,
+    name: 'player-quick-sheet',
+    backgroundColor: 'transparent',
+  });
+}
+
+function QuickSheet({ id, initial, close }: { id: string; initial: PublicProfile | null; close(): void }) {
+  const t = l10n();
+  const [p, setP] = useState<PublicProfile | null>(initial);
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    let shown = true;
+    void FirebaseService.getUserProfileById(id).then((fresh) => {
+      if (!shown) return;
+      if (fresh) setP(fresh);
+      setLoading(false);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [id]);
+  const f = cardFacts(p);
+  const tier = argbToCss(f.tier.color);
+  const isMe = FirebaseService.currentUserId() === id;
+  const mini = (label: string, value: string | number, icon: IconName) => (
+    <div
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 2,
+        padding: 8,
+        borderRadius: 10,
+        background: 'rgba(255,255,255,0.06)',
+      }}
+    >
+      <Icon name={icon} size={20} color={gold} />
+      <strong style={{ color: '#fff' }}>{value}</strong>
+      <span
+        style={{
+          color: 'rgba(255,255,255,0.6)',
+          fontSize: '0.6875rem',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          maxWidth: '100%',
+        }}
+      >
+        {label}
+      </span>
+    </div>
+  );
+  const outlined = {
+    flex: 1,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    padding: '10px 0',
+    borderRadius: 10,
+    border: `1px solid ${gold}`,
+    background: 'transparent',
+    color: gold,
+    fontWeight: 700,
+    cursor: 'pointer',
+  } as const;
+  const textBtn = (color: string) =>
+    ({
+      display: 'inline-flex',
+      alignItems: 'center',
+      gap: 4,
+      background: 'none',
+      border: 'none',
+      color,
+      fontWeight: 700,
+      cursor: 'pointer',
+      padding: 8,
+    }) as const;
+  return (
+    <div
+      data-testid="player-quick-sheet"
+      dir={isRtl() ? 'rtl' : 'ltr'}
+      style={{
+        background: `linear-gradient(to bottom, ${argbToCss(f.tier.color, 0.35)}, ${navy} 45%)`,
+        borderTop: `2px solid ${tier}`,
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+        padding: '8px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
+        color: '#fff',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 8,
+        maxHeight: '90vh',
+        overflowY: 'auto',
+      }}
+    >
+      <DragHandle />
+      <span style={{ position: 'relative' }}>
+        <UserAvatar uid={id} avatarUrl={p?.avatarUrl ?? null} username={f.name} vip={f.vip} radius={44} />
+        <span style={{ position: 'absolute', insetInlineStart: -6, bottom: -6 }}>
+          <RankEmblem rating={f.rating} size={30} />
+        </span>
+      </span>
+      <div data-testid="quick-sheet-name" style={{ fontSize: '1.25rem', fontWeight: 700, maxWidth: '100%' }}>
+        <NameWithVip name={f.title} vip={f.vip} />
+      </div>
+      <div style={{ color: tier, fontWeight: 600 }}>
+        {t.playerSheetSubtitle(modelText(f.tier.nameKey), String(f.rating), String(f.level))}
+      </div>
+      {f.bio !== '' ? (
+        <div
+          style={{
+            fontStyle: 'italic',
+            textAlign: 'center',
+            color: 'rgba(255,255,255,0.8)',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >{`"${f.bio}"`}</div>
+      ) : null}
+      <div
+        data-testid="quick-sheet-stats"
+        style={{
+          display: 'flex',
+          gap: 8,
+          width: '100%',
+          opacity: loading && p === null ? 0.4 : 1,
+          transition: AppSettings.instance.reduceMotion ? 'none' : 'opacity 250ms',
+        }}
+      >
+        {mini(t.playerSheetGames, f.games, 'sports_esports')}
+        {mini(t.playerSheetWins, f.wins, 'emoji_events')}
+        {mini(t.playerSheetWinRate, f.winRate, 'trending_up')}
+        {mini(t.playerSheetBestStreak, f.bestStreak, 'local_fire_department')}
+      </div>
+      {!isMe ? (
+        <>
+          <div style={{ display: 'flex', gap: 8, width: '100%' }}>
+            <button
+              type="button"
+              data-testid="quick-sheet-message"
+              onClick={() => {
+                close();
+                void ChatNavigator.openDirectChat(id);
+              }}
+              style={outlined}
+            >
+              <Icon name="chat" size={18} color={gold} />
+              {t.friendsMessage}
+            </button>
+            <div style={{ flex: 1, display: 'flex' }}>
+              <FriendButton uid={id} expand />
+            </div>
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'center', gap: 8 }}>
+            <button
+              type="button"
+              data-testid="quick-sheet-report"
+              onClick={() => {
+                close();
+                void showReportPlayerSheet(id, f.name);
+              }}
+              style={textBtn(orange)}
+            >
+              <Icon name="flag" size={18} color={orange} />
+              {t.chatReport}
+            </button>
+            <button
+              type="button"
+              data-testid="quick-sheet-block"
+              onClick={() => {
+                close();
+                void confirmBlockPlayer(id, f.name);
+              }}
+              style={textBtn(red)}
+            >
+              <Icon name="block" size={18} color={red} />
+              {t.chatBlock}
+            </button>
+            <button
+              type="button"
+              data-testid="quick-sheet-id"
+              onClick={() =>
+                void clipboard.writeText(id).then(
+                  () => showSnackBar({ message: t.playerSheetIdCopied, durationMs: 4000 }),
+                  () => undefined,
+                )
+              }
+              style={textBtn('rgba(255,255,255,0.8)')}
+            >
+              <Icon name="content_copy" size={18} color="rgba(255,255,255,0.8)" />
+              {t.playerSheetId}
+            </button>
+          </div>
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+export async function showReportPlayerSheet(uid: string, username: string): Promise<void> {
+  if (isBotId(uid)) return;
+  const sent = await showModalBottomSheet<boolean>(
+    ({ close }) => <ReportSheet uid={uid} username={username} close={close} />,
+    {
+      isScrollControlled: true,
+      name: 'report-player',
+    },
+  );
+  if (sent === true)
+    showSnackBar({ message: l10n().playerSheetReportThanks, backgroundColor: '#43A047', durationMs: 4000 });
+}
+
+function ReportSheet({
+  uid,
+  username,
+  close,
+}: {
+  uid: string;
+  username: string;
+  close(sent?: boolean): void;
+}) {
+  const t = l10n();
+  const [reason, setReason] = useState<string | null>(null);
+  const [details, setDetails] = useState('');
+  const [sending, setSending] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const send = async () => {
+    if (reason === null) return;
+    setSending(true);
+    try {
+      await ChatService.reportUser(uid, reason, details.trim());
+      if (shown.current) close(true);
+    } catch (e) {
+      if (!shown.current) return;
+      setSending(false);
+      showSnackBar({ message: friendlyError(e), backgroundColor: red, durationMs: 4000 });
+    }
+  };
+  const enabled = reason !== null && !sending;
+  return (
+    <div
+      data-testid="report-sheet"
+      dir={isRtl() ? 'rtl' : 'ltr'}
+      style={{
+        background: navy,
+        color: '#fff',
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+        padding: '8px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        maxHeight: '90vh',
+        overflowY: 'auto',
+      }}
+    >
+      <DragHandle />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <Icon name="flag" size={22} color={orange} />
+        <strong style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {t.playerSheetReportTitle(username)}
+        </strong>
+      </div>
+      <div style={{ color: 'rgba(255,255,255,0.7)' }}>{t.playerSheetChooseReason}</div>
+      {reportReasons.map((r) => {
+        const chosen = reason === r.value;
+        return (
+          <button
+            key={r.value}
+            type="button"
+            data-testid={`report-reason-${r.value}`}
+            aria-pressed={chosen}
+            onClick={() => !sending && setReason(r.value)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 12,
+              padding: '10px 12px',
+              borderRadius: 10,
+              border: `1px solid ${chosen ? orange : 'rgba(255,255,255,0.15)'}`,
+              background: chosen ? 'rgba(255,167,38,0.15)' : 'transparent',
+              color: '#fff',
+              cursor: 'pointer',
+              textAlign: 'start',
+            }}
+          >
+            <Icon name={r.icon} size={20} color={chosen ? orange : 'rgba(255,255,255,0.7)'} />
+            <span style={{ flex: 1 }}>{r.label()}</span>
+            {chosen ? <Icon name="check_circle" size={20} color={orange} /> : null}
+          </button>
+        );
+      })}
+      <textarea
+        data-testid="report-details"
+        rows={2}
+        maxLength={300}
+        disabled={sending}
+        value={details}
+        placeholder={t.playerSheetDetailsHint}
+        onChange={(e) => setDetails(e.target.value)}
+        style={{
+          padding: 10,
+          borderRadius: 10,
+          border: '1px solid rgba(255,255,255,0.2)',
+          background: 'rgba(255,255,255,0.06)',
+          color: '#fff',
+          fontSize: '0.9375rem',
+          resize: 'none',
+          fontFamily: 'inherit',
+        }}
+      />
+      <div
+        style={{ textAlign: 'end', color: 'rgba(255,255,255,0.5)', fontSize: '0.75rem' }}
+      >{`${details.length}/300`}</div>
+      <button
+        type="button"
+        data-testid="report-send"
+        disabled={!enabled}
+        onClick={() => void send()}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+          padding: '12px 0',
+          borderRadius: 12,
+          border: 'none',
+          background: orange,
+          color: '#fff',
+          fontWeight: 700,
+          cursor: enabled ? 'pointer' : 'default',
+          opacity: enabled ? 1 : 0.5,
+        }}
+      >
+        {sending ? <Spinner size={18} color="#fff" /> : <Icon name="send" size={18} color="#fff" />}
+        {t.playerSheetSendReport}
+      </button>
+    </div>
+  );
+}
+
+export async function confirmBlockPlayer(uid: string, username: string): Promise<boolean> {
+  if (isBotId(uid)) return false;
+  const t = l10n();
+  const yes = await showDialog<boolean>(({ close }) => (
+    <DialogPanel>
+      <div
+        data-testid="block-player-dialog"
+        dir={isRtl() ? 'rtl' : 'ltr'}
+        style={{ color: '#fff', maxWidth: 320, textAlign: 'center' }}
+      >
+        <Icon name="block" size={40} color={red} />
+        <h3 style={{ margin: '8px 0', color: '#fff' }}>{t.chatBlockTitle(username)}</h3>
+        <p style={{ lineHeight: 1.5, color: 'rgba(255,255,255,0.8)' }}>{t.playerSheetBlockBody}</p>
+        <div style={{ display: 'flex', justifyContent: 'center', gap: 12 }}>
+          <button
+            type="button"
+            onClick={() => close(false)}
+            style={{
+              background: 'none',
+              border: 'none',
+              color: '#fff',
+              fontWeight: 700,
+              padding: '8px 16px',
+              cursor: 'pointer',
+            }}
+          >
+            {t.commonCancel}
+          </button>
+          <button
+            type="button"
+            data-testid="block-player-confirm"
+            onClick={() => close(true)}
+            style={{
+              background: red,
+              border: 'none',
+              borderRadius: 10,
+              color: '#fff',
+              fontWeight: 700,
+              padding: '8px 16px',
+              cursor: 'pointer',
+            }}
+          >
+            {t.chatBlock}
+          </button>
+        </div>
+      </div>
+    </DialogPanel>
+  )).catch(() => false);
+  if (yes !== true) return false;
+  try {
+    await ChatService.block(uid);
+    AppSettings.instance.haptic({ strong: true });
+    showSnackBar({ message: t.playerSheetBlocked, durationMs: 4000 });
+    return true;
+  } catch (e) {
+    showSnackBar({ message: friendlyError(e), backgroundColor: red, durationMs: 4000 });
+    return false;
+  }
+}

@@ -1,0 +1,96 @@
+// The first load: builds the app, then opens it in headless Chromium against the local backend and
+// prints the JavaScript a cold load fetches (as sent, compressed, and unpacked), the files left for
+// later (the other languages, the table page), and what a warm load (a second visit) transfers.
+// Run with `npm run bench -- bundle`.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+import { startServer } from '../server/src/main';
+import { chromiumPath } from '../e2e/browser';
+
+interface Fetched {
+  url: string;
+  sent: number;
+  cached: boolean;
+}
+
+async function load(page: Page, url: string): Promise<Fetched[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const byId = new Map<string, Fetched>();
+  cdp.on('Network.responseReceived', (e) => {
+    byId.set(e.requestId, { url: e.response.url, sent: 0, cached: e.response.fromDiskCache === true });
+  });
+  cdp.on('Network.requestServedFromCache', (e) => {
+    const f = byId.get(e.requestId);
+    if (f) f.cached = true;
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    const f = byId.get(e.requestId);
+    if (f) f.sent = e.encodedDataLength;
+  });
+  await page.goto(url, { waitUntil: 'networkidle' });
+  await page.waitForTimeout(500);
+  await cdp.detach();
+  return [...byId.values()];
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+async function main(): Promise<void> {
+  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  if (built.status !== 0) throw new Error('the app did not build');
+  const assets = path.resolve('app/dist/assets');
+  const js = fs.readdirSync(assets).filter((f) => f.endsWith('.js'));
+  const size = (f: string) => fs.statSync(path.join(assets, f)).size;
+  const all = js.reduce((n, f) => n + size(f), 0);
+  console.log(`all JavaScript of the build: ${js.length} files, ${kb(all)}`);
+  if (!chromiumPath) {
+    console.log('loads: skipped, no Chromium found');
+    return;
+  }
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zarn-bench-bundle-'));
+  const server = await startServer({ port: 0, dataDir, staticDir: path.resolve('app/dist'), quiet: true });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: ['--disable-gpu'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const cold = await load(page, server.url);
+    const coldJs = cold.filter((f) => f.url.endsWith('.js'));
+    const unpacked = coldJs.reduce((n, f) => n + size(path.basename(new URL(f.url).pathname)), 0);
+    const sent = coldJs.reduce((n, f) => n + f.sent, 0);
+    const gzip = coldJs.reduce((n, f) => {
+      const gz = path.join(assets, path.basename(new URL(f.url).pathname) + '.gz');
+      return n + (fs.existsSync(gz) ? fs.statSync(gz).size : f.sent);
+    }, 0);
+    console.log(
+      `cold load: ${coldJs.length} JavaScript files, ${kb(sent)} sent (brotli), ${kb(gzip)} gzipped,` +
+        ` ${kb(unpacked)} unpacked;` +
+        ` all files ${kb(cold.reduce((n, f) => n + f.sent, 0))} sent`,
+    );
+    const loaded = new Set(coldJs.map((f) => path.basename(new URL(f.url).pathname)));
+    const later = js.filter((f) => !loaded.has(f));
+    console.log(
+      `left for later: ${later.length} files, ${kb(later.reduce((n, f) => n + size(f), 0))} unpacked`,
+    );
+    // A second visit in a new tab: what comes from the cache costs nothing on the wire.
+    const warm = await load(await context.newPage(), server.url);
+    const network = warm.filter((f) => !f.cached && f.sent > 0);
+    console.log(
+      `warm load: ${warm.length} files, ${network.length} from the network ` +
+        `(${network.map((f) => new URL(f.url).pathname).join(', ')}), ${kb(network.reduce((n, f) => n + f.sent, 0))} sent`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+await main();

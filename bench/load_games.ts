@@ -1,0 +1,415 @@
+// Concurrent four-player games against one server process on 127.0.0.1, over real WebSocket clients
+// that speak the client's protocol: each game has three players drawing and discarding and one seat
+// played by the server's bot (its "bot" turns sent by the host, as the clients do). For each number of
+// games it prints moves per second, the move answer's p50/p95/p99 and the time from a move being sent to
+// the other players' update, once at a human pace and once with a move always in flight per game.
+// Run with `npm run bench -- load`. Settings: BENCH_GAMES (list, default "100,500,2000"), BENCH_SECONDS
+// (per run, default 15), BENCH_PACE_MS (mean think time of the paced runs, default 3000),
+// BENCH_CLIENT_PROCS (load processes, default 4).
+import { fork, spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import WebSocket from 'ws';
+
+const JOKER = 400;
+const self = fileURLToPath(import.meta.url);
+
+interface RunOrder {
+  games: number;
+  seconds: number;
+  paceMs: number;
+}
+
+interface RunStats {
+  moves: number;
+  refused: number;
+  answers: number[];
+  updates: number[];
+  finished: number;
+  seconds: number;
+}
+
+// ---------------------------------------------------------------- one player's connection
+
+type Frame = Record<string, unknown>;
+
+class Player {
+  private _next = 1;
+  private readonly _pending = new Map<number, (f: Frame) => void>();
+  readonly listeners = new Map<number, (doc: Frame) => void>();
+  uid = '';
+  token = '';
+
+  private constructor(private readonly _ws: WebSocket) {
+    _ws.on('message', (raw) => {
+      const f = JSON.parse(raw.toString()) as Frame;
+      if (typeof f.id === 'number') {
+        const done = this._pending.get(f.id);
+        this._pending.delete(f.id);
+        done?.(f);
+      } else if (typeof f.listen === 'number' && f.doc) this.listeners.get(f.listen)?.(f.doc as Frame);
+    });
+  }
+
+  static open(port: number): Promise<Player> {
+    const ws = new WebSocket(`ws://127.0.0.1:${port}/ws`);
+    return new Promise((resolve, reject) => {
+      ws.once('open', () => resolve(new Player(ws)));
+      ws.once('error', reject);
+    });
+  }
+
+  request(frame: Frame): Promise<Frame> {
+    const id = this._next++;
+    return new Promise((resolve) => {
+      this._pending.set(id, resolve);
+      this._ws.send(JSON.stringify({ ...frame, id }));
+    });
+  }
+
+  async ok(frame: Frame): Promise<unknown> {
+    const f = await this.request(frame);
+    if (!f.ok) throw new Error(`${String(frame.op)} ${String(frame.name ?? '')}: ${JSON.stringify(f.error)}`);
+    return f.result;
+  }
+
+  call(name: string, data: Record<string, unknown>): Promise<Frame> {
+    return this.request({ op: 'call', name, data: encode(data) });
+  }
+
+  listen(path: string, on: (doc: Frame) => void): Promise<unknown> {
+    const listen = this._next++;
+    this.listeners.set(listen, on);
+    return this.ok({ op: 'listenDoc', listen, path });
+  }
+
+  close(): void {
+    this._ws.close();
+  }
+}
+
+/** The wire's value form for the plain values the bench sends. */
+function encode(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(encode);
+  if (typeof v === 'object' && v !== null)
+    return { m: Object.fromEntries(Object.entries(v).map(([k, x]) => [k, encode(x)])) };
+  return v;
+}
+
+/** A stored map, read back without the value tags; only the fields the bench looks at. */
+function plain(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(plain);
+  if (typeof v === 'object' && v !== null) {
+    const tagged = v as Record<string, unknown>;
+    if ('m' in tagged)
+      return Object.fromEntries(Object.entries(tagged.m as object).map(([k, x]) => [k, plain(x)]));
+    return null;
+  }
+  return v;
+}
+
+// ---------------------------------------------------------------- one game
+
+interface GameState {
+  version: number;
+  turn: number;
+  phase: string;
+  status: string;
+  playerIds: string[];
+  serverPlayed: Set<string>;
+}
+
+class BenchGame {
+  id = '';
+  state: GameState | null = null;
+  readonly hands = new Map<string, number[]>();
+  /** Version a move was sent for → the time it left, for the others' update. */
+  private _sent: { version: number; at: number; from: string } | null = null;
+  private _stopped = false;
+  private _inFlight = false;
+
+  constructor(
+    readonly players: Player[],
+    private readonly _stats: RunStats,
+    private readonly _paceMs: number,
+  ) {}
+
+  /** Host creates, the others join, the host starts, the fourth seat leaves to the bot. */
+  async setUp(): Promise<void> {
+    const [host, ...rest] = this.players;
+    const made = (await host!.call('createRoom', {
+      name: 'bench',
+      type: 'custom',
+      visibility: 'public',
+      autoBots: false,
+      autoStart: false,
+      mode: 'standard',
+      maxPlayers: 4,
+      maxRounds: 7,
+      allowSpectators: false,
+      spectatorChat: 'off',
+      allowJoinRequests: false,
+    })) as Frame;
+    if (!made.ok) throw new Error('createRoom: ' + JSON.stringify(made.error));
+    this.id = (plain(made.result) as { roomId: string }).roomId;
+    for (const p of rest) {
+      const joined = await p.call('joinRoom', { roomId: this.id });
+      if (!joined.ok) throw new Error('join: ' + JSON.stringify(joined.error));
+    }
+    const started = await host!.call('startGame', { roomId: this.id });
+    if (!started.ok) throw new Error('startGame: ' + JSON.stringify(started.error));
+    const leaver = this.players[3]!;
+    const left = await leaver.call('leaveGame', { roomId: this.id });
+    if (!left.ok) throw new Error('leaveGame: ' + JSON.stringify(left.error));
+    for (const p of this.players.slice(0, 3)) {
+      await p.listen(`games/${this.id}`, (doc) => this._onGame(p, doc));
+      await p.listen(`games/${this.id}/hands/${p.uid}`, (doc) => {
+        const d = plain({ m: doc.data ?? {} }) as { cards?: number[] };
+        this.hands.set(p.uid, d.cards ?? []);
+      });
+    }
+  }
+
+  private _onGame(p: Player, doc: Frame): void {
+    const d = plain({ m: doc.data ?? {} }) as Record<string, unknown>;
+    const version = d.version as number;
+    const sent = this._sent;
+    if (sent && p.uid !== sent.from && version > sent.version)
+      this._stats.updates.push(performance.now() - sent.at);
+    if (p !== this.players[0]) return;
+    this.state = {
+      version,
+      turn: d.turn_index as number,
+      phase: d.turn_phase as string,
+      status: d.status as string,
+      playerIds: d.player_ids as string[],
+      serverPlayed: new Set([...(d.bot_ids as string[]), ...(d.away_ids as string[])]),
+    };
+  }
+
+  start(): void {
+    this._schedule();
+  }
+
+  stop(): void {
+    this._stopped = true;
+  }
+
+  private _schedule(): void {
+    if (this._stopped) return;
+    if (this._paceMs <= 0) return void this._move();
+    setTimeout(() => void this._move(), this._paceMs * (0.5 + Math.random()));
+  }
+
+  private async _move(): Promise<void> {
+    const s = this.state;
+    if (this._stopped || this._inFlight || !s) return;
+    if (s.status !== 'playing') {
+      this._stats.finished++;
+      return;
+    }
+    const uid = s.playerIds[s.turn]!;
+    let mover: Player;
+    let type: string;
+    let value: unknown = null;
+    if (s.serverPlayed.has(uid)) {
+      mover = this.players[0]!;
+      type = 'bot';
+    } else {
+      mover = this.players.find((p) => p.uid === uid)!;
+      if (s.phase === 'draw') {
+        type = 'draw';
+        value = 'stock';
+      } else {
+        const hand = this.hands.get(uid) ?? [];
+        type = 'discard';
+        value = hand.find((c) => c !== JOKER) ?? hand[0];
+      }
+    }
+    this._inFlight = true;
+    const at = performance.now();
+    this._sent = { version: s.version, at, from: mover.uid };
+    const answer = await mover.call('gameAction', {
+      roomId: this.id,
+      type,
+      value,
+      expectedVersion: s.version,
+    });
+    this._stats.answers.push(performance.now() - at);
+    this._inFlight = false;
+    if (answer.ok) this._stats.moves++;
+    else this._stats.refused++;
+    this._schedule();
+  }
+}
+
+// ---------------------------------------------------------------- a load process
+
+async function loadProcess(port: number, accounts: number, tag: string): Promise<void> {
+  const players: Player[] = [];
+  for (let i = 0; i < accounts; i += 50) {
+    const batch = await Promise.all(
+      Array.from({ length: Math.min(50, accounts - i) }, async (_, j) => {
+        const p = await Player.open(port);
+        const r = (await p.ok({
+          op: 'signUp',
+          email: `load-${tag}-${i + j}@example.com`,
+          password: 'bench-password',
+        })) as { user: { uid: string }; token: string };
+        p.uid = r.user.uid;
+        const made = await p.call('createProfile', { username: `load${tag}x${i + j}`, autoSuffix: true });
+        if (!made.ok) throw new Error('createProfile: ' + JSON.stringify(made.error));
+        return p;
+      }),
+    );
+    players.push(...batch);
+  }
+  process.send!({ ready: true });
+  let runs = 0;
+  process.on('message', (order: RunOrder | 'exit') => {
+    if (order === 'exit') {
+      for (const p of players) p.close();
+      process.exit(0);
+    }
+    void run(order);
+  });
+
+  async function run(order: RunOrder): Promise<void> {
+    const stats: RunStats = { moves: 0, refused: 0, answers: [], updates: [], finished: 0, seconds: 0 };
+    const games: BenchGame[] = [];
+    const turn = runs++ % 4;
+    for (let g = 0; g < order.games; g++) {
+      const seats = players.slice(g * 4, g * 4 + 4);
+      games.push(new BenchGame([...seats.slice(turn), ...seats.slice(0, turn)], stats, order.paceMs));
+    }
+    for (let i = 0; i < games.length; i += 25)
+      await Promise.all(games.slice(i, i + 25).map((g) => g.setUp()));
+    // Measured from here: every game set up and its listeners open.
+    await new Promise((r) => setTimeout(r, 200));
+    stats.answers.length = 0;
+    stats.updates.length = 0;
+    const start = performance.now();
+    for (const g of games) g.start();
+    await new Promise((r) => setTimeout(r, order.seconds * 1000));
+    for (const g of games) g.stop();
+    stats.seconds = (performance.now() - start) / 1000;
+    await new Promise((r) => setTimeout(r, 300));
+    process.send!(stats);
+  }
+}
+
+// ---------------------------------------------------------------- the driver
+
+function percentile(sorted: number[], p: number): number {
+  if (sorted.length === 0) return NaN;
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
+}
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const s = net.createServer();
+    s.listen(0, '127.0.0.1', () => {
+      const port = (s.address() as net.AddressInfo).port;
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForHealth(port: number): Promise<void> {
+  for (let i = 0; i < 300; i++) {
+    try {
+      const r = await fetch(`http://127.0.0.1:${port}/healthz`);
+      if (r.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('server did not start');
+}
+
+async function driver(): Promise<void> {
+  const counts = (process.env.BENCH_GAMES ?? '100,500,2000').split(',').map(Number);
+  const seconds = Number(process.env.BENCH_SECONDS ?? 15);
+  const paceMs = Number(process.env.BENCH_PACE_MS ?? 3000);
+  const procs = Number(process.env.BENCH_CLIENT_PROCS ?? 4);
+  const port = await freePort();
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zarn-load-'));
+  const server = spawn(
+    process.execPath,
+    [
+      ...(process.env.BENCH_SERVER_NODE_ARGS ?? '').split(' ').filter(Boolean),
+      '--import',
+      'tsx',
+      'server/src/main.ts',
+    ],
+    {
+      env: { ...process.env, PORT: String(port), ZARN_DATA_DIR: dataDir, UV_THREADPOOL_SIZE: '16' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  const loads: ChildProcess[] = [];
+  try {
+    await waitForHealth(port);
+    // Every run plays fresh games with the accounts made once for the largest run; the host's role
+    // moves round the seats from run to run. Earlier games stay on the server, as abandoned tables do.
+    const perProc = Math.ceil((Math.max(...counts) * 4) / procs);
+    console.log(
+      `server on 127.0.0.1:${port}; making ${perProc * procs} accounts in ${procs} load processes…`,
+    );
+    const t0 = performance.now();
+    for (let i = 0; i < procs; i++) {
+      const child = fork(self, ['load', String(port), String(perProc), String(i)], {
+        execArgv: ['--import', 'tsx'],
+      });
+      loads.push(child);
+    }
+    await Promise.all(loads.map((c) => new Promise((r) => c.once('message', r))));
+    console.log(`accounts ready in ${((performance.now() - t0) / 1000).toFixed(1)} s`);
+    for (const games of counts) {
+      for (const pace of [paceMs, 0]) {
+        const share = (i: number) => Math.floor(games / procs) + (i < games % procs ? 1 : 0);
+        const results = await Promise.all(
+          loads.map(
+            (c, i) =>
+              new Promise<RunStats>((resolve) => {
+                c.once('message', (m) => resolve(m as RunStats));
+                c.send({ games: share(i), seconds, paceMs: pace } satisfies RunOrder);
+              }),
+          ),
+        );
+        report(games, pace, results);
+      }
+    }
+  } finally {
+    for (const c of loads) c.send('exit');
+    server.kill('SIGTERM');
+    await new Promise((r) => setTimeout(r, 500));
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+function report(games: number, pace: number, results: RunStats[]): void {
+  const answers = results.flatMap((r) => r.answers).sort((a, b) => a - b);
+  const updates = results.flatMap((r) => r.updates).sort((a, b) => a - b);
+  const moves = results.reduce((n, r) => n + r.moves, 0);
+  const refused = results.reduce((n, r) => n + r.refused, 0);
+  const secs = Math.max(...results.map((r) => r.seconds));
+  const ms = (x: number) => `${x.toFixed(1)} ms`;
+  const label = pace > 0 ? `human pace (~${pace} ms per move)` : 'a move always in flight';
+  console.log(
+    `${String(games).padStart(5)} games, ${label}: ${Math.round(moves / secs)} moves/s` +
+      ` (${moves} in ${secs.toFixed(1)} s, ${refused} refused);` +
+      ` answer p50 ${ms(percentile(answers, 50))} p95 ${ms(percentile(answers, 95))} p99 ${ms(percentile(answers, 99))};` +
+      ` others' update p50 ${ms(percentile(updates, 50))} p95 ${ms(percentile(updates, 95))} p99 ${ms(percentile(updates, 99))}`,
+  );
+}
+
+if (process.argv[2] === 'load') {
+  void loadProcess(Number(process.argv[3]), Number(process.argv[4]), process.argv[5]!);
+} else {
+  await driver();
+}

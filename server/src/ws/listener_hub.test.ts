@@ -1,0 +1,93 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { DocumentStore } from '../store/document_store';
+import { openDatabase, type Db } from '../store/database';
+import { tempDir } from '../testing/test_clients';
+import { ListenerHub, type ListenerOwner } from './listener_hub';
+import type { Query } from '../store/query_eval';
+
+let db: Db | undefined;
+afterEach(() => db?.close());
+
+/** A connection that records each batch of frames it is handed. */
+function owner(uid: string): ListenerOwner & { batches: string[][]; ended: number[] } {
+  const o = {
+    batches: [] as string[][],
+    ended: [] as number[],
+    uid: () => uid,
+    sendFrames: (frames: string[]) => void o.batches.push(frames),
+    listenerEnded: (listen: number) => void o.ended.push(listen),
+  };
+  return o;
+}
+
+const seatsOf = (room: string): Query => ({
+  collection: 'room_players',
+  filters: [{ field: 'room_id', op: '==', value: room }],
+  orderBy: [],
+});
+
+/** The ids in each query snapshot of a batch, by listener. */
+const snapshots = (batch: string[]) =>
+  batch.map((f) => {
+    const frame = JSON.parse(f) as { listen: number; docs?: { path: string }[]; doc?: { path: string } };
+    return [frame.listen, frame.docs?.map((d) => d.path.split('/')[1]) ?? frame.doc?.path];
+  });
+
+describe('listener hub', () => {
+  it('tells only the queries a change matters to, a document leaving one and entering another', async () => {
+    db = openDatabase(tempDir());
+    const store = new DocumentStore(db);
+    const hub = new ListenerHub(store);
+    const set = (id: string, room: string) =>
+      ({
+        kind: 'set',
+        path: `room_players/${id}`,
+        data: { room_id: room, user_id: id },
+        merge: false,
+      }) as const;
+    await store.commit([set('p1', 'A'), set('p2', 'B')]);
+    const a = owner('ua');
+    const b = owner('ub');
+    hub.listenQuery(a, 1, seatsOf('A'), 'A');
+    hub.listenDoc(a, 2, 'room_players/p1');
+    hub.listenQuery(b, 1, seatsOf('B'), 'B');
+    a.batches.length = 0;
+    b.batches.length = 0;
+
+    // Room C is none of their business: nothing is sent.
+    await store.commit([set('p3', 'C')]);
+    expect([a.batches, b.batches]).toEqual([[], []]);
+
+    // p1 moves from A to B: A's listener sees it go, its document listener the new data, B sees it come,
+    // each connection in one batch.
+    await store.commit([set('p1', 'B')]);
+    expect(a.batches.map(snapshots)).toEqual([
+      [
+        [2, 'room_players/p1'],
+        [1, []],
+      ],
+    ]);
+    expect(b.batches.map(snapshots)).toEqual([[[1, ['p1', 'p2']]]]);
+    expect(JSON.parse(a.batches[0]![0]!)).toEqual({
+      listen: 2,
+      doc: { path: 'room_players/p1', data: { room_id: 'B', user_id: 'p1' } },
+    });
+
+    // A deleted document leaves the result it was in.
+    await store.commit([{ kind: 'delete', path: 'room_players/p2' }]);
+    expect(b.batches.map(snapshots).at(-1)).toEqual([[1, ['p1']]]);
+  });
+
+  it('refuses a query without its index before registering anything', async () => {
+    db = openDatabase(tempDir());
+    const hub = new ListenerHub(new DocumentStore(db));
+    const a = owner('ua');
+    const q: Query = {
+      collection: 'room_players',
+      filters: [{ field: 'seat', op: '==', value: 1 }],
+      orderBy: [],
+    };
+    expect(() => hub.listenQuery(a, 1, q, 'x')).toThrow(/requires an index/);
+    expect(hub.listenerCount()).toBe(0);
+  });
+});
