@@ -1,7 +1,8 @@
 // Opt-in: the deployed bundle in the official accounts and functions emulators, driven through the app's
 // cloud adapter. It needs the emulator tool (set FIREBASE_TOOLS to its `firebase` program, or have
 // `firebase` on PATH); without it the test is skipped. The document database has no emulator here, so
-// the calls are ones the callables answer before reading any document.
+// the calls are ones the callables answer before reading any document. It imports nothing of the
+// functions package, so the root project type-checks it.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';

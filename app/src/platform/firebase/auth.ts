@@ -6,6 +6,7 @@ import type { Auth, AuthPlatform, User } from '../auth';
 import { emulatorHosts, firebaseApp } from './config';
 
 let emulatorConnected = false;
+let stateKnown = false;
 
 function sdkAuth(): sdk.Auth {
   const auth = sdk.getAuth(firebaseApp());
@@ -40,9 +41,15 @@ export const firebaseAuth: AuthPlatform = {
   updateProfile: (user, changes) => sdk.updateProfile(signedInAs(user), changes),
   deleteUser: (user) => sdk.deleteUser(signedInAs(user)),
   onAuthStateChanged: (_auth, next) => sdk.onAuthStateChanged(sdkAuth(), next),
+  isAuthStateKnown: () => stateKnown,
+  authStateReady: () => authReady(),
 };
 
 /** Resolves once the SDK knows whether a user is signed in on this device. */
 export function authReady(): Promise<void> {
-  return sdkAuth().authStateReady();
+  return sdkAuth()
+    .authStateReady()
+    .then(() => {
+      stateKnown = true;
+    });
 }

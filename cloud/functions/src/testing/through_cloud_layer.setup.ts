@@ -54,7 +54,10 @@ afterAll(async () => {
 
 // Tests whose own fixtures hand out values from a list inside the transaction: a retried attempt takes
 // the next one, which the harness cannot rewind. Their handlers draw from the sources above in service.
-const fixtureDraws = new Set(['tries other codes when one is taken and gives up after five']);
+const fixtureDraws = new Set([
+  'tries other codes when one is taken and gives up after five',
+  'makes codes unique when the generator repeats itself',
+]);
 beforeEach((ctx) => {
   if (fixtureDraws.has(ctx.task.name)) ctx.skip();
 });
