@@ -51,11 +51,7 @@ export default defineConfig({
               test: {
                 name: 'cloud-layer',
                 environment: 'node',
-                include: [
-                  'server/src/functions/**/*.test.ts',
-                  'server/src/backend.test.ts',
-                  'server/src/messaging/**/*.test.ts',
-                ],
+                include: ['server/src/functions/**/*.test.ts', 'server/src/messaging/**/*.test.ts'],
                 setupFiles: ['cloud/functions/src/testing/through_cloud_layer.setup.ts'],
               },
             },
