@@ -41,6 +41,9 @@ export default defineConfig({
               test: {
                 name: 'cloud',
                 environment: 'node',
+                // After the other projects: run beside them, the extra load slows their heaviest tests
+                // past their time limits on a busy machine.
+                sequence: { groupOrder: 1 },
                 include: ['cloud/functions/src/**/*.test.ts'],
                 exclude: ['cloud/functions/src/package_installed.test.ts'],
               },
@@ -51,6 +54,7 @@ export default defineConfig({
               test: {
                 name: 'cloud-layer',
                 environment: 'node',
+                sequence: { groupOrder: 1 },
                 include: ['server/src/functions/**/*.test.ts', 'server/src/messaging/**/*.test.ts'],
                 setupFiles: ['cloud/functions/src/testing/through_cloud_layer.setup.ts'],
               },
