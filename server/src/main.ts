@@ -13,6 +13,7 @@ import { serveStatic } from './http/static_files';
 import { publicOrigin } from './http/public_address';
 import { AuthError } from './auth/auth_error';
 import { setGameSeed } from './functions/rooms/room_lifecycle';
+import { handleCheckoutHttp, setCheckoutOrigin } from './billing/local_checkout';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -96,6 +97,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const address = server.address() as { port: number; address: string };
   const port = address.port;
   origin = publicOrigin(opts.publicUrl, port);
+  setCheckoutOrigin(origin);
   const url = `${origin}/`;
   if (!opts.quiet) console.log(`Zarn Vurara is running at ${url}`);
   return {
@@ -207,6 +209,9 @@ async function handleHttp(
         <input type="password" name="password" minlength="6" required></label><button>Change password</button></form>`),
     );
   }
+
+  const form = async () => (await readBody(req, 16_384))?.toString('utf8') ?? '';
+  if (p.startsWith('/checkout/') && (await handleCheckoutHttp(b.store, p, req, form, res))) return;
 
   if (p.startsWith('/api/') || p.startsWith('/files/') || p === '/ws') {
     return json(res, 404, { error: { code: 'not-found', message: 'Not found' } });

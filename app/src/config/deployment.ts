@@ -19,6 +19,8 @@ export const deployment = {
     'VITE_STORE_LISTING_URL',
     'https://play.example/store/apps/details?id=com.zarnvurara.app',
   ),
+  /** The app's application id, as the store knows it (its subscription page takes it). */
+  applicationId: setting('VITE_APPLICATION_ID', 'com.zarnvurara.app'),
   subscriptionManagementUrl: setting(
     'VITE_SUBSCRIPTION_URL',
     'https://play.example/store/account/subscriptions',

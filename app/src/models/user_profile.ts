@@ -15,6 +15,7 @@ import {
   raw,
   readDoc,
   text,
+  textList,
   timestamp,
   timestampMillis,
 } from './doc_fields';
@@ -61,6 +62,8 @@ const ownSchema = z.object({
   ad_rewards_today: int(0),
   ad_rewards_date: text(),
   vip_daily_date: text(),
+  purchased_once: textList(),
+  donated_cents: int(0),
 });
 
 export interface PublicProfile {
@@ -109,6 +112,10 @@ export interface UserProfile extends PublicProfile {
   readonly lastAdRewardAt: number | null;
   readonly adRewardsToday: number;
   readonly adRewardsDate: string | null;
+  /** Product ids of the once-per-account packs already bought. */
+  readonly purchasedOnce: readonly string[];
+  /** The donation total, in cents. */
+  readonly donatedCents: number;
 }
 
 function mistypedKeys(data: unknown): Set<'avatar_url' | 'total_coins'> {
@@ -159,6 +166,8 @@ export function readUserProfile(data: DataMap | unknown): UserProfile {
     lastAdRewardAt: d.last_ad_reward_at,
     adRewardsToday: d.ad_rewards_today,
     adRewardsDate: d.ad_rewards_date,
+    purchasedOnce: d.purchased_once,
+    donatedCents: d.donated_cents,
   };
 }
 

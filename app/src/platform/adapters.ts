@@ -7,6 +7,7 @@
 import { deployment, type BackendKind } from '../config/deployment';
 import type { AdsPlatform, ConsentPlatform } from './ads';
 import type { AuthPlatform } from './auth';
+import type { BillingPlatform } from './billing';
 import type { ConnectivityPlatform } from './connectivity';
 import type { CrashPlatform } from './crash';
 import type { DevicePlatform } from './device/device_platform';
@@ -30,6 +31,7 @@ export interface BackendAdapter {
   readonly connectivity: ConnectivityPlatform;
   ads(): AdsPlatform;
   consent(): ConsentPlatform;
+  billing(): BillingPlatform;
 }
 
 const cloudBackend: BackendAdapter | null =

@@ -54,7 +54,7 @@ function Header({ profile }: { profile: UserProfile | null }) {
       <UserAvatar
         avatarUrl={profile?.avatarUrl ?? null}
         username={usernameOf(profile)}
-        vip={false}
+        vip={FirebaseService.isVipActive(profile)}
         radius={24}
       />
       <div style={{ flex: 1, minWidth: 0, color: '#fff' }}>

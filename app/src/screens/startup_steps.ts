@@ -4,7 +4,7 @@ import { installCrashlyticsHandlers } from '../services/crash_handlers';
 import { PurchaseService } from '../services/purchase_service';
 import { AdService } from '../services/ad_service';
 import { NotificationService } from '../services/notification_service';
-import { GiftArrivals } from '../services/gift_arrivals';
+import { GiftArrivals } from '../widgets/gift_arrival_overlay';
 import { UserProfileFixService } from '../services/user_profile_fix_service';
 import { FirebaseService } from '../services/firebase_service';
 import type { LoadingStep } from './loading_steps';

@@ -12,6 +12,8 @@ import { rewardSnack } from './reward_cards';
 export async function showNotEnoughCoinsDialog(
   coins: number,
   mounted: () => boolean = () => true,
+  /** What is missing, in place of the fixed text (a gift names its own price). */
+  body?: string,
 ): Promise<boolean> {
   const ads = AdService.instance;
   const t = l10n();
@@ -19,7 +21,8 @@ export async function showNotEnoughCoinsDialog(
     <DialogPanel style={{ background: navy }}>
       <h2 style={{ color: gold, marginTop: 0, fontSize: 18 }}>{t.adsInsufficientTitle}</h2>
       <p style={{ color: 'white', whiteSpace: 'pre-line' }}>
-        {t.adsInsufficientBody(coins) + (ads.rewardedEnabled ? '\n' + t.adsInsufficientWatch() : '')}
+        {(body ?? t.adsInsufficientBody(coins)) +
+          (ads.rewardedEnabled ? '\n' + t.adsInsufficientWatch() : '')}
       </p>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
         <TextButton color="white" onClick={() => close(false)}>

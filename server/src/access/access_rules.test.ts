@@ -138,6 +138,7 @@ describe('write rules', () => {
     ['profile deletion', () => w(`users/${me}`, 'delete', {}), false],
     ['gift seen', () => w(`users/${me}/gifts/g1`, 'update', { seen: true }, { seen: false }), true],
     ['gift unseen', () => w(`users/${me}/gifts/g1`, 'update', { seen: false }, { seen: true }), false],
+    ['gift seen again', () => w(`users/${me}/gifts/g1`, 'update', { seen: true }, { seen: true }), false],
     [
       'gift price',
       () => w(`users/${me}/gifts/g1`, 'update', { seen: true, price: 1 }, { seen: false }),

@@ -303,6 +303,8 @@ export const accessRules: Rule[] = [
       owner('uid')(r) &&
       r.op === 'update' &&
       r.data !== null &&
+      // Only an unseen gift may be marked: of two devices showing the same arrival, one wins.
+      r.data.seen === false &&
       onlyFields(r.fields, { seen: (v) => v === true }, r),
   },
   { pattern: 'users/{uid}/donations/{id}', read: owner('uid') },
@@ -390,6 +392,8 @@ export const accessRules: Rule[] = [
   { pattern: 'events/{eventId}', read: signedIn },
   { pattern: 'events/{eventId}/participants/{uid}', read: signedIn },
   { pattern: 'purchases/{id}', read: fieldIs('user_id'), list: listFieldIs('user_id') },
+  // The store stand-in's order, for the app's store sheet while a payment is pending.
+  { pattern: 'store_orders/{id}', read: fieldIs('user_id') },
 ];
 
 const compiled = accessRules.map((rule) => ({ rule, segments: rule.pattern.split('/') }));

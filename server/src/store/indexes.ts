@@ -55,6 +55,13 @@ export const documentIndexes: readonly IndexSpec[] = [
   // A player's running game; a table's newest messages.
   { group: 'games', fields: ['player_ids[]', 'status'] },
   { group: 'messages', fields: ['created_at'] },
+  // A player's purchase history and donations, newest first.
+  { group: 'purchases', fields: ['user_id', 'created_at'] },
+  { group: 'donations', fields: ['created_at'] },
+  // A player's gifts: the list newest first, the unseen ones, and those still to convert.
+  { group: 'gifts', fields: ['created_at'] },
+  { group: 'gifts', fields: ['seen'] },
+  { group: 'gifts', fields: ['status'] },
 ];
 
 export function indexId(spec: IndexSpec): string {

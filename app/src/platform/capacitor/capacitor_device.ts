@@ -1,6 +1,7 @@
 // The device adapter on Capacitor's plugins. Each plugin has a web implementation, so the same
 // adapter serves the browser and the phone.
 import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { Clipboard } from '@capacitor/clipboard';
 import { Device } from '@capacitor/device';
@@ -53,6 +54,11 @@ export const capacitorDevice: DevicePlatform = {
   share: {
     shareText: async (text) => {
       await Share.share({ text });
+    },
+  },
+  browser: {
+    open: async (url) => {
+      await Browser.open({ url });
     },
   },
   haptics: {

@@ -1,5 +1,6 @@
 // The device services together, as one adapter provides them.
 import type { AppPlatform } from './app';
+import type { BrowserPlatform } from './browser';
 import type { ClipboardPlatform } from './clipboard';
 import type { DeviceInfoPlatform } from './device_info';
 import type { HapticsPlatform } from './haptics';
@@ -18,6 +19,7 @@ export interface DevicePlatform {
   readonly info: DeviceInfoPlatform;
   readonly clipboard: ClipboardPlatform;
   readonly share: SharePlatform;
+  readonly browser: BrowserPlatform;
   readonly haptics: HapticsPlatform;
   readonly splash: SplashPlatform;
   readonly preferences: PreferencesPlatform;

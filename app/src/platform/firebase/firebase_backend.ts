@@ -1,9 +1,10 @@
 // The cloud backend's adapter: accounts, documents, callables and files through the cloud SDK. Push,
-// crash reports and ads need the phone's native plugins and the ad network, which this build does not
-// carry; those parts answer as a device that has none of them.
-import { BehaviorSubject, EMPTY, distinctUntilChanged, type Observable } from 'rxjs';
+// crash reports, ads and the platform store need the phone's native plugins and the ad network, which
+// this build does not carry; those parts answer as a device that has none of them.
+import { BehaviorSubject, EMPTY, NEVER, distinctUntilChanged, type Observable } from 'rxjs';
 import type { BackendAdapter } from '../adapters';
 import type { AdsPlatform, ConsentPlatform } from '../ads';
+import type { BillingPlatform } from '../billing';
 import type { ConnectivityPlatform } from '../connectivity';
 import type { CrashPlatform } from '../crash';
 import type { MessagingPlatform, RemoteMessage } from '../messaging';
@@ -66,6 +67,16 @@ const noConsent: ConsentPlatform = {
   showPrivacyOptionsForm: async () => undefined,
 };
 
+/** The platform store is reached through the phone's native plugin, which this build does not carry. */
+const noStore: BillingPlatform = {
+  isAvailable: async () => false,
+  queryProductDetails: async (ids) => ({ productDetails: [], notFoundIDs: [...ids], error: null }),
+  buyConsumable: async () => false,
+  buyNonConsumable: async () => false,
+  purchaseStream: NEVER,
+  completePurchase: async () => undefined,
+};
+
 export const firebaseBackend: BackendAdapter = {
   kind: 'firebase',
   start: async () => {
@@ -82,4 +93,5 @@ export const firebaseBackend: BackendAdapter = {
   connectivity: firebaseConnectivity,
   ads: () => noAds,
   consent: () => noConsent,
+  billing: () => noStore,
 };

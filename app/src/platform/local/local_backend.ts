@@ -2,6 +2,7 @@
 import type { BackendAdapter } from '../adapters';
 import { localAdsPlatform, localConsentPlatform } from './ads_local';
 import { localAuth } from './auth';
+import { localBillingPlatform } from './billing_local';
 import { localConnectivity } from './connectivity';
 import { localCrash } from './crash';
 import { localFirestore } from './firestore';
@@ -24,4 +25,5 @@ export const localBackend: BackendAdapter = {
   connectivity: localConnectivity,
   ads: () => localAdsPlatform(),
   consent: () => localConsentPlatform(),
+  billing: () => localBillingPlatform(),
 };

@@ -53,6 +53,15 @@ import schedule from '@material-design-icons/svg/filled/schedule.svg?raw';
 import send from '@material-design-icons/svg/filled/send.svg?raw';
 import shield from '@material-design-icons/svg/filled/shield.svg?raw';
 import workspacePremium from '@material-design-icons/svg/filled/workspace_premium.svg?raw';
+import receiptLong from '@material-design-icons/svg/filled/receipt_long.svg?raw';
+import toll from '@material-design-icons/svg/filled/toll.svg?raw';
+import cardGiftcard from '@material-design-icons/svg/filled/card_giftcard.svg?raw';
+import info from '@material-design-icons/svg/filled/info.svg?raw';
+import manageAccounts from '@material-design-icons/svg/filled/manage_accounts.svg?raw';
+import accountBalanceWallet from '@material-design-icons/svg/filled/account_balance_wallet.svg?raw';
+import creditCard from '@material-design-icons/svg/filled/credit_card.svg?raw';
+import chevronRight from '@material-design-icons/svg/filled/chevron_right.svg?raw';
+import swapHoriz from '@material-design-icons/svg/filled/swap_horiz.svg?raw';
 
 import scheduleSend from '@material-design-icons/svg/filled/schedule_send.svg?raw';
 import howToReg from '@material-design-icons/svg/filled/how_to_reg.svg?raw';
@@ -78,7 +87,6 @@ import badge from '@material-design-icons/svg/filled/badge.svg?raw';
 import hideImage from '@material-design-icons/svg/filled/hide_image.svg?raw';
 import removeModerator from '@material-design-icons/svg/filled/remove_moderator.svg?raw';
 import sms from '@material-design-icons/svg/filled/sms.svg?raw';
-import cardGiftcard from '@material-design-icons/svg/filled/card_giftcard.svg?raw';
 import radioButtonUnchecked from '@material-design-icons/svg/filled/radio_button_unchecked.svg?raw';
 
 import trendingUp from '@material-design-icons/svg/filled/trending_up.svg?raw';
@@ -177,6 +185,14 @@ export const iconSvgs = {
   report: reportIcon,
   group: groupIcon,
   add_comment: addComment,
+  receipt_long: receiptLong,
+  toll,
+  info,
+  manage_accounts: manageAccounts,
+  account_balance_wallet: accountBalanceWallet,
+  credit_card: creditCard,
+  chevron_right: chevronRight,
+  swap_horiz: swapHoriz,
 } as const;
 
 export type IconName = keyof typeof iconSvgs;

@@ -14,6 +14,8 @@ import {
 import { adVerificationPath, registerLocalAdNetwork } from '../../ads/local_ad_network';
 import { gameValuePath } from '../../game/views';
 import { RewardText as T } from './reward_texts';
+import { registerPaymentFunctions } from './payment_functions';
+import { registerGiftFunctions } from './gift_functions';
 import {
   AD_CLAIM_TTL_MS,
   AD_COOLDOWN_MS,
@@ -253,6 +255,8 @@ async function doubleGameWinnings(ctx: CallContext, data: z.infer<typeof doubleW
 
 export function registerEconomyFunctions(registry: FunctionRegistry): void {
   registerLocalAdNetwork(registry);
+  registerPaymentFunctions(registry);
+  registerGiftFunctions(registry);
   registry.register('claimAdReward', { schema: adClaimRequest, handler: claimAdReward });
   registry.register('claimDailyReward', { schema: emptyRequest, handler: claimDailyReward });
   registry.register('doubleDailyReward', { schema: adClaimRequest, handler: doubleDailyReward });

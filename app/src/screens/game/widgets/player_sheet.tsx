@@ -14,6 +14,8 @@ import { goldColor } from './game_ui';
 import { FriendButton } from '../../friends/friend_widgets';
 import { ChatNavigator } from '../../chat/chat_navigator';
 import { ChatIcon } from '../../../widgets/chat/chat_icons';
+import { Icon } from '../../../ui/kit';
+import { showSendGiftSheet } from '../../../widgets/gift_widgets';
 
 export interface PlayerDetailsInput {
   uid: string;
@@ -236,6 +238,33 @@ export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; o
             >
               <ChatIcon name="chatBubble" size={20} color="#001F3F" />
               {t.friendsMessage}
+            </button>
+            <button
+              type="button"
+              data-testid="send-gift"
+              onClick={() => {
+                onClose?.();
+                void showSendGiftSheet(input.uid, f.name);
+              }}
+              style={{
+                marginTop: 10,
+                width: '100%',
+                height: 44,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 8,
+                borderRadius: 12,
+                border: `1.5px solid ${goldColor}`,
+                background: 'transparent',
+                color: goldColor,
+                fontWeight: 700,
+                fontFamily: 'inherit',
+                cursor: 'pointer',
+              }}
+            >
+              <Icon name="card_giftcard" size={20} />
+              {t.playerSheetSendGift}
             </button>
             <div style={{ width: '100%', marginTop: 8 }}>
               <FriendButton uid={input.uid} expand />

@@ -1,0 +1,356 @@
+// The send-gift sheet and the my-gifts page. Prices, the fee and every balance are the server's:
+// the sheet announces the price, the server takes it; the page shows each gift's value after the fee,
+// the server pays what it decides.
+import { useEffect, useState } from 'react';
+import { colors, gold, navy, GoldButton, SheetPanel, Spinner, TextButton } from '../ui/kit';
+import { l10n } from '../l10n/l10n';
+import { AppSettings } from '../services/app_settings';
+import { FirebaseService } from '../services/firebase_service';
+import {
+  GiftService,
+  giftValueAfterFee,
+  localizedGiftName,
+  type GiftConfig,
+  type ReceivedGift,
+  type GiftItem,
+} from '../services/gift_service';
+import { userProfileProvider } from '../services/providers';
+import { DialogPanel } from '../ui/dialog_panel';
+import { showDialog, showModalBottomSheet } from '../ui/navigator';
+import { useProvider } from '../ui/provider';
+import { showSnackBar } from '../ui/snack_bar';
+import { friendlyError } from '../utils/friendly_error';
+import { CoinBalanceChip } from './coin_balance_chip';
+import { GameAppBar } from './game_app_bar';
+import { showNotEnoughCoinsDialog } from './not_enough_coins_dialog';
+
+const green = '#2E7D32';
+const red = '#C62828';
+
+type Load<T> = { state: 'loading' } | { state: 'data'; value: T } | { state: 'error'; error: unknown };
+
+function useConfig(): Load<GiftConfig> {
+  const [cfg, setCfg] = useState<Load<GiftConfig>>({ state: 'loading' });
+  useEffect(() => {
+    let live = true;
+    GiftService.config().then(
+      (value) => live && setCfg({ state: 'data', value }),
+      (error: unknown) => live && setCfg({ state: 'error', error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return cfg;
+}
+
+async function confirmSend(gift: GiftItem): Promise<boolean> {
+  const t = l10n();
+  const answer = await showDialog<boolean>(({ close }) => (
+    <DialogPanel style={{ background: navy }}>
+      <h2 style={{ color: gold, marginTop: 0, fontSize: 18 }}>{t.giftSendQ(gift.emoji, gift.name)}</h2>
+      <p style={{ color: 'white' }}>{t.giftWillDeduct(String(gift.price))}</p>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+        <TextButton color="white" onClick={() => close(false)}>
+          {t.commonCancel}
+        </TextButton>
+        <GoldButton onClick={() => close(true)}>{t.commonSend}</GoldButton>
+      </div>
+    </DialogPanel>
+  ));
+  return answer === true;
+}
+
+export function SendGiftSheet({
+  toUid,
+  toName,
+  close,
+}: {
+  toUid: string;
+  toName: string | null;
+  close(gift?: GiftItem): void;
+}) {
+  const t = l10n();
+  const cfg = useConfig();
+  const [sending, setSending] = useState<string | null>(null);
+  const uid = FirebaseService.currentUserId();
+  const me = useProvider(userProfileProvider, uid ?? '');
+  const balance = uid !== null && me.state === 'data' && me.value ? me.value.totalCoins : null;
+  const title = t.giftGiftTo(toName ?? t.commonPlayer);
+
+  const send = async (gift: GiftItem) => {
+    if (sending !== null) return;
+    // The price against the balance the page shows: a gift the player cannot pay is not offered to send.
+    if (balance !== null && gift.price > balance) {
+      await showNotEnoughCoinsDialog(balance, () => true, t.roomInsufficient(String(gift.price - balance)));
+      return;
+    }
+    if (!(await confirmSend(gift))) return;
+    setSending(gift.id);
+    try {
+      await GiftService.send(toUid, gift.id);
+      AppSettings.instance.haptic({ strong: true });
+      close(gift);
+    } catch (e) {
+      setSending(null);
+      showSnackBar({ message: friendlyError(e), durationMs: 4000, backgroundColor: red });
+    }
+  };
+
+  const box = (child: React.ReactNode) => (
+    <div
+      style={{
+        height: 160,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 16,
+        textAlign: 'center',
+      }}
+    >
+      {child}
+    </div>
+  );
+
+  return (
+    <SheetPanel label={title} testId="send-gift-sheet">
+      {cfg.state === 'loading' && box(<Spinner />)}
+      {cfg.state === 'error' && box(<span style={{ color: 'white' }}>{friendlyError(cfg.error)}</span>)}
+      {cfg.state === 'data' && (
+        <div style={{ padding: '0 16px 8px' }}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              gap: 8,
+              marginBottom: 12,
+            }}
+          >
+            <b style={{ color: gold, fontSize: 18 }}>{title}</b>
+            <CoinBalanceChip />
+          </div>
+          {cfg.value.enabled ? (
+            <div
+              style={{
+                display: 'grid',
+                gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+                gap: 8,
+                maxHeight: '60vh',
+                overflowY: 'auto',
+              }}
+            >
+              {cfg.value.catalog.map((g) => {
+                const short = balance !== null && g.price > balance;
+                return (
+                  <button
+                    key={g.id}
+                    type="button"
+                    data-testid={`gift-${g.id}`}
+                    aria-label={g.name}
+                    disabled={sending !== null}
+                    onClick={() => void send(g)}
+                    style={{
+                      aspectRatio: '3 / 4',
+                      display: 'flex',
+                      flexDirection: 'column',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      gap: 4,
+                      borderRadius: 12,
+                      border: `1px solid ${short ? 'rgba(255,255,255,0.12)' : 'rgba(212,175,55,0.45)'}`,
+                      background: 'rgba(255,255,255,0.05)',
+                      color: 'white',
+                      fontFamily: 'inherit',
+                      cursor: sending === null ? 'pointer' : 'default',
+                      opacity: short ? 0.5 : 1,
+                      minWidth: 0,
+                      padding: 4,
+                    }}
+                  >
+                    <span style={{ fontSize: 30, height: 36, display: 'flex', alignItems: 'center' }}>
+                      {sending === g.id ? <Spinner size={22} /> : g.emoji}
+                    </span>
+                    <span
+                      style={{
+                        fontSize: 12,
+                        whiteSpace: 'nowrap',
+                        overflow: 'hidden',
+                        textOverflow: 'ellipsis',
+                        maxWidth: '100%',
+                      }}
+                    >
+                      {g.name}
+                    </span>
+                    <span style={{ fontSize: 12, color: gold }}>🪙 {g.price}</span>
+                  </button>
+                );
+              })}
+            </div>
+          ) : (
+            <p style={{ color: 'white', textAlign: 'center' }}>{t.giftPaused}</p>
+          )}
+        </div>
+      )}
+    </SheetPanel>
+  );
+}
+
+/** The gift sheet for a player; after a gift was sent, a green snack bar names it. */
+export async function showSendGiftSheet(toUid: string, toName: string | null): Promise<void> {
+  const t = l10n();
+  const sent = await showModalBottomSheet<GiftItem>(
+    ({ close }) => <SendGiftSheet toUid={toUid} toName={toName} close={close} />,
+    { isScrollControlled: true },
+  ).catch(() => undefined);
+  if (!sent) return;
+  showSnackBar({
+    message: t.giftSentTo(sent.emoji, sent.name, toName ?? t.giftThePlayer),
+    durationMs: 4000,
+    backgroundColor: green,
+  });
+}
+
+const convertible = (g: ReceivedGift) => g.status === 'received';
+
+function GiftRow({
+  gift,
+  fee,
+  busy,
+  onConvert,
+}: {
+  gift: ReceivedGift;
+  fee: number | null;
+  busy: boolean;
+  onConvert(): void;
+}) {
+  const t = l10n();
+  const end = (() => {
+    if (gift.status === 'canceled' || gift.status === 'reversed')
+      return <span style={{ color: 'rgba(255,255,255,0.45)' }}>{t.giftCanceled}</span>;
+    if (gift.status === 'redeemed') return <b style={{ color: '#66BB6A' }}>+{gift.redeemedCoins} ✓</b>;
+    return (
+      <GoldButton disabled={busy} onClick={onConvert}>
+        {fee === null ? t.giftConvert : t.giftConvertN(String(giftValueAfterFee(gift, fee)))}
+      </GoldButton>
+    );
+  })();
+  return (
+    <div
+      data-testid="gift-row"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: 12,
+        borderRadius: 12,
+        background: 'rgba(255,255,255,0.06)',
+        color: 'white',
+      }}
+    >
+      <span aria-hidden="true" style={{ fontSize: 30 }}>
+        {gift.emoji}
+      </span>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <b>{localizedGiftName(gift.giftId, gift.name)}</b>
+        <div style={{ fontSize: 12, color: 'rgba(255,255,255,0.65)' }}>
+          {t.giftFrom(gift.fromName ?? t.commonPlayer, String(gift.price))}
+        </div>
+        {gift.occasion !== null && (
+          <div style={{ fontSize: 12, color: gold }}>
+            {gift.occasion + (gift.message !== null ? ' — ' + gift.message : '')}
+          </div>
+        )}
+      </div>
+      {end}
+    </div>
+  );
+}
+
+/** The convert-all button's label, or null when fewer than two gifts can be converted. */
+export function convertAllLabel(gifts: readonly ReceivedGift[], fee: number | null): string | null {
+  const t = l10n();
+  const open = gifts.filter(convertible);
+  if (open.length < 2) return null;
+  if (fee === null) return t.giftConvertAll;
+  const sum = open.reduce((s, g) => s + giftValueAfterFee(g, fee), 0);
+  return t.giftConvertAllCount(String(open.length), String(sum));
+}
+
+export function MyGiftsScreen() {
+  const t = l10n();
+  const cfg = useConfig();
+  const [gifts, setGifts] = useState<Load<ReceivedGift[]>>({ state: 'loading' });
+  const [busy, setBusy] = useState(false);
+  useEffect(() => {
+    const sub = GiftService.watchMine().subscribe({
+      next: (value) => setGifts({ state: 'data', value }),
+      error: (error: unknown) => setGifts({ state: 'error', error }),
+    });
+    return () => sub.unsubscribe();
+  }, []);
+  const fee = cfg.state === 'data' ? cfg.value.feePercent : null;
+
+  const redeem = async (giftDocId: string | null) => {
+    setBusy(true);
+    try {
+      const coins = await GiftService.redeem(giftDocId);
+      AppSettings.instance.haptic({ strong: true });
+      showSnackBar({ message: t.giftCoinsAdded(String(coins)), durationMs: 4000, backgroundColor: green });
+    } catch (e) {
+      showSnackBar({ message: friendlyError(e), durationMs: 4000, backgroundColor: red });
+    }
+    setBusy(false);
+  };
+
+  const center = (child: React.ReactNode) => (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: 'white',
+        padding: 24,
+        textAlign: 'center',
+      }}
+    >
+      {child}
+    </div>
+  );
+  const all = gifts.state === 'data' ? convertAllLabel(gifts.value, fee) : null;
+  return (
+    <div
+      data-testid="my-gifts"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: colors.navy,
+      }}
+    >
+      <GameAppBar title={t.giftMyGifts} />
+      {gifts.state === 'error' && center(friendlyError(gifts.error))}
+      {gifts.state === 'loading' && center(<Spinner />)}
+      {gifts.state === 'data' && gifts.value.length === 0 && center(t.giftNoneYet)}
+      {gifts.state === 'data' && gifts.value.length > 0 && (
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+            {fee !== null && (
+              <div style={{ color: 'rgba(255,255,255,0.7)', fontSize: 13 }}>{t.giftFeeNote(String(fee))}</div>
+            )}
+            {all !== null && (
+              <GoldButton icon="swap_horiz" fullWidth disabled={busy} onClick={() => void redeem(null)}>
+                {all}
+              </GoldButton>
+            )}
+            {gifts.value.map((g) => (
+              <GiftRow key={g.id} gift={g} fee={fee} busy={busy} onConvert={() => void redeem(g.id)} />
+            ))}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
