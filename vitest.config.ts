@@ -10,6 +10,8 @@ const cloudInstalled = fs.existsSync('cloud/functions/node_modules/firebase-func
 export default defineConfig({
   plugins: [react()],
   test: {
+    // A slow machine is no fault: some server tests play whole seeded matches or start real servers.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

@@ -9,6 +9,9 @@ import { FunctionRegistry, type Answer } from './functions/registry';
 import { registerFunctions } from './functions/index';
 import { timerScheduler, type Scheduler } from './scheduler';
 import { AvatarStorage } from './storage/avatar_storage';
+import { startEventClock } from './functions/events/event_clock';
+import { sendEventPushes } from './functions/events/event_functions';
+import { startWeeklyClose } from './functions/competition/weekly_close';
 
 export interface Backend {
   db: Db;
@@ -38,6 +41,10 @@ export function createBackend(opts: {
   const accounts = new Accounts(db, opts.dataDir, clock);
   const avatars = new AvatarStorage(opts.dataDir);
   const functions = opts.registry ?? registerFunctions(new FunctionRegistry());
+  // Events start and end by their times on the server's own clock, whether or not anyone is online.
+  startEventClock(store, scheduler, (pushes) => sendEventPushes((uid, m) => tokens.send(uid, m), pushes));
+  // The weeks' prizes are paid by the server itself, whether or not anyone is playing at the reset.
+  startWeeklyClose(store, scheduler, clock);
   const backend: Backend = {
     db,
     dataDir: opts.dataDir,

@@ -27,9 +27,12 @@ import { createRoomFlow, startQuickMatch, useRoomFlowContext } from '../widgets/
 import { UserAvatar } from '../widgets/user_avatar';
 import { GameScreen } from './lazy_screens';
 import { GameModeCard, RejoinBanner, UserStatsCard } from './home/home_cards';
+import { EventsShortcut } from './home/events_shortcut';
 import { useSwitchTab } from './main_shell';
 import { PullToRefresh } from './home/pull_to_refresh';
 import { RoomsBrowserScreen } from './rooms_browser_screen';
+import { LeaderboardScreen } from './leaderboard_screen';
+import { AchievementsScreen } from './achievements_screen';
 import { FriendsIconButton } from './friends/friend_widgets';
 import { FriendsNavigator } from './friends/friends_navigator';
 import { Icon } from '../ui/kit';
@@ -223,11 +226,11 @@ export function HomeScreen() {
                 <WatchAdCoinsCard profile={profile} />
               </div>
               {gap(24)}
+              {/* The how-to-play shortcut joins these when its page exists. */}
               <div
                 data-testid="home-shortcuts"
                 style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
               >
-                {/* The leaderboard, events, achievements and how-to-play shortcuts follow when their pages exist. */}
                 <GameModeCard
                   testId="home-friends"
                   color="#40C4FF"
@@ -235,6 +238,23 @@ export function HomeScreen() {
                   title={t.friendsTitle}
                   subtitle={t.homeFriendsSub}
                   onTap={() => void FriendsNavigator.open(navigator, 0)}
+                />
+                <GameModeCard
+                  testId="home-leaderboard"
+                  color={gold}
+                  icon={<Icon name="leaderboard" size={26} color="white" />}
+                  title={t.homeLeaderboard}
+                  subtitle={t.homeLeaderboardSub}
+                  onTap={() => void navigator.push(pageRoute(() => <LeaderboardScreen />))}
+                />
+                <EventsShortcut />
+                <GameModeCard
+                  testId="home-achievements"
+                  color="#FB8C00"
+                  icon={<Icon name="emoji_events" size={26} color="white" />}
+                  title={t.homeAchievements}
+                  subtitle={t.homeAchievementsSub}
+                  onTap={() => void navigator.push(pageRoute(() => <AchievementsScreen />))}
                 />
               </div>
               {gap(24)}

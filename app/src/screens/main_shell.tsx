@@ -13,7 +13,9 @@ import { useResponsive } from '../config/responsive';
 import { isRtl, l10n } from '../l10n/l10n';
 import { AppSettings } from '../services/app_settings';
 import { PresenceService } from '../services/presence_service';
-import { useBackGuard } from '../ui/navigator';
+import { pageRoute, useBackGuard } from '../ui/navigator';
+import { NotificationService } from '../services/notification_service';
+import { EventsScreen } from './events_screen';
 import { Icon, type IconName } from '../ui/kit';
 import { ChatsScreen } from './chat/chats_screen';
 import { ChatNavigator } from './chat/chat_navigator';
@@ -105,10 +107,11 @@ export interface MainShellProps {
  */
 export function MainShell({ initialTab = homeTab }: MainShellProps) {
   useState(() => {
-    // The events page arrives with its own work, which sets its open hook here; until then a tapped
-    // notification of its kind returns to the first page.
     FriendsNavigator.registerNotificationHook();
     ChatNavigator.registerNotificationHook();
+    NotificationService.openEventsHook = (navigator) => {
+      void navigator.push(pageRoute(() => <EventsScreen />));
+    };
     PresenceService.instance.start();
     return null;
   });

@@ -2,6 +2,8 @@
 // the views of rooms, and a running room's game, messages, seat requests and spectators. Each key's
 // instance lives while something watches it.
 import type { DataMap } from '../models/data_map';
+import type { EventParticipant, GameEvent } from '../models/game_event';
+import { EventsService } from './events_service';
 import type { TableMessage } from '../models/game_state';
 import type { Room, RoomPlayer, SeatRequest, Spectator } from '../models/room';
 import type { UserProfile } from '../models/user_profile';
@@ -68,4 +70,24 @@ export const mySeatRequestProvider = createStreamProviderFamily<
 export const spectatorsProvider = createStreamProviderFamily<string, Spectator[]>(
   'spectatorsProvider',
   (roomId) => LiveRoomService.watchSpectators(roomId),
+);
+
+// ---- events
+
+/** The events of a set of statuses, keyed by the statuses joined with ",". */
+export const eventsByStatusProvider = createStreamProviderFamily<readonly string[], GameEvent[]>(
+  'eventsByStatusProvider',
+  (statuses) => EventsService.watchByStatus(statuses),
+  (statuses) => statuses.join(','),
+);
+
+export const eventLeaderboardProvider = createStreamProviderFamily<string, EventParticipant[]>(
+  'eventLeaderboardProvider',
+  (eventId) => EventsService.watchLeaderboard(eventId),
+);
+
+/** The signed-in player's entry in an event. */
+export const myEventEntryProvider = createStreamProviderFamily<string, EventParticipant | null>(
+  'myEventEntryProvider',
+  (eventId) => EventsService.watchMine(eventId),
 );

@@ -39,6 +39,14 @@ export const documentIndexes: readonly IndexSpec[] = [
   { group: 'users', fields: ['country', 'rating'] },
   { group: 'users', fields: ['username'] },
   { group: 'users', fields: ['country'] },
+  // The week's ranking and its rank counts; a player's matches, newest first.
+  { group: 'players', fields: ['points'] },
+  { group: 'match_history', fields: ['ended_at'] },
+  // Events by state (the events page's tabs, the running events a finished match counts in); the
+  // events whose next step is due (the event clock); an event's leaderboard.
+  { group: 'events', fields: ['status'] },
+  { group: 'events', fields: ['next_step_at'] },
+  { group: 'participants', fields: ['score'] },
   // A player's chats, newest first.
   { group: 'chats', fields: ['members[]'] },
   { group: 'chats', fields: ['members[]', 'updated_at'] },

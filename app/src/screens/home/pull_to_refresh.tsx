@@ -11,8 +11,11 @@ export function PullToRefresh({
   children,
   style,
   testId,
+  onScroll,
 }: {
   onRefresh: () => Promise<unknown> | void;
+  /** Told of every scroll of the box (lists that load more near their end). */
+  onScroll?: (box: HTMLDivElement) => void;
   children: ReactNode;
   style?: CSSProperties;
   testId?: string;
@@ -39,6 +42,7 @@ export function PullToRefresh({
       ref={box}
       data-testid={testId}
       style={{ overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative', ...style }}
+      onScroll={onScroll ? (e) => onScroll(e.currentTarget) : undefined}
       onTouchStart={(e) => {
         start.current = (box.current?.scrollTop ?? 0) <= 0 ? (e.touches[0]?.clientY ?? null) : null;
       }}

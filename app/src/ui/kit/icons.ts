@@ -63,10 +63,26 @@ import creditCard from '@material-design-icons/svg/filled/credit_card.svg?raw';
 import chevronRight from '@material-design-icons/svg/filled/chevron_right.svg?raw';
 import swapHoriz from '@material-design-icons/svg/filled/swap_horiz.svg?raw';
 
+import leaderboardIcon from '@material-design-icons/svg/filled/leaderboard.svg?raw';
+import emojiEventsIcon from '@material-design-icons/svg/filled/emoji_events.svg?raw';
+import celebrationIcon from '@material-design-icons/svg/filled/celebration.svg?raw';
+import adminPanelSettingsIcon from '@material-design-icons/svg/filled/admin_panel_settings.svg?raw';
+import calendarTodayIcon from '@material-design-icons/svg/filled/calendar_today.svg?raw';
+import moreVertIcon from '@material-design-icons/svg/filled/more_vert.svg?raw';
+import militaryTechIcon from '@material-design-icons/svg/filled/military_tech.svg?raw';
+import historyIcon from '@material-design-icons/svg/filled/history.svg?raw';
+import refreshIcon from '@material-design-icons/svg/filled/refresh.svg?raw';
+import trendingUpIcon from '@material-design-icons/svg/filled/trending_up.svg?raw';
+import trendingDownIcon from '@material-design-icons/svg/filled/trending_down.svg?raw';
+import repeatIcon from '@material-design-icons/svg/filled/repeat.svg?raw';
+import meetingRoomIcon from '@material-design-icons/svg/filled/meeting_room.svg?raw';
+import groupIcon from '@material-design-icons/svg/filled/group.svg?raw';
+import handshakeIcon from '@material-design-icons/svg/filled/handshake.svg?raw';
+import outlinedFlagIcon from '@material-design-icons/svg/filled/outlined_flag.svg?raw';
+import styleIcon from '@material-design-icons/svg/filled/style.svg?raw';
 import scheduleSend from '@material-design-icons/svg/filled/schedule_send.svg?raw';
 import howToReg from '@material-design-icons/svg/filled/how_to_reg.svg?raw';
 import chat from '@material-design-icons/svg/filled/chat.svg?raw';
-import moreVert from '@material-design-icons/svg/filled/more_vert.svg?raw';
 import search from '@material-design-icons/svg/filled/search.svg?raw';
 import cancel from '@material-design-icons/svg/filled/cancel.svg?raw';
 import mail from '@material-design-icons/svg/filled/mail.svg?raw';
@@ -89,13 +105,10 @@ import removeModerator from '@material-design-icons/svg/filled/remove_moderator.
 import sms from '@material-design-icons/svg/filled/sms.svg?raw';
 import radioButtonUnchecked from '@material-design-icons/svg/filled/radio_button_unchecked.svg?raw';
 
-import trendingUp from '@material-design-icons/svg/filled/trending_up.svg?raw';
-import emojiEvents from '@material-design-icons/svg/filled/emoji_events.svg?raw';
 import sportsEsports from '@material-design-icons/svg/filled/sports_esports.svg?raw';
 import localFireDepartment from '@material-design-icons/svg/filled/local_fire_department.svg?raw';
 
 import reportIcon from '@material-design-icons/svg/filled/report.svg?raw';
-import groupIcon from '@material-design-icons/svg/filled/group.svg?raw';
 import addComment from '@material-design-icons/svg/filled/add_comment.svg?raw';
 
 /** Each icon's SVG text as the package ships it (24 × 24 view box, no fill of its own). */
@@ -152,10 +165,26 @@ export const iconSvgs = {
   send,
   shield,
   workspace_premium: workspacePremium,
+  leaderboard: leaderboardIcon,
+  emoji_events: emojiEventsIcon,
+  celebration: celebrationIcon,
+  admin_panel_settings: adminPanelSettingsIcon,
+  calendar_today: calendarTodayIcon,
+  more_vert: moreVertIcon,
+  military_tech: militaryTechIcon,
+  history: historyIcon,
+  refresh: refreshIcon,
+  trending_up: trendingUpIcon,
+  trending_down: trendingDownIcon,
+  repeat: repeatIcon,
+  meeting_room: meetingRoomIcon,
+  group: groupIcon,
+  handshake: handshakeIcon,
+  outlined_flag: outlinedFlagIcon,
+  style: styleIcon,
   schedule_send: scheduleSend,
   how_to_reg: howToReg,
   chat,
-  more_vert: moreVert,
   search,
   cancel,
   mail,
@@ -178,12 +207,9 @@ export const iconSvgs = {
   sms,
   card_giftcard: cardGiftcard,
   radio_button_unchecked: radioButtonUnchecked,
-  trending_up: trendingUp,
-  emoji_events: emojiEvents,
   sports_esports: sportsEsports,
   local_fire_department: localFireDepartment,
   report: reportIcon,
-  group: groupIcon,
   add_comment: addComment,
   receipt_long: receiptLong,
   toll,

@@ -14,3 +14,4 @@ export {
   type PageBarProps,
   type AppBarBottom,
 } from './page_bar';
+export { TabBar } from './tab_bar';

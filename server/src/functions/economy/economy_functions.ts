@@ -14,6 +14,7 @@ import {
 import { adVerificationPath, registerLocalAdNetwork } from '../../ads/local_ad_network';
 import { gameValuePath } from '../../game/views';
 import { RewardText as T } from './reward_texts';
+import { countSpin } from '../competition/progress_counters';
 import { registerPaymentFunctions } from './payment_functions';
 import { registerGiftFunctions } from './gift_functions';
 import {
@@ -219,6 +220,7 @@ async function spinWheel(ctx: CallContext, data: z.infer<typeof spinRequest>): P
   const coins = WHEEL_COINS[index]!;
   ctx.tx.set(countersPath(uid), counterFields, { merge: true });
   addCoins(ctx, uid, profile, coins, profileFields);
+  countSpin(ctx.tx, uid);
   const answer = { index, coins };
   return data.useAd ? markClaimed(ctx, data.ssvNonce!, answer) : answer;
 }

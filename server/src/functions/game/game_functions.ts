@@ -8,6 +8,7 @@ export function registerGameFunctions(registry: FunctionRegistry): void {
   registry.register('gameAction', {
     // The engine checks the request itself, with its own refusal texts.
     schema: z.unknown(),
-    handler: (ctx, data) => handleGameAction(ctx.tx, data, { uid: ctx.uid, now: ctx.now }, gameDeps(ctx.tx)),
+    handler: (ctx, data) =>
+      handleGameAction(ctx.tx, data, { uid: ctx.uid, now: ctx.now }, gameDeps(ctx.tx, ctx.now)),
   });
 }

@@ -31,7 +31,7 @@ async function storeWithFinishingMove() {
         tx,
         { roomId: 'g1', type: 'discard', value: code, expectedVersion: null },
         { uid, now: NOW },
-        gameDeps(tx),
+        gameDeps(tx, NOW),
       ),
     );
   return { store, discard };

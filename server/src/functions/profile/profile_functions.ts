@@ -13,6 +13,7 @@ import {
   refusalText,
   sanitizeName,
 } from './usernames';
+import { countSignIn, signInDays } from '../competition/progress_counters';
 
 export const DEFAULT_RATING = 1000;
 export const WELCOME_COINS = 500;
@@ -142,7 +143,9 @@ async function syncPrivateProfile(ctx: CallContext) {
     missing.username_lower = profile.username.toLowerCase();
   if (Object.keys(missing).length > 0) ctx.tx.update(`users/${uid}`, missing);
   const t = Timestamp.fromMillis(ctx.now);
-  ctx.tx.set(`private_profiles/${uid}`, { ...(priv ?? { created_at: t }), last_sync_at: t });
+  const days = signInDays(priv, ctx.now);
+  ctx.tx.set(`private_profiles/${uid}`, { ...(priv ?? { created_at: t }), last_sync_at: t, ...days });
+  countSignIn(ctx.tx, uid, days.login_best);
   return { synced: true, repaired: Object.keys(missing) };
 }
 

@@ -368,7 +368,7 @@ export function registerRoomFunctions(registry: FunctionRegistry, opts: RoomOpti
       const room = await new RoomSet(ctx.tx).require(d.roomId);
       if (room.status === 'playing') {
         // The last human leaving finishes the match with bots, which pays out like any finish.
-        await leaveGameInTransaction(ctx.tx, room.id, { uid, now: ctx.now }, gameDeps(ctx.tx));
+        await leaveGameInTransaction(ctx.tx, room.id, { uid, now: ctx.now }, gameDeps(ctx.tx, ctx.now));
         return;
       }
       // Not seated (already removed, expired, finished game): leaving is already done.
@@ -385,7 +385,7 @@ export function registerRoomFunctions(registry: FunctionRegistry, opts: RoomOpti
       const room = await new RoomSet(ctx.tx).require(d.roomId);
       if (room.status !== 'playing') refuse('failed-precondition', RoomText.gameNotRunning);
       if (!room.listOf('player_ids').includes(uid)) refuse('permission-denied', RoomText.notPlayerInGame);
-      await leaveGameInTransaction(ctx.tx, room.id, { uid, now: ctx.now }, gameDeps(ctx.tx));
+      await leaveGameInTransaction(ctx.tx, room.id, { uid, now: ctx.now }, gameDeps(ctx.tx, ctx.now));
     },
   });
 

@@ -11,6 +11,7 @@ import { useResponsive } from '../../../config/responsive';
 import { PersonIcon, UserAvatar } from '../../../widgets/user_avatar';
 import { Spinner } from '../../../ui/kit';
 import { goldColor } from './game_ui';
+import { AchievementShowcase } from '../../../widgets/achievement_showcase';
 import { FriendButton } from '../../friends/friend_widgets';
 import { ChatNavigator } from '../../chat/chat_navigator';
 import { ChatIcon } from '../../../widgets/chat/chat_icons';
@@ -204,7 +205,9 @@ export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; o
         <div style={{ color: argbToCss(rank.color), fontWeight: 700, marginTop: 4 }}>
           {`${rank.emoji} ${rank.name} • ${f.rating}`}
         </div>
-        {/* The achievement showcase takes its place here once achievements land. */}
+        <div style={{ width: '100%', marginTop: 12 }}>
+          <AchievementShowcase uid={input.uid} isMine={false} badges={f.badges} max={4} compact />
+        </div>
         <div style={{ display: 'flex', gap: 8, width: '100%', marginTop: 12 }}>
           <Stat label={t.seatMatches} value={f.games} />
           <Stat label={t.playerSheetWins} value={f.wins} />

@@ -1,0 +1,12 @@
+// Live views of competition documents, one subscription per player however many views show them.
+import { createStreamProviderFamily } from '../ui/provider';
+import { MatchHistoryService } from './match_history_service';
+import { ProgressionService } from './progression_service';
+
+export const progressionProvider = createStreamProviderFamily('progressionProvider', (uid: string) =>
+  ProgressionService.watchProgression(uid),
+);
+
+export const recentMatchesProvider = createStreamProviderFamily('recentMatchesProvider', (uid: string) =>
+  MatchHistoryService.watchRecent(uid),
+);

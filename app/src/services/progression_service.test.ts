@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ProgressionService } from './progression_service';
+import { FirebaseService } from './firebase_service';
+
+const store = vi.hoisted(() => ({ points: null as number | null, ahead: 0, counts: [] as unknown[] }));
+vi.mock('../platform/firestore', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  getFirestore: () => ({}),
+  collection: (_db: unknown, ...path: string[]) => ({ path: path.join('/') }),
+  doc: (parent: { path: string }, id: string) => ({ path: `${parent.path}/${id}` }),
+  where: (field: string, op: string, value: unknown) => ({ field, op, value }),
+  query: (base: unknown, ...constraints: unknown[]) => ({ base, constraints }),
+  getDoc: async () => ({
+    exists: () => store.points !== null,
+    get: (k: string) => (k === 'points' ? store.points : undefined),
+  }),
+  getCountFromServer: async (q: unknown) => {
+    store.counts.push(q);
+    return { data: () => ({ count: store.ahead }) };
+  },
+}));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  store.points = null;
+  store.ahead = 0;
+  store.counts = [];
+});
+
+const MIN = 60_000;
+const DAY = 86_400_000;
+
+describe('the weekly period', () => {
+  it.each([
+    ['2024-03-10T20:59:59Z', '2024-03-04', 1000],
+    ['2024-03-10T21:00:00Z', '2024-03-11', 7 * DAY],
+    ['2025-01-05T20:30:00Z', '2024-12-30', 30 * MIN],
+    ['2024-12-31T23:00:00Z', '2024-12-30', 4 * DAY + 22 * 60 * MIN],
+  ])('at %s: week %s, reset in %d ms', (iso, id, left) => {
+    expect(ProgressionService.currentWeekId(new Date(iso))).toBe(id);
+    expect(ProgressionService.timeToWeeklyReset(new Date(iso))).toBe(left);
+  });
+});
+
+describe('the weekly entry', () => {
+  it.each([
+    [null, 0, { rank: null, value: 0 }, 0],
+    [0, 0, { rank: null, value: 0 }, 0],
+    [10, 2, { rank: 3, value: 10 }, 1],
+    [7.9, 0, { rank: 1, value: 7 }, 1],
+  ])('points %s with %d ahead: %o after %d count queries', async (points, ahead, entry, counts) => {
+    store.points = points;
+    store.ahead = ahead;
+    expect(await ProgressionService.getWeeklyEntry('me')).toEqual(entry);
+    expect(store.counts).toHaveLength(counts);
+  });
+});
+
+describe('the achievement answers', () => {
+  const answer = (a: Record<string, unknown>) =>
+    vi.spyOn(FirebaseService, 'callFunction').mockResolvedValue(a);
+
+  it('reads defaults, skips unknown ids and keeps the order', async () => {
+    answer({
+      achievements: [
+        { id: 'wins_10', progress: 3.7, coins: 100, unlocked: 'yes' },
+        { id: 'legacy_start', progress: 1 },
+        { id: 'first_win', goal: 1, unlocked: true, claimed: true },
+      ],
+    });
+    const list = await ProgressionService.getAchievements();
+    expect(list.map((a) => [a.def.id, a.progress, a.goal, a.coins, a.unlocked, a.claimed])).toEqual([
+      ['wins_10', 3, 1, 100, false, false],
+      ['first_win', 0, 1, 0, true, true],
+    ]);
+  });
+
+  it.each([
+    [{ achievements: 'all' }],
+    [{ achievements: [7] }],
+    [{ achievements: [{ id: 3 }] }],
+    [{ achievements: [{ id: 'first_win' }, { id: 'wins_10', goal: '10' }] }],
+  ])('fails the whole answer %j', async (a) => {
+    answer(a);
+    await expect(ProgressionService.getAchievements()).rejects.toThrow();
+  });
+
+  it('reads an empty answer, a rank without a position and a claim without coins', async () => {
+    answer({});
+    expect(await ProgressionService.getAchievements()).toEqual([]);
+    answer({ value: 1234.9 });
+    expect(await ProgressionService.getMyRank('global')).toEqual({ rank: null, value: 1234 });
+    answer({});
+    expect(await ProgressionService.claimAchievement('first_win')).toBe(0);
+  });
+
+  it.each([
+    [{ unlocked: ['a', 'a', 'b'], claimed: ['b'] }, 1],
+    [{}, 0],
+    [{ unlocked: ['a', 7, 'c'], claimed: 'a' }, 2],
+  ])('claimable in %j: %d', (map, n) => {
+    expect(ProgressionService.claimableCount(map)).toBe(n);
+  });
+});
