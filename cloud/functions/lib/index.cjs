@@ -77,6 +77,7 @@ var Sentinel = class {
   value;
 };
 var serverTimestampValue = () => new Sentinel({ _sentinel: "serverTimestamp" });
+var deleteFieldValue = () => new Sentinel({ _sentinel: "delete" });
 var incrementValue = (by) => new Sentinel({ _sentinel: "increment", by });
 var arrayUnionValue = (...items) => new Sentinel({ _sentinel: "arrayUnion", items });
 var arrayRemoveValue = (...items) => new Sentinel({ _sentinel: "arrayRemove", items });
@@ -121,6 +122,9 @@ var WriteError = class extends Error {
   code;
 };
 
+// ../../server/src/store/index_keys.ts
+var view = new DataView(new ArrayBuffer(8));
+
 // ../../server/src/store/query_eval.ts
 var rangeOps = /* @__PURE__ */ new Set(["<", "<=", ">", ">=", "!=", "not-in"]);
 function effectiveOrder(q) {
@@ -160,12 +164,12 @@ var FunctionRegistry = class {
   /** Runs one call. Always resolves to an answer map or rejects with an HttpsError. */
   async call(name, uid, data, services2) {
     const endpoint = this._endpoints.get(name);
-    if (!endpoint) throw new HttpsError("not-found", "Function not found");
+    if (!endpoint) throw new HttpsError("not-found", "Unknown action");
     if (endpoint.requiresAuth !== false && uid === null)
       throw new HttpsError("unauthenticated", "You must sign in");
     const parsed = endpoint.schema.safeParse(data ?? {});
     if (!parsed.success)
-      throw new HttpsError("invalid-argument", parsed.error.issues[0]?.message ?? "Invalid request");
+      throw new HttpsError("invalid-argument", parsed.error.issues[0]?.message ?? "Invalid value");
     let after = [];
     let answer;
     try {
@@ -220,29 +224,6 @@ function isKnownRefusal(e) {
     "resource-exhausted"
   ].includes(e.code);
 }
-
-// ../../server/src/functions/chat/chat_texts.ts
-var ChatText = {
-  emptyMessage: "The message is empty",
-  invalidValue: "Invalid value",
-  invalidPlayer: "Invalid player",
-  perMinute: "You exceeded the messages-per-minute limit",
-  blockedBetween: "Can't message: one of you blocked the other",
-  notMember: "You're not a member of this conversation",
-  mutedInGroup: "You've been muted in this group",
-  groupLocked: "The group is locked: only admins can write",
-  notPlayer: "You're not a player in this game",
-  cantMessage: "You can't message this account",
-  userNotFound: "User not found",
-  messageNotFound: "Message not found",
-  cantReportSelf: "You can't report yourself",
-  tooManyRequests: "You sent too many requests, try later",
-  cantBlockSelf: "You can't block yourself",
-  blockListFull: "Your block list is full",
-  profileNotFound: "User profile not found"
-};
-var slowModeWait = (seconds) => `Slow mode: wait ${seconds}s`;
-var maxChars = (n) => `Maximum ${n} characters`;
 
 // ../../node_modules/zod/v4/classic/external.js
 var external_exports = {};
@@ -2348,13 +2329,13 @@ var numericOriginMap = {
 };
 var $ZodCheckLessThan = /* @__PURE__ */ $constructor("$ZodCheckLessThan", (inst, def) => {
   $ZodCheck.init(inst, def);
-  const origin = numericOriginMap[typeof def.value];
+  const origin2 = numericOriginMap[typeof def.value];
   inst._zod.check = (payload) => {
     if (def.inclusive ? payload.value <= def.value : payload.value < def.value) {
       return;
     }
     payload.issues.push({
-      origin: numericOriginMap[typeof payload.value] ?? origin,
+      origin: numericOriginMap[typeof payload.value] ?? origin2,
       code: "too_big",
       maximum: typeof def.value === "object" ? def.value.getTime() : def.value,
       input: payload.value,
@@ -2366,13 +2347,13 @@ var $ZodCheckLessThan = /* @__PURE__ */ $constructor("$ZodCheckLessThan", (inst,
 });
 var $ZodCheckGreaterThan = /* @__PURE__ */ $constructor("$ZodCheckGreaterThan", (inst, def) => {
   $ZodCheck.init(inst, def);
-  const origin = numericOriginMap[typeof def.value];
+  const origin2 = numericOriginMap[typeof def.value];
   inst._zod.check = (payload) => {
     if (def.inclusive ? payload.value >= def.value : payload.value > def.value) {
       return;
     }
     payload.issues.push({
-      origin: numericOriginMap[typeof payload.value] ?? origin,
+      origin: numericOriginMap[typeof payload.value] ?? origin2,
       code: "too_small",
       minimum: typeof def.value === "object" ? def.value.getTime() : def.value,
       input: payload.value,
@@ -2407,14 +2388,14 @@ var $ZodCheckNumberFormat = /* @__PURE__ */ $constructor("$ZodCheckNumberFormat"
   $ZodCheck.init(inst, def);
   def.format = def.format || "float64";
   const isInt = def.format?.includes("int");
-  const origin = isInt ? "int" : "number";
+  const origin2 = isInt ? "int" : "number";
   const [minimum, maximum] = NUMBER_FORMAT_RANGES[def.format];
   inst._zod.check = (payload) => {
     const input2 = payload.value;
     if (isInt) {
       if (!Number.isInteger(input2)) {
         payload.issues.push({
-          expected: origin,
+          expected: origin2,
           format: def.format,
           code: "invalid_type",
           continue: false,
@@ -2431,7 +2412,7 @@ var $ZodCheckNumberFormat = /* @__PURE__ */ $constructor("$ZodCheckNumberFormat"
             maximum: Number.MAX_SAFE_INTEGER,
             note: "Integers must be within the safe integer range.",
             inst,
-            origin,
+            origin: origin2,
             inclusive: true,
             continue: !def.abort
           });
@@ -2442,7 +2423,7 @@ var $ZodCheckNumberFormat = /* @__PURE__ */ $constructor("$ZodCheckNumberFormat"
             minimum: Number.MIN_SAFE_INTEGER,
             note: "Integers must be within the safe integer range.",
             inst,
-            origin,
+            origin: origin2,
             inclusive: true,
             continue: !def.abort
           });
@@ -2574,9 +2555,9 @@ var $ZodCheckMaxLength = /* @__PURE__ */ $constructor("$ZodCheckMaxLength", (ins
     const length = typeof input2 === "string" && units > def.maximum ? codePointLength(input2) : units;
     if (length <= def.maximum)
       return;
-    const origin = getLengthableOrigin(input2);
+    const origin2 = getLengthableOrigin(input2);
     payload.issues.push({
-      origin,
+      origin: origin2,
       code: "too_big",
       maximum: def.maximum,
       inclusive: true,
@@ -2596,9 +2577,9 @@ var $ZodCheckMinLength = /* @__PURE__ */ $constructor("$ZodCheckMinLength", (ins
     const length = typeof input2 === "string" && units >= def.minimum && units < def.minimum * 2 ? codePointLength(input2) : units;
     if (length >= def.minimum)
       return;
-    const origin = getLengthableOrigin(input2);
+    const origin2 = getLengthableOrigin(input2);
     payload.issues.push({
-      origin,
+      origin: origin2,
       code: "too_small",
       minimum: def.minimum,
       inclusive: true,
@@ -2618,10 +2599,10 @@ var $ZodCheckLengthEquals = /* @__PURE__ */ $constructor("$ZodCheckLengthEquals"
     const length = typeof input2 === "string" && units >= def.length && units <= def.length * 2 ? codePointLength(input2) : units;
     if (length === def.length)
       return;
-    const origin = getLengthableOrigin(input2);
+    const origin2 = getLengthableOrigin(input2);
     const tooBig = length > def.length;
     payload.issues.push({
-      origin,
+      origin: origin2,
       ...tooBig ? { code: "too_big", maximum: def.length } : { code: "too_small", minimum: def.length },
       inclusive: true,
       exact: true,
@@ -3862,56 +3843,56 @@ var $ZodObjectJIT = /* @__PURE__ */ $constructor("$ZodObjectJIT", (inst, def) =>
     const syms = normalized.symbolKeys;
     const doc = new Doc(["payload", "ctx"], { shape, inst, memo: memo2, syms });
     const parseStr = (k) => `shape[${k}]._zod.run({ value: input[${k}], issues: [] }, ctx)`;
-    const prefixStr = (id2, k) => `
-          let ${id2}_ab = false;
-          for (let i = 0; i < ${id2}.issues.length; i++) {
-            const iss = ${id2}.issues[i];
+    const prefixStr = (id3, k) => `
+          let ${id3}_ab = false;
+          for (let i = 0; i < ${id3}.issues.length; i++) {
+            const iss = ${id3}.issues[i];
             iss.path = iss.path ? [${k}, ...iss.path] : [${k}];
             payload.issues.push(iss);
-            if (iss.continue !== true) ${id2}_ab = true;
+            if (iss.continue !== true) ${id3}_ab = true;
           }
-          if (${id2}_ab && ctx && ctx.abortEarly) {
+          if (${id3}_ab && ctx && ctx.abortEarly) {
             payload.value = newResult;
             return payload;
           }`;
     doc.write(`const input = payload.value;`);
-    const ids2 = /* @__PURE__ */ Object.create(null);
+    const ids3 = /* @__PURE__ */ Object.create(null);
     let counter = 0;
     for (const key of normalized.allKeys) {
-      ids2[key] = `key_${counter++}`;
+      ids3[key] = `key_${counter++}`;
     }
     doc.write(memo2 ? `const newResult = memo.alloc(inst, payload, {}, ctx);` : `const newResult = {};`);
     for (const key of normalized.allKeys) {
       if (key === "__proto__")
         continue;
-      const id2 = ids2[key];
+      const id3 = ids3[key];
       const k = typeof key === "symbol" ? `syms[${syms.indexOf(key)}]` : esc(key);
       const isPresent = `${k} in input`;
       const schema = shape[key];
       const optin = schema?._zod?.optin;
       const isOptionalIn = optin !== void 0;
       const isOptionalOut = schema?._zod?.optout === "optional";
-      doc.write(`const ${id2} = ${parseStr(k)};`);
+      doc.write(`const ${id3} = ${parseStr(k)};`);
       if (isOptionalIn && isOptionalOut) {
-        const assign = optin === "optional" ? `${id2}_present` : `${id2}.value !== undefined || ${id2}_present`;
+        const assign = optin === "optional" ? `${id3}_present` : `${id3}.value !== undefined || ${id3}_present`;
         doc.write(`
-        const ${id2}_present = ${isPresent};
-        if (!${id2}.issues.length || ${id2}_present) {
-          if (${id2}.issues.length) {${prefixStr(id2, k)}
+        const ${id3}_present = ${isPresent};
+        if (!${id3}.issues.length || ${id3}_present) {
+          if (${id3}.issues.length) {${prefixStr(id3, k)}
           }
 
           if (${assign}) {
-            newResult[${k}] = ${id2}.value;
+            newResult[${k}] = ${id3}.value;
           }
         }
 
       `);
       } else if (!isOptionalIn) {
         doc.write(`
-        const ${id2}_present = ${isPresent};
-        if (${id2}.issues.length) {${prefixStr(id2, k)}
+        const ${id3}_present = ${isPresent};
+        if (${id3}.issues.length) {${prefixStr(id3, k)}
         }
-        if (!${id2}_present && !${id2}.issues.length) {
+        if (!${id3}_present && !${id3}.issues.length) {
           payload.issues.push({
             code: "invalid_type",
             expected: "nonoptional",
@@ -3924,22 +3905,22 @@ var $ZodObjectJIT = /* @__PURE__ */ $constructor("$ZodObjectJIT", (inst, def) =>
           }
         }
 
-        if (${id2}_present) {
-          newResult[${k}] = ${id2}.value;
+        if (${id3}_present) {
+          newResult[${k}] = ${id3}.value;
         }
 
       `);
       } else {
         doc.write(`
-        if (${id2}.issues.length) {${prefixStr(id2, k)}
+        if (${id3}.issues.length) {${prefixStr(id3, k)}
         }
       `);
         if (optin === "defaulted") {
-          doc.write(`newResult[${k}] = ${id2}.value;`);
+          doc.write(`newResult[${k}] = ${id3}.value;`);
         } else {
           doc.write(`
-        if (${id2}.value !== undefined || ${isPresent}) {
-          newResult[${k}] = ${id2}.value;
+        if (${id3}.value !== undefined || ${isPresent}) {
+          newResult[${k}] = ${id3}.value;
         }
       `);
         }
@@ -5646,8 +5627,8 @@ var error = () => {
     set: { unit: "\u0639\u0646\u0635\u0631", verb: "\u0623\u0646 \u064A\u062D\u0648\u064A" },
     map: { unit: "\u0639\u0646\u0635\u0631", verb: "\u0623\u0646 \u064A\u062D\u0648\u064A" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "\u0645\u062F\u062E\u0644",
@@ -5758,8 +5739,8 @@ var error2 = () => {
     set: { unit: "element", verb: "olmal\u0131d\u0131r" },
     map: { unit: "element", verb: "olmal\u0131d\u0131r" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "input",
@@ -5919,8 +5900,8 @@ var error3 = () => {
       verb: "\u043C\u0435\u0446\u044C"
     }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "\u0443\u0432\u043E\u0434",
@@ -6038,8 +6019,8 @@ var error4 = () => {
     set: { unit: "\u0435\u043B\u0435\u043C\u0435\u043D\u0442\u0430", verb: "\u0434\u0430 \u0441\u044A\u0434\u044A\u0440\u0436\u0430" },
     map: { unit: "\u0435\u043B\u0435\u043C\u0435\u043D\u0442\u0430", verb: "\u0434\u0430 \u0441\u044A\u0434\u044A\u0440\u0436\u0430" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "\u0432\u0445\u043E\u0434",
@@ -6164,8 +6145,8 @@ var error5 = () => {
     set: { unit: "\u0986\u0987\u099F\u09C7\u09AE", verb: "\u09A5\u09BE\u0995\u09A4\u09C7 \u09B9\u09AC\u09C7" },
     map: { unit: "\u098F\u09A8\u09CD\u099F\u09CD\u09B0\u09BF", verb: "\u09A5\u09BE\u0995\u09A4\u09C7 \u09B9\u09AC\u09C7" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "\u0987\u09A8\u09AA\u09C1\u099F",
@@ -6278,8 +6259,8 @@ var error6 = () => {
     set: { unit: "elements", verb: "contenir" },
     map: { unit: "elements", verb: "contenir" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "entrada",
@@ -6392,8 +6373,8 @@ var error7 = () => {
     set: { unit: "\u062F\u0627\u0646\u06D5", verb: "\u0628\u06CE\u062A" },
     map: { unit: "\u062F\u0627\u0646\u06D5", verb: "\u0628\u06CE\u062A" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "regex",
@@ -6525,8 +6506,8 @@ var error8 = () => {
     set: { unit: "prvk\u016F", verb: "m\xEDt" },
     map: { unit: "prvk\u016F", verb: "m\xEDt" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "regul\xE1rn\xED v\xFDraz",
@@ -6642,8 +6623,8 @@ var error9 = () => {
     set: { unit: "elementer", verb: "indeholdt" },
     map: { unit: "elementer", verb: "indeholdt" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "input",
@@ -6707,19 +6688,19 @@ var error9 = () => {
       case "too_big": {
         const adj = issue2.inclusive ? "<=" : "<";
         const sizing = getSizing(issue2.origin);
-        const origin = TypeDictionary[issue2.origin] ?? issue2.origin;
+        const origin2 = TypeDictionary[issue2.origin] ?? issue2.origin;
         if (sizing)
-          return `For stor: forventede ${origin ?? "value"} ${sizing.verb} ${adj} ${issue2.maximum.toString()} ${sizing.unit ?? "elementer"}`;
-        return `For stor: forventede ${origin ?? "value"} havde ${adj} ${issue2.maximum.toString()}`;
+          return `For stor: forventede ${origin2 ?? "value"} ${sizing.verb} ${adj} ${issue2.maximum.toString()} ${sizing.unit ?? "elementer"}`;
+        return `For stor: forventede ${origin2 ?? "value"} havde ${adj} ${issue2.maximum.toString()}`;
       }
       case "too_small": {
         const adj = issue2.inclusive ? ">=" : ">";
         const sizing = getSizing(issue2.origin);
-        const origin = TypeDictionary[issue2.origin] ?? issue2.origin;
+        const origin2 = TypeDictionary[issue2.origin] ?? issue2.origin;
         if (sizing) {
-          return `For lille: forventede ${origin} ${sizing.verb} ${adj} ${issue2.minimum.toString()} ${sizing.unit}`;
+          return `For lille: forventede ${origin2} ${sizing.verb} ${adj} ${issue2.minimum.toString()} ${sizing.unit}`;
         }
-        return `For lille: forventede ${origin} havde ${adj} ${issue2.minimum.toString()}`;
+        return `For lille: forventede ${origin2} havde ${adj} ${issue2.minimum.toString()}`;
       }
       case "invalid_format": {
         const _issue = issue2;
@@ -6763,8 +6744,8 @@ var error10 = () => {
     set: { unit: "Elemente", verb: "zu haben" },
     map: { unit: "Elemente", verb: "zu haben" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "Eingabe",
@@ -6877,8 +6858,8 @@ var error11 = () => {
     set: { unit: "\u03C3\u03C4\u03BF\u03B9\u03C7\u03B5\u03AF\u03B1", verb: "\u03BD\u03B1 \u03AD\u03C7\u03B5\u03B9" },
     map: { unit: "\u03BA\u03B1\u03C4\u03B1\u03C7\u03C9\u03C1\u03AE\u03C3\u03B5\u03B9\u03C2", verb: "\u03BD\u03B1 \u03AD\u03C7\u03B5\u03B9" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "\u03B5\u03AF\u03C3\u03BF\u03B4\u03BF\u03C2",
@@ -6990,8 +6971,8 @@ var error12 = () => {
     set: { unit: "items", verb: "to have" },
     map: { unit: "entries", verb: "to have" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "input",
@@ -7115,8 +7096,8 @@ var error13 = () => {
     set: { unit: "elementojn", verb: "havi" },
     map: { unit: "elementojn", verb: "havi" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "enigo",
@@ -7229,8 +7210,8 @@ var error14 = () => {
     array: { unit: "elementos", verb: "tener" },
     set: { unit: "elementos", verb: "tener" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "entrada",
@@ -7311,19 +7292,19 @@ var error14 = () => {
       case "too_big": {
         const adj = issue2.inclusive ? "<=" : "<";
         const sizing = getSizing(issue2.origin);
-        const origin = TypeDictionary[issue2.origin] ?? issue2.origin;
+        const origin2 = TypeDictionary[issue2.origin] ?? issue2.origin;
         if (sizing)
-          return `Demasiado grande: se esperaba que ${origin ?? "valor"} tuviera ${adj}${issue2.maximum.toString()} ${sizing.unit ?? "elementos"}`;
-        return `Demasiado grande: se esperaba que ${origin ?? "valor"} fuera ${adj}${issue2.maximum.toString()}`;
+          return `Demasiado grande: se esperaba que ${origin2 ?? "valor"} tuviera ${adj}${issue2.maximum.toString()} ${sizing.unit ?? "elementos"}`;
+        return `Demasiado grande: se esperaba que ${origin2 ?? "valor"} fuera ${adj}${issue2.maximum.toString()}`;
       }
       case "too_small": {
         const adj = issue2.inclusive ? ">=" : ">";
         const sizing = getSizing(issue2.origin);
-        const origin = TypeDictionary[issue2.origin] ?? issue2.origin;
+        const origin2 = TypeDictionary[issue2.origin] ?? issue2.origin;
         if (sizing) {
-          return `Demasiado peque\xF1o: se esperaba que ${origin} tuviera ${adj}${issue2.minimum.toString()} ${sizing.unit}`;
+          return `Demasiado peque\xF1o: se esperaba que ${origin2} tuviera ${adj}${issue2.minimum.toString()} ${sizing.unit}`;
         }
-        return `Demasiado peque\xF1o: se esperaba que ${origin} fuera ${adj}${issue2.minimum.toString()}`;
+        return `Demasiado peque\xF1o: se esperaba que ${origin2} fuera ${adj}${issue2.minimum.toString()}`;
       }
       case "invalid_format": {
         const _issue = issue2;
@@ -7367,8 +7348,8 @@ var error15 = () => {
     set: { unit: "\u0622\u06CC\u062A\u0645", verb: "\u062F\u0627\u0634\u062A\u0647 \u0628\u0627\u0634\u062F" },
     map: { unit: "\u0622\u06CC\u062A\u0645", verb: "\u062F\u0627\u0634\u062A\u0647 \u0628\u0627\u0634\u062F" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "\u0648\u0631\u0648\u062F\u06CC",
@@ -7491,8 +7472,8 @@ var error16 = () => {
     int: { unit: "", subject: "kokonaisluvun" },
     date: { unit: "", subject: "p\xE4iv\xE4m\xE4\xE4r\xE4n" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "s\xE4\xE4nn\xF6llinen lauseke",
@@ -7604,8 +7585,8 @@ var error17 = () => {
     array: { unit: "\xE9l\xE9ments", verb: "avoir" },
     set: { unit: "\xE9l\xE9ments", verb: "avoir" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "expression r\xE9guli\xE8re",
@@ -7735,8 +7716,8 @@ var error18 = () => {
     set: { unit: "\xE9l\xE9ments", verb: "avoir" },
     map: { unit: "\xE9l\xE9ments", verb: "avoir" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "entr\xE9e",
@@ -7848,8 +7829,8 @@ var error19 = () => {
     set: { unit: "\u0A86\u0A87\u0A9F\u0AAE", verb: "\u0AB9\u0ACB\u0AB5\u0ABE \u0A9C\u0ACB\u0A88\u0A8F" },
     map: { unit: "\u0A8F\u0AA8\u0ACD\u0A9F\u0ACD\u0AB0\u0AC0", verb: "\u0AB9\u0ACB\u0AB5\u0ABE \u0A9C\u0ACB\u0A88\u0A8F" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "\u0A87\u0AA8\u0AAA\u0AC1\u0A9F",
@@ -7996,10 +7977,10 @@ var error20 = () => {
     const gender = e?.gender ?? "m";
     return gender === "f" ? "\u05E6\u05E8\u05D9\u05DB\u05D4 \u05DC\u05D4\u05D9\u05D5\u05EA" : "\u05E6\u05E8\u05D9\u05DA \u05DC\u05D4\u05D9\u05D5\u05EA";
   };
-  const getSizing = (origin) => {
-    if (!origin)
+  const getSizing = (origin2) => {
+    if (!origin2)
       return null;
-    return Sizable[origin] ?? null;
+    return Sizable[origin2] ?? null;
   };
   const FormatDictionary = {
     regex: { label: "\u05E7\u05DC\u05D8", gender: "m" },
@@ -8164,8 +8145,8 @@ var error21 = () => {
     set: { unit: "\u0924\u0924\u094D\u0935", verb: "\u0930\u0916\u0928\u0947 \u0915\u0947 \u0932\u093F\u090F" },
     map: { unit: "\u092A\u094D\u0930\u0935\u093F\u0937\u094D\u091F\u093F\u092F\u093E\u0901", verb: "\u0930\u0916\u0928\u0947 \u0915\u0947 \u0932\u093F\u090F" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "\u0907\u0928\u092A\u0941\u091F",
@@ -8275,8 +8256,8 @@ var error22 = () => {
     array: { unit: "stavki", verb: "imati" },
     set: { unit: "stavki", verb: "imati" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "unos",
@@ -8347,19 +8328,19 @@ var error22 = () => {
       case "too_big": {
         const adj = issue2.inclusive ? "<=" : "<";
         const sizing = getSizing(issue2.origin);
-        const origin = TypeDictionary[issue2.origin] ?? issue2.origin;
+        const origin2 = TypeDictionary[issue2.origin] ?? issue2.origin;
         if (sizing)
-          return `Preveliko: o\u010Dekivano da ${origin ?? "vrijednost"} ima ${adj}${issue2.maximum.toString()} ${sizing.unit ?? "elemenata"}`;
-        return `Preveliko: o\u010Dekivano da ${origin ?? "vrijednost"} bude ${adj}${issue2.maximum.toString()}`;
+          return `Preveliko: o\u010Dekivano da ${origin2 ?? "vrijednost"} ima ${adj}${issue2.maximum.toString()} ${sizing.unit ?? "elemenata"}`;
+        return `Preveliko: o\u010Dekivano da ${origin2 ?? "vrijednost"} bude ${adj}${issue2.maximum.toString()}`;
       }
       case "too_small": {
         const adj = issue2.inclusive ? ">=" : ">";
         const sizing = getSizing(issue2.origin);
-        const origin = TypeDictionary[issue2.origin] ?? issue2.origin;
+        const origin2 = TypeDictionary[issue2.origin] ?? issue2.origin;
         if (sizing) {
-          return `Premalo: o\u010Dekivano da ${origin} ima ${adj}${issue2.minimum.toString()} ${sizing.unit}`;
+          return `Premalo: o\u010Dekivano da ${origin2} ima ${adj}${issue2.minimum.toString()} ${sizing.unit}`;
         }
-        return `Premalo: o\u010Dekivano da ${origin} bude ${adj}${issue2.minimum.toString()}`;
+        return `Premalo: o\u010Dekivano da ${origin2} bude ${adj}${issue2.minimum.toString()}`;
       }
       case "invalid_format": {
         const _issue = issue2;
@@ -8403,8 +8384,8 @@ var error23 = () => {
     set: { unit: "elem", verb: "legyen" },
     map: { unit: "elem", verb: "legyen" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "bemenet",
@@ -8557,8 +8538,8 @@ var error24 = () => {
       verb: "\u0578\u0582\u0576\u0565\u0576\u0561\u056C"
     }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "\u0574\u0578\u0582\u057F\u0584",
@@ -8676,8 +8657,8 @@ var error25 = () => {
     set: { unit: "item", verb: "memiliki" },
     map: { unit: "item", verb: "memiliki" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "input",
@@ -8788,8 +8769,8 @@ var error26 = () => {
     set: { unit: "hluti", verb: "a\xF0 hafa" },
     map: { unit: "hluti", verb: "a\xF0 hafa" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "gildi",
@@ -8903,8 +8884,8 @@ var error27 = () => {
     set: { unit: "elementi", verb: "avere" },
     map: { unit: "elementi", verb: "avere" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "input",
@@ -9017,8 +8998,8 @@ var error28 = () => {
     set: { unit: "\u8981\u7D20", verb: "\u3067\u3042\u308B" },
     map: { unit: "\u8981\u7D20", verb: "\u3067\u3042\u308B" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "\u5165\u529B\u5024",
@@ -9130,8 +9111,8 @@ var error29 = () => {
     set: { unit: "\u10D4\u10DA\u10D4\u10DB\u10D4\u10DC\u10E2\u10D8", verb: "\u10E3\u10DC\u10D3\u10D0 \u10E8\u10D4\u10D8\u10EA\u10D0\u10D5\u10D3\u10D4\u10E1" },
     map: { unit: "\u10D4\u10DA\u10D4\u10DB\u10D4\u10DC\u10E2\u10D8", verb: "\u10E3\u10DC\u10D3\u10D0 \u10E8\u10D4\u10D8\u10EA\u10D0\u10D5\u10D3\u10D4\u10E1" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "\u10E8\u10D4\u10E7\u10D5\u10D0\u10DC\u10D0",
@@ -9248,8 +9229,8 @@ var error30 = () => {
     set: { unit: "\u1792\u17B6\u178F\u17BB", verb: "\u1782\u17BD\u179A\u1798\u17B6\u1793" },
     map: { unit: "\u1792\u17B6\u178F\u17BB", verb: "\u1782\u17BD\u179A\u1798\u17B6\u1793" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "\u1791\u17B7\u1793\u17D2\u1793\u1793\u17D0\u1799\u1794\u1789\u17D2\u1785\u17BC\u179B",
@@ -9369,8 +9350,8 @@ var error31 = () => {
     set: { unit: "\u0CB5\u0CB8\u0CCD\u0CA4\u0CC1\u0C97\u0CB3\u0CC1", verb: "\u0CB9\u0CCA\u0C82\u0CA6\u0CB2\u0CC1" },
     map: { unit: "entries", verb: "\u0CB9\u0CCA\u0C82\u0CA6\u0CB2\u0CC1" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "\u0C87\u0CA8\u0CCD\u0CAA\u0CC1\u0C9F\u0CCD",
@@ -9485,8 +9466,8 @@ var error32 = () => {
     set: { unit: "\uAC1C", verb: "to have" },
     map: { unit: "\uAC1C", verb: "to have" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "\uC785\uB825",
@@ -9594,8 +9575,8 @@ function ko_default() {
 }
 
 // ../../node_modules/zod/v4/locales/lt.js
-var capitalizeFirstCharacter = (text2) => {
-  return text2.charAt(0).toUpperCase() + text2.slice(1);
+var capitalizeFirstCharacter = (text3) => {
+  return text3.charAt(0).toUpperCase() + text3.slice(1);
 };
 function getUnitTypeFromNumber(number4) {
   const abs = Math.abs(number4);
@@ -9678,8 +9659,8 @@ var error33 = () => {
       }
     }
   };
-  function getSizing(origin, unitType, inclusive, targetShouldBe) {
-    const result = Sizable[origin] ?? null;
+  function getSizing(origin2, unitType, inclusive, targetShouldBe) {
+    const result = Sizable[origin2] ?? null;
     if (result === null)
       return result;
     return {
@@ -9750,20 +9731,20 @@ var error33 = () => {
           return `Privalo b\u016Bti ${stringifyPrimitive(issue2.values[0])}`;
         return `Privalo b\u016Bti vienas i\u0161 ${joinValues(issue2.values, "|")} pasirinkim\u0173`;
       case "too_big": {
-        const origin = TypeDictionary[issue2.origin] ?? issue2.origin;
+        const origin2 = TypeDictionary[issue2.origin] ?? issue2.origin;
         const sizing = getSizing(issue2.origin, getUnitTypeFromNumber(Number(issue2.maximum)), issue2.inclusive ?? false, "smaller");
         if (sizing?.verb)
-          return `${capitalizeFirstCharacter(origin ?? issue2.origin ?? "reik\u0161m\u0117")} ${sizing.verb} ${issue2.maximum.toString()} ${sizing.unit ?? "element\u0173"}`;
+          return `${capitalizeFirstCharacter(origin2 ?? issue2.origin ?? "reik\u0161m\u0117")} ${sizing.verb} ${issue2.maximum.toString()} ${sizing.unit ?? "element\u0173"}`;
         const adj = issue2.inclusive ? "ne didesnis kaip" : "ma\u017Eesnis kaip";
-        return `${capitalizeFirstCharacter(origin ?? issue2.origin ?? "reik\u0161m\u0117")} turi b\u016Bti ${adj} ${issue2.maximum.toString()} ${sizing?.unit}`;
+        return `${capitalizeFirstCharacter(origin2 ?? issue2.origin ?? "reik\u0161m\u0117")} turi b\u016Bti ${adj} ${issue2.maximum.toString()} ${sizing?.unit}`;
       }
       case "too_small": {
-        const origin = TypeDictionary[issue2.origin] ?? issue2.origin;
+        const origin2 = TypeDictionary[issue2.origin] ?? issue2.origin;
         const sizing = getSizing(issue2.origin, getUnitTypeFromNumber(Number(issue2.minimum)), issue2.inclusive ?? false, "bigger");
         if (sizing?.verb)
-          return `${capitalizeFirstCharacter(origin ?? issue2.origin ?? "reik\u0161m\u0117")} ${sizing.verb} ${issue2.minimum.toString()} ${sizing.unit ?? "element\u0173"}`;
+          return `${capitalizeFirstCharacter(origin2 ?? issue2.origin ?? "reik\u0161m\u0117")} ${sizing.verb} ${issue2.minimum.toString()} ${sizing.unit ?? "element\u0173"}`;
         const adj = issue2.inclusive ? "ne ma\u017Eesnis kaip" : "didesnis kaip";
-        return `${capitalizeFirstCharacter(origin ?? issue2.origin ?? "reik\u0161m\u0117")} turi b\u016Bti ${adj} ${issue2.minimum.toString()} ${sizing?.unit}`;
+        return `${capitalizeFirstCharacter(origin2 ?? issue2.origin ?? "reik\u0161m\u0117")} turi b\u016Bti ${adj} ${issue2.minimum.toString()} ${sizing?.unit}`;
       }
       case "invalid_format": {
         const _issue = issue2;
@@ -9787,8 +9768,8 @@ var error33 = () => {
       case "invalid_union":
         return "Klaidinga \u012Fvestis";
       case "invalid_element": {
-        const origin = TypeDictionary[issue2.origin] ?? issue2.origin;
-        return `${capitalizeFirstCharacter(origin ?? issue2.origin ?? "reik\u0161m\u0117")} turi klaiding\u0105 \u012Fvest\u012F`;
+        const origin2 = TypeDictionary[issue2.origin] ?? issue2.origin;
+        return `${capitalizeFirstCharacter(origin2 ?? issue2.origin ?? "reik\u0161m\u0117")} turi klaiding\u0105 \u012Fvest\u012F`;
       }
       default:
         return "Klaidinga \u012Fvestis";
@@ -9810,8 +9791,8 @@ var error34 = () => {
     set: { unit: "\u0441\u0442\u0430\u0432\u043A\u0438", verb: "\u0434\u0430 \u0438\u043C\u0430\u0430\u0442" },
     map: { unit: "\u0441\u0442\u0430\u0432\u043A\u0438", verb: "\u0434\u0430 \u0438\u043C\u0430\u0430\u0442" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "\u0432\u043D\u0435\u0441",
@@ -9925,8 +9906,8 @@ var error35 = () => {
     set: { unit: "elemen", verb: "mempunyai" },
     map: { unit: "elemen", verb: "mempunyai" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "input",
@@ -10038,8 +10019,8 @@ var error36 = () => {
     set: { unit: "\u0924\u0924\u094D\u0935", verb: "\u0939\u0941\u0928\u0941\u092A\u0930\u094D\u091B" },
     map: { unit: "\u092A\u094D\u0930\u0935\u093F\u0937\u094D\u091F\u093F", verb: "\u0939\u0941\u0928\u0941\u092A\u0930\u094D\u091B" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "\u0907\u0928\u092A\u0941\u091F",
@@ -10150,8 +10131,8 @@ var error37 = () => {
     set: { unit: "elementen", verb: "heeft" },
     map: { unit: "elementen", verb: "heeft" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "invoer",
@@ -10266,8 +10247,8 @@ var error38 = () => {
     set: { unit: "element", verb: "\xE5 innehalde" },
     map: { unit: "element", verb: "\xE5 innehalde" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "input",
@@ -10380,8 +10361,8 @@ var error39 = () => {
     set: { unit: "elementer", verb: "\xE5 inneholde" },
     map: { unit: "elementer", verb: "\xE5 inneholde" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "input",
@@ -10494,8 +10475,8 @@ var error40 = () => {
     set: { unit: "unsur", verb: "olmal\u0131d\u0131r" },
     map: { unit: "unsur", verb: "olmal\u0131d\u0131r" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "giren",
@@ -10609,8 +10590,8 @@ var error41 = () => {
     set: { unit: "\u062A\u0648\u06A9\u064A", verb: "\u0648\u0644\u0631\u064A" },
     map: { unit: "\u062A\u0648\u06A9\u064A", verb: "\u0648\u0644\u0631\u064A" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "\u0648\u0631\u0648\u062F\u064A",
@@ -10729,8 +10710,8 @@ var error42 = () => {
     set: { unit: "element\xF3w", verb: "mie\u0107" },
     map: { unit: "element\xF3w", verb: "mie\u0107" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "wyra\u017Cenie",
@@ -10844,8 +10825,8 @@ var error43 = () => {
     set: { unit: "elementos" },
     map: { unit: "entradas" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "a entrada",
@@ -10988,8 +10969,8 @@ var error44 = () => {
     set: { unit: "elementos" },
     map: { unit: "entradas" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "a entrada",
@@ -11133,8 +11114,8 @@ var error45 = () => {
     set: { unit: "elemente", verb: "s\u0103 aib\u0103" },
     map: { unit: "intr\u0103ri", verb: "s\u0103 aib\u0103" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "intrare",
@@ -11306,8 +11287,8 @@ var error46 = () => {
       verb: "\u0438\u043C\u0435\u0442\u044C"
     }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "\u0432\u0432\u043E\u0434",
@@ -11425,8 +11406,8 @@ var error47 = () => {
     set: { unit: "prvkov", verb: "ma\u0165" },
     map: { unit: "polo\u017Eiek", verb: "ma\u0165" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "regul\xE1rny v\xFDraz",
@@ -11542,8 +11523,8 @@ var error48 = () => {
     set: { unit: "elementov", verb: "imeti" },
     map: { unit: "elementov", verb: "imeti" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "vnos",
@@ -11657,8 +11638,8 @@ var error49 = () => {
     set: { unit: "objekt", verb: "att inneh\xE5lla" },
     map: { unit: "objekt", verb: "att inneh\xE5lla" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "regulj\xE4rt uttryck",
@@ -11773,8 +11754,8 @@ var error50 = () => {
     set: { unit: "\u0B89\u0BB1\u0BC1\u0BAA\u0BCD\u0BAA\u0BC1\u0B95\u0BB3\u0BCD", verb: "\u0B95\u0BCA\u0BA3\u0BCD\u0B9F\u0BBF\u0BB0\u0BC1\u0B95\u0BCD\u0B95 \u0BB5\u0BC7\u0BA3\u0BCD\u0B9F\u0BC1\u0BAE\u0BCD" },
     map: { unit: "\u0B89\u0BB1\u0BC1\u0BAA\u0BCD\u0BAA\u0BC1\u0B95\u0BB3\u0BCD", verb: "\u0B95\u0BCA\u0BA3\u0BCD\u0B9F\u0BBF\u0BB0\u0BC1\u0B95\u0BCD\u0B95 \u0BB5\u0BC7\u0BA3\u0BCD\u0B9F\u0BC1\u0BAE\u0BCD" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "\u0B89\u0BB3\u0BCD\u0BB3\u0BC0\u0B9F\u0BC1",
@@ -11889,8 +11870,8 @@ var error51 = () => {
     set: { unit: "\u0443\u043D\u0441\u0443\u0440", verb: "\u0434\u043E\u0448\u0442\u0430 \u0431\u043E\u0448\u0430\u0434" },
     map: { unit: "\u0441\u0430\u0431\u0442", verb: "\u0434\u043E\u0448\u0442\u0430 \u0431\u043E\u0448\u0430\u0434" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "\u0432\u0443\u0440\u0443\u0434",
@@ -12006,8 +11987,8 @@ var error52 = () => {
     set: { unit: "\u0E23\u0E32\u0E22\u0E01\u0E32\u0E23", verb: "\u0E04\u0E27\u0E23\u0E21\u0E35" },
     map: { unit: "\u0E23\u0E32\u0E22\u0E01\u0E32\u0E23", verb: "\u0E04\u0E27\u0E23\u0E21\u0E35" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "\u0E02\u0E49\u0E2D\u0E21\u0E39\u0E25\u0E17\u0E35\u0E48\u0E1B\u0E49\u0E2D\u0E19",
@@ -12122,8 +12103,8 @@ var error53 = () => {
     set: { unit: "elementler", verb: "bolmaly" },
     map: { unit: "elementler", verb: "bolmaly" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "giri\u015F",
@@ -12230,8 +12211,8 @@ var error54 = () => {
     set: { unit: "\xF6\u011Fe", verb: "olmal\u0131" },
     map: { unit: "\xF6\u011Fe", verb: "olmal\u0131" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "girdi",
@@ -12341,8 +12322,8 @@ var error55 = () => {
     set: { unit: "\u0435\u043B\u0435\u043C\u0435\u043D\u0442\u0456\u0432", verb: "\u043C\u0430\u0442\u0438\u043C\u0435" },
     map: { unit: "\u0435\u043B\u0435\u043C\u0435\u043D\u0442\u0456\u0432", verb: "\u043C\u0430\u0442\u0438\u043C\u0435" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "\u0432\u0445\u0456\u0434\u043D\u0456 \u0434\u0430\u043D\u0456",
@@ -12460,8 +12441,8 @@ var error56 = () => {
     set: { unit: "\u0622\u0626\u0679\u0645\u0632", verb: "\u06C1\u0648\u0646\u0627" },
     map: { unit: "\u0622\u0626\u0679\u0645\u0632", verb: "\u06C1\u0648\u0646\u0627" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "\u0627\u0646 \u067E\u0679",
@@ -12576,8 +12557,8 @@ var error57 = () => {
     set: { unit: "element", verb: "bo\u2018lishi kerak" },
     map: { unit: "yozuv", verb: "bo\u2018lishi kerak" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "kirish",
@@ -12690,8 +12671,8 @@ var error58 = () => {
     set: { unit: "ph\u1EA7n t\u1EED", verb: "c\xF3" },
     map: { unit: "ph\u1EA7n t\u1EED", verb: "c\xF3" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "\u0111\u1EA7u v\xE0o",
@@ -12804,8 +12785,8 @@ var error59 = () => {
     set: { unit: "\u9879", verb: "\u5305\u542B" },
     map: { unit: "\u9879", verb: "\u5305\u542B" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "\u8F93\u5165",
@@ -12919,8 +12900,8 @@ var error60 = () => {
     set: { unit: "\u9805\u76EE", verb: "\u64C1\u6709" },
     map: { unit: "\u9805\u76EE", verb: "\u64C1\u6709" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "\u8F38\u5165",
@@ -13032,8 +13013,8 @@ var error61 = () => {
     set: { unit: "nkan", verb: "n\xED" },
     map: { unit: "nkan", verb: "n\xED" }
   };
-  function getSizing(origin) {
-    return Sizable[origin] ?? null;
+  function getSizing(origin2) {
+    return Sizable[origin2] ?? null;
   }
   const FormatDictionary = {
     regex: "\u1EB9\u0300r\u1ECD \xECb\xE1w\u1ECDl\xE9",
@@ -15967,26 +15948,26 @@ function extractDefs(ctx, schema) {
     return;
   const idToSchema = /* @__PURE__ */ new Map();
   for (const entry of ctx.seen.entries()) {
-    const id2 = ctx.metadataRegistry.get(entry[0])?.id;
-    if (id2) {
-      const existing = idToSchema.get(id2);
+    const id3 = ctx.metadataRegistry.get(entry[0])?.id;
+    if (id3) {
+      const existing = idToSchema.get(id3);
       if (existing && existing !== entry[0]) {
-        throw new Error(`Duplicate schema id "${id2}" detected during JSON Schema conversion. Two different schemas cannot share the same id when converted together.`);
+        throw new Error(`Duplicate schema id "${id3}" detected during JSON Schema conversion. Two different schemas cannot share the same id when converted together.`);
       }
-      idToSchema.set(id2, entry[0]);
+      idToSchema.set(id3, entry[0]);
     }
   }
   const makeURI = (entry) => {
     const defsSegment = ctx.target === "draft-2020-12" ? "$defs" : "definitions";
     if (ctx.external) {
       const externalId = ctx.external.registry.get(entry[0])?.id;
-      const uriGenerator = ctx.external.uri ?? ((id3) => id3);
+      const uriGenerator = ctx.external.uri ?? ((id4) => id4);
       if (externalId) {
         return { ref: uriGenerator(externalId) };
       }
-      const id2 = entry[1].defId ?? entry[1].schema.id ?? `schema${ctx.counter++}`;
-      entry[1].defId = id2;
-      return { defId: id2, ref: `${uriGenerator("__shared")}#/${defsSegment}/${encodeJSONPointerSegment(id2)}` };
+      const id3 = entry[1].defId ?? entry[1].schema.id ?? `schema${ctx.counter++}`;
+      entry[1].defId = id3;
+      return { defId: id3, ref: `${uriGenerator("__shared")}#/${defsSegment}/${encodeJSONPointerSegment(id3)}` };
     }
     const uriPrefix = `#`;
     const defUriPrefix = `${uriPrefix}/${defsSegment}/`;
@@ -16034,8 +16015,8 @@ Set the \`cycles\` parameter to \`"ref"\` to resolve cyclical schemas with defs.
         continue;
       }
     }
-    const id2 = ctx.metadataRegistry.get(entry[0])?.id;
-    if (id2) {
+    const id3 = ctx.metadataRegistry.get(entry[0])?.id;
+    if (id3) {
       extractToDef(entry);
       continue;
     }
@@ -16268,10 +16249,10 @@ function finalize(ctx, schema) {
   } else {
   }
   if (ctx.external?.uri) {
-    const id2 = ctx.external.registry.get(schema)?.id;
-    if (!id2)
+    const id3 = ctx.external.registry.get(schema)?.id;
+    if (!id3)
       throw new Error("Schema is missing an `id` property");
-    result.$id = ctx.external.uri(id2);
+    result.$id = ctx.external.uri(id3);
   }
   assignProps(result, root.defId ? root.schema : root.def ?? root.schema);
   const rootMetaId = ctx.metadataRegistry.get(schema)?.id;
@@ -16877,7 +16858,7 @@ function stringifyKeyNames(bySchema, json2, visited) {
   const values = json2.enum ?? (json2.const !== void 0 ? [json2.const] : void 0);
   if (!numericType && !values?.some((v) => typeof v === "number"))
     return json2;
-  const { minimum, maximum, exclusiveMinimum, exclusiveMaximum, multipleOf, format, id: id2, ...rest } = json2;
+  const { minimum, maximum, exclusiveMinimum, exclusiveMaximum, multipleOf, format, id: id3, ...rest } = json2;
   if (rest.enum)
     rest.enum = rest.enum.map((v) => typeof v === "number" ? String(v) : v);
   else if (typeof rest.const === "number")
@@ -19961,10 +19942,661 @@ function date4(params) {
   return _coercedDate(ZodDate, params);
 }
 
+// ../../server/src/access/access_rules.ts
+var countryCodes = [
+  "SA",
+  "AE",
+  "KW",
+  "QA",
+  "BH",
+  "OM",
+  "YE",
+  "IQ",
+  "JO",
+  "LB",
+  "SY",
+  "PS",
+  "EG",
+  "LY",
+  "TN",
+  "DZ",
+  "MA",
+  "MR",
+  "SD",
+  "SO",
+  "DJ",
+  "KM",
+  "TR",
+  "IR",
+  "PK",
+  "IN",
+  "ID",
+  "MY",
+  "US",
+  "CA",
+  "MX",
+  "BR",
+  "AR",
+  "CL",
+  "CO",
+  "VE",
+  "GB",
+  "FR",
+  "DE",
+  "IT",
+  "ES",
+  "NL",
+  "BE",
+  "CH",
+  "AT",
+  "SE",
+  "NO",
+  "DK",
+  "RU",
+  "AU",
+  "NZ",
+  "XX"
+];
+var countrySet = new Set(countryCodes);
+var pathOnly = /* @__PURE__ */ new WeakSet();
+function byPath(test) {
+  const t = (r) => test(r.uid, r.params);
+  pathOnly.add(t);
+  return t;
+}
+var anyone = byPath(() => true);
+var signedIn = byPath((uid) => uid !== null);
+var owner = (key) => byPath((uid, params) => uid !== null && uid === params[key]);
+var fieldIs = (field) => (r) => r.uid !== null && r.data !== null && r.data[field] === r.uid;
+function anyOf(...tests) {
+  const t = (r) => tests.some((x) => x(r));
+  if (tests.every((x) => pathOnly.has(x))) pathOnly.add(t);
+  return t;
+}
+function requires(q, field, op, value) {
+  return value !== null && q.filters.some(
+    (f) => f.field === field && (f.op === op && f.value === value || op === "==" && f.op === "in" && Array.isArray(f.value) && f.value.length > 0 && f.value.every((v) => v === value))
+  );
+}
+var listFieldIs = (...fields) => (q) => fields.some((f) => requires(q, f, "==", q.uid));
+function isServerTime(v) {
+  return v instanceof Sentinel && v.value._sentinel === "serverTimestamp";
+}
+function onlyFields(fields, allowed, r) {
+  const keys = Object.keys(fields);
+  return keys.length > 0 && keys.every((k) => Object.hasOwn(allowed, k) && allowed[k](fields[k], r));
+}
+function isChatMember(r) {
+  if (r.uid === null) return false;
+  if (r.params.chatId === "global") return true;
+  const chat = r.get(`chats/${r.params.chatId}`);
+  return Array.isArray(chat?.members) && chat.members.includes(r.uid);
+}
+function isOwnAvatarAddress(v, r) {
+  let url2;
+  try {
+    url2 = new URL(v);
+  } catch {
+    return false;
+  }
+  return url2.origin === r.origin && url2.pathname === `/files/avatars/${r.uid}.jpg`;
+}
+var profileFields = {
+  last_login: isServerTime,
+  updated_at: isServerTime,
+  is_active: (v) => v === true,
+  // A sign-in may only fill in the default rating of a profile that has none.
+  rating: (v, r) => v === 1e3 && (r.data?.rating === void 0 || r.data.rating === null),
+  country: (v) => typeof v === "string" && countrySet.has(v),
+  bio: (v) => v === null || typeof v === "string" && v.length <= 80,
+  avatar_url: (v, r) => typeof v === "string" && v.length <= 500 && (/^preset:[A-Za-z0-9_-]{1,40}$/.test(v) || isOwnAvatarAddress(v, r))
+};
+var has = (doc, key, uid) => Array.isArray(doc[key]) && doc[key].includes(uid);
+function mayReadRoom(uid, room) {
+  if (uid === null) return false;
+  if (room === null || room.visibility !== "private") return true;
+  return room.created_by === uid || has(room, "member_ids", uid) || has(room, "kicked_ids", uid);
+}
+function listRooms(q) {
+  const uid = q.uid;
+  if (uid === null) return false;
+  return requires(q, "visibility", "==", "public") || requires(q, "created_by", "==", uid) || requires(q, "member_ids", "array-contains", uid) || requires(q, "kicked_ids", "array-contains", uid);
+}
+function mayReadGame(uid, gameId3, game, get) {
+  if (uid === null) return false;
+  if (game !== null && (has(game, "player_ids", uid) || has(game, "left_ids", uid))) return true;
+  const room = get(`rooms/${gameId3}`);
+  if (room !== null) return mayReadRoom(uid, room);
+  return game === null;
+}
+function isRoomPlayer(uid, room) {
+  return uid !== null && Array.isArray(room?.player_ids) && room.player_ids.includes(uid);
+}
+var presenceStates = /* @__PURE__ */ new Set(["online", "in_game", "offline"]);
+function presenceWrite(r) {
+  if (!owner("uid")(r) || r.op !== "set" || r.merge) return false;
+  const f = r.fields;
+  const keys = Object.keys(f);
+  return keys.every((k) => k === "state" || k === "room_id" || k === "updated_at") && typeof f.state === "string" && presenceStates.has(f.state) && (f.room_id === void 0 || f.room_id === null || typeof f.room_id === "string" && /^[A-Za-z0-9_-]{1,128}$/.test(f.room_id)) && isServerTime(f.updated_at);
+}
+var publicProfileFields = [
+  "username",
+  "avatar_url",
+  "country",
+  "bio",
+  "rating",
+  "level",
+  "total_games",
+  "total_wins",
+  "total_losses",
+  "win_rate",
+  "best_streak",
+  "current_streak",
+  "is_vip",
+  "vip_expiry",
+  "created_at",
+  "badges"
+];
+function publicProfile(data) {
+  const out = {};
+  for (const k of publicProfileFields) if (Object.hasOwn(data, k)) out[k] = data[k];
+  return out;
+}
+var isFriendOf = (owner2, reader, r) => reader !== null && (reader === owner2 || r.get(`friends/${owner2}/list/${reader}`) !== null);
+var accessRules = [
+  { pattern: "config/{id}", read: anyone },
+  {
+    pattern: "users/{uid}",
+    read: signedIn,
+    view: (r) => r.uid === r.params.uid ? r.data : publicProfile(r.data),
+    write: (r) => owner("uid")(r) && r.op === "update" && r.data !== null && onlyFields(r.fields, profileFields, r)
+  },
+  { pattern: "users/{uid}/match_history/{id}", read: signedIn },
+  {
+    pattern: "users/{uid}/gifts/{id}",
+    read: owner("uid"),
+    write: (r) => owner("uid")(r) && r.op === "update" && r.data !== null && // Only an unseen gift may be marked: of two devices showing the same arrival, one wins.
+    r.data.seen === false && onlyFields(r.fields, { seen: (v) => v === true }, r)
+  },
+  { pattern: "users/{uid}/donations/{id}", read: owner("uid") },
+  {
+    pattern: "presence/{uid}",
+    read: signedIn,
+    write: presenceWrite,
+    // The room a player sits in may be private: only the player's friends learn its id.
+    view: (r) => isFriendOf(r.params.uid, r.uid, r) ? r.data : { ...r.data, room_id: null }
+  },
+  { pattern: "rooms/{roomId}", read: (r) => mayReadRoom(r.uid, r.data), list: listRooms },
+  {
+    pattern: "rooms/{roomId}/seat_requests/{uid}",
+    read: (r) => owner("uid")(r) || isRoomPlayer(r.uid, r.get(`rooms/${r.params.roomId}`)),
+    list: (q) => isRoomPlayer(q.uid, q.get(`rooms/${q.params.roomId}`))
+  },
+  {
+    pattern: "rooms/{roomId}/spectators/{uid}",
+    read: (r) => mayReadRoom(r.uid, r.get(`rooms/${r.params.roomId}`)),
+    list: (q) => q.get(`rooms/${q.params.roomId}`) !== null
+  },
+  {
+    pattern: "room_players/{id}",
+    read: (r) => typeof r.data?.room_id === "string" ? mayReadRoom(r.uid, r.get(`rooms/${r.data.room_id}`)) : signedIn(r),
+    // The seats of one room the caller may read.
+    list: (q) => q.filters.some(
+      (f) => f.field === "room_id" && f.op === "==" && typeof f.value === "string" && /^[A-Za-z0-9_-]{1,128}$/.test(f.value) && q.get(`rooms/${f.value}`) !== null
+    )
+  },
+  {
+    pattern: "games/{gameId}",
+    read: (r) => mayReadGame(r.uid, r.params.gameId, r.data, r.get),
+    list: (q) => q.uid !== null && (requires(q, "player_ids", "array-contains", q.uid) || requires(q, "left_ids", "array-contains", q.uid))
+  },
+  // Spectators and opponents never see a hand: each player reads his own only.
+  { pattern: "games/{gameId}/hands/{uid}", read: owner("uid") },
+  {
+    pattern: "games/{gameId}/messages/{id}",
+    read: (r) => mayReadGame(r.uid, r.params.gameId, r.get(`games/${r.params.gameId}`), r.get),
+    // A game or a room the caller may read, not merely the absence of either.
+    list: (q) => q.get(`games/${q.params.gameId}`) !== null || q.get(`rooms/${q.params.gameId}`) !== null
+  },
+  {
+    pattern: "friend_requests/{id}",
+    // Requests are keyed "{from}_{to}": either side may also see that one does not exist.
+    read: anyOf(
+      fieldIs("from"),
+      fieldIs("to"),
+      (r) => r.data === null && r.uid !== null && r.params.id.split("_").includes(r.uid)
+    ),
+    list: listFieldIs("from", "to")
+  },
+  { pattern: "friends/{uid}/list/{friendUid}", read: owner("uid") },
+  {
+    pattern: "room_invites/{id}",
+    read: anyOf(fieldIs("from"), fieldIs("to")),
+    list: listFieldIs("from", "to")
+  },
+  {
+    pattern: "chats/{chatId}",
+    read: isChatMember,
+    list: (q) => q.uid !== null && requires(q, "members", "array-contains", q.uid)
+  },
+  {
+    pattern: "chats/{chatId}/messages/{id}",
+    read: isChatMember,
+    list: (q) => q.uid !== null && (q.params.chatId === "global" || q.get(`chats/${q.params.chatId}`) !== null)
+  },
+  { pattern: "chat_blocks/{uid}", read: owner("uid") },
+  { pattern: "progression/{uid}", read: signedIn },
+  { pattern: "leaderboard_weekly/{weekId}/players/{uid}", read: signedIn },
+  { pattern: "events/{eventId}", read: signedIn },
+  { pattern: "events/{eventId}/participants/{uid}", read: signedIn },
+  { pattern: "purchases/{id}", read: fieldIs("user_id"), list: listFieldIs("user_id") },
+  // The store stand-in's order, for the app's store sheet while a payment is pending.
+  { pattern: "store_orders/{id}", read: fieldIs("user_id") }
+];
+var compiled = accessRules.map((rule2) => ({ rule: rule2, segments: rule2.pattern.split("/") }));
+
+// ../../server/src/functions/competition/achievement_rules.ts
+var rule = (id3, goal, coins, progress) => ({
+  id: id3,
+  goal,
+  coins,
+  progress
+});
+var achievementRules = [
+  rule("first_win", 1, 50, (s) => s.totalWins),
+  rule("wins_10", 10, 100, (s) => s.totalWins),
+  rule("wins_50", 50, 250, (s) => s.totalWins),
+  rule("wins_100", 100, 500, (s) => s.totalWins),
+  rule("wins_500", 500, 2500, (s) => s.totalWins),
+  rule("streak_3", 3, 100, (s) => s.bestStreak),
+  rule("streak_5", 5, 250, (s) => s.bestStreak),
+  rule("streak_10", 10, 1e3, (s) => s.bestStreak),
+  rule("games_10", 10, 50, (s) => s.finishedGames),
+  rule("games_100", 100, 250, (s) => s.finishedGames),
+  rule("games_500", 500, 1e3, (s) => s.finishedGames),
+  rule("zarn_win", 1, 1e3, (s) => s.zarns),
+  rule("big_opener", 1, 250, (s) => s.bigOpenerWins),
+  rule("human_wins_10", 10, 500, (s) => s.humanWins),
+  rule("friends_5", 5, 100, (s) => s.friends),
+  rule("login_7", 7, 100, (s) => s.loginBest),
+  rule("vip_member", 1, 250, (s) => s.vip),
+  rule("spins_10", 10, 50, (s) => s.spins),
+  rule("rank_silver", 1150, 100, (s) => s.bestRating),
+  rule("rank_gold", 1300, 250, (s) => s.bestRating),
+  rule("rank_platinum", 1500, 500, (s) => s.bestRating),
+  rule("rank_diamond", 1750, 1e3, (s) => s.bestRating),
+  rule("rank_legend", 2e3, 2500, (s) => s.bestRating),
+  rule("weekly_top3", 1, 1e3, (s) => s.weeklyTop3)
+];
+var ruleById = new Map(achievementRules.map((r) => [r.id, r]));
+var whole = (v) => typeof v === "number" && Number.isFinite(v) ? Math.trunc(v) : 0;
+var counterField = {
+  finishedGames: "finished_games",
+  zarns: "zarns",
+  bigOpenerWins: "big_opener_wins",
+  humanWins: "human_wins",
+  loginBest: "login_best",
+  vip: "vip",
+  spins: "spins",
+  bestRating: "best_rating",
+  weeklyTop3: "weekly_top3"
+};
+function countersOf(progression) {
+  const raw = progression?.counters;
+  if (typeof raw !== "object" || raw === null || Array.isArray(raw)) return {};
+  const map2 = raw;
+  return Object.fromEntries(
+    Object.entries(counterField).map(([key, field]) => [key, whole(map2[field])])
+  );
+}
+function idsOf(progression, key) {
+  const raw = progression?.[key];
+  return Array.isArray(raw) ? raw.filter((v) => typeof v === "string") : [];
+}
+function sourcesOf(profile, counters, live = {}) {
+  const rating = typeof profile?.rating === "number" ? whole(profile.rating) : 1e3;
+  return {
+    totalWins: whole(profile?.total_wins),
+    bestStreak: whole(profile?.best_streak),
+    finishedGames: counters.finishedGames ?? 0,
+    zarns: counters.zarns ?? 0,
+    bigOpenerWins: counters.bigOpenerWins ?? 0,
+    humanWins: counters.humanWins ?? 0,
+    friends: live.friends ?? 0,
+    loginBest: counters.loginBest ?? 0,
+    vip: live.vip || (counters.vip ?? 0) > 0 ? 1 : 0,
+    spins: counters.spins ?? 0,
+    bestRating: Math.max(counters.bestRating ?? 0, rating),
+    weeklyTop3: counters.weeklyTop3 ?? 0
+  };
+}
+function newlyUnlocked(sources, unlocked) {
+  const have = new Set(unlocked);
+  return achievementRules.filter((r) => !have.has(r.id) && r.progress(sources) >= r.goal).map((r) => r.id);
+}
+
+// ../../server/src/functions/competition/competition_texts.ts
+var CompetitionText = {
+  unknownScope: "Unknown scope",
+  unknownAchievement: "Unknown achievement",
+  incomplete: "The achievement isn't complete yet",
+  claimed: "The reward was already claimed",
+  profileNotFound: "Your profile was not found"
+};
+
+// ../../server/src/game/game_value.ts
+var DECK_SIZE = 108;
+var HAND_SIZE = 14;
+var BASE_OPENING = 51;
+var SAUDI_MAX_OPENING = 101;
+var TURN_MS = 45e3;
+var ROUND_RESULT_MS = 1e4;
+var isBotId = (uid) => uid.startsWith("bot_");
+function isServerPlayed(game, seat) {
+  const uid = game.playerIds[seat];
+  return uid !== void 0 && (game.botIds.includes(uid) || game.awayIds.includes(uid));
+}
+function teamOf(game, seat) {
+  return game.mode === "partnership" ? seat % 2 : seat;
+}
+
+// ../../server/src/functions/game/match_end.ts
+function whole2(value, fallback) {
+  return typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) : fallback;
+}
+var historyPath = (uid, gameId3) => `users/${uid}/match_history/${gameId3}`;
+function ratingAfter(profile, game, uid) {
+  return Math.max(0, whole2(profile.rating, 1e3) + whole2(game.rewards[uid]?.rating, 0));
+}
+
+// ../../server/src/functions/competition/week.ts
+var OFFSET_MS = 3 * 36e5;
+var DAY_MS = 864e5;
+var WEEK_MS = 7 * DAY_MS;
+function weekStart(now) {
+  const shifted = now + OFFSET_MS;
+  const midnight = Math.floor(shifted / DAY_MS) * DAY_MS;
+  const weekday = (new Date(midnight).getUTCDay() + 6) % 7 + 1;
+  return midnight - (weekday - 1) * DAY_MS - OFFSET_MS;
+}
+function weekIdOfStart(start) {
+  const d = new Date(start + OFFSET_MS);
+  const pad = (n) => String(n).padStart(2, "0");
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+}
+function weekId(now) {
+  return weekIdOfStart(weekStart(now));
+}
+function startOfWeekId(id3) {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(id3);
+  if (!m) return null;
+  const start = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) - OFFSET_MS;
+  return weekIdOfStart(start) === id3 && weekStart(start) === start ? start : null;
+}
+
+// ../../server/src/functions/competition/match_results.ts
+var WIN_POINTS = 3;
+var LOSS_POINTS = 1;
+var BIG_OPENING = 81;
+var weeklyPlayerPath = (week, uid) => `leaderboard_weekly/${week}/players/${uid}`;
+function person(game, seat) {
+  const id3 = game.playerIds[seat];
+  return { id: id3, name: game.playerNames[id3] ?? "Player", bot: isBotId(id3) };
+}
+function sideTotals(game) {
+  const totals = /* @__PURE__ */ new Map();
+  game.scores.forEach((score, seat) => {
+    const side = teamOf(game, seat);
+    totals.set(side, (totals.get(side) ?? 0) + score);
+  });
+  return totals;
+}
+function matchRecord(game, uid, ratingDelta, roomType, now) {
+  const seat = game.playerIds.indexOf(uid);
+  const reward = game.rewards[uid];
+  const left = game.leftIds.includes(uid);
+  const totals = sideTotals(game);
+  const mySide = teamOf(game, seat);
+  const mine = totals.get(mySide) ?? 0;
+  const others = [...totals].filter(([side]) => side !== mySide).map(([, total]) => total);
+  const partnerSeat = game.mode === "partnership" ? (seat + 2) % 4 : -1;
+  const rounds2 = game.roundHistory;
+  return {
+    ended_at: Timestamp.fromMillis(now),
+    game_id: game.id,
+    won: reward?.won === true,
+    left_early: left,
+    my_score: mine,
+    opp_score: others.length > 0 ? Math.min(...others) : 0,
+    rounds: rounds2.length,
+    rounds_won: rounds2.filter((r) => r.winner_seat === seat).length,
+    partner: partnerSeat >= 0 ? person(game, partnerSeat) : null,
+    opponents: game.playerIds.flatMap((_, s) => s === seat || s === partnerSeat ? [] : [person(game, s)]),
+    mode: game.mode,
+    players: game.playerIds.length,
+    // A player who left has no place; the others are placed by the sides with a lower total.
+    place: left ? 0 : 1 + others.filter((total) => total < mine).length,
+    zarns: rounds2.filter((r) => r.winner_seat === seat && r.is_zarn).length,
+    coins: whole2(reward?.coins, 0),
+    rating_delta: ratingDelta,
+    room_type: roomType
+  };
+}
+function statsAfter(profile, won) {
+  const games = whole2(profile.total_games, 0) + 1;
+  const wins = whole2(profile.total_wins, 0) + (won ? 1 : 0);
+  const streak = won ? whole2(profile.current_streak, 0) + 1 : 0;
+  return {
+    total_games: games,
+    total_wins: wins,
+    total_losses: games - wins,
+    current_streak: streak,
+    best_streak: Math.max(whole2(profile.best_streak, 0), streak),
+    win_rate: Math.round(wins * 100 / games),
+    level: 1 + Math.floor(games / 10)
+  };
+}
+function weeklyPoints(won, leftEarly) {
+  if (leftEarly) return 0;
+  return won ? WIN_POINTS : LOSS_POINTS;
+}
+var competitionStep = {
+  name: "statistics, history, weekly points and achievements",
+  async read(tx, end) {
+    return {
+      week: weekId(end.now),
+      progression: await tx.getAll(end.players.map((p) => `progression/${p.uid}`))
+    };
+  },
+  write(tx, end, { week, progression }) {
+    const { game, now } = end;
+    const roomType = end.room?.type === "quick" ? "quick" : "custom";
+    const peopleOnly = game.playerIds.every((id3) => !isBotId(id3)) && game.leftIds.length === 0;
+    end.players.forEach(({ uid, profile }, i) => {
+      const seat = game.playerIds.indexOf(uid);
+      const won = game.rewards[uid]?.won === true;
+      const left = game.leftIds.includes(uid);
+      const rating = ratingAfter(profile, game, uid);
+      const stats = statsAfter(profile, won);
+      tx.update(`users/${uid}`, stats);
+      const record2 = matchRecord(game, uid, rating - whole2(profile.rating, 1e3), roomType, now);
+      tx.set(historyPath(uid, game.id), record2);
+      const points = weeklyPoints(won, left);
+      if (points > 0) {
+        tx.set(
+          weeklyPlayerPath(week, uid),
+          {
+            points: incrementValue(points),
+            wins: incrementValue(won ? 1 : 0),
+            losses: incrementValue(won ? 0 : 1),
+            username: typeof profile.username === "string" ? profile.username : "",
+            avatar_url: profile.avatar_url ?? null,
+            country: profile.country ?? null,
+            rating,
+            is_vip: profile.is_vip === true,
+            vip_expiry: profile.vip_expiry ?? null,
+            // The week's tie-break: whoever reached his points first ranks first.
+            updated_at: Timestamp.fromMillis(now)
+          },
+          { merge: true }
+        );
+      }
+      const before = progression[i] ?? null;
+      const counters = countersOf(before);
+      const added = {
+        finishedGames: left ? 0 : 1,
+        zarns: whole2(record2.zarns, 0),
+        bigOpenerWins: won && (game.openValues[seat] ?? 0) >= BIG_OPENING ? 1 : 0,
+        humanWins: won && peopleOnly ? 1 : 0
+      };
+      const bestRating = Math.max(counters.bestRating ?? 0, rating);
+      const after = {
+        ...counters,
+        finishedGames: (counters.finishedGames ?? 0) + added.finishedGames,
+        zarns: (counters.zarns ?? 0) + added.zarns,
+        bigOpenerWins: (counters.bigOpenerWins ?? 0) + added.bigOpenerWins,
+        humanWins: (counters.humanWins ?? 0) + added.humanWins,
+        bestRating
+      };
+      const unlock = newlyUnlocked(
+        sourcesOf({ ...profile, ...stats, rating }, after),
+        idsOf(before, "unlocked")
+      );
+      const counterWrites = { [counterField.bestRating]: bestRating };
+      for (const [key, by] of Object.entries(added)) {
+        if (by > 0) counterWrites[counterField[key]] = incrementValue(by);
+      }
+      tx.set(
+        `progression/${uid}`,
+        { counters: counterWrites, ...unlock.length > 0 ? { unlocked: arrayUnionValue(...unlock) } : {} },
+        { merge: true }
+      );
+    });
+  }
+};
+
+// ../../server/src/functions/competition/competition_functions.ts
+var whole3 = (v, fallback = 0) => typeof v === "number" && Number.isFinite(v) ? Math.trunc(v) : fallback;
+var countries = new Set(countryCodes.filter((c) => c !== "XX"));
+var rankScopes = ["weekly", "global", "country"];
+var rankRequest = external_exports.object({ scope: external_exports.enum(rankScopes, { error: CompetitionText.unknownScope }) });
+var claimRequest = external_exports.object({
+  id: external_exports.string({ error: CompetitionText.unknownAchievement }).refine((id3) => ruleById.has(id3), { error: CompetitionText.unknownAchievement })
+});
+async function myRank(tx, uid, scope, now) {
+  if (scope === "weekly") {
+    const week = weekId(now);
+    const points = whole3((await tx.get(weeklyPlayerPath(week, uid)))?.points);
+    if (points < 1) return { rank: null, value: 0 };
+    const ahead2 = await tx.count({
+      collection: `leaderboard_weekly/${week}/players`,
+      filters: [{ field: "points", op: ">", value: points }],
+      orderBy: []
+    });
+    return { rank: ahead2 + 1, value: points };
+  }
+  const profile = await tx.get(`users/${uid}`);
+  const rating = whole3(profile?.rating, 1e3);
+  const country = typeof profile?.country === "string" ? profile.country : null;
+  if (scope === "country" && (country === null || !countries.has(country)))
+    return { rank: null, value: rating };
+  const filters = [];
+  if (scope === "country") filters.push({ field: "country", op: "==", value: country });
+  filters.push({ field: "rating", op: ">", value: rating });
+  const ahead = await tx.count({ collection: "users", filters, orderBy: [] });
+  return { rank: ahead + 1, value: rating };
+}
+function isVipNow(profile, now) {
+  if (profile?.is_vip !== true) return false;
+  const expiry = profile.vip_expiry;
+  if (typeof expiry === "string") return Date.parse(expiry) > now;
+  return typeof expiry?.toMillis === "function" && expiry.toMillis() > now;
+}
+async function loadProgress(tx, uid, now) {
+  const [profile, progression] = await tx.getAll([`users/${uid}`, `progression/${uid}`]);
+  const friends = await tx.count({ collection: `friends/${uid}/list`, filters: [], orderBy: [] });
+  const sources = sourcesOf(profile ?? null, countersOf(progression ?? null), {
+    friends,
+    vip: isVipNow(profile ?? null, now)
+  });
+  return { profile: profile ?? null, progression: progression ?? null, sources };
+}
+async function getAchievements(ctx) {
+  const uid = ctx.uid;
+  const { progression, sources } = await loadProgress(ctx.tx, uid, ctx.now);
+  const unlockedBefore = idsOf(progression, "unlocked");
+  const claimed = new Set(idsOf(progression, "claimed"));
+  const added = newlyUnlocked(sources, unlockedBefore);
+  if (added.length > 0)
+    ctx.tx.set(
+      `progression/${uid}`,
+      { unlocked: arrayUnionValue(...added), ...sources.vip ? { counters: { vip: 1 } } : {} },
+      { merge: true }
+    );
+  const unlocked = /* @__PURE__ */ new Set([...unlockedBefore, ...added]);
+  return {
+    achievements: achievementRules.map((r) => ({
+      id: r.id,
+      progress: Math.min(r.progress(sources), r.goal),
+      goal: r.goal,
+      coins: r.coins,
+      unlocked: unlocked.has(r.id),
+      claimed: unlocked.has(r.id) && claimed.has(r.id)
+    }))
+  };
+}
+async function claimAchievement(ctx, id3) {
+  const uid = ctx.uid;
+  const rule2 = ruleById.get(id3);
+  const [profile, progression] = await ctx.tx.getAll([`users/${uid}`, `progression/${uid}`]);
+  if (!profile) throw new HttpsError("not-found", CompetitionText.profileNotFound);
+  if (!idsOf(progression ?? null, "unlocked").includes(id3))
+    throw new HttpsError("failed-precondition", CompetitionText.incomplete);
+  if (idsOf(progression ?? null, "claimed").includes(id3))
+    throw new HttpsError("failed-precondition", CompetitionText.claimed);
+  ctx.tx.set(`progression/${uid}`, { claimed: arrayUnionValue(id3) }, { merge: true });
+  ctx.tx.update(`users/${uid}`, { total_coins: incrementValue(rule2.coins) });
+  return { coins: rule2.coins };
+}
+function registerCompetitionFunctions(registry3) {
+  registry3.register("getMyRank", {
+    schema: rankRequest,
+    handler: (ctx, d) => myRank(ctx.tx, ctx.uid, d.scope, ctx.now)
+  });
+  registry3.register("getAchievements", { schema: external_exports.object({}), handler: (ctx) => getAchievements(ctx) });
+  registry3.register("claimAchievement", {
+    schema: claimRequest,
+    handler: (ctx, d) => claimAchievement(ctx, d.id)
+  });
+}
+
+// ../../server/src/functions/chat/chat_texts.ts
+var ChatText = {
+  emptyMessage: "The message is empty",
+  invalidValue: "Invalid value",
+  invalidPlayer: "Invalid player",
+  perMinute: "You exceeded the messages-per-minute limit",
+  blockedBetween: "Can't message: one of you blocked the other",
+  notMember: "You're not a member of this conversation",
+  mutedInGroup: "You've been muted in this group",
+  groupLocked: "The group is locked: only admins can write",
+  notPlayer: "You're not a player in this game",
+  cantMessage: "You can't message this account",
+  userNotFound: "User not found",
+  messageNotFound: "Message not found",
+  cantReportSelf: "You can't report yourself",
+  tooManyRequests: "You sent too many requests, try later",
+  cantBlockSelf: "You can't block yourself",
+  blockListFull: "Your block list is full",
+  profileNotFound: "User profile not found"
+};
+var slowModeWait = (seconds) => `Slow mode: wait ${seconds}s`;
+var maxChars = (n) => `Maximum ${n} characters`;
+
 // ../../server/src/functions/chat/chat_requests.ts
 var CHAT_TEXT_MAX = 300;
 var ID_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
-var id = (text2) => external_exports.string({ error: text2 }).regex(ID_PATTERN, { error: text2 });
+var id = (text3) => external_exports.string({ error: text3 }).regex(ID_PATTERN, { error: text3 });
 var chatId = id(ChatText.notMember);
 var gameId = id(ChatText.notPlayer);
 var userId = id(ChatText.invalidPlayer);
@@ -19994,17 +20626,17 @@ var GLOBAL_CHAT = "global";
 var SLOW_MODE_MS = 5e3;
 var MESSAGES_PER_MINUTE = 20;
 var REPORTS_PER_DAY = 20;
-var chatPath = (id2) => `chats/${id2}`;
+var chatPath = (id3) => `chats/${id3}`;
 var blocksPath = (uid) => `chat_blocks/${uid}`;
 var ratePath = (uid) => `chat_rates/${uid}`;
 function directChatId(a, b) {
   const [x, y] = [a, b].sort();
   return `dm_${x}_${y}`;
 }
-function refuse(code, text2) {
-  throw new HttpsError(code, text2);
+function refuse(code, text3) {
+  throw new HttpsError(code, text3);
 }
-var isBotId = (uid) => uid.startsWith("bot_");
+var isBotId2 = (uid) => uid.startsWith("bot_");
 var idList = (v) => Array.isArray(v) ? v.filter((x) => typeof x === "string") : [];
 async function blockedBetween(tx, a, b) {
   const [mine, theirs] = await tx.getAll([blocksPath(a), blocksPath(b)]);
@@ -20017,13 +20649,13 @@ async function openTarget(ctx, uid, d, may) {
     if (!chat || !idList(chat.members).includes(uid)) refuse("permission-denied", ChatText.notMember);
     return { kind: "chat", id: d.chatId, chat, messages: `${chatPath(d.chatId)}/messages` };
   }
-  const id2 = d.gameId;
-  const game = await ctx.tx.get(`games/${id2}`);
+  const id3 = d.gameId;
+  const game = await ctx.tx.get(`games/${id3}`);
   const players2 = idList(game?.player_ids);
   const seated = players2.includes(uid) && !idList(game?.left_ids).includes(uid);
-  const allowed = may === "write" ? seated : players2.includes(uid) || !!await ctx.tx.get(`rooms/${id2}/spectators/${uid}`);
+  const allowed = may === "write" ? seated : players2.includes(uid) || !!await ctx.tx.get(`rooms/${id3}/spectators/${uid}`);
   if (!game || !allowed) refuse("permission-denied", ChatText.notPlayer);
-  return { kind: "game", id: id2, game, messages: `games/${id2}/messages` };
+  return { kind: "game", id: id3, game, messages: `games/${id3}/messages` };
 }
 var num = (v) => typeof v === "number" && Number.isFinite(v) ? v : 0;
 var dayKey = (ms) => new Date(ms).toISOString().slice(0, 10);
@@ -20040,9 +20672,9 @@ function registerChatFunctions(registry3) {
     schema: sendRequest,
     handler: async (ctx, d) => {
       const uid = ctx.uid;
-      const text2 = cleanMessageText(d.text);
-      if (text2 === "") refuse("invalid-argument", ChatText.emptyMessage);
-      if ([...text2].length > CHAT_TEXT_MAX) refuse("invalid-argument", maxChars(CHAT_TEXT_MAX));
+      const text3 = cleanMessageText(d.text);
+      if (text3 === "") refuse("invalid-argument", ChatText.emptyMessage);
+      if ([...text3].length > CHAT_TEXT_MAX) refuse("invalid-argument", maxChars(CHAT_TEXT_MAX));
       const target = await openTarget(ctx, uid, d, "write");
       let other = null;
       if (target.kind === "chat") {
@@ -20073,14 +20705,14 @@ function registerChatFunctions(registry3) {
         sender: uid,
         name: profile.name,
         avatar: profile.avatar,
-        text: text2,
+        text: text3,
         created_at
       };
       if (target.kind === "game") message.role = "player";
       ctx.tx.set(`${target.messages}/${newMessageId()}`, message);
       if (target.kind === "chat") {
         const fields = {
-          last_message: { text: text2, sender: uid, name: profile.name },
+          last_message: { text: text3, sender: uid, name: profile.name },
           updated_at: created_at
         };
         for (const m of idList(target.chat.members)) if (m !== uid) fields[`unread.${m}`] = incrementValue(1);
@@ -20097,7 +20729,7 @@ function registerChatFunctions(registry3) {
       );
       if (other !== null && target.kind === "chat") {
         ctx.services.push(other, {
-          notification: { title: profile.name, body: text2 },
+          notification: { title: profile.name, body: text3 },
           data: { type: "chat_dm", chatId: target.id }
         });
       }
@@ -20107,14 +20739,14 @@ function registerChatFunctions(registry3) {
     schema: directRequest,
     handler: async (ctx, d) => {
       const uid = ctx.uid;
-      if (d.otherUid === uid || isBotId(d.otherUid)) refuse("invalid-argument", ChatText.cantMessage);
-      const id2 = directChatId(uid, d.otherUid);
-      const [user, chat] = await ctx.tx.getAll([`users/${d.otherUid}`, chatPath(id2)]);
+      if (d.otherUid === uid || isBotId2(d.otherUid)) refuse("invalid-argument", ChatText.cantMessage);
+      const id3 = directChatId(uid, d.otherUid);
+      const [user, chat] = await ctx.tx.getAll([`users/${d.otherUid}`, chatPath(id3)]);
       if (!user) refuse("not-found", ChatText.userNotFound);
       if (await blockedBetween(ctx.tx, uid, d.otherUid)) refuse("permission-denied", ChatText.blockedBetween);
       if (!chat) {
         const at = Timestamp.fromMillis(ctx.now);
-        ctx.tx.set(chatPath(id2), {
+        ctx.tx.set(chatPath(id3), {
           type: "direct",
           members: [uid, d.otherUid],
           created_at: at,
@@ -20123,7 +20755,7 @@ function registerChatFunctions(registry3) {
           unread: {}
         });
       }
-      return { chatId: id2 };
+      return { chatId: id3 };
     }
   });
   registry3.register("markChatRead", {
@@ -20186,7 +20818,7 @@ function registerBlockFunctions(registry3) {
     handler: async (ctx, d) => {
       const uid = ctx.uid;
       if (d.userId === uid) refuse("invalid-argument", ChatText.cantBlockSelf);
-      if (isBotId(d.userId)) refuse("invalid-argument", ChatText.invalidPlayer);
+      if (isBotId2(d.userId)) refuse("invalid-argument", ChatText.invalidPlayer);
       const [user, list] = await ctx.tx.getAll([`users/${d.userId}`, blocksPath(uid)]);
       if (!user) refuse("not-found", ChatText.invalidPlayer);
       const blocked = idList(list?.blocked);
@@ -20207,8 +20839,338 @@ function registerBlockFunctions(registry3) {
   });
 }
 
+// ../../server/src/functions/events/event_functions.ts
+var import_node_crypto2 = __toESM(require("node:crypto"), 1);
+
+// ../../server/src/functions/events/event_texts.ts
+var EventText = {
+  adminsOnly: "Admins only",
+  notFound: "Event not found",
+  registrationClosed: "Registration is closed",
+  full: "The event is full",
+  alreadyJoined: "You've already joined",
+  notEnoughCoins: "Not enough coins",
+  unknownAction: "Unknown action",
+  notScheduled: "The event isn't scheduled",
+  cantCancel: "This event can't be canceled",
+  notAllowed: "Not allowed",
+  titleRequired: "Title is required",
+  invalidType: "Invalid type",
+  invalidMetric: "Invalid metric",
+  splitOver: "Prize percentages exceed 100",
+  endBeforeStart: "End time is before the start",
+  /** Any other field out of its bounds: a text the app translates, where a field's name would not be. */
+  invalidValue: "Invalid value"
+};
+
+// ../../server/src/functions/events/event_admins.ts
+var EVENT_ADMINS_SETTING = "ZARN_EVENT_ADMINS";
+function eventAdminNames(env = process.env) {
+  return (env[EVENT_ADMINS_SETTING] ?? "").split(",").map((s) => s.trim().toLowerCase()).filter((s) => s !== "");
+}
+function isEventAdmin(uid, accounts, env = process.env) {
+  if (uid === null) return false;
+  const names = eventAdminNames(env);
+  if (names.length === 0) return false;
+  if (names.includes(uid.toLowerCase())) return true;
+  const email3 = accounts.user(uid)?.email.toLowerCase();
+  return email3 !== void 0 && email3 !== "" && names.includes(email3);
+}
+
+// ../../server/src/functions/events/event_rules.ts
+var EVENT_TYPES = ["event", "tournament"];
+var EVENT_KINDS = ["most_wins", "win_streak", "games_played", "points"];
+var WIN_POINTS2 = 3;
+var LOSS_POINTS2 = 1;
+function whole4(value, fallback = 0) {
+  return typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) : fallback;
+}
+function wholeList(value) {
+  return Array.isArray(value) ? value.map((v) => whole4(v)) : [];
+}
+function finalPrizes(prizes, split, pool) {
+  const n = Math.max(prizes.length, split.length);
+  return Array.from({ length: n }, (_, i) => (prizes[i] ?? 0) + Math.trunc(pool * (split[i] ?? 0) / 100));
+}
+function scoreOf(kind, c) {
+  switch (kind) {
+    case "win_streak":
+      return c.bestStreak;
+    case "games_played":
+      return c.games;
+    case "points":
+      return WIN_POINTS2 * c.wins + LOSS_POINTS2 * (c.games - c.wins);
+    default:
+      return c.wins;
+  }
+}
+function countsAfter(c, won, leftEarly) {
+  if (leftEarly) return { ...c, curStreak: 0 };
+  const curStreak = won ? c.curStreak + 1 : 0;
+  return {
+    games: c.games + 1,
+    wins: c.wins + (won ? 1 : 0),
+    curStreak,
+    bestStreak: Math.max(c.bestStreak, curStreak)
+  };
+}
+function rankParticipants(rows) {
+  return [...rows].sort(
+    (a, b) => b.score - a.score || b.wins - a.wins || a.joinedAt - b.joinedAt || (a.uid < b.uid ? -1 : a.uid > b.uid ? 1 : 0)
+  );
+}
+
+// ../../server/src/functions/events/event_lifecycle.ts
+var eventPath = (id3) => `events/${id3}`;
+var participantsPath = (id3) => `events/${id3}/participants`;
+var participantPath = (id3, uid) => `events/${id3}/participants/${uid}`;
+function millisOf(v) {
+  return v instanceof Timestamp ? v.toMillis() : null;
+}
+async function loadEvent(tx, id3) {
+  const event = await tx.get(eventPath(id3));
+  if (!event) throw new HttpsError("not-found", EventText.notFound);
+  return event;
+}
+var titleOf = (event) => typeof event.title === "string" ? event.title : "";
+async function participants(tx, id3) {
+  return tx.query({ collection: participantsPath(id3), filters: [], orderBy: [] });
+}
+async function activateEvent(tx, id3, now, opts) {
+  const event = await loadEvent(tx, id3);
+  if (event.status !== "scheduled") throw new HttpsError("failed-precondition", EventText.notScheduled);
+  const rows = await participants(tx, id3);
+  const endsAt = millisOf(event.ends_at) ?? now;
+  tx.update(eventPath(id3), {
+    status: "active",
+    ...opts.byHand ? { starts_at: Timestamp.fromMillis(now) } : {},
+    next_step_at: Timestamp.fromMillis(endsAt),
+    updated_at: serverTimestampValue()
+  });
+  return rows.map((r) => ({ uid: r.id, type: "event", eventId: id3, title: titleOf(event) }));
+}
+async function finalizeEvent(tx, id3) {
+  const event = await loadEvent(tx, id3);
+  if (event.status !== "active") throw new HttpsError("failed-precondition", EventText.notAllowed);
+  const rows = await participants(tx, id3);
+  const ranked = rankParticipants(
+    rows.map((r) => ({
+      uid: r.id,
+      username: typeof r.data.username === "string" ? r.data.username : "",
+      score: whole4(r.data.score),
+      wins: whole4(r.data.wins),
+      joinedAt: millisOf(r.data.joined_at) ?? 0
+    }))
+  );
+  const prizes = finalPrizes(wholeList(event.prizes), wholeList(event.prize_split), whole4(event.prize_pool));
+  const profiles = await tx.getAll(ranked.map((p) => `users/${p.uid}`));
+  const placed = ranked.map((p, i) => ({ ...p, place: i + 1, prize: Math.max(0, prizes[i] ?? 0) }));
+  const paid = placed.filter((p) => p.prize > 0);
+  const winners = (paid.length > 0 ? paid : placed.slice(0, 3)).map((p) => ({
+    uid: p.uid,
+    username: p.username,
+    place: p.place,
+    score: p.score,
+    prize: p.prize
+  }));
+  placed.forEach((p, i) => {
+    tx.update(participantPath(id3, p.uid), { place: p.place, prize: p.prize });
+    if (p.prize > 0 && profiles[i])
+      tx.update(`users/${p.uid}`, {
+        total_coins: incrementValue(p.prize),
+        updated_at: serverTimestampValue()
+      });
+  });
+  tx.update(eventPath(id3), {
+    status: "finished",
+    winners,
+    next_step_at: deleteFieldValue(),
+    finished_at: serverTimestampValue(),
+    updated_at: serverTimestampValue()
+  });
+  return placed.map((p) => ({ uid: p.uid, type: "event_result", eventId: id3, title: titleOf(event) }));
+}
+async function cancelEvent(tx, id3) {
+  const event = await loadEvent(tx, id3);
+  if (event.status !== "scheduled" && event.status !== "active")
+    throw new HttpsError("failed-precondition", EventText.cantCancel);
+  const rows = await participants(tx, id3);
+  const profiles = await tx.getAll(rows.map((r) => `users/${r.id}`));
+  rows.forEach((r, i) => {
+    const paid = Math.max(0, whole4(r.data.fee_paid));
+    if (paid > 0 && profiles[i])
+      tx.update(`users/${r.id}`, { total_coins: incrementValue(paid), updated_at: serverTimestampValue() });
+    if (paid > 0) tx.update(r.path, { fee_paid: 0, refunded: paid });
+  });
+  tx.update(eventPath(id3), {
+    status: "cancelled",
+    next_step_at: deleteFieldValue(),
+    updated_at: serverTimestampValue()
+  });
+}
+
+// ../../server/src/functions/events/event_create.ts
+var MAX_TITLE = 60;
+var MAX_DESCRIPTION = 300;
+var MAX_FEE = 1e5;
+var MAX_PARTICIPANTS = 1e5;
+var MAX_PRIZE = 1e7;
+var MAX_PLACES = 50;
+var DAY_MS2 = 864e5;
+var EARLIEST_START_MS = DAY_MS2;
+var LONGEST_MS = 366 * DAY_MS2;
+var refuse2 = (text3) => {
+  throw new HttpsError("invalid-argument", text3);
+};
+function intIn(v, min, max) {
+  if (typeof v !== "number" || !Number.isSafeInteger(v) || v < min || v > max) refuse2(EventText.invalidValue);
+  return v;
+}
+function intList(v, max) {
+  if (v === void 0 || v === null) return [];
+  if (!Array.isArray(v) || v.length > MAX_PLACES) refuse2(EventText.invalidValue);
+  return v.map((x) => intIn(x, 0, max));
+}
+function readCreateRequest(data, now) {
+  if (typeof data !== "object" || data === null || Array.isArray(data)) return refuse2(EventText.invalidValue);
+  const d = data;
+  const title = typeof d.title === "string" ? d.title.trim() : "";
+  if (title === "") refuse2(EventText.titleRequired);
+  if (title.length > MAX_TITLE) refuse2(EventText.invalidValue);
+  if (typeof d.type !== "string" || !EVENT_TYPES.includes(d.type))
+    refuse2(EventText.invalidType);
+  if (typeof d.kind !== "string" || !EVENT_KINDS.includes(d.kind))
+    refuse2(EventText.invalidMetric);
+  const description = d.description === void 0 || d.description === null ? "" : d.description;
+  if (typeof description !== "string" || description.trim().length > MAX_DESCRIPTION)
+    refuse2(EventText.invalidValue);
+  const entryFee = intIn(d.entry_fee ?? 0, 0, MAX_FEE);
+  const maxParticipants = intIn(d.max_participants ?? 0, 0, MAX_PARTICIPANTS);
+  const prizes = intList(d.prizes, MAX_PRIZE);
+  const split = intList(d.prize_split, 100);
+  if (split.reduce((a, b) => a + b, 0) > 100) refuse2(EventText.splitOver);
+  const startsAt = intIn(d.starts_at, 0, Number.MAX_SAFE_INTEGER);
+  const endsAt = intIn(d.ends_at, 0, Number.MAX_SAFE_INTEGER);
+  if (endsAt <= startsAt) refuse2(EventText.endBeforeStart);
+  if (startsAt < now - EARLIEST_START_MS || startsAt > now + LONGEST_MS) refuse2(EventText.invalidValue);
+  if (endsAt <= now || endsAt - startsAt > LONGEST_MS) refuse2(EventText.invalidValue);
+  return {
+    type: d.type,
+    kind: d.kind,
+    title,
+    description: description.trim(),
+    entry_fee: entryFee,
+    max_participants: maxParticipants,
+    prizes,
+    prize_split: split,
+    starts_at: startsAt,
+    ends_at: endsAt
+  };
+}
+
+// ../../server/src/functions/events/event_functions.ts
+var eventId = external_exports.string({ error: EventText.notFound }).regex(/^[A-Za-z0-9_-]{1,128}$/, EventText.notFound);
+function requireAdmin(ctx) {
+  if (!isEventAdmin(ctx.uid, ctx.services.accounts))
+    throw new HttpsError("permission-denied", EventText.adminsOnly);
+}
+function sendEventPushes(push, pushes) {
+  for (const p of pushes)
+    push(p.uid, { notification: { title: p.title }, data: { type: p.type, eventId: p.eventId } });
+}
+function registerEventFunctions(registry3) {
+  registry3.register("joinEvent", {
+    schema: external_exports.object({ eventId }),
+    handler: async (ctx, { eventId: id3 }) => {
+      const uid = ctx.uid;
+      const [event, mine, profile] = await ctx.tx.getAll([
+        eventPath(id3),
+        participantPath(id3, uid),
+        `users/${uid}`
+      ]);
+      if (!event) throw new HttpsError("not-found", EventText.notFound);
+      const endsAt = millisOf(event.ends_at) ?? 0;
+      if (event.status !== "scheduled" && event.status !== "active" || ctx.now >= endsAt)
+        throw new HttpsError("failed-precondition", EventText.registrationClosed);
+      if (mine) throw new HttpsError("already-exists", EventText.alreadyJoined);
+      const max = whole4(event.max_participants);
+      if (max > 0 && whole4(event.participant_count) >= max)
+        throw new HttpsError("resource-exhausted", EventText.full);
+      if (!profile) throw new HttpsError("not-found", EventText.notEnoughCoins);
+      const fee = Math.max(0, whole4(event.entry_fee));
+      const balance = whole4(profile.total_coins);
+      if (balance < fee) throw new HttpsError("failed-precondition", EventText.notEnoughCoins);
+      if (fee > 0)
+        ctx.tx.update(`users/${uid}`, {
+          total_coins: incrementValue(-fee),
+          updated_at: serverTimestampValue()
+        });
+      ctx.tx.update(eventPath(id3), {
+        participant_count: incrementValue(1),
+        prize_pool: incrementValue(fee),
+        updated_at: serverTimestampValue()
+      });
+      ctx.tx.set(participantPath(id3, uid), {
+        username: typeof profile.username === "string" ? profile.username : "Player",
+        avatar_url: typeof profile.avatar_url === "string" ? profile.avatar_url : "",
+        score: 0,
+        games: 0,
+        wins: 0,
+        cur_streak: 0,
+        best_streak: 0,
+        fee_paid: fee,
+        joined_at: Timestamp.fromMillis(ctx.now)
+      });
+      return { balance: balance - fee };
+    }
+  });
+  registry3.register("isEventsAdmin", {
+    schema: external_exports.unknown(),
+    handler: (ctx) => ({ admin: isEventAdmin(ctx.uid, ctx.services.accounts) })
+  });
+  registry3.register("updateEvent", {
+    // Checked in the handler, after the administrator check, so a stranger learns nothing of the shape.
+    schema: external_exports.unknown(),
+    handler: async (ctx, data) => {
+      requireAdmin(ctx);
+      const parsed = external_exports.object({ eventId, action: external_exports.string() }).safeParse(data);
+      if (!parsed.success) throw new HttpsError("invalid-argument", EventText.notFound);
+      const { eventId: id3, action } = parsed.data;
+      let pushes = [];
+      if (action === "activate") pushes = await activateEvent(ctx.tx, id3, ctx.now, { byHand: true });
+      else if (action === "finalize") pushes = await finalizeEvent(ctx.tx, id3);
+      else if (action === "cancel") await cancelEvent(ctx.tx, id3);
+      else throw new HttpsError("invalid-argument", EventText.unknownAction);
+      sendEventPushes(ctx.services.push, pushes);
+      return {};
+    }
+  });
+  registry3.register("createEvent", {
+    schema: external_exports.unknown(),
+    handler: (ctx, data) => {
+      requireAdmin(ctx);
+      const fields = readCreateRequest(data, ctx.now);
+      const id3 = import_node_crypto2.default.randomBytes(12).toString("base64url");
+      ctx.tx.set(eventPath(id3), {
+        ...fields,
+        starts_at: Timestamp.fromMillis(fields.starts_at),
+        ends_at: Timestamp.fromMillis(fields.ends_at),
+        status: "scheduled",
+        participant_count: 0,
+        prize_pool: 0,
+        auto: false,
+        winners: [],
+        next_step_at: Timestamp.fromMillis(fields.starts_at),
+        created_by: ctx.uid,
+        created_at: serverTimestampValue()
+      });
+      return { id: id3 };
+    }
+  });
+}
+
 // ../../server/src/ads/local_ad_network.ts
-var import_node_crypto2 = require("node:crypto");
+var import_node_crypto3 = require("node:crypto");
 var adKinds = ["rewarded", "rewarded_interstitial", "interstitial", "banner", "native"];
 function adWatchMs() {
   const seconds = Number(process.env.ZARN_AD_SECONDS);
@@ -20233,27 +21195,27 @@ function requireUid(ctx) {
   if (!ctx.uid) throw new HttpsError("unauthenticated", "You must sign in");
   return ctx.uid;
 }
-async function ownImpression(ctx, id2) {
+async function ownImpression(ctx, id3) {
   const uid = requireUid(ctx);
-  const impression = await ctx.tx.get(adImpressionPath(id2));
+  const impression = await ctx.tx.get(adImpressionPath(id3));
   if (!impression || impression.user_id !== uid) throw new HttpsError("not-found", "Invalid ID");
   return { uid, impression };
 }
-async function endImpression(ctx, id2, closedEarly) {
-  const { uid, impression } = await ownImpression(ctx, id2);
+async function endImpression(ctx, id3, closedEarly) {
+  const { uid, impression } = await ownImpression(ctx, id3);
   if (impression.status !== "showing") return { rewarded: false };
   const started = typeof impression.started_at === "number" ? impression.started_at : ctx.now;
   const watched = !closedEarly && ctx.now - started >= adWatchMs();
   const ssv = rewardedKinds.includes(String(impression.kind)) ? parseCustomData(impression.custom_data) : null;
   const existing = ssv ? await ctx.tx.get(adVerificationPath(ssv.nonce)) : null;
-  ctx.tx.delete(adImpressionPath(id2));
+  ctx.tx.delete(adImpressionPath(id3));
   if (ssv && !existing) {
     ctx.tx.set(adVerificationPath(ssv.nonce), {
       user_id: uid,
       purpose: ssv.purpose,
       completed: watched,
       at: ctx.now,
-      ad_id: id2
+      ad_id: id3
     });
   }
   return { rewarded: watched && ssv !== null };
@@ -20263,15 +21225,15 @@ function registerLocalAdNetwork(registry3) {
     schema: loadRequest,
     handler: (ctx, data) => {
       const uid = requireUid(ctx);
-      const id2 = (0, import_node_crypto2.randomBytes)(18).toString("base64url");
-      if (data.kind === "banner" || data.kind === "native") return { adId: id2, durationMs: 0 };
-      ctx.tx.set(adImpressionPath(id2), {
+      const id3 = (0, import_node_crypto3.randomBytes)(18).toString("base64url");
+      if (data.kind === "banner" || data.kind === "native") return { adId: id3, durationMs: 0 };
+      ctx.tx.set(adImpressionPath(id3), {
         user_id: uid,
         kind: data.kind,
         status: "loaded",
         loaded_at: ctx.now
       });
-      return { adId: id2, durationMs: adWatchMs() };
+      return { adId: id3, durationMs: adWatchMs() };
     }
   });
   registry3.register("localAdShow", {
@@ -20409,19 +21371,6 @@ function layOff(meldCards, type, added) {
   return parseMeld([...meldCards, ...added], type);
 }
 
-// ../../server/src/game/game_value.ts
-var DECK_SIZE = 108;
-var HAND_SIZE = 14;
-var BASE_OPENING = 51;
-var SAUDI_MAX_OPENING = 101;
-var TURN_MS = 45e3;
-var ROUND_RESULT_MS = 1e4;
-var isBotId2 = (uid) => uid.startsWith("bot_");
-function isServerPlayed(game, seat) {
-  const uid = game.playerIds[seat];
-  return uid !== void 0 && (game.botIds.includes(uid) || game.awayIds.includes(uid));
-}
-
 // ../../server/src/game/scoring.ts
 function cardPenalty(code) {
   if (isJokerCode(code)) return 25;
@@ -20432,13 +21381,13 @@ function cardPenalty(code) {
 function handPenalty(cards) {
   return cards.reduce((sum, c) => sum + cardPenalty(c), 0);
 }
-var WIN_POINTS = -30;
+var WIN_POINTS3 = -30;
 var ZARN_POINTS = -60;
 var NEVER_DOWN_POINTS = 100;
 function roundPoints(hands, opened, winner, isZarn) {
   const factor = isZarn ? 2 : 1;
   return hands.map((hand, seat) => {
-    if (seat === winner) return isZarn ? ZARN_POINTS : WIN_POINTS;
+    if (seat === winner) return isZarn ? ZARN_POINTS : WIN_POINTS3;
     const base = opened[seat] ? handPenalty(hand) : NEVER_DOWN_POINTS;
     return base * factor;
   });
@@ -20472,7 +21421,7 @@ function lossCoins(rounds2) {
 function matchRewards(game, winnerSeats) {
   const rewards = {};
   game.playerIds.forEach((uid, seat) => {
-    if (isBotId2(uid)) return;
+    if (isBotId(uid)) return;
     if (game.leftIds.includes(uid)) rewards[uid] = { coins: 0, rating: RATING_LEFT, won: false };
     else if (winnerSeats.includes(seat))
       rewards[uid] = { coins: winCoins(game.maxRounds), rating: RATING_WIN, won: true };
@@ -20482,14 +21431,14 @@ function matchRewards(game, winnerSeats) {
 }
 
 // ../../server/src/game/views.ts
-function gameDocumentPath(id2) {
-  return `games/${id2}`;
+function gameDocumentPath(id3) {
+  return `games/${id3}`;
 }
-function handDocumentPath(id2, uid) {
-  return `games/${id2}/hands/${uid}`;
+function handDocumentPath(id3, uid) {
+  return `games/${id3}/hands/${uid}`;
 }
-function gameValuePath(id2) {
-  return `game_values/${id2}`;
+function gameValuePath(id3) {
+  return `game_values/${id3}`;
 }
 function gameDocument(g) {
   return {
@@ -20497,7 +21446,7 @@ function gameDocument(g) {
     mode: g.mode,
     player_ids: [...g.playerIds],
     player_names: { ...g.playerNames },
-    player_profiles: structuredClone(g.playerProfiles),
+    player_profiles: g.playerProfiles,
     bot_ids: [...g.botIds],
     away_ids: [...g.awayIds],
     left_ids: [...g.leftIds],
@@ -20515,9 +21464,9 @@ function gameDocument(g) {
     scores: [...g.scores],
     team_scores: g.mode === "partnership" ? teamTotals(g.scores) : null,
     hand_counts: Object.fromEntries(g.playerIds.map((uid, seat) => [uid, g.hands[seat].length])),
-    last_round: g.lastRound === null ? null : structuredClone(g.lastRound),
-    round_history: structuredClone(g.roundHistory),
-    rewards: structuredClone(g.rewards),
+    last_round: g.lastRound,
+    round_history: g.roundHistory,
+    rewards: g.rewards,
     winner_seats: [...g.winnerSeats],
     winner_team: g.winnerTeam,
     version: g.version,
@@ -20556,8 +21505,54 @@ var RewardText = {
   wait: (seconds) => `Wait ${seconds} seconds`
 };
 
+// ../../server/src/functions/competition/progress_counters.ts
+function countSpin(tx, uid) {
+  tx.set(`progression/${uid}`, { counters: { [counterField.spins]: incrementValue(1) } }, { merge: true });
+}
+var DAY_MS3 = 864e5;
+function signInDays(kept, now) {
+  const day = Math.floor(now / DAY_MS3);
+  const whole7 = (v) => typeof v === "number" && Number.isFinite(v) ? Math.trunc(v) : 0;
+  const last = whole7(kept?.login_day);
+  const run = last === day ? Math.max(1, whole7(kept?.login_run)) : last === day - 1 ? whole7(kept?.login_run) + 1 : 1;
+  return { login_day: day, login_run: run, login_best: Math.max(whole7(kept?.login_best), run) };
+}
+function countSignIn(tx, uid, loginBest) {
+  tx.set(`progression/${uid}`, { counters: { [counterField.loginBest]: loginBest } }, { merge: true });
+}
+
+// ../../server/src/functions/economy/catalog.ts
+var row = (id3, kind, cents, coins, vipDays, oneTime = false) => ({ id: id3, kind, cents, coins, vipDays, oneTime });
+var products = [
+  row("coins_100", "pack", 99, 100, 0),
+  row("coins_500", "pack", 399, 500, 0),
+  row("coins_1000", "pack", 799, 1e3, 0),
+  row("welcome_pack", "pack", 99, 300, 0, true),
+  row("gold_pack", "pack", 599, 2800, 3),
+  row("royal_pack", "pack", 1499, 7500, 7),
+  row("vip_monthly", "plan", 499, 0, 30),
+  row("vip_3months", "plan", 1299, 0, 90),
+  row("vip_yearly", "plan", 3999, 0, 365),
+  row("donate_1", "donation", 99, 150, 0),
+  row("donate_5", "donation", 499, 800, 3),
+  row("donate_10", "donation", 999, 1800, 7),
+  row("donate_25", "donation", 2499, 5e3, 15),
+  row("donate_50", "donation", 4999, 11e3, 30),
+  row("donate_100", "donation", 9999, 25e3, 60)
+];
+var byId = new Map(products.map((p) => [p.id, p]));
+function productById(id3) {
+  return typeof id3 === "string" ? byId.get(id3) ?? null : null;
+}
+var isConsumable = (p) => p.kind !== "plan";
+var priceText = (p) => `$${(p.cents / 100).toFixed(2)}`;
+var DAY_MS4 = 864e5;
+
+// ../../server/src/billing/local_checkout.ts
+var import_node_crypto5 = require("node:crypto");
+
 // ../../server/src/functions/economy/reward_rules.ts
-var import_node_crypto3 = require("node:crypto");
+var import_node_crypto4 = require("node:crypto");
 var AD_REWARD_COINS = 25;
 var AD_REWARD_VIP_COINS = Math.floor(AD_REWARD_COINS * 1.5);
 var AD_REWARDS_PER_DAY = 10;
@@ -20573,28 +21568,424 @@ var AD_SPINS_PER_DAY = 5;
 var DOUBLE_WINDOW_MS = 10 * 6e4;
 var dayKey2 = (ms) => new Date(ms).toISOString().slice(0, 10);
 var yesterdayKey = (ms) => dayKey2(ms - 864e5);
-function whole(value) {
+function whole5(value) {
   return typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) : 0;
 }
-function millisOf(value) {
+function millisOf2(value) {
   return value instanceof Timestamp ? value.toMillis() : null;
 }
 function isVipActive(profile, now) {
-  const expiry = millisOf(profile.vip_expiry);
+  const expiry = millisOf2(profile.vip_expiry);
   return profile.is_vip === true && expiry !== null && expiry > now;
 }
 function nextDailyDay(profile, now) {
   if (profile.last_daily_claim !== yesterdayKey(now)) return 1;
-  const streak = Math.min(7, Math.max(1, whole(profile.daily_streak)));
+  const streak = Math.min(7, Math.max(1, whole5(profile.daily_streak)));
   return streak % 7 + 1;
 }
-function drawWheelIndex(roll = (0, import_node_crypto3.randomInt)(0, 1e3)) {
+function drawWheelIndex(roll = (0, import_node_crypto4.randomInt)(0, 1e3)) {
   let left = roll;
   for (let i = 0; i < WHEEL_WEIGHTS.length; i++) {
     left -= WHEEL_WEIGHTS[i];
     if (left < 0) return i;
   }
   return WHEEL_WEIGHTS.length - 1;
+}
+
+// ../../server/src/functions/economy/purchase_credit.ts
+var purchasePath = (orderId2) => `purchases/${orderId2}`;
+function extendVip(profile, days, now) {
+  const base = isVipActive(profile, now) ? millisOf2(profile.vip_expiry) : now;
+  return { is_vip: true, vip_expiry: Timestamp.fromMillis(base + days * DAY_MS4) };
+}
+async function creditOrder(tx, seller, orderId2, now) {
+  const order = await seller.lookup(tx, orderId2);
+  if (!order) return { status: "refused", reason: "unknown" };
+  const [record2, profile] = await tx.getAll([purchasePath(orderId2), `users/${order.userId}`]);
+  if (record2) return { status: "already" };
+  if (!order.paid) return { status: "refused", reason: "unpaid" };
+  if (order.accountId !== order.userId) return { status: "refused", reason: "account" };
+  const product = productById(order.productId);
+  if (!product) return { status: "refused", reason: "product" };
+  if (!profile) return { status: "refused", reason: "profile" };
+  const owned = Array.isArray(profile.purchased_once) && profile.purchased_once.includes(product.id);
+  if (product.oneTime && owned) {
+    seller.markRefunded(tx, orderId2);
+    return { status: "refused", reason: "once" };
+  }
+  const fields = { updated_at: serverTimestampValue() };
+  if (product.coins > 0) fields.total_coins = incrementValue(product.coins);
+  if (product.vipDays > 0) Object.assign(fields, extendVip(profile, product.vipDays, now));
+  if (product.oneTime) fields.purchased_once = arrayUnionValue(product.id);
+  if (product.kind === "donation") fields.donated_cents = incrementValue(product.cents);
+  tx.update(`users/${order.userId}`, fields);
+  const at = Timestamp.fromMillis(now);
+  tx.set(purchasePath(orderId2), {
+    user_id: order.userId,
+    product_id: product.id,
+    coins: product.coins,
+    vip_days: product.vipDays,
+    amount_cents: product.cents,
+    revoked: false,
+    transaction_id: orderId2,
+    seller: seller.name,
+    created_at: at
+  });
+  if (product.kind === "donation") {
+    tx.set(`users/${order.userId}/donations/${orderId2}`, {
+      product_id: product.id,
+      amount_cents: product.cents,
+      coins: product.coins,
+      vip_days: product.vipDays,
+      created_at: at
+    });
+  }
+  seller.markCredited(tx, orderId2);
+  return { status: "credited", product };
+}
+
+// ../../server/src/http/public_address.ts
+function publicOrigin(setting, port) {
+  if (setting === void 0 || setting.trim() === "") return `http://localhost:${port}`;
+  let url2;
+  try {
+    url2 = new URL(setting.trim());
+  } catch {
+    throw new Error(`ZARN_PUBLIC_URL is not an address: ${setting}`);
+  }
+  if (url2.protocol !== "http:" && url2.protocol !== "https:")
+    throw new Error(`ZARN_PUBLIC_URL must be an http or https address: ${setting}`);
+  return url2.origin;
+}
+
+// ../../server/src/billing/local_checkout.ts
+var checkoutPath = (id3) => `checkout_sessions/${id3}`;
+var CHECKOUT_TTL_MS = 30 * 6e4;
+function webGateways() {
+  return process.env.ZARN_WEB_CHECKOUT === "on" ? [{ id: "card", label: "Card" }] : [];
+}
+var origin = null;
+function publicUrl() {
+  return origin ?? publicOrigin(process.env.ZARN_PUBLIC_URL, Number(process.env.PORT ?? 8080));
+}
+function openCheckout(tx, uid, productId, provider, now) {
+  const id3 = `WEB-${(0, import_node_crypto5.randomBytes)(18).toString("base64url")}`;
+  tx.set(checkoutPath(id3), {
+    user_id: uid,
+    product_id: productId,
+    provider,
+    status: "open",
+    created_at: Timestamp.fromMillis(now),
+    expires_at: now + CHECKOUT_TTL_MS
+  });
+  return `${publicUrl()}/checkout/${id3}`;
+}
+
+// ../../server/src/billing/local_store.ts
+var import_node_crypto6 = require("node:crypto");
+var storeOrderPath = (orderId2) => `store_orders/${orderId2}`;
+function pendingPaymentMs() {
+  const seconds = Number(process.env.ZARN_STORE_PENDING_SECONDS);
+  return Number.isFinite(seconds) && seconds >= 1 && seconds <= 3600 ? seconds * 1e3 : 15e3;
+}
+var StoreText = {
+  notAvailable: "This product isn't available in the store",
+  declined: "The payment was declined",
+  noOrder: "Order not found",
+  answered: "This order was already answered"
+};
+var localStoreSeller = {
+  name: "store",
+  async lookup(tx, orderId2) {
+    const order = await tx.get(storeOrderPath(orderId2));
+    if (!order || typeof order.user_id !== "string") return null;
+    return {
+      userId: order.user_id,
+      accountId: typeof order.account_id === "string" ? order.account_id : "",
+      productId: String(order.product_id ?? ""),
+      paid: order.status === "purchased"
+    };
+  },
+  markCredited(tx, orderId2) {
+    tx.update(storeOrderPath(orderId2), { status: "credited" });
+  },
+  markRefunded(tx, orderId2) {
+    tx.update(storeOrderPath(orderId2), { status: "refunded" });
+  }
+};
+function notifyPurchase(store, orderId2) {
+  return store.runTransaction((tx) => creditOrder(tx, localStoreSeller, orderId2, store.now()));
+}
+async function settlePending(store, orderId2) {
+  const bought = await store.runTransaction(async (tx) => {
+    const order = await tx.get(storeOrderPath(orderId2));
+    if (order?.status !== "pending") return false;
+    tx.update(storeOrderPath(orderId2), { status: "purchased", settled_at: store.now() });
+    return true;
+  });
+  if (bought) await notifyPurchase(store, orderId2);
+}
+var productIdSchema = external_exports.string({ error: StoreText.notAvailable }).max(100, StoreText.notAvailable);
+var orderId = external_exports.string({ error: StoreText.noOrder }).regex(/^LS-[A-Za-z0-9_-]{16,40}$/, StoreText.noOrder);
+var productsRequest = external_exports.object({ ids: external_exports.array(external_exports.string().max(100)).max(50) });
+var openRequest = external_exports.object({
+  productId: productIdSchema,
+  consumable: external_exports.boolean(),
+  applicationUserName: external_exports.string().max(128)
+});
+var chooseRequest = external_exports.object({ orderId, choice: external_exports.enum(["buy", "cancel", "decline", "later"]) });
+function requireUid2(ctx) {
+  if (!ctx.uid) throw new HttpsError("unauthenticated", "You must sign in");
+  return ctx.uid;
+}
+function registerLocalStore(registry3) {
+  registry3.register("localStoreProducts", {
+    schema: productsRequest,
+    requiresAuth: false,
+    handler: (_ctx, data) => {
+      const found = data.ids.map(productById).filter((p) => p !== null);
+      return {
+        products: found.map((p) => ({
+          id: p.id,
+          price: priceText(p),
+          currencyCode: "USD",
+          rawPrice: p.cents / 100
+        })),
+        notFoundIds: data.ids.filter((id3) => !productById(id3))
+      };
+    }
+  });
+  registry3.register("localStoreOpen", {
+    schema: openRequest,
+    handler: (ctx, data) => {
+      const uid = requireUid2(ctx);
+      const product = productById(data.productId);
+      if (!product || isConsumable(product) !== data.consumable)
+        throw new HttpsError("not-found", StoreText.notAvailable);
+      const id3 = `LS-${(0, import_node_crypto6.randomBytes)(18).toString("base64url")}`;
+      ctx.tx.set(storeOrderPath(id3), {
+        user_id: uid,
+        account_id: data.applicationUserName,
+        product_id: product.id,
+        status: "open",
+        created_at: Timestamp.fromMillis(ctx.now)
+      });
+      return { orderId: id3, productId: product.id, price: priceText(product) };
+    }
+  });
+  registry3.register("localStoreChoose", {
+    schema: chooseRequest,
+    handler: async (ctx, data) => {
+      const uid = requireUid2(ctx);
+      const order = await ctx.tx.get(storeOrderPath(data.orderId));
+      if (!order || order.user_id !== uid) throw new HttpsError("not-found", StoreText.noOrder);
+      if (order.status !== "open") throw new HttpsError("failed-precondition", StoreText.answered);
+      const path = storeOrderPath(data.orderId);
+      const store = ctx.services.store;
+      switch (data.choice) {
+        case "buy":
+          ctx.tx.update(path, { status: "purchased" });
+          ctx.afterCommit(() => {
+            notifyPurchase(store, data.orderId).catch((e) => console.error("crediting failed", e));
+          });
+          return { status: "purchased" };
+        case "later":
+          ctx.tx.update(path, { status: "pending" });
+          ctx.afterCommit(() => {
+            ctx.services.scheduler.after(pendingPaymentMs(), () => settlePending(store, data.orderId));
+          });
+          return { status: "pending" };
+        case "decline":
+          ctx.tx.update(path, { status: "declined" });
+          return { status: "error", message: StoreText.declined };
+        default:
+          ctx.tx.update(path, { status: "canceled" });
+          return { status: "canceled" };
+      }
+    }
+  });
+}
+
+// ../../server/src/functions/economy/payment_functions.ts
+var PaymentText = {
+  unknownProduct: "Unknown product",
+  unknownPlatform: "Unknown platform",
+  unknownProvider: "Unknown payment method",
+  oncePerAccount: "This pack is available only once per account",
+  profileNotFound: "User profile not found"
+};
+var T = PaymentText;
+var checkoutRequest = external_exports.object({
+  provider: external_exports.string({ error: T.unknownProvider }).max(64, T.unknownProvider),
+  productId: external_exports.string({ error: T.unknownProduct }).max(100, T.unknownProduct),
+  platform: external_exports.string({ error: T.unknownPlatform }).max(32, T.unknownPlatform)
+});
+function registerPaymentFunctions(registry3) {
+  registerLocalStore(registry3);
+  registry3.register("getPaymentOptions", {
+    schema: external_exports.object({}),
+    // The app asks once at start-up, often before anyone has signed in; the answer is the same for all.
+    requiresAuth: false,
+    handler: () => {
+      const providers = webGateways();
+      return { allowOnMobile: providers.length > 0, providers };
+    }
+  });
+  registry3.register("createPaymentCheckout", {
+    schema: checkoutRequest,
+    handler: async (ctx, data) => {
+      const uid = ctx.uid;
+      const product = productById(data.productId);
+      if (!product) throw new HttpsError("invalid-argument", T.unknownProduct);
+      if (data.platform !== "mobile") throw new HttpsError("invalid-argument", T.unknownPlatform);
+      if (!webGateways().some((g) => g.id === data.provider))
+        throw new HttpsError("invalid-argument", T.unknownProvider);
+      const profile = await ctx.tx.get(`users/${uid}`);
+      if (!profile) throw new HttpsError("not-found", T.profileNotFound);
+      if (product.oneTime && Array.isArray(profile.purchased_once) && profile.purchased_once.includes(product.id))
+        throw new HttpsError("failed-precondition", T.oncePerAccount);
+      return { url: openCheckout(ctx.tx, uid, product.id, data.provider, ctx.now) };
+    }
+  });
+}
+
+// ../../server/src/functions/economy/gift_functions.ts
+var import_node_crypto7 = require("node:crypto");
+var GIFTS = [
+  { id: "rose", name: "Rose", emoji: "\u{1F339}", price: 10 },
+  { id: "coffee", name: "Cup of coffee", emoji: "\u2615", price: 20 },
+  { id: "cake", name: "Cake", emoji: "\u{1F382}", price: 50 },
+  { id: "trophy", name: "Trophy", emoji: "\u{1F3C6}", price: 150 },
+  { id: "diamond", name: "Diamond", emoji: "\u{1F48E}", price: 500 },
+  { id: "crown", name: "Crown", emoji: "\u{1F451}", price: 1e3 },
+  { id: "car", name: "Car", emoji: "\u{1F697}", price: 2500 },
+  { id: "palace", name: "Palace", emoji: "\u{1F3F0}", price: 5e3 }
+];
+var GIFT_FEE_PERCENT = 10;
+var GIFTS_PER_DAY = 20;
+var GiftText = {
+  self: "You can't send a gift to yourself",
+  player: "You can't send a gift to this player",
+  unknown: "Unknown gift",
+  invalid: "Invalid gift",
+  dailyLimit: (n) => `Daily gift limit reached (${n})`,
+  notEnough: "Not enough coins",
+  paused: "Gifts are temporarily paused",
+  converted: "This gift was already converted",
+  notFound: "Gift not found",
+  profileNotFound: "User profile not found"
+};
+var T2 = GiftText;
+var configPath = "config/app";
+var countersPath = (uid) => `gift_counters/${uid}`;
+var giftsOf = (uid) => `users/${uid}/gifts`;
+function settings(config2) {
+  const fee = config2?.gift_fee_percent;
+  return {
+    enabled: config2?.gifts_enabled !== false,
+    feePercent: typeof fee === "number" && fee >= 0 && fee <= 100 ? Math.round(fee) : GIFT_FEE_PERCENT
+  };
+}
+function giftValue(gift, feePercent) {
+  const price = Math.max(0, whole5(gift.price));
+  return gift.no_fee === true ? price : Math.floor(price * (100 - feePercent) / 100);
+}
+var id2 = (text3) => external_exports.string({ error: text3 }).regex(/^[A-Za-z0-9_-]{1,128}$/, { error: text3 });
+var sendRequest2 = external_exports.object({ toUid: id2(T2.player), giftId: id2(T2.invalid) });
+var redeemRequest = external_exports.union(
+  [external_exports.object({ giftDocId: id2(T2.notFound) }).strict(), external_exports.object({ all: external_exports.literal(true) }).strict()],
+  { error: T2.notFound }
+);
+var isBot = (uid) => uid.startsWith("bot_");
+var blocks = (doc, uid) => Array.isArray(doc?.blocked) && doc.blocked.map(String).includes(uid);
+async function sendGift(ctx, data) {
+  const uid = ctx.uid;
+  if (data.toUid === uid) throw new HttpsError("invalid-argument", T2.self);
+  if (isBot(data.toUid)) throw new HttpsError("invalid-argument", T2.player);
+  const gift = GIFTS.find((g) => g.id === data.giftId);
+  const [config2, sender, receiver, counters, myBlocks, theirBlocks] = await ctx.tx.getAll([
+    configPath,
+    `users/${uid}`,
+    `users/${data.toUid}`,
+    countersPath(uid),
+    `chat_blocks/${uid}`,
+    `chat_blocks/${data.toUid}`
+  ]);
+  if (!settings(config2).enabled) throw new HttpsError("failed-precondition", T2.paused);
+  if (!gift) throw new HttpsError("not-found", T2.unknown);
+  if (!sender) throw new HttpsError("not-found", T2.profileNotFound);
+  if (!receiver || blocks(myBlocks, data.toUid) || blocks(theirBlocks, uid))
+    throw new HttpsError("permission-denied", T2.player);
+  const today = dayKey2(ctx.now);
+  const sent = counters?.date === today ? whole5(counters.sent) : 0;
+  if (sent >= GIFTS_PER_DAY) throw new HttpsError("resource-exhausted", T2.dailyLimit(GIFTS_PER_DAY));
+  const balance = whole5(sender.total_coins);
+  if (balance < gift.price) throw new HttpsError("failed-precondition", T2.notEnough);
+  ctx.tx.update(`users/${uid}`, {
+    total_coins: incrementValue(-gift.price),
+    updated_at: serverTimestampValue()
+  });
+  ctx.tx.set(countersPath(uid), { date: today, sent: sent + 1 });
+  const docId = (0, import_node_crypto7.randomBytes)(15).toString("base64url");
+  ctx.tx.set(`${giftsOf(data.toUid)}/${docId}`, {
+    gift_id: gift.id,
+    name: gift.name,
+    emoji: gift.emoji,
+    price: gift.price,
+    from_uid: uid,
+    from_name: typeof sender.username === "string" ? sender.username : null,
+    occasion: "",
+    message: "",
+    status: "received",
+    no_fee: false,
+    seen: false,
+    created_at: Timestamp.fromMillis(ctx.now)
+  });
+  return { balance: balance - gift.price };
+}
+async function redeemGift(ctx, data) {
+  const uid = ctx.uid;
+  const config2 = await ctx.tx.get(configPath);
+  const { feePercent } = settings(config2);
+  let gifts;
+  if ("giftDocId" in data) {
+    const path = `${giftsOf(uid)}/${data.giftDocId}`;
+    const gift = await ctx.tx.get(path);
+    if (!gift) throw new HttpsError("not-found", T2.notFound);
+    if (gift.status === "redeemed") throw new HttpsError("failed-precondition", T2.converted);
+    if (gift.status !== "received") throw new HttpsError("failed-precondition", T2.invalid);
+    gifts = [{ path, data: gift }];
+  } else {
+    gifts = await ctx.tx.query({
+      collection: giftsOf(uid),
+      filters: [{ field: "status", op: "==", value: "received" }],
+      orderBy: []
+    });
+  }
+  let coins = 0;
+  for (const g of gifts) {
+    const value = giftValue(g.data, feePercent);
+    coins += value;
+    ctx.tx.update(g.path, {
+      status: "redeemed",
+      redeemed_coins: value,
+      redeemed_at: Timestamp.fromMillis(ctx.now)
+    });
+  }
+  if (coins > 0)
+    ctx.tx.update(`users/${uid}`, { total_coins: incrementValue(coins), updated_at: serverTimestampValue() });
+  return { coins };
+}
+function registerGiftFunctions(registry3) {
+  registry3.register("getGiftConfig", {
+    schema: external_exports.object({}),
+    handler: async (ctx) => {
+      const { enabled, feePercent } = settings(await ctx.tx.get(configPath));
+      return { enabled, feePercent, catalog: GIFTS.map((g) => ({ ...g })) };
+    }
+  });
+  registry3.register("sendGift", { schema: sendRequest2, handler: sendGift });
+  registry3.register("redeemGift", { schema: redeemRequest, handler: redeemGift });
 }
 
 // ../../server/src/functions/economy/economy_functions.ts
@@ -20604,10 +21995,10 @@ var adClaimRequest = external_exports.object({ ssvNonce: nonce });
 var doubleWinRequest = external_exports.object({ gameId: gameId2, ssvNonce: nonce });
 var spinRequest = external_exports.object({ useAd: external_exports.boolean({ error: RewardText.invalidValue }), ssvNonce: nonce.optional() });
 var emptyRequest = external_exports.object({});
-var countersPath = (uid) => `reward_counters/${uid}`;
+var countersPath2 = (uid) => `reward_counters/${uid}`;
 var doublingPath = (game, uid) => `game_doublings/${game}_${uid}`;
-var configPath = "config/app";
-function requireUid2(ctx) {
+var configPath2 = "config/app";
+function requireUid3(ctx) {
   if (!ctx.uid) throw new HttpsError("unauthenticated", "You must sign in");
   return ctx.uid;
 }
@@ -20629,7 +22020,7 @@ function checkAd(ctx, verification, config2, purpose) {
     if (answer && typeof answer === "object") return { ...answer };
     throw new HttpsError("failed-precondition", RewardText.adUsed);
   }
-  if (ctx.now - whole(verification.at) > AD_CLAIM_TTL_MS)
+  if (ctx.now - whole5(verification.at) > AD_CLAIM_TTL_MS)
     throw new HttpsError("deadline-exceeded", RewardText.adExpired);
   if (adsOff(config2)) throw new HttpsError("failed-precondition", RewardText.adsOff);
   return null;
@@ -20642,24 +22033,24 @@ function addCoins(ctx, uid, profile, coins, fields = {}) {
   ctx.tx.update(`users/${uid}`, {
     ...fields,
     // By increment: the balance read earlier may already have changed in this transaction.
-    total_coins: incrementValue(Math.max(0, whole(profile.total_coins) + coins) - whole(profile.total_coins)),
+    total_coins: incrementValue(Math.max(0, whole5(profile.total_coins) + coins) - whole5(profile.total_coins)),
     updated_at: serverTimestampValue()
   });
 }
 async function claimAdReward(ctx, data) {
-  const uid = requireUid2(ctx);
+  const uid = requireUid3(ctx);
   const [verification, config2, found] = await ctx.tx.getAll([
     adVerificationPath(data.ssvNonce),
-    configPath,
+    configPath2,
     `users/${uid}`
   ]);
   const replay = checkAd(ctx, verification, config2, "coins");
   if (replay) return replay;
   const profile = requireProfile(found);
   const today = dayKey2(ctx.now);
-  const count = profile.ad_rewards_date === today ? whole(profile.ad_rewards_today) : 0;
+  const count = profile.ad_rewards_date === today ? whole5(profile.ad_rewards_today) : 0;
   if (count >= AD_REWARDS_PER_DAY) throw new HttpsError("resource-exhausted", RewardText.dailyLimit);
-  const last = millisOf(profile.last_ad_reward_at);
+  const last = millisOf2(profile.last_ad_reward_at);
   if (last !== null && ctx.now - last < AD_COOLDOWN_MS) {
     const left = Math.ceil((AD_COOLDOWN_MS - Math.max(0, ctx.now - last)) / 1e3);
     throw new HttpsError("failed-precondition", RewardText.wait(left));
@@ -20673,11 +22064,11 @@ async function claimAdReward(ctx, data) {
   return markClaimed(ctx, data.ssvNonce, { coins });
 }
 async function claimDailyReward(ctx) {
-  const uid = requireUid2(ctx);
+  const uid = requireUid3(ctx);
   const profile = requireProfile(await ctx.tx.get(`users/${uid}`));
   const today = dayKey2(ctx.now);
   if (profile.last_daily_claim === today) {
-    return { claimed: false, coins: 0, streak: Math.min(7, Math.max(1, whole(profile.daily_streak))) };
+    return { claimed: false, coins: 0, streak: Math.min(7, Math.max(1, whole5(profile.daily_streak))) };
   }
   const day = nextDailyDay(profile, ctx.now);
   const coins = DAILY_TABLE[day - 1] * (isVipActive(profile, ctx.now) ? 2 : 1);
@@ -20689,10 +22080,10 @@ async function claimDailyReward(ctx) {
   return { claimed: true, coins, streak: day };
 }
 async function doubleDailyReward(ctx, data) {
-  const uid = requireUid2(ctx);
+  const uid = requireUid3(ctx);
   const [verification, config2, found] = await ctx.tx.getAll([
     adVerificationPath(data.ssvNonce),
-    configPath,
+    configPath2,
     `users/${uid}`
   ]);
   const replay = checkAd(ctx, verification, config2, "daily_double");
@@ -20702,12 +22093,12 @@ async function doubleDailyReward(ctx, data) {
   if (profile.last_daily_claim !== today) throw new HttpsError("failed-precondition", RewardText.claimDailyFirst);
   if (profile.daily_doubled_date === today)
     throw new HttpsError("failed-precondition", RewardText.dailyAlreadyDoubled);
-  const coins = whole(profile.daily_reward_coins);
+  const coins = whole5(profile.daily_reward_coins);
   addCoins(ctx, uid, profile, coins, { daily_doubled_date: today });
   return markClaimed(ctx, data.ssvNonce, { coins });
 }
 async function claimVipDaily(ctx) {
-  const uid = requireUid2(ctx);
+  const uid = requireUid3(ctx);
   const profile = requireProfile(await ctx.tx.get(`users/${uid}`));
   if (!isVipActive(profile, ctx.now)) throw new HttpsError("permission-denied", RewardText.vipOnly);
   const today = dayKey2(ctx.now);
@@ -20716,9 +22107,9 @@ async function claimVipDaily(ctx) {
   return { claimed: true, coins: VIP_DAILY_COINS };
 }
 async function spinWheel(ctx, data) {
-  const uid = requireUid2(ctx);
+  const uid = requireUid3(ctx);
   if (data.useAd && !data.ssvNonce) throw new HttpsError("invalid-argument", RewardText.verificationMissing);
-  const paths = [`users/${uid}`, countersPath(uid), configPath];
+  const paths = [`users/${uid}`, countersPath2(uid), configPath2];
   if (data.useAd) paths.push(adVerificationPath(data.ssvNonce));
   const [found, counters0, config2, verification] = await ctx.tx.getAll(paths);
   if (data.useAd) {
@@ -20730,31 +22121,32 @@ async function spinWheel(ctx, data) {
   const today = dayKey2(ctx.now);
   const vip = isVipActive(profile, ctx.now);
   const counterFields = {};
-  const profileFields = {};
+  const profileFields2 = {};
   if (data.useAd) {
-    const used = counters.ad_spins_date === today ? whole(counters.ad_spins_used) : 0;
+    const used = counters.ad_spins_date === today ? whole5(counters.ad_spins_used) : 0;
     if (used >= AD_SPINS_PER_DAY) throw new HttpsError("resource-exhausted", RewardText.extraSpinsDone);
     Object.assign(counterFields, { ad_spins_date: today, ad_spins_used: used + 1 });
   } else {
     const allowed = vip ? VIP_FREE_SPINS : FREE_SPINS;
-    const used = counters.free_spins_date === today ? whole(counters.free_spins_used) : 0;
+    const used = counters.free_spins_date === today ? whole5(counters.free_spins_used) : 0;
     if (used >= allowed || profile.last_spin_date === today)
       throw new HttpsError("failed-precondition", RewardText.freeSpinUsed);
     Object.assign(counterFields, { free_spins_date: today, free_spins_used: used + 1 });
-    if (used + 1 >= allowed) profileFields.last_spin_date = today;
+    if (used + 1 >= allowed) profileFields2.last_spin_date = today;
   }
   const index = drawWheelIndex();
   const coins = WHEEL_COINS[index];
-  ctx.tx.set(countersPath(uid), counterFields, { merge: true });
-  addCoins(ctx, uid, profile, coins, profileFields);
+  ctx.tx.set(countersPath2(uid), counterFields, { merge: true });
+  addCoins(ctx, uid, profile, coins, profileFields2);
+  countSpin(ctx.tx, uid);
   const answer = { index, coins };
   return data.useAd ? markClaimed(ctx, data.ssvNonce, answer) : answer;
 }
 async function doubleGameWinnings(ctx, data) {
-  const uid = requireUid2(ctx);
+  const uid = requireUid3(ctx);
   const [verification, config2, found, game, room, doubling] = await ctx.tx.getAll([
     adVerificationPath(data.ssvNonce),
-    configPath,
+    configPath2,
     `users/${uid}`,
     gameValuePath(data.gameId),
     `rooms/${data.gameId}`,
@@ -20767,10 +22159,10 @@ async function doubleGameWinnings(ctx, data) {
   if (game.status !== "finished") throw new HttpsError("failed-precondition", RewardText.gameNotOver);
   const rewards = game.rewards ?? {};
   const reward = rewards[uid];
-  const coins = whole(reward?.coins);
+  const coins = whole5(reward?.coins);
   if (!reward || reward.won !== true || coins <= 0) throw new HttpsError("failed-precondition", RewardText.noWinnings);
   if (doubling) throw new HttpsError("failed-precondition", RewardText.gameAlreadyDoubled);
-  const finishedAt = room ? millisOf(room.finished_at) : null;
+  const finishedAt = room ? millisOf2(room.finished_at) : null;
   if (!room || finishedAt !== null && ctx.now - finishedAt > DOUBLE_WINDOW_MS)
     throw new HttpsError("deadline-exceeded", RewardText.doubleExpired);
   ctx.tx.set(doublingPath(data.gameId, uid), { user_id: uid, game_id: data.gameId, coins, at: ctx.now });
@@ -20779,6 +22171,8 @@ async function doubleGameWinnings(ctx, data) {
 }
 function registerEconomyFunctions(registry3) {
   registerLocalAdNetwork(registry3);
+  registerPaymentFunctions(registry3);
+  registerGiftFunctions(registry3);
   registry3.register("claimAdReward", { schema: adClaimRequest, handler: claimAdReward });
   registry3.register("claimDailyReward", { schema: emptyRequest, handler: claimDailyReward });
   registry3.register("doubleDailyReward", { schema: adClaimRequest, handler: doubleDailyReward });
@@ -20852,7 +22246,7 @@ var MoveRefused = class extends Error {
     this.name = "MoveRefused";
   }
 };
-function refuse2(message) {
+function refuse3(message) {
   throw new MoveRefused(message);
 }
 
@@ -20876,9 +22270,9 @@ function shuffled(items, state) {
   return [out, s];
 }
 function seedFrom(seed) {
-  const text2 = String(seed);
+  const text3 = String(seed);
   let h = 2166136261;
-  for (let i = 0; i < text2.length; i++) h = Math.imul(h ^ text2.charCodeAt(i), 16777619);
+  for (let i = 0; i < text3.length; i++) h = Math.imul(h ^ text3.charCodeAt(i), 16777619);
   return h >>> 0;
 }
 
@@ -20975,23 +22369,23 @@ function withoutCards(hand, cards) {
   return rest;
 }
 function requirePlayPhase(g) {
-  if (g.turnPhase === "draw") refuse2(Refusal.drawFirst);
+  if (g.turnPhase === "draw") refuse3(Refusal.drawFirst);
 }
 function requireFloorCardIn(g, cards) {
-  if (g.mustUse !== null && !cards.includes(g.mustUse)) refuse2(Refusal.mustUseFloor);
+  if (g.mustUse !== null && !cards.includes(g.mustUse)) refuse3(Refusal.mustUseFloor);
 }
 function noteUsed(g, cards) {
   g.usedThisTurn = true;
   if (g.mustUse !== null && cards.includes(g.mustUse)) g.mustUse = null;
 }
 function draw(g, source) {
-  if (g.turnPhase === "play") refuse2(Refusal.alreadyDrew);
+  if (g.turnPhase === "play") refuse3(Refusal.alreadyDrew);
   const hand = g.hands[g.turnIndex];
   if (source === "stock") {
-    if (g.stock.length === 0) refuse2(Refusal.stockEmpty);
+    if (g.stock.length === 0) refuse3(Refusal.stockEmpty);
     hand.push(g.stock.pop());
   } else {
-    if (g.discard.length === 0) refuse2(Refusal.discardEmpty);
+    if (g.discard.length === 0) refuse3(Refusal.discardEmpty);
     const card = g.discard.pop();
     hand.push(card);
     g.mustUse = card;
@@ -21000,8 +22394,8 @@ function draw(g, source) {
   g.turnPhase = "play";
 }
 function undoTake(g) {
-  if (g.turnPhase === "draw" || !g.floorTaken) refuse2(Refusal.nothingToUndo);
-  if (g.usedThisTurn || g.mustUse === null) refuse2(Refusal.cardsUsedThisTurn);
+  if (g.turnPhase === "draw" || !g.floorTaken) refuse3(Refusal.nothingToUndo);
+  if (g.usedThisTurn || g.mustUse === null) refuse3(Refusal.cardsUsedThisTurn);
   const hand = g.hands[g.turnIndex];
   hand.splice(hand.lastIndexOf(g.mustUse), 1);
   g.discard.push(g.mustUse);
@@ -21017,14 +22411,14 @@ function meld(g, groups) {
   requirePlayPhase(g);
   const seat = g.turnIndex;
   const rest = withoutCards(g.hands[seat], groups.flat());
-  if (rest === null) refuse2(Refusal.missingCards);
+  if (rest === null) refuse3(Refusal.missingCards);
   requireFloorCardIn(g, groups.flat());
-  const parsed = groups.map((group) => parseMeld(group) ?? refuse2(Refusal.invalidMeld));
-  if (rest.length === 0) refuse2(Refusal.keepOneCard);
-  if (g.mode === "finish" && rest.length !== 1) refuse2(Refusal.finishOnly);
+  const parsed = groups.map((group) => parseMeld(group) ?? refuse3(Refusal.invalidMeld));
+  if (rest.length === 0) refuse3(Refusal.keepOneCard);
+  if (g.mode === "finish" && rest.length !== 1) refuse3(Refusal.finishOnly);
   const points = parsed.reduce((sum, m) => sum + m.points, 0);
   const opening = !g.opened[seat];
-  if (opening && g.mode !== "finish" && points < g.openingReq) refuse2(openingNeeds(g.openingReq, points));
+  if (opening && g.mode !== "finish" && points < g.openingReq) refuse3(openingNeeds(g.openingReq, points));
   g.hands[seat] = rest;
   for (const m of parsed) g.melds.push({ owner: seat, type: m.type, cards: m.cards });
   if (opening) {
@@ -21036,16 +22430,16 @@ function meld(g, groups) {
 }
 function layOffCards(g, meldIndex, cards) {
   requirePlayPhase(g);
-  if (g.mode === "finish") refuse2(Refusal.noLayoffFinish);
+  if (g.mode === "finish") refuse3(Refusal.noLayoffFinish);
   const seat = g.turnIndex;
-  if (!g.opened[seat]) refuse2(Refusal.goDownFirst);
+  if (!g.opened[seat]) refuse3(Refusal.goDownFirst);
   const target = g.melds[meldIndex];
-  if (!target || cards.length === 0) refuse2(Refusal.invalidValue);
+  if (!target || cards.length === 0) refuse3(Refusal.invalidValue);
   const rest = withoutCards(g.hands[seat], cards);
-  if (rest === null) refuse2(Refusal.missingCards);
+  if (rest === null) refuse3(Refusal.missingCards);
   requireFloorCardIn(g, cards);
-  if (rest.length === 0) refuse2(Refusal.keepOneCard);
-  const grown = layOff(target.cards, target.type, cards) ?? refuse2(Refusal.cardsDontFit);
+  if (rest.length === 0) refuse3(Refusal.keepOneCard);
+  const grown = layOff(target.cards, target.type, cards) ?? refuse3(Refusal.cardsDontFit);
   g.hands[seat] = rest;
   target.cards = grown.cards;
   noteUsed(g, cards);
@@ -21055,9 +22449,9 @@ function discard(g, card, now) {
   const seat = g.turnIndex;
   const hand = g.hands[seat];
   const i = hand.indexOf(card);
-  if (i < 0) refuse2(Refusal.missingCard);
-  if (g.mustUse !== null) refuse2(Refusal.mustUseFloor);
-  if (isJokerCode(card) && hand.some((c) => !isJokerCode(c))) refuse2(Refusal.noJokerDiscard);
+  if (i < 0) refuse3(Refusal.missingCard);
+  if (g.mustUse !== null) refuse3(Refusal.mustUseFloor);
+  if (isJokerCode(card) && hand.some((c) => !isJokerCode(c))) refuse3(Refusal.noJokerDiscard);
   hand.splice(i, 1);
   g.discard.push(card);
   if (hand.length === 0) {
@@ -21119,17 +22513,17 @@ function candidateMelds(hand) {
 }
 var SEARCH_LIMIT = 600;
 function bestCombo(hand, candidates, score, allow, first) {
-  const counts = /* @__PURE__ */ new Map();
-  for (const c of hand) counts.set(c, (counts.get(c) ?? 0) + 1);
+  const counts2 = /* @__PURE__ */ new Map();
+  for (const c of hand) counts2.set(c, (counts2.get(c) ?? 0) + 1);
   const take = (cards) => {
     const need = /* @__PURE__ */ new Map();
     for (const c of cards) need.set(c, (need.get(c) ?? 0) + 1);
-    for (const [c, n] of need) if ((counts.get(c) ?? 0) < n) return false;
-    for (const [c, n] of need) counts.set(c, counts.get(c) - n);
+    for (const [c, n] of need) if ((counts2.get(c) ?? 0) < n) return false;
+    for (const [c, n] of need) counts2.set(c, counts2.get(c) - n);
     return true;
   };
   const give = (cards) => {
-    for (const c of cards) counts.set(c, counts.get(c) + 1);
+    for (const c of cards) counts2.set(c, counts2.get(c) + 1);
   };
   const ordered = [...candidates].sort((a, b) => b.cards.length - a.cards.length || b.points - a.points);
   let best = null;
@@ -21265,21 +22659,21 @@ var MAX_ROUNDS = 7;
 function createGame(input2) {
   const n = input2.players.length;
   if (!zarnModes.includes(input2.mode)) throw new Error(`unknown mode ${String(input2.mode)}`);
-  if (input2.mode === "partnership" && n !== 4) refuse2(Refusal.need4Players);
-  if (n < minPlayers(input2.mode) || n > maxPlayers(input2.mode)) refuse2(Refusal.invalidValue);
+  if (input2.mode === "partnership" && n !== 4) refuse3(Refusal.need4Players);
+  if (n < minPlayers(input2.mode) || n > maxPlayers(input2.mode)) refuse3(Refusal.invalidValue);
   if (!Number.isInteger(input2.rounds) || input2.rounds < 1 || input2.rounds > MAX_ROUNDS)
-    refuse2(Refusal.invalidValue);
-  const ids2 = input2.players.map((p) => p.uid);
-  if (ids2.some((id2) => typeof id2 !== "string" || id2 === "") || new Set(ids2).size !== n)
-    refuse2(Refusal.invalidPlayer);
+    refuse3(Refusal.invalidValue);
+  const ids3 = input2.players.map((p) => p.uid);
+  if (ids3.some((id3) => typeof id3 !== "string" || id3 === "") || new Set(ids3).size !== n)
+    refuse3(Refusal.invalidPlayer);
   const game = {
     id: input2.id,
     hostId: input2.hostId,
     mode: input2.mode,
-    playerIds: ids2,
+    playerIds: ids3,
     playerNames: Object.fromEntries(input2.players.map((p) => [p.uid, p.name])),
     playerProfiles: Object.fromEntries(input2.players.map((p) => [p.uid, { ...p.profile ?? {} }])),
-    botIds: ids2.filter(isBotId2),
+    botIds: ids3.filter(isBotId),
     awayIds: [],
     leftIds: [],
     status: "playing",
@@ -21297,7 +22691,7 @@ function createGame(input2) {
     floorTaken: false,
     usedThisTurn: false,
     openedAtTurnStart: false,
-    scores: ids2.map(() => 0),
+    scores: ids3.map(() => 0),
     roundNumber: 1,
     maxRounds: input2.rounds,
     lastRound: null,
@@ -21325,46 +22719,60 @@ var moveTypes = [
 ];
 var isCode = (v) => Number.isInteger(v) && (isJokerCode(v) || naturalCodes.includes(v));
 function cardList(v) {
-  if (!Array.isArray(v) || v.length === 0 || !v.every(isCode)) refuse2(Refusal.invalidValue);
+  if (!Array.isArray(v) || v.length === 0 || !v.every(isCode)) refuse3(Refusal.invalidValue);
   return v;
 }
 function groupList(v) {
-  if (!Array.isArray(v) || v.length === 0) refuse2(Refusal.invalidValue);
+  if (!Array.isArray(v) || v.length === 0) refuse3(Refusal.invalidValue);
   return v.map(cardList);
 }
 function layoffValue(v) {
-  if (typeof v !== "object" || v === null || Array.isArray(v)) refuse2(Refusal.invalidValue);
+  if (typeof v !== "object" || v === null || Array.isArray(v)) refuse3(Refusal.invalidValue);
   const { meld: index, cards } = v;
-  if (!Number.isInteger(index) || index < 0) refuse2(Refusal.invalidValue);
+  if (!Number.isInteger(index) || index < 0) refuse3(Refusal.invalidValue);
   return { meld: index, cards: cardList(cards) };
 }
-var draft = (game) => structuredClone(game);
+function draft(game) {
+  return {
+    ...game,
+    awayIds: [...game.awayIds],
+    leftIds: [...game.leftIds],
+    botIds: [...game.botIds],
+    stock: [...game.stock],
+    discard: [...game.discard],
+    hands: game.hands.map((h) => [...h]),
+    melds: game.melds.map((m) => ({ ...m })),
+    opened: [...game.opened],
+    openValues: [...game.openValues],
+    roundHistory: [...game.roundHistory]
+  };
+}
 function committed(g) {
   g.version++;
   return g;
 }
 function applyMove(game, uid, move, now) {
-  if (game.status !== "playing") refuse2(Refusal.gameNotRunning);
+  if (game.status !== "playing") refuse3(Refusal.gameNotRunning);
   const seat = game.playerIds.indexOf(uid);
-  if (seat < 0) refuse2(Refusal.notPlayer);
-  if (game.leftIds.includes(uid)) refuse2(move.type === "back" ? Refusal.cantReturnSeat : Refusal.youLeftGame);
-  if (move.expectedVersion !== null && move.expectedVersion !== game.version) refuse2(Refusal.notAllowed);
+  if (seat < 0) refuse3(Refusal.notPlayer);
+  if (game.leftIds.includes(uid)) refuse3(move.type === "back" ? Refusal.cantReturnSeat : Refusal.youLeftGame);
+  if (move.expectedVersion !== null && move.expectedVersion !== game.version) refuse3(Refusal.notAllowed);
   switch (move.type) {
     case "back": {
       if (!game.awayIds.includes(uid)) return game;
       const g2 = draft(game);
-      g2.awayIds = g2.awayIds.filter((id2) => id2 !== uid);
+      g2.awayIds = g2.awayIds.filter((id3) => id3 !== uid);
       return committed(g2);
     }
     case "bot": {
-      if (move.expectedVersion === null || !isServerPlayed(game, game.turnIndex)) refuse2(Refusal.notAllowed);
+      if (move.expectedVersion === null || !isServerPlayed(game, game.turnIndex)) refuse3(Refusal.notAllowed);
       const g2 = draft(game);
       playBotTurn(g2, now);
       return committed(g2);
     }
     case "timeout": {
-      if (move.expectedVersion === null || isServerPlayed(game, game.turnIndex)) refuse2(Refusal.notAllowed);
-      if (now < game.turnStartedAt + TURN_MS) refuse2(Refusal.notAllowed);
+      if (move.expectedVersion === null || isServerPlayed(game, game.turnIndex)) refuse3(Refusal.notAllowed);
+      if (now < game.turnStartedAt + TURN_MS) refuse3(Refusal.notAllowed);
       const g2 = draft(game);
       g2.awayIds.push(g2.playerIds[g2.turnIndex]);
       playBotTurn(g2, now);
@@ -21373,16 +22781,16 @@ function applyMove(game, uid, move, now) {
     default:
       break;
   }
-  if (game.turnIndex !== seat) refuse2(Refusal.notYourTurn);
+  if (game.turnIndex !== seat) refuse3(Refusal.notYourTurn);
   const g = draft(game);
-  g.awayIds = g.awayIds.filter((id2) => id2 !== uid);
+  g.awayIds = g.awayIds.filter((id3) => id3 !== uid);
   switch (move.type) {
     case "draw":
-      if (move.value !== "stock" && move.value !== "discard") refuse2(Refusal.invalidValue);
+      if (move.value !== "stock" && move.value !== "discard") refuse3(Refusal.invalidValue);
       draw(g, move.value);
       break;
     case "discard":
-      if (!Number.isInteger(move.value)) refuse2(Refusal.invalidValue);
+      if (!Number.isInteger(move.value)) refuse3(Refusal.invalidValue);
       discard(g, move.value, now);
       break;
     case "meld":
@@ -21397,12 +22805,12 @@ function applyMove(game, uid, move, now) {
       undoTake(g);
       break;
     default:
-      refuse2(Refusal.unknownMove);
+      refuse3(Refusal.unknownMove);
   }
   return committed(g);
 }
 function humansLeft(g) {
-  return g.playerIds.filter((uid) => !isBotId2(uid) && !g.leftIds.includes(uid)).length;
+  return g.playerIds.filter((uid) => !isBotId(uid) && !g.leftIds.includes(uid)).length;
 }
 var PLAY_OUT_TURNS = 2e4;
 function playOut(g, now) {
@@ -21412,12 +22820,12 @@ function playOut(g, now) {
   }
 }
 function leaveGame(game, uid, now) {
-  if (game.status !== "playing") refuse2(Refusal.gameNotRunning);
-  if (!game.playerIds.includes(uid)) refuse2(Refusal.notPlayer);
-  if (game.leftIds.includes(uid)) refuse2(Refusal.youLeftGame);
+  if (game.status !== "playing") refuse3(Refusal.gameNotRunning);
+  if (!game.playerIds.includes(uid)) refuse3(Refusal.notPlayer);
+  if (game.leftIds.includes(uid)) refuse3(Refusal.youLeftGame);
   const g = draft(game);
   g.leftIds.push(uid);
-  g.awayIds = g.awayIds.filter((id2) => id2 !== uid);
+  g.awayIds = g.awayIds.filter((id3) => id3 !== uid);
   if (!g.botIds.includes(uid)) g.botIds.push(uid);
   if (humansLeft(g) === 0) playOut(g, now);
   return committed(g);
@@ -21448,8 +22856,8 @@ function parseRequest(data) {
   const raw = data;
   for (const key of ["roomId", "type", "value", "expectedVersion"]) {
     if (!(key in raw)) {
-      const text2 = key === "roomId" ? Refusal.invalidRoomId : key === "type" ? Refusal.invalidType : Refusal.invalidValue;
-      throw new GameActionError("invalid-argument", text2);
+      const text3 = key === "roomId" ? Refusal.invalidRoomId : key === "type" ? Refusal.invalidType : Refusal.invalidValue;
+      throw new GameActionError("invalid-argument", text3);
     }
   }
   const parsed = gameActionRequest.safeParse(raw);
@@ -21506,9 +22914,9 @@ async function handleGameAction(tx, data, ctx, deps = {}) {
 }
 async function leaveGameInTransaction(tx, roomId2, ctx, deps = {}) {
   if (!ctx.uid) throw new GameActionError("unauthenticated", Refusal.loginRequired);
-  const id2 = roomIdSchema.safeParse(roomId2);
-  if (!id2.success) throw new GameActionError("invalid-argument", Refusal.invalidRoomId);
-  const before = await readGame(tx, id2.data);
+  const id3 = roomIdSchema.safeParse(roomId2);
+  if (!id3.success) throw new GameActionError("invalid-argument", Refusal.invalidRoomId);
+  const before = await readGame(tx, id3.data);
   let after;
   try {
     after = leaveGame(before, ctx.uid, ctx.now);
@@ -21532,29 +22940,105 @@ function startGameInTransaction(tx, input2) {
   return game;
 }
 
-// ../../server/src/functions/game/match_rewards.ts
-function whole2(value, fallback) {
-  return typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) : fallback;
+// ../../server/src/functions/events/event_match_step.ts
+function counts(event, entry, now) {
+  const startsAt = millisOf(event.starts_at);
+  const endsAt = millisOf(event.ends_at);
+  const joinedAt = millisOf(entry.joined_at) ?? 0;
+  return startsAt !== null && endsAt !== null && now >= startsAt && now < endsAt && joinedAt <= now;
 }
-async function applyMatchRewards(tx, game) {
-  const rewarded = Object.entries(game.rewards).filter(([uid]) => uid !== "" && !isBotId2(uid));
-  if (rewarded.length === 0) return;
-  const profiles = await tx.getAll(rewarded.map(([uid]) => `users/${uid}`));
-  rewarded.forEach(([uid, reward], i) => {
-    const profile = profiles[i];
-    if (!profile) return;
-    const coins = whole2(profile.total_coins, 0);
-    const rating = whole2(profile.rating, 1e3);
-    const newRating = Math.max(0, rating + whole2(reward.rating, 0));
-    tx.update(`users/${uid}`, {
-      total_coins: incrementValue(Math.max(0, coins + whole2(reward.coins, 0)) - coins),
-      rating: typeof profile.rating === "number" ? incrementValue(newRating - rating) : newRating,
-      updated_at: serverTimestampValue()
-    });
+async function readEventEntries(tx, end) {
+  if (end.players.length === 0) return { entries: [] };
+  const running2 = await tx.query({
+    collection: "events",
+    filters: [{ field: "status", op: "==", value: "active" }],
+    orderBy: []
   });
+  if (running2.length === 0) return { entries: [] };
+  const pairs = running2.flatMap((e) => end.players.map((p) => ({ event: e, uid: p.uid })));
+  const docs = await tx.getAll(pairs.map(({ event, uid }) => participantPath(event.id, uid)));
+  const entries = [];
+  pairs.forEach(({ event, uid }, i) => {
+    const data = docs[i];
+    if (data && counts(event.data, data, end.now))
+      entries.push({
+        path: participantPath(event.id, uid),
+        kind: typeof event.data.kind === "string" ? event.data.kind : "most_wins",
+        uid,
+        data
+      });
+  });
+  return { entries };
 }
-function gameDeps(tx) {
-  return { onGameFinished: (_gameTx, game) => applyMatchRewards(tx, game) };
+function writeEventEntries(tx, end, { entries }) {
+  for (const { path, kind, uid, data } of entries) {
+    const after = countsAfter(
+      {
+        games: whole4(data.games),
+        wins: whole4(data.wins),
+        curStreak: whole4(data.cur_streak),
+        bestStreak: whole4(data.best_streak)
+      },
+      end.game.rewards[uid]?.won === true,
+      end.game.leftIds.includes(uid)
+    );
+    tx.update(path, {
+      games: after.games,
+      wins: after.wins,
+      cur_streak: after.curStreak,
+      best_streak: after.bestStreak,
+      score: scoreOf(kind, after)
+    });
+  }
+}
+var eventsStep = {
+  name: "event scores",
+  read: readEventEntries,
+  write: writeEventEntries
+};
+
+// ../../server/src/functions/game/match_rewards.ts
+var coinsAndRating = {
+  name: "coins and rating",
+  read: async () => void 0,
+  write(tx, end) {
+    for (const { uid, profile } of end.players) {
+      const reward = end.game.rewards[uid];
+      const coins = whole2(profile.total_coins, 0);
+      const rating = whole2(profile.rating, 1e3);
+      const newRating = ratingAfter(profile, end.game, uid);
+      tx.update(`users/${uid}`, {
+        total_coins: incrementValue(Math.max(0, coins + whole2(reward?.coins, 0)) - coins),
+        rating: typeof profile.rating === "number" ? incrementValue(newRating - rating) : newRating,
+        updated_at: serverTimestampValue()
+      });
+    }
+  }
+};
+var matchEndSteps = [
+  coinsAndRating,
+  competitionStep,
+  eventsStep
+];
+async function applyMatchEnd(tx, game, now) {
+  const humans = Object.keys(game.rewards).filter((uid) => uid !== "" && !isBotId(uid));
+  if (humans.length === 0) return;
+  const [profiles, records, room] = await Promise.all([
+    tx.getAll(humans.map((uid) => `users/${uid}`)),
+    tx.getAll(humans.map((uid) => historyPath(uid, game.id))),
+    tx.get(`rooms/${game.id}`)
+  ]);
+  const players2 = humans.flatMap(
+    (uid, i) => profiles[i] && !records[i] ? [{ uid, profile: profiles[i] }] : []
+  );
+  if (players2.length === 0) return;
+  const end = { game, now, players: players2, room };
+  const states = [];
+  for (const step of matchEndSteps) states.push(await step.read(tx, end));
+  matchEndSteps.forEach((step, i) => step.write(tx, end, states[i]));
+}
+function gameDeps(tx, now) {
+  return { onGameFinished: (_gameTx, game) => applyMatchEnd(tx, game, now) };
 }
 
 // ../../server/src/functions/game/game_functions.ts
@@ -21562,12 +23046,12 @@ function registerGameFunctions(registry3) {
   registry3.register("gameAction", {
     // The engine checks the request itself, with its own refusal texts.
     schema: external_exports.unknown(),
-    handler: (ctx, data) => handleGameAction(ctx.tx, data, { uid: ctx.uid, now: ctx.now }, gameDeps(ctx.tx))
+    handler: (ctx, data) => handleGameAction(ctx.tx, data, { uid: ctx.uid, now: ctx.now }, gameDeps(ctx.tx, ctx.now))
   });
 }
 
 // ../../server/src/functions/profile/usernames.ts
-var import_node_crypto4 = __toESM(require("node:crypto"), 1);
+var import_node_crypto8 = __toESM(require("node:crypto"), 1);
 var USERNAME_MIN = 3;
 var USERNAME_MAX = 20;
 var nameLengthText = `Name must be ${USERNAME_MIN} to ${USERNAME_MAX} characters`;
@@ -21725,14 +23209,14 @@ function sanitizeName(raw, reserve = 0) {
   name = cutUnits(name, USERNAME_MAX - reserve).replace(/[ ._-]+$/, "");
   return checkName(name).ok ? name : null;
 }
-function cutUnits(text2, max) {
-  if (text2.length <= max) return text2;
-  let cut = text2.slice(0, max);
+function cutUnits(text3, max) {
+  if (text3.length <= max) return text3;
+  let cut = text3.slice(0, max);
   if (/[\uD800-\uDBFF]$/.test(cut)) cut = cut.slice(0, -1);
   return cut;
 }
 function nameKey(name) {
-  return import_node_crypto4.default.createHash("sha256").update(nameSkeleton(name)).digest("hex").slice(0, 40);
+  return import_node_crypto8.default.createHash("sha256").update(nameSkeleton(name)).digest("hex").slice(0, 40);
 }
 function namePath(name) {
   return `usernames/${nameKey(name)}`;
@@ -21791,13 +23275,13 @@ function cleanAvatar(url2) {
 }
 async function nameRefusal(ctx, check2) {
   if (check2.reason !== "invalid") return check2.reason;
-  const owner = await ctx.tx.get(namePath(check2.name));
-  return owner && owner.uid !== ctx.uid ? "taken" : "invalid";
+  const owner2 = await ctx.tx.get(namePath(check2.name));
+  return owner2 && owner2.uid !== ctx.uid ? "taken" : "invalid";
 }
 function refusalOf2(reason) {
   return reason === "taken" ? new HttpsError("already-exists", nameTakenText) : new HttpsError("invalid-argument", refusalText(reason));
 }
-function requireUid3(ctx) {
+function requireUid4(ctx) {
   if (!ctx.uid) throw new HttpsError("unauthenticated", "You must sign in");
   return ctx.uid;
 }
@@ -21809,7 +23293,7 @@ var createProfileRequest = external_exports.object({
 });
 var usernameRequest = external_exports.object({ username: text(200) });
 async function createProfile(ctx, data) {
-  const uid = requireUid3(ctx);
+  const uid = requireUid4(ctx);
   const userPath = `users/${uid}`;
   const auto = data.autoSuffix === true;
   let base;
@@ -21835,7 +23319,7 @@ async function createProfile(ctx, data) {
   return { created: true, username };
 }
 async function syncPrivateProfile(ctx) {
-  const uid = requireUid3(ctx);
+  const uid = requireUid4(ctx);
   const [profile, priv] = await ctx.tx.getAll([`users/${uid}`, `private_profiles/${uid}`]);
   if (!profile) throw new HttpsError("not-found", "User profile not found");
   const defaults = profileDefaults(ctx.now);
@@ -21845,7 +23329,9 @@ async function syncPrivateProfile(ctx) {
     missing.username_lower = profile.username.toLowerCase();
   if (Object.keys(missing).length > 0) ctx.tx.update(`users/${uid}`, missing);
   const t = Timestamp.fromMillis(ctx.now);
-  ctx.tx.set(`private_profiles/${uid}`, { ...priv ?? { created_at: t }, last_sync_at: t });
+  const days = signInDays(priv, ctx.now);
+  ctx.tx.set(`private_profiles/${uid}`, { ...priv ?? { created_at: t }, last_sync_at: t, ...days });
+  countSignIn(ctx.tx, uid, days.login_best);
   return { synced: true, repaired: Object.keys(missing) };
 }
 async function checkUsername(ctx, data) {
@@ -21855,12 +23341,12 @@ async function checkUsername(ctx, data) {
     if (reason === "taken") return { available: false, reason, message: nameTakenText };
     return { available: false, reason: "invalid", message: refusalText(reason) };
   }
-  const owner = await ctx.tx.get(namePath(check2.name));
-  if (owner && owner.uid !== ctx.uid) return { available: false, reason: "taken", message: nameTakenText };
+  const owner2 = await ctx.tx.get(namePath(check2.name));
+  if (owner2 && owner2.uid !== ctx.uid) return { available: false, reason: "taken", message: nameTakenText };
   return { available: true };
 }
 async function changeUsername(ctx, data) {
-  const uid = requireUid3(ctx);
+  const uid = requireUid4(ctx);
   const check2 = checkName(data.username);
   if (!check2.ok) throw refusalOf2(await nameRefusal(ctx, check2));
   const name = check2.name;
@@ -21869,9 +23355,9 @@ async function changeUsername(ctx, data) {
   const current = typeof profile.username === "string" ? profile.username : "";
   const oldPath = current ? namePath(current) : null;
   const newPath = namePath(name);
-  const [owner, oldOwner] = await ctx.tx.getAll([newPath, oldPath ?? newPath]);
+  const [owner2, oldOwner] = await ctx.tx.getAll([newPath, oldPath ?? newPath]);
   if (current === name) throw new HttpsError("failed-precondition", "No changes");
-  if (owner && owner.uid !== uid) throw new HttpsError("already-exists", nameTakenText);
+  if (owner2 && owner2.uid !== uid) throw new HttpsError("already-exists", nameTakenText);
   const changes = typeof profile.username_changes === "number" ? profile.username_changes : 0;
   const coins = typeof profile.total_coins === "number" ? profile.total_coins : 0;
   const cost = changes === 0 ? 0 : RENAME_COST;
@@ -21902,19 +23388,19 @@ function registerProfileFunctions(registry3) {
 }
 
 // ../../server/src/functions/rooms/room_functions.ts
-var import_node_crypto7 = require("node:crypto");
+var import_node_crypto11 = require("node:crypto");
 
 // ../../server/src/functions/rooms/room_lifecycle.ts
-var import_node_crypto5 = require("node:crypto");
+var import_node_crypto9 = require("node:crypto");
 
 // ../../server/src/functions/rooms/room_state.ts
-var roomPath = (id2) => `rooms/${id2}`;
+var roomPath = (id3) => `rooms/${id3}`;
 var playerDocId = (roomId2, uid) => `${roomId2}_${uid}`;
 var playerPath = (roomId2, uid) => `room_players/${playerDocId(roomId2, uid)}`;
-var chargePath = (id2) => `room_charges/${id2}`;
-var spectatorPath = (id2, uid) => `rooms/${id2}/spectators/${uid}`;
-var seatRequestPath = (id2, uid) => `rooms/${id2}/seat_requests/${uid}`;
-var isBot = (uid) => uid.startsWith("bot_");
+var chargePath = (id3) => `room_charges/${id3}`;
+var spectatorPath = (id3, uid) => `rooms/${id3}/spectators/${uid}`;
+var seatRequestPath = (id3, uid) => `rooms/${id3}/seat_requests/${uid}`;
+var isBot2 = (uid) => uid.startsWith("bot_");
 var botId = (seat) => `bot_${seat}`;
 function profileOf2(uid, data) {
   if (!data) return null;
@@ -21923,12 +23409,12 @@ function profileOf2(uid, data) {
   const country = typeof data.country === "string" ? data.country : null;
   return { uid, name, avatar, country };
 }
-function millisOf2(v) {
+function millisOf3(v) {
   return v instanceof Timestamp ? v.toMillis() : null;
 }
 var LoadedRoom = class {
-  constructor(id2, data, players2, charge, subDocs = []) {
-    this.id = id2;
+  constructor(id3, data, players2, charge, subDocs = []) {
+    this.id = id3;
     this.data = data;
     this.players = players2;
     this.charge = charge;
@@ -21949,6 +23435,7 @@ var LoadedRoom = class {
   afterWrites = [];
   coinRefund = null;
   _chargeDirty = false;
+  _sweepChecked = false;
   get seats() {
     return this.data.seats;
   }
@@ -21962,7 +23449,7 @@ var LoadedRoom = class {
     return this.data.type === "quick";
   }
   get humans() {
-    return this.seats.filter((s) => s !== null && !isBot(s));
+    return this.seats.filter((s) => s !== null && !isBot2(s));
   }
   get occupied() {
     return this.seats.filter((s) => s !== null).length;
@@ -22009,8 +23496,8 @@ var LoadedRoom = class {
     return seat;
   }
   seatBot(seat, now) {
-    const id2 = botId(seat);
-    this.seat({ uid: id2, name: `Bot ${seat + 1}`, avatar: "preset:robot", country: null }, now, seat, true);
+    const id3 = botId(seat);
+    this.seat({ uid: id3, name: `Bot ${seat + 1}`, avatar: "preset:robot", country: null }, now, seat, true);
   }
   unseat(uid) {
     const i = this.seatOf(uid);
@@ -22033,7 +23520,25 @@ var LoadedRoom = class {
     this.charge = { ...this.charge, refunded: true, refunded_at: Timestamp.fromMillis(now) };
     this._chargeDirty = true;
   }
+  /** The sweep looked at this room: its next sweep time is written even when nothing else changed. */
+  markSwept() {
+    this._sweepChecked = true;
+  }
+  /**
+   * Keeps `sweep_at`, the time of the room's next lifecycle step, in step with the room. It is written
+   * with any other change of the room, when it must come earlier, and after a sweep; a heartbeat alone
+   * only ever makes it later, and a visit too early is harmless.
+   */
+  _updateSweepAt() {
+    const due = nextSweepAt(this);
+    const stored = millisOf3(this.data.sweep_at);
+    if (due === stored) return;
+    const earlier = due !== null && (stored === null || due < stored);
+    if (this._dirty || this._sweepChecked || earlier)
+      this.set({ sweep_at: due === null ? null : Timestamp.fromMillis(due) });
+  }
   flush(tx) {
+    if (!this.deleted) this._updateSweepAt();
     if (this.deleted) {
       tx.delete(roomPath(this.id));
       for (const uid of /* @__PURE__ */ new Set([...this.players.keys(), ...this._removedPlayers]))
@@ -22051,26 +23556,27 @@ var LoadedRoom = class {
     for (const fn of this.afterWrites) fn(tx);
   }
 };
-async function loadRoom(tx, id2, withSubDocs = false) {
-  const data = await tx.get(roomPath(id2));
+async function loadRoom(tx, id3, withSubDocs = false) {
+  const data = await tx.get(roomPath(id3));
   if (!data) return null;
   const docs = await tx.query({
     collection: "room_players",
-    filters: [{ field: "room_id", op: "==", value: id2 }],
+    filters: [{ field: "room_id", op: "==", value: id3 }],
     orderBy: []
   });
   const players2 = /* @__PURE__ */ new Map();
   for (const d of docs) if (typeof d.data.user_id === "string") players2.set(d.data.user_id, { ...d.data });
-  const charge = await tx.get(chargePath(id2));
+  const charge = await tx.get(chargePath(id3));
   const sub = [];
   if (withSubDocs) {
     for (const c of ["spectators", "seat_requests"]) {
-      const list = await tx.query({ collection: `rooms/${id2}/${c}`, filters: [], orderBy: [] });
+      const list = await tx.query({ collection: `rooms/${id3}/${c}`, filters: [], orderBy: [] });
       sub.push(...list.map((d) => d.path));
     }
   }
-  if (!Array.isArray(data.seats)) data.seats = [];
-  return new LoadedRoom(id2, { ...data }, players2, charge, sub);
+  const own2 = { ...data };
+  if (!Array.isArray(own2.seats)) own2.seats = [];
+  return new LoadedRoom(id3, own2, players2, charge, sub);
 }
 
 // ../../server/src/functions/rooms/room_lifecycle.ts
@@ -22080,9 +23586,11 @@ var RoomTiming = {
   /** Custom rooms with auto-fill: bots take the empty seats this long after creation or a bot removal. */
   customFillMs: 6e4,
   /** Quick rooms: bots take the empty seats this long after the last human arrived. */
-  quickFillMs: 15e3,
+  quickFillMs: 2e3,
   /** A full table starts this long after it filled. */
   countdownMs: 5e3,
+  /** A full quick room counts down this long: its players chose no company, only a quick start. */
+  quickCountdownMs: 3e3,
   /** A merged room stays readable this long, so every lobby sees where its players went. */
   mergedKeepMs: 6e4,
   /** A finished room is removed this long after its game ended. */
@@ -22093,7 +23601,7 @@ var RoomTiming = {
 var ts = (ms) => Timestamp.fromMillis(ms);
 function closeRoom(room, now) {
   const charge = room.charge;
-  if (charge && charge.refunded !== true && room.status === "waiting" && typeof charge.uid === "string" && typeof charge.cost === "number" && charge.cost > 0 && room.listOf("member_ids").every((id2) => id2 === charge.uid)) {
+  if (charge && charge.refunded !== true && room.status === "waiting" && typeof charge.uid === "string" && typeof charge.cost === "number" && charge.cost > 0 && room.listOf("member_ids").every((id3) => id3 === charge.uid)) {
     room.coinRefund = { uid: charge.uid, amount: charge.cost };
     room.markChargeRefunded(now);
   }
@@ -22128,7 +23636,7 @@ function fillWithBots(room, now) {
 }
 var gameSeed = null;
 function roomGameSeed(roomId2) {
-  return gameSeed === null ? (0, import_node_crypto5.randomUUID)() : `${gameSeed}:${roomId2}`;
+  return gameSeed === null ? (0, import_node_crypto9.randomUUID)() : `${gameSeed}:${roomId2}`;
 }
 function startRoom(room, now, seed = roomGameSeed(room.id)) {
   const seats = room.seats;
@@ -22164,7 +23672,7 @@ function maintainRoom(room, now, gameDone = false) {
   if (room.deleted) return;
   const status = room.status;
   if (typeof room.data.merged_into === "string" && room.data.merged_into !== "") {
-    const at = millisOf2(room.data.merged_at) ?? 0;
+    const at = millisOf3(room.data.merged_at) ?? 0;
     if (now - at >= RoomTiming.mergedKeepMs) room.deleted = true;
     return;
   }
@@ -22173,14 +23681,14 @@ function maintainRoom(room, now, gameDone = false) {
     return;
   }
   if (status === "finished") {
-    const at = millisOf2(room.data.finished_at) ?? 0;
+    const at = millisOf3(room.data.finished_at) ?? 0;
     if (now - at >= RoomTiming.finishedKeepMs) room.deleted = true;
     return;
   }
   if (status !== "waiting") return;
   let changed = false;
   for (const uid of room.humans) {
-    const seen = millisOf2(room.players.get(uid)?.last_seen) ?? 0;
+    const seen = millisOf3(room.players.get(uid)?.last_seen) ?? 0;
     if (now - seen > RoomTiming.memberExpiryMs) {
       room.unseat(uid);
       changed = true;
@@ -22191,27 +23699,50 @@ function maintainRoom(room, now, gameDone = false) {
     if (room.deleted) return;
   }
   if (!room.isFull) {
-    const fillAt = millisOf2(room.data.fill_at);
+    const fillAt = millisOf3(room.data.fill_at);
     const fills = room.isQuick || room.data.auto_bots === true;
     if (fills && fillAt !== null && now >= fillAt) fillWithBots(room, now);
   }
   if (!room.isFull) return;
-  const startAt = millisOf2(room.data.start_at);
+  const startAt = millisOf3(room.data.start_at);
   if (startAt === null) {
-    room.set({ start_at: ts(now + RoomTiming.countdownMs) });
+    const countdown = room.isQuick ? RoomTiming.quickCountdownMs : RoomTiming.countdownMs;
+    room.set({ start_at: ts(now + countdown) });
     return;
   }
   if (now >= startAt && room.data.auto_start !== false) startRoom(room, now);
 }
+function nextSweepAt(room) {
+  if (room.deleted) return null;
+  if (typeof room.data.merged_into === "string" && room.data.merged_into !== "")
+    return (millisOf3(room.data.merged_at) ?? 0) + RoomTiming.mergedKeepMs;
+  const status = room.status;
+  if (status === "finished") return (millisOf3(room.data.finished_at) ?? 0) + RoomTiming.finishedKeepMs;
+  if (status !== "waiting") return null;
+  const humans = room.humans;
+  if (humans.length === 0) return 0;
+  let due = Math.min(
+    ...humans.map((uid) => (millisOf3(room.players.get(uid)?.last_seen) ?? 0) + RoomTiming.memberExpiryMs + 1)
+  );
+  if (!room.isFull) {
+    const fillAt = millisOf3(room.data.fill_at);
+    if ((room.isQuick || room.data.auto_bots === true) && fillAt !== null) due = Math.min(due, fillAt);
+  } else {
+    const startAt = millisOf3(room.data.start_at);
+    if (startAt === null) due = 0;
+    else if (room.data.auto_start !== false) due = Math.min(due, startAt);
+  }
+  return due;
+}
 function touchMember(room, uid, now) {
-  const seen = millisOf2(room.players.get(uid)?.last_seen) ?? 0;
+  const seen = millisOf3(room.players.get(uid)?.last_seen) ?? 0;
   if (now - seen >= RoomTiming.touchEveryMs) room.touchPlayer(uid, { last_seen: ts(now) });
-  const active = millisOf2(room.data.last_active) ?? 0;
+  const active = millisOf3(room.data.last_active) ?? 0;
   if (now - active >= RoomTiming.touchEveryMs) room.set({ last_active: ts(now) });
 }
 function chooseMergeTarget(room, others) {
   if (!room.isQuick || room.status !== "waiting" || room.data.start_at != null) return null;
-  const created = (r) => millisOf2(r.data.created_at) ?? 0;
+  const created = (r) => millisOf3(r.data.created_at) ?? 0;
   const mine = room.humans.length;
   const candidates = others.filter((o) => {
     if (o.id === room.id || o.deleted || !o.isQuick || o.status !== "waiting") return false;
@@ -22228,7 +23759,7 @@ function chooseMergeTarget(room, others) {
 function mergeInto(room, target, now) {
   for (const uid of room.humans) {
     if (target.seats.indexOf(null) < 0) {
-      const bot = target.seats.find((s) => s !== null && isBot(s));
+      const bot = target.seats.find((s) => s !== null && isBot2(s));
       if (bot) target.unseat(bot);
     }
     const rec = room.players.get(uid);
@@ -22375,16 +23906,16 @@ function cleanRoomName(raw) {
 }
 
 // ../../server/src/functions/rooms/room_tx.ts
-function refuse3(code, text2) {
-  throw new HttpsError(code, text2);
+function refuse4(code, text3) {
+  throw new HttpsError(code, text3);
 }
 function caller(ctx) {
-  if (!ctx.uid) refuse3("unauthenticated", RoomText.loginRequired);
+  if (!ctx.uid) refuse4("unauthenticated", RoomText.loginRequired);
   return ctx.uid;
 }
 async function readProfile(tx, uid) {
   const p = profileOf2(uid, await tx.get(`users/${uid}`));
-  if (!p) refuse3("not-found", RoomText.profileNotFound);
+  if (!p) refuse4("not-found", RoomText.profileNotFound);
   return p;
 }
 var RoomSet = class {
@@ -22393,13 +23924,13 @@ var RoomSet = class {
   }
   _tx;
   _rooms = /* @__PURE__ */ new Map();
-  async load(id2, withSubDocs = false) {
-    if (!this._rooms.has(id2)) this._rooms.set(id2, await loadRoom(this._tx, id2, withSubDocs));
-    return this._rooms.get(id2) ?? null;
+  async load(id3, withSubDocs = false) {
+    if (!this._rooms.has(id3)) this._rooms.set(id3, await loadRoom(this._tx, id3, withSubDocs));
+    return this._rooms.get(id3) ?? null;
   }
-  async require(id2) {
-    const room = await this.load(id2);
-    if (!room) refuse3("not-found", RoomText.roomNotFound);
+  async require(id3) {
+    const room = await this.load(id3);
+    if (!room) refuse4("not-found", RoomText.roomNotFound);
     return room;
   }
   /** Loads every room matching a query on "rooms". */
@@ -22425,7 +23956,7 @@ var RoomSet = class {
 };
 
 // ../../server/src/functions/rooms/live_room_functions.ts
-var import_node_crypto6 = require("node:crypto");
+var import_node_crypto10 = require("node:crypto");
 
 // ../../rules/quick_chat.ts
 var tablePhrases = [
@@ -22471,7 +24002,7 @@ var tablePhraseTexts = tablePhrases;
 var ids = (v) => Array.isArray(v) ? v.filter((x) => typeof x === "string") : [];
 function activeHumans(game) {
   const left = ids(game?.left_ids);
-  return ids(game?.player_ids).filter((id2) => !isBot(id2) && !left.includes(id2));
+  return ids(game?.player_ids).filter((id3) => !isBot2(id3) && !left.includes(id3));
 }
 function effectiveHost(hostId, game) {
   const active = activeHumans(game);
@@ -22481,7 +24012,7 @@ function effectiveHost(hostId, game) {
 function vacatedSeats(game) {
   const players2 = ids(game?.player_ids);
   const bots = ids(game?.bot_ids);
-  return ids(game?.left_ids).filter((id2) => players2.includes(id2) && bots.includes(id2)).map((id2) => players2.indexOf(id2)).sort((a, b) => a - b);
+  return ids(game?.left_ids).filter((id3) => players2.includes(id3) && bots.includes(id3)).map((id3) => players2.indexOf(id3)).sort((a, b) => a - b);
 }
 function handOverSeat(g, seat, uid, name) {
   const old = g.playerIds[seat];
@@ -22496,15 +24027,15 @@ function handOverSeat(g, seat, uid, name) {
     playerIds,
     playerNames,
     playerProfiles,
-    botIds: g.botIds.filter((id2) => id2 !== old),
-    awayIds: g.awayIds.filter((id2) => id2 !== old),
-    leftIds: g.leftIds.filter((id2) => id2 !== old),
+    botIds: g.botIds.filter((id3) => id3 !== old),
+    awayIds: g.awayIds.filter((id3) => id3 !== old),
+    leftIds: g.leftIds.filter((id3) => id3 !== old),
     version: g.version + 1
   };
 }
 async function readRoom(ctx, roomId2) {
   const room = await ctx.tx.get(roomPath(roomId2));
-  if (!room) refuse3("not-found", RoomText.roomNotFound);
+  if (!room) refuse4("not-found", RoomText.roomNotFound);
   return room;
 }
 function registerLiveRoomFunctions(registry3) {
@@ -22518,15 +24049,15 @@ function registerLiveRoomFunctions(registry3) {
       const room = await readRoom(ctx, d.roomId);
       const existing = await ctx.tx.get(spectatorPath(d.roomId, uid));
       const players2 = ids(room.player_ids);
-      if (room.status === "waiting") refuse3("failed-precondition", RoomText.noMatchInProgress);
-      if (room.status !== "playing") refuse3("failed-precondition", RoomText.matchNotRunning);
+      if (room.status === "waiting") refuse4("failed-precondition", RoomText.noMatchInProgress);
+      if (room.status !== "playing") refuse4("failed-precondition", RoomText.matchNotRunning);
       if (players2.includes(uid)) return { player: true };
       if (room.visibility === "private" && !ids(room.member_ids).includes(uid))
-        refuse3("permission-denied", RoomText.privateWatchByCode);
-      if (room.allow_spectators !== true) refuse3("failed-precondition", RoomText.spectatingNotAllowed);
+        refuse4("permission-denied", RoomText.privateWatchByCode);
+      if (room.allow_spectators !== true) refuse4("failed-precondition", RoomText.spectatingNotAllowed);
       if (existing) return { player: false };
       const count = typeof room.spectator_count === "number" ? room.spectator_count : 0;
-      if (count >= SPECTATOR_LIMIT) refuse3("resource-exhausted", RoomText.spectatorsFull);
+      if (count >= SPECTATOR_LIMIT) refuse4("resource-exhausted", RoomText.spectatorsFull);
       ctx.tx.set(spectatorPath(d.roomId, uid), { name: profile.name, joined_at: ts(ctx.now) });
       ctx.tx.update(roomPath(d.roomId), { spectator_count: incrementValue(1) });
       return { player: false };
@@ -22551,12 +24082,12 @@ function registerLiveRoomFunctions(registry3) {
       const room = await readRoom(ctx, d.roomId);
       const game = await ctx.tx.get(`games/${d.roomId}`);
       const spectator = await ctx.tx.get(spectatorPath(d.roomId, uid));
-      if (ids(game?.left_ids).includes(uid)) refuse3("failed-precondition", RoomText.cantReturnSeat);
-      if (!spectator || room.status !== "playing") refuse3("failed-precondition", RoomText.mustBeSpectator);
-      if (room.allow_join_requests !== true) refuse3("failed-precondition", RoomText.hostNoRequests);
-      if (vacatedSeats(game).length === 0) refuse3("failed-precondition", RoomText.noVacantNow);
+      if (ids(game?.left_ids).includes(uid)) refuse4("failed-precondition", RoomText.cantReturnSeat);
+      if (!spectator || room.status !== "playing") refuse4("failed-precondition", RoomText.mustBeSpectator);
+      if (room.allow_join_requests !== true) refuse4("failed-precondition", RoomText.hostNoRequests);
+      if (vacatedSeats(game).length === 0) refuse4("failed-precondition", RoomText.noVacantNow);
       const recent = (requestTimes.get(uid) ?? []).filter((t) => ctx.now - t < 6e4);
-      if (recent.length >= 5) refuse3("resource-exhausted", RoomText.tooManyRequests);
+      if (recent.length >= 5) refuse4("resource-exhausted", RoomText.tooManyRequests);
       ctx.afterCommit(() => requestTimes.set(uid, [...recent, ctx.now]));
       const name = typeof spectator.name === "string" ? spectator.name : "Player";
       ctx.tx.set(seatRequestPath(d.roomId, uid), { status: "pending", name, created_at: ts(ctx.now) });
@@ -22566,7 +24097,7 @@ function registerLiveRoomFunctions(registry3) {
     schema: roomRequest,
     handler: async (ctx, d) => {
       const uid = caller(ctx);
-      if (!await ctx.tx.get(seatRequestPath(d.roomId, uid))) refuse3("not-found", RoomText.requestNotFound);
+      if (!await ctx.tx.get(seatRequestPath(d.roomId, uid))) refuse4("not-found", RoomText.requestNotFound);
       ctx.tx.delete(seatRequestPath(d.roomId, uid));
     }
   });
@@ -22581,11 +24112,11 @@ function registerLiveRoomFunctions(registry3) {
       const spectator = await ctx.tx.get(spectatorPath(d.roomId, d.userId));
       const stored = await ctx.tx.get(gameValuePath(d.roomId));
       if (room.status !== "playing" || effectiveHost(room.created_by, game) !== uid)
-        refuse3("permission-denied", RoomText.hostAccepts);
-      if (!request || request.status !== "pending") refuse3("not-found", RoomText.requestGone);
-      if (!spectator) refuse3("failed-precondition", RoomText.requesterLeft);
+        refuse4("permission-denied", RoomText.hostAccepts);
+      if (!request || request.status !== "pending") refuse4("not-found", RoomText.requestGone);
+      if (!spectator) refuse4("failed-precondition", RoomText.requesterLeft);
       const seat = vacatedSeats(game)[0];
-      if (seat === void 0 || !stored) refuse3("failed-precondition", RoomText.noVacant);
+      if (seat === void 0 || !stored) refuse4("failed-precondition", RoomText.noVacant);
       const before = gameValueFromStored(stored);
       const old = before.playerIds[seat];
       const name = typeof request.name === "string" ? request.name : "Player";
@@ -22613,8 +24144,8 @@ function registerLiveRoomFunctions(registry3) {
       const room = await readRoom(ctx, d.roomId);
       const game = await ctx.tx.get(`games/${d.roomId}`);
       const request = await ctx.tx.get(seatRequestPath(d.roomId, d.userId));
-      if (effectiveHost(room.created_by, game) !== uid) refuse3("permission-denied", RoomText.hostAnswers);
-      if (!request) refuse3("not-found", RoomText.requestNotFound);
+      if (effectiveHost(room.created_by, game) !== uid) refuse4("permission-denied", RoomText.hostAnswers);
+      if (!request) refuse4("not-found", RoomText.requestNotFound);
       ctx.tx.update(seatRequestPath(d.roomId, d.userId), { status: "rejected" });
     }
   });
@@ -22622,36 +24153,36 @@ function registerLiveRoomFunctions(registry3) {
     schema: messageRequest,
     handler: async (ctx, d) => {
       const uid = caller(ctx);
-      const text2 = d.text.trim();
-      if (text2 === "") refuse3("invalid-argument", RoomText.emptyMessage);
-      if ([...text2].length > ROOM_MESSAGE_MAX) refuse3("invalid-argument", maxChars2(ROOM_MESSAGE_MAX));
+      const text3 = d.text.trim();
+      if (text3 === "") refuse4("invalid-argument", RoomText.emptyMessage);
+      if ([...text3].length > ROOM_MESSAGE_MAX) refuse4("invalid-argument", maxChars2(ROOM_MESSAGE_MAX));
       const profile = await readProfile(ctx.tx, uid);
       const room = await readRoom(ctx, d.roomId);
       const game = await ctx.tx.get(`games/${d.roomId}`);
       const spectator = await ctx.tx.get(spectatorPath(d.roomId, uid));
-      if (!game) refuse3("failed-precondition", RoomText.noMatchInProgress);
+      if (!game) refuse4("failed-precondition", RoomText.noMatchInProgress);
       const isPlayer = activeHumans(game).includes(uid);
       const leftPlayer = ids(game.left_ids).includes(uid);
-      if (!isPlayer && !leftPlayer && !spectator) refuse3("permission-denied", RoomText.mustBeInRoom);
+      if (!isPlayer && !leftPlayer && !spectator) refuse4("permission-denied", RoomText.mustBeInRoom);
       if (isPlayer) {
-        if (!tablePhraseTexts.includes(text2) && !acceptedPresets.includes(text2))
-          refuse3("invalid-argument", RoomText.invalidValue);
+        if (!tablePhraseTexts.includes(text3) && !acceptedPresets.includes(text3))
+          refuse4("invalid-argument", RoomText.invalidValue);
       } else {
         const mode2 = room.spectator_chat;
-        if (mode2 !== "quick" && mode2 !== "chat") refuse3("failed-precondition", RoomText.spectatorChatClosed);
-        if (ids(room.muted_ids).includes(uid)) refuse3("permission-denied", RoomText.mutedInRoom);
-        if (mode2 === "quick" && !acceptedPresets.includes(text2))
-          refuse3("invalid-argument", RoomText.spectatorQuickOnly);
+        if (mode2 !== "quick" && mode2 !== "chat") refuse4("failed-precondition", RoomText.spectatorChatClosed);
+        if (ids(room.muted_ids).includes(uid)) refuse4("permission-denied", RoomText.mutedInRoom);
+        if (mode2 === "quick" && !acceptedPresets.includes(text3))
+          refuse4("invalid-argument", RoomText.spectatorQuickOnly);
       }
       const key = `${d.roomId}/${uid}`;
       if (ctx.now - (lastMessage.get(key) ?? -Infinity) < 1e3)
-        refuse3("resource-exhausted", RoomText.sendingTooFast);
+        refuse4("resource-exhausted", RoomText.sendingTooFast);
       ctx.afterCommit(() => lastMessage.set(key, ctx.now));
-      ctx.tx.set(`games/${d.roomId}/messages/${(0, import_node_crypto6.randomUUID)().replace(/-/g, "")}`, {
+      ctx.tx.set(`games/${d.roomId}/messages/${(0, import_node_crypto10.randomUUID)().replace(/-/g, "")}`, {
         sender: uid,
         name: profile.name,
         avatar: profile.avatar,
-        text: text2,
+        text: text3,
         role: isPlayer ? "player" : "spectator",
         created_at: ts(ctx.now)
       });
@@ -22665,8 +24196,8 @@ function registerLiveRoomFunctions(registry3) {
       const game = await ctx.tx.get(`games/${d.roomId}`);
       const spectators = d.allowSpectators === false ? await ctx.tx.query({ collection: `rooms/${d.roomId}/spectators`, filters: [], orderBy: [] }) : [];
       const host = room.status === "playing" ? effectiveHost(room.created_by, game) : room.created_by;
-      if (host !== uid) refuse3("permission-denied", RoomText.hostChangesSettings);
-      if (room.type === "quick") refuse3("failed-precondition", RoomText.notInQuickMatch);
+      if (host !== uid) refuse4("permission-denied", RoomText.hostChangesSettings);
+      if (room.type === "quick") refuse4("failed-precondition", RoomText.notInQuickMatch);
       const fields = {};
       if (d.allowSpectators !== void 0) fields.allow_spectators = d.allowSpectators;
       if (d.spectatorChat !== void 0) fields.spectator_chat = d.spectatorChat;
@@ -22686,26 +24217,94 @@ function registerLiveRoomFunctions(registry3) {
   });
 }
 
+// ../../server/src/scheduler.ts
+function yieldToLoop() {
+  return new Promise((resolve) => setImmediate(resolve));
+}
+
 // ../../server/src/functions/rooms/room_sweeper.ts
 var SWEEP_EVERY_MS = 2e3;
+var BATCH = 100;
+var MAX_PER_SWEEP = 2e3;
 var running = /* @__PURE__ */ new WeakMap();
+var gameEnds = /* @__PURE__ */ new WeakMap();
+function watchGameEnds(store) {
+  if (gameEnds.has(store)) return;
+  const ended = /* @__PURE__ */ new Set();
+  gameEnds.set(store, ended);
+  store.onCommit(
+    (changes) => {
+      for (const c of changes) {
+        const m = /^games\/([^/]+)$/.exec(c.path);
+        if (m && c.after?.status === "finished") ended.add(m[1]);
+      }
+    },
+    { before: false }
+  );
+}
+async function sweepRoom(store, id3) {
+  await store.runTransaction(async (tx) => {
+    const room = await loadRoom(tx, id3, true);
+    if (!room) return;
+    let gameDone = false;
+    if (room.status === "playing") gameDone = (await tx.get(`games/${id3}`))?.status === "finished";
+    maintainRoom(room, store.now(), gameDone);
+    room.markSwept();
+    room.flush(tx);
+  });
+}
 async function sweepRooms(store) {
-  const ids2 = store.list("rooms").map((d) => d.path.slice("rooms/".length));
-  for (const id2 of ids2) {
-    await store.runTransaction(async (tx) => {
-      const room = await loadRoom(tx, id2, true);
-      if (!room) return;
-      let gameDone = false;
-      if (room.status === "playing") gameDone = (await tx.get(`games/${id2}`))?.status === "finished";
-      maintainRoom(room, store.now(), gameDone);
-      room.flush(tx);
-    });
+  watchGameEnds(store);
+  let n = 0;
+  const ended = gameEnds.get(store);
+  for (const id3 of [...ended]) {
+    ended.delete(id3);
+    await sweepRoom(store, id3);
+    n++;
+    await yieldToLoop();
   }
-  return ids2.length;
+  const seen = /* @__PURE__ */ new Set();
+  while (n < MAX_PER_SWEEP) {
+    const due = store.query({
+      collection: "rooms",
+      filters: [{ field: "sweep_at", op: "<=", value: Timestamp.fromMillis(store.now()) }],
+      orderBy: [{ field: "sweep_at", direction: "asc" }],
+      limit: BATCH
+    }).map((d) => d.path.slice("rooms/".length)).filter((id3) => !seen.has(id3));
+    if (due.length === 0) break;
+    for (const id3 of due) {
+      seen.add(id3);
+      await sweepRoom(store, id3);
+      n++;
+      await yieldToLoop();
+    }
+  }
+  return n;
+}
+async function catchUpRooms(store) {
+  let n = 0;
+  let after;
+  for (; ; ) {
+    const page = store.query({
+      collection: "rooms",
+      filters: [],
+      orderBy: [],
+      limit: BATCH,
+      startAfter: after === void 0 ? void 0 : { values: [], path: after }
+    });
+    for (const d of page) {
+      await sweepRoom(store, d.path.slice("rooms/".length));
+      n++;
+      await yieldToLoop();
+    }
+    if (page.length < BATCH) return n;
+    after = page.at(-1).path;
+  }
 }
 function ensureRoomSweeper(services2) {
   if (running.has(services2.store)) return;
-  let busy = false;
+  watchGameEnds(services2.store);
+  let busy = true;
   const stop = services2.scheduler.every(SWEEP_EVERY_MS, async () => {
     if (busy) return;
     busy = true;
@@ -22716,6 +24315,7 @@ function ensureRoomSweeper(services2) {
     }
   });
   running.set(services2.store, stop);
+  void catchUpRooms(services2.store).catch((e) => console.error("room catch-up failed", e)).finally(() => busy = false);
 }
 
 // ../../server/src/functions/rooms/room_functions.ts
@@ -22727,24 +24327,24 @@ var FRESH_MS = 12e4;
 var CODE_MISSES = 10;
 var CODE_WINDOW_MS = 10 * 6e4;
 function randomCode() {
-  return Array.from({ length: 6 }, () => CODE_ALPHABET[(0, import_node_crypto7.randomInt)(CODE_ALPHABET.length)]).join("");
+  return Array.from({ length: 6 }, () => CODE_ALPHABET[(0, import_node_crypto11.randomInt)(CODE_ALPHABET.length)]).join("");
 }
 function newRoomId() {
   const a = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
-  return Array.from({ length: 20 }, () => a[(0, import_node_crypto7.randomInt)(a.length)]).join("");
+  return Array.from({ length: 20 }, () => a[(0, import_node_crypto11.randomInt)(a.length)]).join("");
 }
 function checkPlayers(mode2, n) {
-  if (mode2 === "partnership" && n !== 4) refuse3("invalid-argument", RoomText.need4Players);
-  if (n < minPlayers(mode2) || n > maxPlayers(mode2)) refuse3("invalid-argument", RoomText.invalidValue);
+  if (mode2 === "partnership" && n !== 4) refuse4("invalid-argument", RoomText.need4Players);
+  if (n < minPlayers(mode2) || n > maxPlayers(mode2)) refuse4("invalid-argument", RoomText.invalidValue);
 }
 function roomCost(config2, profile, now) {
   const raw = config2?.room_create_cost;
   const base = typeof raw === "number" && Number.isFinite(raw) && raw >= 0 ? Math.floor(raw) : DEFAULT_ROOM_COST;
-  const expiry = millisOf2(profile?.vip_expiry);
+  const expiry = millisOf3(profile?.vip_expiry);
   const vip = profile?.is_vip === true && expiry !== null && expiry > now;
   return vip ? Math.floor(base / 2) : base;
 }
-function baseRoom(id2, now, fields) {
+function baseRoom(id3, now, fields) {
   return {
     status: "waiting",
     player_ids: [],
@@ -22790,25 +24390,48 @@ async function hasInvite(ctx, uid, roomId2) {
   });
   return docs.some((d) => d.data.status === "pending" || d.data.status === "accepted");
 }
+async function joinRoomInTransaction(ctx, roomId2, byCode) {
+  const uid = caller(ctx);
+  const profile = await readProfile(ctx.tx, uid);
+  const rooms = new RoomSet(ctx.tx);
+  const room = await rooms.require(roomId2);
+  await rooms.waitingSeatsOf(uid);
+  const mine = room.seatOf(uid);
+  if (mine >= 0 && room.status === "waiting" && !room.data.merged_into) {
+    touchMember(room, uid, ctx.now);
+    rooms.flush();
+    return mine;
+  }
+  const invited = room.data.visibility === "private" && !byCode && await hasInvite(ctx, uid, roomId2);
+  const why = joinRefusal(room, uid, byCode, invited);
+  if (why) refuse4("failed-precondition", why);
+  await leaveOtherRooms(rooms, uid, room.id, ctx.now);
+  const seat = seatHuman(room, profile, ctx.now);
+  rooms.flush();
+  return seat;
+}
 function registerRoomFunctions(registry3, opts = {}) {
   const newCode = opts.newCode ?? randomCode;
   const codeMisses = /* @__PURE__ */ new Map();
   const started = (ctx) => {
-    if (opts.sweep !== false) ctx.afterCommit(() => ensureRoomSweeper(ctx.services));
+    ctx.afterCommit(() => {
+      watchGameEnds(ctx.services.store);
+      if (opts.sweep !== false) ensureRoomSweeper(ctx.services);
+    });
   };
   registry3.register("createRoom", {
     schema: createRoomRequest,
     handler: async (ctx, d) => {
       const uid = caller(ctx);
       const name = cleanRoomName(d.name);
-      if (!name.ok) refuse3("invalid-argument", name.text);
+      if (!name.ok) refuse4("invalid-argument", name.text);
       checkPlayers(d.mode, d.maxPlayers);
       const tx = ctx.tx;
       const userDoc = await tx.get(`users/${uid}`);
       const profile = await readProfile(tx, uid);
       const cost = roomCost(await tx.get("config/app"), userDoc, ctx.now);
       const coins = typeof userDoc?.total_coins === "number" ? Math.floor(userDoc.total_coins) : 0;
-      if (coins < cost) refuse3("failed-precondition", notEnoughCoinsForRoom(cost));
+      if (coins < cost) refuse4("failed-precondition", notEnoughCoinsForRoom(cost));
       const tried = /* @__PURE__ */ new Set();
       let code = null;
       for (let i = 0; i < CODE_TRIES && code === null; i++) {
@@ -22823,13 +24446,13 @@ function registerRoomFunctions(registry3, opts = {}) {
         });
         if (taken.length === 0) code = c;
       }
-      if (code === null) refuse3("resource-exhausted", RoomText.codeFailed);
+      if (code === null) refuse4("resource-exhausted", RoomText.codeFailed);
       const rooms = new RoomSet(tx);
       await leaveOtherRooms(rooms, uid, null, ctx.now);
-      const id2 = newRoomId();
+      const id3 = newRoomId();
       const room = new LoadedRoom(
-        id2,
-        baseRoom(id2, ctx.now, {
+        id3,
+        baseRoom(id3, ctx.now, {
           type: "custom",
           visibility: d.visibility,
           mode: d.mode,
@@ -22855,10 +24478,10 @@ function registerRoomFunctions(registry3, opts = {}) {
       room.flush(tx);
       if (cost > 0) {
         tx.update(`users/${uid}`, { total_coins: incrementValue(-cost) });
-        tx.set(chargePath(id2), { uid, cost, refunded: false, created_at: ts(ctx.now) });
+        tx.set(chargePath(id3), { uid, cost, refunded: false, created_at: ts(ctx.now) });
       }
       started(ctx);
-      return { roomId: id2 };
+      return { roomId: id3 };
     }
   });
   registry3.register("quickMatch", {
@@ -22884,7 +24507,7 @@ function registerRoomFunctions(registry3, opts = {}) {
       let target = already ?? null;
       if (!target) {
         const open2 = candidates.filter(
-          (r) => !r.data.merged_into && r.data.start_at == null && r.seats.indexOf(null) >= 0 && r.humans.length > 0 && !r.listOf("kicked_ids").includes(uid) && ctx.now - (millisOf2(r.data.last_active) ?? 0) <= FRESH_MS
+          (r) => !r.data.merged_into && r.data.start_at == null && r.seats.indexOf(null) >= 0 && r.humans.length > 0 && !r.listOf("kicked_ids").includes(uid) && ctx.now - (millisOf3(r.data.last_active) ?? 0) <= FRESH_MS
         );
         open2.sort((a, b) => b.humans.length - a.humans.length);
         target = open2[0] ?? null;
@@ -22892,10 +24515,10 @@ function registerRoomFunctions(registry3, opts = {}) {
       await leaveOtherRooms(rooms, uid, target?.id ?? null, ctx.now);
       let created = null;
       if (!target) {
-        const id2 = newRoomId();
+        const id3 = newRoomId();
         created = new LoadedRoom(
-          id2,
-          baseRoom(id2, ctx.now, {
+          id3,
+          baseRoom(id3, ctx.now, {
             type: "quick",
             visibility: "public",
             mode: mode2,
@@ -22927,23 +24550,7 @@ function registerRoomFunctions(registry3, opts = {}) {
     }
   });
   async function join(ctx, roomId2, byCode) {
-    const uid = caller(ctx);
-    const profile = await readProfile(ctx.tx, uid);
-    const rooms = new RoomSet(ctx.tx);
-    const room = await rooms.require(roomId2);
-    await rooms.waitingSeatsOf(uid);
-    const mine = room.seatOf(uid);
-    if (mine >= 0 && room.status === "waiting" && !room.data.merged_into) {
-      touchMember(room, uid, ctx.now);
-      rooms.flush();
-      return mine;
-    }
-    const invited = room.data.visibility === "private" && !byCode && await hasInvite(ctx, uid, roomId2);
-    const why = joinRefusal(room, uid, byCode, invited);
-    if (why) refuse3("failed-precondition", why);
-    await leaveOtherRooms(rooms, uid, room.id, ctx.now);
-    const seat = seatHuman(room, profile, ctx.now);
-    rooms.flush();
+    const seat = await joinRoomInTransaction(ctx, roomId2, byCode);
     started(ctx);
     return seat;
   }
@@ -22956,11 +24563,11 @@ function registerRoomFunctions(registry3, opts = {}) {
     handler: async (ctx, d) => {
       const uid = caller(ctx);
       const code = d.code.trim().toUpperCase();
-      if (!/^[A-Z0-9]{6}$/.test(code)) refuse3("invalid-argument", RoomText.invalidRoomCode);
+      if (!/^[A-Z0-9]{6}$/.test(code)) refuse4("invalid-argument", RoomText.invalidRoomCode);
       const misses = codeMisses.get(uid);
       if (misses && ctx.now - misses.since < CODE_WINDOW_MS && misses.count >= CODE_MISSES) {
         const minutes = Math.max(1, Math.ceil((misses.since + CODE_WINDOW_MS - ctx.now) / 6e4));
-        refuse3("resource-exhausted", tooManyAttempts(minutes));
+        refuse4("resource-exhausted", tooManyAttempts(minutes));
       }
       const found = await ctx.tx.query({
         collection: "rooms",
@@ -22971,7 +24578,7 @@ function registerRoomFunctions(registry3, opts = {}) {
       if (found.length === 0) {
         const m = misses && ctx.now - misses.since < CODE_WINDOW_MS ? misses : { count: 0, since: ctx.now };
         codeMisses.set(uid, { count: m.count + 1, since: m.since });
-        refuse3("not-found", RoomText.roomNotFound);
+        refuse4("not-found", RoomText.roomNotFound);
       }
       await join(ctx, found[0].id, true);
       return { roomId: found[0].id };
@@ -22982,13 +24589,13 @@ function registerRoomFunctions(registry3, opts = {}) {
     handler: async (ctx, d) => {
       const uid = caller(ctx);
       const room = await new RoomSet(ctx.tx).require(d.roomId);
-      if (room.data.created_by !== uid) refuse3("permission-denied", RoomText.onlyOwnerStarts);
-      if (room.isQuick) refuse3("failed-precondition", RoomText.notInQuickMatch);
+      if (room.data.created_by !== uid) refuse4("permission-denied", RoomText.onlyOwnerStarts);
+      if (room.isQuick) refuse4("failed-precondition", RoomText.notInQuickMatch);
       if (room.status !== "waiting" || room.data.merged_into)
-        refuse3("failed-precondition", RoomText.gameAlreadyStarted);
-      if (!room.isFull) refuse3("failed-precondition", RoomText.cantStartGame);
+        refuse4("failed-precondition", RoomText.gameAlreadyStarted);
+      if (!room.isFull) refuse4("failed-precondition", RoomText.cantStartGame);
       if (room.data.mode === "partnership" && room.maxPlayers !== 4)
-        refuse3("failed-precondition", RoomText.need4Players);
+        refuse4("failed-precondition", RoomText.need4Players);
       startRoom(room, ctx.now);
       room.flush(ctx.tx);
     }
@@ -22999,7 +24606,7 @@ function registerRoomFunctions(registry3, opts = {}) {
       const uid = caller(ctx);
       const room = await new RoomSet(ctx.tx).require(d.roomId);
       if (room.status === "playing") {
-        await leaveGameInTransaction(ctx.tx, room.id, { uid, now: ctx.now }, gameDeps(ctx.tx));
+        await leaveGameInTransaction(ctx.tx, room.id, { uid, now: ctx.now }, gameDeps(ctx.tx, ctx.now));
         return;
       }
       if (room.status !== "waiting" || room.seatOf(uid) < 0) return;
@@ -23012,9 +24619,9 @@ function registerRoomFunctions(registry3, opts = {}) {
     handler: async (ctx, d) => {
       const uid = caller(ctx);
       const room = await new RoomSet(ctx.tx).require(d.roomId);
-      if (room.status !== "playing") refuse3("failed-precondition", RoomText.gameNotRunning);
-      if (!room.listOf("player_ids").includes(uid)) refuse3("permission-denied", RoomText.notPlayerInGame);
-      await leaveGameInTransaction(ctx.tx, room.id, { uid, now: ctx.now }, gameDeps(ctx.tx));
+      if (room.status !== "playing") refuse4("failed-precondition", RoomText.gameNotRunning);
+      if (!room.listOf("player_ids").includes(uid)) refuse4("permission-denied", RoomText.notPlayerInGame);
+      await leaveGameInTransaction(ctx.tx, room.id, { uid, now: ctx.now }, gameDeps(ctx.tx, ctx.now));
     }
   });
   registry3.register("kickPlayer", {
@@ -23022,12 +24629,12 @@ function registerRoomFunctions(registry3, opts = {}) {
     handler: async (ctx, d) => {
       const uid = caller(ctx);
       const room = await new RoomSet(ctx.tx).require(d.roomId);
-      if (room.data.created_by !== uid) refuse3("permission-denied", RoomText.hostKicks);
-      if (room.isQuick) refuse3("failed-precondition", RoomText.notInQuickMatch);
-      if (room.status !== "waiting") refuse3("failed-precondition", RoomText.gameAlreadyStarted);
-      if (d.userId === uid) refuse3("invalid-argument", RoomText.cantKickSelf);
-      if (isBot(d.userId) || room.seatOf(d.userId) < 0)
-        refuse3("failed-precondition", RoomText.playerNotInRoom);
+      if (room.data.created_by !== uid) refuse4("permission-denied", RoomText.hostKicks);
+      if (room.isQuick) refuse4("failed-precondition", RoomText.notInQuickMatch);
+      if (room.status !== "waiting") refuse4("failed-precondition", RoomText.gameAlreadyStarted);
+      if (d.userId === uid) refuse4("invalid-argument", RoomText.cantKickSelf);
+      if (isBot2(d.userId) || room.seatOf(d.userId) < 0)
+        refuse4("failed-precondition", RoomText.playerNotInRoom);
       room.unseat(d.userId);
       room.addToList("kicked_ids", d.userId);
       if (room.data.start_at != null) room.set({ start_at: null });
@@ -23039,13 +24646,13 @@ function registerRoomFunctions(registry3, opts = {}) {
     handler: async (ctx, d) => {
       const uid = caller(ctx);
       const room = await new RoomSet(ctx.tx).require(d.roomId);
-      if (room.data.created_by !== uid) refuse3("permission-denied", RoomText.hostRemovesBots);
-      if (room.isQuick) refuse3("failed-precondition", RoomText.notInQuickMatch);
-      if (room.status !== "waiting") refuse3("failed-precondition", RoomText.gameAlreadyStarted);
-      if (d.seat < 0 || d.seat >= room.maxPlayers) refuse3("invalid-argument", RoomText.invalidSeat);
+      if (room.data.created_by !== uid) refuse4("permission-denied", RoomText.hostRemovesBots);
+      if (room.isQuick) refuse4("failed-precondition", RoomText.notInQuickMatch);
+      if (room.status !== "waiting") refuse4("failed-precondition", RoomText.gameAlreadyStarted);
+      if (d.seat < 0 || d.seat >= room.maxPlayers) refuse4("invalid-argument", RoomText.invalidSeat);
       const occupant = room.seats[d.seat];
-      if (occupant === null || occupant === void 0 || !isBot(occupant))
-        refuse3("failed-precondition", RoomText.seatNotBot);
+      if (occupant === null || occupant === void 0 || !isBot2(occupant))
+        refuse4("failed-precondition", RoomText.seatNotBot);
       room.unseat(occupant);
       room.set({
         start_at: null,
@@ -23103,21 +24710,767 @@ function registerRoomFunctions(registry3, opts = {}) {
   registerLiveRoomFunctions(registry3);
 }
 
+// ../../server/src/functions/social/friend_functions.ts
+var import_node_crypto12 = require("node:crypto");
+
+// ../../server/src/functions/social/friendships.ts
+var HUMAN_ID = /^[A-Za-z0-9-]{1,64}$/;
+var isBotId3 = (id3) => id3.startsWith("bot_");
+var isHumanId = (id3) => HUMAN_ID.test(id3);
+var friendPath = (owner2, friend) => `friends/${owner2}/list/${friend}`;
+var requestPath = (from, to) => `friend_requests/${from}_${to}`;
+var blocksPath2 = (uid) => `chat_blocks/${uid}`;
+var isPending = (request) => request?.status === "pending";
+async function readFriendship(tx, a, b) {
+  const [ab, ba, aToB, bToA] = await tx.getAll([
+    friendPath(a, b),
+    friendPath(b, a),
+    requestPath(a, b),
+    requestPath(b, a)
+  ]);
+  return { a, b, friends: ab !== null || ba !== null, aToB: aToB ?? null, bToA: bToA ?? null };
+}
+function closeOpenRequests(tx, s, status) {
+  if (isPending(s.aToB)) tx.update(requestPath(s.a, s.b), { status, updated_at: serverTimestampValue() });
+  if (isPending(s.bToA)) tx.update(requestPath(s.b, s.a), { status, updated_at: serverTimestampValue() });
+}
+function endFriendship2(tx, s) {
+  tx.delete(friendPath(s.a, s.b));
+  tx.delete(friendPath(s.b, s.a));
+  closeOpenRequests(tx, s, "cancelled");
+}
+function makeFriendship(tx, s) {
+  tx.set(friendPath(s.a, s.b), { since: serverTimestampValue() });
+  tx.set(friendPath(s.b, s.a), { since: serverTimestampValue() });
+  closeOpenRequests(tx, s, "accepted");
+}
+function blockedBetween2(a, aBlocks, b, bBlocks) {
+  const holds = (doc, id3) => Array.isArray(doc?.blocked) && doc.blocked.includes(id3);
+  return holds(aBlocks, b) || holds(bBlocks, a);
+}
+
+// ../../server/src/functions/social/social_texts.ts
+var SocialText = {
+  invalidPlayer: "Invalid player",
+  invalidValue: "Invalid value",
+  userNotFound: "User not found",
+  playerNotFound: "Player not found",
+  typeTwoChars: "Type at least two characters",
+  noPlayerWithName: "No player with this name",
+  codeFailed: "Could not create the code, try again",
+  cantAddSelf: "You can't add yourself",
+  cantAddBot: "Bots can't be added",
+  cantRequestPlayer: "You can't send a request to this player",
+  recentlyDeclined: "The player recently declined your request, try later",
+  theirFriendsFull: "This player's friend list is full",
+  tooManyRequests: "You sent too many requests, try later",
+  requestNotFound: "Request not found",
+  requestGone: "The request no longer exists",
+  inviteFriendsOnly: "You can only invite your friends",
+  friendInRoom: "Your friend is already in the room",
+  mustBeInRoom: "You must be in the room",
+  roomFull: "The room is full",
+  gameAlreadyStarted: "The game has already started",
+  roomNotFound: "Room not found",
+  roomUnavailable: "The room is no longer available",
+  inviteNotFound: "Invite not found",
+  inviteAnswered: "The invite was already answered",
+  inviteExpired: "The invite has expired"
+};
+var maxFriendsText = (n) => `Maximum ${n} friends`;
+var pendingRequestsText = (n) => `You have ${n} pending requests`;
+var tooManyAttemptsText = (minutes) => `Too many attempts, try again in ${minutes} minutes`;
+var GroupText = {
+  nameRequired: "Group name is required (up to 30 characters)",
+  maxMembers: "Maximum 50 members",
+  cantAddBot: "Bots can't be added",
+  cantAddPlayer: "This player can't be added",
+  adminsOnly: "Admins only",
+  ownerOnly: "Owner only",
+  ownerRemovesAdmins: "Only the owner can remove admins",
+  cantRemoveOwner: "The owner can't be removed",
+  cantMuteMember: "This member can't be muted",
+  invalidMember: "Invalid member",
+  notGroupMember: "You're not a member of the group",
+  unknownAction: "Unknown action",
+  groupNotFound: "Group not found",
+  invalidValue: "Invalid value",
+  cantReportSelf: "You can't report yourself",
+  cantReportBot: "Bots can't be reported",
+  invalidPlayer: "Invalid player",
+  tooManyRequests: "You sent too many requests, try later"
+};
+var maxCharsText = (n) => `Maximum ${n} characters`;
+
+// ../../server/src/functions/social/friend_functions.ts
+var FriendLimits = {
+  maxFriends: 500,
+  maxOutgoingPending: 50,
+  requestsPerHour: 20,
+  declineCooldownMs: 24 * 36e5,
+  searchesPerWindow: 30,
+  searchWindowMs: 6e4,
+  searchResults: 20,
+  codeLength: 8,
+  codeTries: 5
+};
+var CODE_ALPHABET2 = "ABCDEFGHJKLMNPQRSTUVWXYZ23456789";
+var NAME_QUERY = /^[\p{L}\p{M}\p{N} ._-]+$/u;
+var NAME_MAX = 20;
+function refuse5(code, text3) {
+  throw new HttpsError(code, text3);
+}
+function caller2(ctx) {
+  if (!ctx.uid) refuse5("unauthenticated", "You must sign in");
+  return ctx.uid;
+}
+function targetId(id3, botText) {
+  if (isBotId3(id3)) refuse5("invalid-argument", botText);
+  if (!isHumanId(id3)) refuse5("invalid-argument", SocialText.invalidPlayer);
+  return id3;
+}
+var idField = external_exports.string({ message: SocialText.invalidPlayer }).max(200, SocialText.invalidPlayer);
+function randomFriendCode() {
+  return Array.from(
+    { length: FriendLimits.codeLength },
+    () => CODE_ALPHABET2[(0, import_node_crypto12.randomInt)(CODE_ALPHABET2.length)]
+  ).join("");
+}
+var nameOf = (profile) => typeof profile?.username === "string" && profile.username !== "" ? profile.username : "Player";
+var millisOf4 = (v) => v instanceof Timestamp ? v.toMillis() : null;
+function registerFriendFunctions(registry3, opts = {}) {
+  const newCode = opts.newCode ?? randomFriendCode;
+  const searches = /* @__PURE__ */ new Map();
+  registry3.register("getMyFriendCode", {
+    schema: external_exports.object({}).passthrough(),
+    handler: async (ctx) => {
+      const uid = caller2(ctx);
+      const mine = await ctx.tx.query({
+        collection: "friend_codes",
+        filters: [{ field: "uid", op: "==", value: uid }],
+        orderBy: [],
+        limit: 1
+      });
+      if (mine[0]) return { code: mine[0].id };
+      const tries = Array.from({ length: FriendLimits.codeTries }, newCode);
+      const taken = await ctx.tx.getAll(tries.map((c) => `friend_codes/${c}`));
+      const free = tries.findIndex((c, i) => taken[i] === null && !tries.slice(0, i).includes(c));
+      if (free < 0) refuse5("unavailable", SocialText.codeFailed);
+      ctx.tx.set(`friend_codes/${tries[free]}`, { uid, created_at: serverTimestampValue() });
+      return { code: tries[free] };
+    }
+  });
+  registry3.register("searchFriendCandidates", {
+    schema: external_exports.object({
+      query: external_exports.string({ message: SocialText.typeTwoChars }).max(1e3, SocialText.noPlayerWithName)
+    }),
+    handler: async (ctx, d) => {
+      const uid = caller2(ctx);
+      const query = d.query.trim().normalize("NFC");
+      if ([...query].length < 2) refuse5("invalid-argument", SocialText.typeTwoChars);
+      const s = searches.get(uid);
+      const window = s && ctx.now - s.since < FriendLimits.searchWindowMs ? s : { count: 0, since: ctx.now };
+      if (window.count >= FriendLimits.searchesPerWindow) {
+        const minutes = Math.max(
+          1,
+          Math.ceil((window.since + FriendLimits.searchWindowMs - ctx.now) / 6e4)
+        );
+        refuse5("resource-exhausted", tooManyAttemptsText(minutes));
+      }
+      const counted = { count: window.count + 1, since: window.since };
+      if (query.length > NAME_MAX || !NAME_QUERY.test(query)) {
+        searches.set(uid, counted);
+        refuse5("invalid-argument", SocialText.noPlayerWithName);
+      }
+      ctx.afterCommit(() => searches.set(uid, counted));
+      const ids3 = [];
+      const code = query.toUpperCase();
+      if (code.length === FriendLimits.codeLength && /^[A-Z0-9]+$/.test(code)) {
+        const owner2 = await ctx.tx.get(`friend_codes/${code}`);
+        if (typeof owner2?.uid === "string") ids3.push(owner2.uid);
+      }
+      const lower = query.toLowerCase();
+      const byName = await ctx.tx.query({
+        collection: "users",
+        filters: [
+          { field: "username_lower", op: ">=", value: lower },
+          { field: "username_lower", op: "<", value: `${lower}\uF8FF` }
+        ],
+        orderBy: [{ field: "username_lower", direction: "asc" }],
+        limit: FriendLimits.searchResults + 1
+      });
+      for (const doc of byName) if (!ids3.includes(doc.id)) ids3.push(doc.id);
+      const candidates = ids3.filter((id3) => id3 !== uid && isHumanId(id3));
+      const [myBlocks, ...rest] = await ctx.tx.getAll([
+        blocksPath2(uid),
+        ...candidates.flatMap((id3) => [`users/${id3}`, blocksPath2(id3)])
+      ]);
+      const results = [];
+      candidates.forEach((id3, i) => {
+        const profile = rest[2 * i] ?? null;
+        if (!profile || blockedBetween2(uid, myBlocks ?? null, id3, rest[2 * i + 1] ?? null)) return;
+        const pub = publicProfile(profile);
+        results.push({
+          uid: id3,
+          username: nameOf(pub),
+          avatar_url: typeof pub.avatar_url === "string" ? pub.avatar_url : "",
+          rating: typeof pub.rating === "number" ? Math.trunc(pub.rating) : 1e3
+        });
+      });
+      return { results: results.slice(0, FriendLimits.searchResults) };
+    }
+  });
+  registry3.register("sendFriendRequest", {
+    schema: external_exports.object({ uid: idField }),
+    handler: async (ctx, d) => {
+      const me = caller2(ctx);
+      if (d.uid === me) refuse5("invalid-argument", SocialText.cantAddSelf);
+      const other = targetId(d.uid, SocialText.cantAddBot);
+      const [myProfile, theirProfile, myBlocks, theirBlocks, quota] = await ctx.tx.getAll([
+        `users/${me}`,
+        `users/${other}`,
+        blocksPath2(me),
+        blocksPath2(other),
+        `friend_request_quota/${me}`
+      ]);
+      if (!theirProfile) refuse5("not-found", SocialText.userNotFound);
+      if (blockedBetween2(me, myBlocks ?? null, other, theirBlocks ?? null))
+        refuse5("permission-denied", SocialText.cantRequestPlayer);
+      const s = await readFriendship(ctx.tx, me, other);
+      if (s.friends) return { status: "friends" };
+      if (isPending(s.aToB)) return { status: "pending" };
+      const [myCount, theirCount] = await Promise.all([
+        ctx.tx.count({ collection: `friends/${me}/list`, filters: [], orderBy: [] }),
+        ctx.tx.count({ collection: `friends/${other}/list`, filters: [], orderBy: [] })
+      ]);
+      if (myCount >= FriendLimits.maxFriends)
+        refuse5("resource-exhausted", maxFriendsText(FriendLimits.maxFriends));
+      if (theirCount >= FriendLimits.maxFriends) refuse5("resource-exhausted", SocialText.theirFriendsFull);
+      if (isPending(s.bToA)) {
+        makeFriendship(ctx.tx, s);
+        ctx.services.push(other, {
+          notification: { title: "Zarn Vurara", body: `${nameOf(myProfile)} accepted your friend request` },
+          data: { type: "friend_accept" }
+        });
+        return { status: "accepted" };
+      }
+      const declinedAt = s.aToB?.status === "declined" ? millisOf4(s.aToB.updated_at) : null;
+      if (declinedAt !== null && ctx.now - declinedAt < FriendLimits.declineCooldownMs)
+        refuse5("failed-precondition", SocialText.recentlyDeclined);
+      const pending = await ctx.tx.count({
+        collection: "friend_requests",
+        filters: [
+          { field: "from", op: "==", value: me },
+          { field: "status", op: "==", value: "pending" }
+        ],
+        orderBy: []
+      });
+      if (pending >= FriendLimits.maxOutgoingPending)
+        refuse5("resource-exhausted", pendingRequestsText(FriendLimits.maxOutgoingPending));
+      const since = millisOf4(quota?.since);
+      const inWindow = since !== null && ctx.now - since < 36e5;
+      const sent = inWindow && typeof quota?.count === "number" ? quota.count : 0;
+      if (sent >= FriendLimits.requestsPerHour) refuse5("resource-exhausted", SocialText.tooManyRequests);
+      ctx.tx.set(`friend_request_quota/${me}`, {
+        since: inWindow ? quota.since : Timestamp.fromMillis(ctx.now),
+        count: sent + 1
+      });
+      ctx.tx.set(requestPath(me, other), {
+        from: me,
+        to: other,
+        from_name: nameOf(myProfile),
+        to_name: nameOf(theirProfile),
+        status: "pending",
+        created_at: serverTimestampValue(),
+        updated_at: serverTimestampValue()
+      });
+      ctx.services.push(other, {
+        notification: { title: "Zarn Vurara", body: `${nameOf(myProfile)} sent you a friend request` },
+        data: { type: "friend_request" }
+      });
+      return { status: "sent" };
+    }
+  });
+  registry3.register("respondFriendRequest", {
+    schema: external_exports.object({
+      fromUid: idField,
+      accept: external_exports.boolean({ message: SocialText.invalidValue })
+    }),
+    handler: async (ctx, d) => {
+      const me = caller2(ctx);
+      if (!isHumanId(d.fromUid) || d.fromUid === me) refuse5("not-found", SocialText.requestNotFound);
+      const other = d.fromUid;
+      const s = await readFriendship(ctx.tx, other, me);
+      if (!s.aToB) refuse5("not-found", SocialText.requestNotFound);
+      if (!isPending(s.aToB)) refuse5("failed-precondition", SocialText.requestGone);
+      if (!d.accept) {
+        ctx.tx.update(requestPath(other, me), { status: "declined", updated_at: serverTimestampValue() });
+        return;
+      }
+      const [myProfile, myCount, theirCount] = await Promise.all([
+        ctx.tx.get(`users/${me}`),
+        ctx.tx.count({ collection: `friends/${me}/list`, filters: [], orderBy: [] }),
+        ctx.tx.count({ collection: `friends/${other}/list`, filters: [], orderBy: [] })
+      ]);
+      if (!s.friends) {
+        if (myCount >= FriendLimits.maxFriends)
+          refuse5("resource-exhausted", maxFriendsText(FriendLimits.maxFriends));
+        if (theirCount >= FriendLimits.maxFriends) refuse5("resource-exhausted", SocialText.theirFriendsFull);
+      }
+      makeFriendship(ctx.tx, s);
+      ctx.services.push(other, {
+        notification: { title: "Zarn Vurara", body: `${nameOf(myProfile)} accepted your friend request` },
+        data: { type: "friend_accept" }
+      });
+    }
+  });
+  registry3.register("cancelFriendRequest", {
+    schema: external_exports.object({ toUid: idField }),
+    handler: async (ctx, d) => {
+      const me = caller2(ctx);
+      if (!isHumanId(d.toUid) || d.toUid === me) refuse5("not-found", SocialText.requestNotFound);
+      const request = await ctx.tx.get(requestPath(me, d.toUid));
+      if (!isPending(request)) refuse5("not-found", SocialText.requestNotFound);
+      ctx.tx.update(requestPath(me, d.toUid), { status: "cancelled", updated_at: serverTimestampValue() });
+    }
+  });
+  registry3.register("removeFriend", {
+    schema: external_exports.object({ friendUid: idField }),
+    handler: async (ctx, d) => {
+      const me = caller2(ctx);
+      if (!isHumanId(d.friendUid) || d.friendUid === me) refuse5("not-found", SocialText.playerNotFound);
+      const s = await readFriendship(ctx.tx, me, d.friendUid);
+      if (!s.friends) refuse5("not-found", SocialText.playerNotFound);
+      endFriendship2(ctx.tx, s);
+    }
+  });
+}
+
+// ../../server/src/functions/social/invite_functions.ts
+var import_node_crypto13 = require("node:crypto");
+var InviteLimits = {
+  expiryMs: 12e4,
+  perMinute: 10
+};
+var ROOM_ID = /^[A-Za-z0-9_-]{1,128}$/;
+var ID_CHARS = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
+var newInviteId = () => Array.from({ length: 20 }, () => ID_CHARS[(0, import_node_crypto13.randomInt)(ID_CHARS.length)]).join("");
+var text2 = (message) => external_exports.string({ message }).max(200, message);
+var listOf = (room, key) => Array.isArray(room[key]) ? room[key] : [];
+var isOpen = (room) => room !== null && room.status === "waiting" && !room.merged_into;
+var invitedRooms = /* @__PURE__ */ new WeakMap();
+function watchRoomEnds(store, roomId2) {
+  let rooms = invitedRooms.get(store);
+  if (!rooms) {
+    const set2 = rooms = /* @__PURE__ */ new Set();
+    invitedRooms.set(store, set2);
+    store.onCommit(
+      (changes) => {
+        for (const c of changes) {
+          const m = /^rooms\/([^/]+)$/.exec(c.path);
+          if (!m || !set2.has(m[1]) || isOpen(c.after)) continue;
+          set2.delete(m[1]);
+          void expireInvites(store, m[1]);
+        }
+      },
+      { before: false }
+    );
+  }
+  rooms.add(roomId2);
+}
+async function expireInvites(store, roomId2) {
+  try {
+    await store.runTransaction(async (tx) => {
+      const pending = await tx.query({
+        collection: "room_invites",
+        filters: [
+          { field: "room_id", op: "==", value: roomId2 },
+          { field: "status", op: "==", value: "pending" }
+        ],
+        orderBy: []
+      });
+      for (const inv of pending)
+        tx.update(inv.path, { status: "expired", updated_at: serverTimestampValue() });
+    });
+  } catch (e) {
+    console.error("ending invitations failed", e);
+  }
+}
+function registerInviteFunctions(registry3) {
+  const sent = /* @__PURE__ */ new Map();
+  registry3.register("inviteFriendToRoom", {
+    schema: external_exports.object({ roomId: text2(SocialText.roomNotFound), friendUid: text2(SocialText.invalidPlayer) }),
+    handler: async (ctx, d) => {
+      const me = caller2(ctx);
+      if (!ROOM_ID.test(d.roomId)) refuse5("invalid-argument", SocialText.roomNotFound);
+      if (d.friendUid === me) refuse5("invalid-argument", SocialText.inviteFriendsOnly);
+      const friend = targetId(d.friendUid, SocialText.inviteFriendsOnly);
+      const [room, friendship, myProfile, myBlocks, theirBlocks] = await ctx.tx.getAll([
+        `rooms/${d.roomId}`,
+        friendPath(me, friend),
+        `users/${me}`,
+        blocksPath2(me),
+        blocksPath2(friend)
+      ]);
+      if (!room || room.merged_into || !["waiting", "playing", "finished"].includes(room.status))
+        refuse5("not-found", SocialText.roomNotFound);
+      const seats = listOf(room, "seats");
+      if (!seats.includes(me)) refuse5("permission-denied", SocialText.mustBeInRoom);
+      if (room.status !== "waiting") refuse5("failed-precondition", SocialText.gameAlreadyStarted);
+      if (!friendship || blockedBetween2(me, myBlocks ?? null, friend, theirBlocks ?? null))
+        refuse5("permission-denied", SocialText.inviteFriendsOnly);
+      if (seats.includes(friend)) refuse5("failed-precondition", SocialText.friendInRoom);
+      if (!seats.includes(null)) refuse5("failed-precondition", SocialText.roomFull);
+      const s = sent.get(me);
+      const window = s && ctx.now - s.since < 6e4 ? s : { count: 0, since: ctx.now };
+      if (window.count >= InviteLimits.perMinute) refuse5("resource-exhausted", SocialText.tooManyRequests);
+      const earlier = await ctx.tx.query({
+        collection: "room_invites",
+        filters: [
+          { field: "to", op: "==", value: friend },
+          { field: "status", op: "==", value: "pending" }
+        ],
+        orderBy: []
+      });
+      for (const inv of earlier)
+        if (inv.data.from === me && inv.data.room_id === d.roomId)
+          ctx.tx.update(inv.path, { status: "replaced", updated_at: serverTimestampValue() });
+      const expires = ctx.now + InviteLimits.expiryMs;
+      const fromName = typeof myProfile?.username === "string" ? myProfile.username : "Player";
+      ctx.tx.set(`room_invites/${newInviteId()}`, {
+        from: me,
+        from_name: fromName,
+        to: friend,
+        room_id: d.roomId,
+        room_name: typeof room.name === "string" ? room.name : "",
+        status: "pending",
+        created_at: serverTimestampValue(),
+        updated_at: serverTimestampValue(),
+        expires_at_ms: expires,
+        expires_at: Timestamp.fromMillis(expires)
+      });
+      ctx.afterCommit(() => sent.set(me, { count: window.count + 1, since: window.since }));
+      ctx.services.push(friend, {
+        notification: { title: "Zarn Vurara", body: `${fromName} invites you to a game` },
+        data: { type: "room_invite" }
+      });
+      ctx.afterCommit(() => watchRoomEnds(ctx.services.store, d.roomId));
+    }
+  });
+  registry3.register("respondRoomInvite", {
+    schema: external_exports.object({
+      inviteId: text2(SocialText.inviteNotFound),
+      accept: external_exports.boolean({ message: SocialText.invalidValue })
+    }),
+    handler: async (ctx, d) => {
+      const me = caller2(ctx);
+      if (!isHumanId(d.inviteId)) refuse5("not-found", SocialText.inviteNotFound);
+      const path = `room_invites/${d.inviteId}`;
+      const invite = await ctx.tx.get(path);
+      if (!invite || invite.to !== me) refuse5("not-found", SocialText.inviteNotFound);
+      const expiresAt = typeof invite.expires_at_ms === "number" ? invite.expires_at_ms : 0;
+      if (invite.status === "expired" || invite.status === "pending" && ctx.now > expiresAt)
+        refuse5("failed-precondition", SocialText.inviteExpired);
+      if (invite.status !== "pending") refuse5("failed-precondition", SocialText.inviteAnswered);
+      const roomId2 = typeof invite.room_id === "string" ? invite.room_id : "";
+      if (!d.accept) {
+        ctx.tx.update(path, { status: "declined", updated_at: serverTimestampValue() });
+        return { roomId: roomId2, roomCode: null };
+      }
+      const room = ROOM_ID.test(roomId2) ? await ctx.tx.get(`rooms/${roomId2}`) : null;
+      if (!room || room.merged_into || !room.status)
+        refuse5("failed-precondition", SocialText.roomUnavailable);
+      await joinRoomInTransaction(ctx, roomId2, false);
+      ctx.tx.update(path, { status: "accepted", updated_at: serverTimestampValue() });
+      return { roomId: roomId2, roomCode: typeof room.room_code === "string" ? room.room_code : null };
+    }
+  });
+}
+
+// ../../server/src/functions/social/group_functions.ts
+var import_node_crypto14 = require("node:crypto");
+var GROUP_MAX_MEMBERS = 50;
+var GROUP_NAME_MAX = 30;
+var REPORT_DETAILS_MAX = 300;
+var REPORTS_PER_DAY2 = 20;
+var reportReasons = ["abuse", "cheating", "name", "avatar", "spam", "other"];
+var freeAvatarPresets = [
+  "lion",
+  "tiger",
+  "fox",
+  "wolf",
+  "eagle",
+  "falcon",
+  "horse",
+  "camel",
+  "owl",
+  "panda",
+  "crown",
+  "spade",
+  "heart",
+  "diamond",
+  "club",
+  "star",
+  "fire",
+  "rocket",
+  "robot",
+  "cool"
+];
+var freeAvatars = new Set(freeAvatarPresets.map((id3) => `preset:${id3}`));
+var groupActions = ["add", "leave", "promote", "demote", "mute", "unmute", "remove"];
+var CHAT_ID = /^[A-Za-z0-9_-]{1,128}$/;
+var ID_CHARS2 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
+var newGroupId = () => "grp_" + Array.from({ length: 20 }, () => ID_CHARS2[(0, import_node_crypto14.randomInt)(ID_CHARS2.length)]).join("");
+var ids2 = (v) => Array.isArray(v) ? v.filter((x) => typeof x === "string") : [];
+var textField = (message) => external_exports.string({ message }).max(1e3, message);
+function groupName(raw) {
+  const name = raw.trim().normalize("NFC");
+  const length = [...name].length;
+  if (length < 1 || length > GROUP_NAME_MAX || /[\p{Cc}\p{Cf}]/u.test(name))
+    refuse5("invalid-argument", GroupText.nameRequired);
+  return name;
+}
+function roleIn(group, uid) {
+  return group.owner === uid ? "owner" : group.admins.includes(uid) ? "admin" : "member";
+}
+function memberActionRefusal(actor, target, action) {
+  if (action === "promote" || action === "demote") {
+    if (actor !== "owner") return GroupText.ownerOnly;
+    return target === "owner" ? GroupText.invalidMember : null;
+  }
+  if (actor === "member") return GroupText.adminsOnly;
+  if (action === "remove") {
+    if (target === "owner") return GroupText.cantRemoveOwner;
+    if (target === "admin" && actor !== "owner") return GroupText.ownerRemovesAdmins;
+    return null;
+  }
+  if (target === "owner" || target === "admin" && actor !== "owner") return GroupText.cantMuteMember;
+  return null;
+}
+async function memberGroup(tx, chatId2, uid, text3) {
+  if (!CHAT_ID.test(chatId2)) refuse5("not-found", text3);
+  const path = `chats/${chatId2}`;
+  const data = await tx.get(path);
+  const members2 = ids2(data?.members);
+  if (!data || data.type !== "group" || !members2.includes(uid)) refuse5("not-found", text3);
+  return {
+    path,
+    data,
+    members: members2,
+    admins: ids2(data.admins),
+    muted: ids2(data.muted),
+    owner: typeof data.owner === "string" ? data.owner : ""
+  };
+}
+async function checkNewMembers(tx, adder, candidates) {
+  if (candidates.some(isBotId3)) refuse5("invalid-argument", GroupText.cantAddBot);
+  if (candidates.some((id3) => !isHumanId(id3) || id3 === adder))
+    refuse5("invalid-argument", GroupText.cantAddPlayer);
+  const docs = await tx.getAll([
+    blocksPath2(adder),
+    ...candidates.flatMap((id3) => [`users/${id3}`, blocksPath2(id3)])
+  ]);
+  candidates.forEach((id3, i) => {
+    if (!docs[1 + 2 * i] || blockedBetween2(adder, docs[0] ?? null, id3, docs[2 + 2 * i] ?? null))
+      refuse5("failed-precondition", GroupText.cantAddPlayer);
+  });
+}
+async function deleteGroupDocs(tx, group) {
+  const messages = await tx.query({ collection: `${group.path}/messages`, filters: [], orderBy: [] });
+  for (const m of messages) tx.delete(m.path);
+  tx.delete(group.path);
+}
+var without = (list, uid) => list.filter((x) => x !== uid);
+function registerGroupFunctions(registry3) {
+  registry3.register("createGroup", {
+    schema: external_exports.object({
+      name: textField(GroupText.nameRequired),
+      memberIds: external_exports.array(external_exports.string({ message: GroupText.cantAddPlayer }).max(200, GroupText.cantAddPlayer), {
+        message: GroupText.invalidValue
+      }).max(500, GroupText.maxMembers)
+    }),
+    handler: async (ctx, d) => {
+      const me = caller2(ctx);
+      const name = groupName(d.name);
+      const picked = [...new Set(d.memberIds)].filter((id3) => id3 !== me);
+      if (picked.length + 1 > GROUP_MAX_MEMBERS) refuse5("invalid-argument", GroupText.maxMembers);
+      await checkNewMembers(ctx.tx, me, picked);
+      const chatId2 = newGroupId();
+      ctx.tx.set(`chats/${chatId2}`, {
+        type: "group",
+        name,
+        owner: me,
+        admins: [],
+        muted: [],
+        locked: false,
+        members: [me, ...picked],
+        last_message: {},
+        unread: {},
+        created_at: serverTimestampValue(),
+        updated_at: serverTimestampValue()
+      });
+      return { chatId: chatId2 };
+    }
+  });
+  registry3.register("updateGroup", {
+    schema: external_exports.object({
+      chatId: textField(GroupText.groupNotFound),
+      name: textField(GroupText.nameRequired).optional(),
+      avatar: textField(GroupText.invalidValue).optional(),
+      locked: external_exports.boolean({ message: GroupText.invalidValue }).optional()
+    }),
+    handler: async (ctx, d) => {
+      const me = caller2(ctx);
+      const group = await memberGroup(ctx.tx, d.chatId, me, GroupText.groupNotFound);
+      if (roleIn(group, me) === "member") refuse5("permission-denied", GroupText.adminsOnly);
+      const fields = {};
+      if (d.name !== void 0) fields.name = groupName(d.name);
+      if (d.avatar !== void 0) {
+        if (!freeAvatars.has(d.avatar)) refuse5("invalid-argument", GroupText.invalidValue);
+        fields.avatar = d.avatar;
+      }
+      if (d.locked !== void 0) fields.locked = d.locked;
+      if (Object.keys(fields).length === 0) refuse5("invalid-argument", GroupText.invalidValue);
+      ctx.tx.update(group.path, fields);
+    }
+  });
+  registry3.register("manageGroupMember", {
+    schema: external_exports.object({
+      chatId: textField(GroupText.notGroupMember),
+      action: textField(GroupText.unknownAction),
+      memberId: textField(GroupText.invalidMember).optional()
+    }),
+    handler: async (ctx, d) => manageMember(ctx, d)
+  });
+  registry3.register("deleteGroup", {
+    schema: external_exports.object({ chatId: textField(GroupText.groupNotFound) }),
+    handler: async (ctx, d) => {
+      const me = caller2(ctx);
+      const group = await memberGroup(ctx.tx, d.chatId, me, GroupText.groupNotFound);
+      if (group.owner !== me) refuse5("permission-denied", GroupText.ownerOnly);
+      await deleteGroupDocs(ctx.tx, group);
+    }
+  });
+  registry3.register("reportUser", {
+    schema: external_exports.object({
+      userId: textField(GroupText.invalidPlayer),
+      reason: textField(GroupText.invalidValue),
+      details: external_exports.string({ message: GroupText.invalidValue }).max(5e3, maxCharsText(REPORT_DETAILS_MAX)).optional()
+    }),
+    handler: async (ctx, d) => {
+      const me = caller2(ctx);
+      if (d.userId === me) refuse5("invalid-argument", GroupText.cantReportSelf);
+      if (isBotId3(d.userId) || d.userId === "") refuse5("invalid-argument", GroupText.cantReportBot);
+      if (!isHumanId(d.userId)) refuse5("invalid-argument", GroupText.invalidPlayer);
+      if (!reportReasons.includes(d.reason))
+        refuse5("invalid-argument", GroupText.invalidValue);
+      const details = (d.details ?? "").trim();
+      if ([...details].length > REPORT_DETAILS_MAX)
+        refuse5("invalid-argument", maxCharsText(REPORT_DETAILS_MAX));
+      const day = new Date(ctx.now).toISOString().slice(0, 10);
+      const quotaPath = `report_quota/${me}`;
+      const [target, quota, same] = await ctx.tx.getAll([
+        `users/${d.userId}`,
+        quotaPath,
+        `reports/user_${me}_${d.userId}_${day}`
+      ]);
+      if (!target) refuse5("not-found", GroupText.invalidPlayer);
+      const count = quota?.day === day && typeof quota.count === "number" ? quota.count : 0;
+      if (same || count >= REPORTS_PER_DAY2) refuse5("resource-exhausted", GroupText.tooManyRequests);
+      ctx.tx.set(quotaPath, { day, count: count + 1 });
+      ctx.tx.set(`reports/user_${me}_${d.userId}_${day}`, {
+        type: "user",
+        reporter: me,
+        target_uid: d.userId,
+        reason: d.reason,
+        details,
+        created_at: serverTimestampValue()
+      });
+    }
+  });
+}
+async function manageMember(ctx, d) {
+  const me = caller2(ctx);
+  if (!groupActions.includes(d.action))
+    refuse5("invalid-argument", GroupText.unknownAction);
+  const action = d.action;
+  const group = await memberGroup(ctx.tx, d.chatId, me, GroupText.notGroupMember);
+  const actor = roleIn(group, me);
+  if (action === "leave") {
+    const members2 = without(group.members, me);
+    if (members2.length === 0) {
+      await deleteGroupDocs(ctx.tx, group);
+      return;
+    }
+    let { owner: owner2, admins } = group;
+    admins = without(admins, me);
+    if (owner2 === me) owner2 = members2.find((m) => admins.includes(m)) ?? members2[0];
+    ctx.tx.update(group.path, {
+      members: members2,
+      owner: owner2,
+      admins: without(admins, owner2),
+      muted: without(group.muted, me),
+      [`unread.${me}`]: deleteFieldValue()
+    });
+    return;
+  }
+  const target = d.memberId;
+  if (target === void 0) refuse5("invalid-argument", GroupText.invalidMember);
+  if (action === "add") {
+    if (actor === "member") refuse5("permission-denied", GroupText.adminsOnly);
+    if (group.members.includes(target)) refuse5("failed-precondition", GroupText.cantAddPlayer);
+    if (group.members.length >= GROUP_MAX_MEMBERS) refuse5("failed-precondition", GroupText.maxMembers);
+    await checkNewMembers(ctx.tx, me, [target]);
+    ctx.tx.update(group.path, { members: [...group.members, target] });
+    return;
+  }
+  if (!group.members.includes(target) || target === me) refuse5("invalid-argument", GroupText.invalidMember);
+  const why = memberActionRefusal(actor, roleIn(group, target), action);
+  if (why) refuse5("permission-denied", why);
+  switch (action) {
+    case "promote":
+      if (!group.admins.includes(target)) ctx.tx.update(group.path, { admins: [...group.admins, target] });
+      return;
+    case "demote":
+      ctx.tx.update(group.path, { admins: without(group.admins, target) });
+      return;
+    case "mute":
+      if (!group.muted.includes(target)) ctx.tx.update(group.path, { muted: [...group.muted, target] });
+      return;
+    case "unmute":
+      ctx.tx.update(group.path, { muted: without(group.muted, target) });
+      return;
+    case "remove":
+      ctx.tx.update(group.path, {
+        members: without(group.members, target),
+        admins: without(group.admins, target),
+        muted: without(group.muted, target),
+        [`unread.${target}`]: deleteFieldValue()
+      });
+      return;
+  }
+}
+
 // ../../server/src/functions/index.ts
 function registerFunctions(registry3) {
+  registerCompetitionFunctions(registry3);
   registerChatFunctions(registry3);
   registerBlockFunctions(registry3);
   registerEconomyFunctions(registry3);
+  registerEventFunctions(registry3);
   registerMessagingFunctions(registry3);
   registerGameFunctions(registry3);
   registerProfileFunctions(registry3);
   registerRoomFunctions(registry3);
+  registerFriendFunctions(registry3);
+  registerInviteFunctions(registry3);
+  registerGroupFunctions(registry3);
   return registry3;
 }
 
 // src/callable.ts
 var import_https = require("firebase-functions/v2/https");
-var import_scheduler = require("firebase-functions/v2/scheduler");
+var import_scheduler2 = require("firebase-functions/v2/scheduler");
 var REGION = "europe-west1";
 function callable(registry3, name, services2) {
   return (0, import_https.onCall)({ region: REGION }, async (request) => {
@@ -23134,7 +25487,7 @@ function callables(registry3, services2) {
 }
 function scheduledJobs(services2, starts, clock = Date.now) {
   let started = false;
-  return (0, import_scheduler.onSchedule)({ schedule: "every 1 minutes", region: REGION, timeZone: "Etc/UTC" }, async () => {
+  return (0, import_scheduler2.onSchedule)({ schedule: "every 1 minutes", region: REGION, timeZone: "Etc/UTC" }, async () => {
     const s = services2();
     if (!started) {
       started = true;
@@ -23352,8 +25705,163 @@ function cloudServices(db, messaging, scheduler2) {
   };
 }
 
+// ../../server/src/functions/events/event_clock.ts
+var EVENT_CLOCK_MS = 5e3;
+var BATCH2 = 50;
+var MAX_PER_PASS = 500;
+async function stepDueEvents(store, push) {
+  const stepped = [];
+  const seen = /* @__PURE__ */ new Set();
+  while (stepped.length < MAX_PER_PASS) {
+    const due = store.query({
+      collection: "events",
+      filters: [{ field: "next_step_at", op: "<=", value: Timestamp.fromMillis(store.now()) }],
+      orderBy: [{ field: "next_step_at", direction: "asc" }],
+      limit: BATCH2
+    }).map((d) => d.path.slice("events/".length)).filter((id3) => !seen.has(id3));
+    if (due.length === 0) break;
+    for (const id3 of due) {
+      seen.add(id3);
+      try {
+        const pushes = await store.runTransaction(async (tx) => {
+          const event = await tx.get(`events/${id3}`);
+          if (event?.status === "scheduled") return activateEvent(tx, id3, store.now(), { byHand: false });
+          if (event?.status === "active") return finalizeEvent(tx, id3);
+          return [];
+        });
+        push(pushes);
+        stepped.push(id3);
+      } catch (e) {
+        if (!(e instanceof HttpsError)) console.error("event step failed", id3, e);
+      }
+      await yieldToLoop();
+    }
+  }
+  return stepped;
+}
+function startEventClock(store, scheduler2, push) {
+  let busy = false;
+  const pass = async () => {
+    if (busy) return;
+    busy = true;
+    try {
+      await stepDueEvents(store, push);
+    } finally {
+      busy = false;
+    }
+  };
+  const first = scheduler2.after(0, pass);
+  const every = scheduler2.every(EVENT_CLOCK_MS, pass);
+  return () => {
+    first();
+    every();
+  };
+}
+
+// ../../server/src/functions/competition/weekly_close.ts
+var WEEKLY_PRIZES = [1e3, 500, 250];
+var WEEKLY_BADGES = ["weekly_gold", "weekly_silver", "weekly_bronze"];
+var weeklyResultPath = (week) => `weekly_results/${week}`;
+var WEEKLY_STATE_PATH = "server_state/weekly_close";
+var MAX_WEEKS_BACK = 8;
+var CLOSE_CHECK_MS = 6e4;
+var whole6 = (v) => typeof v === "number" && Number.isFinite(v) ? Math.trunc(v) : 0;
+var millis = (v) => v instanceof Timestamp ? v.toMillis() : Number.MAX_SAFE_INTEGER;
+function podium(rows) {
+  return [...rows].filter((r) => whole6(r.data.points) >= 1).sort(
+    (a, b) => whole6(b.data.points) - whole6(a.data.points) || millis(a.data.updated_at) - millis(b.data.updated_at)
+  ).slice(0, WEEKLY_PRIZES.length);
+}
+async function leaders(tx, week) {
+  for (let limit = 10; ; limit *= 4) {
+    const rows = await tx.query({
+      collection: `leaderboard_weekly/${week}/players`,
+      filters: [],
+      orderBy: [{ field: "points", direction: "desc" }],
+      limit
+    });
+    const third = rows[WEEKLY_PRIZES.length - 1];
+    const last = rows[rows.length - 1];
+    if (rows.length < limit || !third || whole6(last.data.points) < whole6(third.data.points)) return rows;
+  }
+}
+async function closeWeek(store, week) {
+  return store.runTransaction(async (tx) => {
+    if (await tx.get(weeklyResultPath(week))) return false;
+    const top = podium(await leaders(tx, week));
+    const uids = top.map((r) => r.id);
+    const profiles = await tx.getAll(uids.map((uid) => `users/${uid}`));
+    const winners = [];
+    top.forEach((row2, place) => {
+      const uid = row2.id;
+      const profile = profiles[place];
+      const prize = WEEKLY_PRIZES[place];
+      winners.push({ uid, place: place + 1, points: whole6(row2.data.points), prize: profile ? prize : 0 });
+      if (!profile) return;
+      const badges = Array.isArray(profile.badges) ? profile.badges : [];
+      tx.update(`users/${uid}`, {
+        total_coins: incrementValue(prize),
+        badges: [...badges, WEEKLY_BADGES[place]]
+      });
+      tx.set(
+        `progression/${uid}`,
+        {
+          counters: { [counterField.weeklyTop3]: incrementValue(1) },
+          unlocked: arrayUnionValue("weekly_top3")
+        },
+        { merge: true }
+      );
+    });
+    tx.set(weeklyResultPath(week), { week_id: week, winners, closed_at: Timestamp.fromMillis(store.now()) });
+    tx.set(WEEKLY_STATE_PATH, { last_closed: week }, { merge: true });
+    return true;
+  });
+}
+async function closeEndedWeeks(store, now) {
+  const current = weekStart(now);
+  const last = store.read(WEEKLY_STATE_PATH)?.data.last_closed;
+  const lastStart = typeof last === "string" ? startOfWeekId(last) : null;
+  let start = Math.max(
+    lastStart === null ? current - WEEK_MS : lastStart + WEEK_MS,
+    current - MAX_WEEKS_BACK * WEEK_MS
+  );
+  const closed = [];
+  for (; start < current; start += WEEK_MS) {
+    const week = weekIdOfStart(start);
+    if (await closeWeek(store, week)) closed.push(week);
+    await yieldToLoop();
+  }
+  return closed;
+}
+function startWeeklyClose(store, scheduler2, clock) {
+  let busy = false;
+  const check2 = async () => {
+    if (busy) return;
+    busy = true;
+    try {
+      await closeEndedWeeks(store, clock());
+    } finally {
+      busy = false;
+    }
+  };
+  const first = scheduler2.after(0, check2);
+  const every = scheduler2.every(CLOSE_CHECK_MS, check2);
+  return () => {
+    first();
+    every();
+  };
+}
+
 // src/jobs.ts
-var jobStarts = [(services2) => ensureRoomSweeper(services2)];
+var jobStarts = [
+  (services2) => ensureRoomSweeper(services2),
+  (services2) => {
+    startEventClock(services2.store, services2.scheduler, (pushes) => sendEventPushes(services2.push, pushes));
+  },
+  (services2) => {
+    startWeeklyClose(services2.store, services2.scheduler, () => services2.store.now());
+  }
+];
 
 // src/index.ts
 (0, import_app.initializeApp)();
