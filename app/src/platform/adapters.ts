@@ -2,8 +2,11 @@
 // deployment setting VITE_BACKEND; the cloud adapter is loaded only by a build made with
 // VITE_BACKEND=firebase (the comparison is fixed when the app is built, so the default build leaves the
 // cloud SDK out altogether). The device adapter is Capacitor's plugins, which run both in a
-// browser (their web implementations) and on the phone. Callers never import an adapter: they use
-// the platform modules beside this file, whose interfaces every adapter implements.
+// browser (their web implementations) and on the phone. The phone's own services (push, crash reports,
+// Google sign-in, ads, the store's billing) are native plugins, loaded only by an app that runs on a
+// phone, so the web bundle never carries them. Callers never import an adapter: they use the platform
+// modules beside this file, whose interfaces every adapter implements.
+import { Capacitor } from '@capacitor/core';
 import { deployment, type BackendKind } from '../config/deployment';
 import type { AdsPlatform, ConsentPlatform } from './ads';
 import type { AuthPlatform } from './auth';
@@ -13,6 +16,7 @@ import type { CrashPlatform } from './crash';
 import type { DevicePlatform } from './device/device_platform';
 import type { FirestorePlatform } from './firestore';
 import type { FunctionsPlatform } from './functions';
+import type { GoogleSignInPlatform } from './google_sign_in';
 import type { MessagingPlatform } from './messaging';
 import type { StoragePlatform } from './storage';
 import { capacitorDevice } from './capacitor/capacitor_device';
@@ -59,6 +63,41 @@ function missingBackend(kind: BackendKind): BackendAdapter {
   };
 }
 
-export const backend: BackendAdapter = backends[deployment.backend] ?? missingBackend(deployment.backend);
+/** What only a phone has; on a phone these replace the backend adapter's own. */
+export interface PhoneServices {
+  readonly messaging: MessagingPlatform;
+  readonly crash: CrashPlatform;
+  readonly googleSignIn: GoogleSignInPlatform;
+  ads(): AdsPlatform;
+  consent(): ConsentPlatform;
+  billing(): BillingPlatform;
+}
+
+/**
+ * The phone's services go with the cloud backend, whose server receives their pushes, crash reports,
+ * ad verifications and store orders. The local backend keeps its own stand-ins on a phone too: only its
+ * own ad network and store can confirm a reward or a purchase to it.
+ */
+export function usesPhoneServices(native: boolean, kind: BackendKind): boolean {
+  return native && kind !== 'local';
+}
+
+export const phoneServices: PhoneServices | null = usesPhoneServices(
+  Capacitor.isNativePlatform(),
+  deployment.backend,
+)
+  ? (await import('./native/phone_services')).phoneServices
+  : null;
+
+function withPhoneServices(b: BackendAdapter, phone: PhoneServices | null): BackendAdapter {
+  if (!phone) return b;
+  const { messaging, crash, ads, consent, billing } = phone;
+  return { ...b, messaging, crash, ads, consent, billing };
+}
+
+export const backend: BackendAdapter = withPhoneServices(
+  backends[deployment.backend] ?? missingBackend(deployment.backend),
+  phoneServices,
+);
 
 export const device: DevicePlatform = capacitorDevice;

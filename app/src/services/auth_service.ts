@@ -13,6 +13,12 @@ import {
   type User,
 } from '../platform/auth';
 import { deployment } from '../config/deployment';
+import {
+  getGoogleSignInPlatform,
+  GoogleSignInError,
+  type GoogleAccount,
+  type GoogleSignInPlatform,
+} from '../platform/google_sign_in';
 import { l10n } from '../l10n/l10n';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { ErrorSeverity, ErrorTrackingService } from './error_tracking_service';
@@ -42,44 +48,14 @@ export const minPasswordLength = 6;
 export const profileAttempts = 3;
 export const profileRetryStepMs = 500;
 
-// ---- Google sign-in on the platform
-
-export type GoogleSignInErrorCode =
-  'canceled' | 'clientConfigurationError' | 'providerConfigurationError' | 'unknownError';
-
-export class GoogleSignInError extends Error {
-  override name = 'GoogleSignInException';
-  constructor(
-    readonly code: GoogleSignInErrorCode,
-    message = code,
-  ) {
-    super(message);
-  }
-}
-
-export interface GoogleAccount {
-  idToken: string | null;
-  displayName: string | null;
-  photoUrl: string | null;
-}
-
-export interface GoogleSignInPlatform {
-  initialize(serverClientId: string): Promise<void>;
-  /** The interactive account picker; fails with a `GoogleSignInError`. */
-  authenticate(): Promise<GoogleAccount>;
-  signOut(): Promise<void>;
-}
-
-/**
- * Without Google's services (the local backend) there is no account picker: the sign-in goes on
- * with an empty credential, which the backend refuses with its own "not available" answer.
- */
-let localGoogleInit: Promise<void> | null = null;
-export const localGoogleSignIn: GoogleSignInPlatform = {
-  initialize: () => (localGoogleInit ??= Promise.resolve()),
-  authenticate: async () => ({ idToken: null, displayName: null, photoUrl: null }),
-  signOut: async () => undefined,
-};
+// Google sign-in is a platform service; its types stay reachable from here for the account code's callers.
+export {
+  GoogleSignInError,
+  localGoogleSignIn,
+  type GoogleAccount,
+  type GoogleSignInErrorCode,
+  type GoogleSignInPlatform,
+} from '../platform/google_sign_in';
 
 // ---- error texts
 
@@ -149,7 +125,7 @@ export class AuthService {
 
   constructor(deps: AuthServiceDeps = {}) {
     this._errorTracker = deps.errorTracker ?? ErrorTrackingService.instance;
-    this._google = deps.google ?? localGoogleSignIn;
+    this._google = deps.google ?? getGoogleSignInPlatform();
     this._gateway = deps.gateway ?? FirebaseService;
     this._goOffline = deps.goOffline ?? ((ms) => PresenceService.instance.goOfflineWithin(ms));
     this._delay = deps.delay ?? wait;

@@ -13,6 +13,10 @@ import type { RuntimeName } from '../device/runtime';
 import { capacitorLocalNotifications } from './local_notifications';
 import { capacitorOrientation } from './orientation';
 import { capacitorPreferences } from './preferences';
+import { openResetLinks } from './reset_link';
+
+// A phone opened by the reset mail's link shows the reset page; a browser follows the link itself.
+if (Capacitor.isNativePlatform()) openResetLinks();
 
 let splashReleased = false;
 

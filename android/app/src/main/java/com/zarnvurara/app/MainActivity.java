@@ -1,0 +1,5 @@
+package com.zarnvurara.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
