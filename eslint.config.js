@@ -20,7 +20,7 @@ const serverFromApp = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'app/dist', 'data', 'test-output', 'android'] },
+  { ignores: ['node_modules', 'app/dist', 'data', 'test-output', 'android', 'cloud/functions/lib'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

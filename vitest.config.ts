@@ -1,5 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import fs from 'node:fs';
+
+// The cloud functions package has its own install (npm ci --prefix cloud/functions); without it its
+// tests cannot load, and cloud/functions/src/package_installed.test.ts reports them skipped.
+const cloudInstalled = fs.existsSync('cloud/functions/node_modules/firebase-functions-test');
 
 export default defineConfig({
   plugins: [react()],
@@ -21,9 +26,42 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['server/src/**/*.test.ts', 'rules/**/*.test.ts', 'protocol/**/*.test.ts'],
+          include: [
+            'server/src/**/*.test.ts',
+            'rules/**/*.test.ts',
+            'protocol/**/*.test.ts',
+            'cloud/functions/src/package_installed.test.ts',
+            'cloud/*.test.ts',
+          ],
         },
       },
+      ...(cloudInstalled
+        ? [
+            {
+              extends: true,
+              test: {
+                name: 'cloud',
+                environment: 'node',
+                // After the other projects: run beside them, the extra load slows their heaviest tests
+                // past their time limits on a busy machine.
+                sequence: { groupOrder: 1 },
+                include: ['cloud/functions/src/**/*.test.ts'],
+                exclude: ['cloud/functions/src/package_installed.test.ts'],
+              },
+            },
+            {
+              // The backend's own callable tests again, each call through the cloud layer with retries.
+              extends: true,
+              test: {
+                name: 'cloud-layer',
+                environment: 'node',
+                sequence: { groupOrder: 1 },
+                include: ['server/src/functions/**/*.test.ts', 'server/src/messaging/**/*.test.ts'],
+                setupFiles: ['cloud/functions/src/testing/through_cloud_layer.setup.ts'],
+              },
+            },
+          ]
+        : []),
     ],
   },
 });

@@ -1,5 +1,7 @@
 // The adapters of this build, chosen once when the app loads. The backend adapter follows the
-// deployment setting VITE_BACKEND; the device adapter is Capacitor's plugins, which run both in a
+// deployment setting VITE_BACKEND; the cloud adapter is loaded only by a build made with
+// VITE_BACKEND=firebase (the comparison is fixed when the app is built, so the default build leaves the
+// cloud SDK out altogether). The device adapter is Capacitor's plugins, which run both in a
 // browser (their web implementations) and on the phone. The phone's own services (push, crash reports,
 // Google sign-in, ads, the store's billing) are native plugins, loaded only by an app that runs on a
 // phone, so the web bundle never carries them. Callers never import an adapter: they use the platform
@@ -36,7 +38,15 @@ export interface BackendAdapter {
   billing(): BillingPlatform;
 }
 
-const backends: { readonly [K in BackendKind]?: BackendAdapter } = { local: localBackend };
+const cloudBackend: BackendAdapter | null =
+  import.meta.env.VITE_BACKEND === 'firebase'
+    ? (await import('./firebase/firebase_backend')).firebaseBackend
+    : null;
+
+const backends: { readonly [K in BackendKind]?: BackendAdapter } = {
+  local: localBackend,
+  ...(cloudBackend ? { firebase: cloudBackend } : {}),
+};
 
 /**
  * A build for a backend whose adapter it does not include still loads, so that the app can show its

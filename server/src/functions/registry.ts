@@ -72,21 +72,25 @@ export class FunctionRegistry {
     const parsed = endpoint.schema.safeParse(data ?? {});
     if (!parsed.success)
       throw new HttpsError('invalid-argument', parsed.error.issues[0]?.message ?? 'Invalid value');
-    const after: (() => void)[] = [];
-    const deferred: CallServices = {
-      ...services,
-      push: (to, message) => after.push(() => services.push(to, message)),
-    };
+    // A store may run the transaction more than once (the cloud database retries on contention): only
+    // the work deferred by the attempt that committed runs afterwards.
+    let after: (() => void)[] = [];
     let answer: Answer | void;
     try {
-      answer = await services.store.runTransaction((tx) =>
-        Promise.resolve(
+      answer = await services.store.runTransaction((tx) => {
+        const attempt: (() => void)[] = [];
+        after = attempt;
+        const deferred: CallServices = {
+          ...services,
+          push: (to, message) => attempt.push(() => services.push(to, message)),
+        };
+        return Promise.resolve(
           endpoint.handler(
-            { uid, tx, now: services.store.now(), services: deferred, afterCommit: (fn) => after.push(fn) },
+            { uid, tx, now: services.store.now(), services: deferred, afterCommit: (fn) => attempt.push(fn) },
             parsed.data,
           ),
-        ),
-      );
+        );
+      });
     } catch (e) {
       throw toHttpsError(e);
     }

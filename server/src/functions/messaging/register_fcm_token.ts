@@ -23,7 +23,9 @@ export function registerMessagingFunctions(registry: FunctionRegistry): void {
         if (data.enabled) throw new HttpsError('invalid-argument', 'Invalid token');
         return {};
       }
-      ctx.services.deviceTokens.register(ctx.uid!, data.token, data.enabled, data.lang, ctx.now);
+      const { token, enabled, lang } = data;
+      // Kept outside the documents: recorded once the call has committed, never by an attempt that failed.
+      ctx.afterCommit(() => ctx.services.deviceTokens.register(ctx.uid!, token, enabled, lang, ctx.now));
       return {};
     },
   });

@@ -136,7 +136,8 @@ export function registerLiveRoomFunctions(registry: FunctionRegistry): void {
       if (vacatedSeats(game).length === 0) refuse('failed-precondition', RoomText.noVacantNow);
       const recent = (requestTimes.get(uid) ?? []).filter((t) => ctx.now - t < 60_000);
       if (recent.length >= 5) refuse('resource-exhausted', RoomText.tooManyRequests);
-      requestTimes.set(uid, [...recent, ctx.now]);
+      // Counted once the request is stored: an attempt the store runs again must not count twice.
+      ctx.afterCommit(() => requestTimes.set(uid, [...recent, ctx.now]));
       const name = typeof spectator.name === 'string' ? spectator.name : 'Player';
       ctx.tx.set(seatRequestPath(d.roomId, uid), { status: 'pending', name, created_at: ts(ctx.now) });
     },
@@ -232,7 +233,7 @@ export function registerLiveRoomFunctions(registry: FunctionRegistry): void {
       const key = `${d.roomId}/${uid}`;
       if (ctx.now - (lastMessage.get(key) ?? -Infinity) < 1000)
         refuse('resource-exhausted', RoomText.sendingTooFast);
-      lastMessage.set(key, ctx.now);
+      ctx.afterCommit(() => lastMessage.set(key, ctx.now));
       ctx.tx.set(`games/${d.roomId}/messages/${randomUUID().replace(/-/g, '')}`, {
         sender: uid,
         name: profile.name,

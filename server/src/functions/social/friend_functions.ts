@@ -113,9 +113,14 @@ export function registerFriendFunctions(registry: FunctionRegistry, opts: Friend
         );
         refuse('resource-exhausted', tooManyAttemptsText(minutes));
       }
-      searches.set(uid, { count: window.count + 1, since: window.since });
-      if (query.length > NAME_MAX || !NAME_QUERY.test(query))
+      // Every search counts, once: a refused one here, where no attempt runs again, a served one after the
+      // commit, since the store may run an attempt twice.
+      const counted = { count: window.count + 1, since: window.since };
+      if (query.length > NAME_MAX || !NAME_QUERY.test(query)) {
+        searches.set(uid, counted);
         refuse('invalid-argument', SocialText.noPlayerWithName);
+      }
+      ctx.afterCommit(() => searches.set(uid, counted));
 
       const ids: string[] = [];
       const code = query.toUpperCase();

@@ -135,7 +135,7 @@ export function registerInviteFunctions(registry: FunctionRegistry): void {
         expires_at_ms: expires,
         expires_at: Timestamp.fromMillis(expires),
       });
-      sent.set(me, { count: window.count + 1, since: window.since });
+      ctx.afterCommit(() => sent.set(me, { count: window.count + 1, since: window.since }));
       ctx.services.push(friend, {
         notification: { title: 'Zarn Vurara', body: `${fromName} invites you to a game` },
         data: { type: 'room_invite' },

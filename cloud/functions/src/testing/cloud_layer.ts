@@ -1,0 +1,150 @@
+// Test harness: a local backend whose callables go through the cloud layer, over the project's own SQLite
+// store, and whose every transaction runs twice, as the cloud database does when it retries one.
+//
+// - A call is made as the cloud runtime makes it (the offline functions test kit invokes the deployed
+//   function), and its refusal travels in the wire form the client receives, code and text.
+// - The first attempt of each transaction is thrown away after it ran; the second one commits. Both must
+//   write the same and answer the same, given the same fresh ids.
+// - While an attempt runs, nothing may happen outside it: a push, a scheduled task, a token, an account
+//   or file change, a direct store write. Such a use fails the call.
+import { AsyncLocalStorage } from 'node:async_hooks';
+import { isDeepStrictEqual } from 'node:util';
+import functionsTest from 'firebase-functions-test';
+import type { Backend } from '../../../../server/src/backend';
+import type { CallServices } from '../../../../server/src/functions/registry';
+import { HttpsError, isErrorCode } from '../../../../server/src/functions/https_error';
+import { TransactionError, type Transaction } from '../../../../server/src/store/document_store';
+import { callable } from '../callable';
+
+const inAttempt = new AsyncLocalStorage<string>();
+const fft = functionsTest();
+
+/** Faults found by the harness, also when the code under test swallowed the error they raised. */
+export const retryFaults: string[] = [];
+
+function fault(text: string): never {
+  retryFaults.push(text);
+  throw new Error(text);
+}
+
+/** `obj` with each named method refusing to run inside a transaction attempt. */
+function guarded<T extends object>(obj: T, name: string, methods: readonly string[]): T {
+  return new Proxy(obj, {
+    get(target, prop, receiver) {
+      const value = Reflect.get(target, prop, receiver);
+      if (typeof value !== 'function') return value;
+      const bound = value.bind(target);
+      if (!methods.includes(String(prop))) return bound;
+      return (...args: unknown[]) => {
+        const callName = inAttempt.getStore();
+        if (callName !== undefined) fault(`${name}.${String(prop)} was used inside a transaction attempt`);
+        return bound(...args);
+      };
+    },
+  });
+}
+
+type Write = [op: string, path: string, ...rest: unknown[]];
+
+/**
+ * The attempt's view of the transaction: reads go to it, writes are recorded, and forwarded only by the
+ * attempt that commits. A read after a write is refused, as on the cloud database.
+ */
+function attemptOf(tx: Transaction, writes: Write[], commits: boolean): Transaction {
+  const read = <T>(fn: () => Promise<T>) => {
+    if (writes.length > 0) throw new TransactionError('reads must come before the first write');
+    return fn();
+  };
+  const write = (w: Write, apply: () => void) => {
+    writes.push(w);
+    if (commits) apply();
+  };
+  return {
+    get: (p) => read(() => tx.get(p)),
+    getAll: (p) => read(() => tx.getAll(p)),
+    query: (q) => read(() => tx.query(q)),
+    count: (q) => read(() => tx.count(q)),
+    set: (p, d, o) => write(['set', p, d, o?.merge === true], () => tx.set(p, d, o)),
+    update: (p, f) => write(['update', p, f], () => tx.update(p, f)),
+    delete: (p) => write(['delete', p], () => tx.delete(p)),
+  };
+}
+
+/** Sources of fresh ids whose position the harness rewinds, so both attempts draw the same ones. */
+export interface RepeatableDraws {
+  position(): number;
+  rewind(to: number): void;
+}
+
+/**
+ * Both attempts run in one transaction of the store, so they see the same documents; the clock reads
+ * the same in both, as the time of the first.
+ */
+function retryTransactions(backend: Backend, draws: RepeatableDraws): void {
+  const store = backend.store;
+  const once = store.runTransaction.bind(store);
+  const clock = store.now.bind(store);
+  const pinned = new AsyncLocalStorage<number>();
+  store.now = () => pinned.getStore() ?? clock();
+  store.runTransaction = <T>(fn: (tx: Transaction) => Promise<T>, timeoutMs?: number) =>
+    once(async (tx) => {
+      const at = clock();
+      const start = draws.position();
+      const first: Write[] = [];
+      const run = (writes: Write[], commits: boolean) =>
+        pinned.run(at, () => inAttempt.run('attempt', () => fn(attemptOf(tx, writes, commits))));
+      // A refusal is not retried, by the cloud database either.
+      const answer = await run(first, false);
+      draws.rewind(start);
+      const writes: Write[] = [];
+      const again = await run(writes, true);
+      if (!isDeepStrictEqual(writes, first)) {
+        fault(`a retried attempt wrote differently:\n${show(first)}\nthen\n${show(writes)}`);
+      }
+      if (!isDeepStrictEqual(again, answer)) {
+        fault(`a retried attempt answered differently: ${show(answer)} then ${show(again)}`);
+      }
+      return again;
+    }, timeoutMs);
+}
+
+const show = (v: unknown) => JSON.stringify(v, (_k, x) => (typeof x === 'bigint' ? String(x) : x));
+
+/** The refusal as the client's SDK reads it off the wire: the status name back to the code, the text. */
+function asReceived(e: unknown): unknown {
+  const wire = (e as { toJSON?: () => { status: string; message: string } }).toJSON?.();
+  if (!wire) return e;
+  const code = wire.status.toLowerCase().replace(/_/g, '-');
+  return new HttpsError(isErrorCode(code) ? code : 'internal', wire.message);
+}
+
+export function throughCloudLayer(backend: Backend, draws: RepeatableDraws): Backend {
+  retryTransactions(backend, draws);
+  const services: CallServices = {
+    store: guarded(backend.store, 'store', ['commit']),
+    scheduler: guarded(backend.scheduler, 'scheduler', ['after', 'every']),
+    push: (to, message) => {
+      if (inAttempt.getStore() !== undefined) fault('a push was sent inside a transaction attempt');
+      backend.tokens.send(to, message);
+    },
+    deviceTokens: guarded(backend.tokens, 'deviceTokens', ['register', 'remove', 'send']),
+    accounts: guarded(backend.accounts, 'accounts', [
+      'updateProfile',
+      'setDisabled',
+      'deleteAccount',
+      'sendPasswordReset',
+      'signOut',
+    ]),
+    avatars: guarded(backend.avatars, 'avatars', ['put', 'remove']),
+  };
+  backend.callFunction = async (name, uid, data) => {
+    const run = fft.wrap(callable(backend.functions, name, () => services));
+    const request = { data, auth: uid === null ? undefined : { uid, token: {} }, rawRequest: {} };
+    try {
+      return await run(request as never);
+    } catch (e) {
+      throw asReceived(e);
+    }
+  };
+  return backend;
+}
