@@ -38,10 +38,10 @@ export default defineConfig({
       ...(cloudInstalled
         ? [
             {
-              extends: true,
+              extends: true as const,
               test: {
                 name: 'cloud',
-                environment: 'node',
+                environment: 'node' as const,
                 // After the other projects: run beside them, the extra load slows their heaviest tests
                 // past their time limits on a busy machine.
                 sequence: { groupOrder: 1 },
@@ -51,10 +51,10 @@ export default defineConfig({
             },
             {
               // The backend's own callable tests again, each call through the cloud layer with retries.
-              extends: true,
+              extends: true as const,
               test: {
                 name: 'cloud-layer',
-                environment: 'node',
+                environment: 'node' as const,
                 sequence: { groupOrder: 1 },
                 include: ['server/src/functions/**/*.test.ts', 'server/src/messaging/**/*.test.ts'],
                 setupFiles: ['cloud/functions/src/testing/through_cloud_layer.setup.ts'],
