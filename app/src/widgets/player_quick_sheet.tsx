@@ -23,6 +23,7 @@ import { FriendButton } from '../screens/friends/friend_widgets';
 import { RankEmblem } from './rank_emblem';
 import { UserAvatar } from './user_avatar';
 import { NameWithVip } from './vip_badge';
+import { showSendGiftSheet } from './gift_widgets';
 
 const orange = '#FFA726';
 const red = '#EF5350';
@@ -203,6 +204,18 @@ function QuickSheet({ id, initial, close }: { id: string; initial: PublicProfile
         {mini(t.playerSheetWinRate, f.winRate, 'trending_up')}
         {mini(t.playerSheetBestStreak, f.bestStreak, 'local_fire_department')}
       </div>
+      <button
+        type="button"
+        data-testid="quick-sheet-profile"
+        onClick={() => {
+          close();
+          void openPlayerProfile(id);
+        }}
+        style={{ ...outlined, width: '100%', flex: 'none' }}
+      >
+        <Icon name="person" size={18} color={gold} />
+        {t.playerSheetFullProfile}
+      </button>
       {!isMe ? (
         <>
           <div style={{ display: 'flex', gap: 8, width: '100%' }}>
@@ -224,15 +237,15 @@ function QuickSheet({ id, initial, close }: { id: string; initial: PublicProfile
           </div>
           <button
             type="button"
-            data-testid="quick-sheet-profile"
+            data-testid="quick-sheet-gift"
             onClick={() => {
               close();
-              void openPlayerProfile(id);
+              void showSendGiftSheet(id, f.name);
             }}
             style={{ ...outlined, width: '100%', flex: 'none' }}
           >
-            <Icon name="person" size={18} color={gold} />
-            {t.friendsViewProfile}
+            <Icon name="card_giftcard" size={18} color={gold} />
+            {t.playerSheetSendGift}
           </button>
           <div style={{ display: 'flex', justifyContent: 'center', gap: 8 }}>
             <button
