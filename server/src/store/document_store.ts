@@ -8,7 +8,7 @@ import { checkCollectionPath, checkDocumentPath, parentOf } from '../../../proto
 import { applyWrite, type Write } from './write_apply';
 import { matchingDocs, type Query, type StoredDoc } from './query_eval';
 import { decodeStored, IndexStore, type IndexRow } from './index_store';
-import { documentIndexes, type IndexSpec } from './indexes';
+import { documentIndexes, type IndexDeclaration } from './indexes';
 
 /**
  * One document changed by a commit. `json` is the stored text of `after`, encoded once for the row and
@@ -61,7 +61,7 @@ export class DocumentStore {
   constructor(
     private readonly _db: Db,
     private readonly _clock: () => number = Date.now,
-    indexes: readonly IndexSpec[] = documentIndexes,
+    indexes: readonly IndexDeclaration[] = documentIndexes,
   ) {
     _db.exec(`CREATE TABLE IF NOT EXISTS documents (
       path TEXT PRIMARY KEY, parent TEXT NOT NULL, data TEXT NOT NULL, rev INTEGER NOT NULL, updated_ms INTEGER NOT NULL)`);

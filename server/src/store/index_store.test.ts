@@ -3,7 +3,7 @@ import { DocumentStore } from './document_store';
 import { openDatabase, type Db } from './database';
 import { matchingDocs, runQuery, type Query } from './query_eval';
 import { keyPart } from './index_keys';
-import type { IndexSpec } from './indexes';
+import type { IndexDeclaration } from './indexes';
 import { MissingIndexError } from './index_store';
 import { tempDir } from '../testing/test_clients';
 import { Timestamp } from '../../../protocol/values';
@@ -11,7 +11,7 @@ import { Timestamp } from '../../../protocol/values';
 let db: Db | undefined;
 afterEach(() => db?.close());
 
-const specs: IndexSpec[] = [
+const declarations: IndexDeclaration[] = [
   { group: 'users', fields: ['rating'] },
   { group: 'users', fields: ['country', 'rating'] },
   { group: 'users', fields: ['username'] },
@@ -37,7 +37,7 @@ const users: Record<string, Record<string, unknown>> = {
   l: { username: 'time', rating: new Timestamp(5, 1), country: 'SA' },
 };
 
-async function seeded(indexes = specs): Promise<DocumentStore> {
+async function seeded(indexes = declarations): Promise<DocumentStore> {
   db = openDatabase(tempDir());
   const s = new DocumentStore(db, () => 1000, indexes);
   await s.commit(
@@ -152,7 +152,10 @@ describe('indexed queries', () => {
     ]);
     expect(ids(s.query(byRating))).toEqual(['b', 'c']);
     // A later start with one more index declared fills it from what is stored.
-    const reopened = new DocumentStore(db!, () => 1000, [...specs, { group: 'users', fields: ['rating'] }]);
+    const reopened = new DocumentStore(db!, () => 1000, [
+      ...declarations,
+      { group: 'users', fields: ['rating'] },
+    ]);
     expect(ids(reopened.query(q({ filters: [{ field: 'country', op: '==', value: 'FR' }] })))).toEqual([
       'b',
       'g',

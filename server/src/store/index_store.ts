@@ -7,7 +7,7 @@ import type { Db } from './database';
 import { decodeData, type DocumentData } from '../../../protocol/values';
 import type { QueryFilter } from '../../../protocol/query';
 import { AFTER, keyPart, keyTypeOf, typeBounds } from './index_keys';
-import { groupOf, indexId, type IndexSpec } from './indexes';
+import { groupOf, indexId, type IndexDeclaration } from './indexes';
 import { effectiveOrder, fieldValue, MISSING, type Query } from './query_eval';
 
 /** A query no declared index serves; the cloud database refuses such a query the same way. */
@@ -18,7 +18,7 @@ export class MissingIndexError extends Error {
 
 interface Index {
   id: string;
-  spec: IndexSpec;
+  declared: IndexDeclaration;
 }
 
 /** One bound of a scan: `key op value`. */
@@ -48,9 +48,9 @@ export interface IndexRow {
 const equalityOps = new Set(['==', 'in', 'array-contains', 'array-contains-any']);
 
 /** The values a document gives an index: one key per entry, none when a field is missing. */
-export function entryKeys(spec: IndexSpec, data: DocumentData): string[] {
+export function entryKeys(declared: IndexDeclaration, data: DocumentData): string[] {
   let keys = [''];
-  for (const f of spec.fields) {
+  for (const f of declared.fields) {
     const list = f.endsWith('[]');
     const v = fieldValue(data, list ? f.slice(0, -2) : f);
     if (v === MISSING) return [];
@@ -75,7 +75,7 @@ export class IndexStore {
 
   constructor(
     private readonly _db: Db,
-    specs: readonly IndexSpec[],
+    declarations: readonly IndexDeclaration[],
   ) {
     _db.exec(`CREATE TABLE IF NOT EXISTS doc_index (
       idx TEXT NOT NULL, parent TEXT NOT NULL, key TEXT NOT NULL, path TEXT NOT NULL,
@@ -90,13 +90,13 @@ export class IndexStore {
     );
     this._delete = _db.prepare('DELETE FROM doc_index WHERE idx = ? AND parent = ? AND key = ? AND path = ?');
     const seen = new Set<string>();
-    for (const spec of specs) {
-      const id = indexId(spec);
+    for (const declared of declarations) {
+      const id = indexId(declared);
       if (seen.has(id)) continue;
       seen.add(id);
-      let list = this._byGroup.get(spec.group);
-      if (!list) this._byGroup.set(spec.group, (list = []));
-      list.push({ id, spec });
+      let list = this._byGroup.get(declared.group);
+      if (!list) this._byGroup.set(declared.group, (list = []));
+      list.push({ id, declared });
     }
     this._build(seen);
   }
@@ -117,13 +117,13 @@ export class IndexStore {
       const list = this._db.prepare<[string, string], { path: string; parent: string; data: string }>(
         "SELECT path, parent, data FROM documents WHERE parent = ? OR parent LIKE ? ESCAPE '\\'",
       );
-      for (const group of new Set(add.map((i) => i.spec.group))) {
+      for (const group of new Set(add.map((i) => i.declared.group))) {
         for (const row of list.all(group, '%/' + group.replace(/[\\%_]/g, (c) => '\\' + c))) {
           if (groupOf(row.parent) !== group) continue;
           const data = decodeStored(row.data);
           for (const i of add) {
-            if (i.spec.group !== group) continue;
-            for (const key of entryKeys(i.spec, data)) this._insert.run(i.id, row.parent, key, row.path);
+            if (i.declared.group !== group) continue;
+            for (const key of entryKeys(i.declared, data)) this._insert.run(i.id, row.parent, key, row.path);
           }
         }
       }
@@ -137,7 +137,7 @@ export class IndexStore {
     if (!indexes) return;
     const want = new Set<string>();
     if (after)
-      for (const i of indexes) for (const key of entryKeys(i.spec, after)) want.add(`${i.id}\n${key}`);
+      for (const i of indexes) for (const key of entryKeys(i.declared, after)) want.add(`${i.id}\n${key}`);
     for (const row of this._entriesOf.all(path)) {
       const k = `${row.idx}\n${row.key}`;
       if (want.has(k)) want.delete(k);
@@ -176,7 +176,7 @@ export class IndexStore {
     }
     const index = fits ? this._find(groupOf(q.collection), eq, order) : undefined;
     if (!index) throw new MissingIndexError(`The query requires an index: ${describe(q)}`);
-    const eqFields = index.spec.fields.slice(0, eq.length);
+    const eqFields = index.declared.fields.slice(0, eq.length);
     // One scan per combination of equality values (only one filter may have several).
     let prefixes = [''];
     for (const field of eqFields) {
@@ -228,7 +228,7 @@ export class IndexStore {
   private _find(group: string, eq: { field: string }[], order: { field: string }[]): Index | undefined {
     const eqFields = new Set(eq.map((e) => e.field));
     return this._byGroup.get(group)?.find((i) => {
-      const f = i.spec.fields;
+      const f = i.declared.fields;
       if (f.length !== eq.length + order.length) return false;
       if (!f.slice(0, eq.length).every((x) => eqFields.has(x))) return false;
       return order.every((o, k) => f[eq.length + k] === o.field);

@@ -8,12 +8,12 @@
  * order), then the fields it orders by or filters with a range (in the query's order). A field written
  * "name[]" is indexed by each element of its list, for "array-contains" and "array-contains-any".
  */
-export interface IndexSpec {
+export interface IndexDeclaration {
   group: string;
   fields: string[];
 }
 
-export const documentIndexes: readonly IndexSpec[] = [
+export const documentIndexes: readonly IndexDeclaration[] = [
   // A room's seat records (room loads, the lobby's and the table's players).
   { group: 'room_players', fields: ['room_id'] },
   // The public lists: waiting rooms by activity, running rooms by start.
@@ -80,8 +80,8 @@ export const documentIndexes: readonly IndexSpec[] = [
   { group: 'gifts', fields: ['status'] },
 ];
 
-export function indexId(spec: IndexSpec): string {
-  return `${spec.group}:${spec.fields.join(',')}`;
+export function indexId(declared: IndexDeclaration): string {
+  return `${declared.group}:${declared.fields.join(',')}`;
 }
 
 /** The collection group of a collection path: its last segment. */
