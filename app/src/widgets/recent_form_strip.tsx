@@ -1,5 +1,5 @@
 // The last ten results as dots, live; tapping the card opens the whole match history.
-import { l10n } from '../l10n/l10n';
+import { isRtl, l10n } from '../l10n/l10n';
 import { recentMatchesProvider } from '../services/competition_providers';
 import { RECENT_LIMIT } from '../services/match_history_service';
 import { colors, Icon, Spinner } from '../ui/kit';
@@ -39,7 +39,7 @@ export function RecentFormStrip({ uid, isMine }: { uid: string; isMine: boolean 
             {t.historyWinsOf(String(wins), String(records.length))}
           </span>
         )}
-        <Icon name="chevron_right" size={20} color={colors.textMuted} mirror />
+        <Icon name="chevron_right" size={20} color={colors.textMuted} mirror={isRtl()} />
       </div>
       {records === null ? (
         <Spinner size={18} />
