@@ -7,11 +7,11 @@ import functionsTest from 'firebase-functions-test';
 import { FunctionRegistry, type CallServices } from '../../../server/src/functions/registry';
 import { HttpsError } from '../../../server/src/functions/https_error';
 import { openDatabase } from '../../../server/src/store/database';
-import { DocumentStore, type Transaction } from '../../../server/src/store/document_store';
+import { DocumentStore } from '../../../server/src/store/document_store';
 import { incrementValue } from '../../../protocol/values';
 import { callable, callables, REGION, scheduledJobs } from './callable';
 import { cloudScheduler } from './cloud_scheduler';
-import { cloudStore } from './cloud_services';
+import { retriedOnce } from './testing/retried_store';
 
 const fft = functionsTest();
 afterAll(() => fft.cleanup());
@@ -34,27 +34,9 @@ let store: DocumentStore;
 let pushes: string[];
 let attempts: number;
 
-/** The store's transactions run as the cloud database may run them: the first attempt is retried. */
-function retriedOnce(s: DocumentStore): DocumentStore {
-  return cloudStore({
-    now: () => s.now(),
-    runTransaction: async <T>(fn: (tx: Transaction) => Promise<T>) => {
-      attempts++;
-      await s
-        .runTransaction(async (tx) => {
-          await fn(tx);
-          throw new Error('contention');
-        })
-        .catch(() => undefined);
-      attempts++;
-      return s.runTransaction(fn);
-    },
-  });
-}
-
 function services(): CallServices {
   return {
-    store: retriedOnce(store),
+    store: retriedOnce(store, () => attempts++),
     scheduler: cloudScheduler(),
     push: (uid: string, m: { data: Record<string, string> }) => pushes.push(`${uid}:${m.data.type}`),
   } as unknown as CallServices;

@@ -84,7 +84,8 @@ export async function closeWeek(store: DocumentStore, week: string): Promise<boo
 /** Closes every ended week since the last one closed (at most a few weeks back); returns those closed. */
 export async function closeEndedWeeks(store: DocumentStore, now: number): Promise<string[]> {
   const current = weekStart(now);
-  const last = store.read(WEEKLY_STATE_PATH)?.data.last_closed;
+  const state = await store.runTransaction((tx) => tx.get(WEEKLY_STATE_PATH));
+  const last = state?.last_closed;
   const lastStart = typeof last === 'string' ? startOfWeekId(last) : null;
   let start = Math.max(
     lastStart === null ? current - WEEK_MS : lastStart + WEEK_MS,

@@ -21,15 +21,16 @@ export async function stepDueEvents(
   const stepped: string[] = [];
   const seen = new Set<string>();
   while (stepped.length < MAX_PER_PASS) {
-    const due = store
-      .query({
+    // Read in a transaction, as the cloud database allows no other read.
+    const found = await store.runTransaction((tx) =>
+      tx.query({
         collection: 'events',
         filters: [{ field: 'next_step_at', op: '<=', value: Timestamp.fromMillis(store.now()) }],
         orderBy: [{ field: 'next_step_at', direction: 'asc' }],
         limit: BATCH,
-      })
-      .map((d) => d.path.slice('events/'.length))
-      .filter((id) => !seen.has(id));
+      }),
+    );
+    const due = found.map((d) => d.id).filter((id) => !seen.has(id));
     if (due.length === 0) break;
     for (const id of due) {
       seen.add(id);

@@ -6,7 +6,7 @@
 import type { Transaction } from '../../store/document_store';
 import type { GameActionDeps } from '../../game/game_action';
 import { isBotId, type GameValue } from '../../game/game_value';
-import { incrementValue, serverTimestampValue } from '../../../../protocol/values';
+import { incrementValue, serverTimestampValue, Timestamp } from '../../../../protocol/values';
 import { historyPath, ratingAfter, whole, type MatchEnd, type MatchEndStep } from './match_end';
 import { competitionStep } from '../competition/match_results';
 import { eventsStep } from '../events/event_match_step';
@@ -39,7 +39,6 @@ export const matchEndSteps: MatchEndStep<never>[] = [
 
 export async function applyMatchEnd(tx: Transaction, game: GameValue, now: number): Promise<void> {
   const humans = Object.keys(game.rewards).filter((uid) => uid !== '' && !isBotId(uid));
-  if (humans.length === 0) return;
   const [profiles, records, room] = await Promise.all([
     tx.getAll(humans.map((uid) => `users/${uid}`)),
     tx.getAll(humans.map((uid) => historyPath(uid, game.id))),
@@ -48,11 +47,15 @@ export async function applyMatchEnd(tx: Transaction, game: GameValue, now: numbe
   const players = humans.flatMap((uid, i) =>
     profiles[i] && !records[i] ? [{ uid, profile: profiles[i] }] : [],
   );
-  if (players.length === 0) return;
-  const end: MatchEnd = { game, now, players, room };
-  const states: unknown[] = [];
-  for (const step of matchEndSteps) states.push(await step.read(tx, end));
-  matchEndSteps.forEach((step, i) => step.write(tx, end, states[i] as never));
+  if (players.length > 0) {
+    const end: MatchEnd = { game, now, players, room };
+    const states: unknown[] = [];
+    for (const step of matchEndSteps) states.push(await step.read(tx, end));
+    matchEndSteps.forEach((step, i) => step.write(tx, end, states[i] as never));
+  }
+  // A playing room has no sweep time: from now on it is due, so the next sweep steps it to "finished".
+  // Only a room that exists is updated, as the cloud database refuses to update a missing document.
+  if (room) tx.update(`rooms/${game.id}`, { sweep_at: Timestamp.fromMillis(now) });
 }
 
 /** The engine's hooks for a game played on this backend. */

@@ -376,7 +376,8 @@ describe('kick, start, leave and bots', () => {
     await k.call('startGame', 'host', { roomId: id });
     await k.advance(1000);
     expect(k.room(id)!.status).toBe('playing');
-    await k.b.store.commit([{ kind: 'update', path: `games/${id}`, fields: { status: 'finished' } }]);
+    await k.call('leaveGame', 'host', { roomId: id });
+    await k.call('leaveGame', 'guest', { roomId: id });
     await k.advance(1000);
     expect(k.room(id)!.status).toBe('finished');
     expect(await k.refusal('leaveRoom', 'guest', { roomId: id })).toBe('accepted');

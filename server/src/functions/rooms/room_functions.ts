@@ -30,7 +30,7 @@ import { chargePath, isBot, LoadedRoom, millisOf, type Profile } from './room_st
 import { caller, readProfile, refuse, RoomSet } from './room_tx';
 import { notEnoughCoinsForRoom, RoomText, tooManyAttempts } from './room_texts';
 import { registerLiveRoomFunctions } from './live_room_functions';
-import { ensureRoomSweeper, watchGameEnds } from './room_sweeper';
+import { ensureRoomSweeper } from './room_sweeper';
 
 export const DEFAULT_ROOM_COST = 50;
 export const QUICK_ROOM_NAME = 'Quick match';
@@ -158,10 +158,7 @@ export function registerRoomFunctions(registry: FunctionRegistry, opts: RoomOpti
   const newCode = opts.newCode ?? randomCode;
   const codeMisses = new Map<string, { count: number; since: number }>();
   const started = (ctx: CallContext) => {
-    ctx.afterCommit(() => {
-      watchGameEnds(ctx.services.store);
-      if (opts.sweep !== false) ensureRoomSweeper(ctx.services);
-    });
+    if (opts.sweep !== false) ctx.afterCommit(() => ensureRoomSweeper(ctx.services));
   };
 
   registry.register('createRoom', {

@@ -179,7 +179,7 @@ export function maintainRoom(room: LoadedRoom, now: number, gameDone = false): v
 
 /**
  * The earliest time at which `maintainRoom` may change the room, or null when only a request can (a
- * playing room waits for its game's end, which the sweep hears of from the game's own write). The
+ * playing room waits for its game's end, whose transaction sets the room's sweep time). The
  * sweep visits a room at this time; a visit with nothing to do only moves the time on.
  */
 export function nextSweepAt(room: LoadedRoom): number | null {

@@ -13,7 +13,7 @@ afterEach(() => k.close());
 const create = async (host: string) => (await k.call('createRoom', host, customRoom())).roomId as string;
 
 describe('room sweep', () => {
-  it('looks only at due rooms, skips playing ones, and wakes a room when its game ends', async () => {
+  it('looks only at due rooms, skips playing ones, and steps a room once its game has ended', async () => {
     const playing = await create('host');
     await k.call('joinRoom', 'guest', { roomId: playing });
     await k.call('startGame', 'host', { roomId: playing });
@@ -24,7 +24,11 @@ describe('room sweep', () => {
     expect(await sweepRooms(k.b.store)).toBe(1);
     expect(k.room(waiting)).toBeNull();
     expect(k.room(playing)!.status).toBe('playing');
-    await k.b.store.commit([{ kind: 'update', path: `games/${playing}`, fields: { status: 'finished' } }]);
+    // The last human leaving ends the match; that transaction makes the room due.
+    await k.call('leaveGame', 'host', { roomId: playing });
+    expect(await sweepRooms(k.b.store)).toBe(0);
+    await k.call('leaveGame', 'guest', { roomId: playing });
+    expect(k.b.store.read(`games/${playing}`)!.data.status).toBe('finished');
     expect(await sweepRooms(k.b.store)).toBe(1);
     expect(k.room(playing)).toMatchObject({ status: 'finished' });
     expect(await sweepRooms(k.b.store)).toBe(0);

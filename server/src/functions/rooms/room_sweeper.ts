@@ -1,9 +1,11 @@
 // The server's clock for rooms: each room takes its next lifecycle step (start, bot fill, member expiry,
 // clean-up) when it is due, in a transaction of its own, so starts and clean-ups never wait for a
-// client's tick. Rooms are found by their indexed `sweep_at`; playing rooms have none and are woken by
-// their game's end. The sweep gives the event loop back between rooms.
+// client's tick. Rooms are found by their indexed `sweep_at`; playing rooms have none until the
+// transaction that ends their game sets it (match_rewards.ts). Every read goes through a transaction, as
+// the cloud database allows no other, and the sweep gives the event loop back between rooms.
 import type { CallServices } from '../registry';
 import type { DocumentStore } from '../../store/document_store';
+import type { Query } from '../../store/query_eval';
 import { Timestamp } from '../../../../protocol/values';
 import { yieldToLoop } from '../../scheduler';
 import { maintainRoom } from './room_lifecycle';
@@ -16,23 +18,11 @@ const BATCH = 100;
 const MAX_PER_SWEEP = 2_000;
 
 const running = new WeakMap<DocumentStore, () => void>();
-/** Per store: rooms whose game has just ended, waiting for their step to "finished". */
-const gameEnds = new WeakMap<DocumentStore, Set<string>>();
 
-/** Listens for games that end, so their rooms are swept without polling playing rooms. */
-export function watchGameEnds(store: DocumentStore): void {
-  if (gameEnds.has(store)) return;
-  const ended = new Set<string>();
-  gameEnds.set(store, ended);
-  store.onCommit(
-    (changes) => {
-      for (const c of changes) {
-        const m = /^games\/([^/]+)$/.exec(c.path);
-        if (m && c.after?.status === 'finished') ended.add(m[1]!);
-      }
-    },
-    { before: false },
-  );
+/** The ids of one query's rooms, read in a transaction of their own. */
+async function roomIds(store: DocumentStore, q: Query): Promise<string[]> {
+  const docs = await store.runTransaction((tx) => tx.query(q));
+  return docs.map((d) => d.id);
 }
 
 /** One room's lifecycle step at the store's time. */
@@ -48,28 +38,19 @@ export async function sweepRoom(store: DocumentStore, id: string): Promise<void>
   });
 }
 
-/** The rooms whose game ended and the rooms that are due; returns how many were looked at. */
+/** The rooms that are due, a batch at a time; returns how many were looked at. */
 export async function sweepRooms(store: DocumentStore): Promise<number> {
-  watchGameEnds(store);
   let n = 0;
-  const ended = gameEnds.get(store)!;
-  for (const id of [...ended]) {
-    ended.delete(id);
-    await sweepRoom(store, id);
-    n++;
-    await yieldToLoop();
-  }
   const seen = new Set<string>();
   while (n < MAX_PER_SWEEP) {
-    const due = store
-      .query({
+    const due = (
+      await roomIds(store, {
         collection: 'rooms',
         filters: [{ field: 'sweep_at', op: '<=', value: Timestamp.fromMillis(store.now()) }],
         orderBy: [{ field: 'sweep_at', direction: 'asc' }],
         limit: BATCH,
       })
-      .map((d) => d.path.slice('rooms/'.length))
-      .filter((id) => !seen.has(id));
+    ).filter((id) => !seen.has(id));
     if (due.length === 0) break;
     for (const id of due) {
       seen.add(id);
@@ -89,39 +70,49 @@ export async function catchUpRooms(store: DocumentStore): Promise<number> {
   let n = 0;
   let after: string | undefined;
   for (;;) {
-    const page = store.query({
+    const page = await roomIds(store, {
       collection: 'rooms',
       filters: [],
       orderBy: [],
       limit: BATCH,
-      startAfter: after === undefined ? undefined : { values: [], path: after },
+      startAfter: after === undefined ? undefined : { values: [], path: `rooms/${after}` },
     });
-    for (const d of page) {
-      await sweepRoom(store, d.path.slice('rooms/'.length));
+    for (const id of page) {
+      await sweepRoom(store, id);
       n++;
       await yieldToLoop();
     }
     if (page.length < BATCH) return n;
-    after = page.at(-1)!.path;
+    after = page.at(-1)!;
   }
 }
 
-/** Starts the sweep for this store once, on the scheduler the backend runs. */
+/**
+ * Starts the sweep for this store once, on the scheduler the backend runs. The catch-up is a task of
+ * that scheduler too, so a cloud firing waits for it (and reports it if it fails); sweeps wait for it.
+ */
 export function ensureRoomSweeper(services: Pick<CallServices, 'store' | 'scheduler'>): void {
   if (running.has(services.store)) return;
-  watchGameEnds(services.store);
+  const { store, scheduler } = services;
   let busy = true;
-  const stop = services.scheduler.every(SWEEP_EVERY_MS, async () => {
+  const stop = scheduler.every(SWEEP_EVERY_MS, async () => {
     if (busy) return;
     busy = true;
     try {
-      await sweepRooms(services.store);
+      await sweepRooms(store);
     } finally {
       busy = false;
     }
   });
-  running.set(services.store, stop);
-  void catchUpRooms(services.store)
-    .catch((e: unknown) => console.error('room catch-up failed', e))
-    .finally(() => (busy = false));
+  const catchUp = scheduler.after(0, async () => {
+    try {
+      await catchUpRooms(store);
+    } finally {
+      busy = false;
+    }
+  });
+  running.set(store, () => {
+    stop();
+    catchUp();
+  });
 }
