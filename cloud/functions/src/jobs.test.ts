@@ -23,7 +23,7 @@ afterAll(() => {
   fs.rmSync(dir, { recursive: true, force: true });
 });
 
-it('the scheduled jobs run on the cloud store: due rooms, ended games and ended weeks', async () => {
+it('the scheduled jobs run on the cloud store: the catch-up, due rooms, ended games, ended weeks', async () => {
   let now = 1_800_000_000_000;
   const local = new DocumentStore(openDatabase(dir), () => now);
   const scheduler = cloudScheduler(() => now);
@@ -58,8 +58,12 @@ it('the scheduled jobs run on the cloud store: due rooms, ended games and ended 
       data: { points: 40, updated_at: Timestamp.fromMillis(now - WEEK_MS) },
       merge: false,
     },
+    // A room stored before rooms had a sweep time, whose game ended meanwhile: the catch-up's to step.
+    { kind: 'set', path: 'rooms/old', data: { type: 'custom', status: 'playing' }, merge: false },
+    { kind: 'set', path: 'games/old', data: { status: 'finished' }, merge: false },
   ]);
   await fire({});
+  expect(local.read('rooms/old')?.data.status).toBe('finished');
   expect(local.read(weeklyResultPath(lastWeek))?.data.winners).toEqual([
     { uid: 'guest', place: 1, points: 40, prize: 1000 },
   ]);
