@@ -58,13 +58,13 @@ export class Session implements ListenerOwner {
   }
 
   send(frame: ServerFrame): void {
-    if (!this._closed && this._socket.readyState === this._socket.OPEN)
-      this._socket.send(JSON.stringify(frame));
+    this.sendFrames([JSON.stringify(frame)]);
   }
 
   /**
-   * Frames of one commit. The socket is corked until the current tick's work is done, so they leave in
-   * one write, with the answer to the request that made the commit when it comes from this connection.
+   * Frames already encoded. The socket is corked until the work now queued is done, so the frames of a
+   * commit and the answer to the request that made it leave in one write: the uncork waits for the
+   * promise callbacks queued so far (the answer is among them) and then for the ticks they queue.
    */
   sendFrames(frames: string[]): void {
     if (this._closed || this._socket.readyState !== this._socket.OPEN) return;
@@ -72,10 +72,12 @@ export class Session implements ListenerOwner {
     if (raw && !this._corked) {
       this._corked = true;
       raw.cork();
-      process.nextTick(() => {
-        this._corked = false;
-        raw.uncork();
-      });
+      queueMicrotask(() =>
+        process.nextTick(() => {
+          this._corked = false;
+          raw.uncork();
+        }),
+      );
     }
     for (const f of frames) this._socket.send(f);
   }
