@@ -32,24 +32,16 @@ function isMap(v: unknown): v is Record<string, unknown> {
  */
 function storableAsIs(v: unknown): boolean {
   if (typeof v !== 'object' || v === null || v instanceof Timestamp) return true;
-  if (storable.has(v)) return true;
   if (v instanceof Sentinel) return false;
   if (Array.isArray(v)) {
     for (const x of v) if (!storableAsIs(x)) return false;
-  } else {
-    const proto = Object.getPrototypeOf(v);
-    if (proto !== Object.prototype && proto !== null) return false;
-    for (const k in v) if (!storableAsIs((v as Record<string, unknown>)[k])) return false;
+    return true;
   }
-  storable.add(v);
+  const proto = Object.getPrototypeOf(v);
+  if (proto !== Object.prototype && proto !== null) return false;
+  for (const k in v) if (!storableAsIs((v as Record<string, unknown>)[k])) return false;
   return true;
 }
-
-/**
- * Lists and maps already found storable as they are. Stored data is never changed in place, so a part
- * that a later write shares (most of a game between two moves) is not looked through again.
- */
-const storable = new WeakSet<object>();
 
 /**
  * The value with its placeholders resolved. Parts that hold none are shared with the writer's data, not
