@@ -11,6 +11,8 @@ export default defineConfig({
   test: {
     // A slow machine is no fault: some server tests play whole seeded matches or start real servers.
     testTimeout: 20_000,
+    // The store's documents are shared by their readers: frozen here, so changing one in place fails.
+    env: { ZARN_FREEZE_DOCS: '1' },
     projects: [
       {
         extends: true,

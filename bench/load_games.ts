@@ -13,6 +13,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import WebSocket from 'ws';
+import { openDatabase } from '../server/src/store/database';
+import { Accounts } from '../server/src/auth/accounts';
 
 const JOKER = 400;
 const self = fileURLToPath(import.meta.url);
@@ -248,18 +250,17 @@ class BenchGame {
 
 // ---------------------------------------------------------------- a load process
 
-async function loadProcess(port: number, accounts: number, tag: string): Promise<void> {
+async function loadProcess(port: number, sessionsFile: string, tag: string): Promise<void> {
+  const sessions = JSON.parse(fs.readFileSync(sessionsFile, 'utf8')) as { uid: string; token: string }[];
+  const accounts = sessions.length;
   const players: Player[] = [];
   for (let i = 0; i < accounts; i += 50) {
     const batch = await Promise.all(
       Array.from({ length: Math.min(50, accounts - i) }, async (_, j) => {
         const p = await Player.open(port);
-        const r = (await p.ok({
-          op: 'signUp',
-          email: `load-${tag}-${i + j}@example.com`,
-          password: 'bench-password',
-        })) as { user: { uid: string }; token: string };
-        p.uid = r.user.uid;
+        const s = sessions[i + j]!;
+        await p.ok({ op: 'resume', token: s.token });
+        p.uid = s.uid;
         const made = await p.call('createProfile', { username: `load${tag}x${i + j}`, autoSuffix: true });
         if (!made.ok) throw new Error('createProfile: ' + JSON.stringify(made.error));
         return p;
@@ -338,6 +339,13 @@ async function driver(): Promise<void> {
   const procs = Number(process.env.BENCH_CLIENT_PROCS ?? 4);
   const port = await freePort();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zarn-load-'));
+  // Accounts are made in the database before the server starts, as an operator would: the server's
+  // own sign-up limit per network address would refuse thousands from one machine. Every account
+  // gets its own address, so the limit itself is what the sign-up path runs through.
+  const perProc = Math.ceil((Math.max(...counts) * 4) / procs);
+  const t0 = performance.now();
+  const files = await makeAccounts(dataDir, procs, perProc);
+  console.log(`${perProc * procs} accounts made in ${((performance.now() - t0) / 1000).toFixed(1)} s`);
   const server = spawn(
     process.execPath,
     [
@@ -352,35 +360,40 @@ async function driver(): Promise<void> {
     },
   );
   const loads: ChildProcess[] = [];
+  let failed: (e: Error) => void = () => undefined;
+  const died = new Promise<never>((_, reject) => (failed = reject));
   try {
     await waitForHealth(port);
     // Every run plays fresh games with the accounts made once for the largest run; the host's role
     // moves round the seats from run to run. Earlier games stay on the server, as abandoned tables do.
-    const perProc = Math.ceil((Math.max(...counts) * 4) / procs);
-    console.log(
-      `server on 127.0.0.1:${port}; making ${perProc * procs} accounts in ${procs} load processes…`,
-    );
-    const t0 = performance.now();
+    console.log(`server on 127.0.0.1:${port}; signing in and naming them in ${procs} load processes…`);
+    const t1 = performance.now();
     for (let i = 0; i < procs; i++) {
-      const child = fork(self, ['load', String(port), String(perProc), String(i)], {
+      const child = fork(self, ['load', String(port), files[i]!, String(i)], {
         execArgv: ['--import', 'tsx'],
+      });
+      child.once('exit', (code) => {
+        if (code !== 0) failed(new Error(`load process ${i} ended with ${code}`));
       });
       loads.push(child);
     }
-    await Promise.all(loads.map((c) => new Promise((r) => c.once('message', r))));
-    console.log(`accounts ready in ${((performance.now() - t0) / 1000).toFixed(1)} s`);
+    await Promise.race([died, Promise.all(loads.map((c) => new Promise((r) => c.once('message', r))))]);
+    console.log(`players ready in ${((performance.now() - t1) / 1000).toFixed(1)} s`);
     for (const games of counts) {
       for (const pace of [paceMs, 0]) {
         const share = (i: number) => Math.floor(games / procs) + (i < games % procs ? 1 : 0);
-        const results = await Promise.all(
-          loads.map(
-            (c, i) =>
-              new Promise<RunStats>((resolve) => {
-                c.once('message', (m) => resolve(m as RunStats));
-                c.send({ games: share(i), seconds, paceMs: pace } satisfies RunOrder);
-              }),
+        const results = await Promise.race([
+          died,
+          Promise.all(
+            loads.map(
+              (c, i) =>
+                new Promise<RunStats>((resolve) => {
+                  c.once('message', (m) => resolve(m as RunStats));
+                  c.send({ games: share(i), seconds, paceMs: pace } satisfies RunOrder);
+                }),
+            ),
           ),
-        );
+        ]);
         report(games, pace, results);
       }
     }
@@ -390,6 +403,34 @@ async function driver(): Promise<void> {
     await new Promise((r) => setTimeout(r, 500));
     fs.rmSync(dataDir, { recursive: true, force: true });
   }
+}
+
+/** Signs up every account through the server's own account store; one sessions file per load process. */
+async function makeAccounts(dataDir: string, procs: number, perProc: number): Promise<string[]> {
+  const db = openDatabase(dataDir);
+  const accounts = new Accounts(db, dataDir);
+  const files: string[] = [];
+  try {
+    for (let proc = 0; proc < procs; proc++) {
+      const sessions: { uid: string; token: string }[] = [];
+      for (let i = 0; i < perProc; i += 64) {
+        const batch = await Promise.all(
+          Array.from({ length: Math.min(64, perProc - i) }, async (_, j) => {
+            const n = `${proc}-${i + j}`;
+            const r = await accounts.signUp(`load-${n}@example.com`, 'bench-password', `bench-${n}`);
+            return { uid: r.user.uid, token: r.token };
+          }),
+        );
+        sessions.push(...batch);
+      }
+      const file = path.join(dataDir, `bench-sessions-${proc}.json`);
+      fs.writeFileSync(file, JSON.stringify(sessions));
+      files.push(file);
+    }
+  } finally {
+    db.close();
+  }
+  return files;
 }
 
 function report(games: number, pace: number, results: RunStats[]): void {
@@ -408,8 +449,10 @@ function report(games: number, pace: number, results: RunStats[]): void {
   );
 }
 
+// Sign-up hashes passwords on the thread pool: a larger pool makes the accounts faster.
+process.env.UV_THREADPOOL_SIZE ??= '16';
 if (process.argv[2] === 'load') {
-  void loadProcess(Number(process.argv[3]), Number(process.argv[4]), process.argv[5]!);
+  void loadProcess(Number(process.argv[3]), process.argv[4]!, process.argv[5]!);
 } else {
   await driver();
 }

@@ -48,6 +48,21 @@ type CommitListener = (changes: DocChange[]) => void;
 /** Decoded documents a caller already holds, by path; a row of the same revision is not decoded again. */
 export type KnownDocs = (path: string) => StoredDoc | undefined;
 
+/** Decoded documents kept in memory, most recently used last; enough for every running game's documents. */
+const CACHED_DOCS = 50_000;
+
+/**
+ * Documents handed out by the store are shared by every reader of the same revision and must never be
+ * changed in place (a write always builds new data). Tests freeze them, so any such change fails there.
+ */
+const FREEZE_DOCS = process.env.ZARN_FREEZE_DOCS === '1';
+
+function deepFreeze(v: unknown): void {
+  if (typeof v !== 'object' || v === null || Object.isFrozen(v)) return;
+  Object.freeze(v);
+  for (const x of Object.values(v)) deepFreeze(x);
+}
+
 export class DocumentStore {
   private _queue: Promise<unknown> = Promise.resolve();
   private _rev: number;
@@ -56,6 +71,8 @@ export class DocumentStore {
   private readonly _get;
   private readonly _upsert;
   private readonly _remove;
+  /** Committed documents by path, decoded once; the rows stay the truth and a miss reads the row. */
+  private readonly _cache = new Map<string, StoredDoc>();
   readonly indexes: IndexStore;
 
   constructor(
@@ -100,8 +117,28 @@ export class DocumentStore {
 
   // Direct reads of committed state (listeners, rules, tests).
   read(path: string): StoredDoc | null {
+    const cached = this._cached(path);
+    if (cached) return cached;
     const row = this._get.get(checkDocumentPath(path));
-    return row ? { path, data: decodeStored(row.data), rev: row.rev, json: row.data } : null;
+    return row ? this._keep({ path, data: decodeStored(row.data), rev: row.rev, json: row.data }) : null;
+  }
+
+  private _cached(path: string): StoredDoc | undefined {
+    const doc = this._cache.get(path);
+    if (doc) {
+      // Most recently used last, so the oldest entry is the first one evicted.
+      this._cache.delete(path);
+      this._cache.set(path, doc);
+    }
+    return doc;
+  }
+
+  private _keep(doc: StoredDoc): StoredDoc {
+    if (FREEZE_DOCS) deepFreeze(doc.data);
+    this._cache.delete(doc.path);
+    this._cache.set(doc.path, doc);
+    if (this._cache.size > CACHED_DOCS) this._cache.delete(this._cache.keys().next().value!);
+    return doc;
   }
 
   /** Every document of one collection, in path order. */
@@ -122,7 +159,7 @@ export class DocumentStore {
       for (const row of this.indexes.rows(collection, scan, q.limit)) {
         if (seen.has(row.path)) continue;
         seen.add(row.path);
-        docs.push(toDoc(row, known));
+        docs.push(this._toDoc(row, known));
       }
     }
     // The evaluator orders what the scans found and checks it: a document it would not have returned
@@ -191,6 +228,12 @@ export class DocumentStore {
     return result;
   }
 
+  private _toDoc(row: IndexRow, known: KnownDocs | undefined): StoredDoc {
+    const k = known?.(row.path) ?? this._cache.get(row.path);
+    if (k && k.rev === row.rev) return k.json ? k : { ...k, json: row.data };
+    return this._keep({ path: row.path, data: decodeStored(row.data), rev: row.rev, json: row.data });
+  }
+
   /** The committed row of a path, undecoded. */
   private _row(path: string): { data: string; rev: number } | undefined {
     return this._get.get(path);
@@ -221,6 +264,13 @@ export class DocumentStore {
         const read = reads.get(path);
         if (read !== undefined) {
           p = { beforeText: read?.json ?? null, beforeData: read?.data ?? null, after: undefined };
+        } else if (this._cache.has(path) && (this._beforeWanted > 0 || needsBefore(w))) {
+          const c = this._cache.get(path)!;
+          p = {
+            beforeText: c.json ?? JSON.stringify(encodeData(c.data)),
+            beforeData: c.data,
+            after: undefined,
+          };
         } else if (this._beforeWanted > 0 || needsBefore(w)) {
           const row = this._row(path);
           p = { beforeText: row?.data ?? null, beforeData: row ? undefined : null, after: undefined };
@@ -249,6 +299,11 @@ export class DocumentStore {
         changes.push(docChange(path, p.beforeText, p.beforeData, after, rev, json));
       }
     })();
+    // Only once SQLite has committed: a failed commit leaves the cache as the rows are.
+    for (const c of changes) {
+      if (c.after) this._keep({ path: c.path, data: c.after, rev: c.rev, json: c.json ?? undefined });
+      else this._cache.delete(c.path);
+    }
     for (const l of this._listeners) {
       try {
         l(changes);
@@ -288,12 +343,6 @@ function docChange(
       return before;
     },
   };
-}
-
-function toDoc(row: IndexRow, known: KnownDocs | undefined): StoredDoc {
-  const k = known?.(row.path);
-  if (k && k.rev === row.rev) return k.json ? k : { ...k, json: row.data };
-  return { path: row.path, data: decodeStored(row.data), rev: row.rev, json: row.data };
 }
 
 class StoreTransaction implements Transaction {
