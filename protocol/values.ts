@@ -82,6 +82,16 @@ function isPlainMap(v: unknown): v is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+/** A value whose encoded form is the value itself: text, a boolean, null or a finite number but -0. */
+function isSameEncoded(v: unknown): boolean {
+  return (
+    typeof v === 'string' ||
+    typeof v === 'boolean' ||
+    v === null ||
+    (typeof v === 'number' && Number.isFinite(v) && !Object.is(v, -0))
+  );
+}
+
 /** Encodes a value for the wire or the database. Throws ValueError for what a document cannot hold. */
 export function encodeValue(v: unknown, depth = 0): unknown {
   if (depth > MAX_DEPTH) throw new ValueError('value nested too deeply');
@@ -101,10 +111,15 @@ export function encodeValue(v: unknown, depth = 0): unknown {
     }
     return { x: { op: s._sentinel } };
   }
-  if (Array.isArray(v)) return v.map((item) => encodeValue(item === undefined ? null : item, depth + 1));
+  if (Array.isArray(v)) {
+    // Lists of plain scalars (cards, ids) encode as they are: no copy.
+    if (v.every(isSameEncoded)) return v;
+    return v.map((item) => encodeValue(item === undefined ? null : item, depth + 1));
+  }
   if (isPlainMap(v)) {
     const out: Record<string, unknown> = {};
-    for (const [k, item] of Object.entries(v)) {
+    for (const k in v) {
+      const item = v[k];
       if (item === undefined) continue;
       if (k === '') throw new ValueError('empty field name');
       out[k] = encodeValue(item, depth + 1);
@@ -130,7 +145,11 @@ export function decodeValue(v: unknown, allowSentinels = false, depth = 0): unkn
     if (!Number.isFinite(v)) throw new ValueError('invalid number');
     return v;
   }
-  if (Array.isArray(v)) return v.map((item) => decodeValue(item, allowSentinels, depth + 1));
+  if (Array.isArray(v)) {
+    // Lists of plain scalars decode as they are; callers get parsed input, never shared data.
+    if (v.every(isSameEncoded)) return v;
+    return v.map((item) => decodeValue(item, allowSentinels, depth + 1));
+  }
   if (!isPlainMap(v)) throw new ValueError('invalid value');
   const keys = Object.keys(v);
   if (keys.length !== 1) throw new ValueError('invalid value tag');

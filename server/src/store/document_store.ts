@@ -295,7 +295,9 @@ export class DocumentStore {
         const json = after ? JSON.stringify(encodeData(after)) : null;
         if (json !== null) this._upsert.run(path, parent, json, rev, nowMs);
         else this._remove.run(path);
-        this.indexes.update(path, parent, after);
+        // The committed data, when read or kept, spares reading the index entries back.
+        const before = p.beforeData !== undefined ? p.beforeData : this._cache.get(path)?.data;
+        this.indexes.update(path, parent, after, before);
         changes.push(docChange(path, p.beforeText, p.beforeData, after, rev, json));
       }
     })();

@@ -131,17 +131,30 @@ export class IndexStore {
     })();
   }
 
-  /** Brings a document's entries up to date; call inside the commit's SQLite transaction. */
-  update(path: string, parent: string, after: DocumentData | null): void {
+  /**
+   * Brings a document's entries up to date; call inside the commit's SQLite transaction. `before` is the
+   * committed data when the caller holds it (null: no document), so its entries need not be read back.
+   */
+  update(path: string, parent: string, after: DocumentData | null, before?: DocumentData | null): void {
     const indexes = this._byGroup.get(groupOf(parent));
     if (!indexes) return;
-    const want = new Set<string>();
-    if (after)
-      for (const i of indexes) for (const key of entryKeys(i.declared, after)) want.add(`${i.id}\n${key}`);
-    for (const row of this._entriesOf.all(path)) {
-      const k = `${row.idx}\n${row.key}`;
+    const keysOf = (data: DocumentData | null) => {
+      const keys = new Set<string>();
+      if (data)
+        for (const i of indexes) for (const key of entryKeys(i.declared, data)) keys.add(`${i.id}\n${key}`);
+      return keys;
+    };
+    const want = keysOf(after);
+    const have =
+      before === undefined
+        ? this._entriesOf.all(path).map((row) => `${row.idx}\n${row.key}`)
+        : keysOf(before);
+    for (const k of have) {
       if (want.has(k)) want.delete(k);
-      else this._delete.run(row.idx, parent, row.key, path);
+      else {
+        const cut = k.indexOf('\n');
+        this._delete.run(k.slice(0, cut), parent, k.slice(cut + 1), path);
+      }
     }
     for (const k of want) {
       const cut = k.indexOf('\n');

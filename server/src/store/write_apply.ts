@@ -26,8 +26,31 @@ function isMap(v: unknown): v is Record<string, unknown> {
   );
 }
 
+/**
+ * Whether a value can be stored as it is: lists and maps of the kinds a document holds all the way down,
+ * with no placeholder in them (a Date or another class instance goes through the copy, as before).
+ */
+function storableAsIs(v: unknown): boolean {
+  if (typeof v !== 'object' || v === null || v instanceof Timestamp) return true;
+  if (v instanceof Sentinel) return false;
+  if (Array.isArray(v)) {
+    for (const x of v) if (!storableAsIs(x)) return false;
+    return true;
+  }
+  const proto = Object.getPrototypeOf(v);
+  if (proto !== Object.prototype && proto !== null) return false;
+  for (const k in v) if (!storableAsIs((v as Record<string, unknown>)[k])) return false;
+  return true;
+}
+
+/**
+ * The value with its placeholders resolved. Parts that hold none are shared with the writer's data, not
+ * copied: the store never changes stored data in place, and writers never change what they wrote.
+ */
 function resolve(current: unknown, value: unknown, now: Timestamp): unknown {
   if (!(value instanceof Sentinel)) {
+    if (!isMap(value) && !Array.isArray(value)) return value;
+    if (storableAsIs(value)) return value;
     if (Array.isArray(value)) return value.map((v) => resolve(undefined, v, now));
     if (isMap(value)) {
       const out: Record<string, unknown> = {};
@@ -59,6 +82,7 @@ function resolve(current: unknown, value: unknown, now: Timestamp): unknown {
 
 const DELETE = Symbol('delete');
 
+
 function setField(target: Record<string, unknown>, parts: string[], value: unknown, now: Timestamp): void {
   let t = target;
   for (const part of parts.slice(0, -1)) {
@@ -84,6 +108,7 @@ export function applyWrite(before: DocumentData | null, w: Write, now: Timestamp
     case 'delete':
       return null;
     case 'set': {
+      if (!w.merge && storableAsIs(w.data)) return w.data;
       const out: Record<string, unknown> = w.merge && before ? structuredCloneData(before) : {};
       if (w.merge) mergeInto(out, w.data, now);
       else for (const [k, v] of Object.entries(w.data)) setField(out, [k], v, now);
