@@ -69,6 +69,7 @@ export function createBackend(opts: {
     push: (uid, message) => tokens.send(uid, message),
     close() {
       scheduler.stopAll();
+      store.flush();
       db.close();
     },
   };

@@ -1,7 +1,10 @@
 // Documents by path on SQLite, with Firestore's transaction rule: all reads first, then writes, which
-// are buffered and applied in one SQLite transaction at commit. Commits are serialised through one
-// queue, so two transactions never interleave and listeners see changes in commit order. Queries are
-// served by the declared indexes (indexes.ts); the query evaluator checks what they return.
+// are buffered and applied at commit. Commits are serialised through one queue, so two transactions
+// never interleave and listeners see changes in commit order. A commit takes effect in memory at once
+// (the next transaction reads it) and reaches SQLite with the other commits of the same turn of the
+// event loop, in one SQLite transaction; a caller's transaction resolves, and listeners hear of it, only
+// once that has happened. Queries are served by the declared indexes (indexes.ts); the query evaluator
+// checks what they return.
 import type { Db } from './database';
 import { encodeData, Timestamp, type DocumentData } from '../../../protocol/values';
 import { checkCollectionPath, checkDocumentPath, parentOf } from '../../../protocol/paths';
@@ -45,6 +48,27 @@ export interface Transaction {
 
 type CommitListener = (changes: DocChange[]) => void;
 
+/** A document's state committed in memory and not yet written to SQLite. */
+interface Unwritten {
+  parent: string;
+  /** Null when the document was deleted. */
+  doc: StoredDoc | null;
+  ms: number;
+  /** The data SQLite holds for it (null: none), when known, for its index entries. */
+  base: DocumentData | null | undefined;
+}
+
+/** The commits that reach SQLite together, and who waits for them. */
+interface Batch {
+  commits: DocChange[][];
+  done: Promise<void>;
+  resolve(): void;
+  reject(e: unknown): void;
+}
+
+// Taken when the module loads: tests that fake timers must not stop commits from reaching SQLite.
+const nextTurn = setImmediate;
+
 /** Decoded documents a caller already holds, by path; a row of the same revision is not decoded again. */
 export type KnownDocs = (path: string) => StoredDoc | undefined;
 
@@ -73,6 +97,9 @@ export class DocumentStore {
   private readonly _remove;
   /** Committed documents by path, decoded once; the rows stay the truth and a miss reads the row. */
   private readonly _cache = new Map<string, StoredDoc>();
+  /** Documents committed since the last SQLite write, by path; ahead of the rows and the cache. */
+  private _unwritten = new Map<string, Unwritten>();
+  private _batch: Batch | null = null;
   readonly indexes: IndexStore;
 
   constructor(
@@ -117,6 +144,8 @@ export class DocumentStore {
 
   // Direct reads of committed state (listeners, rules, tests).
   read(path: string): StoredDoc | null {
+    const unwritten = this._unwritten.get(path);
+    if (unwritten) return unwritten.doc;
     const cached = this._cached(path);
     if (cached) return cached;
     const row = this._get.get(checkDocumentPath(path));
@@ -152,6 +181,7 @@ export class DocumentStore {
    */
   query(q: Query, known?: KnownDocs): StoredDoc[] {
     const collection = checkCollectionPath(q.collection);
+    this.flush();
     const { scans } = this.indexes.plan(q);
     const seen = new Set<string>();
     const docs: StoredDoc[] = [];
@@ -175,6 +205,7 @@ export class DocumentStore {
   /** How many documents match (the limit aside), counted in the index without reading them. */
   count(q: Query): number {
     const collection = checkCollectionPath(q.collection);
+    this.flush();
     const { scans } = this.indexes.plan({ ...q, limit: undefined });
     if (scans.length === 1) return this.indexes.count(collection, scans[0]!);
     const paths = new Set<string>();
@@ -202,10 +233,68 @@ export class DocumentStore {
     return run.changes;
   }
 
+  /**
+   * Writes every commit made in memory to SQLite now, in one SQLite transaction, then tells the
+   * listeners and the waiting callers. Queries, counts and closing the database call it first.
+   */
+  flush(): void {
+    const batch = this._batch;
+    if (!batch) return;
+    this._batch = null;
+    const unwritten = this._unwritten;
+    this._unwritten = new Map();
+    try {
+      this._db.transaction(() => {
+        for (const [path, u] of unwritten) {
+          if (u.doc) this._upsert.run(path, u.parent, u.doc.json!, u.doc.rev, u.ms);
+          else this._remove.run(path);
+          this.indexes.update(path, u.parent, u.doc?.data ?? null, u.base);
+        }
+      })();
+    } catch (e) {
+      // Nothing of the batch was written: memory goes back to what the rows hold.
+      this._cache.clear();
+      console.error('writing commits to the database failed', e);
+      batch.reject(e);
+      return;
+    }
+    for (const changes of batch.commits) {
+      for (const l of this._listeners) {
+        try {
+          l(changes);
+        } catch (e) {
+          console.error('commit listener failed', e);
+        }
+      }
+    }
+    batch.resolve();
+  }
+
+  /** The batch this commit joins; the first commit of a turn of the event loop opens it. */
+  private _joinBatch(changes: DocChange[]): Promise<void> {
+    if (!this._batch) {
+      let resolve!: () => void;
+      let reject!: (e: unknown) => void;
+      const done = new Promise<void>((res, rej) => {
+        resolve = res;
+        reject = rej;
+      });
+      // Every caller of the batch awaits it; this keeps a failure from also counting as unhandled.
+      done.catch(() => undefined);
+      this._batch = { commits: [], done, resolve, reject };
+      nextTurn(() => this.flush());
+    }
+    this._batch.commits.push(changes);
+    return this._batch.done;
+  }
+
   private _run<T>(
     fn: (tx: Transaction) => Promise<T>,
     timeoutMs: number,
   ): Promise<{ result: T; changes: DocChange[] }> {
+    // Resolved once the transaction's commit (or, for one that wrote nothing, every commit it may
+    // have read) is in SQLite.
+    let written: Promise<void> = Promise.resolve();
     const run = async () => {
       const tx = new StoreTransaction(this);
       let timer: NodeJS.Timeout | undefined;
@@ -217,15 +306,21 @@ export class DocumentStore {
           }),
         ]);
         tx.close();
-        return { result, changes: this._commit(tx.writes, tx.reads) };
+        const changes = this._commit(tx.writes, tx.reads);
+        written = changes.length > 0 ? this._joinBatch(changes) : (this._batch?.done ?? written);
+        return { result, changes };
       } finally {
         tx.close();
         clearTimeout(timer);
       }
     };
-    const result = this._queue.then(run, run);
-    this._queue = result.catch(() => undefined);
-    return result;
+    const inMemory = this._queue.then(run, run);
+    // The next transaction starts as soon as this one is committed in memory.
+    this._queue = inMemory.catch(() => undefined);
+    return inMemory.then(async (r) => {
+      await written;
+      return r;
+    });
   }
 
   private _toDoc(row: IndexRow, known: KnownDocs | undefined): StoredDoc {
@@ -234,8 +329,10 @@ export class DocumentStore {
     return this._keep({ path: row.path, data: decodeStored(row.data), rev: row.rev, json: row.data });
   }
 
-  /** The committed row of a path, undecoded. */
+  /** The committed text of a path, undecoded: in memory when not yet written. */
   private _row(path: string): { data: string; rev: number } | undefined {
+    const u = this._unwritten.get(path);
+    if (u) return u.doc ? { data: u.doc.json!, rev: u.doc.rev } : undefined;
     return this._get.get(path);
   }
 
@@ -286,32 +383,27 @@ export class DocumentStore {
       else current = needsBefore(w) ? (p.beforeData = decodeStored(p.beforeText!)) : null;
       p.after = applyWrite(current, w, now);
     }
+    // Encoded before anything changes: a value a document cannot hold aborts the whole commit.
+    const texts = [...pending].map(([, p]) => (p.after ? JSON.stringify(encodeData(p.after)) : null));
     const changes: DocChange[] = [];
-    this._db.transaction(() => {
-      for (const [path, p] of pending) {
-        const rev = ++this._rev;
-        const parent = parentOf(path);
-        const after = p.after ?? null;
-        const json = after ? JSON.stringify(encodeData(after)) : null;
-        if (json !== null) this._upsert.run(path, parent, json, rev, nowMs);
-        else this._remove.run(path);
-        // The committed data, when read or kept, spares reading the index entries back.
-        const before = p.beforeData !== undefined ? p.beforeData : this._cache.get(path)?.data;
-        this.indexes.update(path, parent, after, before);
-        changes.push(docChange(path, p.beforeText, p.beforeData, after, rev, json));
-      }
-    })();
-    // Only once SQLite has committed: a failed commit leaves the cache as the rows are.
-    for (const c of changes) {
-      if (c.after) this._keep({ path: c.path, data: c.after, rev: c.rev, json: c.json ?? undefined });
-      else this._cache.delete(c.path);
-    }
-    for (const l of this._listeners) {
-      try {
-        l(changes);
-      } catch (e) {
-        console.error('commit listener failed', e);
-      }
+    let i = 0;
+    for (const [path, p] of pending) {
+      const rev = ++this._rev;
+      const parent = parentOf(path);
+      const after = p.after ?? null;
+      const json = texts[i++] ?? null;
+      const doc = after ? { path, data: after, rev, json: json! } : null;
+      const earlier = this._unwritten.get(path);
+      // What SQLite holds: a document read or kept in memory, unless an unwritten commit is ahead of it.
+      const base = earlier
+        ? earlier.base
+        : p.beforeData !== undefined
+          ? p.beforeData
+          : this._cache.get(path)?.data;
+      this._unwritten.set(path, { parent, doc, ms: nowMs, base });
+      if (doc) this._keep(doc);
+      else this._cache.delete(path);
+      changes.push(docChange(path, p.beforeText, p.beforeData, after, rev, json));
     }
     return changes;
   }
