@@ -6,15 +6,22 @@
 // - The first attempt of each transaction is thrown away after it ran; the second one commits. Both must
 //   write the same and answer the same, given the same fresh ids.
 // - While an attempt runs, nothing may happen outside it: a push, a scheduled task, a token, an account
-//   or file change, a direct store write. Such a use fails the call.
+//   or file change. Such a use fails the call.
+// - The callables get the store the cloud gives them: transactions and the clock, nothing else. A read,
+//   write or commit listener outside a transaction fails the run, also from an after-commit step.
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { isDeepStrictEqual } from 'node:util';
 import functionsTest from 'firebase-functions-test';
 import type { Backend } from '../../../../server/src/backend';
 import type { CallServices } from '../../../../server/src/functions/registry';
 import { HttpsError, isErrorCode } from '../../../../server/src/functions/https_error';
-import { TransactionError, type Transaction } from '../../../../server/src/store/document_store';
+import {
+  TransactionError,
+  type DocumentStore,
+  type Transaction,
+} from '../../../../server/src/store/document_store';
 import { callable } from '../callable';
+import { cloudStore } from '../cloud_services';
 
 const inAttempt = new AsyncLocalStorage<string>();
 const fft = functionsTest();
@@ -108,6 +115,24 @@ function retryTransactions(backend: Backend, draws: RepeatableDraws): void {
     }, timeoutMs);
 }
 
+/** The cloud's store over the backend's: any method but a transaction and the clock is a fault. */
+function cloudSideStore(store: DocumentStore): DocumentStore {
+  const cloud = cloudStore({ runTransaction: (fn) => store.runTransaction(fn), now: () => store.now() });
+  return new Proxy(cloud, {
+    get(target, prop, receiver) {
+      const value = Reflect.get(target, prop, receiver);
+      if (prop === 'runTransaction' || prop === 'now' || typeof value !== 'function') return value;
+      return (...args: unknown[]) => {
+        try {
+          return (value as (...a: unknown[]) => unknown)(...args);
+        } catch (e) {
+          fault(`store.${String(prop)}: ${e instanceof Error ? e.message : String(e)}`);
+        }
+      };
+    },
+  });
+}
+
 const show = (v: unknown) => JSON.stringify(v, (_k, x) => (typeof x === 'bigint' ? String(x) : x));
 
 /** The refusal as the client's SDK reads it off the wire: the status name back to the code, the text. */
@@ -121,7 +146,7 @@ function asReceived(e: unknown): unknown {
 export function throughCloudLayer(backend: Backend, draws: RepeatableDraws): Backend {
   retryTransactions(backend, draws);
   const services: CallServices = {
-    store: guarded(backend.store, 'store', ['commit']),
+    store: cloudSideStore(backend.store),
     scheduler: guarded(backend.scheduler, 'scheduler', ['after', 'every']),
     push: (to, message) => {
       if (inAttempt.getStore() !== undefined) fault('a push was sent inside a transaction attempt');

@@ -114,7 +114,7 @@ async function deleteAccount(ctx: CallContext): Promise<void> {
     // Those who sat in a room may read it; a deleted player is nobody.
     room.set({ member_ids: without(room.listOf('member_ids'), uid) });
   }
-  rooms.flush();
+  await rooms.flush();
 
   // The profile, its subcollections and the player's own documents.
   for (const d of [...matches, ...gifts, ...donations]) tx.delete(d.path);

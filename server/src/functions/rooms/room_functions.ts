@@ -142,7 +142,7 @@ export async function joinRoomInTransaction(
   const mine = room.seatOf(uid);
   if (mine >= 0 && room.status === 'waiting' && !room.data.merged_into) {
     touchMember(room, uid, ctx.now);
-    rooms.flush();
+    await rooms.flush();
     return mine;
   }
   const invited = room.data.visibility === 'private' && !byCode && (await hasInvite(ctx, uid, roomId));
@@ -150,7 +150,7 @@ export async function joinRoomInTransaction(
   if (why) refuse('failed-precondition', why);
   await leaveOtherRooms(rooms, uid, room.id, ctx.now);
   const seat = seatHuman(room, profile, ctx.now);
-  rooms.flush();
+  await rooms.flush();
   return seat;
 }
 
@@ -217,8 +217,8 @@ export function registerRoomFunctions(registry: FunctionRegistry, opts: RoomOpti
         null,
       );
       room.seat(profile, ctx.now);
-      rooms.flush();
-      room.flush(tx);
+      await rooms.flush();
+      await room.flush(tx);
       if (cost > 0) {
         // An increment, not the balance read above: giving up the old room may have refunded its price
         // in this same transaction, and both changes must add up.
@@ -295,8 +295,8 @@ export function registerRoomFunctions(registry: FunctionRegistry, opts: RoomOpti
       }
       if (target.seatOf(uid) < 0) seatHuman(target, profile, ctx.now);
       else touchMember(target, uid, ctx.now);
-      rooms.flush();
-      created?.flush(tx);
+      await rooms.flush();
+      await created?.flush(tx);
       started(ctx);
       return { roomId: target.id, roomCode: null };
     },
@@ -354,7 +354,7 @@ export function registerRoomFunctions(registry: FunctionRegistry, opts: RoomOpti
       if (room.data.mode === 'partnership' && room.maxPlayers !== 4)
         refuse('failed-precondition', RoomText.need4Players);
       startRoom(room, ctx.now);
-      room.flush(ctx.tx);
+      await room.flush(ctx.tx);
     },
   });
 
@@ -371,7 +371,7 @@ export function registerRoomFunctions(registry: FunctionRegistry, opts: RoomOpti
       // Not seated (already removed, expired, finished game): leaving is already done.
       if (room.status !== 'waiting' || room.seatOf(uid) < 0) return;
       leaveWaitingRoom(room, uid, ctx.now);
-      room.flush(ctx.tx);
+      await room.flush(ctx.tx);
     },
   });
 
@@ -400,7 +400,7 @@ export function registerRoomFunctions(registry: FunctionRegistry, opts: RoomOpti
       room.unseat(d.userId);
       room.addToList('kicked_ids', d.userId);
       if (room.data.start_at != null) room.set({ start_at: null });
-      room.flush(ctx.tx);
+      await room.flush(ctx.tx);
     },
   });
 
@@ -421,7 +421,7 @@ export function registerRoomFunctions(registry: FunctionRegistry, opts: RoomOpti
         start_at: null,
         fill_at: room.data.auto_bots === true ? ts(ctx.now + RoomTiming.customFillMs) : null,
       });
-      room.flush(ctx.tx);
+      await room.flush(ctx.tx);
     },
   });
 
@@ -455,7 +455,7 @@ export function registerRoomFunctions(registry: FunctionRegistry, opts: RoomOpti
       if (seated) touchMember(room, uid, ctx.now);
       if (target) mergeInto(room, target, ctx.now);
       else maintainRoom(room, ctx.now, gameDone);
-      rooms.flush();
+      await rooms.flush();
       started(ctx);
       return { status: room.deleted ? null : room.status };
     },
@@ -469,7 +469,7 @@ export function registerRoomFunctions(registry: FunctionRegistry, opts: RoomOpti
       if (!room) return { host: false };
       if (room.seatOf(uid) >= 0 && room.status === 'waiting') {
         touchMember(room, uid, ctx.now);
-        room.flush(ctx.tx);
+        await room.flush(ctx.tx);
       }
       return { host: room.data.created_by === uid };
     },

@@ -1,10 +1,12 @@
 // A room as one transaction holds it: the room document, its seat records and its creation charge,
 // read once, changed in memory, written back at the end. Handlers must finish every read (the loads
-// below and anything else they need) before `flush`, which is the first write.
+// below and anything else they need) before `flush`, which makes the reads the room's writes need and
+// then the first write.
 import { Timestamp, type DocumentData } from '../../../../protocol/values';
 import type { Transaction } from '../../store/document_store';
 import { incrementValue } from '../../../../protocol/values';
 import { nextSweepAt } from './room_lifecycle';
+import { expireInvites, pendingInvitesOf, takesAnswers } from '../social/invite_ends';
 
 export const roomPath = (id: string): string => `rooms/${id}`;
 export const playerDocId = (roomId: string, uid: string): string => `${roomId}_${uid}`;
@@ -48,6 +50,9 @@ export class LoadedRoom {
   coinRefund: { uid: string; amount: number } | null = null;
   private _chargeDirty = false;
   private _sweepChecked = false;
+  private readonly _tookAnswers: boolean;
+  /** The pending invitations that end with this transaction; null until read. */
+  private _endingInvites: string[] | null = null;
 
   constructor(
     readonly id: string,
@@ -57,7 +62,9 @@ export class LoadedRoom {
     public charge: DocumentData | null,
     /** Subcollection documents, loaded only for closing. */
     readonly subDocs: string[] = [],
-  ) {}
+  ) {
+    this._tookAnswers = takesAnswers(data);
+  }
 
   get seats(): (string | null)[] {
     return this.data.seats as (string | null)[];
@@ -170,7 +177,35 @@ export class LoadedRoom {
       this.set({ sweep_at: due === null ? null : Timestamp.fromMillis(due) });
   }
 
-  flush(tx: Transaction): void {
+  /** Whether the room, as changed so far, still takes answers to its invitations. */
+  get takesAnswers(): boolean {
+    return !this.deleted && takesAnswers(this.data);
+  }
+
+  /** Whether this transaction stops the room taking answers: it started, closed or merged away. */
+  private get _endsInvites(): boolean {
+    return this._tookAnswers && !this.takesAnswers;
+  }
+
+  /**
+   * The reads the room's writes need: the pending invitations of a room this transaction stops taking
+   * answers, which end with it. Runs before the transaction's first write.
+   */
+  async readBeforeWrites(tx: Transaction): Promise<void> {
+    if (this._endsInvites && this._endingInvites === null)
+      this._endingInvites = await pendingInvitesOf(tx, this.id);
+  }
+
+  /** The room's reads, then its writes; the transaction writes nothing before it. */
+  async flush(tx: Transaction): Promise<void> {
+    await this.readBeforeWrites(tx);
+    this.write(tx);
+  }
+
+  /** The room's writes, once `readBeforeWrites` has run. */
+  write(tx: Transaction): void {
+    if (this._endsInvites && this._endingInvites === null)
+      throw new Error(`room ${this.id} ends its invitations, which were not read before its writes`);
     if (!this.deleted) this._updateSweepAt();
     if (this.deleted) {
       tx.delete(roomPath(this.id));
@@ -186,6 +221,7 @@ export class LoadedRoom {
     if (this._chargeDirty && this.charge) tx.set(chargePath(this.id), this.charge);
     if (this.coinRefund)
       tx.update(`users/${this.coinRefund.uid}`, { total_coins: incrementValue(this.coinRefund.amount) });
+    expireInvites(tx, this._endingInvites ?? []);
     for (const fn of this.afterWrites) fn(tx);
   }
 }

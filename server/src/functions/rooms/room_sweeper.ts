@@ -34,7 +34,7 @@ export async function sweepRoom(store: DocumentStore, id: string): Promise<void>
     if (room.status === 'playing') gameDone = (await tx.get(`games/${id}`))?.status === 'finished';
     maintainRoom(room, store.now(), gameDone);
     room.markSwept();
-    room.flush(tx);
+    await room.flush(tx);
   });
 }
 

@@ -57,7 +57,10 @@ export class RoomSet {
     ]);
   }
 
-  flush(): void {
-    for (const r of this._rooms.values()) r?.flush(this._tx);
+  /** Every room's reads first, then every room's writes: the transaction writes nothing before it. */
+  async flush(): Promise<void> {
+    const rooms = [...this._rooms.values()].filter((r): r is LoadedRoom => r !== null);
+    for (const r of rooms) await r.readBeforeWrites(this._tx);
+    for (const r of rooms) r.write(this._tx);
   }
 }

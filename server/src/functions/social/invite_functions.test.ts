@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Timestamp } from '../../../../protocol/values';
+import { sweepRoom } from '../rooms/room_sweeper';
 import { socialKit, type SocialKit } from './social_test_kit';
 
 let k: SocialKit;
@@ -17,12 +19,17 @@ beforeEach(async () => {
 });
 afterEach(() => k.close());
 
-async function createRoom(host: string, maxPlayers: number, visibility = 'public'): Promise<string> {
+async function createRoom(
+  host: string,
+  maxPlayers: number,
+  visibility = 'public',
+  autoStart = false,
+): Promise<string> {
   const answer = await k.call('createRoom', host, {
     type: 'custom',
     visibility,
     autoBots: false,
-    autoStart: false,
+    autoStart,
     mode: 'standard',
     maxPlayers,
     maxRounds: 1,
@@ -150,13 +157,69 @@ describe('respondRoomInvite', () => {
     );
     expect(k.doc(`rooms/${room}`)!.seats).toEqual(['alice', null, null]);
   });
+});
 
-  it('ends open invitations when their room starts or closes', async () => {
-    await k.call('leaveRoom', 'alice', { roomId: room });
-    await new Promise((r) => setTimeout(r, 20));
-    expect(k.doc(`room_invites/${id}`)!.status).toBe('expired');
-    expect(await k.refusal('respondRoomInvite', 'bob', { inviteId: id, accept: true })).toBe(
-      'failed-precondition: The invite has expired',
-    );
+describe("the end of a room's invitations", () => {
+  const code = (roomId: string) => ({ code: k.doc(`rooms/${roomId}`)!.room_code });
+
+  // Each case takes a room with open invitations out of the waiting state and answers its id.
+  it.each<[string, () => Promise<string>]>([
+    [
+      'its last member leaves',
+      async () => {
+        await invite('bob');
+        await k.call('leaveRoom', 'alice', { roomId: room });
+        return room;
+      },
+    ],
+    [
+      'the host starts the game',
+      async () => {
+        await invite('bob');
+        for (const u of ['carol', 'dave']) await k.call('joinRoomByCode', u, code(room));
+        await k.call('startGame', 'alice', { roomId: room });
+        return room;
+      },
+    ],
+    [
+      'the sweep starts the full room',
+      async () => {
+        const auto = await createRoom('carol', 2, 'private', true);
+        await k.call('inviteFriendToRoom', 'carol', { roomId: auto, friendUid: 'alice' });
+        await k.call('joinRoomByCode', 'dave', code(auto));
+        await sweepRoom(k.b.store, auto);
+        k.now.ms += 5_000;
+        await sweepRoom(k.b.store, auto);
+        expect(k.doc(`rooms/${auto}`)!.status).toBe('playing');
+        return auto;
+      },
+    ],
+    [
+      'its last member deletes the account',
+      async () => {
+        // Carol's invitation stays behind her; Alice's own ones go with her account.
+        await k.call('sendFriendRequest', 'carol', { uid: 'bob' });
+        await k.call('respondFriendRequest', 'bob', { fromUid: 'carol', accept: true });
+        await k.call('joinRoomByCode', 'carol', code(room));
+        await invite('bob', room, 'carol');
+        await invite('bob');
+        await k.call('leaveRoom', 'carol', { roomId: room });
+        await k.call('deleteAccount', 'alice');
+        expect(k.doc(`rooms/${room}`)).toBeNull();
+        expect(k.paths('room_invites').filter((p) => k.doc(p)!.from === 'alice')).toEqual([]);
+        return room;
+      },
+    ],
+  ])('ends them when %s, in the same transaction', async (_, run) => {
+    const roomId = await run();
+    const invites = k.paths('room_invites').filter((p) => k.doc(p)!.room_id === roomId);
+    expect(invites.length).toBeGreaterThan(0);
+    for (const p of invites) {
+      expect(k.doc(p)).toMatchObject({ status: 'expired', updated_at: expect.any(Timestamp) });
+      const to = k.doc(p)!.to as string;
+      expect(
+        await k.refusal('respondRoomInvite', to, { inviteId: p.slice('room_invites/'.length), accept: true }),
+      ).toBe('failed-precondition: The invite has expired');
+    }
   });
 });

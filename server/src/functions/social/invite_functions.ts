@@ -1,10 +1,9 @@
 // Room invitations: a seated player invites a friend into a waiting room; the friend answers within the
 // expiry. An invitation is only ever answered by the player it went to, and it ends when its room
-// starts, closes or is merged away.
+// starts, closes or is merged away, in the transaction that does so (invite_ends.ts).
 import { randomInt } from 'node:crypto';
 import { z } from 'zod';
 import type { FunctionRegistry } from '../registry';
-import type { DocumentStore } from '../../store/document_store';
 import { serverTimestampValue, Timestamp, type DocumentData } from '../../../../protocol/values';
 import { joinRoomInTransaction } from '../rooms/room_functions';
 import { blockedBetween, blocksPath, friendPath, isHumanId } from './friendships';
@@ -23,58 +22,6 @@ const newInviteId = () => Array.from({ length: 20 }, () => ID_CHARS[randomInt(ID
 const text = (message: string) => z.string({ message }).max(200, message);
 const listOf = (room: DocumentData, key: string): unknown[] =>
   Array.isArray(room[key]) ? (room[key] as unknown[]) : [];
-
-/** Whether a room still takes answers to its invitations: waiting and not merged into another. */
-const isOpen = (room: DocumentData | null): room is DocumentData =>
-  room !== null && room.status === 'waiting' && !room.merged_into;
-
-/** Per store, the rooms with invitations sent since the start; only their changes are looked at. */
-const invitedRooms = new WeakMap<DocumentStore, Set<string>>();
-
-/**
- * Ends the pending invitations of a room once it leaves the waiting state. Runs after the commit that
- * changed the room, in a transaction of its own, so the room callables need not know about invitations.
- * Invitations from before a restart are not followed: they expire within two minutes by themselves and
- * an answer to one is refused once its room has started.
- */
-export function watchRoomEnds(store: DocumentStore, roomId: string): void {
-  let rooms = invitedRooms.get(store);
-  if (!rooms) {
-    const set = (rooms = new Set<string>());
-    invitedRooms.set(store, set);
-    store.onCommit(
-      (changes) => {
-        for (const c of changes) {
-          const m = /^rooms\/([^/]+)$/.exec(c.path);
-          if (!m || !set.has(m[1]!) || isOpen(c.after)) continue;
-          set.delete(m[1]!);
-          void expireInvites(store, m[1]!);
-        }
-      },
-      { before: false },
-    );
-  }
-  rooms.add(roomId);
-}
-
-async function expireInvites(store: DocumentStore, roomId: string): Promise<void> {
-  try {
-    await store.runTransaction(async (tx) => {
-      const pending = await tx.query({
-        collection: 'room_invites',
-        filters: [
-          { field: 'room_id', op: '==', value: roomId },
-          { field: 'status', op: '==', value: 'pending' },
-        ],
-        orderBy: [],
-      });
-      for (const inv of pending)
-        tx.update(inv.path, { status: 'expired', updated_at: serverTimestampValue() });
-    });
-  } catch (e) {
-    console.error('ending invitations failed', e);
-  }
-}
 
 export function registerInviteFunctions(registry: FunctionRegistry): void {
   const sent = new Map<string, { count: number; since: number }>();
@@ -140,7 +87,6 @@ export function registerInviteFunctions(registry: FunctionRegistry): void {
         notification: { title: 'Zarn Vurara', body: `${fromName} invites you to a game` },
         data: { type: 'room_invite' },
       });
-      ctx.afterCommit(() => watchRoomEnds(ctx.services.store, d.roomId));
     },
   });
 

@@ -1,4 +1,4 @@
-// A backend with the room and social callables on a clock the test moves, players with profiles, and
+// A backend with the room, social and account-deletion callables on a clock the test moves, players with profiles, and
 // the push messages each player's device received.
 import fs from 'node:fs';
 import os from 'node:os';
@@ -14,6 +14,7 @@ import { registerInviteFunctions } from './invite_functions';
 import { registerBlockFunctions } from '../chat/block_functions';
 import { registerChatFunctions } from '../chat/chat_functions';
 import { registerGroupFunctions } from './group_functions';
+import { registerAccountFunctions } from '../account/delete_account';
 
 export interface SocialKit {
   b: Backend;
@@ -41,6 +42,7 @@ export function socialKit(opts: FriendOptions = {}): SocialKit {
   registerChatFunctions(registry);
   registerBlockFunctions(registry);
   registerGroupFunctions(registry);
+  registerAccountFunctions(registry);
   const now = { ms: 1_800_000_000_000 };
   const b = createBackend({ dataDir: dir, registry, clock: () => now.ms });
   const pushes: Record<string, string[]> = {};
