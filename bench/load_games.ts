@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import WebSocket from 'ws';
 import { openDatabase } from '../server/src/store/database';
 import { Accounts } from '../server/src/auth/accounts';
+import { serverNodeArgs } from '../scripts/server_node_args.mjs';
 
 const JOKER = 400;
 const self = fileURLToPath(import.meta.url);
@@ -350,8 +351,8 @@ async function driver(): Promise<void> {
     process.execPath,
     [
       ...(process.env.BENCH_SERVER_NODE_ARGS ?? '').split(' ').filter(Boolean),
-      '--import',
-      'tsx',
+      // As `npm start` runs it.
+      ...serverNodeArgs,
       'server/src/main.ts',
     ],
     {

@@ -3,13 +3,14 @@
 // stops `npm start` (Ctrl-C, SIGTERM) reaches it, and its exit ends this process.
 import { existsSync } from 'node:fs';
 import { spawnSync, spawn } from 'node:child_process';
+import { serverNodeArgs } from './server_node_args.mjs';
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 if (!existsSync('app/dist/index.html') || process.env.ZARN_REBUILD === '1') {
   const build = spawnSync(npx, ['vite', 'build'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
-const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], { stdio: 'inherit' });
+const server = spawn(process.execPath, [...serverNodeArgs, 'server/src/main.ts'], { stdio: 'inherit' });
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {
     server.kill(signal);

@@ -82,7 +82,6 @@ function resolve(current: unknown, value: unknown, now: Timestamp): unknown {
 
 const DELETE = Symbol('delete');
 
-
 function setField(target: Record<string, unknown>, parts: string[], value: unknown, now: Timestamp): void {
   let t = target;
   for (const part of parts.slice(0, -1)) {

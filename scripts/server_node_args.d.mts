@@ -1,0 +1,1 @@
+export declare const serverNodeArgs: readonly string[];
