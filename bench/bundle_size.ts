@@ -75,6 +75,9 @@ async function main(): Promise<void> {
         ` all files ${kb(cold.reduce((n, f) => n + f.sent, 0))} sent`,
     );
     const loaded = new Set(coldJs.map((f) => path.basename(new URL(f.url).pathname)));
+    // The heaviest files of the first load, where a lighter start would come from.
+    const heaviest = [...loaded].sort((a, b) => size(b) - size(a)).slice(0, 8);
+    console.log(`  heaviest: ${heaviest.map((f) => `${f} ${kb(size(f))}`).join(', ')}`);
     const later = js.filter((f) => !loaded.has(f));
     console.log(
       `left for later: ${later.length} files, ${kb(later.reduce((n, f) => n + size(f), 0))} unpacked`,
