@@ -10,6 +10,7 @@ import { releaseSplash } from './platform/device/splash';
 import { waitAtMost } from './utils/timing';
 import { loadLanguageTable } from './l10n/table_loader';
 import { ZarnApp } from './zarn_app';
+import { MainShell } from './screens/lazy_shell';
 
 /** The app's entry point: settings and backend in parallel, then the root view. */
 async function main(): Promise<void> {
@@ -25,6 +26,8 @@ async function main(): Promise<void> {
       startupError = e ?? new Error('backend set-up failed');
     }),
   ]);
+  // A stored session goes on to the shell: its code is fetched while the loading screen runs.
+  if (!startupError && FirebaseService.currentUserId()) MainShell.preload().catch(() => undefined);
   SoundService.instance.attachLifecycle();
   void OrientationService.applyApp();
   if (!startupError) installCrashlyticsHandlers();

@@ -7,7 +7,7 @@ import { systemTextScale, textScaleFor, useScreenSize } from './config/responsiv
 import { appTheme } from './config/theme';
 import { AppLoadingScreen, FirebaseErrorScreen } from './screens/app_loading_screen';
 import { startupSteps } from './screens/startup_steps';
-import { MainShell } from './screens/main_shell';
+import { MainShell } from './screens/lazy_shell';
 import { LoginScreen } from './screens/login_screen';
 import { FirebaseService } from './services/firebase_service';
 

@@ -1,21 +1,13 @@
 // Pages loaded when first opened: the table and its widgets are the largest part of the app, and the
-// first load needs none of them. The route shows the app's background for the moment the file loads.
-import { lazy, Suspense, type ComponentProps } from 'react';
-import { appTheme } from '../config/theme';
+// first load needs none of them. The route shows the app's loading page while the file loads.
+import type { ComponentProps } from 'react';
 import type { GameScreen as EagerGameScreen } from './game/game_screen';
+import { lazyPage } from '../ui/lazy_page';
 import { registerScreen } from './routes';
 
-const LazyGameScreen = lazy(() => import('./game/game_screen').then((m) => ({ default: m.GameScreen })));
-
-const loadingPage = <div style={{ position: 'absolute', inset: 0, background: appTheme.background }} />;
-
-export function GameScreen(props: ComponentProps<typeof EagerGameScreen>) {
-  return (
-    <Suspense fallback={loadingPage}>
-      <LazyGameScreen {...props} />
-    </Suspense>
-  );
-}
+export const GameScreen = lazyPage<ComponentProps<typeof EagerGameScreen>>(() =>
+  import('./game/game_screen').then((m) => m.GameScreen),
+);
 
 // The table's route opens it through this wrapper, so the lobby never waits on the table's module.
 registerScreen('table', (args) => <GameScreen {...args} />);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
 import { AppSettings } from '../services/app_settings';
 import { AuthService, type AuthResult } from '../services/auth_service';
@@ -8,6 +8,7 @@ import { FirebaseService } from '../services/firebase_service';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../ui/navigator';
 import { resetSnackBarsForTests } from '../ui/snack_bar';
 import { LoginScreen } from './login_screen';
+import { MainShell } from './lazy_shell';
 
 const t = l10n();
 const success: AuthResult = { success: true, message: null };
@@ -18,6 +19,8 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+// The shell's code is fetched once here, so the timings below are the login page's alone.
+beforeAll(() => MainShell.preload());
 beforeEach(async () => {
   await AppSettings.instance.setReduceMotion(true);
   vi.useFakeTimers();

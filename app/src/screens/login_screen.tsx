@@ -20,7 +20,7 @@ import {
   redAccent,
   greenAccent,
 } from '../widgets/username_availability';
-import { MainShell } from './main_shell';
+import { MainShell } from './lazy_shell';
 import { registerScreen } from './routes';
 
 export const loginSuccessDelayMs = 1500;

@@ -8,6 +8,7 @@ import { GiftArrivals } from '../widgets/gift_arrival_overlay';
 import { UserProfileFixService } from '../services/user_profile_fix_service';
 import { FirebaseService } from '../services/firebase_service';
 import type { LoadingStep } from './loading_steps';
+import { MainShell } from './lazy_shell';
 
 export const precachedImages = [
   'assets/images/game_logo.png',
@@ -56,6 +57,7 @@ export function startupSteps(): LoadingStep[] {
       // nobody counts as signed in, so the step waits for that answer within its limit.
       run: async () => {
         await FirebaseService.authStateReady();
+        if (FirebaseService.currentUserId()) MainShell.preload().catch(() => undefined);
         await UserProfileFixService.autoFixOnStartup();
       },
     },

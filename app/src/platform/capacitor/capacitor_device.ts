@@ -1,8 +1,8 @@
 // The device adapter on Capacitor's plugins. Each plugin has a web implementation, so the same
-// adapter serves the browser and the phone.
+// adapter serves the browser and the phone. The camera, used only when a phone picks a picture, is
+// fetched on its first use rather than with the first load.
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { Clipboard } from '@capacitor/clipboard';
 import { Device } from '@capacitor/device';
@@ -71,6 +71,7 @@ export const capacitorDevice: DevicePlatform = {
     async pickImage({ maxSize, quality }) {
       // In a browser the plugin's own web picker needs extra elements; a plain file input does the job.
       if (!Capacitor.isNativePlatform()) return pickWithFileInput();
+      const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
       let photo;
       try {
         photo = await Camera.getPhoto({

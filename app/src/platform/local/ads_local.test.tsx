@@ -18,12 +18,14 @@ let client: BackendConnection;
 let uid: string;
 const previousSeconds = process.env.ZARN_AD_SECONDS;
 
-/** How the player closes the next panel: after its countdown, or at once. */
-let closing: 'watch' | 'early' = 'watch';
+/** How the player closes the next panel: after its countdown, or at once; or it cannot be shown. */
+let closing: 'watch' | 'early' | 'unshown' = 'watch';
 const panel = (_kind: string, durationMs: number) =>
-  new Promise<boolean>((resolve) =>
-    closing === 'watch' ? setTimeout(() => resolve(true), durationMs + 50) : resolve(false),
-  );
+  new Promise<boolean>((resolve, reject) => {
+    if (closing === 'unshown') reject(new Error('Failed to fetch dynamically imported module'));
+    else if (closing === 'watch') setTimeout(() => resolve(true), durationMs + 50);
+    else resolve(false);
+  });
 
 const consent: ConsentPlatform = {
   requestConsentInfoUpdate: async () => {},
@@ -94,8 +96,8 @@ describe('a rewarded ad on the local ad network', () => {
     expect(coins()).toBe(before + 25);
   });
 
-  it('closed early sends no claim and pays nothing', async () => {
-    closing = 'early';
+  it.each(['early', 'unshown'] as const)('closed %s sends no claim and pays nothing', async (how) => {
+    closing = how;
     const before = coins();
     await expect(service.watchAdForCoins()).rejects.toThrow("The ad wasn't completed");
     expect(claims).toEqual([]);

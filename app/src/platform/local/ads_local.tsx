@@ -14,8 +14,13 @@ import type {
   SlotAdListener,
   SlotKind,
 } from '../ads';
-import { showAdPanel } from './ads_panel';
-import { showConsentForm } from './ads_consent_form';
+import type { showAdPanel } from './ads_panel';
+
+// The panel and the consent form are drawn only when an ad plays or consent is asked: their code is
+// fetched then, not with the first load.
+const showPanel: typeof showAdPanel = async (kind, durationMs) =>
+  (await import('./ads_panel')).showAdPanel(kind, durationMs);
+const showConsentForm = async (): Promise<boolean> => (await import('./ads_consent_form')).showConsentForm();
 
 type Call = (name: string, data: Record<string, unknown>) => Promise<Record<string, unknown>>;
 
@@ -58,7 +63,9 @@ class LocalFullScreenAd implements FullScreenAd {
       this.fullScreenCallbacks.onFailedToShow?.(e);
       return;
     }
-    void this._panel(this.kind, durationMs).then(async (watched) => {
+    // A panel that cannot be shown ends the ad as closed early: no reward, and the caller hears of it.
+    const watchedToEnd = this._panel(this.kind, durationMs).catch(() => false);
+    void watchedToEnd.then(async (watched) => {
       try {
         const answer = await this._call(watched ? 'localAdFinish' : 'localAdClose', { adId: this._id });
         if (answer.rewarded === true) onUserEarnedReward?.();
@@ -131,7 +138,7 @@ class LocalSlotAd implements SlotAd {
 
 export function localAdsPlatform(
   call: Call = backendCall,
-  panel: typeof showAdPanel = showAdPanel,
+  panel: typeof showAdPanel = showPanel,
 ): AdsPlatform {
   return {
     initialize: async () => {},

@@ -69,4 +69,24 @@ describe('the local billing service', () => {
       false,
     );
   });
+
+  it('closes the order unbought and reports an error when the sheet cannot be shown', async () => {
+    const calls: [string, Record<string, unknown>][] = [];
+    const billing = localBillingPlatform(
+      async (name, data) => {
+        calls.push([name, data]);
+        return name === 'localStoreOpen' ? { orderId: 'LS-2' } : { status: 'canceled' };
+      },
+      async () => {
+        throw new Error('Failed to fetch dynamically imported module');
+      },
+    );
+    const seen: PurchaseDetails[] = [];
+    billing.purchaseStream.subscribe((list) => seen.push(...list));
+    expect(await billing.buyConsumable({ productDetails: product, applicationUserName: 'u1' }, true)).toBe(
+      true,
+    );
+    await vi.waitFor(() => expect(seen.map((p) => p.status)).toEqual(['error']));
+    expect(calls.at(-1)).toEqual(['localStoreChoose', { orderId: 'LS-2', choice: 'cancel' }]);
+  });
 });

@@ -6,7 +6,11 @@ import { Subject } from 'rxjs';
 import { localFunctions } from './functions';
 import { localFirestore } from './firestore';
 import type { BillingPlatform, ProductDetails, PurchaseDetails, PurchaseParam } from '../billing';
-import { showStoreSheet, type StoreChoice } from './billing_sheet';
+import type { showStoreSheet, StoreChoice } from './billing_sheet';
+
+// The store sheet is drawn only when something is bought: its code is fetched then.
+const showSheet: typeof showStoreSheet = async (product) =>
+  (await import('./billing_sheet')).showStoreSheet(product);
 
 type Call = (name: string, data: Record<string, unknown>) => Promise<Record<string, unknown>>;
 
@@ -38,7 +42,7 @@ const watchOrderDoc: WatchOrder = (orderId, settled) => {
 
 export function localBillingPlatform(
   call: Call = backendCall,
-  sheet: typeof showStoreSheet = showStoreSheet,
+  sheet: typeof showStoreSheet = showSheet,
   watchOrder: WatchOrder = watchOrderDoc,
 ): BillingPlatform {
   const updates = new Subject<PurchaseDetails[]>();
@@ -73,7 +77,14 @@ export function localBillingPlatform(
       return false;
     }
     // The purchase has started: its outcome arrives on the stream once the player answers the sheet.
-    void sheet(param.productDetails).then(async (choice: StoreChoice) => {
+    const answered = sheet(param.productDetails).catch((e: unknown) => {
+      // The sheet could not be shown: the order is closed unbought and the purchase ends in an error.
+      call('localStoreChoose', { orderId, choice: 'cancel' }).catch(() => undefined);
+      emit(productId, orderId, 'error', e instanceof Error ? e.message : '');
+      return null;
+    });
+    void answered.then(async (choice: StoreChoice | null) => {
+      if (choice === null) return;
       try {
         const answer = await call('localStoreChoose', { orderId, choice });
         const status = answer.status;

@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { l10n } from '../l10n/l10n';
+import { AppSettings } from '../services/app_settings';
+import { lazyPage } from './lazy_page';
+
+function Greeting({ name }: { name: string }) {
+  return <p>hello {name}</p>;
+}
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+beforeEach(() => {
+  AppSettings.resetForTests();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('lazyPage', () => {
+  it('shows the loading page until the code arrives, then the page with its props', async () => {
+    const code = deferred<typeof Greeting>();
+    const Page = lazyPage(() => code.promise);
+    render(<Page name="Lina" />);
+    expect(screen.getByTestId('page-loading').querySelector('[role="progressbar"]')).toBeTruthy();
+    await act(async () => code.resolve(Greeting));
+    expect(screen.getByText('hello Lina')).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+  });
+
+  it('shows an error with a retry when the code cannot be fetched, and fetches again on retry', async () => {
+    const first = deferred<typeof Greeting>();
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce(Greeting);
+    const Page = lazyPage(load);
+    render(<Page name="Omar" />);
+    await act(async () => first.reject(new TypeError('Failed to fetch dynamically imported module')));
+    const failed = screen.getByTestId('page-load-failed');
+    expect(failed.textContent).toContain(l10n().commonUnexpectedError);
+    expect(screen.queryByText('hello Omar')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByTestId('page-load-retry')));
+    expect(screen.getByText('hello Omar')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches once for every place it is shown, and draws at once after preload', async () => {
+    const load = vi.fn(async () => Greeting);
+    const Page = lazyPage(load);
+    await Page.preload();
+    render(
+      <>
+        <Page name="A" />
+        <Page name="B" />
+      </>,
+    );
+    expect(screen.getByText('hello A')).toBeTruthy();
+    expect(screen.getByText('hello B')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
