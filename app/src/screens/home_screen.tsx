@@ -26,14 +26,11 @@ import { DailyRewardCard, VipDailyCard, WatchAdCoinsCard } from '../widgets/rewa
 import { createRoomFlow, startQuickMatch, useRoomFlowContext } from '../widgets/room_dialogs';
 import { UserAvatar } from '../widgets/user_avatar';
 import { GameScreen } from './lazy_screens';
+import { AchievementsScreen, LeaderboardScreen, RoomsBrowserScreen, RulesScreen } from './shell_pages';
 import { GameModeCard, RejoinBanner, UserStatsCard } from './home/home_cards';
 import { EventsShortcut } from './home/events_shortcut';
 import { useSwitchTab } from './shell_tabs';
 import { PullToRefresh } from './home/pull_to_refresh';
-import { RoomsBrowserScreen } from './rooms_browser_screen';
-import { RulesScreen } from './info_screens';
-import { LeaderboardScreen } from './leaderboard_screen';
-import { AchievementsScreen } from './achievements_screen';
 import { FriendsIconButton } from './friends/friend_widgets';
 import { FriendsNavigator } from './friends/friends_navigator';
 import { Icon } from '../ui/kit';

@@ -75,21 +75,24 @@ const back = (nav = rootNavigatorKey.current!) => act(() => nav.maybePop());
 const visible = (tab: number) => screen.getByTestId(`shell-tab-${tab}`).style.visibility === 'visible';
 
 describe('MainShell tabs', () => {
-  it('starts on Home and builds the other tabs only when first chosen', () => {
+  it('starts on Home and builds the other tabs only when first chosen', async () => {
     renderShell();
     expect(shownIndex()).toBe(2);
     expect(visible(2)).toBe(true);
     expect(mounts).toEqual({ home: 1 });
     tap(0);
+    // The tab's page is fetched on this first visit: the loading page shows until it has arrived.
+    expect(screen.getByTestId('shell-tab-0').querySelector('[data-testid="page-loading"]')).toBeTruthy();
+    await screen.findByTestId('page-store');
     expect(mounts).toEqual({ home: 1, store: 1 });
     expect(visible(0)).toBe(true);
     expect(visible(2)).toBe(false);
   });
 
-  it('keeps a visited tab alive with its state', () => {
+  it('keeps a visited tab alive with its state', async () => {
     renderShell();
     tap(1);
-    fireEvent.change(screen.getByLabelText('chats field'), { target: { value: 'draft' } });
+    fireEvent.change(await screen.findByLabelText('chats field'), { target: { value: 'draft' } });
     fireEvent.click(screen.getByTestId('nav-home-button'));
     expect(shownIndex()).toBe(2);
     tap(1);
