@@ -82,12 +82,13 @@ export function usesPhoneServices(native: boolean, kind: BackendKind): boolean {
   return native && kind !== 'local';
 }
 
-export const phoneServices: PhoneServices | null = usesPhoneServices(
-  Capacitor.isNativePlatform(),
-  deployment.backend,
-)
-  ? (await import('./native/phone_services')).phoneServices
-  : null;
+// Only a cloud build can use them, so the first comparison, fixed when the app is built, leaves the
+// native plugins (ads, billing, social sign-in, push) out of the local build altogether.
+export const phoneServices: PhoneServices | null =
+  import.meta.env.VITE_BACKEND === 'firebase' &&
+  usesPhoneServices(Capacitor.isNativePlatform(), deployment.backend)
+    ? (await import('./native/phone_services')).phoneServices
+    : null;
 
 function withPhoneServices(b: BackendAdapter, phone: PhoneServices | null): BackendAdapter {
   if (!phone) return b;
