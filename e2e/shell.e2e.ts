@@ -54,4 +54,25 @@ describe.skipIf(!haveBrowser)('the shell', () => {
     expect(await left(page, 'nav-tab-0')).toBeGreaterThan(await left(page, 'nav-tab-4'));
     await screenshot(page, 'shell-home-arabic');
   });
+
+  it('a tab whose code cannot be fetched says so and opens once it can', async () => {
+    const { page } = await h.newPlayer();
+    await page.goto(h.url);
+    await signUp(page, 'nada@example.com', 'Nada');
+    await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 5_000 });
+    // The store's file fails as it would offline; the rest of the app is already loaded.
+    let offline = true;
+    await page.route('**/assets/store_screen-*.js', (route) => (offline ? route.abort() : route.fallback()));
+    await page.getByTestId('nav-tab-0').click();
+    await page.getByTestId('page-load-failed').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('page-load-failed').textContent()).toContain(en.commonUnexpectedError);
+    // The bar stays: the player can still go elsewhere.
+    await expect(page.getByTestId('game-nav-bar').isVisible()).resolves.toBe(true);
+    await screenshot(page, 'shell-store-load-failed');
+    offline = false;
+    await page.getByTestId('page-load-retry').click();
+    await page.getByTestId('store-screen').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('page-load-failed').count()).toBe(0);
+    await screenshot(page, 'shell-store-english');
+  });
 });
