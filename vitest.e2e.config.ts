@@ -11,5 +11,7 @@ export default defineConfig({
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // As in the unit tests: documents the store hands out are frozen, so a change in place fails.
+    env: { ZARN_FREEZE_DOCS: '1' },
   },
 });

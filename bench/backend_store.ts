@@ -10,8 +10,13 @@ import {
   setConnection,
   type SocketLike,
 } from '../app/src/platform/local/backend_connection';
-import { collection, doc, onSnapshot, query, where } from '../app/src/platform/firestore';
-import { createUserWithEmailAndPassword, getAuth } from '../app/src/platform/auth';
+// The client's local adapters directly: the forwarding modules choose an adapter from the build's
+// settings, which only a Vite build has.
+import { localFirestore } from '../app/src/platform/local/firestore';
+import { localAuth } from '../app/src/platform/local/auth';
+
+const { collection, doc, onSnapshot, query, where } = localFirestore;
+const { signInWithEmailAndPassword, getAuth } = localAuth;
 
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zarn-bench-'));
 const server = await startServer({ port: 0, dataDir, quiet: true });
@@ -67,7 +72,9 @@ for (let i = 0; i < listeners; i++) {
   );
   clients.push(c);
   setConnection(c);
-  await createUserWithEmailAndPassword(getAuth(), `bench${i}@example.com`, 'bench-password');
+  // Made by the server itself: its limit on sign-ups per network address would refuse a hundred.
+  await server.backend.accounts.signUp(`bench${i}@example.com`, 'bench-password', `bench-${i}`);
+  await signInWithEmailAndPassword(getAuth(), `bench${i}@example.com`, 'bench-password');
 }
 await store.commit([{ kind: 'set', path: 'rooms/r1', data: { round: -1 }, merge: false }]);
 let docPending = new Set<number>();

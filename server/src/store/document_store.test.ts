@@ -62,3 +62,54 @@ describe('document store transactions', () => {
     expect(s.read('c/y')).not.toBeNull();
   });
 });
+
+describe('commits of one turn of the event loop', () => {
+  const rowOf = (path: string) =>
+    (db.prepare('SELECT data FROM documents WHERE path = ?').get(path) as { data: string } | undefined)?.data;
+
+  it('reach SQLite in one transaction, each caller answered only once its rows are written', async () => {
+    const s = store();
+    const begin = db.transaction.bind(db);
+    let sqliteTransactions = 0;
+    db.transaction = ((fn: () => void) => {
+      sqliteTransactions++;
+      return begin(fn);
+    }) as typeof db.transaction;
+    const bump = () =>
+      s.runTransaction(async (tx) => {
+        const n = ((await tx.get('c/n'))?.n as number | undefined) ?? 0;
+        tx.set('c/n', { n: n + 1 });
+        return n + 1;
+      });
+    const answered: string[] = [];
+    await Promise.all(
+      [bump(), bump(), bump()].map((p) => p.then((n) => answered.push(`${n}:${rowOf('c/n')}`))),
+    );
+    // Each transaction read the one before it, though none had reached SQLite when it ran.
+    expect(answered).toEqual(['1:{"n":3}', '2:{"n":3}', '3:{"n":3}']);
+    expect(sqliteTransactions).toBe(1);
+  });
+
+  it('fail together when SQLite refuses them, and memory goes back to what the rows hold', async () => {
+    const s = store();
+    db.exec(`CREATE TRIGGER refuse BEFORE INSERT ON documents WHEN NEW.path = 'c/bad'
+             BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
+    const heard: string[] = [];
+    s.onCommit((changes) => heard.push(...changes.map((c) => c.path)));
+    const good = s.commit([{ kind: 'set', path: 'c/good', data: { a: 1 }, merge: false }]);
+    const bad = s.commit([{ kind: 'set', path: 'c/bad', data: { a: 2 }, merge: false }]);
+    await expect(good).rejects.toThrow(/disk full/);
+    await expect(bad).rejects.toThrow(/disk full/);
+    expect([s.read('c/good'), s.read('c/bad'), heard]).toEqual([null, null, []]);
+    await s.commit([{ kind: 'set', path: 'c/good', data: { a: 3 }, merge: false }]);
+    expect([s.read('c/good')?.data, heard]).toEqual([{ a: 3 }, ['c/good']]);
+  });
+
+  it('are seen by a query of a later transaction of the same turn', async () => {
+    const s = store();
+    const written = s.commit([{ kind: 'set', path: 'c/x', data: { a: 1 }, merge: false }]);
+    const found = s.runTransaction((tx) => tx.query({ collection: 'c', filters: [], orderBy: [] }));
+    await written;
+    expect((await found).map((d) => d.path)).toEqual(['c/x']);
+  });
+});

@@ -27,7 +27,7 @@ export const documentIndexes: readonly IndexDeclaration[] = [
   { group: 'rooms', fields: ['type', 'status', 'mode', 'max_players'] },
   // The room sweep: the rooms whose next lifecycle step is due.
   { group: 'rooms', fields: ['sweep_at'] },
-  // The rooms by state (the sweep's catch-up after a restart).
+  // The rooms in one state.
   { group: 'rooms', fields: ['status'] },
   // The room queries the access rules admit: the public ones, and those the caller sits or sat in.
   { group: 'rooms', fields: ['visibility'] },
