@@ -1,13 +1,10 @@
 // One chat message, read from "chats/{chatId}/messages/{id}" or a game's table messages.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { l10n } from '../l10n/l10n';
 import { dateField, everyKey, optionalText } from './chat_readers';
+import { derived } from './doc_fields';
 
-const textOr = (fallback: () => string) =>
-  z
-    .unknown()
-    .optional()
-    .transform((v) => (typeof v === 'string' ? v : fallback()));
+const textOr = (fallback: () => string) => derived((v) => (typeof v === 'string' ? v : fallback()));
 
 const messageDoc = z.object({
   sender: textOr(() => ''),

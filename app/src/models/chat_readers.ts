@@ -1,40 +1,25 @@
 // Tolerant field readers for the chat documents: a missing or mistyped field reads as its default and
 // never fails the whole document.
-import { z } from 'zod';
+import { derived } from './doc_fields';
 import { Timestamp } from '../platform/firestore';
 
 /** A list of ids: anything but a list reads as empty; each element is turned into text. */
-export const idListField = z
-  .unknown()
-  .optional()
-  .transform((v) => (Array.isArray(v) ? v.map((x) => String(x)) : []));
+export const idListField = derived((v) => (Array.isArray(v) ? v.map((x) => String(x)) : []));
 
 /** A text that may be absent: anything but a string reads as absent. */
-export const optionalText = z
-  .unknown()
-  .optional()
-  .transform((v) => (typeof v === 'string' ? v : null));
+export const optionalText = derived((v) => (typeof v === 'string' ? v : null));
 
 /** A local date-time: anything but a stored timestamp (a pending server time included) reads as absent. */
-export const dateField = z
-  .unknown()
-  .optional()
-  .transform((v) => (v instanceof Timestamp ? v.toDate() : null));
+export const dateField = derived((v) => (v instanceof Timestamp ? v.toDate() : null));
 
 /** A count, truncated to a whole number; anything but a finite number reads as 0. */
-export const countField = z
-  .unknown()
-  .optional()
-  .transform((v) => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0));
+export const countField = derived((v) => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0));
 
-export const mapField = z
-  .unknown()
-  .optional()
-  .transform((v) =>
-    v !== null && typeof v === 'object' && !Array.isArray(v) && !(v instanceof Timestamp)
-      ? (v as Record<string, unknown>)
-      : {},
-  );
+export const mapField = derived((v) =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) && !(v instanceof Timestamp)
+    ? (v as Record<string, unknown>)
+    : {},
+);
 
 /**
  * The document's fields under every key of a shape, a missing one as undefined: a reader's transform

@@ -1,22 +1,17 @@
 // One conversation as the lists and page bars show it, read from "chats/{chatId}".
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { countField, dateField, everyKey, idListField, mapField, optionalText } from './chat_readers';
+import { derived } from './doc_fields';
 
 const chatDoc = z.object({
-  type: z
-    .unknown()
-    .optional()
-    .transform((v) => (typeof v === 'string' ? v : 'direct')),
+  type: derived((v) => (typeof v === 'string' ? v : 'direct')),
   members: idListField,
   name: optionalText,
   avatar: optionalText,
   owner: optionalText,
   admins: idListField,
   muted: idListField,
-  locked: z
-    .unknown()
-    .optional()
-    .transform((v) => v === true),
+  locked: derived((v) => v === true),
   last_message: mapField,
   updated_at: dateField,
   unread: mapField,

@@ -1,10 +1,13 @@
 // The friends layer's models, read tolerantly from server documents: a missing or mistyped field reads
 // as its default, so one odd document never breaks a list.
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { l10n } from '../l10n/l10n';
 import type { Presence } from './presence';
 
-const text = z.unknown().transform((v) => (typeof v === 'string' ? v : null));
+const text = z.pipe(
+  z.unknown(),
+  z.transform((v) => (typeof v === 'string' ? v : null)),
+);
 
 /** A friend request between two players ("friend_requests/{from}_{to}"). */
 export interface FriendRequest {
@@ -14,7 +17,7 @@ export interface FriendRequest {
   readonly toName: string;
 }
 
-const requestDoc = z.object({ from: text, to: text, from_name: text, to_name: text }).partial();
+const requestDoc = z.partial(z.object({ from: text, to: text, from_name: text, to_name: text }));
 
 export function friendRequestFromMap(data: unknown): FriendRequest {
   const d = requestDoc.safeParse(data ?? {});
