@@ -1,7 +1,7 @@
 // The ways into the chat pages from anywhere: a conversation by id, the direct chat with a player, the
 // table chat of a running game (a side panel on a phone in landscape, a sheet otherwise), the count of
 // table messages not seen yet, and the hook through which a tapped chat notification opens its page.
-import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useRef, useState, type ComponentProps, type PointerEvent as ReactPointerEvent } from 'react';
 import { Observable, filter } from 'rxjs';
 import { navy } from '../../config/theme';
 import { isRtl } from '../../l10n/l10n';
@@ -9,11 +9,20 @@ import type { ChatMessage } from '../../models/chat_message';
 import { ChatService } from '../../services/chat_service';
 import { FirebaseService } from '../../services/firebase_service';
 import { NotificationService } from '../../services/notification_service';
+import { lazyPage } from '../../ui/lazy_page';
 import { dialogRoute, pageRoute, rootNavigatorKey, showModalBottomSheet } from '../../ui/navigator';
 import { showSnackBar } from '../../ui/snack_bar';
-import { ChatRoomScreen } from './chat_room_screen';
-import { ChatRoomView } from './chat_room_view';
+import type { ChatRoomScreen as EagerChatRoom } from './chat_room_screen';
+import type { ChatRoomView as EagerChatRoomView } from './chat_room_view';
 import { registerFlow } from '../routes';
+
+// The chat pages' code comes when a chat is first opened: the shell only needs the ways in at start.
+const ChatRoomScreen = lazyPage<ComponentProps<typeof EagerChatRoom>>(() =>
+  import('./chat_room_screen').then((m) => m.ChatRoomScreen),
+);
+const ChatRoomView = lazyPage<ComponentProps<typeof EagerChatRoomView>>(() =>
+  import('./chat_room_view').then((m) => m.ChatRoomView),
+);
 
 export const TABLE_CHAT_UNREAD_WINDOW = 30;
 
@@ -70,6 +79,8 @@ export class ChatNavigator {
   static async openGameChat(gameId: string): Promise<void> {
     ChatService.markGameChatSeen(gameId);
     const layout = gameChatLayout(window.innerWidth, window.innerHeight);
+    // The panel and the sheet open with the chat drawn; a fetch that fails shows its retry inside them.
+    await ChatRoomView.preload().catch(() => undefined);
     try {
       if (layout.kind === 'panel') {
         await root().push(
