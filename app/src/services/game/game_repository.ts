@@ -1,7 +1,6 @@
 // The client's only access to live games: three live streams per game, the look-up of a game
 // the player is still seated in, and every move as a "gameAction" request. The client never
 // writes a game document; accepted moves come back through the streams.
-import { format } from 'date-fns';
 import { Observable } from 'rxjs';
 import type { PlayingCard } from '../../../../rules/cards';
 import { l10n } from '../../l10n/l10n';
@@ -81,7 +80,13 @@ function hasToDate(value: unknown): value is { toDate(): Date } {
 
 /** Local time in ISO 8601 without a zone, as the table's chat orders and shows it. */
 function localIsoTime(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+  // Stored timestamps lie within the years 1 to 9999, so four digits always hold the year.
+  const year = pad(date.getFullYear(), 4);
+  return (
+    `${year}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
+  );
 }
 
 export function tableMessageFrom(doc: StoredDoc, now: () => Date = () => new Date()): TableMessage {
