@@ -15,7 +15,7 @@ import { documentIndexes, type IndexDeclaration } from './indexes';
 
 /**
  * One document changed by a commit. `json` is the stored text of `after`, encoded once for the row and
- * every listener. `before` is decoded only when asked for.
+ * every listener. `before` is kept only for listeners that ask for it.
  */
 export interface DocChange {
   path: string;
@@ -329,13 +329,6 @@ export class DocumentStore {
     return this._keep({ path: row.path, data: decodeStored(row.data), rev: row.rev, json: row.data });
   }
 
-  /** The committed text of a path, undecoded: in memory when not yet written. */
-  private _row(path: string): { data: string; rev: number } | undefined {
-    const u = this._unwritten.get(path);
-    if (u) return u.doc ? { data: u.doc.json!, rev: u.doc.rev } : undefined;
-    return this._get.get(path);
-  }
-
   /**
    * Applies the writes. What the transaction read is taken as the documents' state before (the queue
    * guarantees nothing changed them since); other documents are decoded only when a write needs their
@@ -346,9 +339,8 @@ export class DocumentStore {
     const nowMs = this._clock();
     const now = Timestamp.fromMillis(nowMs);
     interface Pending {
-      beforeText: string | null;
-      /** Undefined while the stored text has not been decoded. */
-      beforeData: DocumentData | null | undefined;
+      /** The committed document's data (null: none); undefined when no one needs it. */
+      before: DocumentData | null | undefined;
       /** Undefined until a write of this batch touched the document. */
       after: DocumentData | null | undefined;
     }
@@ -359,28 +351,18 @@ export class DocumentStore {
       let p = pending.get(path);
       if (!p) {
         const read = reads.get(path);
-        if (read !== undefined) {
-          p = { beforeText: read?.json ?? null, beforeData: read?.data ?? null, after: undefined };
-        } else if (this._cache.has(path) && (this._beforeWanted > 0 || needsBefore(w))) {
-          const c = this._cache.get(path)!;
-          p = {
-            beforeText: c.json ?? JSON.stringify(encodeData(c.data)),
-            beforeData: c.data,
-            after: undefined,
-          };
-        } else if (this._beforeWanted > 0 || needsBefore(w)) {
-          const row = this._row(path);
-          p = { beforeText: row?.data ?? null, beforeData: row ? undefined : null, after: undefined };
-        } else {
-          p = { beforeText: NOT_KEPT, beforeData: undefined, after: undefined };
-        }
+        // A plain set or a delete does not depend on the content it replaces: unless a commit listener
+        // wants it, a document written without being read is not looked up.
+        const before =
+          read !== undefined
+            ? (read?.data ?? null)
+            : this._beforeWanted > 0 || needsBefore(w)
+              ? (this.read(path)?.data ?? null)
+              : undefined;
+        p = { before, after: undefined };
         pending.set(path, p);
       }
-      let current: DocumentData | null;
-      if (p.after !== undefined) current = p.after;
-      else if (p.beforeData !== undefined) current = p.beforeData;
-      // A plain set or a delete does not depend on the content it replaces.
-      else current = needsBefore(w) ? (p.beforeData = decodeStored(p.beforeText!)) : null;
+      const current = p.after !== undefined ? p.after : (p.before ?? null);
       p.after = applyWrite(current, w, now);
     }
     // Encoded before anything changes: a value a document cannot hold aborts the whole commit.
@@ -395,22 +377,15 @@ export class DocumentStore {
       const doc = after ? { path, data: after, rev, json: json! } : null;
       const earlier = this._unwritten.get(path);
       // What SQLite holds: a document read or kept in memory, unless an unwritten commit is ahead of it.
-      const base = earlier
-        ? earlier.base
-        : p.beforeData !== undefined
-          ? p.beforeData
-          : this._cache.get(path)?.data;
+      const base = earlier ? earlier.base : p.before !== undefined ? p.before : this._cache.get(path)?.data;
       this._unwritten.set(path, { parent, doc, ms: nowMs, base });
       if (doc) this._keep(doc);
       else this._cache.delete(path);
-      changes.push(docChange(path, p.beforeText, p.beforeData, after, rev, json));
+      changes.push(docChange(path, p.before, after, rev, json));
     }
     return changes;
   }
 }
-
-/** Marks a `before` that no listener asked for. */
-const NOT_KEPT = '\u0000not kept';
 
 function needsBefore(w: Write): boolean {
   return w.kind === 'update' || (w.kind === 'set' && w.merge);
@@ -418,22 +393,18 @@ function needsBefore(w: Write): boolean {
 
 function docChange(
   path: string,
-  beforeText: string | null,
-  beforeData: DocumentData | null | undefined,
+  before: DocumentData | null | undefined,
   after: DocumentData | null,
   rev: number,
   json: string | null,
 ): DocChange {
-  let before = beforeData;
   return {
     path,
     after,
     rev,
     json,
     get before() {
-      if (beforeText === NOT_KEPT)
-        throw new Error('before is kept only for commit listeners that ask for it');
-      if (before === undefined) before = beforeText === null ? null : decodeStored(beforeText);
+      if (before === undefined) throw new Error('before is kept only for commit listeners that ask for it');
       return before;
     },
   };

@@ -49,7 +49,6 @@ function storableAsIs(v: unknown): boolean {
  */
 function resolve(current: unknown, value: unknown, now: Timestamp): unknown {
   if (!(value instanceof Sentinel)) {
-    if (!isMap(value) && !Array.isArray(value)) return value;
     if (storableAsIs(value)) return value;
     if (Array.isArray(value)) return value.map((v) => resolve(undefined, v, now));
     if (isMap(value)) {
