@@ -19,6 +19,17 @@ const serverFromApp = {
   message: 'The app shares only protocol/ and rules/ with the server; it imports nothing of server/.',
 };
 
+// Views follow live data through the keyed providers (app/src/ui/provider.ts), never by a stream of their
+// own; only event streams, named here, may be subscribed to in a view.
+const eventStreams = ['errors', 'events'];
+const subscribeInView = {
+  selector: `CallExpression[callee.property.name='subscribe']:not([callee.object.property.name=/^(${eventStreams.join('|')})$/])`,
+  message:
+    'Views read live data through a provider (useProvider, useProviderData, listenProvider); only event streams (' +
+    eventStreams.join(', ') +
+    ') are subscribed to.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules', 'app/dist', 'data', 'test-output', 'android', 'cloud/functions/lib'] },
   js.configs.recommended,
@@ -86,5 +97,15 @@ export default tseslint.config(
       'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
     },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: [
+      'app/src/screens/**/*.ts',
+      'app/src/screens/**/*.tsx',
+      'app/src/widgets/**/*.ts',
+      'app/src/widgets/**/*.tsx',
+    ],
+    ignores: testFiles,
+    rules: { 'no-restricted-syntax': ['error', subscribeInView] },
   },
 );

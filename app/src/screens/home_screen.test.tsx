@@ -44,24 +44,21 @@ const { HomeScreen } = await import('./home_screen');
 
 const t = l10n();
 let profile: Subject<DataMap | null>;
-let activeGame: () => Promise<string | null>;
-let lookups: number;
+let activeGame: Subject<string | null>;
 
 beforeEach(() => {
   flows.calls = [];
   flows.finish = [];
   profile = new Subject();
-  lookups = 0;
-  activeGame = async () => null;
+  activeGame = new Subject();
   vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue('me');
   vi.spyOn(FirebaseService, 'watchUserProfile').mockReturnValue(
     profile.pipe(map((p) => p && readUserProfile(p))),
   );
   vi.spyOn(AuthService.prototype, 'ensureUserProfileExists').mockResolvedValue(true);
-  vi.spyOn(GameRepository, 'findActiveGame').mockImplementation(async (uid) => {
+  vi.spyOn(GameRepository, 'watchActiveGame').mockImplementation((uid) => {
     expect(uid).toBe('me');
-    lookups++;
-    return activeGame();
+    return activeGame.asObservable();
   });
   vi.spyOn(SoundService.instance, 'playBackgroundMusic').mockResolvedValue();
 });
@@ -131,45 +128,32 @@ describe('the player', () => {
 });
 
 describe('the rejoin banner', () => {
-  it('follows the checks: at start, every 45 s and on a pull', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    activeGame = async () => 'g1';
+  it('shows while the game is in progress and goes the moment it ends', async () => {
     await open();
-    expect(screen.getByTestId('rejoin-banner').textContent).toContain(t.homeActiveGame);
-    activeGame = async () => null;
-    await act(async () => vi.advanceTimersByTime(44_000));
-    expect(screen.queryByTestId('rejoin-banner')).not.toBeNull();
-    await act(async () => vi.advanceTimersByTime(1_000));
     expect(screen.queryByTestId('rejoin-banner')).toBeNull();
-    activeGame = async () => 'g2';
-    const scroll = screen.getByTestId('home-scroll');
-    fireEvent.touchStart(scroll, { touches: [{ clientY: 50 }] });
-    fireEvent.touchMove(scroll, { touches: [{ clientY: 200 }] });
-    await act(async () => fireEvent.touchEnd(scroll));
+    act(() => activeGame.next('g1'));
+    expect(screen.getByTestId('rejoin-banner').textContent).toContain(t.homeActiveGame);
+    act(() => activeGame.next(null));
+    expect(screen.queryByTestId('rejoin-banner')).toBeNull();
+  });
+
+  it('a failed watch keeps the banner', async () => {
+    await open();
+    act(() => activeGame.next('g1'));
+    act(() => activeGame.error(new Error('offline')));
     expect(screen.queryByTestId('rejoin-banner')).not.toBeNull();
   });
 
-  it('a failed check keeps the banner', async () => {
-    activeGame = async () => 'g1';
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  it('opens the table as a player; the banner goes once the game is left', async () => {
     await open();
-    activeGame = () => Promise.reject(new Error('offline'));
-    await act(async () => vi.advanceTimersByTime(45_000));
-    expect(screen.queryByTestId('rejoin-banner')).not.toBeNull();
-  });
-
-  it('opens the table as a player and checks again when it closes', async () => {
-    activeGame = async () => 'g1';
-    await open();
+    act(() => activeGame.next('g1'));
     fireEvent.click(screen.getByTestId('rejoin-banner'));
     await act(async () => {});
     const table = screen.getByTestId('game-screen');
     expect([table.dataset.gameId, table.dataset.spectator]).toEqual(['g1', 'false']);
-    const before = lookups;
-    activeGame = async () => null;
+    act(() => activeGame.next(null));
     await act(async () => rootNavigatorKey.current!.pop());
     await act(async () => {});
-    expect(lookups).toBe(before + 1);
     expect(screen.queryByTestId('rejoin-banner')).toBeNull();
   });
 });

@@ -12,12 +12,11 @@ import { AuthService } from '../services/auth_service';
 import { ErrorSeverity, ErrorTrackingService } from '../services/error_tracking_service';
 import { FirebaseService } from '../services/firebase_service';
 import type { UserProfile } from '../models/user_profile';
-import { GameRepository } from '../services/game/game_repository';
 import { SoundService } from '../services/sound_service';
 import { pageRoute, useNavigator } from '../ui/navigator';
 import { useListenable } from '../ui/change_notifier';
-import { useProviderData } from '../ui/provider';
-import { userProfileProvider } from '../services/providers';
+import { invalidateProvider, useProviderData } from '../ui/provider';
+import { activeGameProvider, userProfileProvider } from '../services/providers';
 import { AdBannerSlot } from '../widgets/ad_slots';
 import { CoinBalanceChip } from '../widgets/coin_balance_chip';
 import { GameBackground } from '../widgets/game_background';
@@ -34,9 +33,6 @@ import { PullToRefresh } from './home/pull_to_refresh';
 import { FriendsIconButton } from './friends/friend_widgets';
 import { FriendsNavigator } from './friends/friends_navigator';
 import { Icon } from '../ui/kit';
-
-/** How often the hub looks for a game the player is still seated in. */
-export const activeGameCheckMs = 45_000;
 
 const usernameOf = (profile: UserProfile | null): string | null => profile?.username ?? null;
 
@@ -87,24 +83,14 @@ export function HomeScreen() {
   // Watched once the profile is known to exist; a failing stream keeps what the page showed.
   const [profileUid, setProfileUid] = useState<string | null>(null);
   const profile = useProviderData(userProfileProvider, profileUid, null);
-  const [activeGameId, setActiveGameId] = useState<string | null>(null);
+  // The game in progress, live: the banner goes as soon as the game ends or the player leaves it.
+  const [myUid] = useState(() => auth.currentUser?.id ?? '');
+  const activeGameId = useProviderData(activeGameProvider, myUid === '' ? null : myUid, null);
   const mounted = useRef(true);
   const busy = useRef(false);
-  const activeGame = useRef<string | null>(null);
-
-  const checkActiveGame = useCallback(async () => {
-    const uid = auth.currentUser?.id;
-    if (!uid) return;
-    try {
-      const found = await GameRepository.findActiveGame(uid);
-      if (mounted.current && found !== activeGame.current) {
-        activeGame.current = found;
-        setActiveGameId(found);
-      }
-    } catch {
-      // The banner keeps what it showed; the next check tries again.
-    }
-  }, [auth]);
+  const refresh = useCallback(async () => {
+    if (myUid !== '') invalidateProvider(activeGameProvider, myUid);
+  }, [myUid]);
 
   useEffect(() => {
     mounted.current = true;
@@ -123,13 +109,10 @@ export function HomeScreen() {
         }
       })();
     }
-    void checkActiveGame();
-    const timer = setInterval(() => void checkActiveGame(), activeGameCheckMs);
     return () => {
       mounted.current = false;
-      clearInterval(timer);
     };
-  }, [auth, checkActiveGame]);
+  }, [auth]);
 
   useEffect(() => {
     // VIP players see no interstitial, banner or native ads.
@@ -148,10 +131,9 @@ export function HomeScreen() {
   };
 
   const rejoin = async () => {
-    const id = activeGame.current;
+    const id = activeGameId;
     if (id === null) return;
     await navigator.push(pageRoute(() => <GameScreen gameId={id} />));
-    await checkActiveGame();
   };
 
   const username = usernameOf(profile);
@@ -173,7 +155,7 @@ export function HomeScreen() {
           }}
         >
           <Header profile={profile} />
-          <PullToRefresh testId="home-scroll" onRefresh={checkActiveGame} style={{ flex: 1, minHeight: 0 }}>
+          <PullToRefresh testId="home-scroll" onRefresh={refresh} style={{ flex: 1, minHeight: 0 }}>
             <div style={{ padding: '4px 16px 24px' }}>
               {activeGameId !== null && <RejoinBanner onTap={() => void rejoin()} />}
               <SectionHeading text={t.homePlayNow} />

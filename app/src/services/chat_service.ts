@@ -71,8 +71,7 @@ export class ChatService {
     return FirebaseService.currentUserId();
   }
 
-  static watchChat(chatId: string): Observable<ChatSummary | null> {
-    const me = ChatService._me() ?? '';
+  static watchChat(chatId: string, me: string = ChatService._me() ?? ''): Observable<ChatSummary | null> {
     return new Observable<ChatSummary | null>((s) =>
       onSnapshot(
         doc(ChatService.chats, chatId),
@@ -83,8 +82,7 @@ export class ChatService {
   }
 
   /** My conversations, the latest changed first, at most 100. */
-  static watchMyChats(): Observable<ChatSummary[]> {
-    const me = ChatService._me();
+  static watchMyChats(me: string | null = ChatService._me()): Observable<ChatSummary[]> {
     if (!me) return of([]);
     const q = query(
       ChatService.chats,
@@ -103,8 +101,7 @@ export class ChatService {
     );
   }
 
-  static watchBlocked(): Observable<ReadonlySet<string>> {
-    const me = ChatService._me();
+  static watchBlocked(me: string | null = ChatService._me()): Observable<ReadonlySet<string>> {
     if (!me) return of(new Set<string>());
     return new Observable<ReadonlySet<string>>((s) =>
       onSnapshot(

@@ -147,8 +147,7 @@ export class FriendsService {
   }
 
   /** Friends before an answer I owe, before my own open request. */
-  static watchRelation(uid: string): Observable<FriendRelation> {
-    const mine = me();
+  static watchRelation(uid: string, mine: string | null = me()): Observable<FriendRelation> {
     if (!mine || uid === mine) return of('none');
     return new Observable<FriendRelation>((subscriber) => {
       const flags = { friend: false, outgoing: false, incoming: false };
@@ -346,3 +345,11 @@ export const outgoingRequestsProvider = createStreamProvider('outgoingRequests',
 export const presenceProvider = createStreamProviderFamily('presence', (uid: string) =>
   FriendsService.watchPresence(uid),
 );
+
+/** The relation of the signed-in player `me` to another player, keyed by both. */
+export const relationProvider = createStreamProviderFamily(
+  'relation',
+  ({ me, uid }: { me: string; uid: string }) => FriendsService.watchRelation(uid, me === '' ? null : me),
+  ({ me, uid }) => `${me}/${uid}`,
+);
+export const myInvitesProvider = createStreamProvider('myInvites', () => FriendsService.watchMyInvites());

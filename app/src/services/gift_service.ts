@@ -93,9 +93,8 @@ export const GiftService = {
   },
 
   /** The signed-in player's gifts, newest first, at most 100. */
-  watchMine(): Observable<ReceivedGift[]> {
-    const uid = FirebaseService.currentUserId();
-    if (uid === null) return of<ReceivedGift[]>();
+  watchMine(uid: string | null = FirebaseService.currentUserId()): Observable<ReceivedGift[]> {
+    if (uid === null || uid === '') return of<ReceivedGift[]>();
     return new Observable<ReceivedGift[]>((subscriber) =>
       onSnapshot(
         query(collection(getFirestore(), 'users', uid, 'gifts'), orderBy('created_at', 'desc'), limit(100)),

@@ -1,20 +1,35 @@
 // The shared live values screens watch instead of opening their own subscriptions: a user's profile,
-// the views of rooms, and a running room's game, messages, seat requests and spectators. Each key's
-// instance lives while something watches it.
+// the views of rooms, a running room's game, messages, seat requests and spectators, and the signed-in
+// player's conversations, blocks, gifts and game in progress. Each key's instance lives while something
+// watches it. Whatever belongs to the signed-in player is keyed by his uid, so that another account
+// never shares an instance with him.
+import { map, of } from 'rxjs';
+import { connectivity$ } from '../platform/connectivity';
+import type { ChatMessage } from '../models/chat_message';
+import type { ChatSummary } from '../models/chat_summary';
 import type { DataMap } from '../models/data_map';
 import type { EventParticipant, GameEvent } from '../models/game_event';
 import { EventsService } from './events_service';
 import type { TableMessage } from '../models/game_state';
 import type { Room, RoomPlayer, SeatRequest, Spectator } from '../models/room';
 import type { UserProfile } from '../models/user_profile';
-import { createStreamProvider, createStreamProviderFamily } from '../ui/provider';
+import { createStreamProvider, createStreamProviderFamily, providerStream } from '../ui/provider';
+import { ChatService, type ChatTarget } from './chat_service';
+import { GiftService, type ReceivedGift } from './gift_service';
 import { FirebaseService } from './firebase_service';
 import { GameRepository } from './game/game_repository';
 import { LiveRoomService } from './room_service';
 
+/** Any player's profile document, live: his own page reads all of it, other players' pages the public part. */
 export const userProfileProvider = createStreamProviderFamily<string, UserProfile | null>(
   'userProfileProvider',
-  (uid) => FirebaseService.watchUserProfile(uid),
+  // No uid (signed out): no document, and no read of an empty path.
+  (uid) => (uid === '' ? of(null) : FirebaseService.watchUserProfile(uid)),
+);
+
+/** Whether the backend connection is up. */
+export const connectivityProvider = createStreamProvider<boolean>('connectivityProvider', () =>
+  connectivity$(),
 );
 
 export const roomDocProvider = createStreamProviderFamily<string, Room | null>('roomDocProvider', (roomId) =>
@@ -67,6 +82,13 @@ export const mySeatRequestProvider = createStreamProviderFamily<
   ({ roomId, uid }) => `${roomId}/${uid}`,
 );
 
+/** Whether the viewer's spectator entry in a room exists. */
+export const mySpectatorDocProvider = createStreamProviderFamily<{ roomId: string; uid: string }, boolean>(
+  'mySpectatorDocProvider',
+  ({ roomId, uid }) => LiveRoomService.watchMySpectatorDoc(roomId, uid),
+  ({ roomId, uid }) => `${roomId}/${uid}`,
+);
+
 export const spectatorsProvider = createStreamProviderFamily<string, Spectator[]>(
   'spectatorsProvider',
   (roomId) => LiveRoomService.watchSpectators(roomId),
@@ -90,4 +112,64 @@ export const eventLeaderboardProvider = createStreamProviderFamily<string, Event
 export const myEventEntryProvider = createStreamProviderFamily<string, EventParticipant | null>(
   'myEventEntryProvider',
   (eventId) => EventsService.watchMine(eventId),
+);
+
+// ---- the signed-in player's game in progress
+
+/**
+ * The game the player is seated in and has not left, live: null as soon as it ends or he leaves.
+ * Keyed by the player's uid.
+ */
+export const activeGameProvider = createStreamProviderFamily<string, string | null>(
+  'activeGameProvider',
+  (uid) => (uid === '' ? of(null) : GameRepository.watchActiveGame(uid)),
+);
+
+// ---- chats
+
+/** A chat's messages, newest first: keyed by the chat (or game) and the window asked for. */
+export interface MessagesKey {
+  target: ChatTarget;
+  limit: number;
+}
+
+const targetText = (t: ChatTarget) => (t.gameId ? `game:${t.gameId}` : `chat:${t.chatId ?? 'global'}`);
+
+export const chatMessagesProvider = createStreamProviderFamily<MessagesKey, ChatMessage[]>(
+  'chatMessagesProvider',
+  ({ target, limit }) => ChatService.watchMessages(target, limit),
+  ({ target, limit }) => `${targetText(target)}/${limit}`,
+);
+
+/** One conversation's summary as the player `uid` reads it (his unread count). */
+export const chatSummaryProvider = createStreamProviderFamily<
+  { chatId: string; uid: string },
+  ChatSummary | null
+>(
+  'chatSummaryProvider',
+  ({ chatId, uid }) => (chatId === '' ? of(null) : ChatService.watchChat(chatId, uid)),
+  ({ chatId, uid }) => `${uid}/${chatId}`,
+);
+
+/** The player's conversations, the latest changed first. */
+export const myChatsProvider = createStreamProviderFamily<string, ChatSummary[]>('myChatsProvider', (uid) =>
+  ChatService.watchMyChats(uid === '' ? null : uid),
+);
+
+/** The sum of the player's unread counts, from the same listener as his conversation list. */
+export const totalUnreadProvider = createStreamProviderFamily<string, number>('totalUnreadProvider', (uid) =>
+  providerStream(myChatsProvider, uid).pipe(map((list) => list.reduce((sum, c) => sum + c.unread, 0))),
+);
+
+/** The players the player blocked. */
+export const blockedProvider = createStreamProviderFamily<string, ReadonlySet<string>>(
+  'blockedProvider',
+  (uid) => ChatService.watchBlocked(uid === '' ? null : uid),
+);
+
+// ---- gifts
+
+/** The player's received gifts, newest first. */
+export const myGiftsProvider = createStreamProviderFamily<string, ReceivedGift[]>('myGiftsProvider', (uid) =>
+  GiftService.watchMine(uid === '' ? null : uid),
 );

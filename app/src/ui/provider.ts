@@ -1,5 +1,5 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
-import type { Observable, Subscription } from 'rxjs';
+import { useCallback, useEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { Observable, type Subscription } from 'rxjs';
 
 /** The state of a value fed by a stream: before its first event, its latest event, or its latest error. */
 export type AsyncValue<T> =
@@ -67,12 +67,16 @@ function defaultKeyOf(key: unknown): string {
   return typeof key === 'string' ? key : (JSON.stringify(key) ?? 'undefined');
 }
 
+/** Every family declared, so that a sign-out can end all their live instances at once. */
+const families = new Set<FamilyState<unknown, unknown>>();
+
 export function createStreamProviderFamily<K, T>(
   name: string,
   factory: (key: K) => Observable<T>,
   keyOf: (key: K) => string = defaultKeyOf,
 ): StreamProviderFamily<K, T> {
   const state: FamilyState<K, T> = { factory, keyOf, instances: new Map() };
+  families.add(state as FamilyState<unknown, unknown>);
   return {
     name,
     get instanceCount() {
@@ -160,6 +164,46 @@ export function invalidateProvider<K, T>(family: StreamProviderFamily<K, T>, key
   for (const listener of [...fresh.listeners]) listener();
 }
 
+/**
+ * Ends every live instance of every family: their subscriptions close and their watchers are
+ * forgotten. A sign-out runs it once the pages of the player are gone, so nothing of his keeps
+ * listening; a watcher that attaches later starts a fresh instance.
+ */
+export function releaseAllProviders(): void {
+  for (const state of families) {
+    const instances = [...state.instances.values()];
+    state.instances.clear();
+    for (const instance of instances) {
+      instance.listeners.clear();
+      instance.release();
+    }
+  }
+}
+
+/** The number of live instances over every family. */
+export function liveProviderCount(): number {
+  let n = 0;
+  for (const state of families) n += state.instances.size;
+  return n;
+}
+
+/**
+ * The key's instance as a stream, for a family built on another one: it shares that family's one
+ * subscription, and passes its data and its errors on.
+ */
+export function providerStream<K, T>(family: StreamProviderFamily<K, T>, key: K): Observable<T> {
+  return new Observable<T>((subscriber) => {
+    const pass = (value: AsyncValue<T>) => {
+      if (value.state === 'data') subscriber.next(value.value);
+      else if (value.state === 'error') subscriber.error(value.error);
+    };
+    const stop = listenProvider(family, key, pass);
+    // What the instance already holds (a shared one, or a first event delivered while subscribing).
+    pass(readProvider(family, key));
+    return stop;
+  });
+}
+
 /** Watches the key's instance: the view renders again on every change and keeps the instance alive. */
 export function useProvider<K, T>(family: StreamProviderFamily<K, T>, key: K): AsyncValue<T> {
   const state = family._family;
@@ -203,4 +247,25 @@ export function useProviderData<K, T, F>(
   );
   const latest = useSyncExternalStore(subscribe, getSnapshot);
   return latest === null ? fallback : latest.value;
+}
+
+/**
+ * The states of several keys of a family, for lists that show one row per key (members, friends):
+ * each key watched while it is in the list, and the view renders again on any change.
+ */
+export function useProviderValues<T>(
+  family: StreamProviderFamily<string, T>,
+  keys: readonly string[],
+): ReadonlyMap<string, AsyncValue<T>> {
+  const keyText = [...new Set(keys)].join('\n');
+  const [, changed] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const stops = keyText === '' ? [] : keyText.split('\n').map((k) => listenProvider(family, k, changed));
+    // A first event may have come while attaching.
+    changed();
+    return () => stops.forEach((stop) => stop());
+  }, [family, keyText]);
+  const out = new Map<string, AsyncValue<T>>();
+  for (const k of keys) out.set(k, readProvider(family, k));
+  return out;
 }

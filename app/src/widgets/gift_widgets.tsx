@@ -14,7 +14,7 @@ import {
   type ReceivedGift,
   type GiftItem,
 } from '../services/gift_service';
-import { userProfileProvider } from '../services/providers';
+import { myGiftsProvider, userProfileProvider } from '../services/providers';
 import { DialogPanel } from '../ui/dialog_panel';
 import { showDialog, showModalBottomSheet } from '../ui/navigator';
 import { useProvider } from '../ui/provider';
@@ -280,15 +280,9 @@ export function convertAllLabel(gifts: readonly ReceivedGift[], fee: number | nu
 export function MyGiftsScreen() {
   const t = l10n();
   const cfg = useConfig();
-  const [gifts, setGifts] = useState<Load<ReceivedGift[]>>({ state: 'loading' });
+  const [uid] = useState(() => FirebaseService.currentUserId() ?? '');
+  const gifts = useProvider(myGiftsProvider, uid);
   const [busy, setBusy] = useState(false);
-  useEffect(() => {
-    const sub = GiftService.watchMine().subscribe({
-      next: (value) => setGifts({ state: 'data', value }),
-      error: (error: unknown) => setGifts({ state: 'error', error }),
-    });
-    return () => sub.unsubscribe();
-  }, []);
   const fee = cfg.state === 'data' ? cfg.value.feePercent : null;
 
   const redeem = async (giftDocId: string | null) => {

@@ -42,6 +42,29 @@ describe('chatEntries', () => {
     ]);
   });
 
+  it('starts a new run under the new heading when the sender renamed or changed his picture', () => {
+    const at = (id: string, name: string, avatar: string) =>
+      ChatMessage.fromDoc(id, {
+        sender: 'ben',
+        name,
+        avatar,
+        text: id,
+        created_at: Timestamp.fromMillis(new Date(2025, 0, 3, 9, Number(id.slice(1))).getTime()),
+      });
+    const shown = [
+      at('m3', 'Benno', 'preset:cat'),
+      at('m2', 'Ben', 'preset:cat'),
+      at('m1', 'Ben', 'preset:dog'),
+      at('m0', 'Ben', 'preset:dog'),
+    ];
+    expect(chatEntries(shown, 'ann', null).map((e) => [e.message.id, e.showSender, e.showAvatar])).toEqual([
+      ['m3', true, true],
+      ['m2', true, true],
+      ['m1', false, true],
+      ['m0', true, false],
+    ]);
+  });
+
   it('marks the owner and the admins of a group', () => {
     const group = ChatSummary.fromDoc('g', { type: 'group', owner: 'o', admins: ['o', 'a'] }, 'me');
     const rows = chatEntries([msg('1', 'o', null), msg('2', 'a', null), msg('3', 'x', null)], 'me', group);

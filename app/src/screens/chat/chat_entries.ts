@@ -18,6 +18,10 @@ export interface ChatEntry {
   isAdmin: boolean;
 }
 
+/** Whether two messages are drawn as one run: the same sender under the same name and picture. */
+const sameLook = (a: ChatMessage, b: ChatMessage) =>
+  a.sender === b.sender && a.name === b.name && a.avatar === b.avatar;
+
 /** The entries for the shown messages, newest first (index 0 at the bottom of the list). */
 export function chatEntries(
   shown: readonly ChatMessage[],
@@ -32,8 +36,9 @@ export function chatEntries(
       message: m,
       dayChip: newDay && m.createdAt ? m.createdAt : null,
       isMine: m.sender === me,
-      showSender: newDay || older.sender !== m.sender,
-      showAvatar: !newer || newer.sender !== m.sender,
+      // A sender who renamed or changed his picture starts a new run under his new heading.
+      showSender: newDay || !sameLook(older, m),
+      showAvatar: !newer || !sameLook(newer, m),
       isOwner: summary?.owner === m.sender,
       isAdmin: summary?.admins.includes(m.sender) ?? false,
     };

@@ -2,14 +2,16 @@
 // table chat of a running game (a side panel on a phone in landscape, a sheet otherwise), the count of
 // table messages not seen yet, and the hook through which a tapped chat notification opens its page.
 import { useRef, useState, type ComponentProps, type PointerEvent as ReactPointerEvent } from 'react';
-import { Observable, filter } from 'rxjs';
+import { combineLatest, filter, map, startWith, type Observable } from 'rxjs';
 import { navy } from '../../config/theme';
 import { isRtl } from '../../l10n/l10n';
 import type { ChatMessage } from '../../models/chat_message';
 import { ChatService } from '../../services/chat_service';
+import { chatMessagesProvider } from '../../services/providers';
 import { FirebaseService } from '../../services/firebase_service';
 import { NotificationService } from '../../services/notification_service';
 import { lazyPage } from '../../ui/lazy_page';
+import { providerStream } from '../../ui/provider';
 import { dialogRoute, pageRoute, rootNavigatorKey, showModalBottomSheet } from '../../ui/navigator';
 import { showSnackBar } from '../../ui/snack_bar';
 import type { ChatRoomScreen as EagerChatRoom } from './chat_room_screen';
@@ -120,22 +122,13 @@ export class ChatNavigator {
   /** The number of table messages of the game that this device has not shown yet. */
   static unreadGameChat(gameId: string): Observable<number> {
     const me = FirebaseService.currentUserId();
-    return new Observable<number>((s) => {
-      let kept: readonly ChatMessage[] = [];
-      const emit = () => s.next(unseenCount(kept, me, ChatService.gameSeenAt(gameId)));
-      const messages = ChatService.watchMessages({ gameId }, TABLE_CHAT_UNREAD_WINDOW).subscribe({
-        next: (list) => {
-          kept = list;
-          emit();
-        },
-        error: () => s.next(0),
-      });
-      const seen = ChatService.gameSeenChanges.pipe(filter((id) => id === gameId)).subscribe(emit);
-      return () => {
-        messages.unsubscribe();
-        seen.unsubscribe();
-      };
-    });
+    return combineLatest([
+      providerStream(chatMessagesProvider, { target: { gameId }, limit: TABLE_CHAT_UNREAD_WINDOW }),
+      ChatService.gameSeenChanges.pipe(
+        filter((id) => id === gameId),
+        startWith(gameId),
+      ),
+    ]).pipe(map(([list]) => unseenCount(list, me, ChatService.gameSeenAt(gameId))));
   }
 
   static registerNotificationHook(): void {

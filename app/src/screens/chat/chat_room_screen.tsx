@@ -1,12 +1,13 @@
 // The page of one conversation: the public room, or a direct or group chat followed live, with its page
 // bar per kind and an unavailable state once the chat is gone or no longer mine.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { gold, navy } from '../../config/theme';
 import { l10n } from '../../l10n/l10n';
 import type { ChatSummary } from '../../models/chat_summary';
-import { ChatService, GLOBAL_CHAT_ID } from '../../services/chat_service';
+import { GLOBAL_CHAT_ID } from '../../services/chat_service';
+import { chatSummaryProvider, userProfileProvider } from '../../services/providers';
+import { useProvider, useProviderData } from '../../ui/provider';
 import { FirebaseService } from '../../services/firebase_service';
-import type { UserProfile } from '../../models/user_profile';
 import { GameAppBar } from '../../widgets/game_app_bar';
 import { GameBackground } from '../../widgets/game_background';
 import { UserAvatar } from '../../widgets/user_avatar';
@@ -37,17 +38,16 @@ function Page({ bar, children }: { bar: React.ReactNode; children: React.ReactNo
 
 export function ChatRoomScreen({ chatId }: { chatId: string }) {
   const t = l10n();
-  const [doc, setDoc] = useState<Doc>({ state: 'waiting' });
   const isGlobal = chatId === GLOBAL_CHAT_ID;
-
-  useEffect(() => {
-    if (isGlobal) return;
-    const sub = ChatService.watchChat(chatId).subscribe({
-      next: (summary) => setDoc(summary ? { state: 'value', summary } : { state: 'gone' }),
-      error: () => setDoc({ state: 'gone' }),
-    });
-    return () => sub.unsubscribe();
-  }, [chatId, isGlobal]);
+  const [me] = useState(() => FirebaseService.currentUserId() ?? '');
+  const value = useProvider(chatSummaryProvider, { chatId: isGlobal ? '' : chatId, uid: me });
+  // A chat that is gone or that the player may no longer read (removed from a group) is unavailable.
+  const doc: Doc =
+    value.state === 'loading'
+      ? { state: 'waiting' }
+      : value.state === 'data' && value.value
+        ? { state: 'value', summary: value.value }
+        : { state: 'gone' };
 
   if (isGlobal) {
     return (
@@ -64,7 +64,6 @@ export function ChatRoomScreen({ chatId }: { chatId: string }) {
     );
   }
   const summary = doc.state === 'value' ? doc.summary : null;
-  const me = FirebaseService.currentUserId() ?? '';
   const title = !summary ? '...' : summary.isGroup ? (summary.name ?? t.groupDefaultName) : '';
   const subtitle = summary?.isGroup
     ? t.groupMembersCount(summary.members.length) + (summary.locked ? ` • ${t.groupLocked}` : '')
@@ -101,14 +100,7 @@ export function ChatRoomScreen({ chatId }: { chatId: string }) {
 
 /** The other player's name and picture in a direct chat's page bar; a tap opens the player's sheet. */
 export function DirectChatTitle({ otherUid }: { otherUid: string }) {
-  const [profile, setProfile] = useState<UserProfile | null>(null);
-  useEffect(() => {
-    let live = true;
-    void FirebaseService.getUserProfileById(otherUid).then((p) => live && setProfile(p));
-    return () => {
-      live = false;
-    };
-  }, [otherUid]);
+  const profile = useProviderData(userProfileProvider, otherUid, null);
   const name = profile?.username ?? null;
   const avatar = profile?.avatarUrl ?? null;
   return (

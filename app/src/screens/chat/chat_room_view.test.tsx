@@ -43,11 +43,22 @@ describe('ChatRoomView', () => {
   it('hides blocked senders at once and shows them again after an unblock', async () => {
     await open({ chatId: 'global' });
     await act(async () => messages.next([m('three', 'you'), m('two', 'me'), m('one', 'you')]));
+    // Nothing shows before the block list is known.
+    expect(texts()).toEqual([]);
+    await act(async () => blocked.next(new Set()));
     expect(texts()).toEqual(['three', 'two', 'one']);
     await act(async () => blocked.next(new Set(['you'])));
     expect(texts()).toEqual(['two']);
     await act(async () => blocked.next(new Set()));
     expect(texts()).toEqual(['three', 'two', 'one']);
+  });
+
+  it('says the chat failed when the block list fails, and shows no message of a blocked sender', async () => {
+    await open({ chatId: 'global' });
+    await act(async () => messages.next([m('from blocked', 'you')]));
+    await act(async () => blocked.error(new Error('permission-denied')));
+    expect(texts()).toEqual([]);
+    expect(screen.getByTestId('chat-empty').textContent).toContain("Couldn't load messages");
   });
 
   it('shows the empty state when every loaded message is from a blocked sender', async () => {
@@ -89,6 +100,7 @@ describe('ChatRoomView', () => {
   it("offers only Copy on my own message, and Profile, Report and Block on another player's", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await open({ chatId: 'global' });
+    await act(async () => blocked.next(new Set()));
     await act(async () => messages.next([m('mine', 'me'), m('theirs', 'you')]));
     const menuFor = async (index: number) => {
       fireEvent.contextMenu(screen.getAllByTestId('bubble-text')[index]!.parentElement!);

@@ -8,6 +8,8 @@ import type { ChatMessage } from '../../models/chat_message';
 import type { ChatSummary } from '../../models/chat_summary';
 import { ChatService, GLOBAL_CHAT_ID } from '../../services/chat_service';
 import { FirebaseService } from '../../services/firebase_service';
+import { blockedProvider, chatMessagesProvider } from '../../services/providers';
+import { useProvider } from '../../ui/provider';
 import { clipboard } from '../../platform/device/clipboard';
 import { showModalBottomSheet } from '../../ui/navigator';
 import { hideSnackBar, showSnackBar } from '../../ui/snack_bar';
@@ -45,8 +47,17 @@ export function ChatRoomView({
     [gameId, chatId],
   );
   const [limit, setLimit] = useState(PAGE_SIZE);
-  const [feed, setFeed] = useState<Feed>({ messages: null, error: null });
-  const [blocked, setBlocked] = useState<ReadonlySet<string>>(new Set());
+  const value = useProvider(chatMessagesProvider, { target, limit });
+  // A larger window is a new key; the list on screen stays until its first list arrives.
+  const [kept, setKept] = useState<ChatMessage[] | null>(null);
+  if (value.state === 'data' && value.value !== kept) setKept(value.value);
+  const feed: Feed =
+    value.state === 'error'
+      ? { messages: null, error: value.error }
+      : { messages: value.state === 'data' ? value.value : kept, error: null };
+  // Until the block list is known nothing is shown, and when it fails the page says so: a blocked
+  // sender's messages never show for want of the list.
+  const blocked = useProvider(blockedProvider, me);
   const list = useRef<HTMLDivElement>(null);
   const shown = useRef(true);
 
@@ -55,20 +66,6 @@ export function ChatRoomView({
     return () => {
       shown.current = false;
     };
-  }, []);
-
-  // A larger window replaces the subscription; the list on screen stays until the new one arrives.
-  useEffect(() => {
-    const sub = ChatService.watchMessages(target, limit).subscribe({
-      next: (messages) => setFeed({ messages, error: null }),
-      error: (error: unknown) => setFeed({ messages: null, error }),
-    });
-    return () => sub.unsubscribe();
-  }, [target, limit]);
-
-  useEffect(() => {
-    const sub = ChatService.watchBlocked().subscribe({ next: setBlocked, error: () => undefined });
-    return () => sub.unsubscribe();
   }, []);
 
   const markRead = useCallback(() => {
@@ -154,14 +151,15 @@ export function ChatRoomView({
   };
 
   const body = (() => {
-    if (feed.error !== null) return <ChatEmptyState icon="errorOutline" text={t.chatLoadFailed} />;
-    if (feed.messages === null)
+    if (feed.error !== null || blocked.state === 'error')
+      return <ChatEmptyState icon="errorOutline" text={t.chatLoadFailed} />;
+    if (feed.messages === null || blocked.state === 'loading')
       return (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <ChatSpinner size={32} />
         </div>
       );
-    const visible = feed.messages.filter((m) => !blocked.has(m.sender));
+    const visible = feed.messages.filter((m) => !blocked.value.has(m.sender));
     if (visible.length === 0)
       return <ChatEmptyState icon="forum" text={gameId ? t.chatEmptyGame : t.chatEmptyDirect} />;
     const entries = chatEntries(visible, me, summary);

@@ -6,8 +6,8 @@ import { isRtl, l10n } from '../../l10n/l10n';
 import type { ChatSummary } from '../../models/chat_summary';
 import { ChatService } from '../../services/chat_service';
 import { FirebaseService } from '../../services/firebase_service';
-import type { PublicProfile } from '../../models/user_profile';
-import { FriendsService } from '../../services/friends_service';
+import { myChatsProvider, totalUnreadProvider, userProfileProvider } from '../../services/providers';
+import { dataOr, useProvider, useProviderData } from '../../ui/provider';
 import { showModalBottomSheet } from '../../ui/navigator';
 import { Icon, SheetPanel, Spinner } from '../../ui/kit';
 import { showSnackBar } from '../../ui/snack_bar';
@@ -79,11 +79,9 @@ function Pill({
 export function ChatsScreen() {
   const t = l10n();
   const [tab, setTab] = useState(0);
-  const [unread, setUnread] = useState(0);
-  useEffect(() => {
-    const sub = ChatService.totalUnread().subscribe({ next: setUnread, error: () => setUnread(0) });
-    return () => sub.unsubscribe();
-  }, []);
+  const [me] = useState(() => FirebaseService.currentUserId() ?? '');
+  // A failed count shows no pill; the list below says that it failed.
+  const unread = dataOr(useProvider(totalUnreadProvider, me), 0);
   const labels = [t.chatTabGlobal, t.chatTabPrivate];
   const bar = (
     <div role="tablist" style={{ display: 'flex', height: 44 }}>
@@ -144,21 +142,15 @@ export function ChatsScreen() {
   );
 }
 
-type Chats = { state: 'loading' } | { state: 'error' } | { state: 'data'; list: ChatSummary[] };
-
 function ConversationsList() {
   const t = l10n();
-  const [chats, setChats] = useState<Chats>({ state: 'loading' });
+  const [me] = useState(() => FirebaseService.currentUserId() ?? '');
+  const chats = useProvider(myChatsProvider, me);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
-    const sub = ChatService.watchMyChats().subscribe({
-      next: (list) => setChats({ state: 'data', list }),
-      error: () => setChats({ state: 'error' }),
-    });
     return () => {
       shown.current = false;
-      sub.unsubscribe();
     };
   }, []);
 
@@ -228,8 +220,7 @@ function ConversationsList() {
         <Spinner size={32} />
       </div>
     );
-  const me = FirebaseService.currentUserId() ?? '';
-  if (chats.list.length === 0)
+  if (chats.value.length === 0)
     return (
       <ChatEmptyState
         icon="forum"
@@ -264,7 +255,7 @@ function ConversationsList() {
         data-testid="conversations"
         style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingBottom: 88 }}
       >
-        {chats.list.map((c) => (
+        {chats.value.map((c) => (
           <ConversationTile key={c.id} summary={c} me={me} />
         ))}
       </div>
@@ -298,15 +289,7 @@ function ConversationsList() {
 function ConversationTile({ summary: c, me }: { summary: ChatSummary; me: string }) {
   const t = l10n();
   const other = c.otherUid(me);
-  const [profile, setProfile] = useState<PublicProfile | null>(null);
-  useEffect(() => {
-    if (other === null) return;
-    let alive = true;
-    void FriendsService.profileOf(other).then((p) => alive && setProfile(p));
-    return () => {
-      alive = false;
-    };
-  }, [other]);
+  const profile = useProviderData(userProfileProvider, other, null);
   const unread = c.unread > 0;
   const title = c.isGroup ? (c.name ?? t.groupDefaultName) : profile?.username || t.commonPlayer;
   return (

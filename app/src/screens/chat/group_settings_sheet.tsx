@@ -8,8 +8,8 @@ import { isRtl, l10n } from '../../l10n/l10n';
 import type { ChatSummary } from '../../models/chat_summary';
 import { ChatService } from '../../services/chat_service';
 import { FirebaseService } from '../../services/firebase_service';
-import type { PublicProfile } from '../../models/user_profile';
-import { FriendsService } from '../../services/friends_service';
+import { chatSummaryProvider, userProfileProvider } from '../../services/providers';
+import { dataOr, useProvider, useProviderValues } from '../../ui/provider';
 import { DialogPanel } from '../../ui/dialog_panel';
 import { showDialog, showModalBottomSheet, type Navigator } from '../../ui/navigator';
 import { Icon, SheetPanel, Spinner, Switch, type IconName } from '../../ui/kit';
@@ -275,29 +275,19 @@ function GroupSettings({
   page: Navigator | null;
 }) {
   const t = l10n();
-  const [group, setGroup] = useState<ChatSummary | null>(null);
+  const [me] = useState(() => FirebaseService.currentUserId() ?? '');
+  const group = dataOr(useProvider(chatSummaryProvider, { chatId, uid: me }), null);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const shown = useRef(true);
-  const [profiles, setProfiles] = useState<ReadonlyMap<string, PublicProfile | null>>(new Map());
-  const asked = useRef(new Set<string>());
+  // Each member's profile, live: a rename shows in the list at once.
+  const profiles = useProviderValues(userProfileProvider, group?.members ?? []);
   useEffect(() => {
     shown.current = true;
-    const sub = ChatService.watchChat(chatId).subscribe({ next: setGroup, error: () => setGroup(null) });
     return () => {
       shown.current = false;
-      sub.unsubscribe();
     };
-  }, [chatId]);
-  useEffect(() => {
-    for (const uid of group?.members ?? []) {
-      if (asked.current.has(uid)) continue;
-      asked.current.add(uid);
-      void FriendsService.profileOf(uid).then(
-        (p) => shown.current && setProfiles((m) => new Map(m).set(uid, p)),
-      );
-    }
-  }, [group]);
+  }, []);
 
   const run = async (action: () => Promise<void>, done?: string): Promise<boolean> => {
     if (busyRef.current) return false;
@@ -329,7 +319,6 @@ function GroupSettings({
       </SheetPanel>
     );
   }
-  const me = FirebaseService.currentUserId() ?? '';
   const iAmAdmin = group.isAdmin(me);
   const iAmOwner = group.owner === me;
   const name = group.name ?? t.groupDefaultName;
@@ -457,7 +446,7 @@ function GroupSettings({
         ) : null}
         <hr style={{ border: 'none', borderTop: '1px solid rgba(255,255,255,0.12)', width: '100%' }} />
         {members.map((uid) => {
-          const p = profiles.get(uid);
+          const p = dataOr(profiles.get(uid) ?? { state: 'loading' }, null);
           const uname = p?.username || '...';
           const labels = [
             uid === group.owner ? t.groupOwner : null,

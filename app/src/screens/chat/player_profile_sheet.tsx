@@ -1,12 +1,14 @@
 // The compact sheet of a player named in the chats, the group settings, the friends page and the lobby:
 // picture, name, country and three statistics; for another human the friend button, a message button
 // and block or unblock.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { gold, navy } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
 import { ChatService } from '../../services/chat_service';
 import { FirebaseService } from '../../services/firebase_service';
 import type { PublicProfile } from '../../models/user_profile';
+import { blockedProvider, userProfileProvider } from '../../services/providers';
+import { useProvider } from '../../ui/provider';
 import { showModalBottomSheet } from '../../ui/navigator';
 import { Icon, SheetPanel, Spinner, type IconName } from '../../ui/kit';
 import { UserAvatar } from '../../widgets/user_avatar';
@@ -23,27 +25,24 @@ export function showPlayerProfileSheet(uid: string): Promise<unknown> {
   });
 }
 
-type Read = { state: 'loading' } | { state: 'done'; profile: PublicProfile | null };
-
 function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
   const t = l10n();
   const bot = isBot(uid);
   const me = FirebaseService.currentUserId();
-  const [read, setRead] = useState<Read>(bot ? { state: 'done', profile: null } : { state: 'loading' });
-  const [blocked, setBlocked] = useState<ReadonlySet<string>>(new Set());
+  // A bot has no profile document: nothing is watched for it.
+  const live = useProvider(userProfileProvider, bot ? '' : uid);
+  const read: { state: 'loading' } | { state: 'done'; profile: PublicProfile | null } =
+    live.state === 'loading'
+      ? { state: 'loading' }
+      : { state: 'done', profile: live.state === 'data' ? live.value : null };
+  const blocked = useProvider(blockedProvider, me ?? '');
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
-    if (!bot)
-      void FirebaseService.getUserProfileById(uid).then(
-        (profile) => shown.current && setRead({ state: 'done', profile }),
-      );
-    const sub = ChatService.watchBlocked().subscribe({ next: setBlocked, error: () => undefined });
     return () => {
       shown.current = false;
-      sub.unsubscribe();
     };
-  }, [uid, bot]);
+  }, []);
 
   let body;
   if (read.state === 'loading') {
@@ -55,7 +54,9 @@ function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
   } else {
     const p = read.profile;
     const name = p?.username || t.commonPlayer;
-    const isBlocked = blocked.has(uid);
+    const isBlocked = blocked.state === 'data' && blocked.value.has(uid);
+    // Without the block list the page cannot say which of the two applies.
+    const blockKnown = blocked.state === 'data';
     const stat = (icon: IconName, value: number, label: string) => (
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
         <Icon name={icon} size={20} color={gold} />
@@ -123,6 +124,7 @@ function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
               <button
                 type="button"
                 data-testid={isBlocked ? 'profile-sheet-unblock' : 'profile-sheet-block'}
+                disabled={!blockKnown}
                 onClick={() =>
                   void (isBlocked
                     ? ChatService.unblock(uid).catch(() => undefined)

@@ -2,7 +2,6 @@
 // button of every player card, the friends icon with its badge, the invite-friends sheet of the lobby,
 // and the process-wide receiver of room invitations.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import { gold, navy } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
 import {
@@ -20,8 +19,11 @@ import {
   FriendsService,
   friendIdsProvider,
   incomingRequestsProvider,
+  myInvitesProvider,
   presenceProvider,
+  relationProvider,
 } from '../../services/friends_service';
+import { userProfileProvider } from '../../services/providers';
 import { PresenceService } from '../../services/presence_service';
 import { DialogPanel } from '../../ui/dialog_panel';
 import {
@@ -31,7 +33,13 @@ import {
   showModalBottomSheet,
   useNavigator,
 } from '../../ui/navigator';
-import { useProvider } from '../../ui/provider';
+import {
+  invalidateProvider,
+  listenProvider,
+  readProvider,
+  useProvider,
+  useProviderData,
+} from '../../ui/provider';
 import { showSnackBar } from '../../ui/snack_bar';
 import { displayRoomName } from '../../utils/lobby_utils';
 import { UserAvatar } from '../../widgets/user_avatar';
@@ -84,16 +92,13 @@ export function usePresence(uid: string): Presence {
   return p.state === 'data' ? p.value : offlinePresence;
 }
 
+/** A player's name, live from his profile: "..." while it loads, "Player" when it has none or fails. */
 export function FriendName({ uid, style }: { uid: string; style?: CSSProperties }) {
-  const [name, setName] = useState<string | null>(null);
-  useEffect(() => {
-    let alive = true;
-    setName(null);
-    void FriendsService.nameOf(uid).then((n) => alive && setName(n));
-    return () => {
-      alive = false;
-    };
-  }, [uid]);
+  const profile = useProvider(userProfileProvider, uid);
+  const name =
+    profile.state === 'loading'
+      ? null
+      : (profile.state === 'data' && profile.value?.username) || l10n().commonPlayer;
   return (
     <span
       data-testid="friend-name"
@@ -279,13 +284,8 @@ function RelationButton({
 }
 
 function useRelation(uid: string, active: boolean): FriendRelation | null {
-  const [relation, setRelation] = useState<FriendRelation | null>(null);
-  useEffect(() => {
-    if (!active) return;
-    const sub = FriendsService.watchRelation(uid).subscribe((r) => setRelation(r));
-    return () => sub.unsubscribe();
-  }, [uid, active]);
-  return relation;
+  const [me] = useState(() => FirebaseService.currentUserId() ?? '');
+  return useProviderData(relationProvider, active ? { me, uid } : null, null);
 }
 
 /**
@@ -626,23 +626,22 @@ export function RoomInviteListener({ children }: { children?: ReactNode }) {
         }
       },
     });
-    let sub: Subscription | null = null;
-    const listen = () => {
-      sub = FriendsService.watchMyInvites().subscribe({
-        next: (list) => queue.offer(list),
-        error: (e: unknown) => {
-          console.debug('room invitations stream failed: ' + String(e));
-          // The stream ended with its error; listen again shortly.
-          retry = setTimeout(listen, 5000);
-        },
-      });
-    };
     let retry: ReturnType<typeof setTimeout> | undefined;
-    listen();
+    const stop = listenProvider(myInvitesProvider, undefined, (value) => {
+      if (value.state === 'data') queue.offer(value.value);
+      else if (value.state === 'error') {
+        console.debug('room invitations stream failed: ' + String(value.error));
+        // The stream ended with its error; listen again shortly.
+        clearTimeout(retry);
+        retry = setTimeout(() => invalidateProvider(myInvitesProvider, undefined), 5000);
+      }
+    });
+    const held = readProvider(myInvitesProvider, undefined);
+    if (held.state === 'data') queue.offer(held.value);
     // Invitations held back during a game show once it is over.
     const poll = setInterval(() => void queue.next(), 1000);
     return () => {
-      sub?.unsubscribe();
+      stop();
       clearTimeout(retry);
       clearInterval(poll);
     };

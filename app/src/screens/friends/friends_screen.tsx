@@ -2,10 +2,10 @@
 // "Add" with the player's own friend code and the player search. Every failure shows the server's
 // text unchanged.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
 import { gold, navy } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
 import {
+  offlinePresence as offline,
   presenceLabel,
   presenceStates,
   type FriendCandidate,
@@ -14,12 +14,14 @@ import {
 } from '../../models/friend_models';
 import {
   FriendsService,
+  friendIdsProvider,
   incomingRequestsProvider,
   outgoingRequestsProvider,
+  presenceProvider,
 } from '../../services/friends_service';
 import { PresenceService } from '../../services/presence_service';
 import { showDialog, showModalBottomSheet } from '../../ui/navigator';
-import { useProvider } from '../../ui/provider';
+import { dataOr, useProvider, useProviderValues } from '../../ui/provider';
 import { DialogPanel } from '../../ui/dialog_panel';
 import { clipboard } from '../../platform/device/clipboard';
 import { share } from '../../platform/device/share';
@@ -157,48 +159,19 @@ export function FriendsScreen({ tab = 0 }: { tab?: number }) {
 
 function FriendsTab() {
   const t = l10n();
-  const [ids, setIds] = useState<string[] | null>(null);
-  const [presences, setPresences] = useState<ReadonlyMap<string, Presence>>(new Map());
+  const idsValue = useProvider(friendIdsProvider, undefined);
+  const ids = idsValue.state === 'data' ? idsValue.value : null;
+  const presences = useProviderValues(presenceProvider, ids ?? []);
   const [, refresh] = useState(0);
   useEffect(() => {
-    const subs = new Map<string, Subscription>();
-    let alive = true;
-    const idsSub = FriendsService.watchFriendIds().subscribe({
-      next: (list) => {
-        for (const [uid, sub] of subs)
-          if (!list.includes(uid)) {
-            sub.unsubscribe();
-            subs.delete(uid);
-            setPresences((m) => {
-              const n = new Map(m);
-              n.delete(uid);
-              return n;
-            });
-          }
-        for (const uid of list)
-          if (!subs.has(uid))
-            subs.set(
-              uid,
-              FriendsService.watchPresence(uid).subscribe((p) => {
-                if (alive) setPresences((m) => new Map(m).set(uid, p));
-              }),
-            );
-        setIds(list);
-      },
-      error: () => setIds([]),
-    });
     // The tiles read the player's own activity again (a lobby entered since).
-    const timer = setInterval(() => alive && refresh((n) => n + 1), 30_000);
-    return () => {
-      alive = false;
-      idsSub.unsubscribe();
-      for (const s of subs.values()) s.unsubscribe();
-      clearInterval(timer);
-    };
+    const timer = setInterval(() => refresh((n) => n + 1), 30_000);
+    return () => clearInterval(timer);
   }, []);
+  if (idsValue.state === 'error') return <Empty icon="error_outline" text={t.commonUnexpectedError} />;
   if (ids === null) return <GoldSpinner />;
   if (ids.length === 0) return <Empty icon="people" text={t.friendsEmpty} />;
-  const presenceOf = (uid: string): Presence => presences.get(uid) ?? { state: 'offline', roomId: null };
+  const presenceOf = (uid: string): Presence => dataOr(presences.get(uid) ?? { state: 'loading' }, offline);
   const online = ids.filter((uid) => presenceOf(uid).state !== 'offline').length;
   const sorted = [...ids].sort(
     (a, b) => presenceStates.indexOf(presenceOf(a).state) - presenceStates.indexOf(presenceOf(b).state),

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { BehaviorSubject, map, Subject } from 'rxjs';
+import { BehaviorSubject, map, of, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlayingCard } from '../../../../rules/cards';
 import type { DataMap } from '../../models/game_readers';
@@ -79,6 +79,7 @@ class FakeRepository implements GameRepositoryApi {
   watchMyHand = () => this.hand.asObservable();
   watchMessages = () => this.messages.asObservable();
   findActiveGame = () => Promise.resolve(null);
+  watchActiveGame = () => of(null);
   draw = (_id: string, source: string) => this._send(`draw ${source}`);
   discard = (_id: string, card: PlayingCard) => this._send(`discard ${card.toString()}`);
   meld = (_id: string, groups: readonly (readonly number[])[]) =>

@@ -11,7 +11,9 @@ import { PresenceService } from '../../services/presence_service';
 import { GameRoomClosedException } from '../../services/game/game_repository';
 import { useGameNotifier, type GameNotifier } from '../../services/game/game_notifier';
 import { useMeldDraft } from '../../services/game/meld_draft';
-import { connectivity$, isConnected } from '../../platform/connectivity';
+import { isConnected } from '../../platform/connectivity';
+import { connectivityProvider, mySpectatorDocProvider, roomDocProvider } from '../../services/providers';
+import { dataOr, listenProvider, useProvider } from '../../ui/provider';
 import {
   isFirstRoute,
   rootNavigatorKey,
@@ -111,34 +113,32 @@ function useSpectatorAccess({
       onSpectatingStopped: () => latest.current.onSpectatingStopped(),
       amPlayerNow: () => latest.current.amPlayerNow(),
     };
-    const roomSub = FirebaseService.watchRoom(gameId).subscribe({
-      next: (room) => {
-        if (!room || stopped.current) return;
-        if (room.spectatorsBarred && !room.playerIds.includes(myId)) onSpectatingStopped();
-      },
-      error: () => onSpectatingStopped(),
+    // The room as every view of it reads it: one listener for the room document.
+    const stopRoom = listenProvider(roomDocProvider, gameId, (value) => {
+      if (value.state === 'error') onSpectatingStopped();
+      if (value.state !== 'data' || !value.value || stopped.current) return;
+      if (value.value.spectatorsBarred && !value.value.playerIds.includes(myId)) onSpectatingStopped();
     });
     let sawSpectatorDoc = false;
     let grace: ReturnType<typeof setTimeout> | null = null;
-    const spectatorSub =
+    const stopSpectator =
       myId === ''
         ? null
-        : LiveRoomService.watchMySpectatorDoc(gameId, myId).subscribe({
-            next: (exists) => {
-              if (exists) {
-                sawSpectatorDoc = true;
-                return;
-              }
-              if (!sawSpectatorDoc) return;
-              grace = setTimeout(() => {
-                if (mounted.current && !amPlayerNow()) onSpectatingStopped();
-              }, spectatorGoneGraceMs);
-            },
-            error: () => onSpectatingStopped(),
+        : listenProvider(mySpectatorDocProvider, { roomId: gameId, uid: myId }, (value) => {
+            if (value.state === 'error') return onSpectatingStopped();
+            if (value.state !== 'data') return;
+            if (value.value) {
+              sawSpectatorDoc = true;
+              return;
+            }
+            if (!sawSpectatorDoc) return;
+            grace = setTimeout(() => {
+              if (mounted.current && !amPlayerNow()) onSpectatingStopped();
+            }, spectatorGoneGraceMs);
           });
     return () => {
-      roomSub.unsubscribe();
-      spectatorSub?.unsubscribe();
+      stopRoom();
+      stopSpectator?.();
       if (grace) clearTimeout(grace);
     };
   }, [gameId, myId, spectator, mounted]);
@@ -178,7 +178,7 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
   const draftCtl = useMeldDraft(gameId);
   const navigator = useNavigator();
   const [myId] = useState(() => FirebaseService.currentUserId() ?? '');
-  const [offline, setOffline] = useState(() => !isConnected());
+  const offline = !dataOr(useProvider(connectivityProvider, undefined), isConnected());
   const [quickChatOpen, setQuickChatOpen] = useState(false);
   const [spectatingStoppedView, setSpectatingStoppedView] = useState(false);
   const mounted = useRef(true);
@@ -194,12 +194,8 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
     mounted.current = true;
     const token = PresenceService.instance.setActivity(gameId, true);
     void OrientationService.enterGame();
-    const connectivitySub = connectivity$().subscribe((connected) => {
-      if (mounted.current) setOffline(!connected);
-    });
     return () => {
       mounted.current = false;
-      connectivitySub.unsubscribe();
       PresenceService.instance.clearActivity(token);
       void OrientationService.exitGame();
     };

@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { of, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlayingCard } from '../../../../rules/cards';
 import type { DataMap } from '../../models/game_readers';
@@ -39,6 +39,7 @@ class FakeRepository implements GameRepositoryApi {
   };
   watchMessages = () => this.messages.asObservable();
   findActiveGame = () => Promise.resolve(null);
+  watchActiveGame = () => of(null);
   draw = (_id: string, source: string) => this._send(`draw ${source}`);
   discard = (_id: string, card: PlayingCard) => this._send(`discard ${card.code}`);
   meld = (_id: string, groups: readonly (readonly number[])[]) =>

@@ -45,6 +45,25 @@ export const activeGameLookupLimit = 5;
 let backend: GameBackend | null = null;
 
 /** The installed backend, else the app's platform layer. */
+function activeGamesQuery(uid: string): QuerySpec {
+  return {
+    collection: 'games',
+    where: [
+      { field: 'player_ids', op: 'array-contains', value: uid },
+      { field: 'status', op: 'in', value: ['playing'] },
+    ],
+    limit: activeGameLookupLimit,
+  };
+}
+
+function activeGameIn(docs: readonly StoredDoc[], uid: string): string | null {
+  for (const doc of docs.slice(0, activeGameLookupLimit)) {
+    const left = doc.data?.['left_ids'];
+    if (!(Array.isArray(left) && left.includes(uid))) return doc.id;
+  }
+  return null;
+}
+
 export function currentGameBackend(): GameBackend {
   return backend ?? platformGameBackend;
 }
@@ -173,19 +192,14 @@ export const GameRepository = {
 
   /** A running game that lists the player and that the player has not left. */
   async findActiveGame(uid: string): Promise<string | null> {
-    const docs = await currentGameBackend().getQuery({
-      collection: 'games',
-      where: [
-        { field: 'player_ids', op: 'array-contains', value: uid },
-        { field: 'status', op: 'in', value: ['playing'] },
-      ],
-      limit: activeGameLookupLimit,
-    });
-    for (const doc of docs.slice(0, activeGameLookupLimit)) {
-      const left = doc.data?.['left_ids'];
-      if (!(Array.isArray(left) && left.includes(uid))) return doc.id;
-    }
-    return null;
+    return activeGameIn(await currentGameBackend().getQuery(activeGamesQuery(uid)), uid);
+  },
+
+  /** The same game, live: null as soon as it is over or the player has left it. */
+  watchActiveGame(uid: string): Observable<string | null> {
+    return observe((next, error) =>
+      currentGameBackend().watchQuery(activeGamesQuery(uid), (docs) => next(activeGameIn(docs, uid)), error),
+    );
   },
 
   draw(gameId: string, source: 'stock' | 'discard'): Promise<boolean> {
