@@ -1,3 +1,4 @@
+import { of } from 'rxjs';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseService } from '../services/firebase_service';
@@ -28,8 +29,8 @@ const weekly = (n: number) =>
 
 function mount(rows: Record<string, unknown>[], rank = { rank: null as number | null, value: 0 }) {
   vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue('me');
-  vi.spyOn(FirebaseService, 'getUserProfileById').mockResolvedValue(
-    readUserProfile({ id: 'me', username: 'Me', rating: 1100, country: 'jo' }),
+  vi.spyOn(FirebaseService, 'watchUserProfile').mockImplementation((uid) =>
+    of(uid === 'me' ? readUserProfile({ id: 'me', username: 'Me', rating: 1100, country: 'jo' }) : null),
   );
   vi.spyOn(FirebaseService, 'getLeaderboard').mockResolvedValue([]);
   vi.spyOn(ProgressionService, 'getWeeklyLeaderboard').mockResolvedValue(rows);

@@ -7,6 +7,8 @@ import { l10n } from '../l10n/l10n';
 import { Country } from '../models/country';
 import { PlayerRank } from '../models/player_rank';
 import { FirebaseService } from '../services/firebase_service';
+import { userProfileProvider } from '../services/providers';
+import { dataOr, useProvider } from '../ui/provider';
 import type { PublicProfile } from '../models/user_profile';
 import { ProgressionService, type RankEntry } from '../services/progression_service';
 import { colors, GoldButton, Icon, Spinner, type IconName } from '../ui/kit';
@@ -442,23 +444,12 @@ function RankingList({
 export function LeaderboardScreen() {
   const t = l10n();
   const navigator = useNavigator();
-  const [profile, setProfile] = useState<PublicProfile | null>(null);
-  const [loading, setLoading] = useState(true);
   const [tab, setTab] = useState<Scope>('weekly');
-  const uid = FirebaseService.currentUserId();
-
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      const p = uid ? await FirebaseService.getUserProfileById(uid) : null;
-      if (!alive) return;
-      setProfile(p);
-      setLoading(false);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [uid]);
+  const [uid] = useState(() => FirebaseService.currentUserId());
+  // The player's own profile, live, for his pinned row and his country's tab.
+  const own = useProvider(userProfileProvider, uid ?? '');
+  const profile: PublicProfile | null = dataOr(own, null);
+  const loading = own.state === 'loading';
 
   const country = Country.byCode(profile?.country ?? null);
   const tabs: [Scope, string][] = [

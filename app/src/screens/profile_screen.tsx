@@ -10,6 +10,8 @@ import { clipboard } from '../platform/device/clipboard';
 import { share } from '../platform/device/share';
 import { AppSettings } from '../services/app_settings';
 import { FirebaseService } from '../services/firebase_service';
+import { userProfileProvider } from '../services/providers';
+import { invalidateProvider, useProvider } from '../ui/provider';
 import { ProgressionService, type RankEntry } from '../services/progression_service';
 import { colors, Icon, IconButton, Spinner, type IconName } from '../ui/kit';
 import { pageRoute, rootNavigatorKey, useNavigator } from '../ui/navigator';
@@ -87,44 +89,54 @@ export function ProfileScreen({ userId }: { userId?: string | null }) {
   const t = l10n();
   const navigator = useNavigator();
   const mounted = useMounted();
-  const [s, setS] = useState<PageState>({
-    profile: null,
-    loading: true,
-    isMe: false,
-    shownUid: null,
+  const [me] = useState(() => FirebaseService.currentUserId());
+  const id = userId ?? me;
+  const isMe = id !== null && id === me;
+  const shownUid = id && !isBotId(id) ? id : null;
+  // The profile, live: a match, a purchase or an edit shows here as soon as the server writes it.
+  const value = useProvider(userProfileProvider, shownUid ?? '');
+  const [ranks, setRanks] = useState<Pick<PageState, 'globalPosition' | 'countryPosition' | 'weeklyEntry'>>({
     globalPosition: null,
     countryPosition: null,
     weeklyEntry: null,
   });
+  const s: PageState = {
+    profile: value.state === 'data' ? value.value : null,
+    loading: shownUid !== null && value.state === 'loading',
+    isMe,
+    shownUid,
+    ...ranks,
+  };
   const countryPrompted = useRef(false);
-  const patch = (p: Partial<PageState>) => mounted() && setS((old) => ({ ...old, ...p }));
+  const patch = (p: Partial<PageState>) => mounted() && setRanks((old) => ({ ...old, ...p }));
 
-  // The load reads the view's latest helpers through a ref, so that it changes only with the player shown.
+  // The positions are read again whenever the rating or the country they depend on changes.
   const live = useRef({ mounted, patch, pickCountry: async (_current: string | null): Promise<void> => {} });
+  const rating = s.profile?.rating ?? null;
+  const country = s.profile?.country ?? null;
+  const [reloads, setReloads] = useState(0);
   const load = useCallback(async (): Promise<void> => {
-    const me = FirebaseService.currentUserId();
-    const id = userId ?? me;
-    if (!id || isBotId(id)) return void live.current.patch({ loading: false });
-    const isMe = id === me;
-    live.current.patch({ isMe, shownUid: id });
-    const profile = await FirebaseService.getUserProfileById(id);
-    if (!live.current.mounted()) return;
-    live.current.patch({ profile, loading: false });
-    if (!profile) return;
-    const [globalPosition, countryPosition] = await Promise.all([
-      FirebaseService.getRankPosition(profile.rating),
-      profile.country ? FirebaseService.getRankPosition(profile.rating, { country: profile.country }) : null,
-    ]);
-    live.current.patch({ globalPosition, countryPosition });
-    (isMe ? ProgressionService.getMyRank('weekly') : ProgressionService.getWeeklyEntry(id)).then(
+    if (shownUid !== null) invalidateProvider(userProfileProvider, shownUid);
+    setReloads((n) => n + 1);
+  }, [shownUid]);
+  useEffect(() => {
+    if (shownUid === null || rating === null) return;
+    void Promise.all([
+      FirebaseService.getRankPosition(rating),
+      country ? FirebaseService.getRankPosition(rating, { country }) : null,
+    ]).then(([globalPosition, countryPosition]) => live.current.patch({ globalPosition, countryPosition }));
+    (isMe ? ProgressionService.getMyRank('weekly') : ProgressionService.getWeeklyEntry(shownUid)).then(
       (weeklyEntry) => live.current.patch({ weeklyEntry }),
       () => undefined,
     );
-    if (isMe && !profile.country && !countryPrompted.current) {
+  }, [shownUid, isMe, rating, country, reloads]);
+  const loaded = s.profile !== null;
+  useEffect(() => {
+    if (isMe && loaded && !country && !countryPrompted.current) {
       countryPrompted.current = true;
-      setTimeout(() => live.current.mounted() && void live.current.pickCountry(profile.country), 0);
+      setTimeout(() => live.current.mounted() && void live.current.pickCountry(null), 0);
     }
-  }, [userId]);
+  }, [isMe, loaded, country]);
 
   const pickCountry = async (current: string | null) => {
     const code = await showCountryPicker(current);
@@ -134,19 +146,15 @@ export function ProfileScreen({ userId }: { userId?: string | null }) {
       await FirebaseService.setCountry(me, code);
     } catch {
       if (mounted()) showSnackBar({ message: t.profileCountrySaveFailed, backgroundColor: colors.error });
-      return;
     }
-    if (mounted()) await load();
   };
   live.current = { mounted, patch, pickCountry };
 
   const editOwnProfile = async (profile: UserProfile) => {
     const me = FirebaseService.currentUserId();
     if (!me) return;
-    if ((await showEditProfileSheet(profile, me)) && mounted()) await load();
+    await showEditProfileSheet(profile, me);
   };
-
-  useEffect(() => void load(), [load]);
 
   const p = s.profile;
   const own = userId === undefined || userId === null;

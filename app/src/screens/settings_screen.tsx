@@ -32,7 +32,7 @@ import { GameBackground } from '../widgets/game_background';
 import { gameOrientationLabel, showGameOrientationPicker } from '../widgets/game_orientation_picker';
 import { FaqScreen, PrivacyPolicyScreen, RulesScreen, TermsScreen } from './info_screens';
 import { LicensesScreen } from './licenses_screen';
-import { screens } from './routes';
+import { signOutToLogin } from './sign_out';
 import { PurchaseHistoryScreen } from './purchase_history_screen';
 
 export const fallbackVersion = '1.0.0';
@@ -103,14 +103,6 @@ async function confirm(title: string, text: string, confirmLabel: string, danger
   return answer === true;
 }
 
-/** After signing out or deleting the account the login page is the only page left. */
-function goToLogin(): void {
-  void rootNavigatorKey.current?.pushAndRemoveUntil(
-    pageRoute(() => screens.login()),
-    () => false,
-  );
-}
-
 /** Calls the deletion endpoint directly with no data at all. */
 export async function callDeleteAccount(): Promise<void> {
   await httpsCallable(getFunctions(), 'deleteAccount')();
@@ -164,8 +156,8 @@ export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
 
   const signOut = async () => {
     if (!(await confirm(t.settingsSignOut, t.settingsSignOutConfirm, t.settingsSignOutButton))) return;
-    await auth.signOut();
-    if (mounted()) goToLogin();
+    // After signing out the login page is the only page left.
+    await signOutToLogin(auth);
   };
 
   const deleteAccount = async () => {
@@ -190,10 +182,7 @@ export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
       snack(t.settingsDeleteFailed, colors.error);
       return;
     }
-    await auth.signOut();
-    if (!mounted()) return;
-    rootNavigatorKey.current?.pop();
-    goToLogin();
+    await signOutToLogin(auth);
   };
 
   const contactUs = async () => {

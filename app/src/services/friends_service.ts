@@ -5,7 +5,6 @@ import { Observable, map, of, switchMap } from 'rxjs';
 import {
   collection,
   doc,
-  getDoc,
   getFirestore,
   limit,
   onSnapshot,
@@ -18,7 +17,6 @@ import { getAuth, onAuthStateChanged } from '../platform/auth';
 import { l10n } from '../l10n/l10n';
 import { createStreamProvider, createStreamProviderFamily } from '../ui/provider';
 import { FirebaseService, type RoomInfo } from './firebase_service';
-import { readPublicProfile, type PublicProfile } from '../models/user_profile';
 import type { Room } from '../models/room';
 import {
   candidateFromMap,
@@ -86,20 +84,16 @@ function requests(key: 'from' | 'to', uid: string): Observable<FriendRequest[]> 
   );
 }
 
-// ---- process-wide caches, kept per signed-in account and cleared when it changes
+// ---- the friend code, kept per signed-in account and forgotten when it changes
 
 let cacheOwner: string | null | undefined = undefined;
 let friendCode: string | null = null;
-const nameCache = new Map<string, Promise<string>>();
-const profileCache = new Map<string, Promise<PublicProfile | null>>();
 
 function checkCacheOwner(): void {
   const uid = me();
   if (uid === cacheOwner) return;
   cacheOwner = uid;
   friendCode = null;
-  nameCache.clear();
-  profileCache.clear();
 }
 
 let watchingAuth = false;
@@ -107,12 +101,6 @@ function watchAuthForCaches(): void {
   if (watchingAuth) return;
   watchingAuth = true;
   signedIn$.subscribe(() => checkCacheOwner());
-}
-
-/** Reads a profile once; unlike the gateway's read, a failure throws instead of reading as "no profile". */
-async function readProfile(uid: string): Promise<PublicProfile | null> {
-  const snap = await getDoc(doc(db(), 'users', uid));
-  return snap.exists() ? readPublicProfile({ id: snap.id, ...(snap.data() as DocumentData) }) : null;
 }
 
 export class FriendsService {
@@ -286,50 +274,10 @@ export class FriendsService {
     return (m ? m[1]! : raw).replace('Exception: ', '');
   }
 
-  /**
-   * A player's name, looked up once per account. A lookup that fails is not kept, so the next asks
-   * again; only a profile that exists without a name reads as "Player" for good.
-   */
-  static nameOf(uid: string): Promise<string> {
-    watchAuthForCaches();
-    checkCacheOwner();
-    const known = nameCache.get(uid);
-    if (known) return known;
-    const lookup = readProfile(uid).then(
-      (p) => (typeof p?.username === 'string' && p.username !== '' ? p.username : l10n().commonPlayer),
-      () => {
-        if (nameCache.get(uid) === lookup) nameCache.delete(uid);
-        return l10n().commonPlayer;
-      },
-    );
-    nameCache.set(uid, lookup);
-    return lookup;
-  }
-
-  /**
-   * Another player's public profile, read once per account for the lists that show many rows. A read
-   * that fails is not kept, so the next row asks again instead of showing "Player" until a restart.
-   */
-  static profileOf(uid: string): Promise<PublicProfile | null> {
-    if (uid === '') return Promise.resolve(null);
-    watchAuthForCaches();
-    checkCacheOwner();
-    const known = profileCache.get(uid);
-    if (known) return known;
-    const lookup = readProfile(uid).catch(() => {
-      if (profileCache.get(uid) === lookup) profileCache.delete(uid);
-      return null;
-    });
-    profileCache.set(uid, lookup);
-    return lookup;
-  }
-
-  /** Test seam: forget the caches. */
+  /** Test seam: forget the friend code. */
   static resetForTests(): void {
     cacheOwner = undefined;
     friendCode = null;
-    nameCache.clear();
-    profileCache.clear();
   }
 }
 

@@ -7,11 +7,13 @@ import type { UserProfile } from '../models/user_profile';
 import { imagePicker } from '../platform/device/image_picker';
 import { AppSettings } from '../services/app_settings';
 import { FirebaseService } from '../services/firebase_service';
+import { userProfileProvider } from '../services/providers';
 import { useListenable } from '../ui/change_notifier';
 import { DialogPanel } from '../ui/dialog_panel';
 import { colors, Icon, IconButton, SheetPanel, Spinner, TextButton } from '../ui/kit';
 import { pageRoute, rootNavigatorKey, showDialog, showModalBottomSheet, useBackGuard } from '../ui/navigator';
 import { showSnackBar } from '../ui/snack_bar';
+import { useProviderData } from '../ui/provider';
 import { useMounted } from '../ui/use_mounted';
 import { friendlyError } from '../utils/friendly_error';
 import { capGraphemes } from '../utils/graphemes';
@@ -205,7 +207,7 @@ export async function pickAvatarPhoto(): Promise<Uint8Array | null> {
 }
 
 function EditProfilePage({
-  profile,
+  profile: opened,
   uid,
   close,
   writer,
@@ -217,6 +219,8 @@ function EditProfilePage({
 }) {
   const t = l10n();
   const mounted = useMounted();
+  // The live profile: VIP bought, a rating changed by a match or coins spent meanwhile show at once.
+  const profile = useProviderData(userProfileProvider, uid, null) ?? opened;
   const loadedName = profile.username ?? '';
   const loadedBio = (profile.bio ?? '').trim();
   const vip = FirebaseService.isVipActive(profile);
@@ -617,10 +621,7 @@ function CountedInput({
   );
 }
 
-/**
- * Opens the edit-profile page; true when something was stored. The user's cached avatar is then
- * dropped, so every view draws the new one.
- */
+/** Opens the edit-profile page; true when something was stored. */
 export async function showEditProfileSheet(
   profile: UserProfile,
   uid: string,
@@ -633,7 +634,6 @@ export async function showEditProfileSheet(
       <EditProfilePage profile={profile} uid={uid} close={close} writer={writer} />
     )),
   );
-  if (stored === true) UserAvatar.evict(uid);
   return stored === true;
 }
 

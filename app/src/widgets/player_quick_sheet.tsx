@@ -12,6 +12,8 @@ import { clipboard } from '../platform/device/clipboard';
 import { AppSettings } from '../services/app_settings';
 import { ChatService } from '../services/chat_service';
 import { FirebaseService } from '../services/firebase_service';
+import { userProfileProvider } from '../services/providers';
+import { useProvider } from '../ui/provider';
 import type { PublicProfile } from '../models/user_profile';
 import { DialogPanel } from '../ui/dialog_panel';
 import { showDialog, showModalBottomSheet } from '../ui/navigator';
@@ -72,19 +74,10 @@ export function showPlayerQuickSheet(id: string, initial: PublicProfile | null =
 
 function QuickSheet({ id, initial, close }: { id: string; initial: PublicProfile | null; close(): void }) {
   const t = l10n();
-  const [p, setP] = useState<PublicProfile | null>(initial);
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    let shown = true;
-    void FirebaseService.getUserProfileById(id).then((fresh) => {
-      if (!shown) return;
-      if (fresh) setP(fresh);
-      setLoading(false);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [id]);
+  // The live profile; until it arrives (or when it cannot be read) the row the sheet was opened from.
+  const live = useProvider(userProfileProvider, id);
+  const p: PublicProfile | null = (live.state === 'data' ? live.value : null) ?? initial;
+  const loading = live.state === 'loading';
   const f = cardFacts(p);
   const tier = argbToCss(f.tier.color);
   const isMe = FirebaseService.currentUserId() === id;

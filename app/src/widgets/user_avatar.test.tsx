@@ -4,24 +4,33 @@ import type { DataMap } from '../models/data_map';
 import { readUserProfile } from '../models/user_profile';
 import { FirebaseService } from '../services/firebase_service';
 import { Timestamp } from '../platform/firestore';
-import { PresetAvatar, UserAvatar, initialsOf, lookupAvatar, vipRingPadding } from './user_avatar';
+import { Observable, Subject } from 'rxjs';
+import { PresetAvatar, UserAvatar, avatarLookupOf, initialsOf, vipRingPadding } from './user_avatar';
 
 const future = new Date(Date.now() + 86_400_000).toISOString();
 const past = new Date(Date.now() - 86_400_000).toISOString();
 
 let profiles: Record<string, DataMap | null | Error>;
+/** Later versions of a user's profile, pushed to his live watch. */
+let changes: Subject<{ uid: string; data: DataMap }>;
 let read: ReturnType<typeof vi.spyOn>;
 let uidSeq = 0;
-/** A user id no earlier test has cached. */
+/** A user id no earlier test has watched. */
 const freshUid = () => `u${++uidSeq}`;
 
 beforeEach(() => {
   profiles = {};
-  read = vi.spyOn(FirebaseService, 'getUserProfileById').mockImplementation(async (uid: string) => {
-    const p = profiles[uid];
-    if (p instanceof Error) throw p;
-    return p ? readUserProfile(p) : null;
-  });
+  changes = new Subject();
+  read = vi.spyOn(FirebaseService, 'watchUserProfile').mockImplementation(
+    (uid: string) =>
+      new Observable((sub) => {
+        const p = profiles[uid];
+        if (p instanceof Error) sub.error(p);
+        else sub.next(p ? readUserProfile(p) : null);
+        const later = changes.subscribe((c) => c.uid === uid && sub.next(readUserProfile(c.data)));
+        return () => later.unsubscribe();
+      }),
+  );
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -158,7 +167,6 @@ describe('UserAvatar lookup', () => {
     const uid = freshUid();
     profiles[uid] = { id: uid, avatar_url: 'preset:panda', is_vip: true, vip_expiry: future };
     render(<UserAvatar uid={uid} username="pat" radius={20} />);
-    expect(circle().dataset.kind).toBe('fallback');
     await flush();
     expect(circle().dataset.preset).toBe('panda');
     expect(avatar().dataset.vip).toBe('true');
@@ -168,8 +176,6 @@ describe('UserAvatar lookup', () => {
     const uid = freshUid();
     profiles[uid] = { id: uid, avatar_url: 'preset:panda', is_vip: true, vip_expiry: future };
     render(<UserAvatar uid={uid} avatarUrl="preset:fox" radius={20} />);
-    expect(circle().dataset.preset).toBe('fox');
-    expect(avatar().dataset.vip).toBe('false');
     await flush();
     expect(circle().dataset.preset).toBe('fox');
     expect(avatar().dataset.vip).toBe('true');
@@ -206,42 +212,43 @@ describe('UserAvatar lookup', () => {
   ])('%s reads as %j', async (_label, profile, avatarValue, vip) => {
     const uid = freshUid();
     profiles[uid] = profile as DataMap | null | Error;
-    expect(await lookupAvatar(uid)).toEqual({ avatar: avatarValue, vip });
+    render(<UserAvatar uid={uid} radius={20} />);
+    await flush();
+    expect(avatar().dataset.vip).toBe(String(vip));
+    const preset = avatarValue === null ? undefined : PresetAvatar.fromValue(avatarValue)!.id;
+    expect(circle().dataset.preset).toBe(preset);
   });
 
-  it('reads a user once however many draw at once and later; evict makes the next draw read again', async () => {
+  it('watches a user once however many draw him, and redraws them all when his profile changes', async () => {
     const uid = freshUid();
     profiles[uid] = { id: uid, avatar_url: 'preset:wolf', is_vip: false };
-    const { unmount } = render(
+    render(
       <>
         <UserAvatar uid={uid} radius={20} />
         <UserAvatar uid={uid} radius={30} />
       </>,
     );
     await flush();
-    unmount();
-    render(<UserAvatar uid={uid} radius={20} />);
-    // A cached user draws at once, without a first frame of the fallback.
-    expect(circle().dataset.preset).toBe('wolf');
-    await flush();
     expect(read).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('user-avatar-circle').map((c) => c.dataset.preset)).toEqual([
+      'wolf',
+      'wolf',
+    ]);
 
-    profiles[uid] = { id: uid, avatar_url: 'preset:eagle', is_vip: false };
-    UserAvatar.evict(uid);
-    render(<UserAvatar uid={uid} radius={20} />);
-    await flush();
-    expect(read).toHaveBeenCalledTimes(2);
-    expect(screen.getAllByTestId('user-avatar-circle').at(-1)!.dataset.preset).toBe('eagle');
+    act(() =>
+      changes.next({ uid, data: { id: uid, avatar_url: 'preset:eagle', is_vip: true, vip_expiry: future } }),
+    );
+    expect(screen.getAllByTestId('user-avatar-circle').map((c) => c.dataset.preset)).toEqual([
+      'eagle',
+      'eagle',
+    ]);
+    expect(screen.getAllByTestId('user-avatar').map((a) => a.dataset.vip)).toEqual(['true', 'true']);
+    expect(read).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a failed lookup until the user is evicted', async () => {
-    const uid = freshUid();
-    profiles[uid] = new Error('offline');
-    expect(await lookupAvatar(uid)).toEqual({ avatar: null, vip: false });
-    profiles[uid] = { id: uid, avatar_url: 'preset:wolf' };
-    expect(await lookupAvatar(uid)).toEqual({ avatar: null, vip: false });
-    expect(read).toHaveBeenCalledTimes(1);
-    UserAvatar.evict(uid);
-    expect(await lookupAvatar(uid)).toEqual({ avatar: 'preset:wolf', vip: false });
+  it('reads a mistyped picture as none and without the frame', () => {
+    const profile = readUserProfile({ id: 'x', avatar_url: 7, is_vip: true, vip_expiry: future });
+    expect(avatarLookupOf(profile)).toEqual({ avatar: null, vip: false });
+    expect(avatarLookupOf(null)).toEqual({ avatar: null, vip: false });
   });
 });

@@ -1,7 +1,10 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss } from '../models/player_rank';
+import type { UserProfile } from '../models/user_profile';
 import { FirebaseService } from '../services/firebase_service';
+import { userProfileProvider } from '../services/providers';
 import { Icon } from '../ui/kit';
+import { useProviderData } from '../ui/provider';
 
 /** A picture a player may choose instead of uploading one; stored as "preset:" + id. */
 export class PresetAvatar {
@@ -69,43 +72,10 @@ export interface AvatarLookup {
   vip: boolean;
 }
 
-interface CacheEntry {
-  promise: Promise<AvatarLookup>;
-  /** Set once the read is over, so later draws start from it without a flash. */
-  result: AvatarLookup | null;
-}
-
-// One read per user for the whole process: avatars are drawn in long lists and on every seat.
-const cache = new Map<string, CacheEntry>();
-
-async function readAvatar(uid: string): Promise<AvatarLookup> {
-  try {
-    const profile = await FirebaseService.getUserProfileById(uid);
-    if (!profile) return { avatar: null, vip: false };
-    if (profile.mistyped.has('avatar_url')) return { avatar: null, vip: false };
-    return { avatar: profile.avatarUrl, vip: FirebaseService.isVipActive(profile) };
-  } catch {
-    return { avatar: null, vip: false };
-  }
-}
-
-function lookupEntry(uid: string): CacheEntry {
-  let entry = cache.get(uid);
-  if (!entry) {
-    const created: CacheEntry = { promise: readAvatar(uid), result: null };
-    created.promise = created.promise.then((result) => {
-      created.result = result;
-      return result;
-    });
-    cache.set(uid, created);
-    entry = created;
-  }
-  return entry;
-}
-
-/** The avatar and VIP status of a user, read once per process; failures are cached as "nothing known". */
-export function lookupAvatar(uid: string): Promise<AvatarLookup> {
-  return lookupEntry(uid).promise;
+/** What a profile says about the avatar: a mistyped picture reads as none, and as no VIP frame. */
+export function avatarLookupOf(profile: UserProfile | null): AvatarLookup {
+  if (!profile || profile.mistyped.has('avatar_url')) return { avatar: null, vip: false };
+  return { avatar: profile.avatarUrl, vip: FirebaseService.isVipActive(profile) };
 }
 
 /** The ring's padding around a VIP avatar of radius r. */
@@ -235,7 +205,7 @@ function Picture({
 
 /**
  * A player's round avatar: a preset, an uploaded picture or initials, in a gold ring for VIP players.
- * What the caller does not know (picture or VIP status) is read once from the profile and cached.
+ * What the caller does not know (picture or VIP status) comes from the player's live profile.
  */
 export function UserAvatar({
   avatarUrl,
@@ -251,24 +221,9 @@ export function UserAvatar({
   const given = typeof avatarUrl === 'string' && avatarUrl !== '' ? avatarUrl : null;
   const vipGiven = typeof vip === 'boolean';
   const needsLookup = !!uid && !(given !== null && vipGiven);
-  const [looked, setLooked] = useState<{ uid: string; result: AvatarLookup } | null>(null);
-
-  useEffect(() => {
-    if (!needsLookup || !uid) return;
-    let alive = true;
-    const entry = lookupEntry(uid);
-    if (entry.result) setLooked({ uid, result: entry.result });
-    else
-      void entry.promise.then((result) => {
-        if (alive) setLooked({ uid, result });
-      });
-    return () => {
-      alive = false;
-    };
-  }, [needsLookup, uid]);
-
-  let lookup: AvatarLookup | null = null;
-  if (needsLookup && uid) lookup = looked?.uid === uid ? looked.result : (cache.get(uid)?.result ?? null);
+  // The profile, live and shared with every other view of this player: a new picture or VIP shows at once.
+  const profile = useProviderData(userProfileProvider, needsLookup && uid ? uid : null, null);
+  const lookup = needsLookup && profile ? avatarLookupOf(profile) : null;
   const avatar = given ?? lookup?.avatar ?? null;
   const isVip = vipGiven ? vip : (lookup?.vip ?? false);
 
@@ -342,8 +297,3 @@ export function UserAvatar({
     </div>
   );
 }
-
-/** Forgets what was read for this user, so the next draw reads the profile again (after an edit). */
-UserAvatar.evict = (uid: string): void => {
-  cache.delete(uid);
-};
