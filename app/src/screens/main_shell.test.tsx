@@ -190,3 +190,27 @@ describe('MainShell in Arabic', () => {
     expect(screen.getByTestId('game-nav-row').getAttribute('dir')).toBe('ltr');
   });
 });
+
+describe('the Chat tab badge', () => {
+  it('counts unread messages over the conversations from any tab, and goes when they are read', async () => {
+    const { Subject } = await import('rxjs');
+    const { ChatService } = await import('../services/chat_service');
+    const { ChatSummary } = await import('../models/chat_summary');
+    const { FirebaseService } = await import('../services/firebase_service');
+    vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue('me');
+    const chats = new Subject<InstanceType<typeof ChatSummary>[]>();
+    const watch = vi.spyOn(ChatService, 'watchMyChats').mockReturnValue(chats.asObservable());
+    const chat = (id: string, unread: number) => ChatSummary.fromDoc(id, { unread: { me: unread } }, 'me');
+    renderShell();
+    tap(4);
+    const badge = () => screen.queryByTestId('nav-chat-badge')?.textContent ?? null;
+    expect(badge()).toBeNull();
+    act(() => chats.next([chat('a', 2), chat('b', 1)]));
+    expect(badge()).toBe('3');
+    act(() => chats.next([chat('a', 120)]));
+    expect(badge()).toBe('99+');
+    act(() => chats.next([chat('a', 0)]));
+    expect(badge()).toBeNull();
+    expect(watch).toHaveBeenCalledWith('me');
+  });
+});

@@ -3,7 +3,10 @@ import { gold, navy } from '../config/theme';
 import { useResponsive } from '../config/responsive';
 import { isRtl, l10n } from '../l10n/l10n';
 import { AppSettings } from '../services/app_settings';
+import { FirebaseService } from '../services/firebase_service';
 import { PresenceService } from '../services/presence_service';
+import { totalUnreadProvider } from '../services/providers';
+import { dataOr, useProvider } from '../ui/provider';
 import { pageRoute, useBackGuard } from '../ui/navigator';
 import { NotificationService } from '../services/notification_service';
 import { Icon, type IconName } from '../ui/kit';
@@ -225,6 +228,7 @@ function GameNavBar({ labels, index, onSelect }: GameNavBarProps) {
                 selected={i === index}
                 onTap={() => onSelect(i)}
                 ms={ms}
+                badge={i === chatTab ? <UnreadChatsBadge /> : null}
               />
             ),
           )}
@@ -264,18 +268,50 @@ function GameNavBar({ labels, index, onSelect }: GameNavBarProps) {
   );
 }
 
+/** The number of unread messages over the player's conversations, on the Chat tab's icon. */
+function UnreadChatsBadge() {
+  const [uid] = useState(() => FirebaseService.currentUserId() ?? '');
+  const count = dataOr(useProvider(totalUnreadProvider, uid), 0);
+  if (count <= 0) return null;
+  return (
+    <span
+      data-testid="nav-chat-badge"
+      style={{
+        position: 'absolute',
+        top: -4,
+        insetInlineEnd: -8,
+        minWidth: 16,
+        height: 16,
+        padding: '0 4px',
+        borderRadius: 8,
+        background: '#E53935',
+        color: '#fff',
+        fontSize: '0.625rem',
+        fontWeight: 700,
+        lineHeight: '16px',
+        textAlign: 'center',
+        boxSizing: 'border-box',
+      }}
+    >
+      {count > 99 ? '99+' : count}
+    </span>
+  );
+}
+
 function NavButton({
   tab,
   label,
   selected,
   onTap,
   ms,
+  badge = null,
 }: {
   tab: number;
   label: string;
   selected: boolean;
   onTap(): void;
   ms(v: number): string;
+  badge?: ReactNode;
 }) {
   const { r } = useResponsive();
   const iconSize = clamp(r(24), 20, 28);
@@ -316,12 +352,14 @@ function NavButton({
       <span style={pill}>
         <span
           style={{
+            position: 'relative',
             display: 'flex',
             transform: selected ? 'scale(1.12)' : 'none',
             transition: `transform ${ms(200)}`,
           }}
         >
           <TabIcon tab={tab} filled={selected} size={iconSize} color={color} />
+          {badge}
         </span>
       </span>
       <span
