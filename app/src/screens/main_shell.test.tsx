@@ -198,7 +198,7 @@ describe('the Chat tab badge', () => {
     const { ChatSummary } = await import('../models/chat_summary');
     const { FirebaseService } = await import('../services/firebase_service');
     vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue('me');
-    const chats = new Subject<InstanceType<typeof ChatSummary>[]>();
+    const chats = new Subject<ReturnType<typeof ChatSummary.fromDoc>[]>();
     const watch = vi.spyOn(ChatService, 'watchMyChats').mockReturnValue(chats.asObservable());
     const chat = (id: string, unread: number) => ChatSummary.fromDoc(id, { unread: { me: unread } }, 'me');
     renderShell();

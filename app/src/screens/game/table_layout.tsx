@@ -107,7 +107,8 @@ export function TableView({
     void showPlayerDetailsSheet({
       uid,
       name: state.playerNames.get(uid) ?? l10n().commonPlayer,
-      isBot: uid.startsWith('bot_'),
+      // A seat its player left is the bot's: the sheet shows the bot, never the player who left.
+      isBot: uid.startsWith('bot_') || state.playerProfiles.get(uid)?.['is_bot'] === true,
       isMe: uid === myId,
       ringColor: friendly ? friendlyBlue : rivalRed,
     });
