@@ -20,9 +20,10 @@ interface Person {
   bot: boolean;
 }
 
+/** Who played a seat at the end: a seat its player left was the bot's, under the bot's name. */
 function person(game: GameValue, seat: number): Person {
   const id = game.playerIds[seat]!;
-  return { id, name: game.playerNames[id] ?? 'Player', bot: isBotId(id) };
+  return { id, name: game.playerNames[id] ?? 'Player', bot: isBotId(id) || game.leftIds.includes(id) };
 }
 
 /** Totals per side: seats, or the two teams in partnership. */
