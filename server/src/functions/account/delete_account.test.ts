@@ -17,6 +17,7 @@ import { customRoom } from '../rooms/room_test_kit';
 import { namePath } from '../profile/usernames';
 import { weekId } from '../competition/week';
 import type { DocumentData } from '../../../../protocol/values';
+import { refreshDueCopies } from '../profile/player_copies';
 
 let dir: string;
 let b: Backend;
@@ -104,6 +105,7 @@ describe('deleteAccount', () => {
     expect(doc(`friends/${friend}/list/${gone}`)).not.toBeNull();
 
     await call('deleteAccount', gone, undefined);
+    await refreshDueCopies(b.store);
 
     // Nothing names the player any more, except the running game's record, where a bot plays the seat.
     const gameRecord = [`games/${game}`, `game_values/${game}`, `rooms/${game}`, `room_players/${game}_`];

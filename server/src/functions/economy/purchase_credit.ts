@@ -13,6 +13,7 @@ import {
 } from '../../../../protocol/values';
 import { DAY_MS, productById, type Product } from './catalog';
 import { isVipActive, millisOf, whole } from './reward_rules';
+import { markCopiesStale } from '../profile/player_copies';
 
 /** A seller's view of one of its orders, as its own record holds it. */
 export interface SellerOrder {
@@ -77,6 +78,8 @@ export async function creditOrder(
   if (product.oneTime) fields.purchased_once = arrayUnionValue(product.id);
   if (product.kind === 'donation') fields.donated_cents = incrementValue(product.cents);
   tx.update(`users/${order.userId}`, fields);
+  // The VIP frame other players see in the copies of the profile.
+  if (product.vipDays > 0) markCopiesStale(tx, order.userId, now);
   const at = Timestamp.fromMillis(now);
   tx.set(purchasePath(orderId), {
     user_id: order.userId,
@@ -128,5 +131,6 @@ export async function revokeOrder(tx: Transaction, orderId: string, now: number)
     if (cents > 0) fields.donated_cents = incrementValue(-cents);
   }
   tx.update(`users/${uid}`, fields);
+  if (days > 0) markCopiesStale(tx, uid, now);
   return true;
 }

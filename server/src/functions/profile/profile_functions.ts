@@ -14,6 +14,7 @@ import {
   sanitizeName,
 } from './usernames';
 import { countSignIn, signInDays } from '../competition/progress_counters';
+import { kickCopyRefresh, markCopiesStale } from './player_copies';
 
 export const DEFAULT_RATING = 1000;
 export const WELCOME_COINS = 500;
@@ -191,6 +192,8 @@ async function changeUsername(ctx: CallContext, data: z.infer<typeof usernameReq
     total_coins: incrementValue(-cost),
     updated_at: Timestamp.fromMillis(ctx.now),
   });
+  markCopiesStale(ctx.tx, uid, ctx.now);
+  ctx.afterCommit(() => kickCopyRefresh(ctx.services.store));
   return { success: true, username: name, cost, coins: coins - cost };
 }
 
