@@ -154,20 +154,18 @@ export const competitionStep: MatchEndStep<Loaded> = {
         bigOpenerWins: won && (game.openValues[seat] ?? 0) >= BIG_OPENING ? 1 : 0,
         humanWins: won && peopleOnly ? 1 : 0,
       };
-      const bestRating = Math.max(counters.bestRating ?? 0, rating);
       const after = {
         ...counters,
         finishedGames: (counters.finishedGames ?? 0) + added.finishedGames,
         zarns: (counters.zarns ?? 0) + added.zarns,
         bigOpenerWins: (counters.bigOpenerWins ?? 0) + added.bigOpenerWins,
         humanWins: (counters.humanWins ?? 0) + added.humanWins,
-        bestRating,
       };
       const unlock = newlyUnlocked(
         sourcesOf({ ...profile, ...stats, rating }, after),
         idsOf(before, 'unlocked'),
       );
-      const counterWrites: DocumentData = { [counterField.bestRating]: bestRating };
+      const counterWrites: DocumentData = {};
       for (const [key, by] of Object.entries(added)) {
         if (by > 0) counterWrites[counterField[key as keyof typeof added]] = incrementValue(by);
       }

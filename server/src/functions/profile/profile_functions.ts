@@ -13,7 +13,7 @@ import {
   refusalText,
   sanitizeName,
 } from './usernames';
-import { countSignIn, signInDays } from '../competition/progress_counters';
+import { readProgress, recordProgress, signInDays } from '../competition/progress_counters';
 import { kickCopyRefresh, markCopiesStale } from './player_copies';
 
 export const DEFAULT_RATING = 1000;
@@ -137,6 +137,7 @@ async function syncPrivateProfile(ctx: CallContext) {
   const uid = requireUid(ctx);
   const [profile, priv] = await ctx.tx.getAll([`users/${uid}`, `private_profiles/${uid}`]);
   if (!profile) throw new HttpsError('not-found', 'User profile not found');
+  const progress = await readProgress(ctx.tx, uid);
   const defaults = profileDefaults(ctx.now);
   const missing: DocumentData = {};
   for (const [k, v] of Object.entries(defaults)) if (!(k in profile)) missing[k] = v;
@@ -146,7 +147,7 @@ async function syncPrivateProfile(ctx: CallContext) {
   const t = Timestamp.fromMillis(ctx.now);
   const days = signInDays(priv, ctx.now);
   ctx.tx.set(`private_profiles/${uid}`, { ...(priv ?? { created_at: t }), last_sync_at: t, ...days });
-  countSignIn(ctx.tx, uid, days.login_best);
+  recordProgress(ctx.tx, progress, { loginBest: days.login_best }, ctx.now);
   return { synced: true, repaired: Object.keys(missing) };
 }
 
