@@ -186,6 +186,21 @@ describe('deleteAccount', () => {
     const lastWeek = weekId(now.ms - WEEK_MS);
     await put(`leaderboard_weekly/${week}/players/${gone}`, { points: 3, username: 'Zorblax' });
     await put(`leaderboard_weekly/${lastWeek}/players/${gone}`, { points: 9, username: 'Zorblax' });
+    // A match played to its end against his friend, and an event he won.
+    await put('games/g0', {
+      status: 'finished',
+      player_ids: [gone, friend],
+      left_ids: [],
+      player_names: { [gone]: 'Zorblax', [friend]: 'Friend' },
+      player_profiles: { [gone]: { avatar_url: picture, country: 'JO' }, [friend]: {} },
+    });
+    await put(`users/${friend}/match_history/g0`, {
+      won: false,
+      partner: null,
+      opponents: [{ id: gone, name: 'Zorblax', bot: false }],
+    });
+    await put('events/e9', { status: 'finished', winners: [{ uid: gone, username: 'Zorblax', place: 1 }] });
+    await put(`events/e9/participants/${gone}`, { username: 'Zorblax', avatar_url: picture, score: 9 });
 
     await call('deleteAccount', gone);
     await refreshDueCopies(b.store);
@@ -200,6 +215,10 @@ describe('deleteAccount', () => {
       ['seat in the game', `games/${game}`, { player_names: { [gone]: 'Bot 2' } }],
       ["this week's ranking", `leaderboard_weekly/${week}/players/${gone}`, null],
       ["an earlier week's ranking", `leaderboard_weekly/${lastWeek}/players/${gone}`, null],
+      ['seat in a finished game', 'games/g0', { player_names: { [gone]: 'Player' } }],
+      ["his friend's match record", `users/${friend}/match_history/g0`, { opponents: [{ name: 'Player' }] }],
+      ["a finished event's winners", 'events/e9', { winners: [{ username: 'Player', place: 1 }] }],
+      ["a finished event's ranking", `events/e9/participants/${gone}`, null],
     ];
     for (const [what, p, expected] of placeholder) {
       const data = doc(p);
@@ -207,9 +226,9 @@ describe('deleteAccount', () => {
       else expect({ what, ...data }).toMatchObject({ what, ...expected });
     }
 
-    // What the other two may read of the whole store names him nowhere. The game he left goes on with
-    // the bot in his seat, which its documents still key by his id.
-    const keyedBySeat = [`games/${game}`, `rooms/${game}`, `room_players/${game}_${gone}`];
+    // What the other two may read of the whole store names him nowhere. The games he played still key
+    // his seat by his id (the running one goes on with the bot in it), but under the placeholder.
+    const keyedBySeat = [`games/${game}`, `rooms/${game}`, `room_players/${game}_${gone}`, 'games/g0'];
     const naming = readableBy([friend, other]).filter(
       ({ path: p, text }) => text.includes('Zorblax') || (text.includes(gone) && !keyedBySeat.includes(p)),
     );

@@ -112,6 +112,9 @@ interface CopyKind {
   fix(tx: Transaction, doc: QueryDocument, job: Job, d: Display): CopyWrite[] | Promise<CopyWrite[]>;
 }
 
+const ids = (v: unknown): string[] =>
+  Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+
 /** Documents looked at per transaction. */
 const PAGE = 50;
 
@@ -237,19 +240,74 @@ const copyKinds: readonly CopyKind[] = [
     },
   },
   {
-    // Table chat he wrote in the games he played: his id, name and picture address go.
-    name: 'table chat',
+    // The games he played: his seat's name and picture, the table chat he wrote (id, name and picture
+    // address), and his entry in the other players' records of the match.
+    name: 'games played',
     on: 'delete',
     find: holding('games', 'player_ids', 'array-contains'),
     async fix(tx, game, job, d) {
-      const messages = await tx.query({
-        collection: `${game.path}/messages`,
-        filters: [{ field: 'sender', op: '==', value: job.uid }],
-        orderBy: [],
+      const others = ids(game.data.player_ids).filter((p) => p !== job.uid && !p.startsWith('bot_'));
+      const [messages, records] = await Promise.all([
+        tx.query({
+          collection: `${game.path}/messages`,
+          filters: [{ field: 'sender', op: '==', value: job.uid }],
+          orderBy: [],
+        }),
+        tx.getAll(others.map((p) => `users/${p}/match_history/${game.id}`)),
+      ]);
+      // A seat he left is the bot's already, under the bot's name.
+      const left = ids(game.data.left_ids).includes(job.uid);
+      const writes = left
+        ? []
+        : update(game, {
+            [`player_names.${job.uid}`]: d.name,
+            [`player_profiles.${job.uid}`]: { avatar_url: d.avatar, country: d.country },
+          });
+      for (const m of messages)
+        writes.push(...update(m, { sender: deleteFieldValue(), name: d.name, avatar: d.avatar }));
+      records.forEach((record, i) => {
+        if (!record) return;
+        const path = `users/${others[i]}/match_history/${game.id}`;
+        const gone = { id: '', name: d.name, bot: false };
+        const named = (p: unknown) => (p as DocumentData | null)?.id === job.uid;
+        const opponents = Array.isArray(record.opponents) ? record.opponents : [];
+        const fields: DocumentData = {};
+        if (opponents.some(named)) fields.opponents = opponents.map((p) => (named(p) ? gone : p));
+        if (named(record.partner)) fields.partner = gone;
+        if (Object.keys(fields).length > 0) writes.push({ path, fields });
       });
-      return messages.flatMap((m) =>
-        update(m, { sender: deleteFieldValue(), name: d.name, avatar: d.avatar }),
-      );
+      return writes;
+    },
+  },
+  {
+    // Events he took part in that are over: his row leaves their ranking, his name their winners.
+    name: 'finished events',
+    on: 'delete',
+    async find(tx, _job, cursor) {
+      const docs = await tx.query({
+        collection: 'events',
+        filters: [{ field: 'status', op: 'in', value: ['finished', 'cancelled'] }],
+        orderBy: [],
+        limit: PAGE,
+        startAfter: cursor === null ? undefined : { values: [], path: cursor },
+      });
+      return { docs, next: docs.length === PAGE ? docs.at(-1)!.path : null };
+    },
+    async fix(tx, event, job, d) {
+      const path = `${event.path}/participants/${job.uid}`;
+      const writes: CopyWrite[] = (await tx.get(path)) ? [{ path, remove: true }] : [];
+      const winners = Array.isArray(event.data.winners) ? (event.data.winners as unknown[]) : [];
+      const named = (w: unknown) => (w as DocumentData | null)?.uid === job.uid;
+      if (winners.some(named))
+        writes.push({
+          path: event.path,
+          fields: {
+            winners: winners.map((w) =>
+              named(w) ? { ...(w as DocumentData), uid: '', username: d.name } : w,
+            ),
+          },
+        });
+      return writes;
     },
   },
   {
