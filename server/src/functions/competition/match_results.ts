@@ -6,6 +6,7 @@ import { arrayUnionValue, incrementValue, Timestamp, type DocumentData } from '.
 import { historyPath, ratingAfter, whole, type MatchEnd, type MatchEndStep } from '../game/match_end';
 import { countersOf, counterField, idsOf, newlyUnlocked, sourcesOf } from './achievement_rules';
 import { weekId } from './week';
+import { markCopiesStale } from '../profile/player_copies';
 
 export const WIN_POINTS = 3;
 export const LOSS_POINTS = 1;
@@ -144,6 +145,9 @@ export const competitionStep: MatchEndStep<Loaded> = {
           },
           { merge: true },
         );
+      } else {
+        // A match that scored nothing still moved the rating that his row of the week shows.
+        markCopiesStale(tx, uid, now);
       }
 
       const before = progression[i] ?? null;

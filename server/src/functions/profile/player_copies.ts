@@ -36,6 +36,7 @@ export interface Display {
   country: string | null;
   vip: boolean;
   vipExpiry: Timestamp | null;
+  rating: number;
 }
 
 export const deletedDisplay: Display = {
@@ -44,6 +45,7 @@ export const deletedDisplay: Display = {
   country: null,
   vip: false,
   vipExpiry: null,
+  rating: 1000,
 };
 
 export function displayOf(profile: DocumentData): Display {
@@ -53,6 +55,10 @@ export function displayOf(profile: DocumentData): Display {
     country: typeof profile.country === 'string' ? profile.country : null,
     vip: profile.is_vip === true,
     vipExpiry: profile.vip_expiry instanceof Timestamp ? profile.vip_expiry : null,
+    rating:
+      typeof profile.rating === 'number' && Number.isFinite(profile.rating)
+        ? Math.trunc(profile.rating)
+        : 1000,
   };
 }
 
@@ -173,6 +179,7 @@ const copyKinds: readonly CopyKind[] = [
             country: d.country,
             is_vip: d.vip,
             vip_expiry: d.vipExpiry,
+            rating: d.rating,
           }),
   },
   {
