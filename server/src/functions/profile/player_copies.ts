@@ -392,24 +392,27 @@ export async function refreshCopies(store: DocumentStore, uid: string): Promise<
   }
 }
 
-/** Every player whose copies are due, oldest mark first; returns how many were refreshed. */
+/** Every player whose copies are due, oldest mark first, each once a pass; returns how many. */
 export async function refreshDueCopies(store: DocumentStore): Promise<number> {
-  let n = 0;
+  const seen = new Set<string>();
   for (;;) {
-    const due = await store.runTransaction((tx) =>
-      tx.query({
-        collection: 'copy_refresh',
-        filters: [{ field: 'due_at', op: '<=', value: Timestamp.fromMillis(store.now()) }],
-        orderBy: [{ field: 'due_at', direction: 'asc' }],
-        limit: PAGE,
-      }),
-    );
+    const due = (
+      await store.runTransaction((tx) =>
+        tx.query({
+          collection: 'copy_refresh',
+          filters: [{ field: 'due_at', op: '<=', value: Timestamp.fromMillis(store.now()) }],
+          orderBy: [{ field: 'due_at', direction: 'asc' }],
+          limit: PAGE,
+        }),
+      )
+    ).filter((d) => !seen.has(d.id));
+    if (due.length === 0) return seen.size;
     for (const d of due) {
-      await refreshCopies(store, d.id);
-      n++;
+      seen.add(d.id);
+      // A player whose refresh fails keeps his mark for the next pass; the others still get theirs.
+      await refreshCopies(store, d.id).catch((e: unknown) => console.error('refreshing copies failed', e));
       await yieldToLoop();
     }
-    if (due.length < PAGE) return n;
   }
 }
 
