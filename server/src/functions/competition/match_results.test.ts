@@ -160,7 +160,7 @@ describe('the end of a match', () => {
       ),
     );
     expect(store.read('users/u0/match_history/g1')!.data.opponents).toEqual([
-      { id: 'u1', name: 'Bot 2', bot: true },
+      { id: 'bot_1', name: 'Bot 2', bot: true },
     ]);
     expect(store.read('users/u1/match_history/g1')!.data).toMatchObject({
       won: false,

@@ -21,10 +21,12 @@ interface Person {
   bot: boolean;
 }
 
-/** Who played a seat at the end: a seat its player left was the bot's, under the bot's name. */
+/** Who played a seat at the end: a seat its player left was the seat's bot, under the bot's name. */
 function person(game: GameValue, seat: number): Person {
   const id = game.playerIds[seat]!;
-  return { id, name: game.playerNames[id] ?? 'Player', bot: isBotId(id) || game.leftIds.includes(id) };
+  const name = game.playerNames[id] ?? 'Player';
+  if (game.leftIds.includes(id)) return { id: `bot_${seat}`, name, bot: true };
+  return { id, name, bot: isBotId(id) };
 }
 
 /** Totals per side: seats, or the two teams in partnership. */
