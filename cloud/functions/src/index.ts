@@ -9,6 +9,7 @@ import { callables, scheduledJobs } from './callable';
 import { cloudScheduler, type CloudScheduler } from './cloud_scheduler';
 import { cloudServices } from './cloud_services';
 import { jobStarts } from './jobs';
+import { profileCopiesTrigger } from './profile_copies';
 
 initializeApp();
 const registry = registerFunctions(new FunctionRegistry());
@@ -20,4 +21,5 @@ const servicesOnce = () =>
 module.exports = {
   ...callables(registry, servicesOnce),
   runScheduledJobs: scheduledJobs(servicesOnce, jobStarts),
+  profileCopies: profileCopiesTrigger(servicesOnce),
 };

@@ -30,6 +30,7 @@ import { HttpsError, isErrorCode } from '../functions/https_error';
 import { toHttpsError } from '../functions/registry';
 import { crashReportSchema } from '../crash/crash_reports';
 import type { Backend } from '../backend';
+import { kickCopyRefresh, markCopiesStale, touchesCopies } from '../functions/profile/player_copies';
 
 const MAX_LISTENERS = 500;
 const denied = () => new HttpsError('permission-denied', 'Missing or insufficient permissions.');
@@ -324,7 +325,10 @@ export class Session implements ListenerOwner {
       }
       return { kind: 'update', path, fields };
     });
-    await this._backend.store.runTransaction(async (tx) => {
+    const store = this._backend.store;
+    let copiesStale = false;
+    await store.runTransaction(async (tx) => {
+      copiesStale = false;
       const befores = await tx.getAll(writes.map((w) => w.path));
       writes.forEach((w, i) => {
         const fields = w.kind === 'set' ? w.data : w.kind === 'update' ? w.fields : {};
@@ -342,7 +346,16 @@ export class Session implements ListenerOwner {
         else if (w.kind === 'update') tx.update(w.path, w.fields);
         else tx.delete(w.path);
       }
+      // A player's own change of his picture or country reaches the copies other documents keep of it.
+      writes.forEach((w, i) => {
+        const uid = /^users\/([^/]+)$/.exec(w.path)?.[1];
+        if (uid && w.kind === 'update' && touchesCopies(befores[i] ?? null, w.fields)) {
+          markCopiesStale(tx, uid, store.now());
+          copiesStale = true;
+        }
+      });
     });
+    if (copiesStale) kickCopyRefresh(store);
   }
 }
 
