@@ -15,9 +15,11 @@ const streams = vi.hoisted(() => ({
 }));
 vi.mock('../services/providers', async () => {
   const { createStreamProviderFamily } = await import('../ui/provider');
-  const { map } = await import('rxjs');
+  const { map, of } = await import('rxjs');
   const { readRoom, readRoomPlayer } = await import('../models/room');
   return {
+    // The seats' avatars look their players up; nobody here has a profile.
+    userProfileProvider: createStreamProviderFamily('profile', () => of(null)),
     roomStatusProvider: createStreamProviderFamily('status', () => streams.status),
     roomDocProvider: createStreamProviderFamily('room', () =>
       streams.room.pipe(map((r) => r && readRoom(r))),

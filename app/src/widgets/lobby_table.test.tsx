@@ -67,9 +67,18 @@ describe('LobbyTable', () => {
 
 describe('a seat', () => {
   it.each([
-    ['a picture', { avatar_url: 'preset:fox' }, { avatarUrl: 'preset:fox', uid: null }],
-    ['an empty picture: initials, no look-up', { avatar_url: '' }, { avatarUrl: null, uid: null }],
+    [
+      'a picture, with the VIP frame looked up',
+      { avatar_url: 'preset:fox' },
+      { avatarUrl: 'preset:fox', uid: 'u7' },
+    ],
+    ['an empty picture', { avatar_url: '' }, { avatarUrl: null, uid: 'u7' }],
     ['no picture field: the avatar looks the user up', {}, { avatarUrl: null, uid: 'u7' }],
+    [
+      'a bot: nothing to look up',
+      { avatar_url: 'preset:robot', is_bot: true },
+      { avatarUrl: 'preset:robot', uid: null },
+    ],
   ])('%s', (_name, extra, expected) => {
     expect(seatAvatar(p('u7', 0, extra))).toEqual(expected);
   });

@@ -45,7 +45,8 @@ export function seatAvatar(player: RoomPlayer): { avatarUrl: string | null; uid:
   const url = player.avatarUrl;
   return {
     avatarUrl: url !== null && url !== '' ? url : null,
-    uid: url === null ? player.userId : null,
+    // The seat's copy has no VIP state: a human's frame (and a missing picture) comes from his live profile.
+    uid: player.isBot ? null : player.userId,
   };
 }
 
