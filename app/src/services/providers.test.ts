@@ -7,7 +7,16 @@ import type { RunningServer } from '../../../server/src/main';
 import { listenProvider, type AsyncValue } from '../ui/provider';
 import type { RoomPlayer } from '../models/room';
 import { FirebaseService } from './firebase_service';
-import { roomDocProvider, roomPlayersProvider, roomStatusProvider, userProfileProvider } from './providers';
+import {
+  activeGameProvider,
+  myChatsProvider,
+  roomDocProvider,
+  roomPlayersProvider,
+  roomStatusProvider,
+  totalUnreadProvider,
+  userProfileProvider,
+} from './providers';
+import { Timestamp } from '../../../protocol/values';
 
 let server: RunningServer;
 let client: BackendConnection;
@@ -69,5 +78,56 @@ describe('room providers', () => {
     [stopA, stopB, stopC].forEach((stop) => stop());
     await new Promise((r) => setTimeout(r, 0));
     expect(userProfileProvider.instanceCount).toBe(0);
+  });
+});
+
+describe("the signed-in player's providers", () => {
+  const me = () => getAuth().currentUser!.uid;
+  const value = <T>(values: AsyncValue<T>[]) => {
+    const v = last(values);
+    return v?.state === 'data' ? v.value : undefined;
+  };
+
+  it('follow the game in progress: gone when it ends, and when the player leaves it', async () => {
+    const game = (id: string, extra: Record<string, unknown> = {}) => ({
+      kind: 'set' as const,
+      path: `games/${id}`,
+      data: { player_ids: [me(), 'bot_1'], status: 'playing', ...extra },
+      merge: false,
+    });
+    await server.backend.store.commit([game('g-live')]);
+    const seen: AsyncValue<string | null>[] = [];
+    const stop = listenProvider(activeGameProvider, me(), watch(seen));
+    await until(() => value(seen) === 'g-live');
+    await server.backend.store.commit([game('g-live', { status: 'finished' })]);
+    await until(() => value(seen) === null);
+    await server.backend.store.commit([game('g-left', { left_ids: [me()] })]);
+    await server.backend.store.commit([game('g-other')]);
+    await until(() => value(seen) === 'g-other');
+    stop();
+  });
+
+  it('count the unread messages from the same one listener as the conversation list', async () => {
+    const chat = (id: string, unread: number, at: number) => ({
+      kind: 'set' as const,
+      path: `chats/${id}`,
+      data: {
+        type: 'direct',
+        members: [me(), 'x'],
+        unread: { [me()]: unread },
+        updated_at: Timestamp.fromMillis(at),
+      },
+      merge: false,
+    });
+    await server.backend.store.commit([chat('c1', 2, 1000), chat('c2', 3, 2000)]);
+    const total: AsyncValue<number>[] = [];
+    const stopList = listenProvider(myChatsProvider, me(), () => undefined);
+    const stopTotal = listenProvider(totalUnreadProvider, me(), watch(total));
+    expect(myChatsProvider.instanceCount).toBe(1);
+    await until(() => value(total) === 5);
+    await server.backend.store.commit([chat('c2', 0, 3000)]);
+    await until(() => value(total) === 2);
+    stopTotal();
+    stopList();
   });
 });

@@ -1,14 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, map } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import {
   createStreamProvider,
   createStreamProviderFamily,
   invalidateProvider,
   listenProvider,
+  liveProviderCount,
+  providerStream,
   readProvider,
+  releaseAllProviders,
   useProvider,
   useProviderData,
+  useProviderValues,
   type AsyncValue,
 } from './provider';
 
@@ -195,5 +199,57 @@ describe('useProviderData', () => {
     act(() => subjects.get('b')!.next('two'));
     expect(latest()).toBe('two');
     expect(subscribed).toEqual(['a', 'b']);
+  });
+});
+
+describe('families built on families, lists of keys, and the end of every watch', () => {
+  it("a derived family shares its source family's one subscription and passes its data and errors on", () => {
+    const src = fakeSources();
+    const names = createStreamProviderFamily('names', src.factory);
+    const lengths = createStreamProviderFamily('lengths', (k: string) =>
+      providerStream(names, k).pipe(map((n) => String(n.length))),
+    );
+    const seen: string[] = [];
+    listenProvider(names, 'u1', () => undefined);
+    act(() => src.subjects.get('u1')!.next('Sam'));
+    // The derived family starts from what its source already holds.
+    listenProvider(lengths, 'u1', (v) => seen.push(show(v)));
+    expect(show(readProvider(lengths, 'u1'))).toBe('data:3');
+    act(() => src.subjects.get('u1')!.next('Samira'));
+    act(() => src.subjects.get('u1')!.error('denied'));
+    expect(seen).toEqual(['data:6', 'error:denied']);
+    expect(src.subscribed).toEqual(['u1']);
+    releaseAllProviders();
+  });
+
+  it('useProviderValues watches each key of the list while it is listed', async () => {
+    const src = fakeSources();
+    const family = createStreamProviderFamily('members', src.factory);
+    function Members({ ids }: { ids: string[] }) {
+      const values = useProviderValues(family, ids);
+      return <p data-testid="m">{ids.map((id) => show(values.get(id)!)).join(' ')}</p>;
+    }
+    const view = render(<Members ids={['a', 'b']} />);
+    act(() => src.subjects.get('a')!.next('Ann'));
+    act(() => src.subjects.get('b')!.error('gone'));
+    expect(screen.getByTestId('m').textContent).toBe('data:Ann error:gone');
+    view.rerender(<Members ids={['a']} />);
+    await microtask();
+    expect(src.unsubscribed).toEqual(['b']);
+    view.unmount();
+    await microtask();
+    expect(src.unsubscribed).toEqual(['b', 'a']);
+  });
+
+  it('releaseAllProviders ends every live instance of every family', () => {
+    const src = fakeSources();
+    const one = createStreamProviderFamily('one', src.factory);
+    const two = createStreamProviderFamily('two', src.factory);
+    listenProvider(one, 'x', () => undefined);
+    listenProvider(two, 'y', () => undefined);
+    expect(liveProviderCount()).toBeGreaterThanOrEqual(2);
+    releaseAllProviders();
+    expect(src.unsubscribed.sort()).toEqual(['x', 'y']);
+    expect([one.instanceCount, two.instanceCount, liveProviderCount()]).toEqual([0, 0, 0]);
   });
 });
