@@ -57,6 +57,8 @@ vi.mock('../../services/firebase_service', () => ({
   FirebaseService: {
     currentUserId: () => 'me',
     watchRoom: () => room$.pipe(map((r) => r && readRoom(r))),
+    // The seats' avatars follow the players' profiles; none exists here.
+    watchUserProfile: () => of(null),
     quickMatch: (...args: unknown[]) => quickMatch(...(args as [])),
     leaveRoom: async (id: string) => void calls.push(`leaveRoom ${id}`),
   },
