@@ -5,10 +5,13 @@ import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
 import { modelText } from '../l10n/model_text';
 import type { AchievementProgress } from '../models/achievements';
+import { progressionProvider } from '../services/competition_providers';
+import { FirebaseService } from '../services/firebase_service';
 import { ProgressionService } from '../services/progression_service';
 import { colors, GoldButton, Icon, Spinner, TextButton } from '../ui/kit';
 import { DialogPanel } from '../ui/dialog_panel';
 import { showDialog } from '../ui/navigator';
+import { useProvider } from '../ui/provider';
 import { showSnackBar } from '../ui/snack_bar';
 import { friendlyError } from '../utils/friendly_error';
 import { GameAppBar } from '../widgets/game_app_bar';
@@ -145,11 +148,17 @@ export function AchievementsScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    void refresh();
     return () => {
       mounted.current = false;
     };
-  }, [refresh]);
+  }, []);
+  // Asked again whenever the player's progression changes (a friend added, a spin, a match elsewhere).
+  const [uid] = useState(() => FirebaseService.currentUserId() ?? '');
+  const progression = useProvider(progressionProvider, uid);
+  useEffect(() => {
+    // A failed watch still lets the page ask once.
+    if (progression.state !== 'loading') void refresh();
+  }, [refresh, progression]);
 
   const claim = (a: AchievementProgress) =>
     void guard.run(
