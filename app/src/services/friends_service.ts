@@ -54,7 +54,7 @@ function docStream(path: string): Observable<DocumentData | null> {
   );
 }
 
-/** Drops stream errors and goes on with the last value, as the request and presence lists do. */
+/** Drops stream errors and goes on with the last value, as the presence dots do (offline meanwhile). */
 function dropErrors<T>(source: Observable<T>, what: string): Observable<T> {
   return new Observable<T>((subscriber) =>
     source.subscribe({
@@ -72,15 +72,12 @@ function requests(key: 'from' | 'to', uid: string): Observable<FriendRequest[]> 
     orderBy('created_at', 'desc'),
     limit(100),
   );
-  return dropErrors(
-    new Observable<FriendRequest[]>((subscriber) =>
-      onSnapshot(
-        q,
-        (snap) => subscriber.next(snap.docs.map((d) => friendRequestFromMap(d.data()))),
-        (e) => subscriber.error(e),
-      ),
+  return new Observable<FriendRequest[]>((subscriber) =>
+    onSnapshot(
+      q,
+      (snap) => subscriber.next(snap.docs.map((d) => friendRequestFromMap(d.data()))),
+      (e) => subscriber.error(e),
     ),
-    'friend requests',
   );
 }
 
@@ -149,8 +146,8 @@ export class FriendsService {
             set(d);
             emit();
           },
-          // The flag keeps its value.
-          error: () => undefined,
+          // Without one of the three the relation is not known: the watcher is told.
+          error: (e: unknown) => subscriber.error(e),
         });
       const subs = [
         watch(`friends/${mine}/list/${uid}`, (d) => (flags.friend = d !== null)),

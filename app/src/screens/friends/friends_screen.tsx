@@ -371,9 +371,12 @@ function RequestsTab() {
   const mounted = useMounted();
   const incoming = useProvider(incomingRequestsProvider, undefined);
   const outgoing = useProvider(outgoingRequestsProvider, undefined);
-  if (incoming.state !== 'data' && outgoing.state !== 'data') return <GoldSpinner />;
-  const received = incoming.state === 'data' ? incoming.value : [];
-  const sent = outgoing.state === 'data' ? outgoing.value : [];
+  // A list that failed is said to have failed, not shown as empty.
+  if (incoming.state === 'error' || outgoing.state === 'error')
+    return <Empty icon="error_outline" text={t.commonUnexpectedError} />;
+  if (incoming.state !== 'data' || outgoing.state !== 'data') return <GoldSpinner />;
+  const received = incoming.value;
+  const sent = outgoing.value;
   if (received.length === 0 && sent.length === 0) return <Empty icon="mail" text={t.friendsNoRequests} />;
   const run = async (action: () => Promise<void>) => {
     try {
