@@ -25,12 +25,18 @@ export function callable(
   });
 }
 
-/** One cloud function per registered callable, under the callable's own name. */
+/** One cloud function per registered callable, under the callable's own name, but those left out. */
 export function callables(
   registry: FunctionRegistry,
   services: () => CallServices,
+  leftOut: readonly string[] = [],
 ): Record<string, CallableFunction<unknown, Promise<Record<string, unknown>>>> {
-  return Object.fromEntries(registry.names().map((name) => [name, callable(registry, name, services)]));
+  return Object.fromEntries(
+    registry
+      .names()
+      .filter((name) => !leftOut.includes(name))
+      .map((name) => [name, callable(registry, name, services)]),
+  );
 }
 
 /** Something that starts time-driven work on the scheduler, as the local backend does at start-up. */
