@@ -189,10 +189,14 @@ describe('a store purchase notified through the queue', () => {
     const { token, orderId } = buy('coins_1000');
     await publish(oneTime(token, 'coins_1000'));
     await local.commit([{ kind: 'update', path: 'users/u1', fields: { total_coins: 400 } }]);
-    await publish({
+    const voided = (purchaseToken: string) => ({
       packageName: PKG,
-      voidedPurchaseNotification: { purchaseToken: token, orderId, productType: 2 },
+      voidedPurchaseNotification: { purchaseToken, orderId, productType: 2 },
     });
+    // Only the order's own purchase is taken back: its id alone, with another token, changes nothing.
+    expect(await handleStoreNotification(deps(), voided('another-token'))).toBe('nothing to take back');
+    expect(user().total_coins).toBe(400);
+    await publish(voided(token));
     expect(user().total_coins).toBe(0);
     expect(local.read(`purchases/${orderId}`)?.data.revoked).toBe(true);
 

@@ -47,6 +47,8 @@ const PAID_STATES = [
   'SUBSCRIPTION_STATE_CANCELED',
 ];
 const uidPattern = /^[A-Za-z0-9_-]{1,128}$/;
+/** The store's order ids: "GPA.1234-5678-9012-34567", a renewal's with "..0", "..1" after it. */
+const orderPattern = /^[A-Za-z0-9._-]{1,128}$/;
 
 interface VerifiedOrder {
   orderId: string;
@@ -78,9 +80,21 @@ function storeSeller(order: VerifiedOrder, now: number): Seller {
 }
 
 async function credit(deps: StoreDeps, order: VerifiedOrder): Promise<CreditOutcome> {
+  if (!orderPattern.test(order.orderId)) return { status: 'refused', reason: 'unknown' };
   if (!uidPattern.test(order.userId)) return { status: 'refused', reason: 'account' };
   const now = deps.store.now();
   return deps.store.runTransaction((tx) => creditOrder(tx, storeSeller(order, now), order.orderId, now));
+}
+
+/**
+ * Takes back a refunded or revoked order of this purchase token. Only an order credited for the same
+ * token is taken back, so a message naming someone's order id alone changes nothing.
+ */
+async function takeBack(deps: StoreDeps, orderId: string | undefined, token: string): Promise<string> {
+  if (!orderId || !orderPattern.test(orderId)) return 'nothing to take back';
+  const record = await deps.store.runTransaction((tx) => tx.get(storeOrderPath(orderId)));
+  if (record?.purchase_token !== token) return 'nothing to take back';
+  return (await refundStoreOrder(deps.store, orderId)) ? 'revoked' : 'nothing to take back';
 }
 
 const ended = (o: CreditOutcome) => o.status === 'credited' || o.status === 'already';
@@ -111,6 +125,8 @@ async function subscription(deps: StoreDeps, token: string, type: number | undef
   if (!s) return 'unknown purchase';
   const item = s.lineItems?.find((li) => productById(li.productId)?.kind === 'plan');
   if (!item?.productId) return 'refused: product';
+  if (type === SUBSCRIPTION_REVOKED)
+    return takeBack(deps, item.latestSuccessfulOrderId ?? s.latestOrderId, token);
   // The latest paid order; while a renewal's payment is retried (grace period) it is the one before.
   const orderId =
     item.latestSuccessfulOrderId ??
@@ -118,10 +134,6 @@ async function subscription(deps: StoreDeps, token: string, type: number | undef
     s.subscriptionState === 'SUBSCRIPTION_STATE_CANCELED'
       ? s.latestOrderId
       : undefined);
-  if (type === SUBSCRIPTION_REVOKED) {
-    if (!orderId) return 'nothing to take back';
-    return (await refundStoreOrder(deps.store, orderId)) ? 'revoked' : 'nothing to take back';
-  }
   if (s.subscriptionState === 'SUBSCRIPTION_STATE_PENDING') return 'pending';
   if (!PAID_STATES.includes(s.subscriptionState ?? '') || !orderId) return 'not paid';
   const outcome = await credit(deps, {
@@ -140,10 +152,8 @@ export async function handleStoreNotification(deps: StoreDeps, n: StoreNotificat
   if (n.packageName !== deps.packageName) return 'another app';
   if (n.testNotification) return 'test';
   const voided = n.voidedPurchaseNotification;
-  if (voided?.orderId) {
-    // The store gave the money back: the order is taken back, whatever it was.
-    return (await refundStoreOrder(deps.store, voided.orderId)) ? 'revoked' : 'nothing to take back';
-  }
+  // The store gave the money back (a refund, a chargeback): the order is taken back, whatever it was.
+  if (voided) return takeBack(deps, voided.orderId, voided.purchaseToken ?? '');
   const one = n.oneTimeProductNotification;
   if (one?.purchaseToken && one.sku) return oneTimeProduct(deps, one.purchaseToken, one.sku);
   const sub = n.subscriptionNotification;
