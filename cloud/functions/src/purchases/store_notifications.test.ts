@@ -171,6 +171,13 @@ describe('a store purchase notified through the queue', () => {
     expect(play.calls).toEqual([`consume ${token}`]);
   });
 
+  it('a purchase answered without its fields at their defaults is a paid one, not yet consumed', async () => {
+    const { token } = buy('coins_100', { purchaseState: undefined, consumptionState: undefined });
+    await publish(oneTime(token, 'coins_100'));
+    expect(user().total_coins).toBe(200);
+    expect(play.calls).toEqual([`consume ${token}`]);
+  });
+
   it('a VIP plan is credited and acknowledged; each renewal is a new order that extends VIP once', async () => {
     const token = subscribe('GPA.1111-2222-3333-44444');
     await publish(subscriptionNote(token, 4)); // bought

@@ -103,8 +103,10 @@ const describe = (o: CreditOutcome) => (o.status === 'refused' ? `refused: ${o.r
 async function oneTimeProduct(deps: StoreDeps, token: string, sku: string): Promise<string> {
   const p = await deps.api.getProduct(sku, token);
   if (!p) return 'unknown purchase';
-  if (p.purchaseState === 2) return 'pending';
-  if (p.purchaseState !== 0) return 'not paid';
+  // The API leaves out fields at their default: no state is 0, purchased (and not yet consumed).
+  const state = p.purchaseState ?? 0;
+  if (state === 2) return 'pending';
+  if (state !== 0) return 'not paid';
   const productId = p.productId ?? sku;
   const product = productById(productId);
   // What the store sells as a one-time product is a coin pack or a donation; a plan is a subscription.
@@ -142,7 +144,7 @@ async function subscription(deps: StoreDeps, token: string, type: number | undef
     productId: item.productId,
     token,
   });
-  if (ended(outcome) && s.acknowledgementState === 'ACKNOWLEDGEMENT_STATE_PENDING')
+  if (ended(outcome) && s.acknowledgementState !== 'ACKNOWLEDGEMENT_STATE_ACKNOWLEDGED')
     await deps.api.acknowledgeSubscription(item.productId, token);
   return describe(outcome);
 }
