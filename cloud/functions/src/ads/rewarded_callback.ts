@@ -105,7 +105,8 @@ export function rewardedAdCallback(
   store: () => Pick<DocumentStore, 'runTransaction' | 'now'>,
   keys: VerifierKeys,
 ): HttpsFunction {
-  return onRequest({ region: REGION }, async (req, res) => {
+  // The network calls without credentials: the signature is what admits a callback.
+  return onRequest({ region: REGION, invoker: 'public' }, async (req, res) => {
     if (req.method !== 'GET') {
       res.status(405).send('GET only');
       return;
