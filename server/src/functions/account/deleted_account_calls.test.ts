@@ -66,7 +66,8 @@ describe('a deleted account', () => {
 
     // Hold the store's queue so the deletion and every call behind it wait their turn, in arrival order.
     let release!: () => void;
-    const gate = server.backend.store.runTransaction(() => new Promise<void>((r) => (release = r)));
+    const opened = new Promise<void>((r) => (release = r));
+    const gate = server.backend.store.runTransaction(() => opened);
     const calls = vi.spyOn(server.backend.functions, 'call');
     const arrived = (n: number) => vi.waitFor(() => expect(calls).toHaveBeenCalledTimes(n));
 
