@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RunningServer } from '../../main';
 import { startTestServer } from '../../testing/test_clients';
 import { outcome, wireAccount, wireClient, type WireClient } from '../../testing/wire_client';
-import { encodeValue } from '../../../../protocol/values';
+import { encodeData, encodeValue, serverTimestampValue } from '../../../../protocol/values';
 import { customRoom } from '../rooms/room_test_kit';
 
 let server: RunningServer;
@@ -87,6 +87,40 @@ describe('a deleted account', () => {
     expect(outcome(await others[0]!.request(callFrame('startDirectChat', { otherUid: friend.uid })))).toBe(
       'refused: unauthenticated',
     );
+  });
+
+  it('loses what its other connections slipped in behind the deletion: a new profile, a presence', async () => {
+    const gone = await player('Leaver');
+    const [remaking, present] = [await secondConnection(gone.token), await secondConnection(gone.token)];
+    // Only these frames use the store from here on.
+    server.backend.scheduler.stopAll();
+    let release!: () => void;
+    const opened = new Promise<void>((r) => (release = r));
+    const gate = server.backend.store.runTransaction(() => opened);
+    const queued = vi.spyOn(server.backend.store, 'runTransaction');
+    const arrived = (n: number) => vi.waitFor(() => expect(queued).toHaveBeenCalledTimes(n));
+
+    const deletion = gone.w.request(callFrame('deleteAccount'));
+    await arrived(1);
+    const remade = remaking.request(callFrame('createProfile', { username: 'Leaver' }));
+    await arrived(2);
+    const presence = present.request({
+      op: 'write',
+      writes: [
+        {
+          kind: 'set',
+          path: `presence/${gone.uid}`,
+          data: encodeData({ state: 'online', updated_at: serverTimestampValue() }),
+        },
+      ],
+    });
+    await arrived(3);
+    release();
+    await gate;
+    await Promise.all([deletion, remade, presence]);
+
+    await vi.waitFor(() => expect(documentsHolding(gone.uid)).toEqual([]));
+    expect(documentsHolding('Leaver')).toEqual([]);
   });
 
   it('by the raw deleteUser frame loses its profile, its ties and its name, not only its sign-in', async () => {
