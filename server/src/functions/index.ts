@@ -46,6 +46,9 @@ export const callableWithoutProfile: readonly string[] = [
   'unblockUser',
   'markChatRead',
   'localAdClose',
+  // The device's token goes into the token table, not a document; a new account registers it on
+  // sign-in, before its profile exists. The deletion removes it again after its second pass.
+  'registerFcmToken',
 ];
 
 export function registerFunctions(registry: FunctionRegistry): FunctionRegistry {

@@ -15,8 +15,6 @@ async function device(email: string) {
   const c = connect(server.port);
   clients.push(c);
   const uid = (await as(c, () => createUserWithEmailAndPassword(getAuth(), email, 'secret-pw'))).user.uid;
-  // A player registers his device once he has a profile.
-  await as(c, () => httpsCallable(getFunctions(), 'createProfile')({ username: `player_${email[0]}` }));
   const received: RemoteMessage[] = [];
   as(c, () => messaging.onMessage().subscribe((m) => received.push(m)));
   return { c, uid, received };

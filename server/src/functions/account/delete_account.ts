@@ -200,6 +200,8 @@ async function deleteAccount(ctx: CallContext): Promise<void> {
       .runTransaction((again) =>
         deleteAccount({ ...ctx, tx: again, now: store.now(), afterCommit: () => undefined }),
       )
+      // A device registered in the same moment goes too.
+      .then(() => ctx.services.deviceTokens.removeUser(uid))
       .catch((e: unknown) => console.error('second pass of an account deletion failed', e));
   });
 }

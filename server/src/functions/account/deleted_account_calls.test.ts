@@ -89,9 +89,13 @@ describe('a deleted account', () => {
     );
   });
 
-  it('loses what its other connections slipped in behind the deletion: a new profile, a presence', async () => {
+  it('loses what its other connections slipped in behind the deletion: a profile, a presence, a device', async () => {
     const gone = await player('Leaver');
-    const [remaking, present] = [await secondConnection(gone.token), await secondConnection(gone.token)];
+    const [remaking, present, device] = [
+      await secondConnection(gone.token),
+      await secondConnection(gone.token),
+      await secondConnection(gone.token),
+    ];
     // Only these frames use the store from here on.
     server.backend.scheduler.stopAll();
     let release!: () => void;
@@ -115,11 +119,19 @@ describe('a deleted account', () => {
       ],
     });
     await arrived(3);
+    const registered = device.request(
+      callFrame('registerFcmToken', { token: 'device-token-0123456789', enabled: true, lang: 'en' }),
+    );
+    await arrived(4);
     release();
     await gate;
-    await Promise.all([deletion, remade, presence]);
+    await Promise.all([deletion, remade, presence, registered]);
 
-    await vi.waitFor(() => expect(documentsHolding(gone.uid)).toEqual([]));
+    const tokens = () => server.backend.db.prepare('SELECT * FROM device_tokens WHERE uid = ?').all(gone.uid);
+    await vi.waitFor(() => {
+      expect(documentsHolding(gone.uid)).toEqual([]);
+      expect(tokens()).toEqual([]);
+    });
     expect(documentsHolding('Leaver')).toEqual([]);
   });
 
