@@ -27,7 +27,8 @@ const PLAIN =
   '[^\\p{Cc}\\p{Cf}\\p{Cs}\\p{Zl}\\p{Zp}\\p{So}\\x{1F3FB}-\\x{1F3FF}\\x{034F}\\x{115F}\\x{1160}' +
   '\\x{17B4}\\x{17B5}\\x{180B}-\\x{180F}\\x{2065}\\x{3164}\\x{FE00}-\\x{FE0F}\\x{FFA0}\\x{FFF0}-\\x{FFF8}' +
   '\\x{E0000}-\\x{E0FFF}]';
-// The alternatives never start alike but for the black flag, so a failed match backs off at once.
+// Where two alternatives start alike (the black flag; a selector's base, also a plain character), one
+// fails at the next character, so a failed match backs off at once instead of trying every split.
 const TOKEN = `${TAG_FLAG}|${EMOJI}|${VS_BASE}${VS}|${PLAIN}`;
 
 /** A bio: clean tokens and line breaks (the bio field takes up to two lines). */
