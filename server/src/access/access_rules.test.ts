@@ -110,6 +110,12 @@ describe('write rules', () => {
     ['unknown country', () => w(`users/${me}`, 'update', { country: 'QQ' }), false],
     ['bio of 80', () => w(`users/${me}`, 'update', { bio: 'b'.repeat(80) }), true],
     ['bio of 81', () => w(`users/${me}`, 'update', { bio: 'b'.repeat(81) }), false],
+    // Which characters a bio may hold is tabled in player_text.test.ts; here the rule is seen to ask.
+    ['bio with a NUL', () => w(`users/${me}`, 'update', { bio: 'a\u0000b' }), false],
+    ['bio with an override', () => w(`users/${me}`, 'update', { bio: 'safe \u202Egnp.exe' }), false],
+    ['bio of zero-width spaces', () => w(`users/${me}`, 'update', { bio: '\u200B\u200B' }), false],
+    ['bio with a family emoji', () => w(`users/${me}`, 'update', { bio: 'us 👨‍👩‍👧' }), true],
+    ['no bio', () => w(`users/${me}`, 'update', { bio: null }), true],
     ['preset avatar', () => w(`users/${me}`, 'update', { avatar_url: 'preset:fox' }), true],
     [
       'own uploaded avatar',

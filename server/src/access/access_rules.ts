@@ -9,6 +9,7 @@
 // results instead would let a refusal tell whether a hidden document matched.
 import { Sentinel, type DocumentData } from '../../../protocol/values';
 import type { QueryFilter } from '../../../protocol/query';
+import { isCleanBio } from './player_text';
 
 export interface ReadRequest {
   uid: string | null;
@@ -186,7 +187,8 @@ const profileFields: Record<string, (v: unknown, r: WriteRequest) => boolean> = 
   // A sign-in may only fill in the default rating of a profile that has none.
   rating: (v, r) => v === 1000 && (r.data?.rating === undefined || r.data.rating === null),
   country: (v) => typeof v === 'string' && countrySet.has(v),
-  bio: (v) => v === null || (typeof v === 'string' && v.length <= 80),
+  // As clean as a chat message after cleaning, and showing something (player_text.ts).
+  bio: (v) => v === null || (typeof v === 'string' && v.length <= 80 && isCleanBio(v)),
   avatar_url: (v, r) =>
     typeof v === 'string' &&
     v.length <= 500 &&

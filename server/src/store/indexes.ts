@@ -78,6 +78,11 @@ export const documentIndexes: readonly IndexDeclaration[] = [
   { group: 'gifts', fields: ['created_at'] },
   { group: 'gifts', fields: ['seen'] },
   { group: 'gifts', fields: ['status'] },
+  // Paid orders still to credit: store orders held as bought, "pay later" orders by their due time,
+  // web checkouts held as paid.
+  { group: 'store_orders', fields: ['status'] },
+  { group: 'store_orders', fields: ['status', 'settle_at'] },
+  { group: 'checkout_sessions', fields: ['status'] },
 ];
 
 export function indexId(declared: IndexDeclaration): string {

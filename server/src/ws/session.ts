@@ -198,8 +198,10 @@ export class Session implements ListenerOwner {
         };
       }
       case 'deleteUser': {
+        // The whole deletion, as the deleteAccount callable does it: the profile, the ties to other
+        // players and the name go with the sign-in account, never the sign-in account alone.
         const uid = this._requireUser();
-        b.accounts.deleteAccount(uid);
+        await b.callFunction('deleteAccount', uid, {});
         return null;
       }
       case 'get': {

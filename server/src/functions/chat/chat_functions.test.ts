@@ -159,6 +159,22 @@ describe('sendChatMessage', () => {
     });
   });
 
+  it.each([
+    ['a direct chat', { chatId: dm }, `chats/${dm}/messages`],
+    ['a group', { chatId: 'g_open' }, 'chats/g_open/messages'],
+    ['the public room', { chatId: 'global' }, 'chats/global/messages'],
+    ['a table', { gameId: 't1' }, 'games/t1/messages'],
+  ])(
+    'in %s, drops overrides and stray invisible characters, and refuses a text that shows nothing',
+    async (_, to, where) => {
+      expect(
+        await k.outcome('sendChatMessage', 'ann', { ...to, text: '\u200B\u202E\u2066\u3164\uFE0F' }),
+      ).toBe('invalid-argument: The message is empty');
+      await k.call('sendChatMessage', 'ann', { ...to, text: 'safe \u202Egnp.exe\u2069 \u200B👨‍👩‍👧' });
+      expect(k.list(where).map((m) => m.text)).toEqual(['safe gnp.exe 👨‍👩‍👧']);
+    },
+  );
+
   it('a table message carries the player role and touches no chat document', async () => {
     await k.put('users/dan', { username: 'dan' });
     await k.call('sendChatMessage', 'dan', { gameId: 't1', text: 'hi table' });
