@@ -68,9 +68,10 @@ describe('listener hub', () => {
       ],
     ]);
     expect(b.batches.map(snapshots)).toEqual([[[1, ['p1', 'p2']]]]);
+    // The document listener holds p1 already: it is sent what changed.
     expect(JSON.parse(a.batches[0]![0]!)).toEqual({
       listen: 2,
-      doc: { path: 'room_players/p1', data: { room_id: 'B', user_id: 'p1' } },
+      doc: { path: 'room_players/p1', rev: 4, base: 1, ops: [[['room_id'], 'B']] },
     });
 
     // A deleted document leaves the result it was in.
