@@ -81,20 +81,24 @@ export interface WireDoc {
  * result, an entry with neither is unchanged since the listener's last snapshot.
  */
 export interface WireListenDoc {
-  path: string;
+  /** Left out of a document listener's operations. */
+  path?: string;
   rev?: number;
   data?: Record<string, unknown>;
   base?: number;
   ops?: PatchOp[];
 }
 
+/** A query result's document names its path always. */
+export type WireResultDoc = WireListenDoc & { path: string };
+
 export type ServerFrame =
   | { id: number; ok: true; result?: unknown }
   | { id: number | null; ok: false; error: WireError }
-  /** A document listener's snapshot, whole (`doc` is a WireDoc, with `rev` beside it) or as operations. */
+  /** A document listener's snapshot, whole (a WireDoc with its `rev`) or as operations. */
   | { listen: number; doc: WireListenDoc }
   /** A query listener's result, in order; each document whole, as operations, or unchanged. */
-  | { listen: number; docs: WireListenDoc[] }
+  | { listen: number; docs: WireResultDoc[] }
   | { listen: number; error: WireError }
   | { push: { notification?: { title?: string; body?: string }; data: Record<string, string> } }
   | { auth: WireUser | null };

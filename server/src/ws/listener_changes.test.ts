@@ -230,9 +230,10 @@ describe('listeners sent what changed', () => {
     const text = JSON.stringify(b.frames);
     expect(text).not.toContain('total_coins');
     expect(text).not.toContain(`hands/${a.uid}`);
-    const paths = new Set(docFrames(b.frames).map((f) => (f.doc as { path: string }).path));
-    expect([...paths].sort()).toEqual(
-      [`users/${a.uid}`, `games/${game}`, `games/${game}/hands/${b.uid}`].sort(),
-    );
+    // B's frames are for his three listeners, whose first snapshots name their documents.
+    const frames = docFrames(b.frames);
+    expect(new Set(frames.map((f) => f.listen)).size).toBe(3);
+    const paths = frames.map((f) => (f.doc as { path?: string }).path).filter((p) => p !== undefined);
+    expect(paths.sort()).toEqual([`users/${a.uid}`, `games/${game}`, `games/${game}/hands/${b.uid}`].sort());
   });
 });

@@ -111,6 +111,8 @@ export class ListenerHub {
     doc: StoredDoc | null,
     path: string,
     held: Sent | null | undefined,
+    /** A document listener's operations leave the path out: the listener knows it. */
+    named = true,
   ): { text: string; sent: Sent | null } {
     const quoted = JSON.stringify(path);
     if (!doc) return { text: `{"path":${quoted}}`, sent: null };
@@ -136,7 +138,10 @@ export class ListenerHub {
         ops = text.length < wholeText().length ? text : null;
         if (!viewed) this._patches?.set(key, ops);
       }
-      if (ops !== null) return { text: `${head},"base":${held.rev},"ops":${ops}}`, sent };
+      if (ops !== null) {
+        const start = named ? `${head},` : `{"rev":${doc.rev},`;
+        return { text: `${start}"base":${held.rev},"ops":${ops}}`, sent };
+      }
     }
     return { text: `${head},"data":${wholeText()}}`, sent };
   }
@@ -290,7 +295,7 @@ export class ListenerHub {
   }
 
   private _sendDoc(l: DocListener, doc: StoredDoc | null): void {
-    const { text, sent } = this._entry(l.owner, doc, l.path, l.sent);
+    const { text, sent } = this._entry(l.owner, doc, l.path, l.sent, false);
     l.sent = sent;
     this._send(l.owner, `{"listen":${l.listen},"doc":${text}}`);
   }

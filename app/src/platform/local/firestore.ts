@@ -16,7 +16,7 @@ import {
   type DocumentData,
 } from '../../../../protocol/values';
 import type { FilterOp, QuerySpec } from '../../../../protocol/query';
-import type { ServerFrame, WireDoc, WireListenDoc } from '../../../../protocol/frames';
+import type { ServerFrame, WireDoc, WireListenDoc, WireResultDoc } from '../../../../protocol/frames';
 import { applyPatch, PatchError } from '../../../../protocol/patch';
 
 type Firestore = api.Firestore;
@@ -252,7 +252,7 @@ type HeldResult = Map<string, Held>;
 
 function toQuerySnapshot(
   q: api.Query<unknown>,
-  entries: WireListenDoc[],
+  entries: WireResultDoc[],
   previous: HeldResult | null,
 ): { snap: QuerySnapshot; held: HeldResult } {
   const held: HeldResult = new Map();
@@ -339,7 +339,7 @@ function onSnapshot(
         heldDoc = follow(f.doc, heldDoc);
         next?.(
           new DocumentSnapshot(
-            new DocumentReference(f.doc.path),
+            new DocumentReference(target.path),
             heldDoc ? decodeHeld(heldDoc.fields) : undefined,
           ),
         );
