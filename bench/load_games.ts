@@ -9,7 +9,8 @@
 // (per run, default 15), BENCH_PACE_MS (mean think time of the paced runs, default 3000),
 // BENCH_RUNS ("paced,busy": which of the two runs each count gets), BENCH_CLIENT_PROCS (load
 // processes, default 4), BENCH_SERVER_DIR (a checkout whose server is measured, default this one: for
-// a before-and-after run), BENCH_LABEL (printed before each line). The server's own settings pass
+// a before-and-after run), BENCH_LABEL (printed before each line), BENCH_PROFILE (a folder: the server's
+// main thread is profiled during each measured run, one .cpuprofile per run, through its inspector). The server's own settings pass
 // through, e.g. ZARN_SQLITE_SYNCHRONOUS=NORMAL.
 import { fork, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
@@ -416,6 +417,8 @@ async function driver(): Promise<void> {
   const paces = [...(runs.includes('paced') ? [paceMs] : []), ...(runs.includes('busy') ? [0] : [])];
   const serverDir = path.resolve(process.env.BENCH_SERVER_DIR ?? path.join(path.dirname(self), '..'));
   const port = await freePort();
+  const profileDir = process.env.BENCH_PROFILE;
+  const inspectPort = profileDir ? await freePort() : 0;
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zarn-load-'));
   // Accounts are made in the database before the server starts, as an operator would: the server's
   // own sign-up limit per network address would refuse thousands from one machine. Every account
@@ -428,6 +431,7 @@ async function driver(): Promise<void> {
     process.execPath,
     [
       ...(process.env.BENCH_SERVER_NODE_ARGS ?? '').split(' ').filter(Boolean),
+      ...(profileDir ? [`--inspect=127.0.0.1:${inspectPort}`] : []),
       // As `npm start` runs it.
       ...serverNodeArgs,
       'server/src/main.ts',
@@ -466,10 +470,17 @@ async function driver(): Promise<void> {
         loads.forEach((c, i) => c.send({ games: share(i), seconds, paceMs: pace } satisfies RunOrder));
         await Promise.race([died, set]);
         const done = Promise.all(loads.map((c) => next<RunStats>(c)));
+        const profiler = profileDir ? await Profiler.open(inspectPort) : null;
         const cpu0 = serverCpu(server.pid!);
         for (const c of loads) c.send('go');
         await new Promise((r) => setTimeout(r, seconds * 1000));
         const cpu1 = serverCpu(server.pid!);
+        if (profiler) {
+          const file = path.join(profileDir!, `load-${games}-${pace}.cpuprofile`);
+          fs.mkdirSync(profileDir!, { recursive: true });
+          fs.writeFileSync(file, JSON.stringify(await profiler.stop()));
+          console.log(`profile written to ${file}`);
+        }
         const results = await Promise.race([died, done]);
         report(games, pace, results, { main: cpu1.main - cpu0.main, all: cpu1.all - cpu0.all });
       }
@@ -508,6 +519,44 @@ async function makeAccounts(dataDir: string, procs: number, perProc: number): Pr
     db.close();
   }
   return files;
+}
+
+/** The server's main thread profiled through its inspector, from `open` to `stop`. */
+class Profiler {
+  private _next = 1;
+  private readonly _waiting = new Map<number, (result: unknown) => void>();
+  private constructor(private readonly _ws: WebSocket) {
+    _ws.on('message', (raw: Buffer) => {
+      const m = JSON.parse(raw.toString()) as { id?: number; result?: unknown };
+      if (m.id !== undefined) this._waiting.get(m.id)?.(m.result);
+    });
+  }
+
+  static async open(port: number): Promise<Profiler> {
+    const list = (await (await fetch(`http://127.0.0.1:${port}/json/list`)).json()) as {
+      webSocketDebuggerUrl: string;
+    }[];
+    const ws = new WebSocket(list[0]!.webSocketDebuggerUrl);
+    await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));
+    const p = new Profiler(ws);
+    await p._send('Profiler.enable');
+    await p._send('Profiler.start');
+    return p;
+  }
+
+  private _send(method: string): Promise<unknown> {
+    const id = this._next++;
+    return new Promise((resolve) => {
+      this._waiting.set(id, resolve);
+      this._ws.send(JSON.stringify({ id, method }));
+    });
+  }
+
+  async stop(): Promise<unknown> {
+    const { profile } = (await this._send('Profiler.stop')) as { profile: unknown };
+    this._ws.close();
+    return profile;
+  }
 }
 
 /**
