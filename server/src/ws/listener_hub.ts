@@ -8,9 +8,9 @@ import type { DocChange, DocumentStore } from '../store/document_store';
 import { matchingDocs, fieldValue, MISSING, type Query, type StoredDoc } from '../store/query_eval';
 import { keyPart } from '../store/index_keys';
 import { parentOf } from '../../../protocol/paths';
-import { encodeData, type DocumentData } from '../../../protocol/values';
+import { encodeDataText, type DocumentData } from '../../../protocol/values';
 import { diffData } from '../../../protocol/patch';
-import { canRead, matchRule, visibleData } from '../access/access_rules';
+import { canRead, matchRule } from '../access/access_rules';
 
 export interface ListenerOwner {
   uid(): string | null;
@@ -26,11 +26,15 @@ interface Sent {
   data: DocumentData;
 }
 
+type Matched = ReturnType<typeof matchRule>;
+
 interface DocListener {
   kind: 'doc';
   owner: ListenerOwner;
   listen: number;
   path: string;
+  /** The access rule of the path, found once. */
+  rule: Matched;
   sent: Sent | null;
 }
 
@@ -95,8 +99,15 @@ export class ListenerHub {
     _store.onCommit((changes) => this._onCommit(changes), { before: false });
   }
 
-  private _readable(owner: ListenerOwner, path: string, data: StoredDoc['data'] | null): boolean {
-    return canRead(path, { uid: owner.uid(), data, get: (p) => this._store.read(p)?.data ?? null });
+  private readonly _get = (p: string) => this._store.read(p)?.data ?? null;
+
+  private _readable(
+    owner: ListenerOwner,
+    path: string,
+    data: StoredDoc['data'] | null,
+    m: Matched = matchRule(path),
+  ): boolean {
+    return !!m?.rule.read && m.rule.read({ uid: owner.uid(), data, get: this._get, params: m.params });
   }
 
   /**
@@ -113,23 +124,20 @@ export class ListenerHub {
     held: Sent | null | undefined,
     /** A document listener's operations leave the path out: the listener knows it. */
     named = true,
+    m: Matched = matchRule(path),
   ): { text: string; sent: Sent | null } {
     const quoted = JSON.stringify(path);
     if (!doc) return { text: `{"path":${quoted}}`, sent: null };
-    const viewed = Boolean(matchRule(path)?.rule.view);
-    const data = viewed
-      ? (visibleData(path, {
-          uid: owner.uid(),
-          data: doc.data,
-          get: (p) => this._store.read(p)?.data ?? null,
-        }) ?? {})
+    const view = m?.rule.view;
+    const viewed = Boolean(view);
+    const data = view
+      ? view({ uid: owner.uid(), data: doc.data, get: this._get, params: m.params })
       : doc.data;
     const sent = { rev: doc.rev, data };
     const head = `{"path":${quoted},"rev":${doc.rev}`;
     if (held && !viewed && held.rev === doc.rev) return { text: `${head}}`, sent };
     let whole: string | undefined;
-    const wholeText = () =>
-      (whole ??= viewed ? JSON.stringify(encodeData(data)) : (doc.json ?? JSON.stringify(encodeData(data))));
+    const wholeText = () => (whole ??= viewed ? encodeDataText(data) : (doc.json ?? encodeDataText(data)));
     if (held) {
       const key = `${path}@${held.rev}>${doc.rev}`;
       let ops = viewed ? undefined : this._patches?.get(key);
@@ -159,9 +167,9 @@ export class ListenerHub {
   }
 
   listenDoc(owner: ListenerOwner, listen: number, path: string): () => void {
-    const l: DocListener = { kind: 'doc', owner, listen, path, sent: null };
+    const l: DocListener = { kind: 'doc', owner, listen, path, rule: matchRule(path), sent: null };
     const doc = this._store.read(path);
-    if (!this._readable(owner, path, doc?.data ?? null)) {
+    if (!this._readable(owner, path, doc?.data ?? null, l.rule)) {
       this._refuse(owner, listen);
       return () => undefined;
     }
@@ -286,7 +294,7 @@ export class ListenerHub {
   }
 
   private _deliverDoc(l: DocListener, doc: StoredDoc | null): void {
-    if (!this._readable(l.owner, l.path, doc?.data ?? null)) {
+    if (!this._readable(l.owner, l.path, doc?.data ?? null, l.rule)) {
       this._remove(l);
       this._refuse(l.owner, l.listen);
       return;
@@ -295,7 +303,7 @@ export class ListenerHub {
   }
 
   private _sendDoc(l: DocListener, doc: StoredDoc | null): void {
-    const { text, sent } = this._entry(l.owner, doc, l.path, l.sent, false);
+    const { text, sent } = this._entry(l.owner, doc, l.path, l.sent, false, l.rule);
     l.sent = sent;
     this._send(l.owner, `{"listen":${l.listen},"doc":${text}}`);
   }
