@@ -4,7 +4,6 @@ import {
   decodeData,
   decodeValue,
   encodeData,
-  encodeDataText,
   serverTimestampValue,
   Timestamp,
   ValueError,
@@ -25,17 +24,7 @@ describe('document value encoding', () => {
       tagLike: { t: [1, 2], m: {} },
       nan: NaN,
     };
-    // The text written directly is the text of the encoded form, for the odd values too.
-    const odd = {
-      ...data,
-      inf: -Infinity,
-      at: new Date(5_000),
-      holes: [1, undefined, 3],
-      gone: undefined,
-      e: {},
-    };
-    expect(encodeDataText(odd)).toBe(JSON.stringify(encodeData(odd)));
-    const back = decodeData(JSON.parse(encodeDataText(data)));
+    const back = decodeData(JSON.parse(JSON.stringify(encodeData(data))));
     expect(back).toEqual({ ...data, neg: 0 });
     expect(back.t).toBeInstanceOf(Timestamp);
     expect((back.tagLike as Record<string, unknown>).t).toEqual([1, 2]);
@@ -63,7 +52,6 @@ describe('document value encoding', () => {
     let v: unknown = 1;
     for (let i = 0; i < 30; i++) v = [v];
     expect(() => encodeData({ v })).toThrow(ValueError);
-    expect(() => encodeDataText({ v })).toThrow(ValueError);
   });
 
   it('orders values by type, then by value, as the store does', () => {

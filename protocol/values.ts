@@ -134,50 +134,6 @@ export function encodeData(data: DocumentData): Record<string, unknown> {
   return (encodeValue(data) as { m: Record<string, unknown> }).m;
 }
 
-/** The encoded value's JSON text, written directly: the same text as `JSON.stringify(encodeValue(v))`. */
-function encodedText(v: unknown, depth: number): string {
-  if (depth > MAX_DEPTH) throw new ValueError('value nested too deeply');
-  if (v === null) return 'null';
-  switch (typeof v) {
-    case 'string':
-      return JSON.stringify(v);
-    case 'boolean':
-      return v ? 'true' : 'false';
-    case 'number':
-      return Number.isFinite(v) ? String(v === 0 ? 0 : v) : `{"d":"${String(v)}"}`;
-  }
-  if (Array.isArray(v)) {
-    if (v.every(isSameEncoded)) return JSON.stringify(v);
-    let out = '[';
-    for (let i = 0; i < v.length; i++) {
-      if (i > 0) out += ',';
-      out += encodedText(v[i] === undefined ? null : v[i], depth + 1);
-    }
-    return out + ']';
-  }
-  if (isPlainMap(v)) return `{"m":${mapText(v, depth)}}`;
-  return JSON.stringify(encodeValue(v, depth));
-}
-
-function mapText(v: Record<string, unknown>, depth: number): string {
-  let out = '{';
-  let first = true;
-  for (const k in v) {
-    const item = v[k];
-    if (item === undefined) continue;
-    if (k === '') throw new ValueError('empty field name');
-    out += `${first ? '' : ','}${JSON.stringify(k)}:${encodedText(item, depth + 1)}`;
-    first = false;
-  }
-  return out + '}';
-}
-
-/** The JSON text of `encodeData(data)`, without building the encoded form first. */
-export function encodeDataText(data: DocumentData): string {
-  if (!isPlainMap(data)) throw new ValueError('document data must be a map');
-  return mapText(data, 0);
-}
-
 /**
  * Decodes an encoded value. Input from outside is checked on the way: anything that is not a known tag
  * throws ValueError. Sentinels are only accepted when `allowSentinels` is set (incoming writes).

@@ -6,7 +6,7 @@
 // once that has happened. Queries are served by the declared indexes (indexes.ts); the query evaluator
 // checks what they return.
 import type { Db } from './database';
-import { encodeDataText, Timestamp, type DocumentData } from '../../../protocol/values';
+import { encodeData, Timestamp, type DocumentData } from '../../../protocol/values';
 import { checkCollectionPath, checkDocumentPath, parentOf } from '../../../protocol/paths';
 import { applyWrite, type Write } from './write_apply';
 import { matchingDocs, type Query, type StoredDoc } from './query_eval';
@@ -361,7 +361,7 @@ export class DocumentStore {
       p.after = applyWrite(current, w, now);
     }
     // Encoded before anything changes: a value a document cannot hold aborts the whole commit.
-    const texts = [...pending].map(([, p]) => (p.after ? encodeDataText(p.after) : null));
+    const texts = [...pending].map(([, p]) => (p.after ? JSON.stringify(encodeData(p.after)) : null));
     const changes: DocChange[] = [];
     let i = 0;
     for (const [path, p] of pending) {

@@ -8,7 +8,7 @@ import type { DocChange, DocumentStore } from '../store/document_store';
 import { matchingDocs, fieldValue, MISSING, type Query, type StoredDoc } from '../store/query_eval';
 import { keyPart } from '../store/index_keys';
 import { parentOf } from '../../../protocol/paths';
-import { encodeDataText, type DocumentData } from '../../../protocol/values';
+import { encodeData, type DocumentData } from '../../../protocol/values';
 import { diffData } from '../../../protocol/patch';
 import { canRead, matchRule } from '../access/access_rules';
 
@@ -137,7 +137,8 @@ export class ListenerHub {
     const head = `{"path":${quoted},"rev":${doc.rev}`;
     if (held && !viewed && held.rev === doc.rev) return { text: `${head}}`, sent };
     let whole: string | undefined;
-    const wholeText = () => (whole ??= viewed ? encodeDataText(data) : (doc.json ?? encodeDataText(data)));
+    const wholeText = () =>
+      (whole ??= viewed ? JSON.stringify(encodeData(data)) : (doc.json ?? JSON.stringify(encodeData(data))));
     if (held) {
       const key = `${path}@${held.rev}>${doc.rev}`;
       let ops = viewed ? undefined : this._patches?.get(key);
