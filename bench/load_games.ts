@@ -323,6 +323,9 @@ async function loadProcess(port: number, sessionsFile: string, tag: string): Pro
         p.token = s.token;
         const made = await p.call('createProfile', { username: `load${tag}x${i + j}`, autoSuffix: true });
         if (!made.ok) throw new Error('createProfile: ' + JSON.stringify(made.error));
+        // The first run's leavers wait unconnected: four sockets per game would pass the server's file
+        // limit at 5,000 games.
+        if ((i + j) % 4 === 3) p.close();
         return p;
       }),
     );
