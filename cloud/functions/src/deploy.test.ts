@@ -36,6 +36,17 @@ describe('the deploy configuration', () => {
     expect(pkg.scripts.build).toContain(`--target=${runtime.replace('nodejs', 'node')} `);
   });
 
+  it('deploys the targets cloud/README.md names, every one of them configured', async () => {
+    const readme = fs.readFileSync(path.join(cloudDir, 'README.md'), 'utf8');
+    const only = /firebase deploy [^\n]*--only ([\w:,]+)/.exec(readme)?.[1];
+    expect(only).toBeDefined();
+    const { Config } = tool('config');
+    const options = { only, config: new Config(config, { projectDir: cloudDir, cwd: cloudDir }) };
+    const targets = tool('filterTargets').filterTargets(options, tool('deploy').VALID_DEPLOY_TARGETS);
+    expect(targets.sort()).toEqual(only!.split(',').sort());
+    await expect(tool('checkValidTargetFilters').checkValidTargetFilters(options)).resolves.toBeUndefined();
+  });
+
   it('has an indexes file the tool accepts', () => {
     const indexes = JSON.parse(fs.readFileSync(path.join(cloudDir, config.firestore.indexes), 'utf8'));
     const { FirestoreApi } = tool('firestore/api');
