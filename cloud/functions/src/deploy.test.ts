@@ -82,5 +82,16 @@ describe('the built functions, as the tool discovers them', () => {
     for (const [, e] of endpoints) {
       expect(e).toMatchObject({ platform: 'gcfv2', runtime, region: [REGION] });
     }
+    // As a non-interactive deploy resolves them: every setting of the functions has its value.
+    const { backend } = await tool('deploy/functions/build').resolveBackend({
+      build,
+      firebaseConfig: { projectId: 'demo-zarn' },
+      userEnvs: {},
+      codebase: 'default',
+      nonInteractive: true,
+      isEmulator: false,
+    });
+    const resolved = tool('deploy/functions/backend').allEndpoints(backend) as Record<string, unknown>[];
+    expect(resolved.map((e) => e.id).sort()).toEqual(endpoints.map(([id]) => id).sort());
   }, 60_000);
 });
