@@ -128,6 +128,7 @@ async function deleteAccount(ctx: CallContext): Promise<void> {
     'private_profiles',
     'progression',
     'presence',
+    'presence_rooms',
     'chat_blocks',
     'chat_rates',
     'reward_counters',

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { chatKit, type ChatKit } from './chat_test_kit';
 import { directChatId, MESSAGES_PER_MINUTE, REPORTS_PER_DAY } from './chat_functions';
 
@@ -182,11 +182,15 @@ describe('sendChatMessage', () => {
   });
 
   it('pushes "chat_dm" to the other member of a direct chat only', async () => {
-    const send = vi.spyOn(k.b.tokens, 'send');
+    const received: [string, unknown][] = [];
+    for (const u of ['ann', 'ben', 'cat']) {
+      k.b.tokens.register(u, `device-${u}`, true, 'en', k.now.ms);
+      k.b.tokens.attach(`device-${u}`, (m) => received.push([u, m]));
+    }
     await k.call('sendChatMessage', 'ann', { chatId: dm, text: 'ping' });
     await k.call('sendChatMessage', 'ben', { chatId: 'g_open', text: 'group' });
     await k.call('sendChatMessage', 'ann', { chatId: 'global', text: 'all' });
-    expect(send.mock.calls).toEqual([
+    expect(received).toEqual([
       ['ben', { notification: { title: 'name_ann', body: 'ping' }, data: { type: 'chat_dm', chatId: dm } }],
     ]);
   });
