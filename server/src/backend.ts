@@ -47,7 +47,7 @@ export function createBackend(opts: {
   // The weeks' prizes are paid by the server itself, whether or not anyone is playing at the reset.
   startWeeklyClose(store, scheduler, clock);
   // Copies of a player's display fields in other documents follow his profile and his deletion.
-  startCopyRefresh(store, scheduler);
+  const stopCopyRefresh = startCopyRefresh(store, scheduler);
   const backend: Backend = {
     db,
     dataDir: opts.dataDir,
@@ -71,6 +71,7 @@ export function createBackend(opts: {
       }),
     push: (uid, message) => tokens.send(uid, message),
     close() {
+      stopCopyRefresh();
       scheduler.stopAll();
       store.flush();
       db.close();

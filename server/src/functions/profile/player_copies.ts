@@ -392,10 +392,16 @@ export async function refreshCopies(store: DocumentStore, uid: string): Promise<
   }
 }
 
-/** Every player whose copies are due, oldest mark first, each once a pass; returns how many. */
-export async function refreshDueCopies(store: DocumentStore): Promise<number> {
+/**
+ * Every player whose copies are due, oldest mark first, each once a pass; returns how many. `stopped`
+ * ends the pass early (the backend is closing).
+ */
+export async function refreshDueCopies(
+  store: DocumentStore,
+  stopped: () => boolean = () => false,
+): Promise<number> {
   const seen = new Set<string>();
-  for (;;) {
+  while (!stopped()) {
     const due = (
       await store.runTransaction((tx) =>
         tx.query({
@@ -406,14 +412,18 @@ export async function refreshDueCopies(store: DocumentStore): Promise<number> {
         }),
       )
     ).filter((d) => !seen.has(d.id));
-    if (due.length === 0) return seen.size;
+    if (due.length === 0) break;
     for (const d of due) {
+      if (stopped()) break;
       seen.add(d.id);
       // A player whose refresh fails keeps his mark for the next pass; the others still get theirs.
-      await refreshCopies(store, d.id).catch((e: unknown) => console.error('refreshing copies failed', e));
+      await refreshCopies(store, d.id).catch((e: unknown) => {
+        if (!stopped()) console.error('refreshing copies failed', e);
+      });
       await yieldToLoop();
     }
   }
+  return seen.size;
 }
 
 export const COPY_CHECK_MS = 1_000;
@@ -421,14 +431,15 @@ export const COPY_CHECK_MS = 1_000;
 const running = new WeakMap<DocumentStore, () => void>();
 
 /**
- * Runs the refresh on the backend's scheduler: at start (marks left by a stop), every second, and at
- * once when `kickCopyRefresh` says a transaction just marked a player.
+ * Runs the refresh on the backend's scheduler: every second (which also takes up marks a stop left),
+ * and at once when `kickCopyRefresh` says a transaction just marked a player.
  */
 export function startCopyRefresh(store: DocumentStore, scheduler: Scheduler): () => void {
   let busy = false;
   let again = false;
+  let stopped = false;
   const check = async (): Promise<void> => {
-    if (busy) {
+    if (busy || stopped) {
       again = true;
       return;
     }
@@ -436,17 +447,19 @@ export function startCopyRefresh(store: DocumentStore, scheduler: Scheduler): ()
     try {
       do {
         again = false;
-        await refreshDueCopies(store);
-      } while (again);
+        await refreshDueCopies(store, () => stopped);
+      } while (again && !stopped);
+    } catch (e) {
+      // A pass cut short by the store closing under it is no failure.
+      if (!stopped) throw e;
     } finally {
       busy = false;
     }
   };
-  const first = scheduler.after(0, check);
   const every = scheduler.every(COPY_CHECK_MS, check);
   running.set(store, () => void scheduler.after(0, check));
   return () => {
-    first();
+    stopped = true;
     every();
     running.delete(store);
   };
