@@ -134,6 +134,23 @@ describe('copies of a player in other documents', () => {
     await expectCopies({ name: 'Galadriel', avatar: 'preset:owl', country: 'JO', vip: true, expiry });
   });
 
+  it('are all reached when there are more of one kind than a transaction looks at', async () => {
+    const a = await player('Legolas');
+    // Seats in 130 rooms (old records of rooms he sat in), written as a seat record is.
+    const seats = Array.from({ length: 130 }, (_, i) => `room_players/r${i}_${a.uid}`);
+    await server.backend.store.commit(
+      seats.map((path, i) => ({
+        kind: 'set' as const,
+        path,
+        data: { room_id: `r${i}`, user_id: a.uid, player_name: 'Legolas', is_bot: false },
+        merge: false,
+      })),
+    );
+    await call('changeUsername', a.uid, { username: 'Greenleaf' });
+    await until(() => doc(copyJobPath(a.uid)) === null, 5000);
+    expect(seats.filter((p) => doc(p)?.player_name !== 'Greenleaf')).toEqual([]);
+  });
+
   it('are not refreshed for a write of the profile that changes nothing they show', async () => {
     const a = await player('Gimli');
     const write = (fields: DocumentData) =>
