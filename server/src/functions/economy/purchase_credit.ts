@@ -13,7 +13,7 @@ import {
 } from '../../../../protocol/values';
 import { DAY_MS, productById, type Product } from './catalog';
 import { isVipActive, millisOf, whole } from './reward_rules';
-import { markCopiesStale } from '../profile/player_copies';
+import { markCopiesStale, readWeekRow, writeWeekRow } from '../profile/player_copies';
 import { readProgress, recordProgress } from '../competition/progress_counters';
 
 /** A seller's view of one of its orders, as its own record holds it. */
@@ -67,6 +67,7 @@ export async function creditOrder(
   if (!product) return { status: 'refused', reason: 'product' };
   if (!profile) return { status: 'refused', reason: 'profile' };
   const progress = product.vipDays > 0 ? await readProgress(tx, order.userId) : null;
+  const weekRow = product.vipDays > 0 ? await readWeekRow(tx, order.userId, now) : null;
   const owned = Array.isArray(profile.purchased_once) && profile.purchased_once.includes(product.id);
   if (product.oneTime && owned) {
     // Paid twice for a once-per-account pack: the buyer gets his money back, not a second credit.
@@ -81,7 +82,10 @@ export async function creditOrder(
   if (product.kind === 'donation') fields.donated_cents = incrementValue(product.cents);
   tx.update(`users/${order.userId}`, fields);
   // The VIP frame other players see in the copies of the profile.
-  if (product.vipDays > 0) markCopiesStale(tx, order.userId, now);
+  if (product.vipDays > 0) {
+    writeWeekRow(tx, weekRow, { ...profile, ...fields });
+    markCopiesStale(tx, order.userId, now);
+  }
   // "VIP member" is reached by the purchase itself.
   if (progress) recordProgress(tx, progress, { vip: true }, now);
   const at = Timestamp.fromMillis(now);

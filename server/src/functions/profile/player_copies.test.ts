@@ -134,6 +134,39 @@ describe('copies of a player in other documents', () => {
     await expectCopies({ name: 'Galadriel', avatar: 'preset:owl', country: 'JO', vip: true, expiry });
   });
 
+  it("change this week's ranking row in the same transaction as the profile", async () => {
+    const a = await player('Thranduil');
+    const row = `leaderboard_weekly/${weekId(server.backend.store.now())}/players/${a.uid}`;
+    await put(row, { points: 3, username: 'Thranduil' });
+    const commits: string[][] = [];
+    const stop = server.backend.store.onCommit((changes) => commits.push(changes.map((c) => c.path)), {
+      before: false,
+    });
+    const changes: [string, () => Promise<unknown>, DocumentData][] = [
+      ['rename', () => call('changeUsername', a.uid, { username: 'Elvenking' }), { username: 'Elvenking' }],
+      ['VIP', () => buyVip(a.uid), { is_vip: true }],
+      [
+        'own picture',
+        () =>
+          a.w.request({
+            op: 'write',
+            writes: [
+              { kind: 'update', path: `users/${a.uid}`, fields: encodeData({ avatar_url: 'preset:fox' }) },
+            ],
+          }),
+        { avatar_url: 'preset:fox' },
+      ],
+    ];
+    for (const [what, change, fields] of changes) {
+      commits.length = 0;
+      await change();
+      const together = commits.find((c) => c.includes(`users/${a.uid}`));
+      expect({ what, together: together?.includes(row) }).toEqual({ what, together: true });
+      expect(doc(row)).toMatchObject(fields);
+    }
+    stop();
+  });
+
   it('are all reached when there are more of one kind than a transaction looks at', async () => {
     const a = await player('Legolas');
     // Seats in 130 rooms (old records of rooms he sat in), written as a seat record is.

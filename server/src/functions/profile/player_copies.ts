@@ -150,6 +150,33 @@ function update(doc: QueryDocument, fields: DocumentData): CopyWrite[] {
   return Object.keys(changed).length > 0 ? [{ path: doc.path, fields: changed }] : [];
 }
 
+const weekRowFields = (d: Display): DocumentData => ({
+  username: d.name,
+  avatar_url: d.avatar,
+  country: d.country,
+  is_vip: d.vip,
+  vip_expiry: d.vipExpiry,
+  rating: d.rating,
+});
+
+/**
+ * This week's ranking row, the one copy whose path is known: the transaction that changes the profile
+ * reads it with its other reads and changes it with its writes (`writeWeekRow`), so the ranking shows
+ * the change at once; the job then finds it current.
+ */
+export async function readWeekRow(tx: Transaction, uid: string, now: number): Promise<QueryDocument | null> {
+  const path = weeklyPath(weekId(now), uid);
+  const data = await tx.get(path);
+  return data ? { id: uid, path, data } : null;
+}
+
+/** Writes the row as the profile reads after the change (`profile` with the changed fields). */
+export function writeWeekRow(tx: Transaction, row: QueryDocument | null, profile: DocumentData): void {
+  if (!row) return;
+  for (const w of update(row, weekRowFields(displayOf(profile))))
+    if (!('remove' in w)) tx.update(w.path, w.fields);
+}
+
 const copyKinds: readonly CopyKind[] = [
   {
     // This week's ranking row; past weeks were closed as they stood, and go with a deleted player.
@@ -171,16 +198,7 @@ const copyKinds: readonly CopyKind[] = [
       return { docs, next: end <= weekStart(job.now) ? String(end) : null };
     },
     fix: (_tx, doc, job, d) =>
-      job.deleted
-        ? [{ path: doc.path, remove: true }]
-        : update(doc, {
-            username: d.name,
-            avatar_url: d.avatar,
-            country: d.country,
-            is_vip: d.vip,
-            vip_expiry: d.vipExpiry,
-            rating: d.rating,
-          }),
+      job.deleted ? [{ path: doc.path, remove: true }] : update(doc, weekRowFields(d)),
   },
   {
     name: 'friend requests sent',
