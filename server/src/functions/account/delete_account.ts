@@ -122,7 +122,7 @@ async function deleteAccount(ctx: CallContext): Promise<void> {
   for (const d of [...matches, ...gifts, ...donations]) tx.delete(d.path);
   // A game the player's leaving ended has just recorded its result for him too.
   for (const game of running) tx.delete(historyPath(uid, game.id));
-  // This week's ranking drops him; past weeks' closed rankings stay as they were paid out.
+  // This week's ranking drops him now; his rows of past weeks go with his other copies (below).
   tx.delete(weeklyPlayerPath(weekId(ctx.now), uid));
   tx.delete(`users/${uid}`);
   for (const p of [
