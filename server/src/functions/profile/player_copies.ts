@@ -1,11 +1,13 @@
-// Other documents keep copies of a player's display fields (name, picture, country, VIP) for the lists
-// that show them: the week's ranking, friend requests and room invitations, lobby seats and the rooms he
-// hosts, the previews of the chats he wrote in last, the gifts he sent, the open events he joined. A
-// change of his profile, and his deletion, reach every copy through one job: the transaction that makes
-// the change marks the player ("copy_refresh/{uid}", found again by its indexed due time after a
-// restart), and the job finds each kind of copy by an index, a page per transaction, writes what the
-// profile holds at that moment (the deleted player's placeholder once the profile is gone) and yields
-// between pages. Each page reads the profile again, so two changes in a row end with the newer one.
+// Other documents keep copies of a player's display fields (name, picture, country, VIP, rating) for the
+// lists that show them: the week's ranking, friend requests and room invitations, lobby seats and the
+// rooms he hosts, the previews of the chats he wrote in last, the gifts he sent, the open events he
+// joined. A change of his profile, and his deletion, reach every copy through one job: the transaction
+// that makes the change marks the player ("copy_refresh/{uid}", found again by its indexed due time
+// after a restart), and the job finds each kind of copy by an index, a page per transaction, writes what
+// the profile holds at that moment (the deleted player's placeholder once the profile is gone) and
+// yields between pages. Each page reads the profile again, so two changes in a row end with the newer
+// one. A deletion also reaches what stays of him where only a deletion rewrites: the games he played
+// (seat, table chat, the others' match records), past weeks' rows and the events that are over.
 import type { DocumentStore, QueryDocument, Transaction } from '../../store/document_store';
 import { fieldValue, MISSING } from '../../store/query_eval';
 import { yieldToLoop, type Scheduler } from '../../scheduler';
