@@ -13,6 +13,7 @@ import { startEventClock } from './functions/events/event_clock';
 import { sendEventPushes } from './functions/events/event_functions';
 import { startWeeklyClose } from './functions/competition/weekly_close';
 import { startPaidOrderCredit } from './billing/paid_orders';
+import { startCopyRefresh } from './functions/profile/player_copies';
 
 export interface Backend {
   db: Db;
@@ -48,6 +49,8 @@ export function createBackend(opts: {
   startWeeklyClose(store, scheduler, clock);
   // What was paid and never credited (a crash, an older build, a payment due while the server was down).
   startPaidOrderCredit(store, scheduler);
+  // Copies of a player's display fields in other documents follow his profile and his deletion.
+  const stopCopyRefresh = startCopyRefresh(store, scheduler);
   const backend: Backend = {
     db,
     dataDir: opts.dataDir,
@@ -71,6 +74,7 @@ export function createBackend(opts: {
       }),
     push: (uid, message) => tokens.send(uid, message),
     close() {
+      stopCopyRefresh();
       scheduler.stopAll();
       store.flush();
       db.close();

@@ -30,6 +30,7 @@ const storeTopic = defineString('STORE_NOTIFICATIONS_TOPIC', {
 
 // The web checkout is the local backend's: its callable is not deployed, so no gateway is offered.
 delete process.env.ZARN_WEB_CHECKOUT;
+import { profileCopiesTrigger } from './profile_copies';
 
 initializeApp();
 const registry = registerFunctions(new FunctionRegistry());
@@ -50,4 +51,5 @@ module.exports = {
     api: apiOnce(),
     packageName: storePackageName.value(),
   })),
+  profileCopies: profileCopiesTrigger(servicesOnce),
 };

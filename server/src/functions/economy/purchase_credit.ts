@@ -14,6 +14,8 @@ import {
 } from '../../../../protocol/values';
 import { DAY_MS, productById, supporterBadges, SUPPORTER_TIERS, type Product } from './catalog';
 import { isVipActive, millisOf, whole } from './reward_rules';
+import { markCopiesStale, readWeekRow, writeWeekRow } from '../profile/player_copies';
+import { readProgress, recordProgress } from '../competition/progress_counters';
 
 /** A seller's view of one of its orders, as its own record holds it. */
 export interface SellerOrder {
@@ -65,6 +67,8 @@ export async function creditOrder(
   const product = productById(order.productId);
   if (!product) return { status: 'refused', reason: 'product' };
   if (!profile) return { status: 'refused', reason: 'profile' };
+  const progress = product.vipDays > 0 ? await readProgress(tx, order.userId) : null;
+  const weekRow = product.vipDays > 0 ? await readWeekRow(tx, order.userId, now) : null;
   const owned = Array.isArray(profile.purchased_once) && profile.purchased_once.includes(product.id);
   if (product.oneTime && owned) {
     // Paid twice for a once-per-account pack: the buyer gets his money back, not a second credit.
@@ -83,6 +87,13 @@ export async function creditOrder(
     if (badges.length > 0) fields.badges = arrayUnionValue(...badges);
   }
   tx.update(`users/${order.userId}`, fields);
+  // The VIP frame other players see in the copies of the profile.
+  if (product.vipDays > 0) {
+    writeWeekRow(tx, weekRow, { ...profile, ...fields });
+    markCopiesStale(tx, order.userId, now);
+  }
+  // "VIP member" is reached by the purchase itself.
+  if (progress) recordProgress(tx, progress, { vip: true }, now);
   const at = Timestamp.fromMillis(now);
   tx.set(purchasePath(orderId), {
     user_id: order.userId,
@@ -168,5 +179,6 @@ export async function revokeOrder(tx: Transaction, orderId: string, now: number)
     if (lost.length > 0) fields.badges = arrayRemoveValue(...lost);
   }
   tx.update(`users/${uid}`, fields);
+  if (days > 0) markCopiesStale(tx, uid, now);
   return true;
 }
