@@ -86,7 +86,11 @@ describe('the built functions, as the tool discovers them', () => {
     const { backend } = await tool('deploy/functions/build').resolveBackend({
       build,
       firebaseConfig: { projectId: 'demo-zarn' },
-      userEnvs: {},
+      // The store's two settings, as the deploy's .env gives them (cloud/README.md, Deploying).
+      userEnvs: {
+        STORE_PACKAGE_NAME: 'com.zarnvurara.app',
+        STORE_NOTIFICATIONS_TOPIC: 'store-notifications',
+      },
       codebase: 'default',
       nonInteractive: true,
       isEmulator: false,

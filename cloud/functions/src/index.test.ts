@@ -40,7 +40,7 @@ describe('the deployed functions', () => {
   it('are every callable of the registry but the local-only ones, and the cloud-only functions', () => {
     const callables = registered.filter((name) => !LOCAL_ONLY_CALLABLES.includes(name));
     expect(exported.sort()).toEqual(
-      [...callables, 'runScheduledJobs', 'rewardedAdCallback', 'storeNotifications'].sort(),
+      [...callables, 'runScheduledJobs', 'rewardedAdCallback', 'storeNotifications', 'profileCopies'].sort(),
     );
     for (const name of callables) expect(triggerOf(deployed[name]!.__endpoint), name).toBe('callable');
     expect(triggerOf(deployed.rewardedAdCallback!.__endpoint)).toBe('https');

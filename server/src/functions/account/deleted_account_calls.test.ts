@@ -6,6 +6,7 @@ import { startTestServer } from '../../testing/test_clients';
 import { outcome, wireAccount, wireClient, type WireClient } from '../../testing/wire_client';
 import { encodeData, encodeValue, serverTimestampValue } from '../../../../protocol/values';
 import { customRoom } from '../rooms/room_test_kit';
+import { refreshDueCopies } from '../profile/player_copies';
 
 let server: RunningServer;
 const open: WireClient[] = [];
@@ -32,8 +33,12 @@ async function secondConnection(token: string) {
   return w;
 }
 
-/** Every stored document that holds the text, in its path or anywhere in its data. */
-function documentsHolding(text: string): string[] {
+/**
+ * Every stored document that holds the text, in its path or anywhere in its data, once the copies of
+ * players marked for a refresh (a deleted one's among them) have been written over.
+ */
+async function documentsHolding(text: string): Promise<string[]> {
+  await refreshDueCopies(server.backend.store);
   const rows = server.backend.db.prepare('SELECT path, data FROM documents').all() as {
     path: string;
     data: string;
@@ -81,8 +86,8 @@ describe('a deleted account', () => {
     expect(outcome(await deletion)).not.toMatch(/refused/);
     // Each ran after the deletion was committed, and found the profile gone.
     expect((await Promise.all(answers)).map(outcome)).toEqual(raced.map(() => 'refused: not-found'));
-    expect(documentsHolding(gone.uid)).toEqual([]);
-    expect(documentsHolding('Leaver')).toEqual([]);
+    expect(await documentsHolding(gone.uid)).toEqual([]);
+    expect(await documentsHolding('Leaver')).toEqual([]);
     // And the connection is signed out with the account.
     expect(outcome(await others[0]!.request(callFrame('startDirectChat', { otherUid: friend.uid })))).toBe(
       'refused: unauthenticated',
@@ -128,11 +133,11 @@ describe('a deleted account', () => {
     await Promise.all([deletion, remade, presence, registered]);
 
     const tokens = () => server.backend.db.prepare('SELECT * FROM device_tokens WHERE uid = ?').all(gone.uid);
-    await vi.waitFor(() => {
-      expect(documentsHolding(gone.uid)).toEqual([]);
+    await vi.waitFor(async () => {
+      expect(await documentsHolding(gone.uid)).toEqual([]);
       expect(tokens()).toEqual([]);
     });
-    expect(documentsHolding('Leaver')).toEqual([]);
+    expect(await documentsHolding('Leaver')).toEqual([]);
   });
 
   it('by the raw deleteUser frame loses its profile, its ties and its name, not only its sign-in', async () => {
@@ -140,11 +145,11 @@ describe('a deleted account', () => {
     const friend = await player('Friend');
     await gone.w.request(callFrame('sendFriendRequest', { uid: friend.uid }));
     await gone.w.request(callFrame('startDirectChat', { otherUid: friend.uid }));
-    expect(documentsHolding(gone.uid)).not.toEqual([]);
+    expect(await documentsHolding(gone.uid)).not.toEqual([]);
 
     expect((await gone.w.request({ op: 'deleteUser' })).ok).toBe(true);
-    expect(documentsHolding(gone.uid)).toEqual([]);
-    expect(documentsHolding('Leaver')).toEqual([]);
+    expect(await documentsHolding(gone.uid)).toEqual([]);
+    expect(await documentsHolding('Leaver')).toEqual([]);
     // The name is free again, and the sign-in account is gone.
     const heir = await wireAccount(server.port, 'heir@example.com');
     open.push(heir.w);
