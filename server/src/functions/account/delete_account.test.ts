@@ -126,6 +126,10 @@ describe('deleteAccount', () => {
     await put(`events/e1/participants/${gone}`, { username: 'Leaver', score: 3 });
     await put(`purchases/p1`, { user_id: gone, product_id: 'coins_1000', created_at: 1 });
     expect(doc(`friends/${friend}/list/${gone}`)).not.toBeNull();
+    // The player's avatar file and device; the friend's device stays.
+    b.avatars.put(gone, Buffer.from([0xff, 0xd8, 0xff, 0xe0]));
+    b.tokens.register(gone, 'device-leaver', true, 'en', now.ms);
+    b.tokens.register(friend, 'device-friend', true, 'en', now.ms);
 
     await call('deleteAccount', gone, undefined);
     await refreshDueCopies(b.store);
@@ -147,7 +151,11 @@ describe('deleteAccount', () => {
     expect(doc('events/e1')?.participant_count).toBe(1);
     // The purchase stays for the accounts, linked to nobody.
     expect(doc('purchases/p1')).toMatchObject({ product_id: 'coins_1000', account_deleted: true });
-    // The sign-in is gone and the name is free for someone new.
+    // The sign-in, the avatar and the device are gone; the name is free for someone new.
+    expect(b.avatars.get(gone)).toBeNull();
+    expect(b.db.prepare('SELECT token, uid FROM device_tokens').all()).toEqual([
+      { token: 'device-friend', uid: friend },
+    ]);
     expect(b.accounts.user(gone)).toBeNull();
     await expect(b.accounts.signIn('leaver@example.com', 'secret-pw')).rejects.toMatchObject({
       code: 'auth/invalid-credential',

@@ -2,7 +2,8 @@
 // ties to other players (friendships both ways, requests, invitations, chats, waiting seats) are undone,
 // a running game goes on with a bot in the player's seat, and purchase records stay for the accounts
 // without the player's id. The sign-in account and its sessions end once the documents are committed,
-// so the connection is signed out before the answer arrives and nothing more is written for the user.
+// so the connection is signed out before the answer arrives; what the account's other connections had
+// queued behind the deletion is taken away by a second pass, after which nothing is written for him.
 import { z } from 'zod';
 import type { CallContext, FunctionRegistry } from '../registry';
 import type { QueryDocument, Transaction } from '../../store/document_store';
@@ -122,13 +123,14 @@ async function deleteAccount(ctx: CallContext): Promise<void> {
   for (const d of [...matches, ...gifts, ...donations]) tx.delete(d.path);
   // A game the player's leaving ended has just recorded its result for him too.
   for (const game of running) tx.delete(historyPath(uid, game.id));
-  // This week's ranking drops him; past weeks' closed rankings stay as they were paid out.
+  // This week's ranking drops him now; his rows of past weeks go with his other copies (below).
   tx.delete(weeklyPlayerPath(weekId(ctx.now), uid));
   tx.delete(`users/${uid}`);
   for (const p of [
     'private_profiles',
     'progression',
     'presence',
+    'presence_rooms',
     'chat_blocks',
     'chat_rates',
     'reward_counters',
@@ -207,6 +209,17 @@ async function deleteAccount(ctx: CallContext): Promise<void> {
     ctx.services.avatars.remove(uid);
     ctx.services.deviceTokens.removeUser(uid);
     ctx.services.accounts.deleteAccount(uid);
+    // A call or write another connection of the account had queued behind this deletion ran before its
+    // sessions ended just now (a new profile, a presence): the same deletion once more takes it away.
+    // Nothing for the account can be queued after this pass.
+    const store = ctx.services.store;
+    store
+      .runTransaction((again) =>
+        deleteAccount({ ...ctx, tx: again, now: store.now(), afterCommit: () => undefined }),
+      )
+      // A device registered in the same moment goes too.
+      .then(() => ctx.services.deviceTokens.removeUser(uid))
+      .catch((e: unknown) => console.error('second pass of an account deletion failed', e));
   });
 }
 

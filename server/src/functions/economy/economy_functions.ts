@@ -11,7 +11,8 @@ import {
   Timestamp,
   type DocumentData,
 } from '../../../../protocol/values';
-import { adVerificationPath, registerLocalAdNetwork } from '../../ads/local_ad_network';
+import { registerLocalAdNetwork } from '../../ads/local_ad_network';
+import { adVerificationPath } from '../../ads/ad_verification';
 import { gameValuePath } from '../../game/views';
 import { RewardText as T } from './reward_texts';
 import { readProgress, recordProgress, signInDays } from '../competition/progress_counters';

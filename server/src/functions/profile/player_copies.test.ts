@@ -134,6 +134,56 @@ describe('copies of a player in other documents', () => {
     await expectCopies({ name: 'Galadriel', avatar: 'preset:owl', country: 'JO', vip: true, expiry });
   });
 
+  it("change this week's ranking row in the same transaction as the profile", async () => {
+    const a = await player('Thranduil');
+    const row = `leaderboard_weekly/${weekId(server.backend.store.now())}/players/${a.uid}`;
+    await put(row, { points: 3, username: 'Thranduil' });
+    const commits: string[][] = [];
+    const stop = server.backend.store.onCommit((changes) => commits.push(changes.map((c) => c.path)), {
+      before: false,
+    });
+    const changes: [string, () => Promise<unknown>, DocumentData][] = [
+      ['rename', () => call('changeUsername', a.uid, { username: 'Elvenking' }), { username: 'Elvenking' }],
+      ['VIP', () => buyVip(a.uid), { is_vip: true }],
+      [
+        'own picture',
+        () =>
+          a.w.request({
+            op: 'write',
+            writes: [
+              { kind: 'update', path: `users/${a.uid}`, fields: encodeData({ avatar_url: 'preset:fox' }) },
+            ],
+          }),
+        { avatar_url: 'preset:fox' },
+      ],
+    ];
+    for (const [what, change, fields] of changes) {
+      commits.length = 0;
+      await change();
+      const together = commits.find((c) => c.includes(`users/${a.uid}`));
+      expect({ what, together: together?.includes(row) }).toEqual({ what, together: true });
+      expect(doc(row)).toMatchObject(fields);
+    }
+    stop();
+  });
+
+  it('are all reached when there are more of one kind than a transaction looks at', async () => {
+    const a = await player('Legolas');
+    // Seats in 130 rooms (old records of rooms he sat in), written as a seat record is.
+    const seats = Array.from({ length: 130 }, (_, i) => `room_players/r${i}_${a.uid}`);
+    await server.backend.store.commit(
+      seats.map((path, i) => ({
+        kind: 'set' as const,
+        path,
+        data: { room_id: `r${i}`, user_id: a.uid, player_name: 'Legolas', is_bot: false },
+        merge: false,
+      })),
+    );
+    await call('changeUsername', a.uid, { username: 'Greenleaf' });
+    await until(() => doc(copyJobPath(a.uid)) === null, 5000);
+    expect(seats.filter((p) => doc(p)?.player_name !== 'Greenleaf')).toEqual([]);
+  });
+
   it('are not refreshed for a write of the profile that changes nothing they show', async () => {
     const a = await player('Gimli');
     const write = (fields: DocumentData) =>

@@ -1,11 +1,13 @@
-// Other documents keep copies of a player's display fields (name, picture, country, VIP) for the lists
-// that show them: the week's ranking, friend requests and room invitations, lobby seats and the rooms he
-// hosts, the previews of the chats he wrote in last, the gifts he sent, the open events he joined. A
-// change of his profile, and his deletion, reach every copy through one job: the transaction that makes
-// the change marks the player ("copy_refresh/{uid}", found again by its indexed due time after a
-// restart), and the job finds each kind of copy by an index, a page per transaction, writes what the
-// profile holds at that moment (the deleted player's placeholder once the profile is gone) and yields
-// between pages. Each page reads the profile again, so two changes in a row end with the newer one.
+// Other documents keep copies of a player's display fields (name, picture, country, VIP, rating) for the
+// lists that show them: the week's ranking, friend requests and room invitations, lobby seats and the
+// rooms he hosts, the previews of the chats he wrote in last, the gifts he sent, the open events he
+// joined. A change of his profile, and his deletion, reach every copy through one job: the transaction
+// that makes the change marks the player ("copy_refresh/{uid}", found again by its indexed due time
+// after a restart), and the job finds each kind of copy by an index, a page per transaction, writes what
+// the profile holds at that moment (the deleted player's placeholder once the profile is gone) and
+// yields between pages. Each page reads the profile again, so two changes in a row end with the newer
+// one. A deletion also reaches what stays of him where only a deletion rewrites: the games he played
+// (seat, table chat, the others' match records), past weeks' rows and the events that are over.
 import type { DocumentStore, QueryDocument, Transaction } from '../../store/document_store';
 import { fieldValue, MISSING } from '../../store/query_eval';
 import { yieldToLoop, type Scheduler } from '../../scheduler';
@@ -150,6 +152,33 @@ function update(doc: QueryDocument, fields: DocumentData): CopyWrite[] {
   return Object.keys(changed).length > 0 ? [{ path: doc.path, fields: changed }] : [];
 }
 
+const weekRowFields = (d: Display): DocumentData => ({
+  username: d.name,
+  avatar_url: d.avatar,
+  country: d.country,
+  is_vip: d.vip,
+  vip_expiry: d.vipExpiry,
+  rating: d.rating,
+});
+
+/**
+ * This week's ranking row, the one copy whose path is known: the transaction that changes the profile
+ * reads it with its other reads and changes it with its writes (`writeWeekRow`), so the ranking shows
+ * the change at once; the job then finds it current.
+ */
+export async function readWeekRow(tx: Transaction, uid: string, now: number): Promise<QueryDocument | null> {
+  const path = weeklyPath(weekId(now), uid);
+  const data = await tx.get(path);
+  return data ? { id: uid, path, data } : null;
+}
+
+/** Writes the row as the profile reads after the change (`profile` with the changed fields). */
+export function writeWeekRow(tx: Transaction, row: QueryDocument | null, profile: DocumentData): void {
+  if (!row) return;
+  for (const w of update(row, weekRowFields(displayOf(profile))))
+    if (!('remove' in w)) tx.update(w.path, w.fields);
+}
+
 const copyKinds: readonly CopyKind[] = [
   {
     // This week's ranking row; past weeks were closed as they stood, and go with a deleted player.
@@ -171,16 +200,7 @@ const copyKinds: readonly CopyKind[] = [
       return { docs, next: end <= weekStart(job.now) ? String(end) : null };
     },
     fix: (_tx, doc, job, d) =>
-      job.deleted
-        ? [{ path: doc.path, remove: true }]
-        : update(doc, {
-            username: d.name,
-            avatar_url: d.avatar,
-            country: d.country,
-            is_vip: d.vip,
-            vip_expiry: d.vipExpiry,
-            rating: d.rating,
-          }),
+      job.deleted ? [{ path: doc.path, remove: true }] : update(doc, weekRowFields(d)),
   },
   {
     name: 'friend requests sent',
@@ -392,10 +412,16 @@ export async function refreshCopies(store: DocumentStore, uid: string): Promise<
   }
 }
 
-/** Every player whose copies are due, oldest mark first, each once a pass; returns how many. */
-export async function refreshDueCopies(store: DocumentStore): Promise<number> {
+/**
+ * Every player whose copies are due, oldest mark first, each once a pass; returns how many. `stopped`
+ * ends the pass early (the backend is closing).
+ */
+export async function refreshDueCopies(
+  store: DocumentStore,
+  stopped: () => boolean = () => false,
+): Promise<number> {
   const seen = new Set<string>();
-  for (;;) {
+  while (!stopped()) {
     const due = (
       await store.runTransaction((tx) =>
         tx.query({
@@ -406,14 +432,18 @@ export async function refreshDueCopies(store: DocumentStore): Promise<number> {
         }),
       )
     ).filter((d) => !seen.has(d.id));
-    if (due.length === 0) return seen.size;
+    if (due.length === 0) break;
     for (const d of due) {
+      if (stopped()) break;
       seen.add(d.id);
       // A player whose refresh fails keeps his mark for the next pass; the others still get theirs.
-      await refreshCopies(store, d.id).catch((e: unknown) => console.error('refreshing copies failed', e));
+      await refreshCopies(store, d.id).catch((e: unknown) => {
+        if (!stopped()) console.error('refreshing copies failed', e);
+      });
       await yieldToLoop();
     }
   }
+  return seen.size;
 }
 
 export const COPY_CHECK_MS = 1_000;
@@ -421,14 +451,15 @@ export const COPY_CHECK_MS = 1_000;
 const running = new WeakMap<DocumentStore, () => void>();
 
 /**
- * Runs the refresh on the backend's scheduler: at start (marks left by a stop), every second, and at
- * once when `kickCopyRefresh` says a transaction just marked a player.
+ * Runs the refresh on the backend's scheduler: every second (which also takes up marks a stop left),
+ * and at once when `kickCopyRefresh` says a transaction just marked a player.
  */
 export function startCopyRefresh(store: DocumentStore, scheduler: Scheduler): () => void {
   let busy = false;
   let again = false;
+  let stopped = false;
   const check = async (): Promise<void> => {
-    if (busy) {
+    if (busy || stopped) {
       again = true;
       return;
     }
@@ -436,17 +467,19 @@ export function startCopyRefresh(store: DocumentStore, scheduler: Scheduler): ()
     try {
       do {
         again = false;
-        await refreshDueCopies(store);
-      } while (again);
+        await refreshDueCopies(store, () => stopped);
+      } while (again && !stopped);
+    } catch (e) {
+      // A pass cut short by the store closing under it is no failure.
+      if (!stopped) throw e;
     } finally {
       busy = false;
     }
   };
-  const first = scheduler.after(0, check);
   const every = scheduler.every(COPY_CHECK_MS, check);
   running.set(store, () => void scheduler.after(0, check));
   return () => {
-    first();
+    stopped = true;
     every();
     running.delete(store);
   };

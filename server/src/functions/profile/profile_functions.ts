@@ -14,7 +14,7 @@ import {
   sanitizeName,
 } from './usernames';
 import { readProgress, recordProgress, signInDays } from '../competition/progress_counters';
-import { kickCopyRefresh, markCopiesStale } from './player_copies';
+import { kickCopyRefresh, markCopiesStale, readWeekRow, writeWeekRow } from './player_copies';
 
 export const DEFAULT_RATING = 1000;
 export const WELCOME_COINS = 500;
@@ -176,6 +176,7 @@ async function changeUsername(ctx: CallContext, data: z.infer<typeof usernameReq
   const oldPath = current ? namePath(current) : null;
   const newPath = namePath(name);
   const [owner, oldOwner] = await ctx.tx.getAll([newPath, oldPath ?? newPath]);
+  const weekRow = await readWeekRow(ctx.tx, uid, ctx.now);
   if (current === name) throw new HttpsError('failed-precondition', 'No changes');
   if (owner && owner.uid !== uid) throw new HttpsError('already-exists', nameTakenText);
   const changes = typeof profile.username_changes === 'number' ? profile.username_changes : 0;
@@ -193,6 +194,7 @@ async function changeUsername(ctx: CallContext, data: z.infer<typeof usernameReq
     total_coins: incrementValue(-cost),
     updated_at: Timestamp.fromMillis(ctx.now),
   });
+  writeWeekRow(ctx.tx, weekRow, { ...profile, username: name });
   markCopiesStale(ctx.tx, uid, ctx.now);
   ctx.afterCommit(() => kickCopyRefresh(ctx.services.store));
   return { success: true, username: name, cost, coins: coins - cost };
