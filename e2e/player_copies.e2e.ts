@@ -80,6 +80,8 @@ describe.skipIf(!haveBrowser)("a player's changes on every screen", () => {
       chatId: string;
     };
     await call('sendChatMessage', aUid, { chatId: direct, text: 'hello Badr' });
+    // Badr, on Home, sees the message counted on the Chat tab at once.
+    await expect.poll(() => b.getByTestId('nav-chat-badge').textContent(), soon).toBe('1');
     const { chatId: group } = (await call('createGroup', bUid, { name: 'Crew', memberIds: [aUid] })) as {
       chatId: string;
     };
