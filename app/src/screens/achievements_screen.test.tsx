@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { Subject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AchievementDef, AchievementProgress } from '../models/achievements';
-import { ClaimGuard, sortAchievements } from './achievements_screen';
+import { FirebaseService } from '../services/firebase_service';
+import { ProgressionService } from '../services/progression_service';
+import { pageRoute, RootNavigator } from '../ui/navigator';
+import { AchievementsScreen, ClaimGuard, sortAchievements } from './achievements_screen';
 
 const a = (id: string, progress: number, unlocked: boolean, claimed: boolean) =>
   new AchievementProgress(AchievementDef.byId(id)!, progress, 10, 0, unlocked, claimed);
@@ -65,5 +70,38 @@ describe('the achievements page', () => {
       ),
     ).toBe(true);
     expect(sent).toEqual(['first_win', 'wins_10', 'retry']);
+  });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the achievements page, live', () => {
+  it('asks for the list again whenever the player’s progression changes, so progress made elsewhere shows', async () => {
+    vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue('me');
+    const progression = new Subject<Record<string, unknown>>();
+    vi.spyOn(ProgressionService, 'watchProgression').mockReturnValue(progression);
+    let friends = 0;
+    const ask = vi
+      .spyOn(ProgressionService, 'getAchievements')
+      .mockImplementation(async () => [
+        new AchievementProgress(AchievementDef.byId('friends_5')!, friends, 5, 0, false, false),
+      ]);
+    render(
+      <RootNavigator
+        initialRoute={pageRoute(() => (
+          <AchievementsScreen />
+        ))}
+        reduceMotion
+      />,
+    );
+    await act(async () => {});
+    // Nothing is asked before the progression is known.
+    expect(ask).not.toHaveBeenCalled();
+    await act(async () => progression.next({}));
+    expect(screen.getByTestId('ach-tile-friends_5').textContent).toContain('0 / 5');
+    friends = 1;
+    await act(async () => progression.next({ counters: { friends: 1 } }));
+    expect(ask).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('ach-tile-friends_5').textContent).toContain('1 / 5');
   });
 });
