@@ -4,7 +4,7 @@
 import type { AuthResult } from '../services/auth_service';
 import { colors, Spinner } from '../ui/kit';
 import { pageRoute, rootNavigatorKey, type Navigator } from '../ui/navigator';
-import { liveProviderCount, releaseAllProviders } from '../ui/provider';
+import { releaseAllProviders } from '../ui/provider';
 import { screens } from './routes';
 
 function SigningOutPage() {
@@ -37,13 +37,13 @@ export interface SignOutSteps {
 
 /**
  * Takes every page of the player off the navigator at once (a waiting page stands alone meanwhile),
- * ends the live watches still held, signs the account out and shows the login page. Answers how many
- * watches were still alive once the pages had gone: code outside the pages that kept one.
+ * ends the live watches still held (code outside the pages may keep some), signs the account out and
+ * shows the login page.
  */
 export async function signOutToLogin(
   auth: SignOutSteps,
   navigator: Navigator | null = rootNavigatorKey.current,
-): Promise<number> {
+): Promise<void> {
   if (navigator) {
     void navigator.pushAndRemoveUntil(
       pageRoute(() => <SigningOutPage />, { transition: 'none' }),
@@ -53,7 +53,6 @@ export async function signOutToLogin(
     // Views give their watches up a microtask after they unmount.
     await Promise.resolve();
   }
-  const held = liveProviderCount();
   releaseAllProviders();
   await auth.signOut();
   // Anything that attached while the account was going is let go as well.
@@ -64,5 +63,4 @@ export async function signOutToLogin(
       () => false,
     );
   }
-  return held;
 }
