@@ -5,7 +5,7 @@ import { motion } from 'motion/react';
 import { gold, navy } from '../config/theme';
 import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
-import { LanguageButton } from '../l10n/language_picker';
+import { LanguageButton } from '../widgets/language_picker';
 import { AppSettings } from '../services/app_settings';
 import { AuthService, emailPattern, minPasswordLength } from '../services/auth_service';
 import { ErrorTrackingService } from '../services/error_tracking_service';

@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { deployment } from '../config/deployment';
 import { AppConfig } from '../config/app_config';
 import { isRtl, l10n, languageByCode } from '../l10n/l10n';
-import { showLanguagePicker } from '../l10n/language_picker';
+import { showLanguagePicker } from '../widgets/language_picker';
 import { getAuth } from '../platform/auth';
 import { getFunctions, httpsCallable } from '../platform/functions';
 import { app as appPlatform } from '../platform/device/app';
