@@ -21,7 +21,6 @@ import {
   greenAccent,
 } from '../widgets/username_availability';
 import { MainShell } from './lazy_shell';
-import { registerScreen } from './routes';
 
 export const loginSuccessDelayMs = 1500;
 const errorRed = '#D32F2F';
@@ -528,5 +527,3 @@ export function ForgotPasswordDialog({ initialEmail, auth, close }: ForgotPasswo
     </div>
   );
 }
-
-registerScreen('login', () => <LoginScreen />);

@@ -9,7 +9,7 @@ import { NotificationService } from '../services/notification_service';
 import { Icon, type IconName } from '../ui/kit';
 import { ChatNavigator } from './chat/chat_navigator';
 import { HomeScreen } from './home_screen';
-import { ChatsScreen, EventsScreen, ProfileScreen, SettingsScreen, StoreScreen } from './shell_pages';
+import { ChatsScreen, EventsScreen, ProfileScreen, SettingsScreen, StoreScreen } from './routes';
 import { ShellContext, chatTab, homeTab, profileTab, storeTab, type ShellScope } from './shell_tabs';
 import { RoomInviteListener } from './friends/friend_widgets';
 import { FriendsNavigator } from './friends/friends_navigator';

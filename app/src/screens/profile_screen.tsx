@@ -12,8 +12,7 @@ import { AppSettings } from '../services/app_settings';
 import { FirebaseService } from '../services/firebase_service';
 import { ProgressionService, type RankEntry } from '../services/progression_service';
 import { colors, Icon, IconButton, Spinner, type IconName } from '../ui/kit';
-import { pageRoute, rootNavigatorKey, useNavigator } from '../ui/navigator';
-import { registerFlow } from './routes';
+import { pageRoute, useNavigator } from '../ui/navigator';
 import { showSnackBar } from '../ui/snack_bar';
 import { useMounted } from '../ui/use_mounted';
 import { AchievementShowcase } from '../widgets/achievement_showcase';
@@ -839,7 +838,3 @@ const menuItem: CSSProperties = {
   cursor: 'pointer',
 };
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-
-registerFlow('playerProfile', async (uid) => {
-  await rootNavigatorKey.current?.push(pageRoute(() => <ProfileScreen userId={uid} />));
-});

@@ -2,7 +2,6 @@
 // statistics with the actions message, friend, report, block and copy id; the report sheet with its six
 // reasons; the block confirmation.
 import { useEffect, useRef, useState } from 'react';
-import { openPlayerProfile } from '../screens/profile_navigator';
 import { gold, navy } from '../config/theme';
 import { isRtl, l10n } from '../l10n/l10n';
 import { modelText } from '../l10n/model_text';
@@ -209,7 +208,7 @@ function QuickSheet({ id, initial, close }: { id: string; initial: PublicProfile
         data-testid="quick-sheet-profile"
         onClick={() => {
           close();
-          void openPlayerProfile(id);
+          void flows.playerProfile(id);
         }}
         style={{ ...outlined, width: '100%', flex: 'none' }}
       >
