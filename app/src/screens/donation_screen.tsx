@@ -63,7 +63,12 @@ export function showDonationEvent(e: PurchaseEvent): void {
   showSnackBar({
     message: e.message,
     durationMs: 4000,
-    backgroundColor: e.type === PurchaseEventType.pending ? '#1565C0' : '#C62828',
+    backgroundColor:
+      e.type === PurchaseEventType.purchased
+        ? '#388E3C'
+        : e.type === PurchaseEventType.pending
+          ? '#1565C0'
+          : '#C62828',
   });
 }
 

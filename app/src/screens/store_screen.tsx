@@ -16,7 +16,7 @@ import { pageRoute, showDialog, useNavigator } from '../ui/navigator';
 import { useProvider } from '../ui/provider';
 import { showSnackBar } from '../ui/snack_bar';
 import { openExternal } from '../platform/device/browser';
-import { Icon, Spinner, type IconName } from '../ui/kit';
+import { colors, Icon, Spinner, type IconName } from '../ui/kit';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
 import { startPurchase } from '../widgets/payment_method_sheet';
@@ -308,7 +308,12 @@ export function showPurchaseEvent(e: PurchaseEvent): void {
   showSnackBar({
     message: e.message,
     durationMs: 4000,
-    backgroundColor: e.type === PurchaseEventType.pending ? '#1565C0' : '#EF6C00',
+    backgroundColor:
+      e.type === PurchaseEventType.purchased
+        ? colors.success
+        : e.type === PurchaseEventType.pending
+          ? '#1565C0'
+          : colors.warning,
   });
 }
 

@@ -9,7 +9,7 @@ import { AppSettings } from '../services/app_settings';
 import { FirebaseService } from '../services/firebase_service';
 import { useListenable } from '../ui/change_notifier';
 import { DialogPanel } from '../ui/dialog_panel';
-import { colors, Icon, IconButton, SheetPanel, Spinner, TextButton } from '../ui/kit';
+import { colors, confirmDialog, Icon, IconButton, SheetPanel, Spinner, TextButton } from '../ui/kit';
 import { pageRoute, rootNavigatorKey, showDialog, showModalBottomSheet, useBackGuard } from '../ui/navigator';
 import { showSnackBar } from '../ui/snack_bar';
 import { useMounted } from '../ui/use_mounted';
@@ -278,6 +278,15 @@ function EditProfilePage({
     if (nameChanged && !freeRename && profile.totalCoins < renameCost) {
       await showNotEnoughCoinsDialog(profile.totalCoins, mounted);
       return;
+    }
+    if (nameChanged && !freeRename) {
+      const pay = await confirmDialog({
+        title: t.editProfileRenameAsk,
+        body: t.editProfileRenameCost(),
+        yes: t.editProfileRenamePay,
+        danger: false,
+      });
+      if (!pay || !mounted()) return;
     }
     if (!dirty) return close(false);
     (document.activeElement as HTMLElement | null)?.blur?.();

@@ -177,6 +177,8 @@ export interface FrameMessages {
   readonly editProfilePickGallery: string;
   readonly editProfilePreview: string;
   readonly editProfileReady: string;
+  readonly editProfileRenameAsk: string;
+  readonly editProfileRenamePay: string;
   readonly editProfileRenameCost: () => string;
   readonly editProfileSaveChanges: string;
   readonly editProfileSaved: string;
@@ -592,6 +594,8 @@ export function frameMessagesEn(_localeName: string): FrameMessages {
     editProfilePickGallery: 'Pick a photo from the gallery',
     editProfilePreview: 'Preview: how others see you',
     editProfileReady: 'Presets',
+    editProfileRenameAsk: 'Change your name?',
+    editProfileRenamePay: 'Pay 50 coins',
     editProfileRenameCost: () => 'Changing your name costs 50 coins',
     editProfileSaveChanges: 'Save changes',
     editProfileSaved: 'Saved',

@@ -207,6 +207,8 @@ export interface SocialMessages {
   readonly chatMutedNotice: string;
   readonly chatNewConversation: string;
   readonly chatReport: string;
+  readonly chatReportAsk: string;
+  readonly chatReportAskBody: string;
   readonly chatReportSent: string;
   readonly chatSlowMode: string;
   readonly chatStart: string;
@@ -742,6 +744,8 @@ export function socialMessagesEn(localeName: string): SocialMessages {
     chatMutedNotice: 'You were muted in this group',
     chatNewConversation: 'New chat',
     chatReport: 'Report',
+    chatReportAsk: 'Report this message?',
+    chatReportAskBody: 'The message and its sender go to the moderators for review.',
     chatReportSent: 'Report sent, thank you',
     chatSlowMode: 'Slow mode: one message every 5 seconds • Be respectful',
     chatStart: 'Start the conversation',

@@ -15,3 +15,4 @@ export {
   type AppBarBottom,
 } from './page_bar';
 export { TabBar } from './tab_bar';
+export { confirmDialog, type ConfirmOptions } from './confirm_dialog';

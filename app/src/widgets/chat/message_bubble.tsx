@@ -22,9 +22,55 @@ export interface MessageBubbleProps {
 
 const LONG_PRESS_MS = 500;
 
-/** Runs `action` after a press held for half a second, or on the context menu (a right click). */
+/**
+ * Swallows the click and the touch release that end a press which already opened something, so that the
+ * lift of the finger cannot land on what opened under it. It lasts until the press is over and the events
+ * it makes have passed, or until the next press begins.
+ */
+function swallowRelease() {
+  let released = false;
+  let quiet: ReturnType<typeof setTimeout> | null = null;
+  const stop = (e: Event) => {
+    e.preventDefault();
+    e.stopPropagation();
+  };
+  const onTouchEnd = (e: Event) => {
+    stop(e);
+    onUp();
+  };
+  const onUp = () => {
+    if (released) return;
+    released = true;
+    // The click a release makes follows it within the same gesture; after that, taps count again.
+    quiet = setTimeout(end, 350);
+  };
+  const onDown = () => {
+    if (released) end();
+  };
+  const end = () => {
+    if (quiet) clearTimeout(quiet);
+    window.removeEventListener('click', stop, true);
+    window.removeEventListener('contextmenu', stop, true);
+    window.removeEventListener('pointerup', onUp, true);
+    window.removeEventListener('pointercancel', onUp, true);
+    window.removeEventListener('touchend', onTouchEnd, true);
+    window.removeEventListener('pointerdown', onDown, true);
+  };
+  window.addEventListener('click', stop, true);
+  window.addEventListener('contextmenu', stop, true);
+  window.addEventListener('pointerup', onUp, true);
+  window.addEventListener('pointercancel', onUp, true);
+  window.addEventListener('touchend', onTouchEnd, { capture: true, passive: false });
+  window.addEventListener('pointerdown', onDown, true);
+}
+
+/**
+ * Runs `action` after a press held for half a second, or on the context menu (a right click). What the
+ * action opens does not receive the lift that ends the press.
+ */
 export function longPressHandlers(action: () => void) {
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let fired = false;
   const cancel = () => {
     if (timer) clearTimeout(timer);
     timer = null;
@@ -32,8 +78,11 @@ export function longPressHandlers(action: () => void) {
   return {
     onPointerDown: () => {
       cancel();
+      fired = false;
       timer = setTimeout(() => {
         timer = null;
+        fired = true;
+        swallowRelease();
         action();
       }, LONG_PRESS_MS);
     },
@@ -43,6 +92,9 @@ export function longPressHandlers(action: () => void) {
     onContextMenu: (e: { preventDefault(): void }) => {
       e.preventDefault();
       cancel();
+      // A touch held long also raises the context menu: the press has already acted.
+      if (fired) return;
+      fired = true;
       action();
     },
   };

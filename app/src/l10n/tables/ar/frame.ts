@@ -181,6 +181,8 @@ export function frameMessagesAr(_localeName: string): FrameMessages {
     editProfilePickGallery: 'اختر صورة من المعرض',
     editProfilePreview: 'معاينة: كيف يراك الآخرون',
     editProfileReady: 'صور جاهزة',
+    editProfileRenameAsk: 'تغيير اسمك؟',
+    editProfileRenamePay: 'ادفع 50 ذهبة',
     editProfileRenameCost: () => 'تغيير الاسم يكلّف 50 ذهبة',
     editProfileSaveChanges: 'حفظ التغييرات',
     editProfileSaved: 'تم الحفظ',

@@ -221,6 +221,8 @@ export function socialMessagesAr(localeName: string): SocialMessages {
     chatMutedNotice: 'تم كتمك في هذه المجموعة',
     chatNewConversation: 'دردشة جديدة',
     chatReport: 'إبلاغ',
+    chatReportAsk: 'الإبلاغ عن هذه الرسالة؟',
+    chatReportAskBody: 'ستُرسل الرسالة ومرسلها إلى المشرفين للمراجعة.',
     chatReportSent: 'تم إرسال البلاغ، شكراً لك',
     chatSlowMode: 'الوضع البطيء: رسالة كل 5 ثوانٍ • كن محترماً',
     chatStart: 'ابدأ المحادثة',

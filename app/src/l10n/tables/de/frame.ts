@@ -183,6 +183,8 @@ export function frameMessagesDe(_localeName: string): FrameMessages {
     editProfilePickGallery: 'Foto aus der Galerie wählen',
     editProfilePreview: 'Vorschau: so sehen dich andere',
     editProfileReady: 'Vorlagen',
+    editProfileRenameAsk: 'Namen ändern?',
+    editProfileRenamePay: '50 Münzen zahlen',
     editProfileRenameCost: () => 'Namensänderung kostet 50 Münzen',
     editProfileSaveChanges: 'Änderungen speichern',
     editProfileSaved: 'Gespeichert',

@@ -225,6 +225,8 @@ export function socialMessagesDe(localeName: string): SocialMessages {
     chatMutedNotice: 'Du wurdest in dieser Gruppe stummgeschaltet',
     chatNewConversation: 'Neuer Chat',
     chatReport: 'Melden',
+    chatReportAsk: 'Diese Nachricht melden?',
+    chatReportAskBody: 'Die Nachricht und ihr Absender gehen zur Prüfung an die Moderatoren.',
     chatReportSent: 'Meldung gesendet, danke',
     chatSlowMode: 'Langsamer Modus: eine Nachricht alle 5 Sek. • Sei respektvoll',
     chatStart: 'Unterhaltung beginnen',

@@ -182,6 +182,8 @@ export function frameMessagesEs(_localeName: string): FrameMessages {
     editProfilePickGallery: 'Elige una foto de la galería',
     editProfilePreview: 'Vista previa: así te ven los demás',
     editProfileReady: 'Predefinidas',
+    editProfileRenameAsk: '¿Cambiar tu nombre?',
+    editProfileRenamePay: 'Pagar 50 monedas',
     editProfileRenameCost: () => 'Cambiar el nombre cuesta 50 monedas',
     editProfileSaveChanges: 'Guardar cambios',
     editProfileSaved: 'Guardado',

@@ -224,6 +224,8 @@ export function socialMessagesEs(localeName: string): SocialMessages {
     chatMutedNotice: 'Te silenciaron en este grupo',
     chatNewConversation: 'Nuevo chat',
     chatReport: 'Denunciar',
+    chatReportAsk: '¿Denunciar este mensaje?',
+    chatReportAskBody: 'El mensaje y su remitente se envían a los moderadores para su revisión.',
     chatReportSent: 'Denuncia enviada, gracias',
     chatSlowMode: 'Modo lento: un mensaje cada 5 s • Sé respetuoso',
     chatStart: 'Empieza la conversación',

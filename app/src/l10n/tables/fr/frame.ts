@@ -183,6 +183,8 @@ export function frameMessagesFr(_localeName: string): FrameMessages {
     editProfilePickGallery: 'Choisir une photo dans la galerie',
     editProfilePreview: 'Aperçu : ce que voient les autres',
     editProfileReady: 'Prédéfinis',
+    editProfileRenameAsk: 'Changer de nom ?',
+    editProfileRenamePay: 'Payer 50 pièces',
     editProfileRenameCost: () => 'Changer de nom coûte 50 pièces',
     editProfileSaveChanges: 'Enregistrer les modifications',
     editProfileSaved: 'Enregistré',

@@ -226,6 +226,8 @@ export function socialMessagesFr(localeName: string): SocialMessages {
     chatMutedNotice: 'Tu as été rendu muet dans ce groupe',
     chatNewConversation: 'Nouveau chat',
     chatReport: 'Signaler',
+    chatReportAsk: 'Signaler ce message ?',
+    chatReportAskBody: 'Le message et son auteur sont transmis aux modérateurs pour examen.',
     chatReportSent: 'Signalement envoyé, merci',
     chatSlowMode: 'Mode lent : un message toutes les 5 s • Reste respectueux',
     chatStart: 'Lancer la conversation',

@@ -182,6 +182,8 @@ export function frameMessagesPt(_localeName: string): FrameMessages {
     editProfilePickGallery: 'Escolher uma foto da galeria',
     editProfilePreview: 'Prévia: como os outros te veem',
     editProfileReady: 'Prontas',
+    editProfileRenameAsk: 'Mudar o seu nome?',
+    editProfileRenamePay: 'Pagar 50 moedas',
     editProfileRenameCost: () => 'Mudar o nome custa 50 moedas',
     editProfileSaveChanges: 'Salvar alterações',
     editProfileSaved: 'Salvo',

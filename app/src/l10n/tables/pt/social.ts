@@ -225,6 +225,8 @@ export function socialMessagesPt(localeName: string): SocialMessages {
     chatMutedNotice: 'Você foi silenciado neste grupo',
     chatNewConversation: 'Nova conversa',
     chatReport: 'Denunciar',
+    chatReportAsk: 'Denunciar esta mensagem?',
+    chatReportAskBody: 'A mensagem e o remetente são enviados aos moderadores para análise.',
     chatReportSent: 'Denúncia enviada, obrigado',
     chatSlowMode: 'Modo lento: uma mensagem a cada 5 s • Seja respeitoso',
     chatStart: 'Comece a conversa',

@@ -181,6 +181,8 @@ export function frameMessagesTr(_localeName: string): FrameMessages {
     editProfilePickGallery: 'Galeriden bir fotoğraf seç',
     editProfilePreview: 'Önizleme: başkaları seni böyle görür',
     editProfileReady: 'Hazır resimler',
+    editProfileRenameAsk: 'Adın değiştirilsin mi?',
+    editProfileRenamePay: '50 altın öde',
     editProfileRenameCost: () => 'Ad değiştirmek 50 altın',
     editProfileSaveChanges: 'Değişiklikleri kaydet',
     editProfileSaved: 'Kaydedildi',

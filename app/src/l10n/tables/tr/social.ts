@@ -217,6 +217,8 @@ export function socialMessagesTr(_localeName: string): SocialMessages {
     chatMutedNotice: 'Bu grupta susturuldun',
     chatNewConversation: 'Yeni sohbet',
     chatReport: 'Şikayet et',
+    chatReportAsk: 'Bu mesaj bildirilsin mi?',
+    chatReportAskBody: 'Mesaj ve göndereni incelenmek üzere moderatörlere iletilir.',
     chatReportSent: 'Şikayet gönderildi, teşekkürler',
     chatSlowMode: 'Yavaş mod: 5 saniyede bir mesaj • Saygılı ol',
     chatStart: 'Sohbeti başlat',

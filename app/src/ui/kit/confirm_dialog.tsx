@@ -1,0 +1,73 @@
+// The one question a player answers before an action that cannot be taken back or that costs something.
+import type { ReactNode } from 'react';
+import { isRtl, l10n } from '../../l10n/l10n';
+import { DialogPanel } from '../dialog_panel';
+import { showDialog } from '../navigator';
+import { colors, radius } from './tokens';
+
+export interface ConfirmOptions {
+  title: string;
+  body?: ReactNode;
+  /** The label of the button that goes ahead. */
+  yes: string;
+  /** Red for what removes or reports, gold for what spends. */
+  danger?: boolean;
+}
+
+/** Asks; true only when the player tapped the button that goes ahead (Back, Cancel and the barrier give false). */
+export function confirmDialog({ title, body, yes, danger = true }: ConfirmOptions): Promise<boolean> {
+  const t = l10n();
+  return showDialog<boolean>(({ close }) => (
+    <DialogPanel>
+      <div
+        data-testid="confirm-dialog"
+        dir={isRtl() ? 'rtl' : 'ltr'}
+        role="alertdialog"
+        aria-label={title}
+        style={{ color: colors.white }}
+      >
+        <strong style={{ color: colors.gold, fontSize: '1.125rem', overflowWrap: 'anywhere' }}>
+          {title}
+        </strong>
+        {body !== undefined && <div style={{ lineHeight: 1.5, margin: '12px 0 0' }}>{body}</div>}
+        <div style={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, marginTop: 16 }}>
+          <button
+            type="button"
+            data-testid="confirm-no"
+            onClick={() => close(false)}
+            style={{
+              background: 'none',
+              border: 'none',
+              color: colors.textMuted,
+              fontWeight: 700,
+              padding: '8px 12px',
+              cursor: 'pointer',
+              fontFamily: 'inherit',
+            }}
+          >
+            {t.commonCancel}
+          </button>
+          <button
+            type="button"
+            data-testid="confirm-yes"
+            onClick={() => close(true)}
+            style={{
+              background: danger ? colors.error : colors.gold,
+              color: danger ? colors.white : colors.navy,
+              border: 'none',
+              borderRadius: radius.sm,
+              fontWeight: 700,
+              padding: '8px 16px',
+              cursor: 'pointer',
+              fontFamily: 'inherit',
+            }}
+          >
+            {yes}
+          </button>
+        </div>
+      </div>
+    </DialogPanel>
+  ))
+    .then((v) => v === true)
+    .catch(() => false);
+}
