@@ -11,7 +11,7 @@ import { share } from '../platform/device/share';
 import { AppSettings } from '../services/app_settings';
 import { FirebaseService } from '../services/firebase_service';
 import { ProgressionService, type RankEntry } from '../services/progression_service';
-import { colors, Icon, IconButton, Spinner, type IconName } from '../ui/kit';
+import { colors, Icon, IconButton, Spinner, TabBar, type IconName } from '../ui/kit';
 import { pageRoute, rootNavigatorKey, useNavigator } from '../ui/navigator';
 import { registerFlow } from './routes';
 import { showSnackBar } from '../ui/snack_bar';
@@ -449,33 +449,13 @@ function ProfileContent({
           )}
         </div>
       </header>
-      <div
-        role="tablist"
-        style={{ display: 'flex', position: 'sticky', top: 0, background: 'rgba(10,22,40,0.95)', zIndex: 1 }}
-      >
-        {[t.profileOverview, t.profileStats, t.profileAchievements].map((label, i) => (
-          <button
-            key={label}
-            role="tab"
-            aria-selected={tab === i}
-            onClick={() => {
-              AppSettings.instance.haptic();
-              setTab(i);
-            }}
-            style={{
-              flex: 1,
-              padding: '12px 4px',
-              background: 'transparent',
-              border: 0,
-              borderBottom: `2px solid ${tab === i ? gold : 'transparent'}`,
-              color: tab === i ? gold : colors.textMuted,
-              fontWeight: 600,
-              cursor: 'pointer',
-            }}
-          >
-            {label}
-          </button>
-        ))}
+      <div style={{ position: 'sticky', top: 0, background: 'rgba(10,22,40,0.95)', zIndex: 1, height: 46 }}>
+        <TabBar
+          labels={[t.profileOverview, t.profileStats, t.profileAchievements]}
+          selected={tab}
+          onSelect={setTab}
+          testId="profile-tab"
+        />
       </div>
       <div key={tab} role="tabpanel" style={{ paddingTop: 12 }}>
         {tabs[tab]!.map((item, i) => (

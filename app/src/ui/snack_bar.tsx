@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { gold } from '../config/theme';
 
 export interface SnackBarOptions {
@@ -96,14 +96,42 @@ function subscribe(l: () => void): () => void {
   return () => listeners.delete(l);
 }
 
+/**
+ * How far above the host's bottom edge the top route keeps controls at the bottom of the screen: the
+ * highest top among its elements marked `data-snack-floor` (the shell's tab bar, a bottom sheet). A snack
+ * bar stands above them, so that it covers neither the tab bar nor a sheet's buttons.
+ */
+function floorOf(host: HTMLElement): number {
+  const frame = host.parentElement;
+  if (!frame) return 0;
+  const routes = [...frame.querySelectorAll<HTMLElement>(':scope > [data-route-id]')].filter((r) => !r.inert);
+  const top = routes[routes.length - 1];
+  if (!top) return 0;
+  const bottom = frame.getBoundingClientRect().bottom;
+  let floor = 0;
+  for (const el of top.querySelectorAll<HTMLElement>('[data-snack-floor]')) {
+    const r = el.getBoundingClientRect();
+    if (r.height > 0) floor = Math.max(floor, bottom - r.top);
+  }
+  return Math.round(floor);
+}
+
 /** Where snack bars appear; the root navigator mounts it once. */
 export function SnackBarHost() {
   const entry = useSyncExternalStore(subscribe, () => shown);
-  const bottom = useSyncExternalStore(subscribe, () => lift);
+  const lifted = useSyncExternalStore(subscribe, () => lift);
+  const ref = useRef<HTMLDivElement>(null);
+  const [floor, setFloor] = useState(0);
+  useLayoutEffect(() => {
+    if (!entry || !ref.current) return;
+    setFloor(floorOf(ref.current));
+  }, [entry]);
   if (!entry) return null;
   const { message, backgroundColor, action } = entry.options;
+  const bottom = Math.max(lifted, floor);
   return (
     <div
+      ref={ref}
       key={entry.id}
       role="status"
       aria-live="polite"

@@ -9,7 +9,7 @@ import { AppSettings } from '../services/app_settings';
 import { FirebaseService } from '../services/firebase_service';
 import { useListenable } from '../ui/change_notifier';
 import { DialogPanel } from '../ui/dialog_panel';
-import { colors, confirmDialog, Icon, IconButton, SheetPanel, Spinner, TextButton } from '../ui/kit';
+import { colors, confirmDialog, Icon, IconButton, SheetPanel, Spinner, TabBar, TextButton } from '../ui/kit';
 import { pageRoute, rootNavigatorKey, showDialog, showModalBottomSheet, useBackGuard } from '../ui/navigator';
 import { showSnackBar } from '../ui/snack_bar';
 import { useMounted } from '../ui/use_mounted';
@@ -247,6 +247,11 @@ function EditProfilePage({
   const countryChanged = country !== null && country !== profile.country;
   const dirty = nameChanged || bioChanged || avatarChanged || countryChanged;
   const freeRename = FirebaseService.isNextRenameFree(profile);
+  const avatarTabs = [
+    ['presets', t.editProfileReady, null],
+    ['vip', t.editProfileVipOnly, vip ? 'workspace_premium' : 'lock'],
+    ['gallery', t.editProfileFromGallery, null],
+  ] as const;
 
   const leave = async (): Promise<boolean> => {
     if (saving) return false;
@@ -420,32 +425,16 @@ function EditProfilePage({
         </section>
 
         <SectionTitle>{t.editProfilePhoto}</SectionTitle>
-        <div role="tablist" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: 6 }}>
-          {(
-            [
-              ['presets', t.editProfileReady, null],
-              ['vip', t.editProfileVipOnly, vip ? 'workspace_premium' : 'lock'],
-              ['gallery', t.editProfileFromGallery, null],
-            ] as const
-          ).map(([key, label, icon]) => (
-            <button
-              key={key}
-              role="tab"
-              aria-selected={tab === key}
-              onClick={() => {
-                AppSettings.instance.haptic();
-                setTab(key);
-              }}
-              style={{
-                ...segment,
-                background: tab === key ? gold : colors.fill,
-                color: tab === key ? colors.navy : colors.white,
-              }}
-            >
-              {icon && <Icon name={icon} size={14} color={tab === key ? colors.navy : gold} />} {label}
-            </button>
-          ))}
-        </div>
+        <TabBar
+          look="segment"
+          tabs={avatarTabs.map(([key, label, icon]) => ({
+            label,
+            icon: icon ?? undefined,
+            testId: `avatar-tab-${key}`,
+          }))}
+          selected={avatarTabs.findIndex(([key]) => key === tab)}
+          onSelect={(i) => setTab(avatarTabs[i]![0])}
+        />
         <div style={{ marginTop: 12 }}>
           {tab === 'gallery' ? (
             <div style={{ display: 'grid', gap: 8, justifyItems: 'center' }}>
@@ -675,18 +664,6 @@ const rowButton: CSSProperties = {
   cursor: 'pointer',
   fontSize: 15,
   color: colors.white,
-};
-const segment: CSSProperties = {
-  border: 0,
-  borderRadius: 10,
-  padding: '8px 4px',
-  fontSize: 13,
-  fontWeight: 600,
-  cursor: 'pointer',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 4,
 };
 const presetTile: CSSProperties = {
   position: 'relative',

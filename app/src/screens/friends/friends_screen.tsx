@@ -28,10 +28,9 @@ import { UserAvatar } from '../../widgets/user_avatar';
 import { joinListedRoom, useRoomFlowContext } from '../../widgets/room_dialogs';
 import { ChatNavigator } from '../chat/chat_navigator';
 import { showPlayerProfileSheet } from '../chat/player_profile_sheet';
-import { confirmDialog, Icon, type IconName } from '../../ui/kit';
+import { confirmDialog, Icon, TabBar, type IconName } from '../../ui/kit';
 import {
   AvatarWithPresence,
-  CountBadge,
   FriendButton,
   FriendName,
   GoldSpinner,
@@ -106,34 +105,12 @@ export function FriendsScreen({ tab = 0 }: { tab?: number }) {
   const pending = usePendingCount();
   const labels = [t.friendsTitle, t.friendsTabRequests, t.friendsTabAdd];
   const tabBar = (
-    <div role="tablist" style={{ display: 'flex', height: 44 }}>
-      {labels.map((label, i) => (
-        <button
-          key={i}
-          type="button"
-          role="tab"
-          aria-selected={i === index}
-          data-testid={`friends-tab-${i}`}
-          onClick={() => setIndex(i)}
-          style={{
-            position: 'relative',
-            flex: 1,
-            background: 'none',
-            border: 'none',
-            borderBottom: `3px solid ${i === index ? gold : 'transparent'}`,
-            color: i === index ? gold : friendColors.faint,
-            fontWeight: 700,
-            fontSize: '0.9375rem',
-            cursor: 'pointer',
-          }}
-        >
-          <span style={{ position: 'relative', paddingInline: 12 }}>
-            {label}
-            {i === 1 ? <CountBadge count={pending} cap={false} /> : null}
-          </span>
-        </button>
-      ))}
-    </div>
+    <TabBar
+      tabs={labels.map((label, i) => ({ label, badge: i === 1 ? pending : undefined, badgeCap: false }))}
+      selected={index}
+      onSelect={setIndex}
+      testId="friends-tab"
+    />
   );
   return (
     <div
