@@ -371,7 +371,19 @@ function EditProfilePage({
       />
       <fieldset
         disabled={saving}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', border: 0, margin: 0, padding: 16 }}
+        // A fieldset is at least as wide as its widest line unless told otherwise: a long name would
+        // push the tabs, the counters and the country's chevron off the screen.
+        style={{
+          flex: 1,
+          minHeight: 0,
+          minWidth: 0,
+          minInlineSize: 0,
+          overflowY: 'auto',
+          overflowX: 'hidden',
+          border: 0,
+          margin: 0,
+          padding: 16,
+        }}
       >
         <section
           data-testid="edit-preview"

@@ -1,12 +1,20 @@
-import { pluralMessage } from '../../plural';
+import { countOf, pluralMessage, pluralOf } from '../../plural';
 import type { EconomyMessages } from '../messages_economy';
 
 /** The economy: store, VIP, ads, rewards, gifts and donations, in Arabic. */
-export function economyMessagesAr(_localeName: string): EconomyMessages {
+export function economyMessagesAr(localeName: string): EconomyMessages {
   return {
     // store
     storeAlreadyOwned: 'تم الشراء مسبقاً',
-    storeBonusVipDays: (days) => '+ ' + String(days) + ' أيام VIP 👑',
+    storeBonusVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: '+ يوم VIP واحد 👑',
+        two: '+ يوما VIP 👑',
+        few: '+ ' + String(days) + ' أيام VIP 👑',
+        many: '+ ' + String(days) + ' يوماً VIP 👑',
+        other: '+ ' + String(days) + ' يوم VIP 👑',
+      }),
+    ),
     storeHistory: 'سجل المشتريات',
     storeManageSub: 'إدارة / إلغاء الاشتراك',
     storeNotVip: 'لست عضو VIP',
@@ -56,7 +64,15 @@ export function economyMessagesAr(_localeName: string): EconomyMessages {
     vipBenefitsWithPacks: 'VIP مع الحزم',
     vipDailyAlready: 'لقد استلمت مكافأة اليوم بالفعل',
     vipDailyClaim: 'استلم',
-    vipDailyClaimed: (coins) => '👑 حصلت على ' + String(coins) + ' ذهبة — مكافأة VIP',
+    vipDailyClaimed: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: '👑 حصلت على ذهبة واحدة — مكافأة VIP',
+        two: '👑 حصلت على ذهبتين — مكافأة VIP',
+        few: '👑 حصلت على ' + String(coins) + ' ذهبات — مكافأة VIP',
+        many: '👑 حصلت على ' + String(coins) + ' ذهبة — مكافأة VIP',
+        other: '👑 حصلت على ' + String(coins) + ' ذهبة — مكافأة VIP',
+      }),
+    ),
     vipDailyComeTomorrow: 'عد غداً لمكافأة جديدة',
     vipDailyDone: 'تم ✔',
     vipDailyJoin: 'اشترك',
@@ -97,7 +113,15 @@ export function economyMessagesAr(_localeName: string): EconomyMessages {
     purchaseHistoryLoadFailed: 'تعذر تحميل السجل، اسحب للأسفل لإعادة المحاولة',
     purchaseHistoryOrder: (orderId) => 'رقم الطلب: ' + String(orderId),
     purchaseHistoryRefunded: 'مسترد',
-    purchaseHistoryVipDays: (days) => days + ' أيام VIP',
+    purchaseHistoryVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: 'يوم VIP واحد',
+        two: 'يوما VIP',
+        few: String(days) + ' أيام VIP',
+        many: String(days) + ' يوماً VIP',
+        other: String(days) + ' يوم VIP',
+      }),
+    ),
     purchaseLoadFailed: 'تعذر تحميل المنتجات',
     purchaseLoginRequired: 'يجب تسجيل الدخول أولاً',
     purchasePending: 'جارٍ معالجة الشراء...',
@@ -114,7 +138,15 @@ export function economyMessagesAr(_localeName: string): EconomyMessages {
     adsDoubled: (coins) => 'تمت المضاعفة! +' + String(coins) + ' ذهبة 🎉',
     adsDoubleEarnings: 'ضاعف أرباحك بإعلان',
     adsDoubleTitle: 'ضاعف أرباحك! 🎁',
-    adsEarned: (coins) => 'حصلت على ' + String(coins) + ' ذهبة 🎉',
+    adsEarned: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'حصلت على ذهبة واحدة 🎉',
+        two: 'حصلت على ذهبتين 🎉',
+        few: 'حصلت على ' + String(coins) + ' ذهبات 🎉',
+        many: 'حصلت على ' + String(coins) + ' ذهبة 🎉',
+        other: 'حصلت على ' + String(coins) + ' ذهبة 🎉',
+      }),
+    ),
     adsEarningsDoubled: (coins) => 'تمت مضاعفة أرباحك! +' + String(coins) + ' ذهبة 🎉',
     adsInsufficientBody: (coins) => 'تحتاج 50 ذهبة ولديك ' + String(coins) + '.',
     adsInsufficientTitle: 'الذهب غير كافٍ',
@@ -145,10 +177,26 @@ export function economyMessagesAr(_localeName: string): EconomyMessages {
     wheelName: 'عجلة الحظ',
     wheelTitle: 'عجلة الحظ 🎡',
     wheelTitleFree: 'عجلة الحظ — دورة مجانية متاحة! 🎡',
-    wheelWon: (coins) => 'ربحت ' + String(coins) + ' ذهبة 🎉',
+    wheelWon: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'ربحت ذهبة واحدة 🎉',
+        two: 'ربحت ذهبتين 🎉',
+        few: 'ربحت ' + String(coins) + ' ذهبات 🎉',
+        many: 'ربحت ' + String(coins) + ' ذهبة 🎉',
+        other: 'ربحت ' + String(coins) + ' ذهبة 🎉',
+      }),
+    ),
     // gift
     giftCanceled: 'تم الإلغاء',
-    giftCoinsAdded: (coins) => 'تمت إضافة ' + coins + ' ذهبة إلى رصيدك 🪙',
+    giftCoinsAdded: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'تمت إضافة ذهبة واحدة إلى رصيدك 🪙',
+        two: 'تمت إضافة ذهبتين إلى رصيدك 🪙',
+        few: 'تمت إضافة ' + String(coins) + ' ذهبات إلى رصيدك 🪙',
+        many: 'تمت إضافة ' + String(coins) + ' ذهبة إلى رصيدك 🪙',
+        other: 'تمت إضافة ' + String(coins) + ' ذهبة إلى رصيدك 🪙',
+      }),
+    ),
     giftConvert: 'تحويل',
     giftConvertAll: 'تحويل الكل',
     giftConvertAllCount: (count, coins) => 'تحويل الكل (' + count + ') ← ' + coins + ' ذهبة',
@@ -158,7 +206,15 @@ export function economyMessagesAr(_localeName: string): EconomyMessages {
     giftGift: 'هدية',
     giftGiftTo: (name) => '🎁 هدية إلى ' + name,
     giftLuxury: 'هدية فاخرة',
-    giftMore: (count) => 'و' + count + ' هدايا أخرى بانتظارك 🎁',
+    giftMore: pluralMessage((count) =>
+      pluralOf(countOf(count), localeName, {
+        one: 'وهدية أخرى بانتظارك 🎁',
+        two: 'وهديتان أخريان بانتظارك 🎁',
+        few: 'و' + String(count) + ' هدايا أخرى بانتظارك 🎁',
+        many: 'و' + String(count) + ' هدية أخرى بانتظارك 🎁',
+        other: 'و' + String(count) + ' هدية أخرى بانتظارك 🎁',
+      }),
+    ),
     giftMyGifts: 'هداياي',
     giftNameCake: 'كعكة',
     giftNameCar: 'سيارة',
@@ -195,7 +251,15 @@ export function economyMessagesAr(_localeName: string): EconomyMessages {
     donationNotSupporter: 'لست داعماً بعد',
     donationTagline: 'كل تبرع يبقي الطاولة حية',
     donationThanks: 'شكراً لدعمك اللعبة! ❤️',
-    donationVipDays: (days) => String(days) + ' أيام VIP',
+    donationVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: 'يوم VIP واحد',
+        two: 'يوما VIP',
+        few: String(days) + ' أيام VIP',
+        many: String(days) + ' يوماً VIP',
+        other: String(days) + ' يوم VIP',
+      }),
+    ),
     // don
     donBig: 'داعم كبير',
     donCoffee: 'فنجان قهوة',

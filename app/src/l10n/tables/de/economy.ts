@@ -1,11 +1,16 @@
-import { pluralMessage, pluralRule } from '../../plural';
+import { countOf, pluralMessage, pluralOf, pluralRule } from '../../plural';
 import type { EconomyMessages } from '../messages_economy';
 
 export function economyMessagesDe(localeName: string): EconomyMessages {
   return {
     // store
     storeAlreadyOwned: 'Bereits gekauft',
-    storeBonusVipDays: (days) => '+ ' + String(days) + ' VIP-Tage 👑',
+    storeBonusVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: '+ ' + String(days) + ' VIP-Tag 👑',
+        other: '+ ' + String(days) + ' VIP-Tage 👑',
+      }),
+    ),
     storeHistory: 'Kaufverlauf',
     storeManageSub: 'Abo verwalten / kündigen',
     storeNotVip: 'Du bist kein VIP-Mitglied',
@@ -60,7 +65,12 @@ export function economyMessagesDe(localeName: string): EconomyMessages {
     vipBenefitsWithPacks: 'VIP mit Paketen',
     vipDailyAlready: 'Du hast die heutige Belohnung bereits abgeholt',
     vipDailyClaim: 'Abholen',
-    vipDailyClaimed: (coins) => '👑 Du hast ' + String(coins) + ' Münzen erhalten — VIP-Belohnung',
+    vipDailyClaimed: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: '👑 Du hast ' + String(coins) + ' Münze erhalten — VIP-Belohnung',
+        other: '👑 Du hast ' + String(coins) + ' Münzen erhalten — VIP-Belohnung',
+      }),
+    ),
     vipDailyComeTomorrow: 'Komm morgen für eine neue Belohnung wieder',
     vipDailyDone: 'Erledigt ✔',
     vipDailyJoin: 'Mitmachen',
@@ -101,7 +111,12 @@ export function economyMessagesDe(localeName: string): EconomyMessages {
     purchaseHistoryLoadFailed: 'Verlauf konnte nicht geladen werden, zum Wiederholen nach unten ziehen',
     purchaseHistoryOrder: (orderId) => 'Bestell-ID: ' + String(orderId),
     purchaseHistoryRefunded: 'Erstattet',
-    purchaseHistoryVipDays: (days) => days + ' VIP-Tage',
+    purchaseHistoryVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: String(days) + ' VIP-Tag',
+        other: String(days) + ' VIP-Tage',
+      }),
+    ),
     purchaseLoadFailed: 'Produkte konnten nicht geladen werden',
     purchaseLoginRequired: 'Du musst dich zuerst anmelden',
     purchasePending: 'Kauf wird verarbeitet...',
@@ -119,7 +134,12 @@ export function economyMessagesDe(localeName: string): EconomyMessages {
     adsDoubled: (coins) => 'Verdoppelt! +' + String(coins) + ' Münzen 🎉',
     adsDoubleEarnings: 'Verdopple deinen Gewinn mit Werbung',
     adsDoubleTitle: 'Verdopple deinen Gewinn! 🎁',
-    adsEarned: (coins) => 'Du hast ' + String(coins) + ' Münzen erhalten 🎉',
+    adsEarned: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'Du hast ' + String(coins) + ' Münze erhalten 🎉',
+        other: 'Du hast ' + String(coins) + ' Münzen erhalten 🎉',
+      }),
+    ),
     adsEarningsDoubled: (coins) => 'Dein Gewinn wurde verdoppelt! +' + String(coins) + ' Münzen 🎉',
     adsInsufficientBody: (coins) => 'Du brauchst 50 Münzen und hast ' + String(coins) + '.',
     adsInsufficientTitle: 'Nicht genug Münzen',
@@ -156,10 +176,20 @@ export function economyMessagesDe(localeName: string): EconomyMessages {
     wheelName: 'Glücksrad',
     wheelTitle: 'Glücksrad 🎡',
     wheelTitleFree: 'Glücksrad — Gratis-Dreh verfügbar! 🎡',
-    wheelWon: (coins) => 'Du hast ' + String(coins) + ' Münzen gewonnen 🎉',
+    wheelWon: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'Du hast ' + String(coins) + ' Münze gewonnen 🎉',
+        other: 'Du hast ' + String(coins) + ' Münzen gewonnen 🎉',
+      }),
+    ),
     // gift
     giftCanceled: 'Abgebrochen',
-    giftCoinsAdded: (coins) => coins + ' Münzen wurden deinem Guthaben gutgeschrieben 🪙',
+    giftCoinsAdded: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: String(coins) + ' Münze wurde deinem Guthaben gutgeschrieben 🪙',
+        other: String(coins) + ' Münzen wurden deinem Guthaben gutgeschrieben 🪙',
+      }),
+    ),
     giftConvert: 'Umtauschen',
     giftConvertAll: 'Alle umtauschen',
     giftConvertAllCount: (count, coins) => 'Alle umtauschen (' + count + ') → ' + coins + ' Münzen',
@@ -169,7 +199,12 @@ export function economyMessagesDe(localeName: string): EconomyMessages {
     giftGift: 'Geschenk',
     giftGiftTo: (name) => '🎁 Geschenk an ' + name,
     giftLuxury: 'Luxusgeschenk',
-    giftMore: (count) => 'und ' + count + ' weitere Geschenke warten auf dich 🎁',
+    giftMore: pluralMessage((count) =>
+      pluralOf(countOf(count), localeName, {
+        one: 'und ' + String(count) + ' weiteres Geschenk wartet auf dich 🎁',
+        other: 'und ' + String(count) + ' weitere Geschenke warten auf dich 🎁',
+      }),
+    ),
     giftMyGifts: 'Meine Geschenke',
     giftNameCake: 'Kuchen',
     giftNameCar: 'Auto',
@@ -206,7 +241,12 @@ export function economyMessagesDe(localeName: string): EconomyMessages {
     donationNotSupporter: 'Noch kein Unterstützer',
     donationTagline: 'Jede Spende hält den Tisch am Leben',
     donationThanks: 'Danke, dass du das Spiel unterstützt! ❤️',
-    donationVipDays: (days) => String(days) + ' VIP-Tage',
+    donationVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: String(days) + ' VIP-Tag',
+        other: String(days) + ' VIP-Tage',
+      }),
+    ),
     // don
     donBig: 'Großer Unterstützer',
     donCoffee: 'Tasse Kaffee',

@@ -1,11 +1,16 @@
-import { pluralMessage, pluralRule } from '../../plural';
+import { countOf, pluralMessage, pluralOf, pluralRule } from '../../plural';
 import type { EconomyMessages } from '../messages_economy';
 
 export function economyMessagesEs(localeName: string): EconomyMessages {
   return {
     // store
     storeAlreadyOwned: 'Ya comprado',
-    storeBonusVipDays: (days) => '+ ' + String(days) + ' días VIP 👑',
+    storeBonusVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: '+ ' + String(days) + ' día VIP 👑',
+        other: '+ ' + String(days) + ' días VIP 👑',
+      }),
+    ),
     storeHistory: 'Historial de compras',
     storeManageSub: 'Gestionar / cancelar suscripción',
     storeNotVip: 'No eres miembro VIP',
@@ -61,7 +66,12 @@ export function economyMessagesEs(localeName: string): EconomyMessages {
     vipBenefitsWithPacks: 'VIP con packs',
     vipDailyAlready: 'Ya reclamaste la recompensa de hoy',
     vipDailyClaim: 'Reclamar',
-    vipDailyClaimed: (coins) => '👑 Recibiste ' + String(coins) + ' monedas — recompensa VIP',
+    vipDailyClaimed: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: '👑 Recibiste ' + String(coins) + ' moneda — recompensa VIP',
+        other: '👑 Recibiste ' + String(coins) + ' monedas — recompensa VIP',
+      }),
+    ),
     vipDailyComeTomorrow: 'Vuelve mañana por una nueva recompensa',
     vipDailyDone: 'Listo ✔',
     vipDailyJoin: 'Unirse',
@@ -102,7 +112,12 @@ export function economyMessagesEs(localeName: string): EconomyMessages {
     purchaseHistoryLoadFailed: 'No se pudo cargar el historial, desliza hacia abajo para reintentar',
     purchaseHistoryOrder: (orderId) => 'N.º de pedido: ' + String(orderId),
     purchaseHistoryRefunded: 'Reembolsada',
-    purchaseHistoryVipDays: (days) => days + ' días VIP',
+    purchaseHistoryVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: String(days) + ' día VIP',
+        other: String(days) + ' días VIP',
+      }),
+    ),
     purchaseLoadFailed: 'No se pudieron cargar los productos',
     purchaseLoginRequired: 'Primero tienes que iniciar sesión',
     purchasePending: 'Procesando la compra...',
@@ -119,7 +134,12 @@ export function economyMessagesEs(localeName: string): EconomyMessages {
     adsDoubled: (coins) => '¡Duplicado! +' + String(coins) + ' monedas 🎉',
     adsDoubleEarnings: 'Duplica tus ganancias con un anuncio',
     adsDoubleTitle: '¡Duplica tus ganancias! 🎁',
-    adsEarned: (coins) => 'Recibiste ' + String(coins) + ' monedas 🎉',
+    adsEarned: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'Recibiste ' + String(coins) + ' moneda 🎉',
+        other: 'Recibiste ' + String(coins) + ' monedas 🎉',
+      }),
+    ),
     adsEarningsDoubled: (coins) => '¡Tus ganancias se duplicaron! +' + String(coins) + ' monedas 🎉',
     adsInsufficientBody: (coins) => 'Necesitas ' + '50' + ' monedas y tienes ' + String(coins) + '.',
     adsInsufficientTitle: 'Saldo insuficiente',
@@ -156,10 +176,20 @@ export function economyMessagesEs(localeName: string): EconomyMessages {
     wheelName: 'Ruleta de la suerte',
     wheelTitle: 'Ruleta de la suerte 🎡',
     wheelTitleFree: 'Ruleta de la suerte — ¡giro gratis disponible! 🎡',
-    wheelWon: (coins) => 'Ganaste ' + String(coins) + ' monedas 🎉',
+    wheelWon: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'Ganaste ' + String(coins) + ' moneda 🎉',
+        other: 'Ganaste ' + String(coins) + ' monedas 🎉',
+      }),
+    ),
     // gift
     giftCanceled: 'Cancelado',
-    giftCoinsAdded: (coins) => 'Se agregaron ' + coins + ' monedas a tu saldo 🪙',
+    giftCoinsAdded: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'Se agregó ' + String(coins) + ' moneda a tu saldo 🪙',
+        other: 'Se agregaron ' + String(coins) + ' monedas a tu saldo 🪙',
+      }),
+    ),
     giftConvert: 'Convertir',
     giftConvertAll: 'Convertir todo',
     giftConvertAllCount: (count, coins) => 'Convertir todo (' + count + ') → ' + coins + ' monedas',
@@ -169,7 +199,12 @@ export function economyMessagesEs(localeName: string): EconomyMessages {
     giftGift: 'Regalo',
     giftGiftTo: (name) => '🎁 Regalo para ' + name,
     giftLuxury: 'Regalo de lujo',
-    giftMore: (count) => 'y ' + count + ' regalos más te esperan 🎁',
+    giftMore: pluralMessage((count) =>
+      pluralOf(countOf(count), localeName, {
+        one: 'y ' + String(count) + ' regalo más te espera 🎁',
+        other: 'y ' + String(count) + ' regalos más te esperan 🎁',
+      }),
+    ),
     giftMyGifts: 'Mis regalos',
     giftNameCake: 'Pastel',
     giftNameCar: 'Auto',
@@ -206,7 +241,12 @@ export function economyMessagesEs(localeName: string): EconomyMessages {
     donationNotSupporter: 'Aún no eres colaborador',
     donationTagline: 'Cada donación mantiene viva la mesa',
     donationThanks: '¡Gracias por apoyar el juego! ❤️',
-    donationVipDays: (days) => String(days) + ' días VIP',
+    donationVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: String(days) + ' día VIP',
+        other: String(days) + ' días VIP',
+      }),
+    ),
     // don
     donBig: 'Gran colaborador',
     donCoffee: 'Taza de café',

@@ -1,4 +1,4 @@
-import { pluralMessage, pluralRule } from '../../plural';
+import { countOf, pluralMessage, pluralOf, pluralRule } from '../../plural';
 import type { EconomyMessages } from '../messages_economy';
 
 /** Texts of the store, VIP, packs, purchases, ads, rewards, gifts and donations, in Brazilian Portuguese. */
@@ -6,7 +6,12 @@ export function economyMessagesPt(localeName: string): EconomyMessages {
   return {
     // store
     storeAlreadyOwned: 'Já comprado',
-    storeBonusVipDays: (days) => '+ ' + String(days) + ' dias VIP 👑',
+    storeBonusVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: '+ ' + String(days) + ' dia VIP 👑',
+        other: '+ ' + String(days) + ' dias VIP 👑',
+      }),
+    ),
     storeHistory: 'Histórico de compras',
     storeManageSub: 'Gerenciar / cancelar assinatura',
     storeNotVip: 'Você não é membro VIP',
@@ -61,7 +66,12 @@ export function economyMessagesPt(localeName: string): EconomyMessages {
     vipBenefitsWithPacks: 'VIP com pacotes',
     vipDailyAlready: 'Você já resgatou a recompensa de hoje',
     vipDailyClaim: 'Resgatar',
-    vipDailyClaimed: (coins) => '👑 Você ganhou ' + String(coins) + ' moedas — recompensa VIP',
+    vipDailyClaimed: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: '👑 Você ganhou ' + String(coins) + ' moeda — recompensa VIP',
+        other: '👑 Você ganhou ' + String(coins) + ' moedas — recompensa VIP',
+      }),
+    ),
     vipDailyComeTomorrow: 'Volte amanhã para uma nova recompensa',
     vipDailyDone: 'Feito ✔',
     vipDailyJoin: 'Assinar',
@@ -102,7 +112,12 @@ export function economyMessagesPt(localeName: string): EconomyMessages {
     purchaseHistoryLoadFailed: 'Não foi possível carregar o histórico, puxe para baixo para tentar de novo',
     purchaseHistoryOrder: (orderId) => 'ID do pedido: ' + String(orderId),
     purchaseHistoryRefunded: 'Reembolsada',
-    purchaseHistoryVipDays: (days) => days + ' dias VIP',
+    purchaseHistoryVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: String(days) + ' dia VIP',
+        other: String(days) + ' dias VIP',
+      }),
+    ),
     purchaseLoadFailed: 'Não foi possível carregar os produtos',
     purchaseLoginRequired: 'Você precisa entrar primeiro',
     purchasePending: 'Processando a compra...',
@@ -119,7 +134,12 @@ export function economyMessagesPt(localeName: string): EconomyMessages {
     adsDoubled: (coins) => 'Dobrado! +' + String(coins) + ' moedas 🎉',
     adsDoubleEarnings: 'Dobre seus ganhos com um anúncio',
     adsDoubleTitle: 'Dobre seus ganhos! 🎁',
-    adsEarned: (coins) => 'Você ganhou ' + String(coins) + ' moedas 🎉',
+    adsEarned: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'Você ganhou ' + String(coins) + ' moeda 🎉',
+        other: 'Você ganhou ' + String(coins) + ' moedas 🎉',
+      }),
+    ),
     adsEarningsDoubled: (coins) => 'Seus ganhos foram dobrados! +' + String(coins) + ' moedas 🎉',
     adsInsufficientBody: (coins) => 'Você precisa de ' + '50' + ' moedas e tem ' + String(coins) + '.',
     adsInsufficientTitle: 'Moedas insuficientes',
@@ -156,10 +176,20 @@ export function economyMessagesPt(localeName: string): EconomyMessages {
     wheelName: 'Roleta da sorte',
     wheelTitle: 'Roleta da sorte 🎡',
     wheelTitleFree: 'Roleta da sorte — giro grátis disponível! 🎡',
-    wheelWon: (coins) => 'Você ganhou ' + String(coins) + ' moedas 🎉',
+    wheelWon: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'Você ganhou ' + String(coins) + ' moeda 🎉',
+        other: 'Você ganhou ' + String(coins) + ' moedas 🎉',
+      }),
+    ),
     // gift
     giftCanceled: 'Cancelado',
-    giftCoinsAdded: (coins) => coins + ' moedas foram adicionadas ao seu saldo 🪙',
+    giftCoinsAdded: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: String(coins) + ' moeda foi adicionada ao seu saldo 🪙',
+        other: String(coins) + ' moedas foram adicionadas ao seu saldo 🪙',
+      }),
+    ),
     giftConvert: 'Converter',
     giftConvertAll: 'Converter tudo',
     giftConvertAllCount: (count, coins) => 'Converter tudo (' + count + ') → ' + coins + ' moedas',
@@ -169,7 +199,12 @@ export function economyMessagesPt(localeName: string): EconomyMessages {
     giftGift: 'Presente',
     giftGiftTo: (name) => '🎁 Presente para ' + name,
     giftLuxury: 'Presente de luxo',
-    giftMore: (count) => 'e mais ' + count + ' presentes esperam por você 🎁',
+    giftMore: pluralMessage((count) =>
+      pluralOf(countOf(count), localeName, {
+        one: 'e mais ' + String(count) + ' presente espera por você 🎁',
+        other: 'e mais ' + String(count) + ' presentes esperam por você 🎁',
+      }),
+    ),
     giftMyGifts: 'Meus presentes',
     giftNameCake: 'Bolo',
     giftNameCar: 'Carro',
@@ -206,7 +241,12 @@ export function economyMessagesPt(localeName: string): EconomyMessages {
     donationNotSupporter: 'Ainda não é apoiador',
     donationTagline: 'Cada doação mantém a mesa viva',
     donationThanks: 'Obrigado por apoiar o jogo! ❤️',
-    donationVipDays: (days) => String(days) + ' dias VIP',
+    donationVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: String(days) + ' dia VIP',
+        other: String(days) + ' dias VIP',
+      }),
+    ),
     // don
     donBig: 'Grande apoiador',
     donCoffee: 'Xícara de café',
