@@ -106,12 +106,14 @@ describe.skipIf(!haveBrowser)('phone layout', () => {
       await page.locator('[data-route-id]:not([inert]) [data-testid="page-bar-start"] button').last().click();
       await page.waitForFunction((count) => document.querySelectorAll('[data-route-id]').length < count, n);
     };
+    const noSheet = () =>
+      page.waitForFunction(() => document.querySelector('[data-testid="bottom-sheet"]') === null);
     const sheet = async (what: string, open: () => Promise<void>) => {
       await open();
-      await page.getByTestId('bottom-sheet').waitFor();
+      await page.getByTestId('bottom-sheet').last().waitFor();
       await check(what);
       await page.keyboard.press('Escape');
-      await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+      await noSheet();
     };
     const tabs = async (prefix: string, ids: readonly (string | number)[]) => {
       for (const id of ids) {
@@ -150,7 +152,7 @@ describe.skipIf(!haveBrowser)('phone layout', () => {
     await check('settings');
     await sheet('language-picker', () => page.getByTestId('settings-language').click());
 
-    await page.getByTestId('nav-tab-2').click();
+    await page.getByTestId('nav-home-button').click();
     await page.getByTestId('home-screen').waitFor();
     await check('home');
     for (const button of ['home-quick-round', 'home-create-room']) {
@@ -186,7 +188,7 @@ describe.skipIf(!haveBrowser)('phone layout', () => {
     await openSheet();
     await check('player-profile-sheet');
     await page.keyboard.press('Escape');
-    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+    await noSheet();
     await openCard();
     await check('player-quick-sheet');
     await sheet('report-sheet', () => page.getByTestId('quick-sheet-report').click());
