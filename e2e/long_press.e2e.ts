@@ -17,14 +17,11 @@ const overlap = (a: Box, b: Box): Box | null => {
   return right - x > 4 && bottom - y > 4 ? { x, y, width: right - x, height: bottom - y } : null;
 };
 
-async function touch(page: Page, type: 'touchStart' | 'touchEnd', x: number, y: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-  });
-  await cdp.detach();
-}
+/** Until the sheet's slide and every other transition have ended. */
+const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((a) => !(a instanceof CSSTransition) || a.playState !== 'running'),
+  );
 
 describe.skipIf(!haveBrowser)('long press on a chat message', () => {
   let h: Harness;
@@ -56,6 +53,7 @@ describe.skipIf(!haveBrowser)('long press on a chat message', () => {
     await bubble.click({ button: 'right' });
     const menu = page.getByTestId('message-menu');
     await menu.waitFor();
+    await settled(page);
     const entries = await menu.getByRole('button').evaluateAll((els) =>
       els.map((e) => {
         const r = e.getBoundingClientRect();
@@ -65,24 +63,29 @@ describe.skipIf(!haveBrowser)('long press on a chat message', () => {
     await page.keyboard.press('Escape');
     await menu.waitFor({ state: 'detached' });
     const spot = entries.map((e) => overlap(e, target)).find((o) => o !== null);
-    expect(spot, 'the bubble must reach under one of the menu entries').toBeTruthy();
+    expect(
+      spot,
+      `the bubble ${JSON.stringify(target)} must reach under an entry ${JSON.stringify(entries)}`,
+    ).toBeTruthy();
     const x = spot!.x + spot!.width / 2;
     const y = spot!.y + spot!.height / 2;
 
     // The finger goes down on the message and stays until the menu shows under it, then lifts.
-    await touch(page, 'touchStart', x, y);
+    const finger = await page.context().newCDPSession(page);
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
     await menu.waitFor();
     expect(
       await menu.evaluate((m, [px, py]) => m.contains(document.elementFromPoint(px!, py!)), [x, y]),
     ).toBe(true);
-    await touch(page, 'touchEnd', x, y);
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await finger.detach();
 
     // The lift did nothing: the menu is still there to choose from, nothing was copied, nothing reported.
     await menu.getByRole('button', { name: t.chatReport, exact: true }).tap();
     const dialog = page.getByTestId('confirm-dialog');
     await dialog.waitFor();
     await screenshot(page, 'long-press-report-confirm');
-    expect(await page.getByTestId('snack-bar').count()).toBe(0);
+    expect(await page.getByTestId('snack-bar').filter({ hasText: t.chatCopied }).count()).toBe(0);
     expect(h.backend.store.list('reports')).toEqual([]);
 
     // The second tap sends it.

@@ -95,10 +95,8 @@ describe.skipIf(!haveBrowser)('phone layout', () => {
     const seen: Record<string, Fault[]> = {};
     const check = async (what: string) => {
       const f = await faults(page);
-      if (f.length > 0) {
-        seen[what] = f;
-        await screenshot(page, `layout-${lang}-${what}`);
-      }
+      if (f.length > 0) seen[what] = f;
+      await screenshot(page, `layout-${lang}-${what}`);
     };
     const back = async () => {
       const n = await page.locator('[data-route-id]').count();
@@ -196,8 +194,9 @@ describe.skipIf(!haveBrowser)('phone layout', () => {
     await sheet('send-gift-sheet', () => page.getByTestId('quick-sheet-gift').click());
     await openCard();
     await page.getByTestId('quick-sheet-profile').click();
-    await page.getByTestId('profile-screen').waitFor();
-    await expect.poll(() => page.getByTestId('profile-name').textContent()).toContain('Bilal');
+    const theirs = page.locator('[data-testid="profile-screen"][data-user-id]');
+    await theirs.waitFor();
+    await expect.poll(() => theirs.getByTestId('profile-name').textContent()).toContain('Bilal');
     await check('other-profile');
     await back();
 

@@ -81,7 +81,8 @@ export function TabBar({ labels, tabs, selected, onSelect, testId, look = 'under
       role="tablist"
       style={{
         display: 'flex',
-        height: '100%',
+        // Under a page bar the tabs fill the height it gives them; separate buttons take their own.
+        height: segment ? undefined : '100%',
         boxSizing: 'border-box',
         ...(pill ? { padding: 3, borderRadius: 21, background: 'rgba(255,255,255,0.08)' } : {}),
         ...(segment ? { gap: 6 } : {}),
