@@ -10,8 +10,9 @@ async function privateChats(page: Page) {
   await page.getByTestId('chats-tab-1').click();
 }
 
+/** Picks a player by typing his name in lower case: the search does not mind the case. */
 async function pick(page: Page, name: string) {
-  await page.getByTestId('picker-input').fill(name);
+  await page.getByTestId('picker-input').fill(name.toLowerCase());
   await page.locator('[data-testid^="picker-result-"]', { hasText: name }).click();
 }
 

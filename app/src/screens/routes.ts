@@ -54,6 +54,8 @@ export interface ScreenFlows {
   eventLeaderboard(event: GameEvent): Promise<unknown>;
   /** A player's profile page, from the sheets, chats, lists and the table. */
   playerProfile(uid: string): Promise<void>;
+  /** What VIP brings and how to get it, from the edit page's VIP pictures. */
+  vipBenefits(): Promise<void>;
 }
 
 const flowRunners: Partial<ScreenFlows> = {};
@@ -73,4 +75,5 @@ export const flows: ScreenFlows = {
   friends: (navigator, tab) => runner('friends')(navigator, tab),
   eventLeaderboard: (event) => runner('eventLeaderboard')(event),
   playerProfile: (uid) => runner('playerProfile')(uid),
+  vipBenefits: () => runner('vipBenefits')(),
 };

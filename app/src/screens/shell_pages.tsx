@@ -36,3 +36,11 @@ export const RulesScreen = lazyPage<object>(() => import('./info_screens').then(
 registerFlow('playerProfile', async (uid) => {
   await rootNavigatorKey.current?.push(pageRoute(() => <ProfileScreen userId={uid} />));
 });
+
+const VipBenefitsScreen = lazyPage<object>(() =>
+  import('./vip_benefits_screen').then((m) => m.VipBenefitsScreen),
+);
+
+registerFlow('vipBenefits', async () => {
+  await rootNavigatorKey.current?.push(pageRoute(() => <VipBenefitsScreen />));
+});

@@ -21,7 +21,8 @@ import { showNotEnoughCoinsDialog } from './not_enough_coins_dialog';
 import { RankEmblem } from './rank_emblem';
 import { PresetAvatar, UserAvatar } from './user_avatar';
 import { UsernameAvailability, UsernameState, UsernameStatusLine } from './username_availability';
-import { NameWithVip } from './vip_badge';
+import { NameWithVip, VipBadge } from './vip_badge';
+import { flows } from '../screens/routes';
 
 const gold = colors.gold;
 export const renameCost = 50;
@@ -508,7 +509,15 @@ function EditProfilePage({
                     color: colors.white,
                   }}
                 >
-                  👑 {t.editProfileUnlockVip}
+                  <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                    <VipBadge fontSize={12} />
+                    <span style={{ flex: 1, minWidth: 0 }}>{t.editProfileUnlockVip}</span>
+                  </div>
+                  <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 4 }}>
+                    <TextButton testId="edit-subscribe" onClick={() => void flows.vipBenefits()}>
+                      {t.editProfileSubscribe}
+                    </TextButton>
+                  </div>
                 </div>
               )}
             </>

@@ -150,6 +150,7 @@ export interface UserAvatarProps {
 
 const defaultBackground = 'rgba(212, 175, 55, 0.2)';
 const defaultForeground = '#D4AF37';
+const navyBase = '#001F3F';
 
 const circle = (r: number, background: string): CSSProperties => ({
   position: 'relative',
@@ -273,6 +274,11 @@ export function UserAvatar({
   const isVip = vipGiven ? vip : (lookup?.vip ?? false);
 
   const fallback = <Fallback r={r} username={username} fallbackIcon={fallbackIcon} color={foregroundColor} />;
+  // Inside the gold ring a see-through circle would show the gold behind the gold initials: it stands on
+  // navy there, so the letters keep their contrast.
+  const circleBackground = isVip
+    ? `linear-gradient(${backgroundColor}, ${backgroundColor}), ${navyBase}`
+    : backgroundColor;
   const preset = PresetAvatar.fromValue(avatar);
   let picture: ReactNode;
   if (preset) {
@@ -287,10 +293,10 @@ export function UserAvatar({
       </div>
     );
   } else if (avatar !== null && isPicture(avatar)) {
-    picture = <Picture url={avatar} r={r} background={backgroundColor} fallback={fallback} />;
+    picture = <Picture url={avatar} r={r} background={circleBackground} fallback={fallback} />;
   } else {
     picture = (
-      <div data-testid="user-avatar-circle" data-kind="fallback" style={circle(r, backgroundColor)}>
+      <div data-testid="user-avatar-circle" data-kind="fallback" style={circle(r, circleBackground)}>
         {fallback}
       </div>
     );

@@ -14,7 +14,7 @@ import { showSnackBar } from '../../ui/snack_bar';
 import { friendlyError } from '../../utils/friendly_error';
 import { GameAppBar } from '../../widgets/game_app_bar';
 import { GameBackground } from '../../widgets/game_background';
-import { UserAvatar } from '../../widgets/user_avatar';
+import { initialsOf, UserAvatar } from '../../widgets/user_avatar';
 import { ChatNavigator } from './chat_navigator';
 import { ChatRoomView } from './chat_room_view';
 import { ChatEmptyState } from './chat_widgets';
@@ -320,7 +320,8 @@ function ConversationTile({ summary: c, me }: { summary: ChatSummary; me: string
           username={c.name}
           vip={false}
           radius={24}
-          fallbackIcon={<Icon name="group" size={26} color={gold} />}
+          // A group without a picture shows its name's initials; a name without letters, the group icon.
+          fallbackIcon={initialsOf(c.name) === '' ? <Icon name="group" size={26} color={gold} /> : undefined}
         />
       ) : (
         <UserAvatar

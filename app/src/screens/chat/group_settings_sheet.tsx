@@ -15,7 +15,7 @@ import { showDialog, showModalBottomSheet, type Navigator } from '../../ui/navig
 import { Icon, SheetPanel, Spinner, Switch, type IconName } from '../../ui/kit';
 import { showSnackBar } from '../../ui/snack_bar';
 import { friendlyError } from '../../utils/friendly_error';
-import { PresetAvatar, UserAvatar } from '../../widgets/user_avatar';
+import { initialsOf, PresetAvatar, UserAvatar } from '../../widgets/user_avatar';
 import { showPlayerPicker } from './player_picker';
 import { showPlayerProfileSheet } from './player_profile_sheet';
 
@@ -404,7 +404,10 @@ function GroupSettings({
               username={name}
               vip={false}
               radius={40}
-              fallbackIcon={<Icon name="group" size={40} color={gold} />}
+              // A group without a picture shows its name's initials; a name without letters, the group icon.
+              fallbackIcon={
+                initialsOf(name) === '' ? <Icon name="group" size={40} color={gold} /> : undefined
+              }
             />
             {iAmAdmin ? (
               <span
