@@ -222,6 +222,8 @@ function Podium({ rows, scope, reduceMotion }: { rows: LeaderRow[]; scope: Scope
                   username={nameOf(row)}
                   vip={rowVip(row)}
                   radius={r(place === 0 ? 34 : 27)}
+                  // The first place's medal is a crown already: one crown for one player.
+                  crown={place !== 0}
                 />
               </span>
               <span

@@ -108,6 +108,26 @@ export function lookupAvatar(uid: string): Promise<AvatarLookup> {
   return lookupEntry(uid).promise;
 }
 
+/**
+ * Whether a player is VIP, from the same one read per player as his picture: false until it is known and
+ * for no player. Chat bubbles use it to show a VIP's name and words in gold to everyone.
+ */
+export function useVipOf(uid: string | null | undefined): boolean {
+  const [known, setKnown] = useState<{ uid: string; vip: boolean } | null>(() => {
+    const ready = uid ? cache.get(uid)?.result : null;
+    return uid && ready ? { uid, vip: ready.vip } : null;
+  });
+  useEffect(() => {
+    if (!uid) return;
+    let alive = true;
+    void lookupEntry(uid).promise.then((r) => alive && setKnown({ uid, vip: r.vip }));
+    return () => {
+      alive = false;
+    };
+  }, [uid]);
+  return !!uid && known?.uid === uid && known.vip;
+}
+
 /** The ring's padding around a VIP avatar of radius r. */
 export function vipRingPadding(radius: number): number {
   return Math.min(4, Math.max(1.5, 0.12 * radius));
@@ -146,6 +166,8 @@ export interface UserAvatarProps {
   foregroundColor?: string;
   /** Shown instead of the initials when given. */
   fallbackIcon?: ReactNode;
+  /** False leaves out the VIP ring's crown where a crown already stands beside the picture (the podium). */
+  crown?: boolean;
 }
 
 const defaultBackground = 'rgba(212, 175, 55, 0.2)';
@@ -247,6 +269,7 @@ export function UserAvatar({
   backgroundColor = defaultBackground,
   foregroundColor = defaultForeground,
   fallbackIcon,
+  crown = true,
 }: UserAvatarProps) {
   const r = radius;
   const given = typeof avatarUrl === 'string' && avatarUrl !== '' ? avatarUrl : null;
@@ -329,7 +352,7 @@ export function UserAvatar({
       }}
     >
       {picture}
-      {r >= 14 && (
+      {crown && r >= 14 && (
         <span
           data-testid="vip-crown"
           aria-hidden="true"

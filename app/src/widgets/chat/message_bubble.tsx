@@ -5,7 +5,8 @@ import { useResponsive } from '../../config/responsive';
 import { gold, navy } from '../../config/theme';
 import { textDirectionOf } from '../../l10n/l10n';
 import type { ChatMessage } from '../../models/chat_message';
-import { UserAvatar } from '../user_avatar';
+import { UserAvatar, useVipOf } from '../user_avatar';
+import { VipBadge } from '../vip_badge';
 import { ChatIcon } from './chat_icons';
 import { formatClock } from './chat_dates';
 
@@ -21,6 +22,7 @@ export interface MessageBubbleProps {
 }
 
 const LONG_PRESS_MS = 500;
+const vipGold = '#FFD54F';
 
 /**
  * Swallows the click and the touch release that end a press which already opened something, so that the
@@ -111,6 +113,8 @@ export function MessageBubble({
   onAvatarTap,
 }: MessageBubbleProps) {
   const { scale: s } = useResponsive();
+  // A VIP's name and words are gold for everyone who reads them.
+  const vip = useVipOf(isMine ? null : m.sender);
   const avatarRadius = 14 * s;
   const square = 4;
   const round = 16;
@@ -131,7 +135,7 @@ export function MessageBubble({
         style={{
           maxWidth: '72vw',
           background: isMine ? gold : '#16325C',
-          color: isMine ? navy : '#FFF',
+          color: isMine ? navy : vip ? vipGold : '#FFF',
           padding: `${6 * s}px ${10 * s}px`,
           borderStartStartRadius: round,
           borderStartEndRadius: round,
@@ -146,8 +150,9 @@ export function MessageBubble({
           <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
             <span
               data-testid="bubble-sender"
+              data-vip={vip}
               style={{
-                color: gold,
+                color: vip ? vipGold : gold,
                 fontWeight: 700,
                 fontSize: 12 * s,
                 overflow: 'hidden',
@@ -157,6 +162,7 @@ export function MessageBubble({
             >
               {m.name}
             </span>
+            {vip && <VipBadge fontSize={9} />}
             {(isOwner || isAdmin) && (
               <ChatIcon name={isOwner ? 'premium' : 'shield'} size={12} color="#FFC107" />
             )}
