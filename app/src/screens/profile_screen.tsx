@@ -11,7 +11,7 @@ import { share } from '../platform/device/share';
 import { AppSettings } from '../services/app_settings';
 import { FirebaseService } from '../services/firebase_service';
 import { ProgressionService, type RankEntry } from '../services/progression_service';
-import { colors, Icon, IconButton, Spinner, TabBar, type IconName } from '../ui/kit';
+import { colors, FitText, Icon, IconButton, Spinner, TabBar, type IconName } from '../ui/kit';
 import { pageRoute, rootNavigatorKey, useNavigator } from '../ui/navigator';
 import { registerFlow } from './routes';
 import { showSnackBar } from '../ui/snack_bar';
@@ -42,6 +42,7 @@ import { confirmBlockPlayer, isBotId, showReportPlayerSheet } from '../widgets/p
 import { friendlyError } from '../utils/friendly_error';
 import { SettingsScreen } from './settings_screen';
 import { PullToRefresh } from './home/pull_to_refresh';
+import { useResponsive } from '../config/responsive';
 
 const gold = colors.gold;
 const ms = (n: number) => (AppSettings.instance.reduceMotion ? 0 : n);
@@ -283,6 +284,8 @@ function ProfileContent({
 }) {
   const t = l10n();
   const navigator = useNavigator();
+  // The header's picture, emblem and name follow the screen's size, as every page does.
+  const { scale } = useResponsive();
   const [tab, setTab] = useState(0);
   const vip = FirebaseService.isVipActive(p);
   const tier = PlayerRank.of(p.rating);
@@ -352,9 +355,9 @@ function ProfileContent({
               boxShadow: `0 0 24px ${tier.css(0.6)}`,
             }}
           >
-            <UserAvatar avatarUrl={p.avatarUrl} username={name} radius={56} vip={vip} />
+            <UserAvatar avatarUrl={p.avatarUrl} username={name} radius={56 * scale} vip={vip} />
             <span style={{ position: 'absolute', left: -4, bottom: -4 }}>
-              <RankEmblem rating={p.rating} size={40} />
+              <RankEmblem rating={p.rating} size={40 * scale} />
             </span>
             <span style={{ position: 'absolute', right: 4, top: 4 }}>
               <PresenceDot presence={presence} size={18} />
@@ -365,7 +368,7 @@ function ProfileContent({
           <NameWithVip
             name={name}
             vip={vip}
-            style={{ fontWeight: 700, fontSize: 24, color: vip ? gold : colors.white }}
+            style={{ fontWeight: 700, fontSize: 24 * scale, color: vip ? gold : colors.white }}
           />
         </div>
         {s.isMe ? (
@@ -401,13 +404,15 @@ function ProfileContent({
           {s.isMe ? (
             <>
               <button data-testid="profile-edit" style={{ ...filled, flex: 3 }} onClick={onEdit}>
-                <Icon name="edit" size={18} color={colors.navy} /> {t.profileEditShort}
+                <Icon name="edit" size={18} color={colors.navy} />
+                <FitText>{t.profileEditShort}</FitText>
               </button>
               <button
                 style={{ ...outlined, flex: 2 }}
                 onClick={() => void share.shareText(shareText(p, s.shownUid)).catch(() => undefined)}
               >
-                <Icon name="share" size={18} color={gold} /> {t.profileShare}
+                <Icon name="share" size={18} color={gold} />
+                <FitText>{t.profileShare}</FitText>
               </button>
               <IconButton
                 icon="people"
@@ -425,7 +430,8 @@ function ProfileContent({
           ) : (
             <>
               <button style={{ ...filled, flex: 1 }} onClick={() => void ChatNavigator.openDirectChat(uid)}>
-                <Icon name="chat_bubble" size={18} color={colors.navy} /> {t.profileMessage}
+                <Icon name="chat_bubble" size={18} color={colors.navy} />
+                <FitText>{t.profileMessage}</FitText>
               </button>
               <div style={{ flex: 1, display: 'flex' }}>
                 <FriendButton uid={uid} expand />
@@ -442,7 +448,8 @@ function ProfileContent({
                   style={{ ...outlined, flex: 1 }}
                   onClick={() => void invite(lobbyRoom, uid)}
                 >
-                  <Icon name="sports_esports" size={18} color={gold} /> {t.profileInvite}
+                  <Icon name="sports_esports" size={18} color={gold} />
+                  <FitText>{t.profileInvite}</FitText>
                 </button>
               )}
             </>
@@ -586,11 +593,12 @@ function Boxes({
       {items.map((b) => (
         <Card key={b.label} style={{ textAlign: 'center', padding: 10, minWidth: 0 }}>
           <div style={{ fontSize: 20 }}>{b.icon}</div>
-          <div data-testid={b.testId} style={{ color: gold, fontWeight: 800, fontSize: 18, ...ellipsis }}>
+          {/* Each text shrinks to the box's width instead of being cut. */}
+          <FitText testId={b.testId} style={{ color: gold, fontWeight: 800, fontSize: 18 }}>
             {b.value}
-          </div>
-          <div style={{ color: colors.textMuted, fontSize: 12, ...ellipsis }}>{b.label}</div>
-          {b.sub && <div style={{ color: colors.textFaint, fontSize: 11, ...ellipsis }}>{b.sub}</div>}
+          </FitText>
+          <FitText style={{ color: colors.textMuted, fontSize: 12 }}>{b.label}</FitText>
+          {b.sub && <FitText style={{ color: colors.textFaint, fontSize: 11 }}>{b.sub}</FitText>}
         </Card>
       ))}
     </div>
@@ -778,10 +786,12 @@ const pill: CSSProperties = {
   color: colors.white,
   fontSize: 13,
 };
+// The row's labels stay on one line, shrunk to their share of it.
 const filled: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
+  minWidth: 0,
   gap: 6,
   padding: '10px 8px',
   borderRadius: 12,
