@@ -122,9 +122,18 @@ export function SnackBarHost() {
   const lifted = useSyncExternalStore(subscribe, () => lift);
   const ref = useRef<HTMLDivElement>(null);
   const [floor, setFloor] = useState(0);
+  // Measured when the bar appears and then each frame while it shows: the page under it may change
+  // (the shell replacing the login page, a sheet opening or closing).
   useLayoutEffect(() => {
     if (!entry || !ref.current) return;
-    setFloor(floorOf(ref.current));
+    const host = ref.current;
+    setFloor(floorOf(host));
+    if (typeof requestAnimationFrame !== 'function') return;
+    let frame = requestAnimationFrame(function follow() {
+      setFloor(floorOf(host));
+      frame = requestAnimationFrame(follow);
+    });
+    return () => cancelAnimationFrame(frame);
   }, [entry]);
   if (!entry) return null;
   const { message, backgroundColor, action } = entry.options;
