@@ -15,7 +15,7 @@ import { FirebaseService } from '../services/firebase_service';
 import type { PublicProfile } from '../models/user_profile';
 import { DialogPanel } from '../ui/dialog_panel';
 import { showDialog, showModalBottomSheet } from '../ui/navigator';
-import { DragHandle, Icon, Spinner, type IconName } from '../ui/kit';
+import { DragHandle, FitText, Icon, Spinner, type IconName } from '../ui/kit';
 import { showSnackBar } from '../ui/snack_bar';
 import { friendlyError } from '../utils/friendly_error';
 import { flows } from '../screens/routes';
@@ -103,19 +103,11 @@ function QuickSheet({ id, initial, close }: { id: string; initial: PublicProfile
       }}
     >
       <Icon name={icon} size={20} color={gold} />
-      <strong style={{ color: '#fff' }}>{value}</strong>
-      <span
-        style={{
-          color: 'rgba(255,255,255,0.6)',
-          fontSize: '0.6875rem',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          maxWidth: '100%',
-        }}
-      >
+      {/* Value and label shrink to the tile instead of being cut. */}
+      <FitText style={{ color: '#fff', fontWeight: 700, maxWidth: '100%' }}>{value}</FitText>
+      <FitText style={{ color: 'rgba(255,255,255,0.6)', fontSize: '0.6875rem', maxWidth: '100%' }}>
         {label}
-      </span>
+      </FitText>
     </div>
   );
   const outlined = {
