@@ -82,7 +82,7 @@ export interface EconomyMessages {
   readonly purchaseCanceled: string;
   readonly purchaseFailed: (error: string) => string;
   readonly purchaseGenericError: string;
-  readonly purchaseHistoryCoins: (coins: string) => string;
+  readonly purchaseHistoryCoins: PluralMessage<[coins: string]>;
   readonly purchaseHistoryCompleted: string;
   readonly purchaseHistoryEmpty: string;
   readonly purchaseHistoryLoadFailed: string;
@@ -102,11 +102,11 @@ export interface EconomyMessages {
   // ads
   readonly adsComeTomorrow: string;
   readonly adsDoubleBody: string;
-  readonly adsDoubled: (coins: number) => string;
+  readonly adsDoubled: PluralMessage<[coins: number]>;
   readonly adsDoubleEarnings: string;
   readonly adsDoubleTitle: string;
   readonly adsEarned: PluralMessage<[coins: number]>;
-  readonly adsEarningsDoubled: (coins: number) => string;
+  readonly adsEarningsDoubled: PluralMessage<[coins: number]>;
   readonly adsInsufficientBody: (coins: number) => string;
   readonly adsInsufficientTitle: string;
   readonly adsInsufficientWatch: () => string;
@@ -141,7 +141,7 @@ export interface EconomyMessages {
   readonly giftCoinsAdded: PluralMessage<[coins: string]>;
   readonly giftConvert: string;
   readonly giftConvertAll: string;
-  readonly giftConvertAllCount: (count: string, coins: string) => string;
+  readonly giftConvertAllCount: PluralMessage<[count: string, coins: string]>;
   readonly giftConvertN: (count: string) => string;
   readonly giftFeeNote: (percent: string) => string;
   readonly giftFrom: (name: unknown, value: string) => string;
@@ -167,7 +167,7 @@ export interface EconomyMessages {
   readonly giftSentYou: string;
   readonly giftSpecial: string;
   readonly giftThePlayer: string;
-  readonly giftWillDeduct: (coins: string) => string;
+  readonly giftWillDeduct: PluralMessage<[coins: string]>;
   // donation
   readonly donationBackToPlay: string;
   readonly donationBadgeProgress: string;
@@ -303,7 +303,14 @@ export function economyMessagesEn(localeName: string): EconomyMessages {
     purchaseCanceled: 'Purchase canceled',
     purchaseFailed: (error) => 'Purchase failed: ' + error,
     purchaseGenericError: 'Something went wrong during the purchase',
-    purchaseHistoryCoins: (coins) => '+' + coins + ' coins',
+    purchaseHistoryCoins: pluralMessage(
+      (coins) =>
+        '+' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' coin',
+          other: String(coins) + ' coins',
+        }),
+    ),
     purchaseHistoryCompleted: 'Completed',
     purchaseHistoryEmpty: 'No purchases yet',
     purchaseHistoryLoadFailed: 'Could not load the history, pull down to retry',
@@ -328,7 +335,14 @@ export function economyMessagesEn(localeName: string): EconomyMessages {
     // ads
     adsComeTomorrow: 'Tomorrow',
     adsDoubleBody: "Watch a short ad to double this game's coins.",
-    adsDoubled: (coins) => 'Doubled! +' + String(coins) + ' coins 🎉',
+    adsDoubled: pluralMessage(
+      (coins) =>
+        'Doubled! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' coin 🎉',
+          other: String(coins) + ' coins 🎉',
+        }),
+    ),
     adsDoubleEarnings: 'Double your winnings with an ad',
     adsDoubleTitle: 'Double your winnings! 🎁',
     adsEarned: pluralMessage((coins) =>
@@ -337,7 +351,14 @@ export function economyMessagesEn(localeName: string): EconomyMessages {
         other: 'You got ' + String(coins) + ' coins 🎉',
       }),
     ),
-    adsEarningsDoubled: (coins) => 'Your winnings were doubled! +' + String(coins) + ' coins 🎉',
+    adsEarningsDoubled: pluralMessage(
+      (coins) =>
+        'Your winnings were doubled! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' coin 🎉',
+          other: String(coins) + ' coins 🎉',
+        }),
+    ),
     adsInsufficientBody: (coins) => 'You need ' + '50' + ' coins and have ' + String(coins) + '.',
     adsInsufficientTitle: 'Not enough coins',
     adsInsufficientWatch: () => 'Watch an ad and earn 25 coins for free!',
@@ -389,7 +410,16 @@ export function economyMessagesEn(localeName: string): EconomyMessages {
     ),
     giftConvert: 'Convert',
     giftConvertAll: 'Convert all',
-    giftConvertAllCount: (count, coins) => 'Convert all (' + count + ') → ' + coins + ' coins',
+    giftConvertAllCount: pluralMessage(
+      (count, coins) =>
+        'Convert all (' +
+        String(count) +
+        ') → ' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' coin',
+          other: String(coins) + ' coins',
+        }),
+    ),
     giftConvertN: (count) => 'Convert ' + count,
     giftFeeNote: (percent) => 'A ' + percent + '% fee is deducted when converting to coins',
     giftFrom: (name, value) => 'From ' + String(name) + ' • 🪙 ' + value,
@@ -420,7 +450,12 @@ export function economyMessagesEn(localeName: string): EconomyMessages {
     giftSentYou: ' sent you ',
     giftSpecial: 'Special gift',
     giftThePlayer: 'the player',
-    giftWillDeduct: (coins) => coins + ' coins will be deducted from your balance.',
+    giftWillDeduct: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: String(coins) + ' coin will be deducted from your balance.',
+        other: String(coins) + ' coins will be deducted from your balance.',
+      }),
+    ),
     // donation
     donationBackToPlay: 'Back to the game',
     donationBadgeProgress: 'Progress toward the supporter badge next to your name',

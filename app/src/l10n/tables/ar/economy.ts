@@ -107,7 +107,17 @@ export function economyMessagesAr(localeName: string): EconomyMessages {
     purchaseCanceled: 'تم إلغاء الشراء',
     purchaseFailed: (error) => 'فشل الشراء: ' + error,
     purchaseGenericError: 'حدث خطأ أثناء الشراء',
-    purchaseHistoryCoins: (coins) => '+' + coins + ' عملة',
+    purchaseHistoryCoins: pluralMessage(
+      (coins) =>
+        '+' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' عملة',
+          two: String(coins) + ' عملة',
+          few: String(coins) + ' عملات',
+          many: String(coins) + ' عملة',
+          other: String(coins) + ' عملة',
+        }),
+    ),
     purchaseHistoryCompleted: 'مكتمل',
     purchaseHistoryEmpty: 'لا توجد مشتريات بعد',
     purchaseHistoryLoadFailed: 'تعذر تحميل السجل، اسحب للأسفل لإعادة المحاولة',
@@ -135,7 +145,17 @@ export function economyMessagesAr(localeName: string): EconomyMessages {
     // ads
     adsComeTomorrow: 'غداً',
     adsDoubleBody: 'شاهد إعلاناً قصيراً لمضاعفة ذهب هذه اللعبة.',
-    adsDoubled: (coins) => 'تمت المضاعفة! +' + String(coins) + ' ذهبة 🎉',
+    adsDoubled: pluralMessage(
+      (coins) =>
+        'تمت المضاعفة! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' ذهبة 🎉',
+          two: String(coins) + ' ذهبة 🎉',
+          few: String(coins) + ' ذهبات 🎉',
+          many: String(coins) + ' ذهبة 🎉',
+          other: String(coins) + ' ذهبة 🎉',
+        }),
+    ),
     adsDoubleEarnings: 'ضاعف أرباحك بإعلان',
     adsDoubleTitle: 'ضاعف أرباحك! 🎁',
     adsEarned: pluralMessage((coins) =>
@@ -147,7 +167,17 @@ export function economyMessagesAr(localeName: string): EconomyMessages {
         other: 'حصلت على ' + String(coins) + ' ذهبة 🎉',
       }),
     ),
-    adsEarningsDoubled: (coins) => 'تمت مضاعفة أرباحك! +' + String(coins) + ' ذهبة 🎉',
+    adsEarningsDoubled: pluralMessage(
+      (coins) =>
+        'تمت مضاعفة أرباحك! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' ذهبة 🎉',
+          two: String(coins) + ' ذهبة 🎉',
+          few: String(coins) + ' ذهبات 🎉',
+          many: String(coins) + ' ذهبة 🎉',
+          other: String(coins) + ' ذهبة 🎉',
+        }),
+    ),
     adsInsufficientBody: (coins) => 'تحتاج 50 ذهبة ولديك ' + String(coins) + '.',
     adsInsufficientTitle: 'الذهب غير كافٍ',
     adsInsufficientWatch: () => 'شاهد إعلاناً واربح 25 ذهبة مجاناً!',
@@ -199,7 +229,19 @@ export function economyMessagesAr(localeName: string): EconomyMessages {
     ),
     giftConvert: 'تحويل',
     giftConvertAll: 'تحويل الكل',
-    giftConvertAllCount: (count, coins) => 'تحويل الكل (' + count + ') ← ' + coins + ' ذهبة',
+    giftConvertAllCount: pluralMessage(
+      (count, coins) =>
+        'تحويل الكل (' +
+        String(count) +
+        ') ← ' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' ذهبة',
+          two: String(coins) + ' ذهبة',
+          few: String(coins) + ' ذهبات',
+          many: String(coins) + ' ذهبة',
+          other: String(coins) + ' ذهبة',
+        }),
+    ),
     giftConvertN: (count) => 'تحويل ' + count,
     giftFeeNote: (percent) => 'تُخصم رسوم ' + percent + '% عند التحويل إلى ذهب',
     giftFrom: (name, value) => 'من ' + String(name) + ' • 🪙 ' + value,
@@ -233,7 +275,15 @@ export function economyMessagesAr(localeName: string): EconomyMessages {
     giftSentYou: ' أرسل لك ',
     giftSpecial: 'هدية مميزة',
     giftThePlayer: 'اللاعب',
-    giftWillDeduct: (coins) => 'سيُخصم ' + coins + ' ذهبة من رصيدك.',
+    giftWillDeduct: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'سيُخصم ' + String(coins) + ' ذهبة من رصيدك.',
+        two: 'سيُخصم ' + String(coins) + ' ذهبة من رصيدك.',
+        few: 'سيُخصم ' + String(coins) + ' ذهبات من رصيدك.',
+        many: 'سيُخصم ' + String(coins) + ' ذهبة من رصيدك.',
+        other: 'سيُخصم ' + String(coins) + ' ذهبة من رصيدك.',
+      }),
+    ),
     // donation
     donationBackToPlay: 'العودة إلى اللعبة',
     donationBadgeProgress: 'التقدم نحو شارة الداعم بجانب اسمك',

@@ -105,7 +105,14 @@ export function economyMessagesDe(localeName: string): EconomyMessages {
     purchaseCanceled: 'Kauf abgebrochen',
     purchaseFailed: (error) => 'Kauf fehlgeschlagen: ' + error,
     purchaseGenericError: 'Beim Kauf ist etwas schiefgelaufen',
-    purchaseHistoryCoins: (coins) => '+' + coins + ' Münzen',
+    purchaseHistoryCoins: pluralMessage(
+      (coins) =>
+        '+' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' Münze',
+          other: String(coins) + ' Münzen',
+        }),
+    ),
     purchaseHistoryCompleted: 'Abgeschlossen',
     purchaseHistoryEmpty: 'Noch keine Käufe',
     purchaseHistoryLoadFailed: 'Verlauf konnte nicht geladen werden, zum Wiederholen nach unten ziehen',
@@ -131,7 +138,14 @@ export function economyMessagesDe(localeName: string): EconomyMessages {
     // ads
     adsComeTomorrow: 'Morgen',
     adsDoubleBody: 'Sieh kurze Werbung, um die Münzen dieses Spiels zu verdoppeln.',
-    adsDoubled: (coins) => 'Verdoppelt! +' + String(coins) + ' Münzen 🎉',
+    adsDoubled: pluralMessage(
+      (coins) =>
+        'Verdoppelt! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' Münze 🎉',
+          other: String(coins) + ' Münzen 🎉',
+        }),
+    ),
     adsDoubleEarnings: 'Verdopple deinen Gewinn mit Werbung',
     adsDoubleTitle: 'Verdopple deinen Gewinn! 🎁',
     adsEarned: pluralMessage((coins) =>
@@ -140,7 +154,14 @@ export function economyMessagesDe(localeName: string): EconomyMessages {
         other: 'Du hast ' + String(coins) + ' Münzen erhalten 🎉',
       }),
     ),
-    adsEarningsDoubled: (coins) => 'Dein Gewinn wurde verdoppelt! +' + String(coins) + ' Münzen 🎉',
+    adsEarningsDoubled: pluralMessage(
+      (coins) =>
+        'Dein Gewinn wurde verdoppelt! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' Münze 🎉',
+          other: String(coins) + ' Münzen 🎉',
+        }),
+    ),
     adsInsufficientBody: (coins) => 'Du brauchst 50 Münzen und hast ' + String(coins) + '.',
     adsInsufficientTitle: 'Nicht genug Münzen',
     adsInsufficientWatch: () => 'Sieh Werbung und verdiene 25 Münzen gratis!',
@@ -192,7 +213,16 @@ export function economyMessagesDe(localeName: string): EconomyMessages {
     ),
     giftConvert: 'Umtauschen',
     giftConvertAll: 'Alle umtauschen',
-    giftConvertAllCount: (count, coins) => 'Alle umtauschen (' + count + ') → ' + coins + ' Münzen',
+    giftConvertAllCount: pluralMessage(
+      (count, coins) =>
+        'Alle umtauschen (' +
+        String(count) +
+        ') → ' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' Münze',
+          other: String(coins) + ' Münzen',
+        }),
+    ),
     giftConvertN: (count) => count + ' umtauschen',
     giftFeeNote: (percent) => 'Beim Umtausch in Münzen werden ' + percent + ' % Gebühr abgezogen',
     giftFrom: (name, value) => 'Von ' + String(name) + ' • 🪙 ' + value,
@@ -223,7 +253,12 @@ export function economyMessagesDe(localeName: string): EconomyMessages {
     giftSentYou: ' hat dir geschickt: ',
     giftSpecial: 'Besonderes Geschenk',
     giftThePlayer: 'den Spieler',
-    giftWillDeduct: (coins) => coins + ' Münzen werden von deinem Guthaben abgezogen.',
+    giftWillDeduct: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: String(coins) + ' Münze wird von deinem Guthaben abgezogen.',
+        other: String(coins) + ' Münzen werden von deinem Guthaben abgezogen.',
+      }),
+    ),
     // donation
     donationBackToPlay: 'Zurück zum Spiel',
     donationBadgeProgress: 'Fortschritt zum Unterstützerabzeichen neben deinem Namen',

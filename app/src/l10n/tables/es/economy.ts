@@ -106,7 +106,14 @@ export function economyMessagesEs(localeName: string): EconomyMessages {
     purchaseCanceled: 'Compra cancelada',
     purchaseFailed: (error) => 'La compra falló: ' + error,
     purchaseGenericError: 'Algo salió mal durante la compra',
-    purchaseHistoryCoins: (coins) => '+' + coins + ' monedas',
+    purchaseHistoryCoins: pluralMessage(
+      (coins) =>
+        '+' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' moneda',
+          other: String(coins) + ' monedas',
+        }),
+    ),
     purchaseHistoryCompleted: 'Completada',
     purchaseHistoryEmpty: 'Aún no hay compras',
     purchaseHistoryLoadFailed: 'No se pudo cargar el historial, desliza hacia abajo para reintentar',
@@ -131,7 +138,14 @@ export function economyMessagesEs(localeName: string): EconomyMessages {
     // ads
     adsComeTomorrow: 'Mañana',
     adsDoubleBody: 'Mira un anuncio corto para duplicar las monedas de esta partida.',
-    adsDoubled: (coins) => '¡Duplicado! +' + String(coins) + ' monedas 🎉',
+    adsDoubled: pluralMessage(
+      (coins) =>
+        '¡Duplicado! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' moneda 🎉',
+          other: String(coins) + ' monedas 🎉',
+        }),
+    ),
     adsDoubleEarnings: 'Duplica tus ganancias con un anuncio',
     adsDoubleTitle: '¡Duplica tus ganancias! 🎁',
     adsEarned: pluralMessage((coins) =>
@@ -140,7 +154,14 @@ export function economyMessagesEs(localeName: string): EconomyMessages {
         other: 'Recibiste ' + String(coins) + ' monedas 🎉',
       }),
     ),
-    adsEarningsDoubled: (coins) => '¡Tus ganancias se duplicaron! +' + String(coins) + ' monedas 🎉',
+    adsEarningsDoubled: pluralMessage(
+      (coins) =>
+        '¡Tus ganancias se duplicaron! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' moneda 🎉',
+          other: String(coins) + ' monedas 🎉',
+        }),
+    ),
     adsInsufficientBody: (coins) => 'Necesitas ' + '50' + ' monedas y tienes ' + String(coins) + '.',
     adsInsufficientTitle: 'Saldo insuficiente',
     adsInsufficientWatch: () => '¡Mira un anuncio y gana 25 monedas gratis!',
@@ -192,7 +213,16 @@ export function economyMessagesEs(localeName: string): EconomyMessages {
     ),
     giftConvert: 'Convertir',
     giftConvertAll: 'Convertir todo',
-    giftConvertAllCount: (count, coins) => 'Convertir todo (' + count + ') → ' + coins + ' monedas',
+    giftConvertAllCount: pluralMessage(
+      (count, coins) =>
+        'Convertir todo (' +
+        String(count) +
+        ') → ' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' moneda',
+          other: String(coins) + ' monedas',
+        }),
+    ),
     giftConvertN: (count) => 'Convertir ' + count,
     giftFeeNote: (percent) => 'Al convertir a monedas se descuenta una comisión del ' + percent + ' %',
     giftFrom: (name, value) => 'De ' + String(name) + ' • 🪙 ' + value,
@@ -223,7 +253,12 @@ export function economyMessagesEs(localeName: string): EconomyMessages {
     giftSentYou: ' te envió ',
     giftSpecial: 'Regalo especial',
     giftThePlayer: 'el jugador',
-    giftWillDeduct: (coins) => 'Se descontarán ' + coins + ' monedas de tu saldo.',
+    giftWillDeduct: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'Se descontará ' + String(coins) + ' moneda de tu saldo.',
+        other: 'Se descontarán ' + String(coins) + ' monedas de tu saldo.',
+      }),
+    ),
     // donation
     donationBackToPlay: 'Volver al juego',
     donationBadgeProgress: 'Progreso hacia la insignia de colaborador junto a tu nombre',

@@ -106,7 +106,14 @@ export function economyMessagesFr(localeName: string): EconomyMessages {
     purchaseCanceled: 'Achat annulé',
     purchaseFailed: (error) => "L'achat a échoué : " + error,
     purchaseGenericError: "Un problème est survenu pendant l'achat",
-    purchaseHistoryCoins: (coins) => '+' + coins + ' pièces',
+    purchaseHistoryCoins: pluralMessage(
+      (coins) =>
+        '+' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' pièce',
+          other: String(coins) + ' pièces',
+        }),
+    ),
     purchaseHistoryCompleted: 'Terminé',
     purchaseHistoryEmpty: "Aucun achat pour l'instant",
     purchaseHistoryLoadFailed: "Impossible de charger l'historique, tire vers le bas pour réessayer",
@@ -132,7 +139,14 @@ export function economyMessagesFr(localeName: string): EconomyMessages {
     // ads
     adsComeTomorrow: 'Demain',
     adsDoubleBody: 'Regarde une courte pub pour doubler les pièces de cette partie.',
-    adsDoubled: (coins) => 'Doublé ! +' + String(coins) + ' pièces 🎉',
+    adsDoubled: pluralMessage(
+      (coins) =>
+        'Doublé ! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' pièce 🎉',
+          other: String(coins) + ' pièces 🎉',
+        }),
+    ),
     adsDoubleEarnings: 'Double tes gains avec une pub',
     adsDoubleTitle: 'Double tes gains ! 🎁',
     adsEarned: pluralMessage((coins) =>
@@ -141,7 +155,14 @@ export function economyMessagesFr(localeName: string): EconomyMessages {
         other: 'Tu as reçu ' + String(coins) + ' pièces 🎉',
       }),
     ),
-    adsEarningsDoubled: (coins) => 'Tes gains ont été doublés ! +' + String(coins) + ' pièces 🎉',
+    adsEarningsDoubled: pluralMessage(
+      (coins) =>
+        'Tes gains ont été doublés ! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' pièce 🎉',
+          other: String(coins) + ' pièces 🎉',
+        }),
+    ),
     adsInsufficientBody: (coins) => 'Il te faut ' + '50' + ' pièces et tu en as ' + String(coins) + '.',
     adsInsufficientTitle: 'Pas assez de pièces',
     adsInsufficientWatch: () => 'Regarde une pub et gagne 25 pièces gratuitement !',
@@ -193,7 +214,16 @@ export function economyMessagesFr(localeName: string): EconomyMessages {
     ),
     giftConvert: 'Convertir',
     giftConvertAll: 'Tout convertir',
-    giftConvertAllCount: (count, coins) => 'Tout convertir (' + count + ') → ' + coins + ' pièces',
+    giftConvertAllCount: pluralMessage(
+      (count, coins) =>
+        'Tout convertir (' +
+        String(count) +
+        ') → ' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' pièce',
+          other: String(coins) + ' pièces',
+        }),
+    ),
     giftConvertN: (count) => 'Convertir ' + count,
     giftFeeNote: (percent) =>
       'Une commission de ' + percent + ' % est retenue lors de la conversion en pièces',
@@ -225,7 +255,12 @@ export function economyMessagesFr(localeName: string): EconomyMessages {
     giftSentYou: " t'a envoyé ",
     giftSpecial: 'Cadeau spécial',
     giftThePlayer: 'le joueur',
-    giftWillDeduct: (coins) => coins + ' pièces seront déduites de ton solde.',
+    giftWillDeduct: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: String(coins) + ' pièce sera déduite de ton solde.',
+        other: String(coins) + ' pièces seront déduites de ton solde.',
+      }),
+    ),
     // donation
     donationBackToPlay: 'Retour au jeu',
     donationBadgeProgress: 'Progression vers le badge de soutien à côté de ton nom',

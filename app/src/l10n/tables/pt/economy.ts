@@ -106,7 +106,14 @@ export function economyMessagesPt(localeName: string): EconomyMessages {
     purchaseCanceled: 'Compra cancelada',
     purchaseFailed: (error) => 'Falha na compra: ' + error,
     purchaseGenericError: 'Algo deu errado durante a compra',
-    purchaseHistoryCoins: (coins) => '+' + coins + ' moedas',
+    purchaseHistoryCoins: pluralMessage(
+      (coins) =>
+        '+' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' moeda',
+          other: String(coins) + ' moedas',
+        }),
+    ),
     purchaseHistoryCompleted: 'Concluída',
     purchaseHistoryEmpty: 'Ainda não há compras',
     purchaseHistoryLoadFailed: 'Não foi possível carregar o histórico, puxe para baixo para tentar de novo',
@@ -131,7 +138,14 @@ export function economyMessagesPt(localeName: string): EconomyMessages {
     // ads
     adsComeTomorrow: 'Amanhã',
     adsDoubleBody: 'Assista a um anúncio curto para dobrar as moedas desta partida.',
-    adsDoubled: (coins) => 'Dobrado! +' + String(coins) + ' moedas 🎉',
+    adsDoubled: pluralMessage(
+      (coins) =>
+        'Dobrado! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' moeda 🎉',
+          other: String(coins) + ' moedas 🎉',
+        }),
+    ),
     adsDoubleEarnings: 'Dobre seus ganhos com um anúncio',
     adsDoubleTitle: 'Dobre seus ganhos! 🎁',
     adsEarned: pluralMessage((coins) =>
@@ -140,7 +154,14 @@ export function economyMessagesPt(localeName: string): EconomyMessages {
         other: 'Você ganhou ' + String(coins) + ' moedas 🎉',
       }),
     ),
-    adsEarningsDoubled: (coins) => 'Seus ganhos foram dobrados! +' + String(coins) + ' moedas 🎉',
+    adsEarningsDoubled: pluralMessage(
+      (coins) =>
+        'Seus ganhos foram dobrados! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' moeda 🎉',
+          other: String(coins) + ' moedas 🎉',
+        }),
+    ),
     adsInsufficientBody: (coins) => 'Você precisa de ' + '50' + ' moedas e tem ' + String(coins) + '.',
     adsInsufficientTitle: 'Moedas insuficientes',
     adsInsufficientWatch: () => 'Assista a um anúncio e ganhe 25 moedas grátis!',
@@ -192,7 +213,16 @@ export function economyMessagesPt(localeName: string): EconomyMessages {
     ),
     giftConvert: 'Converter',
     giftConvertAll: 'Converter tudo',
-    giftConvertAllCount: (count, coins) => 'Converter tudo (' + count + ') → ' + coins + ' moedas',
+    giftConvertAllCount: pluralMessage(
+      (count, coins) =>
+        'Converter tudo (' +
+        String(count) +
+        ') → ' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' moeda',
+          other: String(coins) + ' moedas',
+        }),
+    ),
     giftConvertN: (count) => 'Converter ' + count,
     giftFeeNote: (percent) => 'Uma taxa de ' + percent + '% é descontada ao converter em moedas',
     giftFrom: (name, value) => 'De ' + String(name) + ' • 🪙 ' + value,
@@ -223,7 +253,12 @@ export function economyMessagesPt(localeName: string): EconomyMessages {
     giftSentYou: ' enviou para você ',
     giftSpecial: 'Presente especial',
     giftThePlayer: 'o jogador',
-    giftWillDeduct: (coins) => coins + ' moedas serão descontadas do seu saldo.',
+    giftWillDeduct: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: String(coins) + ' moeda será descontada do seu saldo.',
+        other: String(coins) + ' moedas serão descontadas do seu saldo.',
+      }),
+    ),
     // donation
     donationBackToPlay: 'Voltar ao jogo',
     donationBadgeProgress: 'Progresso rumo ao selo de apoiador ao lado do seu nome',

@@ -105,7 +105,14 @@ export function economyMessagesTr(localeName: string): EconomyMessages {
     purchaseCanceled: 'Satın alma iptal edildi',
     purchaseFailed: (error) => 'Satın alma başarısız: ' + error,
     purchaseGenericError: 'Satın alma sırasında bir şeyler ters gitti',
-    purchaseHistoryCoins: (coins) => '+' + coins + ' altın',
+    purchaseHistoryCoins: pluralMessage(
+      (coins) =>
+        '+' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' altın',
+          other: String(coins) + ' altın',
+        }),
+    ),
     purchaseHistoryCompleted: 'Tamamlandı',
     purchaseHistoryEmpty: 'Henüz satın alma yok',
     purchaseHistoryLoadFailed: 'Geçmiş yüklenemedi, tekrar denemek için aşağı çek',
@@ -130,7 +137,14 @@ export function economyMessagesTr(localeName: string): EconomyMessages {
     // ads
     adsComeTomorrow: 'Yarın',
     adsDoubleBody: 'Bu oyunun altınını ikiye katlamak için kısa bir reklam izle.',
-    adsDoubled: (coins) => 'İkiye katlandı! +' + String(coins) + ' altın 🎉',
+    adsDoubled: pluralMessage(
+      (coins) =>
+        'İkiye katlandı! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' altın 🎉',
+          other: String(coins) + ' altın 🎉',
+        }),
+    ),
     adsDoubleEarnings: 'Kazancını reklamla ikiye katla',
     adsDoubleTitle: 'Kazancını ikiye katla! 🎁',
     adsEarned: pluralMessage((coins) =>
@@ -139,7 +153,14 @@ export function economyMessagesTr(localeName: string): EconomyMessages {
         other: String(coins) + ' altın kazandın 🎉',
       }),
     ),
-    adsEarningsDoubled: (coins) => 'Kazancın ikiye katlandı! +' + String(coins) + ' altın 🎉',
+    adsEarningsDoubled: pluralMessage(
+      (coins) =>
+        'Kazancın ikiye katlandı! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' altın 🎉',
+          other: String(coins) + ' altın 🎉',
+        }),
+    ),
     adsInsufficientBody: (coins) => '50' + ' altın gerekiyor, sende ' + String(coins) + ' var.',
     adsInsufficientTitle: 'Yetersiz bakiye',
     adsInsufficientWatch: () => 'Reklam izle, 25 altını bedava kazan!',
@@ -184,7 +205,16 @@ export function economyMessagesTr(localeName: string): EconomyMessages {
     ),
     giftConvert: 'Çevir',
     giftConvertAll: 'Tümünü çevir',
-    giftConvertAllCount: (count, coins) => 'Tümünü çevir (' + count + ') → ' + coins + ' altın',
+    giftConvertAllCount: pluralMessage(
+      (count, coins) =>
+        'Tümünü çevir (' +
+        String(count) +
+        ') → ' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' altın',
+          other: String(coins) + ' altın',
+        }),
+    ),
     giftConvertN: (count) => 'Çevir (' + count + ')',
     giftFeeNote: (percent) => 'Altına çevirirken %' + percent + ' komisyon kesilir',
     giftFrom: (name, value) => String(name) + ' gönderdi • 🪙 ' + value,
@@ -215,7 +245,12 @@ export function economyMessagesTr(localeName: string): EconomyMessages {
     giftSentYou: ' sana gönderdi: ',
     giftSpecial: 'Özel hediye',
     giftThePlayer: 'oyuncu',
-    giftWillDeduct: (coins) => coins + ' altın bakiyenden düşülecek.',
+    giftWillDeduct: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: String(coins) + ' altın bakiyenden düşülecek.',
+        other: String(coins) + ' altın bakiyenden düşülecek.',
+      }),
+    ),
     // donation
     donationBackToPlay: 'Oyuna dön',
     donationBadgeProgress: 'Adının yanındaki destekçi rozetine doğru ilerleme',
