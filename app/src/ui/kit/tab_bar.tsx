@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
+import { useRef, type CSSProperties, type TouchEvent as ReactTouchEvent } from 'react';
 import { isRtl } from '../../l10n/l10n';
 import { AppSettings } from '../../services/app_settings';
 import { FitText } from './fit_text';
@@ -144,25 +144,28 @@ export function TabBar({ labels, tabs, selected, onSelect, testId, look = 'under
 
 /**
  * Horizontal swipes on a tabbed page's content: a swipe toward the reading start shows the next tab, one
- * toward its end the previous one (mirrored right to left). Vertical scrolling stays the browser's.
+ * toward its end the previous one (mirrored right to left). Vertical scrolling stays the browser's. Touch
+ * events, not pointer events: a list inside may start to scroll and cancel the pointer, while the touch
+ * still ends where the finger lifted.
  */
 export function useTabSwipe(count: number, selected: number, onSelect: (index: number) => void) {
-  const start = useRef<{ x: number; y: number; id: number } | null>(null);
+  const start = useRef<{ x: number; y: number } | null>(null);
   return {
     style: { touchAction: 'pan-y' } as CSSProperties,
-    onPointerDown: (e: ReactPointerEvent) => {
-      if (e.pointerType === 'mouse') return;
-      start.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
+    onTouchStart: (e: ReactTouchEvent) => {
+      const t = e.touches[0];
+      start.current = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : null;
     },
-    onPointerCancel: () => {
+    onTouchCancel: () => {
       start.current = null;
     },
-    onPointerUp: (e: ReactPointerEvent) => {
+    onTouchEnd: (e: ReactTouchEvent) => {
       const s = start.current;
+      const t = e.changedTouches[0];
       start.current = null;
-      if (!s || s.id !== e.pointerId) return;
-      const dx = e.clientX - s.x;
-      const dy = e.clientY - s.y;
+      if (!s || !t) return;
+      const dx = t.clientX - s.x;
+      const dy = t.clientY - s.y;
       if (Math.abs(dx) < 60 || Math.abs(dx) < 1.5 * Math.abs(dy)) return;
       const forward = isRtl() ? dx > 0 : dx < 0;
       const next = selected + (forward ? 1 : -1);
