@@ -36,10 +36,37 @@ function precompress(): Plugin {
   };
 }
 
+/** The settings a cloud build cannot run without (app/src/platform/firebase/config.ts reads them). */
+const CLOUD_BUILD_SETTINGS = [
+  'VITE_FIREBASE_API_KEY',
+  'VITE_FIREBASE_AUTH_DOMAIN',
+  'VITE_FIREBASE_PROJECT_ID',
+  'VITE_FIREBASE_STORAGE_BUCKET',
+  'VITE_FIREBASE_MESSAGING_SENDER_ID',
+  'VITE_FIREBASE_APP_ID',
+];
+
+/** A build for the cloud backend stops when one of its settings is missing, rather than the app at start. */
+function cloudSettings(): Plugin {
+  return {
+    name: 'zarn-cloud-settings',
+    apply: 'build',
+    configResolved(config) {
+      if (config.env.VITE_BACKEND !== 'firebase') return;
+      const missing = CLOUD_BUILD_SETTINGS.filter((name) => !String(config.env[name] ?? '').trim());
+      if (missing.length > 0) {
+        throw new Error(
+          `VITE_BACKEND=firebase needs these settings, which are not set: ${missing.join(', ')}`,
+        );
+      }
+    },
+  };
+}
+
 // The client is built from app/ into app/dist; the local backend serves that folder.
 export default defineConfig({
   root: 'app',
-  plugins: [react(), precompress()],
+  plugins: [react(), precompress(), cloudSettings()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -5,9 +5,13 @@ import fs from 'node:fs';
 // The cloud functions package has its own install (npm ci --prefix cloud/functions); without it its
 // tests cannot load, and cloud/functions/src/package_installed.test.ts reports them skipped.
 const cloudInstalled = fs.existsSync('cloud/functions/node_modules/firebase-functions-test');
+// The cloud functions' tests on their Node 22 runtime (scripts/test_cloud_node22.mjs) open SQLite through a
+// better-sqlite3 built for that Node.
+const sqliteModule = process.env.ZARN_SQLITE_MODULE;
 
 export default defineConfig({
   plugins: [react()],
+  ...(sqliteModule ? { resolve: { alias: { 'better-sqlite3': sqliteModule } } } : {}),
   test: {
     // A slow machine is no fault: some server tests play whole seeded matches or start real servers.
     testTimeout: 20_000,

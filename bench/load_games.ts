@@ -1,11 +1,17 @@
 // Concurrent four-player games against one server process on 127.0.0.1, over real WebSocket clients
 // that speak the client's protocol: each game has three players drawing and discarding and one seat
-// played by the server's bot (its "bot" turns sent by the host, as the clients do). For each number of
-// games it prints moves per second, the move answer's p50/p95/p99 and the time from a move being sent to
-// the other players' update, once at a human pace and once with a move always in flight per game.
+// played by the server's bot (its "bot" turns sent by the host, as the clients do; the player who left
+// it closes his connection). For each number of games it prints moves per second, the move answer's
+// p50/p95/p99, the time from a move being sent to the other players' update, the bytes of that update
+// after a draw and after a discard, and the server's CPU per move (its main thread, and the whole
+// process), once at a human pace and once with a move always in flight per game.
 // Run with `npm run bench -- load`. Settings: BENCH_GAMES (list, default "100,500,2000"), BENCH_SECONDS
 // (per run, default 15), BENCH_PACE_MS (mean think time of the paced runs, default 3000),
-// BENCH_CLIENT_PROCS (load processes, default 4).
+// BENCH_RUNS ("paced,busy": which of the two runs each count gets), BENCH_CLIENT_PROCS (load
+// processes, default 4), BENCH_SERVER_DIR (a checkout whose server is measured, default this one: for
+// a before-and-after run), BENCH_LABEL (printed before each line), BENCH_PROFILE (a folder: the server's
+// main thread is profiled during each measured run, one .cpuprofile per run, through its inspector). The server's own settings pass
+// through, e.g. ZARN_SQLITE_SYNCHRONOUS=NORMAL.
 import { fork, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -16,6 +22,7 @@ import WebSocket from 'ws';
 import { openDatabase } from '../server/src/store/database';
 import { Accounts } from '../server/src/auth/accounts';
 import { serverNodeArgs } from '../scripts/server_node_args.mjs';
+import { applyPatch, type PatchOp } from '../protocol/patch';
 
 const JOKER = 400;
 const self = fileURLToPath(import.meta.url);
@@ -31,9 +38,15 @@ interface RunStats {
   refused: number;
   answers: number[];
   updates: number[];
+  /** Bytes on the wire of the game frame each other player got, after a draw and after a discard. */
+  drawBytes: number[];
+  discardBytes: number[];
   finished: number;
   seconds: number;
 }
+
+/** A server frame's size on the wire: its payload and the WebSocket header (unmasked, as servers send). */
+const wireBytes = (payload: number) => payload + (payload < 126 ? 2 : payload < 65_536 ? 4 : 10);
 
 // ---------------------------------------------------------------- one player's connection
 
@@ -42,34 +55,71 @@ type Frame = Record<string, unknown>;
 class Player {
   private _next = 1;
   private readonly _pending = new Map<number, (f: Frame) => void>();
-  readonly listeners = new Map<number, (doc: Frame) => void>();
+  /** Each listener's callback, with the document it holds (encoded fields and revision). */
+  readonly listeners = new Map<
+    number,
+    { on: (doc: Frame, bytes: number) => void; rev?: number; fields?: Record<string, unknown> }
+  >();
   uid = '';
   token = '';
+  private _ws: WebSocket | null = null;
 
-  private constructor(private readonly _ws: WebSocket) {
-    _ws.on('message', (raw) => {
+  private constructor(private readonly _port: number) {}
+
+  static async open(port: number): Promise<Player> {
+    const p = new Player(port);
+    await p._connect();
+    return p;
+  }
+
+  get open(): boolean {
+    return this._ws !== null;
+  }
+
+  private _connect(): Promise<void> {
+    const ws = new WebSocket(`ws://127.0.0.1:${this._port}/ws`);
+    ws.on('message', (raw: Buffer) => {
       const f = JSON.parse(raw.toString()) as Frame;
       if (typeof f.id === 'number') {
         const done = this._pending.get(f.id);
         this._pending.delete(f.id);
         done?.(f);
-      } else if (typeof f.listen === 'number' && f.doc) this.listeners.get(f.listen)?.(f.doc as Frame);
+      } else if (typeof f.listen === 'number' && f.doc) this._onDoc(f.listen, f.doc as Frame, raw.length);
+    });
+    return new Promise((resolve, reject) => {
+      ws.once('open', () => {
+        this._ws = ws;
+        resolve();
+      });
+      ws.once('error', reject);
     });
   }
 
-  static open(port: number): Promise<Player> {
-    const ws = new WebSocket(`ws://127.0.0.1:${port}/ws`);
-    return new Promise((resolve, reject) => {
-      ws.once('open', () => resolve(new Player(ws)));
-      ws.once('error', reject);
-    });
+  /** A listener's frame, whole or as operations on what it holds: the callback gets the whole document. */
+  private _onDoc(listen: number, doc: Frame, bytes: number): void {
+    const l = this.listeners.get(listen);
+    if (!l) return;
+    if (doc.ops) {
+      if (l.rev !== doc.base || !l.fields) throw new Error(`listener ${listen} out of step`);
+      applyPatch(l.fields, doc.ops as PatchOp[]);
+    } else l.fields = doc.data as Record<string, unknown> | undefined;
+    l.rev = doc.rev as number | undefined;
+    l.on({ path: doc.path, data: l.fields }, bytes);
+  }
+
+  /** Opens the connection again and signs in, for a player whose connection was closed. */
+  async reopen(): Promise<void> {
+    if (this._ws) return;
+    this.listeners.clear();
+    await this._connect();
+    await this.ok({ op: 'resume', token: this.token });
   }
 
   request(frame: Frame): Promise<Frame> {
     const id = this._next++;
     return new Promise((resolve) => {
       this._pending.set(id, resolve);
-      this._ws.send(JSON.stringify({ ...frame, id }));
+      this._ws!.send(JSON.stringify({ ...frame, id }));
     });
   }
 
@@ -83,14 +133,15 @@ class Player {
     return this.request({ op: 'call', name, data: encode(data) });
   }
 
-  listen(path: string, on: (doc: Frame) => void): Promise<unknown> {
+  listen(path: string, on: (doc: Frame, bytes: number) => void): Promise<unknown> {
     const listen = this._next++;
-    this.listeners.set(listen, on);
+    this.listeners.set(listen, { on });
     return this.ok({ op: 'listenDoc', listen, path });
   }
 
   close(): void {
-    this._ws.close();
+    this._ws?.close();
+    this._ws = null;
   }
 }
 
@@ -130,7 +181,7 @@ class BenchGame {
   state: GameState | null = null;
   readonly hands = new Map<string, number[]>();
   /** Version a move was sent for → the time it left, for the others' update. */
-  private _sent: { version: number; at: number; from: string } | null = null;
+  private _sent: { version: number; at: number; from: string; type: string } | null = null;
   private _stopped = false;
   private _inFlight = false;
 
@@ -142,6 +193,7 @@ class BenchGame {
 
   /** Host creates, the others join, the host starts, the fourth seat leaves to the bot. */
   async setUp(): Promise<void> {
+    for (const p of this.players) await p.reopen();
     const [host, ...rest] = this.players;
     const made = (await host!.call('createRoom', {
       name: 'bench',
@@ -167,8 +219,11 @@ class BenchGame {
     const leaver = this.players[3]!;
     const left = await leaver.call('leaveGame', { roomId: this.id });
     if (!left.ok) throw new Error('leaveGame: ' + JSON.stringify(left.error));
+    // Gone for the rest of the match, as a player who leaves is (it also keeps the server's sockets
+    // within the process's file limit at 5,000 games).
+    leaver.close();
     for (const p of this.players.slice(0, 3)) {
-      await p.listen(`games/${this.id}`, (doc) => this._onGame(p, doc));
+      await p.listen(`games/${this.id}`, (doc, bytes) => this._onGame(p, doc, bytes));
       await p.listen(`games/${this.id}/hands/${p.uid}`, (doc) => {
         const d = plain({ m: doc.data ?? {} }) as { cards?: number[] };
         this.hands.set(p.uid, d.cards ?? []);
@@ -176,12 +231,15 @@ class BenchGame {
     }
   }
 
-  private _onGame(p: Player, doc: Frame): void {
+  private _onGame(p: Player, doc: Frame, bytes: number): void {
     const d = plain({ m: doc.data ?? {} }) as Record<string, unknown>;
     const version = d.version as number;
     const sent = this._sent;
-    if (sent && p.uid !== sent.from && version > sent.version)
+    if (sent && p.uid !== sent.from && version > sent.version) {
       this._stats.updates.push(performance.now() - sent.at);
+      if (version === sent.version + 1 && (sent.type === 'draw' || sent.type === 'discard'))
+        (sent.type === 'draw' ? this._stats.drawBytes : this._stats.discardBytes).push(wireBytes(bytes));
+    }
     if (p !== this.players[0]) return;
     this.state = {
       version,
@@ -234,7 +292,7 @@ class BenchGame {
     }
     this._inFlight = true;
     const at = performance.now();
-    this._sent = { version: s.version, at, from: mover.uid };
+    this._sent = { version: s.version, at, from: mover.uid, type };
     const answer = await mover.call('gameAction', {
       roomId: this.id,
       type,
@@ -262,8 +320,12 @@ async function loadProcess(port: number, sessionsFile: string, tag: string): Pro
         const s = sessions[i + j]!;
         await p.ok({ op: 'resume', token: s.token });
         p.uid = s.uid;
+        p.token = s.token;
         const made = await p.call('createProfile', { username: `load${tag}x${i + j}`, autoSuffix: true });
         if (!made.ok) throw new Error('createProfile: ' + JSON.stringify(made.error));
+        // The first run's leavers wait unconnected: four sockets per game would pass the server's file
+        // limit at 5,000 games.
+        if ((i + j) % 4 === 3) p.close();
         return p;
       }),
     );
@@ -271,16 +333,27 @@ async function loadProcess(port: number, sessionsFile: string, tag: string): Pro
   }
   process.send!({ ready: true });
   let runs = 0;
-  process.on('message', (order: RunOrder | 'exit') => {
+  let go: () => void = () => undefined;
+  process.on('message', (order: RunOrder | 'exit' | 'go') => {
     if (order === 'exit') {
       for (const p of players) p.close();
       process.exit(0);
     }
+    if (order === 'go') return go();
     void run(order);
   });
 
   async function run(order: RunOrder): Promise<void> {
-    const stats: RunStats = { moves: 0, refused: 0, answers: [], updates: [], finished: 0, seconds: 0 };
+    const stats: RunStats = {
+      moves: 0,
+      refused: 0,
+      answers: [],
+      updates: [],
+      drawBytes: [],
+      discardBytes: [],
+      finished: 0,
+      seconds: 0,
+    };
     const games: BenchGame[] = [];
     const turn = runs++ % 4;
     for (let g = 0; g < order.games; g++) {
@@ -289,10 +362,15 @@ async function loadProcess(port: number, sessionsFile: string, tag: string): Pro
     }
     for (let i = 0; i < games.length; i += 25)
       await Promise.all(games.slice(i, i + 25).map((g) => g.setUp()));
-    // Measured from here: every game set up and its listeners open.
+    // Measured from here: every game set up and its listeners open, in every load process.
     await new Promise((r) => setTimeout(r, 200));
+    const started = new Promise<void>((r) => (go = r));
+    process.send!({ set: true });
+    await started;
     stats.answers.length = 0;
     stats.updates.length = 0;
+    stats.drawBytes.length = 0;
+    stats.discardBytes.length = 0;
     const start = performance.now();
     for (const g of games) g.start();
     await new Promise((r) => setTimeout(r, order.seconds * 1000));
@@ -338,7 +416,12 @@ async function driver(): Promise<void> {
   const seconds = Number(process.env.BENCH_SECONDS ?? 15);
   const paceMs = Number(process.env.BENCH_PACE_MS ?? 3000);
   const procs = Number(process.env.BENCH_CLIENT_PROCS ?? 4);
+  const runs = (process.env.BENCH_RUNS ?? 'paced,busy').split(',');
+  const paces = [...(runs.includes('paced') ? [paceMs] : []), ...(runs.includes('busy') ? [0] : [])];
+  const serverDir = path.resolve(process.env.BENCH_SERVER_DIR ?? path.join(path.dirname(self), '..'));
   const port = await freePort();
+  const profileDir = process.env.BENCH_PROFILE;
+  const inspectPort = profileDir ? await freePort() : 0;
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zarn-load-'));
   // Accounts are made in the database before the server starts, as an operator would: the server's
   // own sign-up limit per network address would refuse thousands from one machine. Every account
@@ -351,11 +434,13 @@ async function driver(): Promise<void> {
     process.execPath,
     [
       ...(process.env.BENCH_SERVER_NODE_ARGS ?? '').split(' ').filter(Boolean),
+      ...(profileDir ? [`--inspect=127.0.0.1:${inspectPort}`] : []),
       // As `npm start` runs it.
       ...serverNodeArgs,
       'server/src/main.ts',
     ],
     {
+      cwd: serverDir,
       env: { ...process.env, PORT: String(port), ZARN_DATA_DIR: dataDir, UV_THREADPOOL_SIZE: '16' },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
@@ -381,21 +466,26 @@ async function driver(): Promise<void> {
     await Promise.race([died, Promise.all(loads.map((c) => new Promise((r) => c.once('message', r))))]);
     console.log(`players ready in ${((performance.now() - t1) / 1000).toFixed(1)} s`);
     for (const games of counts) {
-      for (const pace of [paceMs, 0]) {
+      for (const pace of paces) {
         const share = (i: number) => Math.floor(games / procs) + (i < games % procs ? 1 : 0);
-        const results = await Promise.race([
-          died,
-          Promise.all(
-            loads.map(
-              (c, i) =>
-                new Promise<RunStats>((resolve) => {
-                  c.once('message', (m) => resolve(m as RunStats));
-                  c.send({ games: share(i), seconds, paceMs: pace } satisfies RunOrder);
-                }),
-            ),
-          ),
-        ]);
-        report(games, pace, results);
+        const next = <T>(c: ChildProcess) => new Promise<T>((resolve) => c.once('message', resolve));
+        const set = Promise.all(loads.map((c) => next<unknown>(c)));
+        loads.forEach((c, i) => c.send({ games: share(i), seconds, paceMs: pace } satisfies RunOrder));
+        await Promise.race([died, set]);
+        const done = Promise.all(loads.map((c) => next<RunStats>(c)));
+        const profiler = profileDir ? await Profiler.open(inspectPort) : null;
+        const cpu0 = serverCpu(server.pid!);
+        for (const c of loads) c.send('go');
+        await new Promise((r) => setTimeout(r, seconds * 1000));
+        const cpu1 = serverCpu(server.pid!);
+        if (profiler) {
+          const file = path.join(profileDir!, `load-${games}-${pace}.cpuprofile`);
+          fs.mkdirSync(profileDir!, { recursive: true });
+          fs.writeFileSync(file, JSON.stringify(await profiler.stop()));
+          console.log(`profile written to ${file}`);
+        }
+        const results = await Promise.race([died, done]);
+        report(games, pace, results, { main: cpu1.main - cpu0.main, all: cpu1.all - cpu0.all });
       }
     }
   } finally {
@@ -434,19 +524,84 @@ async function makeAccounts(dataDir: string, procs: number, perProc: number): Pr
   return files;
 }
 
-function report(games: number, pace: number, results: RunStats[]): void {
+/** The server's main thread profiled through its inspector, from `open` to `stop`. */
+class Profiler {
+  private _next = 1;
+  private readonly _waiting = new Map<number, (result: unknown) => void>();
+  private constructor(private readonly _ws: WebSocket) {
+    _ws.on('message', (raw: Buffer) => {
+      const m = JSON.parse(raw.toString()) as { id?: number; result?: unknown };
+      if (m.id !== undefined) this._waiting.get(m.id)?.(m.result);
+    });
+  }
+
+  static async open(port: number): Promise<Profiler> {
+    const list = (await (await fetch(`http://127.0.0.1:${port}/json/list`)).json()) as {
+      webSocketDebuggerUrl: string;
+    }[];
+    const ws = new WebSocket(list[0]!.webSocketDebuggerUrl);
+    await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));
+    const p = new Profiler(ws);
+    await p._send('Profiler.enable');
+    await p._send('Profiler.start');
+    return p;
+  }
+
+  private _send(method: string): Promise<unknown> {
+    const id = this._next++;
+    return new Promise((resolve) => {
+      this._waiting.set(id, resolve);
+      this._ws.send(JSON.stringify({ id, method }));
+    });
+  }
+
+  async stop(): Promise<unknown> {
+    const { profile } = (await this._send('Profiler.stop')) as { profile: unknown };
+    this._ws.close();
+    return profile;
+  }
+}
+
+/**
+ * CPU seconds the server has used: its main thread (where the store, the games and the sockets run)
+ * and the whole process, from /proc (Linux).
+ */
+function serverCpu(pid: number): { main: number; all: number } {
+  const ticks = (file: string) => {
+    try {
+      const fields = fs.readFileSync(file, 'utf8').split(') ')[1]!.split(' ');
+      // utime and stime: the 14th and 15th fields, in clock ticks of 1/100 s.
+      return (Number(fields[11]) + Number(fields[12])) / 100;
+    } catch {
+      return NaN;
+    }
+  };
+  return { main: ticks(`/proc/${pid}/task/${pid}/stat`), all: ticks(`/proc/${pid}/stat`) };
+}
+
+function report(games: number, pace: number, results: RunStats[], cpu: { main: number; all: number }): void {
   const answers = results.flatMap((r) => r.answers).sort((a, b) => a - b);
   const updates = results.flatMap((r) => r.updates).sort((a, b) => a - b);
+  const bytes = (pick: (r: RunStats) => number[]) => {
+    const all = results.flatMap(pick).sort((a, b) => a - b);
+    if (all.length === 0) return 'none';
+    const mean = all.reduce((n, x) => n + x, 0) / all.length;
+    return `mean ${Math.round(mean)} B, p50 ${percentile(all, 50)} B, p95 ${percentile(all, 95)} B, max ${all.at(-1)} B`;
+  };
   const moves = results.reduce((n, r) => n + r.moves, 0);
   const refused = results.reduce((n, r) => n + r.refused, 0);
   const secs = Math.max(...results.map((r) => r.seconds));
   const ms = (x: number) => `${x.toFixed(1)} ms`;
   const label = pace > 0 ? `human pace (~${pace} ms per move)` : 'a move always in flight';
+  const us = (s: number) => `${Math.round((s * 1e6) / moves)} µs`;
+  const tag = process.env.BENCH_LABEL ? `[${process.env.BENCH_LABEL}] ` : '';
   console.log(
-    `${String(games).padStart(5)} games, ${label}: ${Math.round(moves / secs)} moves/s` +
+    `${tag}${String(games).padStart(5)} games, ${label}: ${Math.round(moves / secs)} moves/s` +
       ` (${moves} in ${secs.toFixed(1)} s, ${refused} refused);` +
       ` answer p50 ${ms(percentile(answers, 50))} p95 ${ms(percentile(answers, 95))} p99 ${ms(percentile(answers, 99))};` +
-      ` others' update p50 ${ms(percentile(updates, 50))} p95 ${ms(percentile(updates, 95))} p99 ${ms(percentile(updates, 99))}`,
+      ` others' update p50 ${ms(percentile(updates, 50))} p95 ${ms(percentile(updates, 95))} p99 ${ms(percentile(updates, 99))};` +
+      ` server CPU per move: main thread ${us(cpu.main)}, process ${us(cpu.all)};` +
+      ` others' update after a draw: ${bytes((r) => r.drawBytes)}; after a discard: ${bytes((r) => r.discardBytes)}`,
   );
 }
 

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { accessRules } from '../server/src/access/access_rules';
+import { accessRules, canList } from '../server/src/access/access_rules';
 import { MAX_AVATAR_BYTES } from '../server/src/storage/avatar_storage';
 
 const read = (file: string) => fs.readFileSync(path.join(import.meta.dirname, file), 'utf8');
@@ -41,7 +41,14 @@ describe('the cloud database rules', () => {
       const ops = matches.get(pattern)!;
       expect(can(ops, 'get')).toBe(rule.read !== undefined);
       if (rule.list) expect(can(ops, 'list')).toBe(true);
-      if (!rule.read) expect(can(ops, 'list')).toBe(false);
+      // Without query shapes of its own, a row admits queries only where its read depends on the path
+      // and the caller alone: the caller's own collection, say, never another's hands or blocks.
+      const collection = pattern
+        .split('/')
+        .slice(0, -1)
+        .join('/')
+        .replace(/\{[^}]+\}/g, 'u1');
+      if (!rule.list) expect(can(ops, 'list')).toBe(canList(collection, 'u1', [], () => null));
       expect(can(ops, 'write')).toBe(rule.write !== undefined);
       expect(ops.has('delete') || ops.has('write')).toBe(false);
     },

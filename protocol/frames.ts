@@ -2,6 +2,7 @@
 // answer repeats; listener snapshots and push messages come unasked. Pure module, shared with the client.
 import { z } from 'zod';
 import { querySpecSchema } from './query';
+import type { PatchOp } from './patch';
 
 export const MAX_FRAME_BYTES = 1024 * 1024;
 
@@ -73,11 +74,31 @@ export interface WireDoc {
   data?: Record<string, unknown>;
 }
 
+/**
+ * A listener's document against the revision the client holds. A first snapshot, a document that did
+ * not exist and one the listener is shown afresh come whole (`data`, or neither `data` nor `ops` when
+ * it does not exist); later ones carry the operations from revision `base` to `rev`. In a query's
+ * result, an entry with neither is unchanged since the listener's last snapshot.
+ */
+export interface WireListenDoc {
+  /** Left out of a document listener's operations. */
+  path?: string;
+  rev?: number;
+  data?: Record<string, unknown>;
+  base?: number;
+  ops?: PatchOp[];
+}
+
+/** A query result's document names its path always. */
+export type WireResultDoc = WireListenDoc & { path: string };
+
 export type ServerFrame =
   | { id: number; ok: true; result?: unknown }
   | { id: number | null; ok: false; error: WireError }
-  | { listen: number; doc: WireDoc }
-  | { listen: number; docs: WireDoc[] }
+  /** A document listener's snapshot, whole (a WireDoc with its `rev`) or as operations. */
+  | { listen: number; doc: WireListenDoc }
+  /** A query listener's result, in order; each document whole, as operations, or unchanged. */
+  | { listen: number; docs: WireResultDoc[] }
   | { listen: number; error: WireError }
   | { push: { notification?: { title?: string; body?: string }; data: Record<string, string> } }
   | { auth: WireUser | null };

@@ -9,6 +9,23 @@ export class PathError extends Error {
   override name = 'PathError';
 }
 
+/** Paths already found valid, documents' and collections' apart: the same few are checked again and again. */
+const checked = { documents: new Set<string>(), collections: new Set<string>() };
+const CHECKED_MAX = 100_000;
+
+function checkedPath(path: unknown, documents: boolean): string {
+  const known = documents ? checked.documents : checked.collections;
+  if (typeof path === 'string' && known.has(path)) return path;
+  const segments = pathSegments(path);
+  if (documents && segments.length % 2 !== 0)
+    throw new PathError('a document path needs an even number of segments');
+  if (!documents && segments.length % 2 !== 1)
+    throw new PathError('a collection path needs an odd number of segments');
+  if (known.size >= CHECKED_MAX) known.clear();
+  known.add(path as string);
+  return path as string;
+}
+
 export function pathSegments(path: unknown): string[] {
   if (typeof path !== 'string' || path.length === 0 || path.length > 1500)
     throw new PathError('invalid path');
@@ -22,15 +39,11 @@ export function pathSegments(path: unknown): string[] {
 }
 
 export function checkDocumentPath(path: unknown): string {
-  const segments = pathSegments(path);
-  if (segments.length % 2 !== 0) throw new PathError('a document path needs an even number of segments');
-  return segments.join('/');
+  return checkedPath(path, true);
 }
 
 export function checkCollectionPath(path: unknown): string {
-  const segments = pathSegments(path);
-  if (segments.length % 2 !== 1) throw new PathError('a collection path needs an odd number of segments');
-  return segments.join('/');
+  return checkedPath(path, false);
 }
 
 export function parentOf(documentPath: string): string {

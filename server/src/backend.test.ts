@@ -221,14 +221,12 @@ describe('two clients on one server', () => {
         () =>
           setDoc(doc(db, 'presence', b.uid), {
             state: 'online',
-            room_id: null,
             updated_at: serverTimestamp(),
           }),
       ],
       [
         'presence with a client clock',
-        () =>
-          setDoc(doc(db, 'presence', a.uid), { state: 'online', room_id: null, updated_at: Timestamp.now() }),
+        () => setDoc(doc(db, 'presence', a.uid), { state: 'online', updated_at: Timestamp.now() }),
       ],
       [
         'batch with one bad write',
@@ -250,7 +248,10 @@ describe('two clients on one server', () => {
     });
 
     await as(a.c, () =>
-      setDoc(doc(db, 'presence', a.uid), { state: 'in_game', room_id: 'g1', updated_at: serverTimestamp() }),
+      writeBatch()
+        .set(doc(db, 'presence', a.uid), { state: 'in_game', updated_at: serverTimestamp() })
+        .set(doc(db, 'presence_rooms', a.uid), { room_id: 'g1', updated_at: serverTimestamp() })
+        .commit(),
     );
     await as(a.c, () =>
       updateDoc(doc(db, 'users', a.uid), {

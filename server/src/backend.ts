@@ -12,6 +12,8 @@ import { AvatarStorage } from './storage/avatar_storage';
 import { startEventClock } from './functions/events/event_clock';
 import { sendEventPushes } from './functions/events/event_functions';
 import { startWeeklyClose } from './functions/competition/weekly_close';
+import { startPaidOrderCredit } from './billing/paid_orders';
+import { startCopyRefresh } from './functions/profile/player_copies';
 
 export interface Backend {
   db: Db;
@@ -45,6 +47,10 @@ export function createBackend(opts: {
   startEventClock(store, scheduler, (pushes) => sendEventPushes((uid, m) => tokens.send(uid, m), pushes));
   // The weeks' prizes are paid by the server itself, whether or not anyone is playing at the reset.
   startWeeklyClose(store, scheduler, clock);
+  // What was paid and never credited (a crash, an older build, a payment due while the server was down).
+  startPaidOrderCredit(store, scheduler);
+  // Copies of a player's display fields in other documents follow his profile and his deletion.
+  const stopCopyRefresh = startCopyRefresh(store, scheduler);
   const backend: Backend = {
     db,
     dataDir: opts.dataDir,
@@ -68,6 +74,7 @@ export function createBackend(opts: {
       }),
     push: (uid, message) => tokens.send(uid, message),
     close() {
+      stopCopyRefresh();
       scheduler.stopAll();
       store.flush();
       db.close();

@@ -1,7 +1,7 @@
 // The friends layer's data service: friend requests, the friends list, the relation to another player,
 // room invitations and presence as live streams; every change through the callables. The client writes
 // no friend, request or invitation document.
-import { Observable, map, of, switchMap } from 'rxjs';
+import { Observable, catchError, combineLatest, map, of, switchMap } from 'rxjs';
 import {
   collection,
   doc,
@@ -276,8 +276,16 @@ export class FriendsService {
     );
   }
 
+  /** A player's presence, with the room he is in when the caller may learn it (as his friend). */
   static watchPresence(uid: string): Observable<Presence> {
-    return dropErrors(docStream(`presence/${uid}`).pipe(map((d) => presenceFromDoc(d))), 'presence');
+    // The room's document is for the player's friends: anyone else's read of it is refused, which reads as no room.
+    const room = docStream(`presence_rooms/${uid}`).pipe(catchError(() => of(null)));
+    return dropErrors(
+      combineLatest([docStream(`presence/${uid}`), room]).pipe(
+        map(([p, r]) => presenceFromDoc(p === null ? null : { ...p, room_id: r?.room_id ?? null })),
+      ),
+      'presence',
+    );
   }
 
   /** The text shown for a failed action: the server's message unchanged. */

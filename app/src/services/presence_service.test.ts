@@ -8,10 +8,16 @@ import {
 import { serverTimestamp } from '../platform/firestore';
 import type { AppLifecycleListener, AppLifecycleState } from './sound_service';
 
-const platform = vi.hoisted(() => ({ sets: [] as unknown[][] }));
+const platform = vi.hoisted(() => ({ sets: [] as unknown[][], commits: 0 }));
 vi.mock('../platform/firestore', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  setDoc: async (...args: unknown[]) => void platform.sets.push(args),
+  writeBatch: () => {
+    const batch = {
+      set: (...args: unknown[]) => (platform.sets.push(args), batch),
+      commit: async () => void platform.commits++,
+    };
+    return batch;
+  },
 }));
 
 /** A backend with one user slot; writes are logged as "state room". */
@@ -195,14 +201,14 @@ describe('failures', () => {
 });
 
 describe('backend writer', () => {
-  it('sets "presence/{uid}" whole, stamped with the server time', async () => {
-    await backendPresence.writePresence('u1', { state: 'online', room_id: null });
-    const [[ref, data, options]] = platform.sets as [[{ path: string }, Record<string, unknown>, unknown]];
-    expect(ref.path).toBe('presence/u1');
-    expect(Object.keys(data)).toEqual(['state', 'room_id', 'updated_at']);
-    expect([data.state, data.room_id]).toEqual(['online', null]);
-    expect(data.updated_at).toEqual(serverTimestamp());
-    expect(options).toBeUndefined();
+  it('sets the state and, apart for friends, the room, whole and in one write, stamped with the server time', async () => {
+    await backendPresence.writePresence('u1', { state: 'online', room_id: 'r1' });
+    const sets = platform.sets as [{ path: string }, Record<string, unknown>, unknown][];
+    expect(sets.map(([ref, data, options]) => [ref.path, data, options])).toEqual([
+      ['presence/u1', { state: 'online', updated_at: serverTimestamp() }, undefined],
+      ['presence_rooms/u1', { room_id: 'r1', updated_at: serverTimestamp() }, undefined],
+    ]);
+    expect(platform.commits).toBe(1);
   });
 
   it('without a backend connection nobody is signed in', () => {

@@ -1,11 +1,14 @@
 import { getAuth, onAuthStateChanged } from '../platform/auth';
-import { doc, getFirestore, serverTimestamp, setDoc } from '../platform/firestore';
+import { doc, getFirestore, serverTimestamp, writeBatch } from '../platform/firestore';
 import { subscribeAppLifecycle, type AppLifecycleState, type SubscribeAppLifecycle } from './sound_service';
 
 /** The state as the document stores it; readers turn it into a `Presence` (models/presence). */
 export type StoredPresenceState = 'online' | 'in_game' | 'offline';
 
-/** The fields of "presence/{uid}" that this service chooses; the writer adds "updated_at". */
+/**
+ * What this service says of the player; the writer adds "updated_at". The state goes to "presence/{uid}",
+ * which every player reads; the room to "presence_rooms/{uid}", which only the player's friends read.
+ */
 export interface PresenceFields {
   state: StoredPresenceState;
   room_id: string | null;
@@ -16,7 +19,7 @@ export interface PresenceBackend {
   currentUserId(): string | null;
   /** Reports the current sign-in state first, then every change; returns the unsubscribe. */
   onAuthStateChanged(listener: (uid: string | null) => void): () => void;
-  /** Sets "presence/{uid}" whole (no merge) with the server's time as "updated_at". */
+  /** Sets "presence/{uid}" and "presence_rooms/{uid}" whole (no merge), with the server's time as "updated_at". */
   writePresence(uid: string, fields: PresenceFields): Promise<void>;
 }
 
@@ -34,7 +37,11 @@ export const backendPresence: PresenceBackend = {
     return onAuthStateChanged(getAuth(), (user) => listener(user?.uid ?? null));
   },
   writePresence(uid, fields) {
-    return setDoc(doc(getFirestore(), 'presence', uid), { ...fields, updated_at: serverTimestamp() });
+    const db = getFirestore();
+    return writeBatch(db)
+      .set(doc(db, 'presence', uid), { state: fields.state, updated_at: serverTimestamp() })
+      .set(doc(db, 'presence_rooms', uid), { room_id: fields.room_id, updated_at: serverTimestamp() })
+      .commit();
   },
 };
 

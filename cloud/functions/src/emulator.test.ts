@@ -1,6 +1,6 @@
 // Opt-in: the deployed bundle in the official accounts and functions emulators, driven through the app's
-// cloud adapter. It needs the emulator tool (set FIREBASE_TOOLS to its `firebase` program, or have
-// `firebase` on PATH); without it the test is skipped. The document database has no emulator here, so
+// cloud adapter. It needs the emulator tool (set FIREBASE_TOOLS to its `firebase` program, such as the
+// functions package's own, or have `firebase` on PATH); without it the test is skipped. The document database has no emulator here, so
 // the calls are ones the callables answer before reading any document. It imports nothing of the
 // functions package, so the root project type-checks it.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
@@ -50,7 +50,13 @@ describe.skipIf(tool === null)('the cloud backend in the official emulators', ()
     emulators = spawn(
       tool!,
       ['emulators:start', '--only', 'auth,functions', '--project', PROJECT, '--config', 'firebase.json'],
-      { cwd: cloudDir, stdio: 'ignore', detached: true, env: { ...process.env, PORT: '18616' } },
+      {
+        cwd: cloudDir,
+        stdio: 'ignore',
+        detached: true,
+        // The functions are discovered through a manifest file, not a listener of the functions SDK.
+        env: { ...process.env, PORT: '18616', FIREBASE_FUNCTIONS_DISCOVERY_OUTPUT_PATH: 'true' },
+      },
     );
     await ready(`http://${AUTH}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts`, 90_000);
     // A callable answers (with a refusal) once the functions are loaded.

@@ -4,6 +4,7 @@ import { ensureRoomSweeper } from '../../../server/src/functions/rooms/room_swee
 import { startEventClock } from '../../../server/src/functions/events/event_clock';
 import { sendEventPushes } from '../../../server/src/functions/events/event_functions';
 import { startWeeklyClose } from '../../../server/src/functions/competition/weekly_close';
+import { startCopyRefresh } from '../../../server/src/functions/profile/player_copies';
 import type { JobStart } from './callable';
 
 export const jobStarts: readonly JobStart[] = [
@@ -13,5 +14,8 @@ export const jobStarts: readonly JobStart[] = [
   },
   (services) => {
     startWeeklyClose(services.store, services.scheduler, () => services.store.now());
+  },
+  (services) => {
+    startCopyRefresh(services.store, services.scheduler);
   },
 ];

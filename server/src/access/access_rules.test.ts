@@ -71,14 +71,32 @@ describe('write rules', () => {
   const ts = serverTimestampValue();
 
   it.each<[string, () => boolean, boolean]>([
+    ['presence, whole', () => w(`presence/${me}`, 'set', { state: 'online', updated_at: ts }, null), true],
+    ['presence of another', () => w('presence/u2', 'set', { state: 'online', updated_at: ts }, null), false],
     [
-      'presence, whole',
-      () => w(`presence/${me}`, 'set', { state: 'online', room_id: null, updated_at: ts }, null),
+      'presence with the room, which has its own document',
+      () => w(`presence/${me}`, 'set', { state: 'online', room_id: 'r1', updated_at: ts }, null),
+      false,
+    ],
+    ['presence room', () => w(`presence_rooms/${me}`, 'set', { room_id: 'r1', updated_at: ts }, null), true],
+    [
+      'no presence room',
+      () => w(`presence_rooms/${me}`, 'set', { room_id: null, updated_at: ts }, null),
       true,
     ],
     [
-      'presence of another',
-      () => w('presence/u2', 'set', { state: 'online', room_id: null, updated_at: ts }, null),
+      'presence room of another',
+      () => w('presence_rooms/u2', 'set', { room_id: 'r1', updated_at: ts }, null),
+      false,
+    ],
+    [
+      'presence room, not an id',
+      () => w(`presence_rooms/${me}`, 'set', { room_id: 'a/b', updated_at: ts }, null),
+      false,
+    ],
+    [
+      'presence room by merge',
+      () => w(`presence_rooms/${me}`, 'set', { room_id: 'r1', updated_at: ts }, null, true),
       false,
     ],
     [
@@ -110,6 +128,12 @@ describe('write rules', () => {
     ['unknown country', () => w(`users/${me}`, 'update', { country: 'QQ' }), false],
     ['bio of 80', () => w(`users/${me}`, 'update', { bio: 'b'.repeat(80) }), true],
     ['bio of 81', () => w(`users/${me}`, 'update', { bio: 'b'.repeat(81) }), false],
+    // Which characters a bio may hold is tabled in player_text.test.ts; here the rule is seen to ask.
+    ['bio with a NUL', () => w(`users/${me}`, 'update', { bio: 'a\u0000b' }), false],
+    ['bio with an override', () => w(`users/${me}`, 'update', { bio: 'safe \u202Egnp.exe' }), false],
+    ['bio of zero-width spaces', () => w(`users/${me}`, 'update', { bio: '\u200B\u200B' }), false],
+    ['bio with a family emoji', () => w(`users/${me}`, 'update', { bio: 'us 👨‍👩‍👧' }), true],
+    ['no bio', () => w(`users/${me}`, 'update', { bio: null }), true],
     ['preset avatar', () => w(`users/${me}`, 'update', { avatar_url: 'preset:fox' }), true],
     [
       'own uploaded avatar',
@@ -204,10 +228,8 @@ describe('query shapes', () => {
 });
 
 describe('what a reader is served', () => {
-  const friendDocs: Record<string, DocumentData> = { 'friends/owner/list/pal': {} };
   const served = (path: string, uid: string, data: DocumentData) =>
-    visibleData(path, { uid, data, get: (p) => friendDocs[p] ?? null });
-  const presence = { state: 'online', room_id: 'privateRoom1', updated_at: Timestamp.fromMillis(1) };
+    visibleData(path, { uid, data, get: () => null });
   const profile = {
     username: 'Owner',
     rating: 1300,
@@ -220,12 +242,24 @@ describe('what a reader is served', () => {
   };
 
   it.each<[string, string, string, DocumentData]>([
-    ['presence, to the owner', 'presence/owner', 'owner', presence],
-    ['presence, to a friend', 'presence/owner', 'pal', presence],
-    ['presence, to anyone else', 'presence/owner', 'stranger', { ...presence, room_id: null }],
     ['a profile, to its owner', 'users/owner', 'owner', profile],
     ['a profile, to anyone else', 'users/owner', 'pal', { username: 'Owner', rating: 1300, is_vip: true }],
   ])('%s', (_, path, uid, expected) => {
-    expect(served(path, uid, path.startsWith('users') ? profile : presence)).toEqual(expected);
+    expect(served(path, uid, profile)).toEqual(expected);
+  });
+
+  it.each([
+    ['the owner', 'owner', true],
+    ['a friend, by his own friend list', 'pal', true],
+    ['anyone else', 'stranger', false],
+    ['a friend only in the owner’s list', 'fan', false],
+  ])('the room of a presence is read by %s', (_, uid, allowed) => {
+    const lists: Record<string, DocumentData> = {
+      'friends/pal/list/owner': {},
+      'friends/owner/list/fan': {},
+    };
+    const data = { room_id: 'privateRoom1', updated_at: Timestamp.fromMillis(1) };
+    expect(canRead('presence_rooms/owner', { uid, data, get: (p) => lists[p] ?? null })).toBe(allowed);
+    expect(canRead('presence/owner', { uid, data: { state: 'online' }, get: () => null })).toBe(true);
   });
 });

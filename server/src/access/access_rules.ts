@@ -9,6 +9,7 @@
 // results instead would let a refusal tell whether a hidden document matched.
 import { Sentinel, type DocumentData } from '../../../protocol/values';
 import type { QueryFilter } from '../../../protocol/query';
+import { isCleanBio } from './player_text';
 
 export interface ReadRequest {
   uid: string | null;
@@ -186,7 +187,8 @@ const profileFields: Record<string, (v: unknown, r: WriteRequest) => boolean> = 
   // A sign-in may only fill in the default rating of a profile that has none.
   rating: (v, r) => v === 1000 && (r.data?.rating === undefined || r.data.rating === null),
   country: (v) => typeof v === 'string' && countrySet.has(v),
-  bio: (v) => v === null || (typeof v === 'string' && v.length <= 80),
+  // As clean as a chat message after cleaning, and showing something (player_text.ts).
+  bio: (v) => v === null || (typeof v === 'string' && v.length <= 80 && isCleanBio(v)),
   avatar_url: (v, r) =>
     typeof v === 'string' &&
     v.length <= 500 &&
@@ -242,20 +244,25 @@ function isRoomPlayer(uid: string | null, room: DocumentData | null): boolean {
 
 const presenceStates = new Set(['online', 'in_game', 'offline']);
 
-function presenceWrite(r: WriteRequest): boolean {
+/** A whole document of the caller's own, of exactly these fields, stamped with the server's time. */
+function ownWhole(r: WriteRequest, checks: Record<string, (v: unknown) => boolean>): boolean {
   if (!owner('uid')(r) || r.op !== 'set' || r.merge) return false;
-  const f = r.fields;
-  const keys = Object.keys(f);
+  const keys = Object.keys(r.fields);
   return (
-    keys.every((k) => k === 'state' || k === 'room_id' || k === 'updated_at') &&
-    typeof f.state === 'string' &&
-    presenceStates.has(f.state) &&
-    (f.room_id === undefined ||
-      f.room_id === null ||
-      (typeof f.room_id === 'string' && /^[A-Za-z0-9_-]{1,128}$/.test(f.room_id))) &&
-    isServerTime(f.updated_at)
+    keys.every((k) => k === 'updated_at' || Object.hasOwn(checks, k)) &&
+    Object.entries(checks).every(([k, ok]) => ok(r.fields[k])) &&
+    isServerTime(r.fields.updated_at)
   );
 }
+
+const presenceWrite = (r: WriteRequest) =>
+  ownWhole(r, { state: (v) => typeof v === 'string' && presenceStates.has(v) });
+
+const presenceRoomWrite = (r: WriteRequest) =>
+  ownWhole(r, {
+    room_id: (v) =>
+      v === undefined || v === null || (typeof v === 'string' && /^[A-Za-z0-9_-]{1,128}$/.test(v)),
+  });
 
 /** The fields of a profile every player may see; the rest (coins, reward dates, e-mail, tokens) is the owner's. */
 export const publicProfileFields = [
@@ -283,8 +290,9 @@ export function publicProfile(data: DocumentData): DocumentData {
   return out;
 }
 
+/** The owner, or a friend of his: judged by the reader's own friend list, which he may read. */
 const isFriendOf = (owner: string, reader: string | null, r: ReadRequest) =>
-  reader !== null && (reader === owner || r.get(`friends/${owner}/list/${reader}`) !== null);
+  reader !== null && (reader === owner || r.get(`friends/${reader}/list/${owner}`) !== null);
 
 export const accessRules: Rule[] = [
   { pattern: 'config/{id}', read: anyone },
@@ -308,12 +316,12 @@ export const accessRules: Rule[] = [
       onlyFields(r.fields, { seen: (v) => v === true }, r),
   },
   { pattern: 'users/{uid}/donations/{id}', read: owner('uid') },
+  { pattern: 'presence/{uid}', read: signedIn, write: presenceWrite },
+  // The room a player is in may be private: only the player and his friends learn its id.
   {
-    pattern: 'presence/{uid}',
-    read: signedIn,
-    write: presenceWrite,
-    // The room a player sits in may be private: only the player's friends learn its id.
-    view: (r) => (isFriendOf(r.params.uid!, r.uid, r) ? r.data : { ...r.data, room_id: null }),
+    pattern: 'presence_rooms/{uid}',
+    read: (r) => isFriendOf(r.params.uid!, r.uid, r),
+    write: presenceRoomWrite,
   },
   { pattern: 'rooms/{roomId}', read: (r) => mayReadRoom(r.uid, r.data), list: listRooms },
   {

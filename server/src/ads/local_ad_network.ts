@@ -7,6 +7,7 @@ import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
 import type { CallContext, FunctionRegistry } from '../functions/registry';
 import { HttpsError } from '../functions/https_error';
+import { parseCustomData, recordAdVerification } from './ad_verification';
 
 export const adKinds = ['rewarded', 'rewarded_interstitial', 'interstitial', 'banner', 'native'] as const;
 export type AdKind = (typeof adKinds)[number];
@@ -18,18 +19,6 @@ export function adWatchMs(): number {
 }
 
 export const adImpressionPath = (adId: string): string => `ad_impressions/${adId}`;
-export const adVerificationPath = (nonce: string): string => `ad_verifications/${nonce}`;
-
-/** "purpose|nonce" as the app sets it on a rewarded ad; null for anything else. */
-export function parseCustomData(customData: unknown): { purpose: string; nonce: string } | null {
-  if (typeof customData !== 'string' || customData.length > 300) return null;
-  const bar = customData.lastIndexOf('|');
-  if (bar <= 0) return null;
-  const purpose = customData.slice(0, bar);
-  const nonce = customData.slice(bar + 1);
-  return /^[A-Za-z0-9]{20}$/.test(nonce) ? { purpose, nonce } : null;
-}
-
 const adId = z.string({ error: 'Invalid ID' }).regex(/^[A-Za-z0-9_-]{16,40}$/, { error: 'Invalid ID' });
 const loadRequest = z.object({ kind: z.enum(adKinds, { error: 'Invalid type' }) });
 const showRequest = z.object({ adId, customData: z.string().max(300).optional() });
@@ -60,18 +49,17 @@ async function endImpression(ctx: CallContext, id: string, closedEarly: boolean)
     ? parseCustomData(impression.custom_data)
     : null;
   // A nonce is verified once: a later ad with the same nonce changes nothing.
-  const existing = ssv ? await ctx.tx.get(adVerificationPath(ssv.nonce)) : null;
-  // An ended ad is of no further use: what counts of it is in its verification.
-  ctx.tx.delete(adImpressionPath(id));
-  if (ssv && !existing) {
-    ctx.tx.set(adVerificationPath(ssv.nonce), {
-      user_id: uid,
-      purpose: ssv.purpose,
+  if (ssv) {
+    await recordAdVerification(ctx.tx, {
+      ...ssv,
+      userId: uid,
       completed: watched,
       at: ctx.now,
-      ad_id: id,
+      details: { ad_id: id },
     });
   }
+  // An ended ad is of no further use: what counts of it is in its verification.
+  ctx.tx.delete(adImpressionPath(id));
   return { rewarded: watched && ssv !== null };
 }
 

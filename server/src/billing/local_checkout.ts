@@ -1,6 +1,7 @@
 // The local stand-in for a web payment gateway. A checkout session is opened by the server for one
 // player and one product; its page, served by this backend, offers Pay and Cancel. Paying credits the
-// session through the same crediting as a store purchase, once. The page's address is a secret of
+// session through the same crediting as a store purchase, once, in the transaction that records it
+// paid. The page's address is a secret of
 // the session: whoever holds it can only pay for that player's order.
 import { randomBytes } from 'node:crypto';
 import type http from 'node:http';
@@ -8,7 +9,7 @@ import type { Transaction } from '../store/document_store';
 import type { DocumentStore } from '../store/document_store';
 import { Timestamp } from '../../../protocol/values';
 import { priceText, productById } from '../functions/economy/catalog';
-import { creditOrder, type Seller } from '../functions/economy/purchase_credit';
+import { creditOrRefund, payingNow, type Seller } from '../functions/economy/purchase_credit';
 import { publicOrigin } from '../http/public_address';
 
 export const checkoutPath = (id: string): string => `checkout_sessions/${id}`;
@@ -70,10 +71,10 @@ export function openCheckout(tx: Transaction, uid: string, productId: string, pr
   return `${publicUrl()}/checkout/${id}`;
 }
 
-/** Pays or cancels an open session; a paid one is then credited. Answers the page's message. */
+/** Pays and credits, or cancels, an open session in one transaction. Answers the page's message. */
 export async function answerCheckout(store: DocumentStore, id: string, pay: boolean): Promise<string> {
   const now = store.now();
-  const outcome = await store.runTransaction(async (tx) => {
+  return store.runTransaction(async (tx) => {
     const s = await tx.get(checkoutPath(id));
     if (!s) return 'This payment page does not exist.';
     if (s.status !== 'open') return 'This payment was already answered.';
@@ -81,14 +82,15 @@ export async function answerCheckout(store: DocumentStore, id: string, pay: bool
       tx.update(checkoutPath(id), { status: 'expired' });
       return 'This payment page has expired.';
     }
-    tx.update(checkoutPath(id), { status: pay ? 'paid' : 'canceled' });
-    return pay ? null : 'The payment was canceled. You can close this page.';
+    if (!pay) {
+      tx.update(checkoutPath(id), { status: 'canceled' });
+      return 'The payment was canceled. You can close this page.';
+    }
+    const credit = await creditOrRefund(tx, payingNow(webSeller), id, now);
+    return credit.status === 'credited'
+      ? 'Thank you! Your purchase was added to your account. You can close this page.'
+      : 'The payment could not be credited and was refunded.';
   });
-  if (outcome !== null) return outcome;
-  const credit = await store.runTransaction((tx) => creditOrder(tx, webSeller, id, store.now()));
-  return credit.status === 'credited'
-    ? 'Thank you! Your purchase was added to your account. You can close this page.'
-    : 'The payment could not be credited and was refunded.';
 }
 
 const PAGE = /^\/checkout\/(WEB-[A-Za-z0-9_-]{16,40})$/;

@@ -1,8 +1,8 @@
 // The local stand-in for the platform store. It serves the products' details with their price texts,
 // opens an order when the app starts a purchase, and takes the player's answer from its store sheet:
-// buy, cancel, decline or pay later. A bought order is handed to the server's crediting on the
-// store's own word, the way the real store's server notification reaches a backend: the app only
-// learns the outcome, and nothing it sends credits anything.
+// buy, cancel, decline or pay later. A bought order is credited by the server on the store's own word,
+// in the same transaction that records it bought, so no crash leaves it paid and uncredited: the app
+// only learns the outcome, and nothing it sends credits anything.
 import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
 import type { CallContext, FunctionRegistry } from '../functions/registry';
@@ -10,7 +10,13 @@ import type { DocumentStore, Transaction } from '../store/document_store';
 import { HttpsError } from '../functions/https_error';
 import { Timestamp } from '../../../protocol/values';
 import { isConsumable, priceText, productById } from '../functions/economy/catalog';
-import { creditOrder, revokeOrder, type Seller } from '../functions/economy/purchase_credit';
+import {
+  creditOrder,
+  creditOrRefund,
+  payingNow,
+  revokeOrder,
+  type Seller,
+} from '../functions/economy/purchase_credit';
 
 export const storeOrderPath = (orderId: string): string => `store_orders/${orderId}`;
 
@@ -65,15 +71,14 @@ export function refundStoreOrder(store: DocumentStore, orderId: string): Promise
   });
 }
 
-/** A "pay later" order whose payment has arrived: bought, then credited. */
+/** A "pay later" order whose payment has arrived: bought and credited in one transaction. */
 export async function settlePending(store: DocumentStore, orderId: string): Promise<void> {
-  const bought = await store.runTransaction(async (tx) => {
+  await store.runTransaction(async (tx) => {
     const order = await tx.get(storeOrderPath(orderId));
-    if (order?.status !== 'pending') return false;
-    tx.update(storeOrderPath(orderId), { status: 'purchased', settled_at: store.now() });
-    return true;
+    if (order?.status !== 'pending') return;
+    await creditOrRefund(tx, payingNow(localStoreSeller), orderId, store.now());
+    tx.update(storeOrderPath(orderId), { settled_at: store.now() });
   });
-  if (bought) await notifyPurchase(store, orderId);
 }
 
 const productIdSchema = z.string({ error: StoreText.notAvailable }).max(100, StoreText.notAvailable);
@@ -141,13 +146,15 @@ export function registerLocalStore(registry: FunctionRegistry): void {
       const store = ctx.services.store;
       switch (data.choice) {
         case 'buy':
-          ctx.tx.update(path, { status: 'purchased' });
-          ctx.afterCommit(() => {
-            notifyPurchase(store, data.orderId).catch((e: unknown) => console.error('crediting failed', e));
-          });
+          // The store takes the payment and the server credits it in this one transaction.
+          await creditOrRefund(ctx.tx, payingNow(localStoreSeller), data.orderId, ctx.now);
           return { status: 'purchased' };
         case 'later':
-          ctx.tx.update(path, { status: 'pending' });
+          // The due time lets the payment arrive after a restart too (paid_orders.ts).
+          ctx.tx.update(path, {
+            status: 'pending',
+            settle_at: Timestamp.fromMillis(ctx.now + pendingPaymentMs()),
+          });
           ctx.afterCommit(() => {
             ctx.services.scheduler.after(pendingPaymentMs(), () => settlePending(store, data.orderId));
           });

@@ -15,6 +15,42 @@ import { registerFriendFunctions } from './social/friend_functions';
 import { registerInviteFunctions } from './social/invite_functions';
 import { registerGroupFunctions } from './social/group_functions';
 
+/**
+ * The callables that a signed-in caller without a profile may still make: creating the profile, the
+ * deletion itself, reads, and the steps that only take him out of something. Every other callable
+ * writes for the caller or names him, and refuses him once his profile is gone.
+ */
+export const callableWithoutProfile: readonly string[] = [
+  'createProfile',
+  'checkUsername',
+  'deleteAccount',
+  'getPaymentOptions',
+  'localStoreProducts',
+  'localStoreChoose',
+  'getMyRank',
+  'getAchievements',
+  'searchFriendCandidates',
+  'getGiftConfig',
+  // The events administrator's console: it names no caller.
+  'isEventsAdmin',
+  'createEvent',
+  'updateEvent',
+  // A move changes only the game, and a deleted player's seat is already a bot's.
+  'gameAction',
+  'leaveSpectate',
+  'cancelSeatRequest',
+  'leaveRoom',
+  'leaveGame',
+  'cancelFriendRequest',
+  'removeFriend',
+  'unblockUser',
+  'markChatRead',
+  'localAdClose',
+  // The device's token goes into the token table, not a document; a new account registers it on
+  // sign-in, before its profile exists. The deletion removes it again after its second pass.
+  'registerFcmToken',
+];
+
 export function registerFunctions(registry: FunctionRegistry): FunctionRegistry {
   registerAccountFunctions(registry);
   registerCompetitionFunctions(registry);
@@ -29,5 +65,7 @@ export function registerFunctions(registry: FunctionRegistry): FunctionRegistry 
   registerFriendFunctions(registry);
   registerInviteFunctions(registry);
   registerGroupFunctions(registry);
+  const free = new Set(callableWithoutProfile);
+  registry.requireProfile(registry.names().filter((name) => !free.has(name)));
   return registry;
 }

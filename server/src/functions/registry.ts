@@ -47,8 +47,12 @@ export interface Endpoint<S extends z.ZodType = z.ZodType> {
   handler: (ctx: CallContext, data: z.infer<S>) => Promise<Answer | void> | Answer | void;
 }
 
+/** The refusal of a call from a caller whose profile is gone (a deleted account's other connections). */
+export const profileGoneText = 'User profile not found';
+
 export class FunctionRegistry {
   private readonly _endpoints = new Map<string, Endpoint>();
+  private readonly _needProfile = new Set<string>();
 
   register<S extends z.ZodType>(name: string, endpoint: Endpoint<S>): void {
     if (this._endpoints.has(name)) throw new Error(`callable registered twice: ${name}`);
@@ -61,6 +65,18 @@ export class FunctionRegistry {
 
   names(): string[] {
     return [...this._endpoints.keys()];
+  }
+
+  /**
+   * These callables refuse a caller whose profile does not exist, read in the call's own transaction:
+   * once an account's deletion is committed, a call still queued on another of its connections finds
+   * the profile gone and writes nothing that names him.
+   */
+  requireProfile(names: readonly string[]): void {
+    for (const name of names) {
+      if (!this._endpoints.has(name)) throw new Error(`no such callable: ${name}`);
+      this._needProfile.add(name);
+    }
   }
 
   /** Runs one call. Always resolves to an answer map or rejects with an HttpsError. */
@@ -76,15 +92,18 @@ export class FunctionRegistry {
     // the work deferred by the attempt that committed runs afterwards.
     let after: (() => void)[] = [];
     let answer: Answer | void;
+    const needProfile = uid !== null && this._needProfile.has(name);
     try {
-      answer = await services.store.runTransaction((tx) => {
+      answer = await services.store.runTransaction(async (tx) => {
         const attempt: (() => void)[] = [];
         after = attempt;
+        if (needProfile && !(await tx.get(`users/${uid}`)))
+          throw new HttpsError('not-found', profileGoneText);
         const deferred: CallServices = {
           ...services,
           push: (to, message) => attempt.push(() => services.push(to, message)),
         };
-        return Promise.resolve(
+        return await Promise.resolve(
           endpoint.handler(
             { uid, tx, now: services.store.now(), services: deferred, afterCommit: (fn) => attempt.push(fn) },
             parsed.data,

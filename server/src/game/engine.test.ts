@@ -579,6 +579,27 @@ describe('time, bots and away players', () => {
     expect(g.roundHistory).toHaveLength(2);
     expect(g.rewards.u0).toEqual({ coins: 0, rating: -20, won: false });
   });
+
+  it("plays a left seat under the bot's name, and a win of that seat names the bot, never the leaver", () => {
+    let g = table({
+      hands: ['7S 7H 7D 9C', '3S 4S 9D 9H QC'],
+      opened: [true, false],
+      phase: 'play',
+      rounds: 1,
+    });
+    g = leaveGame(g, 'u0', NOW);
+    expect(g.playerNames).toEqual({ u0: 'Bot 1', u1: 'U1' });
+    expect(g.playerProfiles.u0).toEqual({ avatar_url: 'preset:robot', country: null, is_bot: true });
+    // The bot goes out with the seat's hand and wins the match for the seat.
+    g = at(g, 'bot', NOW + 10);
+    expect(g.status).toBe('finished');
+    expect(g.winnerSeats).toEqual([0]);
+    expect(gameDocument(g).player_names).toMatchObject({ u0: 'Bot 1' });
+    expect(g.rewards).toEqual({
+      u0: { coins: 0, rating: -20, won: false },
+      u1: { coins: 5, rating: -10, won: false },
+    });
+  });
 });
 
 describe('createGame', () => {

@@ -225,12 +225,25 @@ function playOut(g: GameValue, now: number): void {
   }
 }
 
-/** The player leaves the match for good: the server's bot plays the seat from now on. */
+/** The name a bot plays a seat under, the seat counted from 1 (the rooms' bots are named alike). */
+export const botSeatName = (seat: number): string => `Bot ${seat + 1}`;
+export const BOT_AVATAR = 'preset:robot';
+
+/**
+ * The player leaves the match for good: the server's bot plays the seat from now on, under its own name
+ * and picture, so the table and the result show the bot, never the player who left.
+ */
 export function leaveGame(game: GameValue, uid: string, now: number): GameValue {
   if (game.status !== 'playing') refuse(Refusal.gameNotRunning);
-  if (!game.playerIds.includes(uid)) refuse(Refusal.notPlayer);
+  const seat = game.playerIds.indexOf(uid);
+  if (seat < 0) refuse(Refusal.notPlayer);
   if (game.leftIds.includes(uid)) refuse(Refusal.youLeftGame);
   const g = draft(game);
+  g.playerNames = { ...g.playerNames, [uid]: botSeatName(seat) };
+  g.playerProfiles = {
+    ...g.playerProfiles,
+    [uid]: { avatar_url: BOT_AVATAR, country: null, is_bot: true },
+  };
   g.leftIds.push(uid);
   g.awayIds = g.awayIds.filter((id) => id !== uid);
   if (!g.botIds.includes(uid)) g.botIds.push(uid);

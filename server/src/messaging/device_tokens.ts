@@ -47,13 +47,14 @@ export class DeviceTokens {
       .prepare<[string], { token: string }>('SELECT token FROM device_tokens WHERE uid = ? AND enabled = 1')
       .all(uid);
     let sent = 0;
-    for (const { token } of rows) {
-      const deliver = this._online.get(token);
-      if (deliver) {
-        deliver(message);
-        sent++;
-      }
-    }
+    for (const { token } of rows) if (this.deliver(token, message)) sent++;
     return sent;
+  }
+
+  /** Delivers to one device if it is connected now. */
+  deliver(token: string, message: PushMessage): boolean {
+    const deliver = this._online.get(token);
+    deliver?.(message);
+    return deliver !== undefined;
   }
 }

@@ -12,6 +12,7 @@ import { applyWrite, type Write } from './write_apply';
 import { matchingDocs, type Query, type StoredDoc } from './query_eval';
 import { decodeStored, IndexStore, type IndexRow } from './index_store';
 import { documentIndexes, type IndexDeclaration } from './indexes';
+import { DocCache } from './doc_cache';
 
 /**
  * One document changed by a commit. `json` is the stored text of `after`, encoded once for the row and
@@ -72,9 +73,6 @@ const nextTurn = setImmediate;
 /** Decoded documents a caller already holds, by path; a row of the same revision is not decoded again. */
 export type KnownDocs = (path: string) => StoredDoc | undefined;
 
-/** Decoded documents kept in memory, most recently used last; enough for every running game's documents. */
-const CACHED_DOCS = 50_000;
-
 /**
  * Documents handed out by the store are shared by every reader of the same revision and must never be
  * changed in place (a write always builds new data). Tests freeze them, so any such change fails there.
@@ -95,8 +93,11 @@ export class DocumentStore {
   private readonly _get;
   private readonly _upsert;
   private readonly _remove;
-  /** Committed documents by path, decoded once; the rows stay the truth and a miss reads the row. */
-  private readonly _cache = new Map<string, StoredDoc>();
+  /**
+   * Committed documents by path, decoded once, within a memory budget (every running game's documents
+   * fit it); the rows stay the truth and a miss reads the row.
+   */
+  private readonly _cache: DocCache;
   /** Documents committed since the last SQLite write, by path; ahead of the rows and the cache. */
   private _unwritten = new Map<string, Unwritten>();
   private _batch: Batch | null = null;
@@ -106,7 +107,9 @@ export class DocumentStore {
     private readonly _db: Db,
     private readonly _clock: () => number = Date.now,
     indexes: readonly IndexDeclaration[] = documentIndexes,
+    cache: DocCache = new DocCache(),
   ) {
+    this._cache = cache;
     _db.exec(`CREATE TABLE IF NOT EXISTS documents (
       path TEXT PRIMARY KEY, parent TEXT NOT NULL, data TEXT NOT NULL, rev INTEGER NOT NULL, updated_ms INTEGER NOT NULL)`);
     // A collection's documents in path order: listing a subcollection, and its limit, by index.
@@ -153,20 +156,12 @@ export class DocumentStore {
   }
 
   private _cached(path: string): StoredDoc | undefined {
-    const doc = this._cache.get(path);
-    if (doc) {
-      // Most recently used last, so the oldest entry is the first one evicted.
-      this._cache.delete(path);
-      this._cache.set(path, doc);
-    }
-    return doc;
+    return this._cache.get(path);
   }
 
   private _keep(doc: StoredDoc): StoredDoc {
     if (FREEZE_DOCS) deepFreeze(doc.data);
-    this._cache.delete(doc.path);
-    this._cache.set(doc.path, doc);
-    if (this._cache.size > CACHED_DOCS) this._cache.delete(this._cache.keys().next().value!);
+    this._cache.set(doc);
     return doc;
   }
 
@@ -324,7 +319,7 @@ export class DocumentStore {
   }
 
   private _toDoc(row: IndexRow, known: KnownDocs | undefined): StoredDoc {
-    const k = known?.(row.path) ?? this._cache.get(row.path);
+    const k = known?.(row.path) ?? this._cache.peek(row.path);
     if (k && k.rev === row.rev) return k.json ? k : { ...k, json: row.data };
     return this._keep({ path: row.path, data: decodeStored(row.data), rev: row.rev, json: row.data });
   }
@@ -377,7 +372,7 @@ export class DocumentStore {
       const doc = after ? { path, data: after, rev, json: json! } : null;
       const earlier = this._unwritten.get(path);
       // What SQLite holds: a document read or kept in memory, unless an unwritten commit is ahead of it.
-      const base = earlier ? earlier.base : p.before !== undefined ? p.before : this._cache.get(path)?.data;
+      const base = earlier ? earlier.base : p.before !== undefined ? p.before : this._cache.peek(path)?.data;
       this._unwritten.set(path, { parent, doc, ms: nowMs, base });
       if (doc) this._keep(doc);
       else this._cache.delete(path);

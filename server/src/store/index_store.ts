@@ -9,6 +9,7 @@ import type { QueryFilter } from '../../../protocol/query';
 import { AFTER, keyPart, keyTypeOf, typeBounds } from './index_keys';
 import { groupOf, indexId, type IndexDeclaration } from './indexes';
 import { effectiveOrder, fieldValue, MISSING, type Query } from './query_eval';
+import { sameValue } from '../../../protocol/patch';
 
 /** A query no declared index serves; the cloud database refuses such a query the same way. */
 export class MissingIndexError extends Error {
@@ -136,8 +137,19 @@ export class IndexStore {
    * committed data when the caller holds it (null: no document), so its entries need not be read back.
    */
   update(path: string, parent: string, after: DocumentData | null, before?: DocumentData | null): void {
-    const indexes = this._byGroup.get(groupOf(parent));
-    if (!indexes) return;
+    const all = this._byGroup.get(groupOf(parent));
+    if (!all) return;
+    // With the committed data known, an index none of whose fields changed keeps its entries.
+    const indexes =
+      before && after
+        ? all.filter((i) =>
+            i.declared.fields.some((f) => {
+              const name = f.endsWith('[]') ? f.slice(0, -2) : f;
+              return !sameValue(fieldValue(before, name), fieldValue(after, name));
+            }),
+          )
+        : all;
+    if (indexes.length === 0) return;
     const keysOf = (data: DocumentData | null) => {
       const keys = new Set<string>();
       if (data)

@@ -78,6 +78,19 @@ export const documentIndexes: readonly IndexDeclaration[] = [
   { group: 'gifts', fields: ['created_at'] },
   { group: 'gifts', fields: ['seen'] },
   { group: 'gifts', fields: ['status'] },
+  // Paid orders still to credit: store orders held as bought, "pay later" orders by their due time,
+  // web checkouts held as paid.
+  { group: 'store_orders', fields: ['status'] },
+  { group: 'store_orders', fields: ['status', 'settle_at'] },
+  { group: 'checkout_sessions', fields: ['status'] },
+  // The copies of a player's name, picture, country and VIP in other documents, found when his profile
+  // changes or he is deleted (functions/profile/player_copies.ts), and the players due for it.
+  { group: 'room_players', fields: ['user_id'] },
+  { group: 'rooms', fields: ['created_by'] },
+  { group: 'chats', fields: ['last_message.sender'] },
+  { group: 'sent_gifts', fields: ['from_uid'] },
+  { group: 'games', fields: ['player_ids[]'] },
+  { group: 'copy_refresh', fields: ['due_at'] },
 ];
 
 export function indexId(declared: IndexDeclaration): string {

@@ -30,7 +30,7 @@ const seatsOf = (room: string): Query => ({
 const snapshots = (batch: string[]) =>
   batch.map((f) => {
     const frame = JSON.parse(f) as { listen: number; docs?: { path: string }[]; doc?: { path: string } };
-    return [frame.listen, frame.docs?.map((d) => d.path.split('/')[1]) ?? frame.doc?.path];
+    return [frame.listen, frame.docs?.map((d) => d.path.split('/')[1]) ?? (frame.doc && 'doc')];
   });
 
 describe('listener hub', () => {
@@ -63,14 +63,15 @@ describe('listener hub', () => {
     await store.commit([set('p1', 'B')]);
     expect(a.batches.map(snapshots)).toEqual([
       [
-        [2, 'room_players/p1'],
+        [2, 'doc'],
         [1, []],
       ],
     ]);
     expect(b.batches.map(snapshots)).toEqual([[[1, ['p1', 'p2']]]]);
+    // The document listener holds p1 already: it is sent what changed.
     expect(JSON.parse(a.batches[0]![0]!)).toEqual({
       listen: 2,
-      doc: { path: 'room_players/p1', data: { room_id: 'B', user_id: 'p1' } },
+      doc: { rev: 4, base: 1, ops: [[['room_id'], 'B']] },
     });
 
     // A deleted document leaves the result it was in.

@@ -8,8 +8,9 @@ import type { DocChange, DocumentStore } from '../store/document_store';
 import { matchingDocs, fieldValue, MISSING, type Query, type StoredDoc } from '../store/query_eval';
 import { keyPart } from '../store/index_keys';
 import { parentOf } from '../../../protocol/paths';
-import { encodeData } from '../../../protocol/values';
-import { canRead, matchRule, visibleData } from '../access/access_rules';
+import { encodeData, type DocumentData } from '../../../protocol/values';
+import { diffData } from '../../../protocol/patch';
+import { canRead, matchRule } from '../access/access_rules';
 
 export interface ListenerOwner {
   uid(): string | null;
@@ -19,11 +20,22 @@ export interface ListenerOwner {
   listenerEnded(listen: number): void;
 }
 
+/** What a listener was last sent of a document: its revision and the data as that reader saw it. */
+interface Sent {
+  rev: number;
+  data: DocumentData;
+}
+
+type Matched = ReturnType<typeof matchRule>;
+
 interface DocListener {
   kind: 'doc';
   owner: ListenerOwner;
   listen: number;
   path: string;
+  /** The access rule of the path, found once. */
+  rule: Matched;
+  sent: Sent | null;
 }
 
 interface QueryListener {
@@ -32,6 +44,8 @@ interface QueryListener {
   listen: number;
   group: QueryGroup;
   lastKey: string | null;
+  /** Each document of the result as last sent, by path. */
+  sent: Map<string, Sent>;
 }
 
 interface QueryGroup {
@@ -55,18 +69,6 @@ type Listener = DocListener | QueryListener;
 
 const resultKey = (docs: StoredDoc[]) => docs.map((d) => `${d.path}@${d.rev}`).join('|');
 const DENIED = { code: 'permission-denied', message: 'Missing or insufficient permissions.' };
-
-function docText(doc: StoredDoc | null, path: string): string {
-  if (!doc) return `{"path":${JSON.stringify(path)}}`;
-  return `{"path":${JSON.stringify(path)},"data":${doc.json ?? JSON.stringify(encodeData(doc.data))}}`;
-}
-
-type DocText = (doc: StoredDoc | null, path: string) => string;
-
-const docFrame = (listen: number, doc: StoredDoc | null, path: string, text: DocText = docText) =>
-  `{"listen":${listen},"doc":${text(doc, path)}}`;
-const docsFrame = (listen: number, docs: StoredDoc[], text: DocText = docText) =>
-  `{"listen":${listen},"docs":[${docs.map((d) => text(d, d.path)).join(',')}]}`;
 const errorFrame = (listen: number) => JSON.stringify({ listen, error: DENIED });
 
 function anchorOf(q: Query): QueryGroup['anchor'] {
@@ -90,29 +92,67 @@ export class ListenerHub {
   private readonly _inResult = new Map<string, Set<QueryGroup>>();
   /** Frames gathered per connection while a commit is delivered; null outside a commit. */
   private _outbox: Map<ListenerOwner, string[]> | null = null;
+  /** Operations computed while a commit is delivered, by path and held revision (null: send whole). */
+  private _patches: Map<string, string | null> | null = null;
 
   constructor(private readonly _store: DocumentStore) {
     _store.onCommit((changes) => this._onCommit(changes), { before: false });
   }
 
-  private _readable(owner: ListenerOwner, path: string, data: StoredDoc['data'] | null): boolean {
-    return canRead(path, { uid: owner.uid(), data, get: (p) => this._store.read(p)?.data ?? null });
+  private readonly _get = (p: string) => this._store.read(p)?.data ?? null;
+
+  private _readable(
+    owner: ListenerOwner,
+    path: string,
+    data: StoredDoc['data'] | null,
+    m: Matched = matchRule(path),
+  ): boolean {
+    return !!m?.rule.read && m.rule.read({ uid: owner.uid(), data, get: this._get, params: m.params });
   }
 
   /**
-   * A document's text as this owner is served it: the text the store encoded once, unless the rule
-   * shows this reader only part of it (another player's profile, a stranger's presence).
+   * A document as one listener is sent it, against what it holds (`held`): whole the first time,
+   * afterwards the operations from the held revision, or nothing when that revision is still current.
+   * The data is the text the store encoded once, unless the rule shows this reader only part of it
+   * (another player's profile, a stranger's presence); operations are computed once per revision pair
+   * for every listener holding the same one.
    */
-  private _textFor(owner: ListenerOwner): DocText {
-    return (doc, path) => {
-      if (!doc || !matchRule(path)?.rule.view) return docText(doc, path);
-      const data = visibleData(path, {
-        uid: owner.uid(),
-        data: doc.data,
-        get: (p) => this._store.read(p)?.data ?? null,
-      });
-      return `{"path":${JSON.stringify(path)},"data":${JSON.stringify(encodeData(data ?? {}))}}`;
-    };
+  private _entry(
+    owner: ListenerOwner,
+    doc: StoredDoc | null,
+    path: string,
+    held: Sent | null | undefined,
+    /** A document listener's operations leave the path out: the listener knows it. */
+    named = true,
+    m: Matched = matchRule(path),
+  ): { text: string; sent: Sent | null } {
+    const quoted = JSON.stringify(path);
+    if (!doc) return { text: `{"path":${quoted}}`, sent: null };
+    const view = m?.rule.view;
+    const viewed = Boolean(view);
+    const data = view
+      ? view({ uid: owner.uid(), data: doc.data, get: this._get, params: m.params })
+      : doc.data;
+    const sent = { rev: doc.rev, data };
+    const head = `{"path":${quoted},"rev":${doc.rev}`;
+    if (held && !viewed && held.rev === doc.rev) return { text: `${head}}`, sent };
+    let whole: string | undefined;
+    const wholeText = () =>
+      (whole ??= viewed ? JSON.stringify(encodeData(data)) : (doc.json ?? JSON.stringify(encodeData(data))));
+    if (held) {
+      const key = `${path}@${held.rev}>${doc.rev}`;
+      let ops = viewed ? undefined : this._patches?.get(key);
+      if (ops === undefined) {
+        const text = JSON.stringify(diffData(held.data, data));
+        ops = text.length < wholeText().length ? text : null;
+        if (!viewed) this._patches?.set(key, ops);
+      }
+      if (ops !== null) {
+        const start = named ? `${head},` : `{"rev":${doc.rev},`;
+        return { text: `${start}"base":${held.rev},"ops":${ops}}`, sent };
+      }
+    }
+    return { text: `${head},"data":${wholeText()}}`, sent };
   }
 
   private _send(owner: ListenerOwner, frame: string): void {
@@ -128,16 +168,16 @@ export class ListenerHub {
   }
 
   listenDoc(owner: ListenerOwner, listen: number, path: string): () => void {
-    const l: DocListener = { kind: 'doc', owner, listen, path };
+    const l: DocListener = { kind: 'doc', owner, listen, path, rule: matchRule(path), sent: null };
     const doc = this._store.read(path);
-    if (!this._readable(owner, path, doc?.data ?? null)) {
+    if (!this._readable(owner, path, doc?.data ?? null, l.rule)) {
       this._refuse(owner, listen);
       return () => undefined;
     }
     let set = this._docs.get(path);
     if (!set) this._docs.set(path, (set = new Set()));
     set.add(l);
-    this._send(owner, docFrame(listen, doc, path, this._textFor(owner)));
+    this._sendDoc(l, doc);
     return () => this._remove(l);
   }
 
@@ -163,20 +203,32 @@ export class ListenerHub {
       this._link(c, group, true);
       this._track(group, [], result);
     }
-    const l: QueryListener = { kind: 'query', owner, listen, group, lastKey: null };
+    const l: QueryListener = { kind: 'query', owner, listen, group, lastKey: null, sent: new Map() };
     group.listeners.add(l);
     this._deliverQuery(l);
     return () => this._remove(l);
   }
 
-  /** The rights of an owner changed (sign-in, sign-out): every listener of it is checked again. */
+  /**
+   * The rights of an owner changed (sign-in, sign-out): every listener of it is checked again, and what
+   * it is sent next comes whole, since the new user may be shown other fields.
+   */
   recheck(owner: ListenerOwner): void {
     for (const set of this._docs.values()) {
-      for (const l of [...set]) if (l.owner === owner) this._deliverDoc(l, this._store.read(l.path));
+      for (const l of [...set]) {
+        if (l.owner !== owner) continue;
+        l.sent = null;
+        this._deliverDoc(l, this._store.read(l.path));
+      }
     }
     for (const c of this._collections.values()) {
-      for (const g of c.byKey.values())
-        for (const l of [...g.listeners]) if (l.owner === owner) this._deliverQuery(l);
+      for (const g of c.byKey.values()) {
+        for (const l of [...g.listeners]) {
+          if (l.owner !== owner) continue;
+          l.sent = new Map();
+          this._deliverQuery(l);
+        }
+      }
     }
   }
 
@@ -243,12 +295,18 @@ export class ListenerHub {
   }
 
   private _deliverDoc(l: DocListener, doc: StoredDoc | null): void {
-    if (!this._readable(l.owner, l.path, doc?.data ?? null)) {
+    if (!this._readable(l.owner, l.path, doc?.data ?? null, l.rule)) {
       this._remove(l);
       this._refuse(l.owner, l.listen);
       return;
     }
-    this._send(l.owner, docFrame(l.listen, doc, l.path, this._textFor(l.owner)));
+    this._sendDoc(l, doc);
+  }
+
+  private _sendDoc(l: DocListener, doc: StoredDoc | null): void {
+    const { text, sent } = this._entry(l.owner, doc, l.path, l.sent, false, l.rule);
+    l.sent = sent;
+    this._send(l.owner, `{"listen":${l.listen},"doc":${text}}`);
   }
 
   private _deliverQuery(l: QueryListener): void {
@@ -260,7 +318,14 @@ export class ListenerHub {
     }
     if (l.lastKey === l.group.resultKey) return;
     l.lastKey = l.group.resultKey;
-    this._send(l.owner, docsFrame(l.listen, docs, this._textFor(l.owner)));
+    const sent = new Map<string, Sent>();
+    const texts = docs.map((d) => {
+      const e = this._entry(l.owner, d, d.path, l.sent.get(d.path));
+      sent.set(d.path, e.sent!);
+      return e.text;
+    });
+    l.sent = sent;
+    this._send(l.owner, `{"listen":${l.listen},"docs":[${texts.join(',')}]}`);
   }
 
   /** A query is refused when its collection cannot be read by this user at all (an empty result too). */
@@ -286,6 +351,7 @@ export class ListenerHub {
 
   private _onCommit(changes: DocChange[]): void {
     this._outbox = new Map();
+    this._patches = new Map();
     try {
       const changed = new Map<string, StoredDoc>();
       for (const c of changes) {
@@ -319,6 +385,7 @@ export class ListenerHub {
     } finally {
       const outbox = this._outbox;
       this._outbox = null;
+      this._patches = null;
       for (const [owner, frames] of outbox) owner.sendFrames(frames);
     }
   }

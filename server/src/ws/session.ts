@@ -30,6 +30,13 @@ import { HttpsError, isErrorCode } from '../functions/https_error';
 import { toHttpsError } from '../functions/registry';
 import { crashReportSchema } from '../crash/crash_reports';
 import type { Backend } from '../backend';
+import {
+  kickCopyRefresh,
+  markCopiesStale,
+  readWeekRow,
+  touchesCopies,
+  writeWeekRow,
+} from '../functions/profile/player_copies';
 
 const MAX_LISTENERS = 500;
 const denied = () => new HttpsError('permission-denied', 'Missing or insufficient permissions.');
@@ -198,8 +205,10 @@ export class Session implements ListenerOwner {
         };
       }
       case 'deleteUser': {
+        // The whole deletion, as the deleteAccount callable does it: the profile, the ties to other
+        // players and the name go with the sign-in account, never the sign-in account alone.
         const uid = this._requireUser();
-        b.accounts.deleteAccount(uid);
+        await b.callFunction('deleteAccount', uid, {});
         return null;
       }
       case 'get': {
@@ -324,7 +333,10 @@ export class Session implements ListenerOwner {
       }
       return { kind: 'update', path, fields };
     });
-    await this._backend.store.runTransaction(async (tx) => {
+    const store = this._backend.store;
+    let copiesStale = false;
+    await store.runTransaction(async (tx) => {
+      copiesStale = false;
       const befores = await tx.getAll(writes.map((w) => w.path));
       writes.forEach((w, i) => {
         const fields = w.kind === 'set' ? w.data : w.kind === 'update' ? w.fields : {};
@@ -337,12 +349,28 @@ export class Session implements ListenerOwner {
         });
         if (!allowed) throw denied();
       });
+      // A player's own change of his picture or country reaches the copies other documents keep of it:
+      // this week's row in this transaction, the others by the copies' job.
+      const profiles = writes.flatMap((w, i) => {
+        const uid = /^users\/([^/]+)$/.exec(w.path)?.[1];
+        const before = befores[i] ?? null;
+        return uid && before && w.kind === 'update' && touchesCopies(before, w.fields)
+          ? [{ uid, after: { ...before, ...w.fields } }]
+          : [];
+      });
+      const rows = await Promise.all(profiles.map((p) => readWeekRow(tx, p.uid, store.now())));
       for (const w of writes) {
         if (w.kind === 'set') tx.set(w.path, w.data, { merge: w.merge });
         else if (w.kind === 'update') tx.update(w.path, w.fields);
         else tx.delete(w.path);
       }
+      profiles.forEach((p, i) => {
+        writeWeekRow(tx, rows[i]!, p.after);
+        markCopiesStale(tx, p.uid, store.now());
+      });
+      copiesStale = profiles.length > 0;
     });
+    if (copiesStale) kickCopyRefresh(store);
   }
 }
 

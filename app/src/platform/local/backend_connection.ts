@@ -40,6 +40,8 @@ interface Pending {
 }
 
 interface ListenEntry {
+  /** The listener's current id; a listener opened again gets a new one. */
+  listen: number;
   frame: Record<string, unknown>;
   onFrame(frame: ServerFrame): void;
 }
@@ -141,14 +143,34 @@ export class BackendConnection {
     onFrame: (f: ServerFrame) => void,
   ): () => void {
     const listen = this._nextId++;
-    const frame = { ...body, op, listen };
-    this._listens.set(listen, { frame, onFrame });
-    this._sendListen(listen, frame);
+    const entry: ListenEntry = { listen, frame: { ...body, op, listen }, onFrame };
+    this._listens.set(listen, entry);
+    this._sendListen(listen, entry.frame);
     return () => {
-      if (!this._listens.delete(listen)) return;
-      if (this.state$.value === 'connected')
-        void this.request('unlisten', { listen }, 10_000).catch(() => undefined);
+      if (!this._listens.delete(entry.listen)) return;
+      this._unlisten(entry.listen);
     };
+  }
+
+  /**
+   * Opens a listener again under a new id, so that its next snapshot comes whole: for a holder whose
+   * revision no longer matches what the server sends. Frames still on their way for the old id are
+   * dropped.
+   */
+  relisten(listen: number): void {
+    const entry = this._listens.get(listen);
+    if (!entry) return;
+    this._listens.delete(listen);
+    this._unlisten(listen);
+    entry.listen = this._nextId++;
+    entry.frame = { ...entry.frame, listen: entry.listen };
+    this._listens.set(entry.listen, entry);
+    this._sendListen(entry.listen, entry.frame);
+  }
+
+  private _unlisten(listen: number): void {
+    if (this.state$.value === 'connected')
+      void this.request('unlisten', { listen }, 10_000).catch(() => undefined);
   }
 
   setPushToken(token: string): void {

@@ -16,7 +16,8 @@ import {
   type DocumentData,
 } from '../../../../protocol/values';
 import type { FilterOp, QuerySpec } from '../../../../protocol/query';
-import type { ServerFrame, WireDoc } from '../../../../protocol/frames';
+import type { ServerFrame, WireDoc, WireListenDoc, WireResultDoc } from '../../../../protocol/frames';
+import { applyPatch, PatchError } from '../../../../protocol/patch';
 
 type Firestore = api.Firestore;
 type FieldValue = Sentinel;
@@ -201,33 +202,85 @@ function toSnapshot(w: WireDoc): DocumentSnapshot {
   return new DocumentSnapshot(new DocumentReference(w.path), w.data ? decodeData(w.data) : undefined);
 }
 
+/** A copy of encoded fields, so that what callers are handed never shares a list with what is held. */
+function copyEncoded<T>(v: T): T {
+  if (Array.isArray(v)) return v.map(copyEncoded) as T;
+  if (typeof v !== 'object' || v === null) return v;
+  const out: Record<string, unknown> = {};
+  for (const [k, x] of Object.entries(v)) out[k] = copyEncoded(x);
+  return out as T;
+}
+
+const decodeHeld = (fields: Record<string, unknown>) => decodeData(copyEncoded(fields));
+
+/** A listener's document as the client holds it: the server's revision and the encoded fields. */
+interface Held {
+  rev: number;
+  fields: Record<string, unknown>;
+}
+
+/** Thrown when a frame does not follow what is held; the listener is opened again. */
+class Gap extends Error {}
+
+/**
+ * The document an entry describes, against what is held: whole, or the held one with the entry's
+ * operations applied (in place: the held fields belong to this listener alone).
+ */
+function follow(entry: WireListenDoc, held: Held | undefined): Held | undefined {
+  if (entry.ops) {
+    if (!held || held.rev !== entry.base || entry.rev === undefined) throw new Gap();
+    try {
+      applyPatch(held.fields, entry.ops);
+    } catch (e) {
+      if (e instanceof PatchError) throw new Gap();
+      throw e;
+    }
+    held.rev = entry.rev;
+    return held;
+  }
+  if (entry.data) return { rev: entry.rev ?? -1, fields: entry.data };
+  if (entry.rev !== undefined) {
+    // Unchanged since the last snapshot (a query's entry).
+    if (!held || held.rev !== entry.rev) throw new Gap();
+    return held;
+  }
+  return undefined;
+}
+
+/** A query listener's result as held, by path, in result order. */
+type HeldResult = Map<string, Held>;
+
 function toQuerySnapshot(
   q: api.Query<unknown>,
-  docs: WireDoc[],
-  previous: Map<string, string> | null,
-): { snap: QuerySnapshot; seen: Map<string, string> } {
-  const seen = new Map<string, string>();
+  entries: WireResultDoc[],
+  previous: HeldResult | null,
+): { snap: QuerySnapshot; held: HeldResult } {
+  const held: HeldResult = new Map();
   const out: QueryDocumentSnapshot[] = [];
   const changes: DocumentChange[] = [];
-  for (const w of docs) {
-    const d = new QueryDocumentSnapshot(new DocumentReference(w.path), decodeData(w.data ?? {}));
+  for (const e of entries) {
+    const before = previous?.get(e.path);
+    const wasRev = before?.rev;
+    const wasText = before && e.data ? JSON.stringify(before.fields) : undefined;
+    const now = follow(e, before);
+    if (!now) throw new Gap();
+    held.set(e.path, now);
+    const d = new QueryDocumentSnapshot(new DocumentReference(e.path), decodeHeld(now.fields));
     out.push(d);
-    const key = JSON.stringify(w.data ?? {});
-    seen.set(w.path, key);
-    const before = previous?.get(w.path);
-    if (before === undefined) changes.push({ type: 'added', doc: d });
-    else if (before !== key) changes.push({ type: 'modified', doc: d });
+    if (!before) changes.push({ type: 'added', doc: d });
+    else if (e.ops ? e.ops.length > 0 : e.data ? wasText !== JSON.stringify(e.data) : wasRev !== now.rev)
+      changes.push({ type: 'modified', doc: d });
   }
   if (previous) {
-    for (const [path, key] of previous) {
-      if (!seen.has(path))
+    for (const [path, h] of previous) {
+      if (!held.has(path))
         changes.push({
           type: 'removed',
-          doc: new QueryDocumentSnapshot(new DocumentReference(path), decodeData(JSON.parse(key))),
+          doc: new QueryDocumentSnapshot(new DocumentReference(path), decodeHeld(h.fields)),
         });
     }
   }
-  return { snap: new QuerySnapshot(q as api.Query, out, changes), seen };
+  return { snap: new QuerySnapshot(q as api.Query, out, changes), held };
 }
 
 // Reads.
@@ -237,7 +290,11 @@ async function getDoc<T = DocumentData>(ref: api.DocumentReference<T>): Promise<
 
 async function getDocs<T = DocumentData>(q: api.Query<T>): Promise<QuerySnapshot<T>> {
   const docs = await connection().request<WireDoc[]>('query', { query: wireQuery(q) });
-  return toQuerySnapshot(q, docs, null).snap as QuerySnapshot<T>;
+  const out = docs.map(
+    (w) => new QueryDocumentSnapshot(new DocumentReference(w.path), decodeData(w.data ?? {})),
+  );
+  const added = out.map((doc): DocumentChange => ({ type: 'added', doc }));
+  return new QuerySnapshot(q as api.Query, out, added) as QuerySnapshot<T>;
 }
 
 async function getCountFromServer(q: api.Query): Promise<{ data(): { count: number } }> {
@@ -266,20 +323,37 @@ function onSnapshot(
   const next = (typeof observer === 'function' ? observer : observer.next) as
     ((s: unknown) => void) | undefined;
   const error = onError ?? (typeof observer === 'function' ? undefined : observer.error);
-  let previous: Map<string, string> | null = null;
+  // What this listener holds: the document, or a query's result, with the server's revisions.
+  let heldDoc: Held | undefined;
+  let heldResult: HeldResult | null = null;
   let stopped = false;
   const handle = (f: ServerFrame) => {
-    if (stopped) return;
+    if (stopped || !('listen' in f)) return;
     if ('error' in f) {
       stopped = true;
       error?.(new BackendError(f.error.code, f.error.message));
       return;
     }
-    if ('doc' in f) next?.(toSnapshot(f.doc));
-    else if ('docs' in f && target.type !== 'document') {
-      const { snap, seen } = toQuerySnapshot(target, f.docs, previous);
-      previous = seen;
-      next?.(snap);
+    try {
+      if ('doc' in f) {
+        heldDoc = follow(f.doc, heldDoc);
+        next?.(
+          new DocumentSnapshot(
+            new DocumentReference(target.path),
+            heldDoc ? decodeHeld(heldDoc.fields) : undefined,
+          ),
+        );
+      } else if ('docs' in f && target.type !== 'document') {
+        const { snap, held } = toQuerySnapshot(target, f.docs, heldResult);
+        heldResult = held;
+        next?.(snap);
+      }
+    } catch (e) {
+      if (!(e instanceof Gap)) throw e;
+      // Out of step with the server: open the listener again, and its next snapshot comes whole.
+      heldDoc = undefined;
+      heldResult = null;
+      connection().relisten(f.listen);
     }
   };
   const stop =

@@ -9,6 +9,9 @@
 //   or file change. Such a use fails the call.
 // - The callables get the store the cloud gives them: transactions and the clock, nothing else. A read,
 //   write or commit listener outside a transaction fails the run, also from an after-commit step.
+// - They get the cloud's own accounts, avatar files, device tokens and push, over stubs of the admin SDK
+//   that act on the backend's own (testing/admin_stubs.ts), and the caller's e-mail in the request's
+//   token, as the cloud's account service issues it.
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { isDeepStrictEqual } from 'node:util';
 import functionsTest from 'firebase-functions-test';
@@ -21,7 +24,8 @@ import {
   type Transaction,
 } from '../../../../server/src/store/document_store';
 import { callable } from '../callable';
-import { cloudStore } from '../cloud_services';
+import { cloudStore, servicesOver } from '../cloud_services';
+import { adminStubs } from './admin_stubs';
 
 const inAttempt = new AsyncLocalStorage<string>();
 const fft = functionsTest();
@@ -145,26 +149,19 @@ function asReceived(e: unknown): unknown {
 
 export function throughCloudLayer(backend: Backend, draws: RepeatableDraws): Backend {
   retryTransactions(backend, draws);
-  const services: CallServices = {
-    store: cloudSideStore(backend.store),
-    scheduler: guarded(backend.scheduler, 'scheduler', ['after', 'every']),
-    push: (to, message) => {
-      if (inAttempt.getStore() !== undefined) fault('a push was sent inside a transaction attempt');
-      backend.tokens.send(to, message);
-    },
-    deviceTokens: guarded(backend.tokens, 'deviceTokens', ['register', 'remove', 'send']),
-    accounts: guarded(backend.accounts, 'accounts', [
-      'updateProfile',
-      'setDisabled',
-      'deleteAccount',
-      'sendPasswordReset',
-      'signOut',
-    ]),
-    avatars: guarded(backend.avatars, 'avatars', ['put', 'remove']),
+  const changing = (what: string) => {
+    if (inAttempt.getStore() !== undefined) fault(`${what} was used inside a transaction attempt`);
   };
+  const services: CallServices = servicesOver(
+    adminStubs(backend, changing),
+    cloudSideStore(backend.store),
+    guarded(backend.scheduler, 'scheduler', ['after', 'every']),
+  );
   backend.callFunction = async (name, uid, data) => {
     const run = fft.wrap(callable(backend.functions, name, () => services));
-    const request = { data, auth: uid === null ? undefined : { uid, token: {} }, rawRequest: {} };
+    const email = uid === null ? undefined : backend.accounts.user(uid)?.email;
+    const token = email === undefined ? {} : { email };
+    const request = { data, auth: uid === null ? undefined : { uid, token }, rawRequest: {} };
     try {
       return await run(request as never);
     } catch (e) {

@@ -13,10 +13,13 @@ import { registerBlockFunctions } from '../chat/block_functions';
 import { registerGroupFunctions } from '../social/group_functions';
 import { registerProfileFunctions } from '../profile/profile_functions';
 import { registerAccountFunctions } from './delete_account';
+import { registerGiftFunctions } from '../economy/gift_functions';
 import { customRoom } from '../rooms/room_test_kit';
 import { namePath } from '../profile/usernames';
-import { weekId } from '../competition/week';
-import type { DocumentData } from '../../../../protocol/values';
+import { WEEK_MS, weekId } from '../competition/week';
+import { encodeData, Timestamp, type DocumentData } from '../../../../protocol/values';
+import { canRead, visibleData } from '../../access/access_rules';
+import { refreshDueCopies } from '../profile/player_copies';
 
 let dir: string;
 let b: Backend;
@@ -43,6 +46,26 @@ function pathsNaming(uid: string): string[] {
   return rows.filter((r) => r.path.includes(uid) || r.data.includes(uid)).map((r) => r.path);
 }
 
+/** The id of the one message of a collection with this text. */
+function messageOf(collection: string, text: string): string {
+  const found = b.store.list(collection).filter((m) => m.data.text === text);
+  expect(found).toHaveLength(1);
+  return found[0]!.path;
+}
+
+/** Every stored document any of these players may read, as each is served it. */
+function readableBy(uids: string[]): { path: string; text: string }[] {
+  const rows = b.db.prepare('SELECT path FROM documents').all() as { path: string }[];
+  const get = (p: string) => b.store.read(p)?.data ?? null;
+  return rows.flatMap(({ path: p }) =>
+    uids.flatMap((uid) => {
+      const data = get(p);
+      if (!canRead(p, { uid, data, get })) return [];
+      return [{ path: p, text: JSON.stringify(encodeData(visibleData(p, { uid, data, get }) ?? {})) }];
+    }),
+  );
+}
+
 beforeEach(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zarn-delete-'));
   const registry = new FunctionRegistry();
@@ -55,6 +78,7 @@ beforeEach(() => {
   registerGroupFunctions(registry);
   registerProfileFunctions(registry);
   registerAccountFunctions(registry);
+  registerGiftFunctions(registry);
   b = createBackend({ dataDir: dir, registry, clock: () => now.ms });
 });
 
@@ -102,8 +126,13 @@ describe('deleteAccount', () => {
     await put(`events/e1/participants/${gone}`, { username: 'Leaver', score: 3 });
     await put(`purchases/p1`, { user_id: gone, product_id: 'coins_1000', created_at: 1 });
     expect(doc(`friends/${friend}/list/${gone}`)).not.toBeNull();
+    // The player's avatar file and device; the friend's device stays.
+    b.avatars.put(gone, Buffer.from([0xff, 0xd8, 0xff, 0xe0]));
+    b.tokens.register(gone, 'device-leaver', true, 'en', now.ms);
+    b.tokens.register(friend, 'device-friend', true, 'en', now.ms);
 
     await call('deleteAccount', gone, undefined);
+    await refreshDueCopies(b.store);
 
     // Nothing names the player any more, except the running game's record, where a bot plays the seat.
     const gameRecord = [`games/${game}`, `game_values/${game}`, `rooms/${game}`, `room_players/${game}_`];
@@ -122,12 +151,96 @@ describe('deleteAccount', () => {
     expect(doc('events/e1')?.participant_count).toBe(1);
     // The purchase stays for the accounts, linked to nobody.
     expect(doc('purchases/p1')).toMatchObject({ product_id: 'coins_1000', account_deleted: true });
-    // The sign-in is gone and the name is free for someone new.
+    // The sign-in, the avatar and the device are gone; the name is free for someone new.
+    expect(b.avatars.get(gone)).toBeNull();
+    expect(b.db.prepare('SELECT token, uid FROM device_tokens').all()).toEqual([
+      { token: 'device-friend', uid: friend },
+    ]);
     expect(b.accounts.user(gone)).toBeNull();
     await expect(b.accounts.signIn('leaver@example.com', 'secret-pw')).rejects.toMatchObject({
       code: 'auth/invalid-credential',
     });
     expect((await call('checkUsername', other, { username: 'Leaver' })).available).toBe(true);
+  });
+
+  it('leaves no document another player can read with his id or name: every copy kept is the placeholder', async () => {
+    const [gone, friend, other] = [await player('Zorblax'), await player('Friend'), await player('Other')];
+    const picture = `http://localhost:8080/files/avatars/${gone}.jpg`;
+    // A player for some weeks, with his own uploaded picture.
+    await put(`users/${gone}`, {
+      ...doc(`users/${gone}`)!,
+      avatar_url: picture,
+      created_at: Timestamp.fromMillis(now.ms - 3 * WEEK_MS),
+    });
+    await call('sendFriendRequest', gone, { uid: friend });
+    await call('respondFriendRequest', friend, { fromUid: gone, accept: true });
+    // A group whose last message is his, and his message in the public room.
+    const group = (await call('createGroup', friend, { name: 'Club', memberIds: [gone, other] }))
+      .chatId as string;
+    await call('sendChatMessage', friend, { chatId: group, text: 'first' });
+    await call('sendChatMessage', gone, { chatId: group, text: 'last word' });
+    now.ms += 10_000;
+    await call('sendChatMessage', gone, { chatId: 'global', text: 'hello world' });
+    // A gift in his friend's list.
+    await call('sendGift', gone, { toUid: friend, giftId: 'rose' });
+    // A running game with his table chat; his rows in this week's ranking and in an earlier one.
+    const game = (await call('createRoom', friend, customRoom({ maxPlayers: 3, autoStart: false })))
+      .roomId as string;
+    await call('joinRoom', gone, { roomId: game });
+    await call('joinRoom', other, { roomId: game });
+    await call('startGame', friend, { roomId: game });
+    await call('sendChatMessage', gone, { gameId: game, text: 'good luck' });
+    const week = weekId(now.ms);
+    const lastWeek = weekId(now.ms - WEEK_MS);
+    await put(`leaderboard_weekly/${week}/players/${gone}`, { points: 3, username: 'Zorblax' });
+    await put(`leaderboard_weekly/${lastWeek}/players/${gone}`, { points: 9, username: 'Zorblax' });
+    // A match played to its end against his friend, and an event he won.
+    await put('games/g0', {
+      status: 'finished',
+      player_ids: [gone, friend],
+      left_ids: [],
+      player_names: { [gone]: 'Zorblax', [friend]: 'Friend' },
+      player_profiles: { [gone]: { avatar_url: picture, country: 'JO' }, [friend]: {} },
+    });
+    await put(`users/${friend}/match_history/g0`, {
+      won: false,
+      partner: null,
+      opponents: [{ id: gone, name: 'Zorblax', bot: false }],
+    });
+    await put('events/e9', { status: 'finished', winners: [{ uid: gone, username: 'Zorblax', place: 1 }] });
+    await put(`events/e9/participants/${gone}`, { username: 'Zorblax', avatar_url: picture, score: 9 });
+
+    await call('deleteAccount', gone);
+    await refreshDueCopies(b.store);
+
+    const [gift] = b.store.list(`users/${friend}/gifts`);
+    const placeholder: [string, string, DocumentData | null][] = [
+      ['group preview', `chats/${group}`, { last_message: { text: 'last word', name: 'Player' } }],
+      ['group message', messageOf(`chats/${group}/messages`, 'last word'), { name: 'Player', avatar: '' }],
+      ['public message', messageOf('chats/global/messages', 'hello world'), { name: 'Player', avatar: '' }],
+      ['table message', messageOf(`games/${game}/messages`, 'good luck'), { name: 'Player', avatar: '' }],
+      ['gift', gift!.path, { gift_id: 'rose', from_name: 'Player' }],
+      ['seat in the game', `games/${game}`, { player_names: { [gone]: 'Bot 2' } }],
+      ["this week's ranking", `leaderboard_weekly/${week}/players/${gone}`, null],
+      ["an earlier week's ranking", `leaderboard_weekly/${lastWeek}/players/${gone}`, null],
+      ['seat in a finished game', 'games/g0', { player_names: { [gone]: 'Player' } }],
+      ["his friend's match record", `users/${friend}/match_history/g0`, { opponents: [{ name: 'Player' }] }],
+      ["a finished event's winners", 'events/e9', { winners: [{ username: 'Player', place: 1 }] }],
+      ["a finished event's ranking", `events/e9/participants/${gone}`, null],
+    ];
+    for (const [what, p, expected] of placeholder) {
+      const data = doc(p);
+      if (expected === null) expect({ what, data }).toEqual({ what, data: null });
+      else expect({ what, ...data }).toMatchObject({ what, ...expected });
+    }
+
+    // What the other two may read of the whole store names him nowhere. The games he played still key
+    // his seat by his id (the running one goes on with the bot in it), but under the placeholder.
+    const keyedBySeat = [`games/${game}`, `rooms/${game}`, `room_players/${game}_${gone}`, 'games/g0'];
+    const naming = readableBy([friend, other]).filter(
+      ({ path: p, text }) => text.includes('Zorblax') || (text.includes(gone) && !keyedBySeat.includes(p)),
+    );
+    expect([...new Set(naming.map((d) => d.path))]).toEqual([]);
   });
 
   it('refuses a caller without a session, and a retry once the account is gone, deleting nothing', async () => {

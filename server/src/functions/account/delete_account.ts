@@ -2,7 +2,8 @@
 // ties to other players (friendships both ways, requests, invitations, chats, waiting seats) are undone,
 // a running game goes on with a bot in the player's seat, and purchase records stay for the accounts
 // without the player's id. The sign-in account and its sessions end once the documents are committed,
-// so the connection is signed out before the answer arrives and nothing more is written for the user.
+// so the connection is signed out before the answer arrives; what the account's other connections had
+// queued behind the deletion is taken away by a second pass, after which nothing is written for him.
 import { z } from 'zod';
 import type { CallContext, FunctionRegistry } from '../registry';
 import type { QueryDocument, Transaction } from '../../store/document_store';
@@ -15,12 +16,14 @@ import { leaveGameInTransaction } from '../../game/game_action';
 import { gameDeps } from '../game/match_rewards';
 import { historyPath } from '../game/match_end';
 import { weeklyPlayerPath } from '../competition/match_results';
-import { weekId } from '../competition/week';
-
-/** The name other players see in place of a deleted player's in the messages that stay. */
-export const deletedPlayerName = 'Player';
+import { WEEK_MS, weekId } from '../competition/week';
+import { deletedDisplay, kickCopyRefresh, markCopiesStale } from '../profile/player_copies';
+import { millisOf } from '../economy/reward_rules';
 
 type Filter = Query['filters'][number];
+
+/** How far back a profile without a creation time is looked for in the weeks' rankings. */
+const RANKED_WEEKS_KEPT = 104;
 
 /**
  * Reads go to the call's transaction; writes wait in order until `flush`. The room and game steps this
@@ -120,13 +123,14 @@ async function deleteAccount(ctx: CallContext): Promise<void> {
   for (const d of [...matches, ...gifts, ...donations]) tx.delete(d.path);
   // A game the player's leaving ended has just recorded its result for him too.
   for (const game of running) tx.delete(historyPath(uid, game.id));
-  // This week's ranking drops him; past weeks' closed rankings stay as they were paid out.
+  // This week's ranking drops him now; his rows of past weeks go with his other copies (below).
   tx.delete(weeklyPlayerPath(weekId(ctx.now), uid));
   tx.delete(`users/${uid}`);
   for (const p of [
     'private_profiles',
     'progression',
     'presence',
+    'presence_rooms',
     'chat_blocks',
     'chat_rates',
     'reward_counters',
@@ -156,12 +160,17 @@ async function deleteAccount(ctx: CallContext): Promise<void> {
     // The group passes on as when its owner leaves: to an admin, else to the longest-standing member.
     if (owner === uid || owner === '') owner = members.find((m) => admins.includes(m)) ?? members[0]!;
     admins = without(admins, owner);
+    const preview = g.data.last_message as DocumentData | undefined;
     tx.update(g.path, {
       members,
       owner,
       admins,
       muted: without(ids(g.data.muted), uid),
       [`unread.${uid}`]: deleteFieldValue(),
+      // The group's preview of his last message keeps the text, under the placeholder.
+      ...(preview?.sender === uid
+        ? { 'last_message.sender': deleteFieldValue(), 'last_message.name': deletedDisplay.name }
+        : {}),
     });
   }
   emptiedGroups.forEach((g, i) => {
@@ -172,7 +181,12 @@ async function deleteAccount(ctx: CallContext): Promise<void> {
   for (const list of groupMessages) {
     for (const m of list) {
       if ([...emptied].some((g) => m.path.startsWith(`${g}/`))) continue;
-      tx.update(m.path, { sender: deleteFieldValue(), name: deletedPlayerName });
+      // His picture's address holds his id: the message keeps the placeholder's (none).
+      tx.update(m.path, {
+        sender: deleteFieldValue(),
+        name: deletedDisplay.name,
+        avatar: deletedDisplay.avatar,
+      });
     }
   }
 
@@ -186,11 +200,26 @@ async function deleteAccount(ctx: CallContext): Promise<void> {
     tx.update(p.path, { user_id: deleteFieldValue(), username: deleteFieldValue(), account_deleted: true });
   }
 
+  // The copies of him elsewhere (gifts he sent, table chat, seats, ranking weeks) become the placeholder.
+  const since = millisOf(profile?.created_at) ?? ctx.now - RANKED_WEEKS_KEPT * WEEK_MS;
+  markCopiesStale(tx, uid, ctx.now, { sinceMs: since });
   tx.flush();
   ctx.afterCommit(() => {
+    kickCopyRefresh(ctx.services.store);
     ctx.services.avatars.remove(uid);
     ctx.services.deviceTokens.removeUser(uid);
     ctx.services.accounts.deleteAccount(uid);
+    // A call or write another connection of the account had queued behind this deletion ran before its
+    // sessions ended just now (a new profile, a presence): the same deletion once more takes it away.
+    // Nothing for the account can be queued after this pass.
+    const store = ctx.services.store;
+    store
+      .runTransaction((again) =>
+        deleteAccount({ ...ctx, tx: again, now: store.now(), afterCommit: () => undefined }),
+      )
+      // A device registered in the same moment goes too.
+      .then(() => ctx.services.deviceTokens.removeUser(uid))
+      .catch((e: unknown) => console.error('second pass of an account deletion failed', e));
   });
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { chatKit, type ChatKit } from './chat_test_kit';
 import { directChatId, MESSAGES_PER_MINUTE, REPORTS_PER_DAY } from './chat_functions';
 
@@ -159,6 +159,22 @@ describe('sendChatMessage', () => {
     });
   });
 
+  it.each([
+    ['a direct chat', { chatId: dm }, `chats/${dm}/messages`],
+    ['a group', { chatId: 'g_open' }, 'chats/g_open/messages'],
+    ['the public room', { chatId: 'global' }, 'chats/global/messages'],
+    ['a table', { gameId: 't1' }, 'games/t1/messages'],
+  ])(
+    'in %s, drops overrides and stray invisible characters, and refuses a text that shows nothing',
+    async (_, to, where) => {
+      expect(
+        await k.outcome('sendChatMessage', 'ann', { ...to, text: '\u200B\u202E\u2066\u3164\uFE0F' }),
+      ).toBe('invalid-argument: The message is empty');
+      await k.call('sendChatMessage', 'ann', { ...to, text: 'safe \u202Egnp.exe\u2069 \u200B👨‍👩‍👧' });
+      expect(k.list(where).map((m) => m.text)).toEqual(['safe gnp.exe 👨‍👩‍👧']);
+    },
+  );
+
   it('a table message carries the player role and touches no chat document', async () => {
     await k.put('users/dan', { username: 'dan' });
     await k.call('sendChatMessage', 'dan', { gameId: 't1', text: 'hi table' });
@@ -166,11 +182,15 @@ describe('sendChatMessage', () => {
   });
 
   it('pushes "chat_dm" to the other member of a direct chat only', async () => {
-    const send = vi.spyOn(k.b.tokens, 'send');
+    const received: [string, unknown][] = [];
+    for (const u of ['ann', 'ben', 'cat']) {
+      k.b.tokens.register(u, `device-${u}`, true, 'en', k.now.ms);
+      k.b.tokens.attach(`device-${u}`, (m) => received.push([u, m]));
+    }
     await k.call('sendChatMessage', 'ann', { chatId: dm, text: 'ping' });
     await k.call('sendChatMessage', 'ben', { chatId: 'g_open', text: 'group' });
     await k.call('sendChatMessage', 'ann', { chatId: 'global', text: 'all' });
-    expect(send.mock.calls).toEqual([
+    expect(received).toEqual([
       ['ben', { notification: { title: 'name_ann', body: 'ping' }, data: { type: 'chat_dm', chatId: dm } }],
     ]);
   });

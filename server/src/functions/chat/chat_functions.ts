@@ -9,14 +9,8 @@ import type { Transaction } from '../../store/document_store';
 import { HttpsError, type ErrorCode } from '../https_error';
 import { incrementValue, Timestamp, type DocumentData } from '../../../../protocol/values';
 import { ChatText, maxChars, slowModeWait } from './chat_texts';
-import {
-  CHAT_TEXT_MAX,
-  cleanMessageText,
-  directRequest,
-  readRequest,
-  reportRequest,
-  sendRequest,
-} from './chat_requests';
+import { CHAT_TEXT_MAX, directRequest, readRequest, reportRequest, sendRequest } from './chat_requests';
+import { cleanMessageText, showsSomething } from '../../access/player_text';
 
 export const GLOBAL_CHAT = 'global';
 export const SLOW_MODE_MS = 5000;
@@ -104,7 +98,7 @@ export function registerChatFunctions(registry: FunctionRegistry): void {
     handler: async (ctx, d) => {
       const uid = ctx.uid!;
       const text = cleanMessageText(d.text);
-      if (text === '') refuse('invalid-argument', ChatText.emptyMessage);
+      if (!showsSomething(text)) refuse('invalid-argument', ChatText.emptyMessage);
       if ([...text].length > CHAT_TEXT_MAX) refuse('invalid-argument', maxChars(CHAT_TEXT_MAX));
       const target = await openTarget(ctx, uid, d, 'write');
       let other: string | null = null;

@@ -35,17 +35,3 @@ export const reportRequest = z
 export const directRequest = z.object({ otherUid: userId });
 export const readRequest = z.object({ chatId });
 export const blockRequest = z.object({ userId });
-
-/**
- * A message as stored: control characters other than line breaks and tabs removed (they could hide or
- * reorder what others see), line ends made plain, then trimmed.
- */
-export function cleanMessageText(raw: string): string {
-  return (
-    raw
-      .replace(/\r\n?/g, '\n')
-      // Every control character except the line break and the tab.
-      .replace(/(?![\n\t])[\p{Cc}\u2028\u2029]/gu, '')
-      .trim()
-  );
-}

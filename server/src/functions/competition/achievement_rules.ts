@@ -19,8 +19,8 @@ export interface ProgressSources {
   /** 1 once the player has been VIP. */
   vip: number;
   spins: number;
-  /** The highest rating the player has reached. */
-  bestRating: number;
+  /** The player's rating now: the rating goals read it as the profile shows it. */
+  rating: number;
   /** Weeks finished in the weekly top three. */
   weeklyTop3: number;
 }
@@ -58,11 +58,11 @@ export const achievementRules: readonly AchievementRule[] = [
   rule('login_7', 7, 100, (s) => s.loginBest),
   rule('vip_member', 1, 250, (s) => s.vip),
   rule('spins_10', 10, 50, (s) => s.spins),
-  rule('rank_silver', 1150, 100, (s) => s.bestRating),
-  rule('rank_gold', 1300, 250, (s) => s.bestRating),
-  rule('rank_platinum', 1500, 500, (s) => s.bestRating),
-  rule('rank_diamond', 1750, 1000, (s) => s.bestRating),
-  rule('rank_legend', 2000, 2500, (s) => s.bestRating),
+  rule('rank_silver', 1150, 100, (s) => s.rating),
+  rule('rank_gold', 1300, 250, (s) => s.rating),
+  rule('rank_platinum', 1500, 500, (s) => s.rating),
+  rule('rank_diamond', 1750, 1000, (s) => s.rating),
+  rule('rank_legend', 2000, 2500, (s) => s.rating),
   rule('weekly_top3', 1, 1000, (s) => s.weeklyTop3),
 ];
 
@@ -82,7 +82,6 @@ export const counterField = {
   loginBest: 'login_best',
   vip: 'vip',
   spins: 'spins',
-  bestRating: 'best_rating',
   weeklyTop3: 'weekly_top3',
 } as const satisfies Partial<Record<keyof ProgressSources, string>>;
 
@@ -118,7 +117,7 @@ export function sourcesOf(
     loginBest: counters.loginBest ?? 0,
     vip: live.vip || (counters.vip ?? 0) > 0 ? 1 : 0,
     spins: counters.spins ?? 0,
-    bestRating: Math.max(counters.bestRating ?? 0, rating),
+    rating,
     weeklyTop3: counters.weeklyTop3 ?? 0,
   };
 }

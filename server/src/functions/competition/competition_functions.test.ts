@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createBackend, type Backend } from '../../backend';
 import type { DocumentData } from '../../../../protocol/values';
 import { achievementRules } from './achievement_rules';
+import { creditOrder, type Seller } from '../economy/purchase_credit';
 
 // A Wednesday: the week of 2024-03-11.
 const NOW = Date.parse('2024-03-13T12:00:00Z');
@@ -125,5 +126,66 @@ describe('achievements', () => {
   it('refuses signed-out callers', async () => {
     expect(await call('getAchievements', null)).toBe('unauthenticated: You must sign in');
     expect(await call('getMyRank', null, { scope: 'weekly' })).toBe('unauthenticated: You must sign in');
+  });
+});
+
+describe('progress outside a match', () => {
+  const DAY = Math.floor(NOW / 86_400_000);
+  const vipOrder: Seller = {
+    name: 'store',
+    lookup: () => Promise.resolve({ userId: 'p', accountId: 'p', productId: 'vip_monthly', paid: true }),
+    markCredited: () => undefined,
+    markRefunded: () => undefined,
+  };
+  const unlocked = () => (b.store.read('progression/p')?.data.unlocked as string[] | undefined) ?? [];
+
+  // Each goal is unlocked by the call that reaches it: nobody has to open the achievements first.
+  it.each<[string, string, Record<string, DocumentData>, () => Promise<unknown>]>([
+    [
+      'the tenth spin of the wheel',
+      'spins_10',
+      { 'progression/p': { counters: { spins: 9 } } },
+      () => call('spinWheel', 'p', { useAd: false }),
+    ],
+    [
+      'the fifth friend',
+      'friends_5',
+      {
+        ...Object.fromEntries([1, 2, 3, 4].map((i) => [`friends/p/list/f${i}`, { since: 1 }])),
+        'users/q': { username: 'q' },
+        'friend_requests/q_p': { from: 'q', to: 'p', status: 'pending' },
+      },
+      () => call('respondFriendRequest', 'p', { fromUid: 'q', accept: true }),
+    ],
+    [
+      'the seventh sign-in day in a row',
+      'login_7',
+      { 'private_profiles/p': { login_day: DAY - 1, login_run: 6, login_best: 6 } },
+      () => call('syncPrivateProfile', 'p'),
+    ],
+    [
+      'a VIP purchase',
+      'vip_member',
+      {},
+      () => b.store.runTransaction((tx) => creditOrder(tx, vipOrder, 'order-1', NOW)),
+    ],
+  ])('%s unlocks %s where it happens', async (_what, id, docs, act) => {
+    await write({ 'users/p': { username: 'p', rating: 1000, total_coins: 100 }, ...docs });
+    expect(unlocked()).not.toContain(id);
+    await act();
+    expect(unlocked()).toContain(id);
+  });
+
+  it('counts the day of the first daily claim, and reads the rating goals from the rating itself', async () => {
+    await write({
+      'users/p': { username: 'p', rating: 980, total_coins: 100 },
+      // The best rating once reached is not what a rating goal shows.
+      'progression/p': { counters: { best_rating: 990 } },
+    });
+    await call('claimDailyReward', 'p');
+    const answer = (await call('getAchievements', 'p')) as { achievements: DocumentData[] };
+    const byId = Object.fromEntries(answer.achievements.map((a) => [a.id, a]));
+    expect(byId.login_7).toMatchObject({ progress: 1, goal: 7 });
+    expect(byId.rank_silver).toMatchObject({ progress: 980, goal: 1150, unlocked: false });
   });
 });

@@ -4,11 +4,12 @@ import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openDatabase } from '../../store/database';
 import { DocumentStore } from '../../store/document_store';
-import { handleGameAction, writeGame } from '../../game/game_action';
+import { handleGameAction, leaveGameInTransaction, writeGame } from '../../game/game_action';
 import { card, table } from '../../game/test_table';
 import type { GameValue } from '../../game/game_value';
 import { applyMatchEnd, gameDeps } from '../game/match_rewards';
 import { Timestamp } from '../../../../protocol/values';
+import { refreshDueCopies } from '../profile/player_copies';
 
 const NOW = Date.parse('2024-03-13T12:00:00Z');
 const WEEK = '2024-03-11';
@@ -135,6 +136,42 @@ describe('the end of a match', () => {
     );
     expect(after).toEqual(before);
     expect(store.list('users/u0/match_history')).toHaveLength(1);
+  });
+
+  it('credits a seat its player left to the bot, and his row of the week follows the rating he lost', async () => {
+    dir = mkdtempSync(path.join(os.tmpdir(), 'zarn-match-end-'));
+    const store = new DocumentStore(openDatabase(dir), () => NOW);
+    const g = table({ hands: ['9H', 'KD KH 5C'], opened: [true, false], phase: 'play', rounds: 1, now: NOW });
+    await store.runTransaction(async (tx) => {
+      tx.set('users/u0', { username: 'Ann', rating: 1000, total_coins: 0 });
+      tx.set('users/u1', { username: 'Bob', rating: 1140, total_coins: 0 });
+      tx.set(`leaderboard_weekly/${WEEK}/players/u1`, { points: 5, username: 'Bob', rating: 1140 });
+      writeGame(tx, null, g);
+    });
+    await store.runTransaction((tx) =>
+      leaveGameInTransaction(tx, 'g1', { uid: 'u1', now: NOW }, gameDeps(tx, NOW)),
+    );
+    await store.runTransaction((tx) =>
+      handleGameAction(
+        tx,
+        { roomId: 'g1', type: 'discard', value: card('9H'), expectedVersion: null },
+        { uid: 'u0', now: NOW },
+        gameDeps(tx, NOW),
+      ),
+    );
+    expect(store.read('users/u0/match_history/g1')!.data.opponents).toEqual([
+      { id: 'bot_1', name: 'Bot 2', bot: true },
+    ]);
+    expect(store.read('users/u1/match_history/g1')!.data).toMatchObject({
+      won: false,
+      coins: 0,
+      left_early: true,
+    });
+    await refreshDueCopies(store);
+    expect(store.read(`leaderboard_weekly/${WEEK}/players/u1`)!.data).toMatchObject({
+      points: 5,
+      rating: 1120,
+    });
   });
 
   it('writes nothing when the transaction that ends the match fails', async () => {

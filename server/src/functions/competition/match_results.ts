@@ -6,6 +6,7 @@ import { arrayUnionValue, incrementValue, Timestamp, type DocumentData } from '.
 import { historyPath, ratingAfter, whole, type MatchEnd, type MatchEndStep } from '../game/match_end';
 import { countersOf, counterField, idsOf, newlyUnlocked, sourcesOf } from './achievement_rules';
 import { weekId } from './week';
+import { markCopiesStale } from '../profile/player_copies';
 
 export const WIN_POINTS = 3;
 export const LOSS_POINTS = 1;
@@ -20,9 +21,12 @@ interface Person {
   bot: boolean;
 }
 
+/** Who played a seat at the end: a seat its player left was the seat's bot, under the bot's name. */
 function person(game: GameValue, seat: number): Person {
   const id = game.playerIds[seat]!;
-  return { id, name: game.playerNames[id] ?? 'Player', bot: isBotId(id) };
+  const name = game.playerNames[id] ?? 'Player';
+  if (game.leftIds.includes(id)) return { id: `bot_${seat}`, name, bot: true };
+  return { id, name, bot: isBotId(id) };
 }
 
 /** Totals per side: seats, or the two teams in partnership. */
@@ -143,6 +147,9 @@ export const competitionStep: MatchEndStep<Loaded> = {
           },
           { merge: true },
         );
+      } else {
+        // A match that scored nothing still moved the rating that his row of the week shows.
+        markCopiesStale(tx, uid, now);
       }
 
       const before = progression[i] ?? null;
@@ -153,20 +160,18 @@ export const competitionStep: MatchEndStep<Loaded> = {
         bigOpenerWins: won && (game.openValues[seat] ?? 0) >= BIG_OPENING ? 1 : 0,
         humanWins: won && peopleOnly ? 1 : 0,
       };
-      const bestRating = Math.max(counters.bestRating ?? 0, rating);
       const after = {
         ...counters,
         finishedGames: (counters.finishedGames ?? 0) + added.finishedGames,
         zarns: (counters.zarns ?? 0) + added.zarns,
         bigOpenerWins: (counters.bigOpenerWins ?? 0) + added.bigOpenerWins,
         humanWins: (counters.humanWins ?? 0) + added.humanWins,
-        bestRating,
       };
       const unlock = newlyUnlocked(
         sourcesOf({ ...profile, ...stats, rating }, after),
         idsOf(before, 'unlocked'),
       );
-      const counterWrites: DocumentData = { [counterField.bestRating]: bestRating };
+      const counterWrites: DocumentData = {};
       for (const [key, by] of Object.entries(added)) {
         if (by > 0) counterWrites[counterField[key as keyof typeof added]] = incrementValue(by);
       }

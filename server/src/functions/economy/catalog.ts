@@ -48,3 +48,16 @@ export const isConsumable = (p: Product): boolean => p.kind !== 'plan';
 export const priceText = (p: Product): string => `$${(p.cents / 100).toFixed(2)}`;
 
 export const DAY_MS = 86_400_000;
+
+/** The supporter tiers by donation total in cents, lowest first; each is a badge on the profile. */
+export const SUPPORTER_TIERS: readonly { badge: string; minCents: number }[] = [
+  { badge: 'supporter_bronze', minCents: 1 },
+  { badge: 'supporter_silver', minCents: 999 },
+  { badge: 'supporter_gold', minCents: 4999 },
+  { badge: 'supporter_diamond', minCents: 9999 },
+];
+
+/** The supporter badges a donation total holds: every tier it has reached. */
+export function supporterBadges(donatedCents: number): string[] {
+  return SUPPORTER_TIERS.filter((t) => donatedCents >= t.minCents).map((t) => t.badge);
+}

@@ -11,10 +11,11 @@ import {
   Timestamp,
   type DocumentData,
 } from '../../../../protocol/values';
-import { adVerificationPath, registerLocalAdNetwork } from '../../ads/local_ad_network';
+import { registerLocalAdNetwork } from '../../ads/local_ad_network';
+import { adVerificationPath } from '../../ads/ad_verification';
 import { gameValuePath } from '../../game/views';
 import { RewardText as T } from './reward_texts';
-import { countSpin } from '../competition/progress_counters';
+import { readProgress, recordProgress, signInDays } from '../competition/progress_counters';
 import { registerPaymentFunctions } from './payment_functions';
 import { registerGiftFunctions } from './gift_functions';
 import {
@@ -150,11 +151,19 @@ async function claimDailyReward(ctx: CallContext): Promise<Answer> {
   }
   const day = nextDailyDay(profile, ctx.now);
   const coins = DAILY_TABLE[day - 1]! * (isVipActive(profile, ctx.now) ? 2 : 1);
+  // The claim is a sign-in on its day: the run of sign-in days counts it even before the app's sync.
+  const [kept, progress] = await Promise.all([
+    ctx.tx.get(`private_profiles/${uid}`),
+    readProgress(ctx.tx, uid),
+  ]);
+  const days = signInDays(kept, ctx.now);
   addCoins(ctx, uid, profile, coins, {
     last_daily_claim: today,
     daily_streak: day,
     daily_reward_coins: coins,
   });
+  ctx.tx.set(`private_profiles/${uid}`, days, { merge: true });
+  recordProgress(ctx.tx, progress, { loginBest: days.login_best }, ctx.now);
   return { claimed: true, coins, streak: day };
 }
 
@@ -216,11 +225,12 @@ async function spinWheel(ctx: CallContext, data: z.infer<typeof spinRequest>): P
     // The app offers a free spin while this differs from today, so it is written with the last one.
     if (used + 1 >= allowed) profileFields.last_spin_date = today;
   }
+  const progress = await readProgress(ctx.tx, uid);
   const index = drawWheelIndex();
   const coins = WHEEL_COINS[index]!;
   ctx.tx.set(countersPath(uid), counterFields, { merge: true });
   addCoins(ctx, uid, profile, coins, profileFields);
-  countSpin(ctx.tx, uid);
+  recordProgress(ctx.tx, progress, { spins: 1 }, ctx.now);
   const answer = { index, coins };
   return data.useAd ? markClaimed(ctx, data.ssvNonce!, answer) : answer;
 }

@@ -13,6 +13,7 @@ import {
   type DocumentData,
 } from '../../../../protocol/values';
 import { dayKey, whole } from './reward_rules';
+import { sentGiftPath } from '../profile/player_copies';
 
 export interface Gift {
   id: string;
@@ -122,6 +123,8 @@ async function sendGift(ctx: CallContext, data: z.infer<typeof sendRequest>) {
     seen: false,
     created_at: Timestamp.fromMillis(ctx.now),
   });
+  // The sender's record of the gift, so that a change of his name (or his deletion) finds it.
+  ctx.tx.set(sentGiftPath(docId), { from_uid: uid, gift_path: `${giftsOf(data.toUid)}/${docId}` });
   return { balance: balance - gift.price };
 }
 

@@ -5,14 +5,17 @@
 // same order impossible.
 import type { Transaction } from '../../store/document_store';
 import {
+  arrayRemoveValue,
   arrayUnionValue,
   incrementValue,
   serverTimestampValue,
   Timestamp,
   type DocumentData,
 } from '../../../../protocol/values';
-import { DAY_MS, productById, type Product } from './catalog';
+import { DAY_MS, productById, supporterBadges, SUPPORTER_TIERS, type Product } from './catalog';
 import { isVipActive, millisOf, whole } from './reward_rules';
+import { markCopiesStale, readWeekRow, writeWeekRow } from '../profile/player_copies';
+import { readProgress, recordProgress } from '../competition/progress_counters';
 
 /** A seller's view of one of its orders, as its own record holds it. */
 export interface SellerOrder {
@@ -64,6 +67,8 @@ export async function creditOrder(
   const product = productById(order.productId);
   if (!product) return { status: 'refused', reason: 'product' };
   if (!profile) return { status: 'refused', reason: 'profile' };
+  const progress = product.vipDays > 0 ? await readProgress(tx, order.userId) : null;
+  const weekRow = product.vipDays > 0 ? await readWeekRow(tx, order.userId, now) : null;
   const owned = Array.isArray(profile.purchased_once) && profile.purchased_once.includes(product.id);
   if (product.oneTime && owned) {
     // Paid twice for a once-per-account pack: the buyer gets his money back, not a second credit.
@@ -75,8 +80,20 @@ export async function creditOrder(
   if (product.coins > 0) fields.total_coins = incrementValue(product.coins);
   if (product.vipDays > 0) Object.assign(fields, extendVip(profile, product.vipDays, now));
   if (product.oneTime) fields.purchased_once = arrayUnionValue(product.id);
-  if (product.kind === 'donation') fields.donated_cents = incrementValue(product.cents);
+  if (product.kind === 'donation') {
+    fields.donated_cents = incrementValue(product.cents);
+    // The supporter badge next to the name follows the donation total.
+    const badges = supporterBadges(Math.max(0, whole(profile.donated_cents)) + product.cents);
+    if (badges.length > 0) fields.badges = arrayUnionValue(...badges);
+  }
   tx.update(`users/${order.userId}`, fields);
+  // The VIP frame other players see in the copies of the profile.
+  if (product.vipDays > 0) {
+    writeWeekRow(tx, weekRow, { ...profile, ...fields });
+    markCopiesStale(tx, order.userId, now);
+  }
+  // "VIP member" is reached by the purchase itself.
+  if (progress) recordProgress(tx, progress, { vip: true }, now);
   const at = Timestamp.fromMillis(now);
   tx.set(purchasePath(orderId), {
     user_id: order.userId,
@@ -103,6 +120,37 @@ export async function creditOrder(
 }
 
 /**
+ * The seller's record as the caller's own transaction is about to write it: paid. For the step that
+ * takes the payment and credits it at once, so no crash can fall between the two.
+ */
+export function payingNow(seller: Seller): Seller {
+  return {
+    ...seller,
+    async lookup(tx, orderId) {
+      const order = await seller.lookup(tx, orderId);
+      return order && { ...order, paid: true };
+    },
+  };
+}
+
+/**
+ * Credits a paid order; one that can never be credited (bought for another account, of an unknown
+ * product, or for a profile that is gone) is refunded, so nothing paid is left waiting. An order
+ * already credited, unknown or unpaid is left as it is.
+ */
+export async function creditOrRefund(
+  tx: Transaction,
+  seller: Seller,
+  orderId: string,
+  now: number,
+): Promise<CreditOutcome> {
+  const outcome = await creditOrder(tx, seller, orderId, now);
+  if (outcome.status === 'refused' && ['account', 'product', 'profile'].includes(outcome.reason))
+    seller.markRefunded(tx, orderId);
+  return outcome;
+}
+
+/**
  * Takes back a refunded or revoked order: as many of its coins as the balance still holds, its VIP
  * days, and its share of the donation total; the record is kept and marked revoked.
  */
@@ -126,7 +174,11 @@ export async function revokeOrder(tx: Transaction, orderId: string, now: number)
   if (productById(record.product_id)?.kind === 'donation') {
     const cents = Math.min(whole(record.amount_cents), Math.max(0, whole(profile.donated_cents)));
     if (cents > 0) fields.donated_cents = incrementValue(-cents);
+    const kept = new Set(supporterBadges(Math.max(0, whole(profile.donated_cents)) - cents));
+    const lost = SUPPORTER_TIERS.map((t) => t.badge).filter((badge) => !kept.has(badge));
+    if (lost.length > 0) fields.badges = arrayRemoveValue(...lost);
   }
   tx.update(`users/${uid}`, fields);
+  if (days > 0) markCopiesStale(tx, uid, now);
   return true;
 }

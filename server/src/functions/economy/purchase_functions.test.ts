@@ -1,13 +1,15 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBackend, type Backend } from '../../backend';
 import { FunctionRegistry } from '../registry';
 import { registerEconomyFunctions } from './economy_functions';
 import { Timestamp, type DocumentData } from '../../../../protocol/values';
 import { notifyPurchase, refundStoreOrder, settlePending, storeOrderPath } from '../../billing/local_store';
-import { answerCheckout } from '../../billing/local_checkout';
+import { answerCheckout, checkoutPath } from '../../billing/local_checkout';
+import { creditPaidOrders } from '../../billing/paid_orders';
+import type { DocChange } from '../../store/document_store';
 import { canRead } from '../../access/access_rules';
 import { DAY_MS } from './catalog';
 
@@ -16,12 +18,17 @@ let now = T0;
 let dir: string;
 let b: Backend;
 
+/** A backend on the test's data folder, as the server starts on it. */
+function start(): Backend {
+  const registry = new FunctionRegistry();
+  registerEconomyFunctions(registry);
+  return createBackend({ dataDir: dir, registry, clock: () => now });
+}
+
 beforeEach(() => {
   now = T0;
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zarn-purchases-'));
-  const registry = new FunctionRegistry();
-  registerEconomyFunctions(registry);
-  b = createBackend({ dataDir: dir, registry, clock: () => now });
+  b = start();
 });
 
 afterEach(() => {
@@ -196,6 +203,35 @@ describe('VIP periods', () => {
   });
 });
 
+describe('supporter badges', () => {
+  it('follow the donation total up and, on a refund, down; other badges stay', async () => {
+    await profile('u1', { badges: ['weekly_gold'] });
+    const badges = () => user('u1').badges;
+    await buy('u1', 'donate_1');
+    expect(badges()).toEqual(['weekly_gold', 'supporter_bronze']);
+    await buy('u1', 'donate_5');
+    expect(badges()).toEqual(['weekly_gold', 'supporter_bronze']);
+    const { orderId } = await buy('u1', 'donate_10');
+    expect(user('u1').donated_cents).toBe(99 + 499 + 999);
+    expect(badges()).toEqual(['weekly_gold', 'supporter_bronze', 'supporter_silver']);
+    await buy('u1', 'coins_100');
+    expect(badges()).toEqual(['weekly_gold', 'supporter_bronze', 'supporter_silver']);
+    await refundStoreOrder(b.store, orderId);
+    expect(badges()).toEqual(['weekly_gold', 'supporter_bronze']);
+  });
+
+  it('reach diamond with one large donation', async () => {
+    await profile('u1');
+    await buy('u1', 'donate_100');
+    expect(user('u1').badges).toEqual([
+      'supporter_bronze',
+      'supporter_silver',
+      'supporter_gold',
+      'supporter_diamond',
+    ]);
+  });
+});
+
 describe('refunds', () => {
   it('takes back the coins still held, the VIP days and the donation, and marks the record', async () => {
     await profile('u1', { is_vip: true, vip_expiry: Timestamp.fromMillis(T0 + 20 * DAY_MS) });
@@ -287,6 +323,138 @@ describe('web checkout', () => {
     };
     now += 31 * 60_000;
     expect(await answerCheckout(b.store, url.split('/').pop()!, true)).toBe('This payment page has expired.');
+    expect(user('u1').total_coins).toBe(100);
+  });
+});
+
+describe('a crash between the payment and its credit', () => {
+  /**
+   * Kills the backend the moment a commit that `paid` picks reaches the database, as kill -9 would:
+   * what it holds in memory and every later commit are lost. The next start runs on the same data.
+   */
+  function crashAfter(paid: (c: DocChange) => boolean) {
+    const dying = b;
+    dying.store.onCommit((changes) => {
+      if (!changes.some(paid)) return;
+      dying.scheduler.stopAll();
+      dying.db.close();
+    });
+  }
+  const restart = () => {
+    b = start();
+  };
+  const quiet = () => vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+  async function openOrder(productId: string) {
+    const { orderId } = (await call('localStoreOpen', 'u1', {
+      productId,
+      consumable: true,
+      applicationUserName: 'u1',
+    })) as { orderId: string };
+    return orderId;
+  }
+
+  it.each([
+    [
+      'a store order bought',
+      async () => {
+        const orderId = await openOrder('coins_100');
+        crashAfter((c) => c.path === storeOrderPath(orderId) && c.after?.status !== 'open');
+        await call('localStoreChoose', 'u1', { orderId, choice: 'buy' });
+      },
+    ],
+    [
+      'a "pay later" order whose payment arrives',
+      async () => {
+        const orderId = await openOrder('coins_100');
+        await call('localStoreChoose', 'u1', { orderId, choice: 'later' });
+        crashAfter((c) => c.path === storeOrderPath(orderId) && c.after?.status !== 'pending');
+        await settlePending(b.store, orderId);
+      },
+    ],
+    [
+      'a web checkout paid',
+      async () => {
+        process.env.ZARN_WEB_CHECKOUT = 'on';
+        const { url } = (await call('createPaymentCheckout', 'u1', {
+          provider: 'card',
+          productId: 'coins_100',
+          platform: 'mobile',
+        })) as { url: string };
+        const id = url.split('/').pop()!;
+        crashAfter((c) => c.path === checkoutPath(id) && c.after?.status !== 'open');
+        await answerCheckout(b.store, id, true);
+      },
+    ],
+  ])('%s is credited once after the restart', async (_name, pay) => {
+    const errors = quiet();
+    await profile('u1');
+    await pay();
+    await settled().catch(() => undefined);
+    restart();
+    await creditPaidOrders(b.store);
+    restart();
+    await creditPaidOrders(b.store);
+    expect(user('u1').total_coins).toBe(200);
+    expect(b.store.list('purchases')).toHaveLength(1);
+    errors.mockRestore();
+  });
+
+  it('credits at start-up, once, what was left paid: a bought order, a paid checkout, a payment come due', async () => {
+    // The first backend's own start-up pass may still be running when it is closed.
+    const errors = quiet();
+    await profile('u1');
+    // As an older build or a killed server left them: paid, no purchase record, no timer.
+    await write(storeOrderPath('LS-bought00000000000000'), {
+      user_id: 'u1',
+      account_id: 'u1',
+      product_id: 'coins_100',
+      status: 'purchased',
+    });
+    await write(storeOrderPath('LS-later000000000000000'), {
+      user_id: 'u1',
+      account_id: 'u1',
+      product_id: 'coins_500',
+      status: 'pending',
+      settle_at: Timestamp.fromMillis(T0 + 1000),
+    });
+    await write(checkoutPath('WEB-paid000000000000000'), {
+      user_id: 'u1',
+      product_id: 'coins_1000',
+      status: 'paid',
+    });
+    // Bought for another account: refunded, not left waiting.
+    await write(storeOrderPath('LS-other000000000000000'), {
+      user_id: 'u1',
+      account_id: 'u2',
+      product_id: 'coins_100',
+      status: 'purchased',
+    });
+    b.close();
+    now = T0 + 2000;
+    b = start();
+    await vi.waitFor(() => expect(b.store.list('purchases')).toHaveLength(3));
+    b.close();
+    b = start();
+    await creditPaidOrders(b.store);
+    const status = (p: string) => b.store.read(p)!.data.status;
+    expect(user('u1').total_coins).toBe(100 + 100 + 500 + 1000);
+    expect(b.store.list('purchases')).toHaveLength(3);
+    expect([
+      status(storeOrderPath('LS-bought00000000000000')),
+      status(storeOrderPath('LS-later000000000000000')),
+      status(checkoutPath('WEB-paid000000000000000')),
+      status(storeOrderPath('LS-other000000000000000')),
+    ]).toEqual(['credited', 'credited', 'credited', 'refunded']);
+    errors.mockRestore();
+  });
+
+  it('leaves a "pay later" order whose payment is not yet due', async () => {
+    await profile('u1');
+    const orderId = await openOrder('coins_100');
+    await call('localStoreChoose', 'u1', { orderId, choice: 'later' });
+    await creditPaidOrders(b.store);
+    expect(b.store.read(storeOrderPath(orderId))!.data.status).toBe('pending');
     expect(user('u1').total_coins).toBe(100);
   });
 });

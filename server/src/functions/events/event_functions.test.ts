@@ -227,6 +227,30 @@ describe('finishing and cancelling', () => {
     expect(await clock()).toEqual([]);
   });
 
+  it('players who joined and never played hold no place and win nothing', async () => {
+    for (const uid of ['ann', 'bob', 'cy']) await player(uid, 1000);
+    const id = await create({ entry_fee: 100, prizes: [500, 300], prize_split: [60, 40] });
+    for (const uid of ['ann', 'bob', 'cy']) await call('joinEvent', uid, { eventId: id });
+    await call('updateEvent', 'boss', { eventId: id, action: 'activate' });
+    await scored(id, [['ann', 1, 1]]);
+    await call('updateEvent', 'boss', { eventId: id, action: 'finalize' });
+    expect([coins('ann'), coins('bob'), coins('cy')]).toEqual([900 + 500 + 180, 900, 900]);
+    expect(event(id)!.winners).toEqual([{ uid: 'ann', username: 'ann', place: 1, score: 1, prize: 680 }]);
+    expect(doc(`events/${id}/participants/bob`)).not.toHaveProperty('prize');
+  });
+
+  it('an event nobody scored in pays nobody and names no winner', async () => {
+    for (const uid of ['ann', 'bob']) await player(uid, 1000);
+    const id = await create({ entry_fee: 100, prizes: [500, 300], prize_split: [60, 40] });
+    for (const uid of ['ann', 'bob']) await call('joinEvent', uid, { eventId: id });
+    await call('updateEvent', 'boss', { eventId: id, action: 'activate' });
+    // Played and lost: no wins, so no score in a most-wins event.
+    await scored(id, [['bob', 0, 0]]);
+    await call('updateEvent', 'boss', { eventId: id, action: 'finalize' });
+    expect([coins('ann'), coins('bob')]).toEqual([900, 900]);
+    expect(event(id)).toMatchObject({ status: 'finished', winners: [] });
+  });
+
   it('cancelling refunds every fee once', async () => {
     await player('ann', 300);
     await player('bob', 300);
@@ -269,6 +293,7 @@ describe("the server's clock", () => {
     expect(await clock()).toEqual([id]);
     expect(event(id).status).toBe('active');
     expect((event(id).starts_at as Timestamp).toMillis()).toBe(T0 + HOUR);
+    await scored(id, [['ann', 1, 1]]);
     now = T0 + 25 * HOUR - 1;
     expect(await clock()).toEqual([]);
     now = T0 + 25 * HOUR;

@@ -62,19 +62,24 @@ export async function activateEvent(
   return rows.map((r) => ({ uid: r.id, type: 'event', eventId: id, title: titleOf(event) }));
 }
 
-/** Active → finished: ranks every participant and pays each place its prize, once. */
+/**
+ * Active → finished: ranks the participants who scored and pays each place its prize, once. Those who
+ * joined and never scored hold no place and win nothing; an event nobody scored in pays nobody.
+ */
 export async function finalizeEvent(tx: Transaction, id: string): Promise<EventPush[]> {
   const event = await loadEvent(tx, id);
   if (event.status !== 'active') throw new HttpsError('failed-precondition', EventText.notAllowed);
   const rows = await participants(tx, id);
   const ranked = rankParticipants(
-    rows.map((r) => ({
-      uid: r.id,
-      username: typeof r.data.username === 'string' ? r.data.username : '',
-      score: whole(r.data.score),
-      wins: whole(r.data.wins),
-      joinedAt: millisOf(r.data.joined_at) ?? 0,
-    })),
+    rows
+      .map((r) => ({
+        uid: r.id,
+        username: typeof r.data.username === 'string' ? r.data.username : '',
+        score: whole(r.data.score),
+        wins: whole(r.data.wins),
+        joinedAt: millisOf(r.data.joined_at) ?? 0,
+      }))
+      .filter((p) => p.score > 0),
   );
   const prizes = finalPrizes(wholeList(event.prizes), wholeList(event.prize_split), whole(event.prize_pool));
   const profiles = await tx.getAll(ranked.map((p) => `users/${p.uid}`));
@@ -103,7 +108,7 @@ export async function finalizeEvent(tx: Transaction, id: string): Promise<EventP
     finished_at: serverTimestampValue(),
     updated_at: serverTimestampValue(),
   });
-  return placed.map((p) => ({ uid: p.uid, type: 'event_result', eventId: id, title: titleOf(event) }));
+  return rows.map((r) => ({ uid: r.id, type: 'event_result', eventId: id, title: titleOf(event) }));
 }
 
 /** Scheduled or active → cancelled: every participant gets back what he paid, once. */

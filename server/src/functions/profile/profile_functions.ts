@@ -13,7 +13,8 @@ import {
   refusalText,
   sanitizeName,
 } from './usernames';
-import { countSignIn, signInDays } from '../competition/progress_counters';
+import { readProgress, recordProgress, signInDays } from '../competition/progress_counters';
+import { kickCopyRefresh, markCopiesStale, readWeekRow, writeWeekRow } from './player_copies';
 
 export const DEFAULT_RATING = 1000;
 export const WELCOME_COINS = 500;
@@ -136,6 +137,7 @@ async function syncPrivateProfile(ctx: CallContext) {
   const uid = requireUid(ctx);
   const [profile, priv] = await ctx.tx.getAll([`users/${uid}`, `private_profiles/${uid}`]);
   if (!profile) throw new HttpsError('not-found', 'User profile not found');
+  const progress = await readProgress(ctx.tx, uid);
   const defaults = profileDefaults(ctx.now);
   const missing: DocumentData = {};
   for (const [k, v] of Object.entries(defaults)) if (!(k in profile)) missing[k] = v;
@@ -145,7 +147,7 @@ async function syncPrivateProfile(ctx: CallContext) {
   const t = Timestamp.fromMillis(ctx.now);
   const days = signInDays(priv, ctx.now);
   ctx.tx.set(`private_profiles/${uid}`, { ...(priv ?? { created_at: t }), last_sync_at: t, ...days });
-  countSignIn(ctx.tx, uid, days.login_best);
+  recordProgress(ctx.tx, progress, { loginBest: days.login_best }, ctx.now);
   return { synced: true, repaired: Object.keys(missing) };
 }
 
@@ -174,6 +176,7 @@ async function changeUsername(ctx: CallContext, data: z.infer<typeof usernameReq
   const oldPath = current ? namePath(current) : null;
   const newPath = namePath(name);
   const [owner, oldOwner] = await ctx.tx.getAll([newPath, oldPath ?? newPath]);
+  const weekRow = await readWeekRow(ctx.tx, uid, ctx.now);
   if (current === name) throw new HttpsError('failed-precondition', 'No changes');
   if (owner && owner.uid !== uid) throw new HttpsError('already-exists', nameTakenText);
   const changes = typeof profile.username_changes === 'number' ? profile.username_changes : 0;
@@ -191,6 +194,9 @@ async function changeUsername(ctx: CallContext, data: z.infer<typeof usernameReq
     total_coins: incrementValue(-cost),
     updated_at: Timestamp.fromMillis(ctx.now),
   });
+  writeWeekRow(ctx.tx, weekRow, { ...profile, username: name });
+  markCopiesStale(ctx.tx, uid, ctx.now);
+  ctx.afterCommit(() => kickCopyRefresh(ctx.services.store));
   return { success: true, username: name, cost, coins: coins - cost };
 }
 

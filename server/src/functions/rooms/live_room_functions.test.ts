@@ -171,6 +171,16 @@ describe('room messages', () => {
     );
   });
 
+  it("stores a spectator's free text cleaned as every chat is, and refuses one that shows nothing", async () => {
+    await k.call('spectateRoom', 'watcher', { roomId: id });
+    await k.call('updateRoomSettings', 'host', { roomId: id, spectatorChat: 'chat' });
+    expect(await k.refusal('sendRoomMessage', 'watcher', { roomId: id, text: '\u200B\u2066\u3164' })).toBe(
+      'invalid-argument: The message is empty',
+    );
+    await k.call('sendRoomMessage', 'watcher', { roomId: id, text: 'safe \u202Egnp.exe 👨‍👩‍👧' });
+    expect(messages()).toEqual([['watcher', 'spectator', 'safe gnp.exe 👨‍👩‍👧']]);
+  });
+
   it('muted spectators and fast senders are refused', async () => {
     await k.call('spectateRoom', 'watcher', { roomId: id });
     await k.call('updateRoomSettings', 'host', { roomId: id, spectatorChat: 'chat' });

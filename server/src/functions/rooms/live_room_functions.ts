@@ -24,6 +24,7 @@ import {
   spectatorPresets,
   tablePhrases,
 } from '../../../../rules/quick_chat';
+import { cleanMessageText, showsSomething } from '../../access/player_text';
 
 export const SPECTATOR_LIMIT = 100;
 export const ROOM_MESSAGE_MAX = roomMessageMax;
@@ -209,8 +210,8 @@ export function registerLiveRoomFunctions(registry: FunctionRegistry): void {
     schema: messageRequest,
     handler: async (ctx, d) => {
       const uid = caller(ctx);
-      const text = d.text.trim();
-      if (text === '') refuse('invalid-argument', RoomText.emptyMessage);
+      const text = cleanMessageText(d.text);
+      if (!showsSomething(text)) refuse('invalid-argument', RoomText.emptyMessage);
       if ([...text].length > ROOM_MESSAGE_MAX) refuse('invalid-argument', maxChars(ROOM_MESSAGE_MAX));
       const profile = await readProfile(ctx.tx, uid);
       const room = await readRoom(ctx, d.roomId);

@@ -1,7 +1,8 @@
 // Request schemas of the room callables, each field refused with the text the client knows.
 import { z } from 'zod';
 import { zarnModes } from '../../../../rules';
-import { RoomText } from './room_texts';
+import { roomMessageMax } from '../../../../rules/quick_chat';
+import { maxChars, RoomText } from './room_texts';
 
 export const ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -51,7 +52,10 @@ export const removeBotRequest = z.object({
 });
 export const messageRequest = z.object({
   roomId,
-  text: z.string({ error: RoomText.emptyMessage }),
+  // Bounded before cleaning so a huge text is not worked on; the real limit applies after cleaning.
+  text: z
+    .string({ error: RoomText.emptyMessage })
+    .max(4 * roomMessageMax, { error: maxChars(roomMessageMax) }),
 });
 export const settingsRequest = z.object({
   roomId,

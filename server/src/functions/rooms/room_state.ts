@@ -7,6 +7,7 @@ import type { Transaction } from '../../store/document_store';
 import { incrementValue } from '../../../../protocol/values';
 import { nextSweepAt } from './room_lifecycle';
 import { expireInvites, pendingInvitesOf, takesAnswers } from '../social/invite_ends';
+import { BOT_AVATAR, botSeatName } from '../../game/engine';
 
 export const roomPath = (id: string): string => `rooms/${id}`;
 export const playerDocId = (roomId: string, uid: string): string => `${roomId}_${uid}`;
@@ -131,7 +132,7 @@ export class LoadedRoom {
 
   seatBot(seat: number, now: number): void {
     const id = botId(seat);
-    this.seat({ uid: id, name: `Bot ${seat + 1}`, avatar: 'preset:robot', country: null }, now, seat, true);
+    this.seat({ uid: id, name: botSeatName(seat), avatar: BOT_AVATAR, country: null }, now, seat, true);
   }
 
   unseat(uid: string): void {

@@ -17,6 +17,7 @@ import {
   readFriendship,
   requestPath,
 } from './friendships';
+import { readProgress, recordProgress } from '../competition/progress_counters';
 import { maxFriendsText, pendingRequestsText, SocialText, tooManyAttemptsText } from './social_texts';
 
 export const FriendLimits = {
@@ -190,7 +191,9 @@ export function registerFriendFunctions(registry: FunctionRegistry, opts: Friend
 
       // Their request to me is still open: this is an answer, and both become friends.
       if (isPending(s.bToA)) {
+        const progress = await Promise.all([readProgress(ctx.tx, me), readProgress(ctx.tx, other)]);
         makeFriendship(ctx.tx, s);
+        for (const p of progress) recordProgress(ctx.tx, p, { friendsAdded: 1 }, ctx.now);
         ctx.services.push(other, {
           notification: { title: 'Zarn Vurara', body: `${nameOf(myProfile)} accepted your friend request` },
           data: { type: 'friend_accept' },
@@ -263,7 +266,9 @@ export function registerFriendFunctions(registry: FunctionRegistry, opts: Friend
           refuse('resource-exhausted', maxFriendsText(FriendLimits.maxFriends));
         if (theirCount >= FriendLimits.maxFriends) refuse('resource-exhausted', SocialText.theirFriendsFull);
       }
+      const progress = await Promise.all([readProgress(ctx.tx, me), readProgress(ctx.tx, other)]);
       makeFriendship(ctx.tx, s);
+      if (!s.friends) for (const p of progress) recordProgress(ctx.tx, p, { friendsAdded: 1 }, ctx.now);
       ctx.services.push(other, {
         notification: { title: 'Zarn Vurara', body: `${nameOf(myProfile)} accepted your friend request` },
         data: { type: 'friend_accept' },

@@ -1,7 +1,7 @@
 // Real clients over the app's own adapters: what one player's connection serves of another player.
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import type { RunningServer } from '../../main';
-import { as, connect, startTestServer, tempDir, until } from '../../testing/test_clients';
+import { as, connect, startTestServer, tempDir } from '../../testing/test_clients';
 import type { BackendConnection } from '../../../../app/src/platform/local/backend_connection';
 import {
   collection,
@@ -10,11 +10,10 @@ import {
   getDocs,
   getFirestore,
   limit,
-  onSnapshot,
   query,
   serverTimestamp,
-  setDoc,
   where,
+  writeBatch,
 } from '../../../../app/src/platform/firestore';
 import { createUserWithEmailAndPassword, getAuth } from '../../../../app/src/platform/auth';
 
@@ -45,7 +44,7 @@ afterEach(async () => {
   await server.close();
 });
 
-it("serves another player's profile as its public fields and a stranger's presence without its room", async () => {
+it("serves another player's profile as its public fields, and the room of a presence only to friends", async () => {
   const a = await player('a@example.com');
   const b = await player('b@example.com');
   const profile = await as(a.c, () => getDoc(doc(db, 'users', b.uid)));
@@ -66,28 +65,22 @@ it("serves another player's profile as its public fields and a stranger's presen
   expect(own.data()).toMatchObject({ total_coins: 777, email: 'b@example.com' });
 
   await as(b.c, () =>
-    setDoc(doc(db, 'presence', b.uid), {
-      state: 'online',
-      room_id: 'secretRoom',
-      updated_at: serverTimestamp(),
-    }),
+    writeBatch()
+      .set(doc(db, 'presence', b.uid), { state: 'online', updated_at: serverTimestamp() })
+      .set(doc(db, 'presence_rooms', b.uid), { room_id: 'secretRoom', updated_at: serverTimestamp() })
+      .commit(),
   );
-  const seen: unknown[] = [];
-  const stop = as(a.c, () => onSnapshot(doc(db, 'presence', b.uid), (s) => seen.push(s.data()?.room_id)));
-  await until(() => seen.length > 0);
-  expect(seen).toEqual([null]);
+  const roomSeenBy = (c: BackendConnection) =>
+    as(c, () => getDoc(doc(db, 'presence_rooms', b.uid))).then(
+      (s) => s.data()?.room_id,
+      (e: { code: string }) => e.code,
+    );
+  expect((await as(a.c, () => getDoc(doc(db, 'presence', b.uid)))).data()?.state).toBe('online');
+  expect(await roomSeenBy(a.c)).toBe('permission-denied');
   // Once friends, the room shows.
   await server.backend.store.commit([
     { kind: 'set', path: `friends/${b.uid}/list/${a.uid}`, data: {}, merge: false },
     { kind: 'set', path: `friends/${a.uid}/list/${b.uid}`, data: {}, merge: false },
   ]);
-  await as(b.c, () =>
-    setDoc(doc(db, 'presence', b.uid), {
-      state: 'online',
-      room_id: 'secretRoom',
-      updated_at: serverTimestamp(),
-    }),
-  );
-  await until(() => seen.includes('secretRoom'));
-  stop();
+  expect(await roomSeenBy(a.c)).toBe('secretRoom');
 });

@@ -1,0 +1,113 @@
+// What changed in a document between two revisions, as a listener receives it: a list of operations
+// on the encoded fields. The server computes it from the data it last sent to that listener; the client
+// applies it to the encoded data it holds and decodes the whole document again. Pure module.
+import { encodeValue, type DocumentData } from './values';
+
+/** A field path: one name per level of nested maps. */
+export type FieldPath = string[];
+
+/**
+ * `[path, value]` sets a field to an encoded value; `[path]` deletes it; `[path, keep, tail]` makes a
+ * list of its first `keep` items followed by the encoded items of `tail`.
+ */
+export type PatchOp = [FieldPath] | [FieldPath, unknown] | [FieldPath, number, unknown[]];
+
+export class PatchError extends Error {
+  override name = 'PatchError';
+}
+
+function isMap(v: unknown): v is Record<string, unknown> {
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
+  const proto = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null;
+}
+
+/** Whether two decoded values have the same encoded form. */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  const ta = typeof a;
+  if (ta !== 'object' || typeof b !== 'object' || a === null || b === null) {
+    return ta === 'number' && typeof b === 'number' && Number.isNaN(a) && Number.isNaN(b);
+  }
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!sameValue(a[i], b[i])) return false;
+    return true;
+  }
+  if (isMap(a)) {
+    if (!isMap(b)) return false;
+    let n = 0;
+    for (const k in a) {
+      if (a[k] === undefined) continue;
+      n++;
+      if (b[k] === undefined || !sameValue(a[k], b[k])) return false;
+    }
+    for (const k in b) if (b[k] !== undefined) n--;
+    return n === 0;
+  }
+  // Timestamps and dates: equal when they encode alike.
+  if (Array.isArray(b) || isMap(b)) return false;
+  return JSON.stringify(encodeValue(a)) === JSON.stringify(encodeValue(b));
+}
+
+function diffList(a: unknown[], b: unknown[], path: FieldPath, out: PatchOp[]): void {
+  const n = Math.min(a.length, b.length);
+  let keep = 0;
+  while (keep < n && sameValue(a[keep], b[keep])) keep++;
+  if (keep === a.length && keep === b.length) return;
+  if (keep === 0) out.push([path, encodeValue(b)]);
+  else out.push([path, keep, b.slice(keep).map((v) => encodeValue(v === undefined ? null : v))]);
+}
+
+function diffMap(
+  a: Record<string, unknown>,
+  b: Record<string, unknown>,
+  path: FieldPath,
+  out: PatchOp[],
+): void {
+  for (const k in a) if (a[k] !== undefined && b[k] === undefined) out.push([[...path, k]]);
+  for (const k in b) {
+    const y = b[k];
+    const x = a[k];
+    if (y === undefined || x === y) continue;
+    if (isMap(x) && isMap(y)) diffMap(x, y, [...path, k], out);
+    else if (Array.isArray(x) && Array.isArray(y)) diffList(x, y, [...path, k], out);
+    else if (x === undefined || !sameValue(x, y)) out.push([[...path, k], encodeValue(y)]);
+  }
+}
+
+/** The operations that turn `before` into `after` (both decoded); none when they encode alike. */
+export function diffData(before: DocumentData, after: DocumentData): PatchOp[] {
+  const out: PatchOp[] = [];
+  diffMap(before, after, [], out);
+  return out;
+}
+
+/**
+ * Applies operations to encoded fields, in place (the caller owns them). Throws PatchError when the
+ * data does not have the shape the operations expect, so the holder can ask for the whole document.
+ */
+export function applyPatch(fields: Record<string, unknown>, ops: readonly PatchOp[]): void {
+  for (const op of ops) {
+    const path = op[0];
+    if (!Array.isArray(path) || path.length === 0) throw new PatchError('invalid field path');
+    let map = fields;
+    for (let i = 0; i < path.length - 1; i++) {
+      const child = map[path[i]!];
+      const inner = isMap(child) ? child.m : undefined;
+      if (!isMap(inner)) throw new PatchError(`no map at ${path.slice(0, i + 1).join('.')}`);
+      map = inner;
+    }
+    const name = path[path.length - 1]!;
+    if (name === '__proto__') throw new PatchError('invalid field name');
+    if (op.length === 1) delete map[name];
+    else if (op.length === 2) map[name] = op[1];
+    else {
+      const list = map[name];
+      const [, keep, tail] = op;
+      if (!Array.isArray(list) || !Number.isInteger(keep) || keep > list.length || !Array.isArray(tail))
+        throw new PatchError(`no list to keep ${keep} items of at ${path.join('.')}`);
+      map[name] = list.slice(0, keep).concat(tail);
+    }
+  }
+}
