@@ -95,7 +95,7 @@ describe.skipIf(!haveBrowser)('groups in the browser', () => {
 
     // A leaves; the group passes to B, who deletes it; it leaves C's list.
     await a.getByTestId('group-leave').click();
-    await a.getByTestId('group-confirm-yes').click();
+    await a.getByTestId('confirm-yes').click();
     await a.getByTestId('group-settings').waitFor({ state: 'detached' });
     await expect
       .poll(() => member(b, 'Basim').getByTestId('group-member-labels').textContent())
@@ -103,7 +103,7 @@ describe.skipIf(!haveBrowser)('groups in the browser', () => {
     await settled(b);
     await screenshot(b, 'groups-settings-new-owner');
     await b.getByTestId('group-delete').click();
-    await b.getByTestId('group-confirm-yes').click();
+    await b.getByTestId('confirm-yes').click();
     await c
       .getByTestId('chat-room')
       .waitFor({ state: 'detached', timeout: 10_000 })

@@ -12,15 +12,22 @@ export interface ConfirmOptions {
   yes: string;
   /** Red for what removes or reports, gold for what spends. */
   danger?: boolean;
+  testId?: string;
 }
 
 /** Asks; true only when the player tapped the button that goes ahead (Back, Cancel and the barrier give false). */
-export function confirmDialog({ title, body, yes, danger = true }: ConfirmOptions): Promise<boolean> {
+export function confirmDialog({
+  title,
+  body,
+  yes,
+  danger = true,
+  testId = 'confirm-dialog',
+}: ConfirmOptions): Promise<boolean> {
   const t = l10n();
   return showDialog<boolean>(({ close }) => (
     <DialogPanel>
       <div
-        data-testid="confirm-dialog"
+        data-testid={testId}
         dir={isRtl() ? 'rtl' : 'ltr'}
         role="alertdialog"
         aria-label={title}
@@ -29,7 +36,9 @@ export function confirmDialog({ title, body, yes, danger = true }: ConfirmOption
         <strong style={{ color: colors.gold, fontSize: '1.125rem', overflowWrap: 'anywhere' }}>
           {title}
         </strong>
-        {body !== undefined && <div style={{ lineHeight: 1.5, margin: '12px 0 0' }}>{body}</div>}
+        {body !== undefined && (
+          <div style={{ lineHeight: 1.5, margin: '12px 0 0', whiteSpace: 'pre-line' }}>{body}</div>
+        )}
         <div style={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, marginTop: 16 }}>
           <button
             type="button"
