@@ -139,7 +139,7 @@ describe.skipIf(!haveBrowser)('groups in the browser', () => {
 
     await openCard();
     await a.getByTestId('quick-sheet-block').click();
-    await a.getByTestId('block-player-confirm').click();
+    await a.getByTestId('confirm-yes').click();
     await a.getByText('Player blocked').waitFor();
 
     // B picks A for a private chat and is refused.

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { isRtl, l10n } from '../../l10n/l10n';
 import { DialogPanel } from '../dialog_panel';
 import { showDialog } from '../navigator';
+import { Icon, type IconName } from './icon';
 import { colors, radius } from './tokens';
 
 export interface ConfirmOptions {
@@ -13,6 +14,8 @@ export interface ConfirmOptions {
   /** Red for what removes or reports, gold for what spends. */
   danger?: boolean;
   testId?: string;
+  /** A large icon above the title (the block sign), which centres the dialog's texts. */
+  icon?: IconName;
 }
 
 /** Asks; true only when the player tapped the button that goes ahead (Back, Cancel and the barrier give false). */
@@ -22,6 +25,7 @@ export function confirmDialog({
   yes,
   danger = true,
   testId = 'confirm-dialog',
+  icon,
 }: ConfirmOptions): Promise<boolean> {
   const t = l10n();
   return showDialog<boolean>(({ close }) => (
@@ -31,15 +35,35 @@ export function confirmDialog({
         dir={isRtl() ? 'rtl' : 'ltr'}
         role="alertdialog"
         aria-label={title}
-        style={{ color: colors.white }}
+        style={{ color: colors.white, textAlign: icon ? 'center' : undefined }}
       >
-        <strong style={{ color: colors.gold, fontSize: '1.125rem', overflowWrap: 'anywhere' }}>
+        {icon && (
+          <div style={{ display: 'flex', justifyContent: 'center', marginBottom: 8 }}>
+            <Icon name={icon} size={40} color={danger ? colors.errorAccent : colors.gold} />
+          </div>
+        )}
+        <strong
+          style={{
+            display: 'block',
+            color: icon ? colors.white : colors.gold,
+            fontSize: '1.125rem',
+            overflowWrap: 'anywhere',
+          }}
+        >
           {title}
         </strong>
         {body !== undefined && (
           <div style={{ lineHeight: 1.5, margin: '12px 0 0', whiteSpace: 'pre-line' }}>{body}</div>
         )}
-        <div style={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, marginTop: 16 }}>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: icon ? 'center' : 'flex-end',
+            flexWrap: 'wrap',
+            gap: 8,
+            marginTop: 16,
+          }}
+        >
           <button
             type="button"
             data-testid="confirm-no"
