@@ -14,6 +14,15 @@ const cloudDir = path.join(import.meta.dirname, '../..');
 const functionsDir = path.join(cloudDir, 'functions');
 const config = JSON.parse(fs.readFileSync(path.join(cloudDir, 'firebase.json'), 'utf8'));
 const runtime: string = config.functions.runtime;
+// The deploy steps of cloud/README.md: the first shell block of its "Deploying" section.
+const deploySteps = /## Deploying[\s\S]*?```sh\n([\s\S]*?)```/.exec(
+  fs.readFileSync(path.join(cloudDir, 'README.md'), 'utf8'),
+)![1]!;
+/** The functions' settings the steps write to `functions/.env`, read with the tool's own parser. */
+function deployEnv(): Record<string, string> {
+  const lines = [...deploySteps.matchAll(/'([A-Z][A-Z0-9_]*=[^']*)'/g)].map((m) => m[1]!);
+  return tool('functions/env').parseStrict(lines.join('\n'));
+}
 
 describe('the deploy configuration', () => {
   it('passes the tool’s schema and its functions settings check', () => {
@@ -37,8 +46,7 @@ describe('the deploy configuration', () => {
   });
 
   it('deploys the targets cloud/README.md names, every one of them configured', async () => {
-    const readme = fs.readFileSync(path.join(cloudDir, 'README.md'), 'utf8');
-    const only = /firebase deploy [^\n]*--only ([\w:,]+)/.exec(readme)?.[1];
+    const only = /firebase deploy [^\n]*--only ([\w:,]+)/.exec(deploySteps)?.[1];
     expect(only).toBeDefined();
     const { Config } = tool('config');
     const options = { only, config: new Config(config, { projectDir: cloudDir, cwd: cloudDir }) };
@@ -86,11 +94,8 @@ describe('the built functions, as the tool discovers them', () => {
     const { backend } = await tool('deploy/functions/build').resolveBackend({
       build,
       firebaseConfig: { projectId: 'demo-zarn' },
-      // The store's two settings, as the deploy's .env gives them (cloud/README.md, Deploying).
-      userEnvs: {
-        STORE_PACKAGE_NAME: 'com.zarnvurara.app',
-        STORE_NOTIFICATIONS_TOPIC: 'store-notifications',
-      },
+      // The settings as the deploy steps write them to functions/.env.
+      userEnvs: deployEnv(),
       codebase: 'default',
       nonInteractive: true,
       isEmulator: false,

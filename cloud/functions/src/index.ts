@@ -1,6 +1,7 @@
 // The deployed functions: every callable of the registry but the local stand-ins', the scheduled jobs,
-// the ad network's callback for rewarded ads and the store's purchase notifications. Loaded by the
-// cloud runtime, which reads the function names from this module's exports.
+// the ad network's callback for rewarded ads, the store's purchase notifications and the trigger that
+// refreshes a profile's copies. Loaded by the cloud runtime, which reads the function names from this
+// module's exports.
 import { initializeApp } from 'firebase-admin/app';
 import { getFirestore } from 'firebase-admin/firestore';
 import { getMessaging } from 'firebase-admin/messaging';
@@ -16,6 +17,7 @@ import { rewardedAdCallback } from './ads/rewarded_callback';
 import { verifierKeys } from './ads/verifier_keys';
 import { metadataAccessToken, publisherApi, type PublisherApi } from './purchases/publisher_api';
 import { storeNotifications } from './purchases/store_notifications';
+import { profileCopiesTrigger } from './profile_copies';
 
 /** The app's id in the platform store, whose purchases the notifications are about. */
 const storePackageName = defineString('STORE_PACKAGE_NAME', {
@@ -30,7 +32,6 @@ const storeTopic = defineString('STORE_NOTIFICATIONS_TOPIC', {
 
 // The web checkout is the local backend's: its callable is not deployed, so no gateway is offered.
 delete process.env.ZARN_WEB_CHECKOUT;
-import { profileCopiesTrigger } from './profile_copies';
 
 initializeApp();
 const registry = registerFunctions(new FunctionRegistry());

@@ -114,7 +114,7 @@ export class ListenerHub {
    * A document as one listener is sent it, against what it holds (`held`): whole the first time,
    * afterwards the operations from the held revision, or nothing when that revision is still current.
    * The data is the text the store encoded once, unless the rule shows this reader only part of it
-   * (another player's profile, a stranger's presence); operations are computed once per revision pair
+   * (another player's profile); operations are computed once per revision pair
    * for every listener holding the same one.
    */
   private _entry(
