@@ -55,6 +55,9 @@ export const MatchHistoryScreen = lazyPage<ComponentProps<typeof EagerMatchHisto
 export const DonationScreen = lazyPage<object>(() =>
   import('./donation_screen').then((m) => m.DonationScreen),
 );
+export const VipBenefitsScreen = lazyPage<object>(() =>
+  import('./vip_benefits_screen').then((m) => m.VipBenefitsScreen),
+);
 
 export interface LobbyRouteArgs {
   roomId: string;
@@ -94,6 +97,8 @@ export interface ScreenFlows {
   eventLeaderboard(event: GameEvent): Promise<unknown>;
   /** A player's profile page, from the sheets, chats, lists and the table. */
   playerProfile(uid: string): Promise<void>;
+  /** What VIP brings and how to get it, from the edit page's VIP pictures. */
+  vipBenefits(): Promise<void>;
 }
 
 export const flows: ScreenFlows = {
@@ -102,5 +107,8 @@ export const flows: ScreenFlows = {
   eventLeaderboard: async (event) => (await import('./events_screen')).showEventLeaderboard(event),
   playerProfile: async (uid) => {
     await rootNavigatorKey.current?.push(pageRoute(() => createElement(ProfileScreen, { userId: uid })));
+  },
+  vipBenefits: async () => {
+    await rootNavigatorKey.current?.push(pageRoute(() => createElement(VipBenefitsScreen)));
   },
 };

@@ -12,9 +12,8 @@ import { AppSettings } from '../services/app_settings';
 import { ChatService } from '../services/chat_service';
 import { FirebaseService } from '../services/firebase_service';
 import type { PublicProfile } from '../models/user_profile';
-import { DialogPanel } from '../ui/dialog_panel';
-import { showDialog, showModalBottomSheet } from '../ui/navigator';
-import { DragHandle, Icon, Spinner, type IconName } from '../ui/kit';
+import { showModalBottomSheet } from '../ui/navigator';
+import { confirmDialog, DragHandle, FitText, Icon, Spinner, type IconName } from '../ui/kit';
 import { showSnackBar } from '../ui/snack_bar';
 import { friendlyError } from '../utils/friendly_error';
 import { flows } from '../screens/routes';
@@ -102,19 +101,11 @@ function QuickSheet({ id, initial, close }: { id: string; initial: PublicProfile
       }}
     >
       <Icon name={icon} size={20} color={gold} />
-      <strong style={{ color: '#fff' }}>{value}</strong>
-      <span
-        style={{
-          color: 'rgba(255,255,255,0.6)',
-          fontSize: '0.6875rem',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          maxWidth: '100%',
-        }}
-      >
+      {/* Value and label shrink to the tile instead of being cut. */}
+      <FitText style={{ color: '#fff', fontWeight: 700, maxWidth: '100%' }}>{value}</FitText>
+      <FitText style={{ color: 'rgba(255,255,255,0.6)', fontSize: '0.6875rem', maxWidth: '100%' }}>
         {label}
-      </span>
+      </FitText>
     </div>
   );
   const outlined = {
@@ -443,51 +434,13 @@ function ReportSheet({
 export async function confirmBlockPlayer(uid: string, username: string): Promise<boolean> {
   if (isBotId(uid)) return false;
   const t = l10n();
-  const yes = await showDialog<boolean>(({ close }) => (
-    <DialogPanel>
-      <div
-        data-testid="block-player-dialog"
-        dir={isRtl() ? 'rtl' : 'ltr'}
-        style={{ color: '#fff', maxWidth: 320, textAlign: 'center' }}
-      >
-        <Icon name="block" size={40} color={red} />
-        <h3 style={{ margin: '8px 0', color: '#fff' }}>{t.chatBlockTitle(username)}</h3>
-        <p style={{ lineHeight: 1.5, color: 'rgba(255,255,255,0.8)' }}>{t.playerSheetBlockBody}</p>
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 12 }}>
-          <button
-            type="button"
-            onClick={() => close(false)}
-            style={{
-              background: 'none',
-              border: 'none',
-              color: '#fff',
-              fontWeight: 700,
-              padding: '8px 16px',
-              cursor: 'pointer',
-            }}
-          >
-            {t.commonCancel}
-          </button>
-          <button
-            type="button"
-            data-testid="block-player-confirm"
-            onClick={() => close(true)}
-            style={{
-              background: red,
-              border: 'none',
-              borderRadius: 10,
-              color: '#fff',
-              fontWeight: 700,
-              padding: '8px 16px',
-              cursor: 'pointer',
-            }}
-          >
-            {t.chatBlock}
-          </button>
-        </div>
-      </div>
-    </DialogPanel>
-  )).catch(() => false);
+  const yes = await confirmDialog({
+    title: t.chatBlockTitle(username),
+    body: t.playerSheetBlockBody,
+    yes: t.chatBlock,
+    icon: 'block',
+    testId: 'block-player-dialog',
+  });
   if (yes !== true) return false;
   try {
     await ChatService.block(uid);

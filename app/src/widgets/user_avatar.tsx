@@ -108,6 +108,26 @@ export function lookupAvatar(uid: string): Promise<AvatarLookup> {
   return lookupEntry(uid).promise;
 }
 
+/**
+ * Whether a player is VIP, from the same one read per player as his picture: false until it is known and
+ * for no player. Chat bubbles use it to show a VIP's name and words in gold to everyone.
+ */
+export function useVipOf(uid: string | null | undefined): boolean {
+  const [known, setKnown] = useState<{ uid: string; vip: boolean } | null>(() => {
+    const ready = uid ? cache.get(uid)?.result : null;
+    return uid && ready ? { uid, vip: ready.vip } : null;
+  });
+  useEffect(() => {
+    if (!uid) return;
+    let alive = true;
+    void lookupEntry(uid).promise.then((r) => alive && setKnown({ uid, vip: r.vip }));
+    return () => {
+      alive = false;
+    };
+  }, [uid]);
+  return !!uid && known?.uid === uid && known.vip;
+}
+
 /** The ring's padding around a VIP avatar of radius r. */
 export function vipRingPadding(radius: number): number {
   return Math.min(4, Math.max(1.5, 0.12 * radius));
@@ -146,10 +166,13 @@ export interface UserAvatarProps {
   foregroundColor?: string;
   /** Shown instead of the initials when given. */
   fallbackIcon?: ReactNode;
+  /** False leaves out the VIP ring's crown where a crown already stands beside the picture (the podium). */
+  crown?: boolean;
 }
 
 const defaultBackground = 'rgba(212, 175, 55, 0.2)';
 const defaultForeground = '#D4AF37';
+const navyBase = '#001F3F';
 
 const circle = (r: number, background: string): CSSProperties => ({
   position: 'relative',
@@ -246,6 +269,7 @@ export function UserAvatar({
   backgroundColor = defaultBackground,
   foregroundColor = defaultForeground,
   fallbackIcon,
+  crown = true,
 }: UserAvatarProps) {
   const r = radius;
   const given = typeof avatarUrl === 'string' && avatarUrl !== '' ? avatarUrl : null;
@@ -273,6 +297,11 @@ export function UserAvatar({
   const isVip = vipGiven ? vip : (lookup?.vip ?? false);
 
   const fallback = <Fallback r={r} username={username} fallbackIcon={fallbackIcon} color={foregroundColor} />;
+  // Inside the gold ring a see-through circle would show the gold behind the gold initials: it stands on
+  // navy there, so the letters keep their contrast.
+  const circleBackground = isVip
+    ? `linear-gradient(${backgroundColor}, ${backgroundColor}), ${navyBase}`
+    : backgroundColor;
   const preset = PresetAvatar.fromValue(avatar);
   let picture: ReactNode;
   if (preset) {
@@ -287,10 +316,10 @@ export function UserAvatar({
       </div>
     );
   } else if (avatar !== null && isPicture(avatar)) {
-    picture = <Picture url={avatar} r={r} background={backgroundColor} fallback={fallback} />;
+    picture = <Picture url={avatar} r={r} background={circleBackground} fallback={fallback} />;
   } else {
     picture = (
-      <div data-testid="user-avatar-circle" data-kind="fallback" style={circle(r, backgroundColor)}>
+      <div data-testid="user-avatar-circle" data-kind="fallback" style={circle(r, circleBackground)}>
         {fallback}
       </div>
     );
@@ -323,7 +352,7 @@ export function UserAvatar({
       }}
     >
       {picture}
-      {r >= 14 && (
+      {crown && r >= 14 && (
         <span
           data-testid="vip-crown"
           aria-hidden="true"

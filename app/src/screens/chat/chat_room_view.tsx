@@ -9,6 +9,7 @@ import type { ChatSummary } from '../../models/chat_summary';
 import { ChatService, GLOBAL_CHAT_ID } from '../../services/chat_service';
 import { FirebaseService } from '../../services/firebase_service';
 import { clipboard } from '../../platform/device/clipboard';
+import { confirmDialog } from '../../ui/kit';
 import { showModalBottomSheet } from '../../ui/navigator';
 import { hideSnackBar, showSnackBar } from '../../ui/snack_bar';
 import { friendlyError } from '../../utils/friendly_error';
@@ -142,6 +143,12 @@ export function ChatRoomView({
     } else if (choice === 'profile') {
       void showPlayerProfileSheet(m.sender);
     } else if (choice === 'report') {
+      const sure = await confirmDialog({
+        title: t.chatReportAsk,
+        body: t.chatReportAskBody,
+        yes: t.chatReport,
+      });
+      if (!sure || !shown.current) return;
       try {
         await ChatService.report({ ...target, messageId: m.id });
         snack(t.chatReportSent);

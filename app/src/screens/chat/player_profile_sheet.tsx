@@ -6,6 +6,7 @@ import { gold, navy } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
 import { ChatService } from '../../services/chat_service';
 import { FirebaseService } from '../../services/firebase_service';
+import { Country } from '../../models/country';
 import type { PublicProfile } from '../../models/user_profile';
 import { showModalBottomSheet } from '../../ui/navigator';
 import { Icon, SheetPanel, Spinner, type IconName } from '../../ui/kit';
@@ -56,6 +57,7 @@ function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
     const p = read.profile;
     const name = p?.username || t.commonPlayer;
     const isBlocked = blocked.has(uid);
+    const country = Country.byCode(p?.country);
     const stat = (icon: IconName, value: number, label: string) => (
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
         <Icon name={icon} size={20} color={gold} />
@@ -81,7 +83,11 @@ function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
         <strong data-testid="profile-sheet-name" style={{ color: '#fff', fontSize: '1.125rem' }}>
           {name}
         </strong>
-        {p?.country ? <div style={{ color: 'rgba(255,255,255,0.6)' }}>{p.country}</div> : null}
+        {country ? (
+          <div data-testid="profile-sheet-country" style={{ color: 'rgba(255,255,255,0.7)' }}>
+            {`${country.flag} ${country.name}`}
+          </div>
+        ) : null}
         {p ? (
           <div style={{ display: 'flex', width: '100%', margin: '8px 0' }}>
             {stat('trending_up', p.rating, t.profileRating)}
@@ -91,7 +97,8 @@ function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
         ) : null}
         {p && !bot && uid !== me ? (
           <>
-            <FriendButton uid={uid} expand />
+            {/* A blocked player can be neither asked nor added: the block removed any friendship. */}
+            {!isBlocked && <FriendButton uid={uid} expand />}
             <div style={{ display: 'flex', gap: 8, width: '100%' }}>
               <button
                 type="button"
