@@ -11,9 +11,39 @@ const capacitorOutsidePlatform = {
   message: 'Only app/src/platform/ uses Capacitor plugins; use the platform module that wraps the plugin.',
 };
 const adapterOutsidePlatform = {
-  regex: '(^|/)platform/(local|capacitor)/|(^|/)platform/adapters$',
+  regex: '(^|/)platform/(local|capacitor|firebase|native)/|(^|/)platform/(adapters|device_adapter)$',
   message: 'Adapters are chosen inside app/src/platform/; import the platform module, not an adapter.',
 };
+const importSettings = {
+  'import/extensions': ['.ts', '.tsx', '.js'],
+  'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+  'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
+};
+
+// The app's floors, lowest first: l10n/, models/ and platform/ know nothing of the services, the
+// screens or the widgets above them.
+const app = (dir) => `./app/src/${dir}`;
+const layerZones = ['l10n', 'models', 'platform'].map((dir) => ({
+  target: app(dir),
+  from: [app('services'), app('screens'), app('widgets')],
+  message: `${dir}/ sits below services/, screens/ and widgets/; hand it what it needs from below.`,
+}));
+// A widget opens a page through the route table, never by importing the page's module. The friend
+// button still lives among the friends page's pieces (screens/friends/friend_widgets.tsx).
+layerZones.push({
+  target: app('widgets'),
+  from: app('screens'),
+  except: ['./routes.ts', './friends/friend_widgets.tsx'],
+  message: 'widgets/ opens pages through screens/routes.ts and imports nothing else of screens/.',
+});
+// The platform's interfaces are declarations only: no adapter and no forwarding module, so that the
+// adapters that implement them never import themselves back.
+layerZones.push({
+  target: app('platform/interfaces'),
+  from: app('platform'),
+  except: ['./interfaces'],
+  message: 'platform/interfaces/ declares; it imports no adapter and no forwarding module.',
+});
 const serverFromApp = {
   regex: '^(\\.\\./)+server/',
   message: 'The app shares only protocol/ and rules/ with the server; it imports nothing of server/.',
@@ -88,15 +118,22 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [capacitorOutsidePlatform] }] },
   },
   {
-    // Screens open each other through routes.ts, never by importing each other in a circle.
-    files: ['app/src/screens/**/*.ts', 'app/src/screens/**/*.tsx'],
+    // No module of the app imports itself back through others. Screens open each other through the
+    // route table (screens/routes.ts), whose imports are lazy: a page loaded from there may reach the
+    // table again, which runs only when a page is opened, long after every module has loaded.
+    files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
     plugins: { import: importPlugin },
-    settings: {
-      'import/extensions': ['.ts', '.tsx', '.js'],
-      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
+    settings: importSettings,
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     },
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
+    ignores: testFiles,
+    plugins: { import: importPlugin },
+    settings: importSettings,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: [

@@ -36,6 +36,62 @@ function precompress(): Plugin {
   };
 }
 
+// The device plugins whose browser implementations the start uses (settings, orientation, the device's
+// description, the Back button and lifecycle, notifications).
+const startPlugins = ['preferences', 'screen-orientation', 'device', 'app', 'local-notifications'];
+
+/**
+ * What the first screen needs is fetched beside the app's own code instead of after it: a script at
+ * the top of the page adds a modulepreload for the message table of the stored language (English
+ * until one is stored), for the browser side of the device plugins the start uses and, when a session
+ * is stored, for the shell that the start goes on to. The rest loads when first shown.
+ */
+function startPreload(): Plugin {
+  let base = '/';
+  return {
+    name: 'zarn-start-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return html;
+        const chunks = Object.values(ctx.bundle).filter((c) => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        // A chunk with what it imports in turn, short of the entry, which the page loads anyway.
+        const withImports = (file: string, into = new Set<string>()): Set<string> => {
+          const chunk = byFile.get(file);
+          if (!chunk || chunk.isEntry || into.has(file)) return into;
+          into.add(file);
+          for (const f of chunk.imports) withImports(f, into);
+          return into;
+        };
+        const facade = (c: (typeof chunks)[number]) => (c.facadeModuleId ?? '').replace(/\\/g, '/');
+        const files = (test: (id: string) => boolean) =>
+          [
+            ...new Set(chunks.filter((c) => test(facade(c))).flatMap((c) => [...withImports(c.fileName)])),
+          ].map((f) => base + f);
+        const tables: Record<string, string[]> = {};
+        for (const c of chunks) {
+          const lang = /\/l10n\/tables\/app_localizations_(\w+)\.ts$/.exec(facade(c))?.[1];
+          if (lang) tables[lang] = [...withImports(c.fileName)].map((f) => base + f);
+        }
+        const plugins = files((id) =>
+          startPlugins.some((p) => id.endsWith(`/@capacitor/${p}/dist/esm/web.js`)),
+        );
+        const shell = files((id) => id.endsWith('/app/src/screens/main_shell.tsx'));
+        const script = `(function(){var T=${JSON.stringify(tables)},P=${JSON.stringify(plugins)},S=${JSON.stringify(shell)};
+function pre(h){var l=document.createElement('link');l.rel='modulepreload';l.href=h;document.head.appendChild(l);}
+var lang=null,session=null;try{lang=localStorage.getItem('CapacitorStorage.settings.language');session=localStorage.getItem('zarn.session');}catch(e){}
+(T[lang]||T.en||[]).concat(P,session?S:[]).forEach(pre);})();`;
+        return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
+
 /** The settings a cloud build cannot run without (app/src/platform/firebase/config.ts reads them). */
 const CLOUD_BUILD_SETTINGS = [
   'VITE_FIREBASE_API_KEY',
@@ -66,7 +122,7 @@ function cloudSettings(): Plugin {
 // The client is built from app/ into app/dist; the local backend serves that folder.
 export default defineConfig({
   root: 'app',
-  plugins: [react(), precompress(), cloudSettings()],
+  plugins: [react(), precompress(), cloudSettings(), startPreload()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

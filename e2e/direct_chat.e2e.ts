@@ -66,7 +66,7 @@ describe.skipIf(!haveBrowser)('chat between two players', () => {
     // Ana blocks Ben from his message: his messages leave her view and he can no longer write to her.
     await room(ana).getByTestId('bubble-text').first().click({ button: 'right' });
     await ana.getByTestId('message-menu').getByText('Block Benito').click();
-    await ana.getByTestId('block-confirm').click();
+    await ana.getByTestId('confirm-yes').click();
     await expect.poll(() => texts(ana, 'chat-room-screen')).toEqual(['hi Benito']);
     await write(ben, 'chat-room-screen', 'are you there?');
     await expect

@@ -85,6 +85,8 @@ describe.skipIf(!haveBrowser)('friends in the browser', () => {
     await b.getByTestId('lobby-screen').waitFor({ timeout: 20_000 });
     for (const page of [a, b])
       await expect.poll(() => page.getByTestId('lobby-main-line').textContent()).toContain('2/3');
+    // The invitation was answered: A's sheet has gone and leaves the lobby's buttons in view.
+    await a.getByTestId('invite-friends-sheet').waitFor({ state: 'detached' });
     await settled(b);
     await screenshot(b, 'friends-lobby-together');
   });

@@ -10,8 +10,9 @@ async function privateChats(page: Page) {
   await page.getByTestId('chats-tab-1').click();
 }
 
+/** Picks a player by typing his name in lower case: the search does not mind the case. */
 async function pick(page: Page, name: string) {
-  await page.getByTestId('picker-input').fill(name);
+  await page.getByTestId('picker-input').fill(name.toLowerCase());
   await page.locator('[data-testid^="picker-result-"]', { hasText: name }).click();
 }
 
@@ -94,7 +95,7 @@ describe.skipIf(!haveBrowser)('groups in the browser', () => {
 
     // A leaves; the group passes to B, who deletes it; it leaves C's list.
     await a.getByTestId('group-leave').click();
-    await a.getByTestId('group-confirm-yes').click();
+    await a.getByTestId('confirm-yes').click();
     await a.getByTestId('group-settings').waitFor({ state: 'detached' });
     await expect
       .poll(() => member(b, 'Basim').getByTestId('group-member-labels').textContent())
@@ -102,7 +103,7 @@ describe.skipIf(!haveBrowser)('groups in the browser', () => {
     await settled(b);
     await screenshot(b, 'groups-settings-new-owner');
     await b.getByTestId('group-delete').click();
-    await b.getByTestId('group-confirm-yes').click();
+    await b.getByTestId('confirm-yes').click();
     await c
       .getByTestId('chat-room')
       .waitFor({ state: 'detached', timeout: 10_000 })
@@ -138,7 +139,7 @@ describe.skipIf(!haveBrowser)('groups in the browser', () => {
 
     await openCard();
     await a.getByTestId('quick-sheet-block').click();
-    await a.getByTestId('block-player-confirm').click();
+    await a.getByTestId('confirm-yes').click();
     await a.getByText('Player blocked').waitFor();
 
     // B picks A for a private chat and is refused.

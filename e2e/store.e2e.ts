@@ -65,6 +65,7 @@ describe.skipIf(!haveBrowser)('the store', () => {
     expect(await historyRows(page)).toEqual([]);
 
     await buy(page, 'coins_500', 'Buy');
+    await page.getByTestId('snack-bar').filter({ hasText: en.storePurchaseSuccess }).waitFor();
     await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(1000);
     const rows = await historyRows(page, 'store-history');
     expect(rows).toHaveLength(1);
@@ -85,14 +86,17 @@ describe.skipIf(!haveBrowser)('the store', () => {
     expect(await balance(page)).toBe(500);
   });
 
-  it('a purchase paid later holds the buttons until its payment arrives, then credits it', async () => {
+  it('a purchase paid later leaves the other buttons free, then credits it and says so', async () => {
     const page = await signedUpPlayer(h, 'Pia');
     await openStore(page);
     await buy(page, 'coins_1000', 'Pay later');
     await page.getByTestId('snack-bar').filter({ hasText: en.purchasePending }).waitFor();
-    expect(await page.getByTestId('buy-coins_100').isDisabled()).toBe(true);
+    expect(await page.getByTestId('buy-coins_100').isDisabled()).toBe(false);
+    await page
+      .getByTestId('snack-bar')
+      .filter({ hasText: en.storePurchaseSuccess })
+      .waitFor({ timeout: 10_000 });
     await expect.poll(() => balance(page), { timeout: 10_000 }).toBe(1500);
-    await expect.poll(() => page.getByTestId('buy-coins_100').isDisabled()).toBe(false);
   });
 
   it('the one-time offer is gone once bought', async () => {

@@ -1,49 +1,73 @@
+// The game table in the browser: a whole one-round match by taps from a position set up on the
+// server (the hands and the stock are fixed, and the bot plays without randomness, so every run plays
+// the same), the hand reordered by dragging, two people at one table, and the layouts.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { PlayingCard, Suit } from '../rules/cards';
-import { parseMeldCards } from '../rules/meld_rules';
 import { appLocalizationsEn } from '../app/src/l10n/tables/app_localizations_en';
-import { haveBrowser, phone, screenshot, startHarness, type Harness } from './browser';
+import { gameValueFromStored } from '../server/src/game/game_action';
+import { gameValuePath } from '../server/src/game/views';
+import { RoomTiming } from '../server/src/functions/rooms/room_lifecycle';
+import { haveBrowser, phone, rigGame, screenshot, startHarness, type Harness } from './browser';
 import { createRoom, joinByCode, rootDir, signedUpPlayer, startQuick } from './players';
+import { C, D, H, S, cardEdge, freshTurn, gameIdOf, handCards, humanSeat, settled, tapAt } from './table_kit';
 
 const en = appLocalizationsEn();
-const suitByLetter: Record<string, Suit> = {
-  S: Suit.spades,
-  H: Suit.hearts,
-  D: Suit.diamonds,
-  C: Suit.clubs,
-};
-const rankByLabel: Record<string, number> = { J: 11, Q: 12, K: 13, A: 14 };
+const [J, Q, K, A] = [11, 12, 13, 14];
 
-function cardOf(text: string): PlayingCard {
-  if (text === 'JOKER') return new PlayingCard(Suit.joker, 0);
-  const label = text.slice(0, -1);
-  return new PlayingCard(suitByLetter[text.slice(-1)]!, rankByLabel[label] ?? Number(label));
-}
-
-/** Disjoint melds of three cards found greedily in the hand, as hand positions. */
-function findMelds(hand: string[]): number[][] {
-  const cards = hand.map(cardOf);
-  const used = new Set<number>();
-  const melds: number[][] = [];
-  for (let a = 0; a < cards.length; a++)
-    for (let b = a + 1; b < cards.length; b++)
-      for (let c = b + 1; c < cards.length; c++) {
-        if (used.has(a) || used.has(b) || used.has(c)) continue;
-        if (parseMeldCards([cards[a]!, cards[b]!, cards[c]!])) {
-          melds.push([a, b, c]);
-          used.add(a).add(b).add(c);
-        }
-      }
-  return melds;
-}
+// The player opens with a set of kings alone first, which is below the requirement, then with a run
+// of hearts beside it. Nothing in the bot's hand goes together, nor with what comes to it (the
+// player's 7C, then the stock's 4C), so it draws and discards; the stock's last card then ends the
+// round, and with it the one-round match.
+const kings = ['KH', 'KS', 'KD'];
+const hearts = ['10H', 'JH', 'QH'];
+const playerHand = [
+  H + K,
+  S + K,
+  D + K,
+  H + 10,
+  H + J,
+  H + Q,
+  S + 3,
+  D + 5,
+  C + 7,
+  D + 9,
+  H + 4,
+  C + 6,
+  D + 8,
+  D + 2,
+];
+const botHand = [
+  S + 2,
+  S + 5,
+  S + 8,
+  S + J,
+  S + A,
+  H + 3,
+  H + 6,
+  H + 9,
+  D + 4,
+  D + 7,
+  D + 10,
+  D + K,
+  C + 2,
+  C + A,
+];
+const stock = [C + 4, C + 9];
 
 describe.skipIf(!haveBrowser)('the game table in the browser', () => {
   let h: Harness;
+  // This file checks the table, not the lobby's waits: rooms fill and start sooner. The server
+  // runs in this process, so its timing is set here and put back after.
+  const timing = { ...RoomTiming };
+  const roomTiming = RoomTiming as { -readonly [K in keyof typeof RoomTiming]: number };
   beforeAll(async () => {
+    roomTiming.quickFillMs = 500;
+    roomTiming.quickCountdownMs = 1_000;
+    roomTiming.countdownMs = 1_000;
     h = await startHarness();
   });
   afterAll(async () => {
+    Object.assign(roomTiming, timing);
     await h?.close();
   });
 
@@ -53,9 +77,6 @@ describe.skipIf(!haveBrowser)('the game table in the browser', () => {
   /** A one-round quick match of two: against a bot unless another player is matching at once. */
   const quickRoundAgainstBots = (page: Page, language: 'en' | 'ar' = 'en') =>
     startQuick(page, { kind: 'round', players: 2, language });
-
-  const handCards = async (page: Page) =>
-    page.getByTestId('hand-card').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.card!));
 
   /** Taps a hand card on its visible left edge; later cards lie over the rest of it. */
   const tapCard = (page: Page, index: number) =>
@@ -67,152 +88,123 @@ describe.skipIf(!haveBrowser)('the game table in the browser', () => {
   /** The last card of the hand that may be discarded: a joker may not. */
   const discardable = async (page: Page) => (await handCards(page)).findLastIndex((c) => c !== 'JOKER');
 
-  const secondsLeft = async (page: Page) =>
-    Number(((await page.getByTestId('turn-timer').textContent()) ?? '').match(/(\d+)s/)?.[1] ?? 0);
-
-  /** One whole turn by taps: draw, group and go down when the hand allows, discard. */
-  async function playTurn(page: Page, state: { triedRefusal: boolean }): Promise<void> {
-    // The dealer starts holding one card more and skips the draw.
-    if (await page.getByTestId('action-draw').isVisible()) await page.getByTestId('action-draw').click();
-    await page.getByTestId('action-discard').waitFor();
-    const melds = findMelds(await handCards(page));
-    if (melds.length > 0) {
-      // Staging removes cards from the hand, so take positions from the highest down.
-      const before = await handCards(page);
-      for (const meld of melds) {
-        const names = meld.map((i) => before[i]!);
-        for (const name of names) {
-          const at = (await handCards(page)).indexOf(name);
-          await tapCard(page, at);
-        }
-        await page.getByTestId('action-group').click();
-      }
-      const goDown = page.getByTestId('action-go-down');
-      const label = (await goDown.textContent()) ?? '';
-      const [total, need] = (label.match(/(\d+)\/(\d+)/) ?? []).slice(1).map(Number);
-      if (total === undefined || total >= need!) {
-        await goDown.click();
-        await page.getByTestId('meld').first().waitFor({ timeout: 10_000 });
-      } else if (!state.triedRefusal && (await secondsLeft(page)) > 25) {
-        // Below the requirement the server refuses; its text shows and the table stays as it was.
-        state.triedRefusal = true;
-        const melds = await page.getByTestId('meld').count();
-        await goDown.click();
-        const snack = page.getByTestId('snack-bar');
-        await expect
-          .poll(() => snack.textContent(), { timeout: 10_000 })
-          .toBe(`Opening needs at least ${need} points (you have ${total})`);
-        expect(await snack.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(198, 40, 40)');
-        await screenshot(page, 'table-refused-go-down');
-        expect(await page.getByTestId('meld').count()).toBe(melds);
-        expect(await page.getByTestId('staged-group').count()).toBeGreaterThan(0);
-        await page.getByTestId('action-clear').click();
-      } else {
-        await page.getByTestId('action-clear').click();
-      }
-    }
-    if (
-      !(await page
-        .getByTestId('action-discard')
-        .isVisible()
-        .catch(() => false))
-    )
-      return;
-    if ((await page.getByTestId('hand-card').count()) === 0) return;
-    await tapCard(page, await discardable(page));
-    await page.getByTestId('action-discard').click();
-    await page.getByTestId('action-discard').waitFor({ state: 'detached', timeout: 10_000 });
+  /** Stages the cards as one group. */
+  async function group(page: Page, cards: string[]): Promise<void> {
+    for (const card of cards) await tapAt(page, 'hand-card', card);
+    await page.getByTestId('action-group').click();
   }
 
-  it(
-    'a new player plays a one-round match against a bot by taps, sees game over and plays again',
-    async () => {
-      const page = await player('solo');
-      await quickRoundAgainstBots(page);
-      await screenshot(page, 'table-en-portrait');
-      expect(await page.getByTestId('my-hand').getAttribute('dir')).toBe('ltr');
-      expect(await page.getByTestId('hand-card').count()).toBeGreaterThanOrEqual(14);
+  /** The go-down button's "points/required". */
+  async function goDownPoints(page: Page): Promise<{ total: number; need: number }> {
+    const label = (await page.getByTestId('action-go-down').textContent()) ?? '';
+    const [total, need] = (label.match(/(\d+)\/(\d+)/) ?? []).slice(1).map(Number);
+    return { total: total!, need: need! };
+  }
 
-      // Tapping a card raises it and enables Discard only once the player has drawn.
-      const state = { triedRefusal: false };
-      let turns = 0;
-      let botMoves = 0;
-      let lastFloor = '';
-      const deadline = Date.now() + 6 * 60_000;
-      while (Date.now() < deadline) {
-        if (
-          await page
-            .getByTestId('game-over')
-            .isVisible()
-            .catch(() => false)
-        )
-          break;
-        const floor =
-          (await page
-            .getByTestId('floor-top')
-            .getAttribute('data-card')
-            .catch(() => null)) ?? '';
-        if (floor !== lastFloor) {
-          if (turns > 0) botMoves++;
-          lastFloor = floor;
-        }
-        const myTurn =
-          (await page.getByTestId('action-draw').isVisible()) ||
-          (await page.getByTestId('action-discard').isVisible());
-        if (myTurn) {
-          await playTurn(page, state).catch(async (e: unknown) => {
-            // The round may end in the middle of a turn (the bot went out): carry on to game over.
-            if (
-              !(await page
-                .getByTestId('game-over')
-                .isVisible()
-                .catch(() => false))
-            )
-              throw e;
-          });
-          turns++;
-          lastFloor =
-            (await page
-              .getByTestId('floor-top')
-              .getAttribute('data-card')
-              .catch(() => null)) ?? '';
-          if (turns === 1) await screenshot(page, 'table-after-first-turn');
-        } else {
-          await page.waitForTimeout(250);
-        }
-      }
-      await page.getByTestId('game-over').waitFor({ timeout: 30_000 });
-      expect(turns).toBeGreaterThan(0);
-      expect(botMoves).toBeGreaterThan(0);
-      await page.waitForTimeout(500);
-      await screenshot(page, 'table-game-over');
-      expect(await page.getByTestId('standing').count()).toBe(2);
+  it('a new player plays a one-round match against a bot by taps, sees game over and plays again', async () => {
+    const page = await player('solo');
+    await quickRoundAgainstBots(page);
+    await screenshot(page, 'table-en-portrait');
+    expect(await page.getByTestId('my-hand').getAttribute('dir')).toBe('ltr');
+    expect(await page.getByTestId('hand-card').count()).toBeGreaterThanOrEqual(14);
+    const gameId = await gameIdOf(page);
+    await rigGame(h, gameId, (g) => {
+      const me = humanSeat(g);
+      g.hands[me] = [...playerHand];
+      g.hands[1 - me] = [...botHand];
+      g.stock = [...stock];
+      freshTurn(g, me, 'draw');
+    });
 
-      await page.getByTestId('game-results').click();
-      await page.getByTestId('score-sheet').waitFor();
-      expect(await page.getByTestId('score-row').count()).toBe(1);
-      await page.waitForTimeout(500);
-      await screenshot(page, 'table-score-sheet');
-      await page.mouse.click(195, 20);
-      await page.getByTestId('score-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('action-draw').click({ timeout: 10_000 });
+    await expect.poll(() => handCards(page), { timeout: 10_000 }).toContain('9C');
 
-      const firstGame = await page.getByTestId('game-screen').getAttribute('data-game-id');
-      await page.getByTestId('play-again').click();
-      await page.getByTestId('lobby-screen').waitFor({ timeout: 30_000 });
-      await page.getByTestId('table').waitFor({ timeout: 60_000 });
-      await page.waitForTimeout(500);
-      await screenshot(page, 'table-played-again');
-      expect(await page.getByTestId('game-screen').getAttribute('data-game-id')).not.toBe(firstGame);
-      expect(await page.getByTestId('game-over').count()).toBe(0);
-    },
-    8 * 60_000,
-  );
+    // Below the requirement the server refuses; its text shows and the table stays as it was.
+    await group(page, kings);
+    const low = await goDownPoints(page);
+    expect(low.total).toBeLessThan(low.need);
+    await page.getByTestId('action-go-down').click();
+    const snack = page.getByTestId('snack-bar');
+    await expect
+      .poll(() => snack.textContent(), { timeout: 10_000 })
+      .toBe(`Opening needs at least ${low.need} points (you have ${low.total})`);
+    expect(await snack.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(198, 40, 40)');
+    await screenshot(page, 'table-refused-go-down');
+    expect(await page.getByTestId('meld').count()).toBe(0);
+    expect(await page.getByTestId('staged-group').count()).toBe(1);
+
+    // With the run beside the set the opening reaches the requirement and both melds go down.
+    await group(page, hearts);
+    const enough = await goDownPoints(page);
+    expect(enough.total).toBeGreaterThanOrEqual(enough.need);
+    await page.getByTestId('action-go-down').click();
+    await expect.poll(() => page.getByTestId('meld').count(), { timeout: 10_000 }).toBe(2);
+    expect((await handCards(page)).filter((c) => kings.includes(c) || hearts.includes(c))).toEqual([]);
+
+    await tapAt(page, 'hand-card', '7C');
+    await page.getByTestId('action-discard').click();
+    await page.getByTestId('action-discard').waitFor({ state: 'detached', timeout: 10_000 });
+    await screenshot(page, 'table-after-first-turn');
+
+    // The bot draws the stock's last card and discards, which ends the round and the match.
+    await page.getByTestId('game-over').waitFor({ timeout: 30_000 });
+    const ended = gameValueFromStored(h.backend.store.read(gameValuePath(gameId))!.data);
+    expect(ended.stock).toEqual([]);
+    expect(ended.hands[1 - humanSeat(ended)]).toHaveLength(botHand.length);
+    await settled(page);
+    await screenshot(page, 'table-game-over');
+    expect(await page.getByTestId('standing').count()).toBe(2);
+
+    await page.getByTestId('game-results').click();
+    await page.getByTestId('score-sheet').waitFor();
+    expect(await page.getByTestId('score-row').count()).toBe(1);
+    await settled(page);
+    await screenshot(page, 'table-score-sheet');
+    await page.mouse.click(195, 20);
+    await page.getByTestId('score-sheet').waitFor({ state: 'detached' });
+
+    await page.getByTestId('play-again').click();
+    await page.getByTestId('lobby-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('table').waitFor({ timeout: 60_000 });
+    await expect.poll(() => gameIdOf(page), { timeout: 10_000 }).not.toBe(gameId);
+    await settled(page);
+    await screenshot(page, 'table-played-again');
+    expect(await page.getByTestId('game-over').count()).toBe(0);
+  });
+
+  it('a card dragged along the hand after a long press takes its new place', async () => {
+    const page = await player('dragger');
+    await quickRoundAgainstBots(page);
+    await rigGame(h, await gameIdOf(page), (g) => {
+      const me = humanSeat(g);
+      g.hands[me] = [S + 2, D + 5, C + 9, H + K];
+      freshTurn(g, me, 'play');
+    });
+    await expect
+      .poll(async () => (await handCards(page)).sort(), { timeout: 10_000 })
+      .toEqual(['2S', '5D', '9C', 'KH']);
+    const [first, second, third, fourth] = await handCards(page);
+
+    // Held still, the first card lifts out of the hand (its place fades); moved over the third, the
+    // drop mark shows there; let go, the first card takes the third one's place.
+    const from = await cardEdge(page, first!);
+    const to = await cardEdge(page, third!);
+    const lifted = page.locator(`[data-testid="hand-card"][data-card="${first}"]`);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await expect.poll(() => lifted.evaluate((e) => e.style.opacity), { timeout: 5_000 }).toBe('0.3');
+    await page.mouse.move(to.x, to.y, { steps: 8 });
+    await page.getByTestId('drop-marker').waitFor({ timeout: 5_000 });
+    await page.mouse.up();
+
+    await expect.poll(() => handCards(page), { timeout: 5_000 }).toEqual([second, third, first, fourth]);
+    expect(await page.locator('[data-testid="hand-card"][data-selected="true"]').count()).toBe(0);
+  });
 
   it(
     'two people at one table: a discard by one appears on the other table',
     async () => {
-      const host = await player('hostess2');
-      const guest = await player('visitor2');
+      const [host, guest] = await Promise.all([player('hostess2'), player('visitor2')]);
       const sheet = await createRoom(host, { players: 2, rounds: 1 });
       await sheet.getByTestId('create-room-submit').click();
       await host.getByTestId('lobby-screen').waitFor({ timeout: 20_000 });
@@ -275,7 +267,7 @@ describe.skipIf(!haveBrowser)('the game table in the browser', () => {
           expect(await page.getByTestId('my-hand').getAttribute('dir')).toBe('ltr');
           const discard = page.getByTestId('action-discard');
           if (await discard.isVisible({ timeout: 3_000 }).catch(() => false)) await tapCard(page, 0);
-          await page.waitForTimeout(400);
+          await settled(page);
           await screenshot(page, `table-${language}-${orientation}`);
         }),
       );

@@ -1,42 +1,12 @@
 // Turns at the table from a position set up on the server: a lay-off hint that must leave the hand
 // free, the first turn of a new round, and what a spectator sees of a table of three.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { appLocalizationsEn } from '../app/src/l10n/tables/app_localizations_en';
-import type { GameValue } from '../server/src/game/game_value';
 import { haveBrowser, rigGame, screenshot, startHarness, type Harness } from './browser';
 import { signedUpPlayer, startQuick } from './players';
+import { C, D, H, S, freshTurn, gameIdOf, humanSeat, tapAt } from './table_kit';
 
 const en = appLocalizationsEn();
-const H = 100;
-const S = 0;
-const C = 300;
-const D = 200;
-
-const gameIdOf = async (page: Page) => (await page.getByTestId('game-screen').getAttribute('data-game-id'))!;
-const humanSeat = (g: GameValue) => g.playerIds.findIndex((uid) => !uid.startsWith('bot_'));
-
-/** A fresh turn of the seat `seat`, with nothing taken or played yet. */
-function freshTurn(g: GameValue, seat: number, phase: 'draw' | 'play'): void {
-  g.turnIndex = seat;
-  g.turnPhase = phase;
-  g.mustUse = null;
-  g.floorTaken = false;
-  g.usedThisTurn = false;
-  g.openedAtTurnStart = g.opened[seat] ?? false;
-  g.turnStartedAt = Date.now();
-}
-
-/** A tap where the finger lands, on whatever is drawn on top there (a locator's click would wait). */
-async function tapAt(page: Page, testId: string, card?: string) {
-  // Two decks: a hand may hold the same card twice, and either copy will do.
-  const target = card
-    ? page.locator(`[data-testid="${testId}"][data-card="${card}"]`).last()
-    : page.getByTestId(testId);
-  const box = (await target.boundingBox())!;
-  // Hand cards overlap: their visible left edge takes the tap.
-  await page.mouse.click(box.x + (card ? 6 : box.width / 2), box.y + (card ? 40 : box.height / 2));
-}
 
 describe.skipIf(!haveBrowser)('turns at the table', () => {
   let h: Harness;

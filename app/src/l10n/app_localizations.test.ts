@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { pluralRule } from './plural';
+import { pluralOf, pluralRule } from './plural';
 import { frameMessagesEn } from './tables/messages_frame';
 import { serverMessagesEn } from './tables/messages_server';
 import { socialMessagesEn } from './tables/messages_social';
@@ -21,7 +21,7 @@ function callWith(member: (...args: unknown[]) => string, n: number): string {
 // Records which locale each plural message hands to the rule; the rule itself is tested on its own.
 vi.mock('./plural', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./plural')>();
-  return { ...actual, pluralRule: vi.fn(actual.pluralRule) };
+  return { ...actual, pluralRule: vi.fn(actual.pluralRule), pluralOf: vi.fn(actual.pluralOf) };
 });
 
 const en = lookupAppLocalizations('en') as unknown as Record<string, Member>;
@@ -70,8 +70,12 @@ describe('the message tables', () => {
       const table = lookupAppLocalizations(code) as unknown as Record<string, Member>;
       for (const key of plurals) {
         vi.mocked(pluralRule).mockClear();
+        vi.mocked(pluralOf).mockClear();
         callWith(table[key] as (...a: unknown[]) => string, 0);
-        const locales = vi.mocked(pluralRule).mock.calls.map((call) => call[1]);
+        const locales = [
+          ...vi.mocked(pluralRule).mock.calls.map((call) => call[1]),
+          ...vi.mocked(pluralOf).mock.calls.map((call) => call[1]),
+        ];
         // A translation may use one form for every count; one that chooses asks with its own locale.
         if (code === 'en') expect(locales.length, key).toBeGreaterThan(0);
         for (const locale of locales) expect(locale, key + ' in ' + code).toBe(code);

@@ -15,5 +15,3 @@ export interface AppLocalizations
   /** The language code the table was built for; plural messages pass it to the plural rule. */
   readonly localeName: string;
 }
-
-export { l10n, lookupAppLocalizations } from './l10n';

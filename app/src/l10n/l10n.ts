@@ -1,6 +1,6 @@
-import { AppSettings } from '../services/app_settings';
 import type { AppLocalizations } from './app_localizations';
 import { loadedTable } from './table_loader';
+import { textLanguage } from './text_language';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -60,9 +60,9 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
 // so one table per language is kept; the language itself is read on every call.
 const tableCache = new Map<string, AppLocalizations>();
 
-/** The table of the language the settings hold right now. */
+/** The table of the language the texts are in right now. */
 export function l10n(): AppLocalizations {
-  const code = AppSettings.instance.language;
+  const code = textLanguage();
   let table = tableCache.get(code);
   if (!table) {
     table = lookupAppLocalizations(code);
@@ -78,7 +78,7 @@ export function languageByCode(code: string): AppLanguage {
 
 /** Whether the app's language is written right to left. */
 export function isRtl(): boolean {
-  return languageByCode(AppSettings.instance.language).code === 'ar';
+  return languageByCode(textLanguage()).code === 'ar';
 }
 
 /** The direction of the app's layout for its current language. */

@@ -29,11 +29,11 @@ afterEach(() => {
 const rows = Object.entries(serverFixedTexts) as [string, readonly [string | null, string | null]][];
 
 describe('fixed server texts', () => {
-  it('holds 373 distinct texts for 197 messages', () => {
+  it('holds 374 distinct texts for 198 messages', () => {
     const texts = rows.flatMap(([, pair]) => pair.filter((t): t is string => t !== null));
-    expect(rows).toHaveLength(197);
-    expect(texts).toHaveLength(373);
-    expect(new Set(texts).size).toBe(373);
+    expect(rows).toHaveLength(198);
+    expect(texts).toHaveLength(374);
+    expect(new Set(texts).size).toBe(374);
   });
 
   it('recognises every text, English and Arabic, as its own message', () => {

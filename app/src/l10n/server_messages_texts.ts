@@ -218,6 +218,7 @@ export const serverFixedTexts: Readonly<Partial<Record<TextMessageKey, ServerTex
   srvTheirFriendsFull: ["This player's friend list is full", 'قائمة أصدقاء اللاعب ممتلئة'],
   srvTitleRequired: ['Title is required', 'العنوان مطلوب'],
   srvTooManyRequests: ['You sent too many requests, try later', 'أرسلت طلبات كثيرة، حاول لاحقاً'],
+  srvReportedToday: ['You already reported this player today', null],
   srvTypeTwoChars: ['Type at least two characters', 'اكتب حرفين على الأقل'],
   srvUnblockFirst: ['Unblock this player first', 'ألغِ حظر هذا اللاعب أولاً'],
   srvUnknownAchievement: ['Unknown achievement', 'إنجاز غير معروف'],

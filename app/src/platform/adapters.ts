@@ -1,42 +1,15 @@
 // The adapters of this build, chosen once when the app loads. The backend adapter follows the
 // deployment setting VITE_BACKEND; the cloud adapter is loaded only by a build made with
 // VITE_BACKEND=firebase (the comparison is fixed when the app is built, so the default build leaves the
-// cloud SDK out altogether). The device adapter is Capacitor's plugins, which run both in a
-// browser (their web implementations) and on the phone. The phone's own services (push, crash reports,
-// Google sign-in, ads, the store's billing) are native plugins, loaded only by an app that runs on a
-// phone, so the web bundle never carries them. Callers never import an adapter: they use the platform
-// modules beside this file, whose interfaces every adapter implements.
+// cloud SDK out altogether). The phone's own services (push, crash reports, Google sign-in, ads, the
+// store's billing) are native plugins, loaded only by an app that runs on a phone, so the web bundle
+// never carries them. Callers never import an adapter: they use the platform
+// modules beside this file, which forward to it; the interfaces every adapter implements are declared in
+// interfaces/, which imports no adapter. The device adapter is chosen in device_adapter.ts.
 import { Capacitor } from '@capacitor/core';
 import { deployment, type BackendKind } from '../config/deployment';
-import type { AdsPlatform, ConsentPlatform } from './ads';
-import type { AuthPlatform } from './auth';
-import type { BillingPlatform } from './billing';
-import type { ConnectivityPlatform } from './connectivity';
-import type { CrashPlatform } from './crash';
-import type { DevicePlatform } from './device/device_platform';
-import type { FirestorePlatform } from './firestore';
-import type { FunctionsPlatform } from './functions';
-import type { GoogleSignInPlatform } from './google_sign_in';
-import type { MessagingPlatform } from './messaging';
-import type { StoragePlatform } from './storage';
-import { capacitorDevice } from './capacitor/capacitor_device';
+import type { BackendAdapter, PhoneServices } from './interfaces/backend';
 import { localBackend } from './local/local_backend';
-
-export interface BackendAdapter {
-  readonly kind: BackendKind;
-  /** Connects, once, before the first screen; fails only when no backend can be set up at all. */
-  start(): Promise<void>;
-  readonly firestore: FirestorePlatform;
-  readonly functions: FunctionsPlatform;
-  readonly auth: AuthPlatform;
-  readonly storage: StoragePlatform;
-  readonly messaging: MessagingPlatform;
-  readonly crash: CrashPlatform;
-  readonly connectivity: ConnectivityPlatform;
-  ads(): AdsPlatform;
-  consent(): ConsentPlatform;
-  billing(): BillingPlatform;
-}
 
 const cloudBackend: BackendAdapter | null =
   import.meta.env.VITE_BACKEND === 'firebase'
@@ -61,16 +34,6 @@ function missingBackend(kind: BackendKind): BackendAdapter {
       throw new Error(`backend "${kind}" is not available in this build`);
     },
   };
-}
-
-/** What only a phone has; on a phone these replace the backend adapter's own. */
-export interface PhoneServices {
-  readonly messaging: MessagingPlatform;
-  readonly crash: CrashPlatform;
-  readonly googleSignIn: GoogleSignInPlatform;
-  ads(): AdsPlatform;
-  consent(): ConsentPlatform;
-  billing(): BillingPlatform;
 }
 
 /**
@@ -100,5 +63,3 @@ export const backend: BackendAdapter = withPhoneServices(
   backends[deployment.backend] ?? missingBackend(deployment.backend),
   phoneServices,
 );
-
-export const device: DevicePlatform = capacitorDevice;

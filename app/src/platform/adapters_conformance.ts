@@ -10,11 +10,11 @@ import type { localAuth } from './local/auth';
 import type { firebaseAuth } from './firebase/auth';
 import type { localStorageFiles } from './local/storage';
 import type { firebaseStorageFiles } from './firebase/storage';
-import type { BackendAdapter } from './adapters';
-import type { AuthPlatform } from './auth';
-import type { FirestorePlatform } from './firestore';
-import type { FunctionsPlatform } from './functions';
-import type { StoragePlatform } from './storage';
+import type { BackendAdapter } from './interfaces/backend';
+import type { AuthPlatform } from './interfaces/auth';
+import type { FirestorePlatform } from './interfaces/firestore';
+import type { FunctionsPlatform } from './interfaces/functions';
+import type { StoragePlatform } from './interfaces/storage';
 
 type Implements<T extends I, I> = [keyof T] extends [keyof I]
   ? [keyof I] extends [keyof T]

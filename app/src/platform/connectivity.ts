@@ -1,13 +1,7 @@
-// Whether the app is connected to its backend, for the table's connection banner: true while the
-// connection is up, false while it is being re-established.
-import type { Observable } from 'rxjs';
+// Forwards to the adapter of this build; the interface is declared in interfaces/connectivity.ts.
 import { backend } from './adapters';
-
-/** What a backend adapter provides about its connection. */
-export interface ConnectivityPlatform {
-  connectivity$(): Observable<boolean>;
-  isConnected(): boolean;
-}
+import type { ConnectivityPlatform } from './interfaces/connectivity';
+export type * from './interfaces/connectivity';
 
 export const connectivity$: ConnectivityPlatform['connectivity$'] = () =>
   backend.connectivity.connectivity$();

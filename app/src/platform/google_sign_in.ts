@@ -1,34 +1,10 @@
-// Google sign-in as the account code uses it: initialise with the server client id, let the player pick
-// an account (its ID token, name and photo), sign out. The phone's plugin serves it with the cloud
-// backend; elsewhere the local stand-in does.
+// Forwards to the phone's Google sign-in, or the local stand-in; the interface is declared in
+// interfaces/google_sign_in.ts.
 import { phoneServices } from './adapters';
 import { localGoogleSignIn } from './local/google_sign_in';
-
-export type GoogleSignInErrorCode =
-  'canceled' | 'clientConfigurationError' | 'providerConfigurationError' | 'unknownError';
-
-export class GoogleSignInError extends Error {
-  override name = 'GoogleSignInException';
-  constructor(
-    readonly code: GoogleSignInErrorCode,
-    message: string = code,
-  ) {
-    super(message);
-  }
-}
-
-export interface GoogleAccount {
-  idToken: string | null;
-  displayName: string | null;
-  photoUrl: string | null;
-}
-
-export interface GoogleSignInPlatform {
-  initialize(serverClientId: string): Promise<void>;
-  /** The interactive account picker; fails with a `GoogleSignInError`. */
-  authenticate(): Promise<GoogleAccount>;
-  signOut(): Promise<void>;
-}
+import type { GoogleSignInPlatform } from './interfaces/google_sign_in';
+export type * from './interfaces/google_sign_in';
+export { GoogleSignInError } from './interfaces/google_sign_in';
 
 export { localGoogleSignIn };
 

@@ -1,28 +1,7 @@
-// Push messages in the shape the notifications code uses: permission, a device token and its refresh,
-// messages received while the app runs and the message that opened the app.
-import type { Observable } from 'rxjs';
+// Forwards to the adapter of this build; the interface is declared in interfaces/messaging.ts.
 import { backend } from './adapters';
-
-export interface RemoteMessage {
-  notification?: { title?: string; body?: string };
-  data: Record<string, string>;
-}
-
-/** What a backend adapter provides for push messages. */
-export interface MessagingPlatform {
-  requestPermission(): Promise<'granted' | 'denied'>;
-  /** This device's token, created on first use. */
-  getToken(): Promise<string>;
-  /** Drops the token; the next getToken makes a new one and announces it as a refresh. */
-  deleteToken(): Promise<void>;
-  onTokenRefresh(): Observable<string>;
-  onMessage(): Observable<RemoteMessage>;
-  /** The message whose notification opened the app, if any. */
-  getInitialMessage(): Promise<RemoteMessage | null>;
-  onMessageOpenedApp(): Observable<RemoteMessage>;
-  /** The local-notification tap handler reports taps on push notifications here. */
-  reportNotificationOpened(message: RemoteMessage): void;
-}
+import type { RemoteMessage, MessagingPlatform } from './interfaces/messaging';
+export type * from './interfaces/messaging';
 
 export const messaging: Omit<MessagingPlatform, 'reportNotificationOpened'> = {
   requestPermission: () => backend.messaging.requestPermission(),

@@ -1,26 +1,7 @@
-// Avatar files in the shape of the Storage modular API: `uploadBytes(ref(storage, "avatars/{uid}.jpg"), bytes,
-// { contentType: "image/jpeg" })` and `getDownloadURL`, whose address already carries a query string.
+// Forwards to the adapter of this build; the interface is declared in interfaces/storage.ts.
 import { backend } from './adapters';
-
-export interface Storage {
-  readonly type: 'storage';
-}
-
-export interface StorageReference {
-  readonly fullPath: string;
-}
-
-/** What a backend adapter provides for stored files. */
-export interface StoragePlatform {
-  getStorage(): Storage;
-  ref(storage: Storage, path: string): StorageReference;
-  uploadBytes(
-    ref: StorageReference,
-    data: Blob | Uint8Array | ArrayBuffer,
-    metadata?: { contentType?: string },
-  ): Promise<{ ref: StorageReference }>;
-  getDownloadURL(ref: StorageReference): Promise<string>;
-}
+import type { StoragePlatform } from './interfaces/storage';
+export type * from './interfaces/storage';
 
 const storage = (): StoragePlatform => backend.storage;
 

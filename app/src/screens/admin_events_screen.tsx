@@ -2,7 +2,7 @@
 // now, end and award, cancel with refunds), each after a confirmation, and the dialog that creates an
 // event. The server checks the caller's rights and every value again; the console writes nothing itself.
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { l10n } from '../l10n/l10n';
+import { isRtl, l10n } from '../l10n/l10n';
 import { eventKindLabel, eventKinds, type GameEvent } from '../models/game_event';
 import { EventsService, type EventAction } from '../services/events_service';
 import { eventsByStatusProvider } from '../services/providers';
@@ -13,6 +13,7 @@ import { useProviderData } from '../ui/provider';
 import { showSnackBar } from '../ui/snack_bar';
 import { useMounted } from '../ui/use_mounted';
 import { friendlyError } from '../utils/friendly_error';
+import { pickDateThenTime } from '../widgets/date_time_picker';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { flows } from './routes';
 
@@ -23,15 +24,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export function dateTimeText(ms: number): string {
   const d = new Date(ms);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-}
-
-/** The value of a datetime-local input for a local time, and back (seconds 0). */
-const pickerValue = (ms: number) => dateTimeText(ms).replace(' ', 'T');
-function fromPicker(value: string): number | null {
-  const m = /^(\d{4,})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(value);
-  if (!m) return null;
-  const [, y, mo, d, h, mi] = m.map(Number) as [number, number, number, number, number, number];
-  return new Date(y, mo - 1, d, h, mi, 0, 0).getTime();
 }
 
 /** A list field: split at runs of commas, white space and Arabic commas; keep the parts that are integers. */
@@ -231,7 +223,8 @@ function ConsoleCard({
         <div style={{ color: colors.gold, fontWeight: 700 }}>{event.title}</div>
         <div style={{ color: colors.textMuted, fontSize: 12 }}>{meta}</div>
         <div style={{ color: colors.textMuted, fontSize: 12 }}>
-          {dateTimeText(event.startsAt) + ' ← ' + dateTimeText(event.endsAt)}
+          {/* From the start to the end in the reading direction. */}
+          {dateTimeText(event.startsAt) + (isRtl() ? ' ← ' : ' → ') + dateTimeText(event.endsAt)}
         </div>
       </div>
       {busy ? <Spinner size={24} /> : <ActionMenu event={event} onPick={onPick} />}
@@ -401,24 +394,31 @@ function CreateEventDialog({ close }: { close(): void }) {
       />
     </Field>
   );
+  // The day first, then the time of day, as the phone's pickers ask them; cancelling either keeps the value.
   const time = (key: 'startsAt' | 'endsAt', label: string, testId: string) => (
     <Field label={label}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <button
+        type="button"
+        data-testid={testId}
+        onClick={() =>
+          void pickDateThenTime(form[key], openedAt - DAY_MS, openedAt + 365 * DAY_MS).then((ms) => {
+            if (ms !== null && mounted()) set({ [key]: ms } as Partial<CreateEventForm>);
+          })
+        }
+        style={{
+          ...fieldStyle,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          cursor: 'pointer',
+          textAlign: 'start',
+        }}
+      >
         <Icon name="calendar_today" size={18} color={colors.gold} />
-        <input
-          type="datetime-local"
-          data-testid={testId}
-          value={pickerValue(form[key])}
-          min={pickerValue(openedAt - DAY_MS)}
-          max={pickerValue(openedAt + 365 * DAY_MS)}
-          onChange={(e) => {
-            const ms = fromPicker(e.target.value);
-            if (ms !== null) set({ [key]: ms } as Partial<CreateEventForm>);
-          }}
-          style={{ ...fieldStyle, flex: 1, minWidth: 0, width: 'auto', colorScheme: 'dark' }}
-          {...focusGold}
-        />
-      </div>
+        <span dir="ltr" style={{ flex: 1, minWidth: 0 }}>
+          {dateTimeText(form[key])}
+        </span>
+      </button>
     </Field>
   );
   const select = (key: 'type' | 'kind', label: string, options: [string, string][]) => (

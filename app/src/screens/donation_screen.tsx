@@ -19,7 +19,7 @@ import { createStreamProviderFamily, useProvider } from '../ui/provider';
 import { showSnackBar } from '../ui/snack_bar';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { startPurchase } from '../widgets/payment_method_sheet';
-import { Spinner } from '../ui/kit';
+import { FitText, Spinner } from '../ui/kit';
 
 const pink = '#FF4081';
 
@@ -63,7 +63,12 @@ export function showDonationEvent(e: PurchaseEvent): void {
   showSnackBar({
     message: e.message,
     durationMs: 4000,
-    backgroundColor: e.type === PurchaseEventType.pending ? '#1565C0' : '#C62828',
+    backgroundColor:
+      e.type === PurchaseEventType.purchased
+        ? '#388E3C'
+        : e.type === PurchaseEventType.pending
+          ? '#1565C0'
+          : '#C62828',
   });
 }
 
@@ -204,12 +209,13 @@ function History({ uid }: { uid: string }) {
               {option?.emoji ?? '💝'}
             </span>
             <div style={{ flex: 1, minWidth: 0, color: 'white' }}>
-              <div style={{ whiteSpace: 'pre-wrap' }}>
+              {/* One line, shrunk to fit: the two spaces around its bullet are kept. */}
+              <FitText style={{ whiteSpace: 'pre' }}>
                 {t.donationEntry(option?.title ?? '', `$${(d.amountCents / 100).toFixed(2)}`)}
-              </div>
+              </FitText>
               <div style={{ color: 'rgba(255,255,255,0.5)', fontSize: 12 }}>{date}</div>
             </div>
-            <div style={{ textAlign: 'end', color: gold, fontSize: 13 }}>
+            <div style={{ textAlign: 'end', color: gold, fontSize: 13, flexShrink: 0, whiteSpace: 'nowrap' }}>
               <div>+{d.coins} 🪙</div>
               {d.vipDays > 0 && <div>+{d.vipDays} VIP 👑</div>}
             </div>

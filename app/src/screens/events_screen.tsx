@@ -29,7 +29,6 @@ import { friendlyError } from '../utils/friendly_error';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { UserAvatar } from '../widgets/user_avatar';
 import { AdminEventsScreen } from './admin_events_screen';
-import { registerFlow } from './routes';
 
 const lightBlue = '#4FC3F7';
 const green = '#66BB6A';
@@ -480,5 +479,3 @@ export function EventsScreen() {
     </div>
   );
 }
-
-registerFlow('eventLeaderboard', (event) => showEventLeaderboard(event));

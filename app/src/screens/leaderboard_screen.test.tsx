@@ -84,4 +84,12 @@ describe('the leaderboard page', () => {
     fireEvent.click(within(panel).getByTestId('leaderboard-pinned'));
     expect(quickSheet.opened).toEqual(['u1', 'u3']);
   });
+
+  it("shows one crown for a VIP first place: the medal, not the VIP ring's as well", async () => {
+    const rows = weekly(3).map((r) => ({ ...r, is_vip: true }));
+    const panel = await mount(rows);
+    const first = await within(panel).findByTestId('podium-1');
+    expect([...first.textContent!.matchAll(/👑/gu)]).toHaveLength(1);
+    expect(within(within(panel).getByTestId('podium-2')).getByTestId('vip-crown')).toBeTruthy();
+  });
 });

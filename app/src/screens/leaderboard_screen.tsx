@@ -11,7 +11,7 @@ import { userProfileProvider } from '../services/providers';
 import { dataOr, useProvider } from '../ui/provider';
 import type { PublicProfile } from '../models/user_profile';
 import { ProgressionService, type RankEntry } from '../services/progression_service';
-import { colors, GoldButton, Icon, Spinner, type IconName } from '../ui/kit';
+import { colors, GoldButton, Icon, Spinner, TabBar, type IconName } from '../ui/kit';
 import { useNavigator } from '../ui/navigator';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
@@ -224,6 +224,8 @@ function Podium({ rows, scope, reduceMotion }: { rows: LeaderRow[]; scope: Scope
                   username={nameOf(row)}
                   vip={rowVip(row)}
                   radius={r(place === 0 ? 34 : 27)}
+                  // The first place's medal is a crown already: one crown for one player.
+                  crown={place !== 0}
                 />
               </span>
               <span
@@ -458,40 +460,13 @@ export function LeaderboardScreen() {
     ['country', t.leaderboardMyCountry(country?.flag ?? '🏳️')],
   ];
   const bottom = (
-    <div
-      role="tablist"
-      style={{
-        display: 'flex',
-        height: 42,
-        margin: '0 12px 8px',
-        padding: 3,
-        borderRadius: 21,
-        background: 'rgba(255,255,255,0.08)',
-      }}
-    >
-      {tabs.map(([scope, label]) => (
-        <button
-          key={scope}
-          type="button"
-          role="tab"
-          aria-selected={tab === scope}
-          data-testid={`leaderboard-tab-${scope}`}
-          onClick={() => setTab(scope)}
-          style={{
-            flex: 1,
-            border: 'none',
-            borderRadius: 18,
-            background: tab === scope ? colors.gold : 'transparent',
-            color: tab === scope ? colors.navy : colors.white,
-            fontWeight: 700,
-            font: 'inherit',
-            cursor: 'pointer',
-          }}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
+    <TabBar
+      look="pill"
+      tabs={tabs.map(([scope, label]) => ({ label, testId: `leaderboard-tab-${scope}` }))}
+      selected={tabs.findIndex(([scope]) => scope === tab)}
+      onSelect={(i) => setTab(tabs[i]![0])}
+      style={{ height: 42, margin: '0 12px 8px' }}
+    />
   );
   return (
     <div

@@ -6,7 +6,7 @@ import type { DataMap } from '../models/data_map';
 import type { LobbyGateway } from '../services/lobby_player_manager';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../ui/navigator';
 import { resetSnackBarsForTests } from '../ui/snack_bar';
-import { registerScreen } from './routes';
+import { screens } from './routes';
 
 const streams = vi.hoisted(() => ({
   status: null as unknown as import('rxjs').Subject<string | null>,
@@ -34,7 +34,9 @@ vi.mock('../services/presence_service', () => ({
 }));
 const { LobbyScreen } = await import('./lobby_screen');
 // The table the lobby opens, as a stand-in page.
-registerScreen('table', ({ gameId }) => <div data-testid="table">{gameId}</div>);
+beforeEach(() => {
+  vi.spyOn(screens, 'table').mockImplementation(({ gameId }) => <div data-testid="table">{gameId}</div>);
+});
 
 const gateway: LobbyGateway = {
   currentUserId: () => 'me',

@@ -21,7 +21,7 @@ import { showPlayerProfileSheet } from './chat/player_profile_sheet';
 import { AdBannerSlot } from '../widgets/ad_slots';
 import { displayRoomName, elapsedText, LobbyUtils, shareText, statusColors } from '../utils/lobby_utils';
 import { LobbyTable } from '../widgets/lobby_table';
-import { registerScreen, screens } from './routes';
+import { screens } from './routes';
 import { LobbyBottomPanel, mayStart } from './lobby/lobby_bottom_panel';
 import { LobbyHeader } from './lobby/lobby_header';
 
@@ -249,5 +249,3 @@ export function LobbyScreen({
     </div>
   );
 }
-
-registerScreen('lobby', (args) => <LobbyScreen {...args} />);

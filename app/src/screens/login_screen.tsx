@@ -5,7 +5,7 @@ import { motion } from 'motion/react';
 import { gold, navy } from '../config/theme';
 import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
-import { LanguageButton } from '../l10n/language_picker';
+import { LanguageButton } from '../widgets/language_picker';
 import { AppSettings } from '../services/app_settings';
 import { AuthService, emailPattern, minPasswordLength } from '../services/auth_service';
 import { ErrorTrackingService } from '../services/error_tracking_service';
@@ -21,7 +21,6 @@ import {
   greenAccent,
 } from '../widgets/username_availability';
 import { MainShell } from './lazy_shell';
-import { registerScreen } from './routes';
 
 export const loginSuccessDelayMs = 1500;
 const errorRed = '#D32F2F';
@@ -528,5 +527,3 @@ export function ForgotPasswordDialog({ initialEmail, auth, close }: ForgotPasswo
     </div>
   );
 }
-
-registerScreen('login', () => <LoginScreen />);

@@ -9,10 +9,10 @@ import { totalUnreadProvider } from '../services/providers';
 import { dataOr, useProvider } from '../ui/provider';
 import { pageRoute, useBackGuard } from '../ui/navigator';
 import { NotificationService } from '../services/notification_service';
-import { Icon, type IconName } from '../ui/kit';
+import { FitText, Icon, type IconName } from '../ui/kit';
 import { ChatNavigator } from './chat/chat_navigator';
 import { HomeScreen } from './home_screen';
-import { ChatsScreen, EventsScreen, ProfileScreen, SettingsScreen, StoreScreen } from './shell_pages';
+import { ChatsScreen, EventsScreen, ProfileScreen, SettingsScreen, StoreScreen } from './routes';
 import { ShellContext, chatTab, homeTab, profileTab, storeTab, type ShellScope } from './shell_tabs';
 import { RoomInviteListener } from './friends/friend_widgets';
 import { FriendsNavigator } from './friends/friends_navigator';
@@ -171,6 +171,7 @@ function GameNavBar({ labels, index, onSelect }: GameNavBarProps) {
   return (
     <nav
       data-testid="game-nav-bar"
+      data-snack-floor=""
       style={{
         position: 'relative',
         flexShrink: 0,
@@ -213,12 +214,10 @@ function GameNavBar({ labels, index, onSelect }: GameNavBarProps) {
                   color: homeSelected ? gold : 'rgba(255, 255, 255, 0.6)',
                   fontWeight: 700,
                   fontSize: `${clamp(r(11), 9.5, 13) / 16}rem`,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
+                  paddingInline: 2,
                 }}
               >
-                {label}
+                <FitText>{label}</FitText>
               </div>
             ) : (
               <NavButton
@@ -362,19 +361,18 @@ function NavButton({
           {badge}
         </span>
       </span>
-      <span
+      <FitText
         style={{
           maxWidth: '100%',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
+          paddingInline: 2,
+          boxSizing: 'border-box',
           fontSize: `${clamp(r(11), 9.5, 13) / 16}rem`,
           fontWeight: selected ? 700 : 400,
           lineHeight: 1.2,
         }}
       >
         {label}
-      </span>
+      </FitText>
       <span
         style={{
           height: 3,

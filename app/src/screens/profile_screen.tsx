@@ -13,9 +13,8 @@ import { FirebaseService } from '../services/firebase_service';
 import { userProfileProvider } from '../services/providers';
 import { invalidateProvider, useProvider } from '../ui/provider';
 import { ProgressionService, type RankEntry } from '../services/progression_service';
-import { colors, Icon, IconButton, Spinner, type IconName } from '../ui/kit';
-import { pageRoute, rootNavigatorKey, useNavigator } from '../ui/navigator';
-import { registerFlow } from './routes';
+import { colors, FitText, Icon, IconButton, Spinner, TabBar, type IconName } from '../ui/kit';
+import { pageRoute, useNavigator } from '../ui/navigator';
 import { showSnackBar } from '../ui/snack_bar';
 import { useMounted } from '../ui/use_mounted';
 import { AchievementShowcase } from '../widgets/achievement_showcase';
@@ -44,6 +43,7 @@ import { confirmBlockPlayer, isBotId, showReportPlayerSheet } from '../widgets/p
 import { friendlyError } from '../utils/friendly_error';
 import { SettingsScreen } from './settings_screen';
 import { PullToRefresh } from './home/pull_to_refresh';
+import { useResponsive } from '../config/responsive';
 
 const gold = colors.gold;
 const ms = (n: number) => (AppSettings.instance.reduceMotion ? 0 : n);
@@ -291,6 +291,8 @@ function ProfileContent({
 }) {
   const t = l10n();
   const navigator = useNavigator();
+  // The header's picture, emblem and name follow the screen's size, as every page does.
+  const { scale } = useResponsive();
   const [tab, setTab] = useState(0);
   const vip = FirebaseService.isVipActive(p);
   const tier = PlayerRank.of(p.rating);
@@ -360,9 +362,9 @@ function ProfileContent({
               boxShadow: `0 0 24px ${tier.css(0.6)}`,
             }}
           >
-            <UserAvatar avatarUrl={p.avatarUrl} username={name} radius={56} vip={vip} />
+            <UserAvatar avatarUrl={p.avatarUrl} username={name} radius={56 * scale} vip={vip} />
             <span style={{ position: 'absolute', left: -4, bottom: -4 }}>
-              <RankEmblem rating={p.rating} size={40} />
+              <RankEmblem rating={p.rating} size={40 * scale} />
             </span>
             <span style={{ position: 'absolute', right: 4, top: 4 }}>
               <PresenceDot presence={presence} size={18} />
@@ -373,7 +375,7 @@ function ProfileContent({
           <NameWithVip
             name={name}
             vip={vip}
-            style={{ fontWeight: 700, fontSize: 24, color: vip ? gold : colors.white }}
+            style={{ fontWeight: 700, fontSize: 24 * scale, color: vip ? gold : colors.white }}
           />
         </div>
         {s.isMe ? (
@@ -409,13 +411,15 @@ function ProfileContent({
           {s.isMe ? (
             <>
               <button data-testid="profile-edit" style={{ ...filled, flex: 3 }} onClick={onEdit}>
-                <Icon name="edit" size={18} color={colors.navy} /> {t.profileEditShort}
+                <Icon name="edit" size={18} color={colors.navy} />
+                <FitText>{t.profileEditShort}</FitText>
               </button>
               <button
                 style={{ ...outlined, flex: 2 }}
                 onClick={() => void share.shareText(shareText(p, s.shownUid)).catch(() => undefined)}
               >
-                <Icon name="share" size={18} color={gold} /> {t.profileShare}
+                <Icon name="share" size={18} color={gold} />
+                <FitText>{t.profileShare}</FitText>
               </button>
               <IconButton
                 icon="people"
@@ -433,7 +437,8 @@ function ProfileContent({
           ) : (
             <>
               <button style={{ ...filled, flex: 1 }} onClick={() => void ChatNavigator.openDirectChat(uid)}>
-                <Icon name="chat_bubble" size={18} color={colors.navy} /> {t.profileMessage}
+                <Icon name="chat_bubble" size={18} color={colors.navy} />
+                <FitText>{t.profileMessage}</FitText>
               </button>
               <div style={{ flex: 1, display: 'flex' }}>
                 <FriendButton uid={uid} expand />
@@ -450,40 +455,21 @@ function ProfileContent({
                   style={{ ...outlined, flex: 1 }}
                   onClick={() => void invite(lobbyRoom, uid)}
                 >
-                  <Icon name="sports_esports" size={18} color={gold} /> {t.profileInvite}
+                  <Icon name="sports_esports" size={18} color={gold} />
+                  <FitText>{t.profileInvite}</FitText>
                 </button>
               )}
             </>
           )}
         </div>
       </header>
-      <div
-        role="tablist"
-        style={{ display: 'flex', position: 'sticky', top: 0, background: 'rgba(10,22,40,0.95)', zIndex: 1 }}
-      >
-        {[t.profileOverview, t.profileStats, t.profileAchievements].map((label, i) => (
-          <button
-            key={label}
-            role="tab"
-            aria-selected={tab === i}
-            onClick={() => {
-              AppSettings.instance.haptic();
-              setTab(i);
-            }}
-            style={{
-              flex: 1,
-              padding: '12px 4px',
-              background: 'transparent',
-              border: 0,
-              borderBottom: `2px solid ${tab === i ? gold : 'transparent'}`,
-              color: tab === i ? gold : colors.textMuted,
-              fontWeight: 600,
-              cursor: 'pointer',
-            }}
-          >
-            {label}
-          </button>
-        ))}
+      <div style={{ position: 'sticky', top: 0, background: 'rgba(10,22,40,0.95)', zIndex: 1, height: 46 }}>
+        <TabBar
+          labels={[t.profileOverview, t.profileStats, t.profileAchievements]}
+          selected={tab}
+          onSelect={setTab}
+          testId="profile-tab"
+        />
       </div>
       <div key={tab} role="tabpanel" style={{ paddingTop: 12 }}>
         {tabs[tab]!.map((item, i) => (
@@ -614,11 +600,12 @@ function Boxes({
       {items.map((b) => (
         <Card key={b.label} style={{ textAlign: 'center', padding: 10, minWidth: 0 }}>
           <div style={{ fontSize: 20 }}>{b.icon}</div>
-          <div data-testid={b.testId} style={{ color: gold, fontWeight: 800, fontSize: 18, ...ellipsis }}>
+          {/* Each text shrinks to the box's width instead of being cut. */}
+          <FitText testId={b.testId} style={{ color: gold, fontWeight: 800, fontSize: 18 }}>
             {b.value}
-          </div>
-          <div style={{ color: colors.textMuted, fontSize: 12, ...ellipsis }}>{b.label}</div>
-          {b.sub && <div style={{ color: colors.textFaint, fontSize: 11, ...ellipsis }}>{b.sub}</div>}
+          </FitText>
+          <FitText style={{ color: colors.textMuted, fontSize: 12 }}>{b.label}</FitText>
+          {b.sub && <FitText style={{ color: colors.textFaint, fontSize: 11 }}>{b.sub}</FitText>}
         </Card>
       ))}
     </div>
@@ -806,10 +793,12 @@ const pill: CSSProperties = {
   color: colors.white,
   fontSize: 13,
 };
+// The row's labels stay on one line, shrunk to their share of it.
 const filled: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
+  minWidth: 0,
   gap: 6,
   padding: '10px 8px',
   borderRadius: 12,
@@ -847,7 +836,3 @@ const menuItem: CSSProperties = {
   cursor: 'pointer',
 };
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-
-registerFlow('playerProfile', async (uid) => {
-  await rootNavigatorKey.current?.push(pageRoute(() => <ProfileScreen userId={uid} />));
-});

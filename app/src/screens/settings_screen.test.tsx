@@ -10,7 +10,7 @@ import { RootNavigator, pageRoute, rootNavigatorKey } from '../ui/navigator';
 import { resetSnackBarsForTests } from '../ui/snack_bar';
 import { deployment } from '../config/deployment';
 import { readVersionText, SettingsScreen, signInMethodLabel, supportMailUrl } from './settings_screen';
-import { registerScreen } from './routes';
+import { screens } from './routes';
 
 const account = vi.hoisted(() => ({
   current: { uid: 'u1', email: 'a@example.com', displayName: null, photoURL: null } as Record<
@@ -22,7 +22,9 @@ vi.mock('../platform/auth', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../platform/auth')>()),
   getAuth: () => ({ currentUser: account.current }),
 }));
-registerScreen('login', () => <div data-testid="login-screen" />);
+beforeEach(() => {
+  vi.spyOn(screens, 'login').mockImplementation(() => <div data-testid="login-screen" />);
+});
 
 const t = l10n();
 

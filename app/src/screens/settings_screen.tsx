@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { deployment } from '../config/deployment';
 import { AppConfig } from '../config/app_config';
 import { isRtl, l10n, languageByCode } from '../l10n/l10n';
-import { showLanguagePicker } from '../l10n/language_picker';
+import { showLanguagePicker } from '../widgets/language_picker';
 import { getAuth } from '../platform/auth';
 import { getFunctions, httpsCallable } from '../platform/functions';
 import { app as appPlatform } from '../platform/device/app';
@@ -18,8 +18,7 @@ import { AuthService } from '../services/auth_service';
 import { FirebaseService } from '../services/firebase_service';
 import { userProfileProvider } from '../services/providers';
 import { useListenable } from '../ui/change_notifier';
-import { DialogPanel } from '../ui/dialog_panel';
-import { Icon, Spinner, Switch, TextButton, colors, radius, space } from '../ui/kit';
+import { Icon, Spinner, Switch, colors, confirmDialog, radius, space } from '../ui/kit';
 import type { IconName } from '../ui/kit/icons';
 import { pageRoute, rootNavigatorKey, showDialog, useNavigator } from '../ui/navigator';
 import { readProvider } from '../ui/provider';
@@ -81,26 +80,8 @@ function snack(message: string, backgroundColor: string): void {
 }
 
 /** A dialog of two choices; true only when the confirm label was chosen. */
-async function confirm(title: string, text: string, confirmLabel: string, danger = false): Promise<boolean> {
-  const t = l10n();
-  const tone = danger ? colors.errorAccent : colors.gold;
-  const answer = await showDialog<boolean>(({ close }) => (
-    <DialogPanel>
-      <div data-testid="settings-confirm" role="alertdialog" aria-label={title}>
-        <h2 style={{ margin: `0 0 ${space.md}px`, color: tone, fontSize: 19, fontWeight: 700 }}>{title}</h2>
-        <p style={{ margin: 0, whiteSpace: 'pre-line', lineHeight: 1.5 }}>{text}</p>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: space.sm, marginTop: space.lg }}>
-          <TextButton color="white" onClick={() => close(false)}>
-            {t.commonCancel}
-          </TextButton>
-          <TextButton color={tone} onClick={() => close(true)}>
-            <b>{confirmLabel}</b>
-          </TextButton>
-        </div>
-      </div>
-    </DialogPanel>
-  ));
-  return answer === true;
+function confirm(title: string, text: string, confirmLabel: string, danger = false): Promise<boolean> {
+  return confirmDialog({ title, body: text, yes: confirmLabel, danger, testId: 'settings-confirm' });
 }
 
 /** Calls the deletion endpoint directly with no data at all. */

@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { Observable } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute, RootNavigator, rootNavigatorKey } from '../ui/navigator';
 import { createStreamProviderFamily, listenProvider, useProvider } from '../ui/provider';
-import { registerScreen } from './routes';
+import { screens } from './routes';
 import { signOutToLogin } from './sign_out';
 
-registerScreen('login', () => <div data-testid="login-screen" />);
+beforeEach(() => {
+  vi.spyOn(screens, 'login').mockImplementation(() => <div data-testid="login-screen" />);
+});
 
 /** A family whose sources count how many are open. */
 function countedFamily() {

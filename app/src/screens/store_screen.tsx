@@ -16,7 +16,7 @@ import { pageRoute, showDialog, useNavigator } from '../ui/navigator';
 import { useProvider } from '../ui/provider';
 import { showSnackBar } from '../ui/snack_bar';
 import { openExternal } from '../platform/device/browser';
-import { Icon, Spinner, type IconName } from '../ui/kit';
+import { colors, Icon, Spinner, TabBar, useTabSwipe, type IconName } from '../ui/kit';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
 import { startPurchase } from '../widgets/payment_method_sheet';
@@ -308,7 +308,12 @@ export function showPurchaseEvent(e: PurchaseEvent): void {
   showSnackBar({
     message: e.message,
     durationMs: 4000,
-    backgroundColor: e.type === PurchaseEventType.pending ? '#1565C0' : '#EF6C00',
+    backgroundColor:
+      e.type === PurchaseEventType.purchased
+        ? colors.success
+        : e.type === PurchaseEventType.pending
+          ? '#1565C0'
+          : colors.warning,
   });
 }
 
@@ -344,6 +349,7 @@ export function StoreScreen({ initialTab = 0 }: { initialTab?: number }) {
 
   const tabs = [t.homeCoins, t.storeTabBundles, 'VIP'];
   const refresh = () => service.loadProducts();
+  const swipe = useTabSwipe(tabs.length, tab, setTab);
   const list = (children: ReactNode) => (
     <PullToRefresh testId={`store-tab-${tab}`} onRefresh={refresh} style={{ flex: 1, minHeight: 0 }}>
       <div style={{ padding: '12px 16px 24px', display: 'flex', flexDirection: 'column', gap: 10 }}>
@@ -383,34 +389,12 @@ export function StoreScreen({ initialTab = 0 }: { initialTab?: number }) {
           bottom={{
             height: 48,
             child: (
-              <div role="tablist" style={{ display: 'flex', height: 48 }}>
-                {tabs.map((label, i) => (
-                  <button
-                    key={label}
-                    type="button"
-                    role="tab"
-                    aria-selected={tab === i}
-                    onClick={() => setTab(i)}
-                    style={{
-                      flex: 1,
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      gap: 6,
-                      background: 'none',
-                      border: 'none',
-                      borderBottom: `2px solid ${tab === i ? gold : 'transparent'}`,
-                      color: tab === i ? gold : 'rgba(255,255,255,0.6)',
-                      fontSize: 14,
-                      fontFamily: 'inherit',
-                      cursor: 'pointer',
-                    }}
-                  >
-                    <Icon name={tabIcons[i]!} size={18} />
-                    {label}
-                  </button>
-                ))}
-              </div>
+              <TabBar
+                tabs={tabs.map((label, i) => ({ label, icon: tabIcons[i] }))}
+                selected={tab}
+                onSelect={setTab}
+                testId="store-tabs"
+              />
             ),
           }}
         />
@@ -440,46 +424,51 @@ export function StoreScreen({ initialTab = 0 }: { initialTab?: number }) {
             {service.lastError}
           </div>
         )}
-        {tab === 0 &&
-          list(
-            <>
-              <WatchAdCoinsCard profile={profile} />
-              {CurrencyPackage.all
-                .filter((p) => !p.bundle)
-                .map((p) => (
-                  <PackCard key={p.productId} pack={p} profile={profile} />
+        <div
+          {...swipe}
+          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', ...swipe.style }}
+        >
+          {tab === 0 &&
+            list(
+              <>
+                <WatchAdCoinsCard profile={profile} />
+                {CurrencyPackage.all
+                  .filter((p) => !p.bundle)
+                  .map((p) => (
+                    <PackCard key={p.productId} pack={p} profile={profile} />
+                  ))}
+              </>,
+            )}
+          {tab === 1 &&
+            list(
+              CurrencyPackage.all
+                .filter((p) => p.bundle)
+                .map((p) => <PackCard key={p.productId} pack={p} profile={profile} />),
+            )}
+          {tab === 2 &&
+            list(
+              <>
+                <VipStatusCard profile={profile} vip={vip} />
+                <VipDailyCard profile={profile} />
+                {VipPlan.all.map((p) => (
+                  <PlanCard key={p.productId} plan={p} />
                 ))}
-            </>,
-          )}
-        {tab === 1 &&
-          list(
-            CurrencyPackage.all
-              .filter((p) => p.bundle)
-              .map((p) => <PackCard key={p.productId} pack={p} profile={profile} />),
-          )}
-        {tab === 2 &&
-          list(
-            <>
-              <VipStatusCard profile={profile} vip={vip} />
-              <VipDailyCard profile={profile} />
-              {VipPlan.all.map((p) => (
-                <PlanCard key={p.productId} plan={p} />
-              ))}
-              <TextButton
-                icon="info"
-                label={t.storeVipPerks}
-                onTap={() => void navigator.push(pageRoute(() => <VipBenefitsScreen />))}
-              />
-              <TextButton
-                icon="manage_accounts"
-                label={t.storeManageSub}
-                onTap={() => void openExternal(PurchaseService.subscriptionsManagementUri)}
-              />
-              <p style={{ color: 'rgba(255,255,255,0.5)', fontSize: 11, textAlign: 'center', margin: 0 }}>
-                {t.storeSubDisclaimer}
-              </p>
-            </>,
-          )}
+                <TextButton
+                  icon="info"
+                  label={t.storeVipPerks}
+                  onTap={() => void navigator.push(pageRoute(() => <VipBenefitsScreen />))}
+                />
+                <TextButton
+                  icon="manage_accounts"
+                  label={t.storeManageSub}
+                  onTap={() => void openExternal(PurchaseService.subscriptionsManagementUri)}
+                />
+                <p style={{ color: 'rgba(255,255,255,0.5)', fontSize: 11, textAlign: 'center', margin: 0 }}>
+                  {t.storeSubDisclaimer}
+                </p>
+              </>,
+            )}
+        </div>
       </GameBackground>
     </div>
   );

@@ -3,6 +3,7 @@ import { openPreferences, type PreferencesStore } from '../platform/device/prefe
 import { haptics } from '../platform/device/haptics';
 import { SoundService } from './sound_service';
 import { loadLanguageTable } from '../l10n/table_loader';
+import { setTextLanguage, textLanguage } from '../l10n/text_language';
 
 export type GameOrientation = 'portrait' | 'landscape' | 'auto';
 /** Declaration order matters: stored names are matched against it. */
@@ -45,6 +46,7 @@ export class AppSettings extends ChangeNotifier {
   /** Test seam: forget the instance so the next read starts from the defaults. */
   static resetForTests(): void {
     AppSettings._instance = null;
+    setTextLanguage('en');
   }
 
   /**
@@ -62,10 +64,18 @@ export class AppSettings extends ChangeNotifier {
   reduceMotion = false;
   notifications = true;
   gameOrientation: GameOrientation = 'portrait';
-  language: LanguageCode = 'en';
+
+  /** The app's language; the texts (l10n/) keep it, handed down from here. */
+  get language(): LanguageCode {
+    return textLanguage() as LanguageCode;
+  }
+  set language(code: LanguageCode) {
+    setTextLanguage(code);
+  }
 
   private constructor() {
     super();
+    this.language = 'en';
   }
 
   private async _store(): Promise<PreferencesStore> {

@@ -126,13 +126,14 @@ export class ChatService {
 
   /** Players whose name starts with `text` (case-sensitive), without me; at most 20 are read. */
   static async searchPlayers(text: string): Promise<DataMap[]> {
-    const q = text.trim();
+    // Names are matched whatever their case, as the friends search matches them.
+    const q = text.trim().toLowerCase();
     if ([...q].length < 2) return [];
     const snap = await getDocs(
       query(
         collection(getFirestore(), 'users'),
-        where('username', '>=', q),
-        where('username', '<', q + '\uf8ff'),
+        where('username_lower', '>=', q),
+        where('username_lower', '<', q + '\uf8ff'),
         limit(20),
       ),
     );

@@ -138,6 +138,22 @@ describe('PurchaseService', () => {
     expect(r.service.busyProductId).toBeNull();
   });
 
+  it('lets another pack be bought while a payment waits, and announces only what was bought here', async () => {
+    const r = rig();
+    await r.service.initialize();
+    await r.service.buyPackage('coins_100');
+    r.updates.next([update('coins_100', 'pending')]);
+    await r.flush();
+    await r.service.buyPackage('coins_500');
+    expect(r.buys.map((b) => b.id)).toEqual(['coins_100', 'coins_500']);
+    // A purchase finished in an earlier session is delivered again without a note.
+    r.updates.next([update('coins_100', 'purchased'), update('royal_pack', 'purchased')]);
+    await r.flush();
+    expect(r.events.filter((e) => e.type === PurchaseEventType.purchased).map((e) => e.productId)).toEqual([
+      'coins_100',
+    ]);
+  });
+
   it('reloads the products once before it calls a product missing', async () => {
     const r = rig({ known: [] });
     await r.service.initialize();
@@ -146,7 +162,7 @@ describe('PurchaseService', () => {
   });
 
   it.each([
-    ['pending', update('coins_100', 'pending'), 'pending', 'Processing purchase...', 'coins_100', null],
+    ['pending', update('coins_100', 'pending'), 'pending', 'Processing purchase...', null, null],
     ['canceled', update('coins_100', 'canceled'), 'canceled', 'Purchase canceled', null, null],
     [
       'error without a message',
@@ -164,7 +180,7 @@ describe('PurchaseService', () => {
       null,
       'Purchase error: The payment was declined',
     ],
-    ['purchased', update('coins_100', 'purchased'), null, null, null, null],
+    ['purchased', update('coins_100', 'purchased'), 'purchased', 'Purchase successful! 🎉', null, null],
   ])('an update %s', async (_name, u, type, message, busyAfter, logged) => {
     const r = rig();
     await r.service.initialize();

@@ -21,6 +21,8 @@ export enum PurchaseEventType {
   pending = 'pending',
   error = 'error',
   canceled = 'canceled',
+  /** The store took the payment of a purchase started in this session. */
+  purchased = 'purchased',
 }
 
 export class PurchaseEvent {
@@ -81,6 +83,8 @@ export class PurchaseService extends ChangeNotifier {
   loading = false;
   lastError: string | null = null;
   busyProductId: string | null = null;
+  /** Products bought from this app since it started, so that only their completion is announced. */
+  private readonly _started = new Set<string>();
   private _products = new Map<string, ProductDetails>();
   gateways: readonly PaymentGateway[] = [];
   allowOnMobile = false;
@@ -175,6 +179,7 @@ export class PurchaseService extends ChangeNotifier {
     }
     if (!details) return this._emit(PurchaseEventType.error, productId, t.purchaseProductUnavailable);
     this.busyProductId = productId;
+    this._started.add(productId);
     this.notifyListeners();
     const param = { productDetails: details, applicationUserName: uid };
     try {
@@ -241,10 +246,15 @@ export class PurchaseService extends ChangeNotifier {
     for (const p of list) {
       switch (p.status) {
         case 'pending':
+          // A payment that completes later must not hold the whole store: the purchase leaves the
+          // buttons, and its completion is announced when the store reports it.
           this._emit(PurchaseEventType.pending, p.productID, t.purchasePending);
+          this._endInFlight(p.productID);
           break;
         case 'purchased':
           this._endInFlight(p.productID);
+          if (this._started.delete(p.productID))
+            this._emit(PurchaseEventType.purchased, p.productID, t.storePurchaseSuccess);
           break;
         case 'error':
         case 'canceled': {
@@ -259,6 +269,7 @@ export class PurchaseService extends ChangeNotifier {
           } else {
             this._emit(PurchaseEventType.canceled, p.productID, t.purchaseCanceled);
           }
+          this._started.delete(p.productID);
           if (p.pendingCompletePurchase) {
             try {
               await this._deps.billing().completePurchase(p);

@@ -626,6 +626,7 @@ function RouteView({
         <div
           aria-modal="true"
           data-testid="bottom-sheet"
+          data-snack-floor=""
           style={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}
         >
           {body}

@@ -81,4 +81,30 @@ describe('snack bars', () => {
     act(() => hideSnackBar());
     expect(shownText()).toBeNull();
   });
+
+  it("stands above the top page's tab bar or sheet, and follows when the page under it changes", () => {
+    function Frame({ withBar }: { withBar: boolean }) {
+      return (
+        <div data-testid="frame">
+          <div data-route-id="1">{withBar && <nav data-testid="floor" data-snack-floor="" />}</div>
+          <SnackBarHost />
+        </div>
+      );
+    }
+    const rect = (top: number, bottom: number) => () => ({ top, bottom, height: bottom - top }) as DOMRect;
+    const { rerender, unmount } = render(<Frame withBar />);
+    const frame = screen.getByTestId('frame');
+    frame.getBoundingClientRect = rect(0, 844);
+    screen.getByTestId('floor').getBoundingClientRect = rect(750, 844);
+    act(() => void showSnackBar({ message: 'hello', durationMs: 10_000 }));
+    const bar = () => frame.querySelector<HTMLElement>('[data-testid="snack-bar"]')!;
+    expect(bar().style.bottom).toBe('102px');
+    // The page with the tab bar goes; on the next frames the bar comes down to the screen's edge.
+    rerender(<Frame withBar={false} />);
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
+    expect(bar().style.bottom).toContain('16px');
+    unmount();
+  });
 });

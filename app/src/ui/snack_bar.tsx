@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { gold } from '../config/theme';
 
 export interface SnackBarOptions {
@@ -96,14 +96,51 @@ function subscribe(l: () => void): () => void {
   return () => listeners.delete(l);
 }
 
+/**
+ * How far above the host's bottom edge the top route keeps controls at the bottom of the screen: the
+ * highest top among its elements marked `data-snack-floor` (the shell's tab bar, a bottom sheet). A snack
+ * bar stands above them, so that it covers neither the tab bar nor a sheet's buttons.
+ */
+function floorOf(host: HTMLElement): number {
+  const frame = host.parentElement;
+  if (!frame) return 0;
+  const routes = [...frame.querySelectorAll<HTMLElement>(':scope > [data-route-id]')].filter((r) => !r.inert);
+  const top = routes[routes.length - 1];
+  if (!top) return 0;
+  const bottom = frame.getBoundingClientRect().bottom;
+  let floor = 0;
+  for (const el of top.querySelectorAll<HTMLElement>('[data-snack-floor]')) {
+    const r = el.getBoundingClientRect();
+    if (r.height > 0) floor = Math.max(floor, bottom - r.top);
+  }
+  return Math.round(floor);
+}
+
 /** Where snack bars appear; the root navigator mounts it once. */
 export function SnackBarHost() {
   const entry = useSyncExternalStore(subscribe, () => shown);
-  const bottom = useSyncExternalStore(subscribe, () => lift);
+  const lifted = useSyncExternalStore(subscribe, () => lift);
+  const ref = useRef<HTMLDivElement>(null);
+  const [floor, setFloor] = useState(0);
+  // Measured when the bar appears and then each frame while it shows: the page under it may change
+  // (the shell replacing the login page, a sheet opening or closing).
+  useLayoutEffect(() => {
+    if (!entry || !ref.current) return;
+    const host = ref.current;
+    setFloor(floorOf(host));
+    if (typeof requestAnimationFrame !== 'function') return;
+    let frame = requestAnimationFrame(function follow() {
+      setFloor(floorOf(host));
+      frame = requestAnimationFrame(follow);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [entry]);
   if (!entry) return null;
   const { message, backgroundColor, action } = entry.options;
+  const bottom = Math.max(lifted, floor);
   return (
     <div
+      ref={ref}
       key={entry.id}
       role="status"
       aria-live="polite"

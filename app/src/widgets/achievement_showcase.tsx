@@ -9,7 +9,7 @@ import { ProgressionService } from '../services/progression_service';
 import { colors, TextButton } from '../ui/kit';
 import { pageRoute, useNavigator } from '../ui/navigator';
 import { useProvider } from '../ui/provider';
-import { AchievementsScreen } from '../screens/achievements_screen';
+import { AchievementsScreen } from '../screens/routes';
 
 export const ACHIEVEMENT_COUNT = 24;
 

@@ -3,7 +3,7 @@
 import { isRtl, l10n } from '../l10n/l10n';
 import { AppSettings } from '../services/app_settings';
 import { pageRoute, useNavigator } from '../ui/navigator';
-import { DonationScreen } from '../screens/donation_screen';
+import { DonationScreen } from '../screens/routes';
 import { Icon } from '../ui/kit';
 
 const css = `

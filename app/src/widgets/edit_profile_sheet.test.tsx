@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { l10n } from '../l10n/l10n';
 import { readUserProfile } from '../models/user_profile';
 import { AppSettings } from '../services/app_settings';
@@ -164,6 +164,20 @@ describe('edit-profile page', () => {
     await act(async () => fireEvent.click(screen.getByTestId('edit-save')));
     expect(await screen.findByText(t.adsInsufficientTitle)).toBeTruthy();
     expect(calls).toEqual([]);
+  });
+
+  it('asks before a paid rename: Cancel stores nothing, paying stores the name', async () => {
+    const { calls, result } = await open({ username_changes: 1, total_coins: 120 });
+    fireEvent.change(screen.getByTestId('edit-name'), { target: { value: 'Samir' } });
+    await act(async () => fireEvent.click(screen.getByTestId('edit-save')));
+    expect(screen.getByTestId('confirm-dialog').textContent).toContain(t.editProfileRenameCost());
+    await act(async () => fireEvent.click(screen.getByTestId('confirm-no')));
+    await waitFor(() => expect(screen.queryByTestId('confirm-dialog')).toBeNull());
+    expect(calls).toEqual([]);
+    await act(async () => fireEvent.click(screen.getByTestId('edit-save')));
+    await act(async () => fireEvent.click(screen.getByTestId('confirm-yes')));
+    expect(await result).toBe(true);
+    expect(calls).toEqual(['name Samir']);
   });
 
   it('refuses a name of 2 characters and takes at most 80 characters of bio', async () => {

@@ -10,7 +10,7 @@ import { FirebaseService } from '../services/firebase_service';
 import { userProfileProvider } from '../services/providers';
 import { useListenable } from '../ui/change_notifier';
 import { DialogPanel } from '../ui/dialog_panel';
-import { colors, Icon, IconButton, SheetPanel, Spinner, TextButton } from '../ui/kit';
+import { colors, confirmDialog, Icon, IconButton, SheetPanel, Spinner, TabBar, TextButton } from '../ui/kit';
 import { pageRoute, rootNavigatorKey, showDialog, showModalBottomSheet, useBackGuard } from '../ui/navigator';
 import { showSnackBar } from '../ui/snack_bar';
 import { useProviderData } from '../ui/provider';
@@ -23,7 +23,8 @@ import { showNotEnoughCoinsDialog } from './not_enough_coins_dialog';
 import { RankEmblem } from './rank_emblem';
 import { PresetAvatar, UserAvatar } from './user_avatar';
 import { UsernameAvailability, UsernameState, UsernameStatusLine } from './username_availability';
-import { NameWithVip } from './vip_badge';
+import { NameWithVip, VipBadge } from './vip_badge';
+import { flows } from '../screens/routes';
 
 const gold = colors.gold;
 export const renameCost = 50;
@@ -251,6 +252,11 @@ function EditProfilePage({
   const countryChanged = country !== null && country !== profile.country;
   const dirty = nameChanged || bioChanged || avatarChanged || countryChanged;
   const freeRename = FirebaseService.isNextRenameFree(profile);
+  const avatarTabs = [
+    ['presets', t.editProfileReady, null],
+    ['vip', t.editProfileVipOnly, vip ? 'workspace_premium' : 'lock'],
+    ['gallery', t.editProfileFromGallery, null],
+  ] as const;
 
   const leave = async (): Promise<boolean> => {
     if (saving) return false;
@@ -282,6 +288,15 @@ function EditProfilePage({
     if (nameChanged && !freeRename && profile.totalCoins < renameCost) {
       await showNotEnoughCoinsDialog(profile.totalCoins, mounted);
       return;
+    }
+    if (nameChanged && !freeRename) {
+      const pay = await confirmDialog({
+        title: t.editProfileRenameAsk,
+        body: t.editProfileRenameCost(),
+        yes: t.editProfileRenamePay,
+        danger: false,
+      });
+      if (!pay || !mounted()) return;
     }
     if (!dirty) return close(false);
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -361,7 +376,19 @@ function EditProfilePage({
       />
       <fieldset
         disabled={saving}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', border: 0, margin: 0, padding: 16 }}
+        // A fieldset is at least as wide as its widest line unless told otherwise: a long name would
+        // push the tabs, the counters and the country's chevron off the screen.
+        style={{
+          flex: 1,
+          minHeight: 0,
+          minWidth: 0,
+          minInlineSize: 0,
+          overflowY: 'auto',
+          overflowX: 'hidden',
+          border: 0,
+          margin: 0,
+          padding: 16,
+        }}
       >
         <section
           data-testid="edit-preview"
@@ -415,32 +442,16 @@ function EditProfilePage({
         </section>
 
         <SectionTitle>{t.editProfilePhoto}</SectionTitle>
-        <div role="tablist" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: 6 }}>
-          {(
-            [
-              ['presets', t.editProfileReady, null],
-              ['vip', t.editProfileVipOnly, vip ? 'workspace_premium' : 'lock'],
-              ['gallery', t.editProfileFromGallery, null],
-            ] as const
-          ).map(([key, label, icon]) => (
-            <button
-              key={key}
-              role="tab"
-              aria-selected={tab === key}
-              onClick={() => {
-                AppSettings.instance.haptic();
-                setTab(key);
-              }}
-              style={{
-                ...segment,
-                background: tab === key ? gold : colors.fill,
-                color: tab === key ? colors.navy : colors.white,
-              }}
-            >
-              {icon && <Icon name={icon} size={14} color={tab === key ? colors.navy : gold} />} {label}
-            </button>
-          ))}
-        </div>
+        <TabBar
+          look="segment"
+          tabs={avatarTabs.map(([key, label, icon]) => ({
+            label,
+            icon: icon ?? undefined,
+            testId: `avatar-tab-${key}`,
+          }))}
+          selected={avatarTabs.findIndex(([key]) => key === tab)}
+          onSelect={(i) => setTab(avatarTabs[i]![0])}
+        />
         <div style={{ marginTop: 12 }}>
           {tab === 'gallery' ? (
             <div style={{ display: 'grid', gap: 8, justifyItems: 'center' }}>
@@ -502,7 +513,15 @@ function EditProfilePage({
                     color: colors.white,
                   }}
                 >
-                  👑 {t.editProfileUnlockVip}
+                  <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                    <VipBadge fontSize={12} />
+                    <span style={{ flex: 1, minWidth: 0 }}>{t.editProfileUnlockVip}</span>
+                  </div>
+                  <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 4 }}>
+                    <TextButton testId="edit-subscribe" onClick={() => void flows.vipBenefits()}>
+                      {t.editProfileSubscribe}
+                    </TextButton>
+                  </div>
                 </div>
               )}
             </>
@@ -666,18 +685,6 @@ const rowButton: CSSProperties = {
   cursor: 'pointer',
   fontSize: 15,
   color: colors.white,
-};
-const segment: CSSProperties = {
-  border: 0,
-  borderRadius: 10,
-  padding: '8px 4px',
-  fontSize: 13,
-  fontWeight: 600,
-  cursor: 'pointer',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 4,
 };
 const presetTile: CSSProperties = {
   position: 'relative',

@@ -2,7 +2,6 @@
 // statistics with the actions message, friend, report, block and copy id; the report sheet with its six
 // reasons; the block confirmation.
 import { useEffect, useRef, useState } from 'react';
-import { openPlayerProfile } from '../screens/profile_navigator';
 import { gold, navy } from '../config/theme';
 import { isRtl, l10n } from '../l10n/l10n';
 import { modelText } from '../l10n/model_text';
@@ -15,9 +14,8 @@ import { FirebaseService } from '../services/firebase_service';
 import { userProfileProvider } from '../services/providers';
 import { useProvider } from '../ui/provider';
 import type { PublicProfile } from '../models/user_profile';
-import { DialogPanel } from '../ui/dialog_panel';
-import { showDialog, showModalBottomSheet } from '../ui/navigator';
-import { DragHandle, Icon, Spinner, type IconName } from '../ui/kit';
+import { showModalBottomSheet } from '../ui/navigator';
+import { confirmDialog, DragHandle, FitText, Icon, Spinner, type IconName } from '../ui/kit';
 import { showSnackBar } from '../ui/snack_bar';
 import { friendlyError } from '../utils/friendly_error';
 import { flows } from '../screens/routes';
@@ -96,19 +94,11 @@ function QuickSheet({ id, initial, close }: { id: string; initial: PublicProfile
       }}
     >
       <Icon name={icon} size={20} color={gold} />
-      <strong style={{ color: '#fff' }}>{value}</strong>
-      <span
-        style={{
-          color: 'rgba(255,255,255,0.6)',
-          fontSize: '0.6875rem',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          maxWidth: '100%',
-        }}
-      >
+      {/* Value and label shrink to the tile instead of being cut. */}
+      <FitText style={{ color: '#fff', fontWeight: 700, maxWidth: '100%' }}>{value}</FitText>
+      <FitText style={{ color: 'rgba(255,255,255,0.6)', fontSize: '0.6875rem', maxWidth: '100%' }}>
         {label}
-      </span>
+      </FitText>
     </div>
   );
   const outlined = {
@@ -202,7 +192,7 @@ function QuickSheet({ id, initial, close }: { id: string; initial: PublicProfile
         data-testid="quick-sheet-profile"
         onClick={() => {
           close();
-          void openPlayerProfile(id);
+          void flows.playerProfile(id);
         }}
         style={{ ...outlined, width: '100%', flex: 'none' }}
       >
@@ -437,51 +427,13 @@ function ReportSheet({
 export async function confirmBlockPlayer(uid: string, username: string): Promise<boolean> {
   if (isBotId(uid)) return false;
   const t = l10n();
-  const yes = await showDialog<boolean>(({ close }) => (
-    <DialogPanel>
-      <div
-        data-testid="block-player-dialog"
-        dir={isRtl() ? 'rtl' : 'ltr'}
-        style={{ color: '#fff', maxWidth: 320, textAlign: 'center' }}
-      >
-        <Icon name="block" size={40} color={red} />
-        <h3 style={{ margin: '8px 0', color: '#fff' }}>{t.chatBlockTitle(username)}</h3>
-        <p style={{ lineHeight: 1.5, color: 'rgba(255,255,255,0.8)' }}>{t.playerSheetBlockBody}</p>
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 12 }}>
-          <button
-            type="button"
-            onClick={() => close(false)}
-            style={{
-              background: 'none',
-              border: 'none',
-              color: '#fff',
-              fontWeight: 700,
-              padding: '8px 16px',
-              cursor: 'pointer',
-            }}
-          >
-            {t.commonCancel}
-          </button>
-          <button
-            type="button"
-            data-testid="block-player-confirm"
-            onClick={() => close(true)}
-            style={{
-              background: red,
-              border: 'none',
-              borderRadius: 10,
-              color: '#fff',
-              fontWeight: 700,
-              padding: '8px 16px',
-              cursor: 'pointer',
-            }}
-          >
-            {t.chatBlock}
-          </button>
-        </div>
-      </div>
-    </DialogPanel>
-  )).catch(() => false);
+  const yes = await confirmDialog({
+    title: t.chatBlockTitle(username),
+    body: t.playerSheetBlockBody,
+    yes: t.chatBlock,
+    icon: 'block',
+    testId: 'block-player-dialog',
+  });
   if (yes !== true) return false;
   try {
     await ChatService.block(uid);

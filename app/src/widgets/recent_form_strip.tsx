@@ -5,7 +5,7 @@ import { RECENT_LIMIT } from '../services/match_history_service';
 import { colors, Icon, Spinner } from '../ui/kit';
 import { pageRoute, useNavigator } from '../ui/navigator';
 import { useProvider } from '../ui/provider';
-import { MatchHistoryScreen } from '../screens/match_history_screen';
+import { MatchHistoryScreen } from '../screens/routes';
 
 export function RecentFormStrip({ uid, isMine }: { uid: string; isMine: boolean }) {
   const t = l10n();

@@ -15,7 +15,7 @@ import { friendlyError } from '../utils/friendly_error';
 import { withLoadingOverlay } from './loading_overlay';
 import { pickQuickMatchOptions } from './match_options_picker';
 import { CreateRoomSheet, type CreateRoomOptions } from './create_room_sheet';
-import { GameScreen, LobbyScreen } from '../screens/lazy_screens';
+import { GameScreen, LobbyScreen } from '../screens/routes';
 
 /** What a flow needs of the page that started it. */
 export interface RoomFlowContext {

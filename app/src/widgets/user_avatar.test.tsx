@@ -117,6 +117,14 @@ describe('UserAvatar drawing', () => {
     expect(avatar().dataset.vip).toBe('true');
   });
 
+  it('puts initials inside the gold ring on an opaque navy circle, and leaves them see-through without it', () => {
+    const { rerender } = render(<UserAvatar vip={true} username="sam" radius={20} />);
+    // jsdom keeps the background as written: the gold tint over navy, never the tint alone.
+    expect(circle().style.background).toContain('#001F3F');
+    rerender(<UserAvatar vip={false} username="sam" radius={20} />);
+    expect(circle().style.background).not.toContain('#001F3F');
+  });
+
   it('prefers the given icon to initials and uses the person icon for a blank name', () => {
     const { rerender } = render(
       <UserAvatar vip={false} username="sam" fallbackIcon={<b>★</b>} radius={20} />,

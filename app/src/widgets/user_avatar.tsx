@@ -78,6 +78,15 @@ export function avatarLookupOf(profile: UserProfile | null): AvatarLookup {
   return { avatar: profile.avatarUrl, vip: FirebaseService.isVipActive(profile) };
 }
 
+/**
+ * Whether a player is VIP, from the same live profile as his picture: false until it is known and for no
+ * player. Chat bubbles use it to show a VIP's name and words in gold to everyone.
+ */
+export function useVipOf(uid: string | null | undefined): boolean {
+  const profile = useProviderData(userProfileProvider, uid ? uid : null, null);
+  return !!uid && avatarLookupOf(profile).vip;
+}
+
 /** The ring's padding around a VIP avatar of radius r. */
 export function vipRingPadding(radius: number): number {
   return Math.min(4, Math.max(1.5, 0.12 * radius));
@@ -116,10 +125,13 @@ export interface UserAvatarProps {
   foregroundColor?: string;
   /** Shown instead of the initials when given. */
   fallbackIcon?: ReactNode;
+  /** False leaves out the VIP ring's crown where a crown already stands beside the picture (the podium). */
+  crown?: boolean;
 }
 
 const defaultBackground = 'rgba(212, 175, 55, 0.2)';
 const defaultForeground = '#D4AF37';
+const navyBase = '#001F3F';
 
 const circle = (r: number, background: string): CSSProperties => ({
   position: 'relative',
@@ -216,6 +228,7 @@ export function UserAvatar({
   backgroundColor = defaultBackground,
   foregroundColor = defaultForeground,
   fallbackIcon,
+  crown = true,
 }: UserAvatarProps) {
   const r = radius;
   const given = typeof avatarUrl === 'string' && avatarUrl !== '' ? avatarUrl : null;
@@ -228,6 +241,11 @@ export function UserAvatar({
   const isVip = vipGiven ? vip : (lookup?.vip ?? false);
 
   const fallback = <Fallback r={r} username={username} fallbackIcon={fallbackIcon} color={foregroundColor} />;
+  // Inside the gold ring a see-through circle would show the gold behind the gold initials: it stands on
+  // navy there, so the letters keep their contrast.
+  const circleBackground = isVip
+    ? `linear-gradient(${backgroundColor}, ${backgroundColor}), ${navyBase}`
+    : backgroundColor;
   const preset = PresetAvatar.fromValue(avatar);
   let picture: ReactNode;
   if (preset) {
@@ -242,10 +260,10 @@ export function UserAvatar({
       </div>
     );
   } else if (avatar !== null && isPicture(avatar)) {
-    picture = <Picture url={avatar} r={r} background={backgroundColor} fallback={fallback} />;
+    picture = <Picture url={avatar} r={r} background={circleBackground} fallback={fallback} />;
   } else {
     picture = (
-      <div data-testid="user-avatar-circle" data-kind="fallback" style={circle(r, backgroundColor)}>
+      <div data-testid="user-avatar-circle" data-kind="fallback" style={circle(r, circleBackground)}>
         {fallback}
       </div>
     );
@@ -278,7 +296,7 @@ export function UserAvatar({
       }}
     >
       {picture}
-      {r >= 14 && (
+      {crown && r >= 14 && (
         <span
           data-testid="vip-crown"
           aria-hidden="true"

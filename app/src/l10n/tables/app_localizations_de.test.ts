@@ -39,9 +39,9 @@ describe('German table', () => {
     ['friendsCountOnline 1, 1', de.friendsCountOnline(1, 1), '1 Freund • 1 online'],
     ['friendsCountOnline 0, 0', de.friendsCountOnline(0, 0), '0 Freunde • 0 online'],
     ['friendsCountOnline 2, 1', de.friendsCountOnline(2, 1), '2 Freunde • 1 online'],
-    // messages without a plural choice keep one form, and numbers stay ungrouped
-    ['commonCoins 1', de.commonCoins(1), '1 Münzen'],
-    ['donationVipDays 1', de.donationVipDays(1), '1 VIP-Tage'],
+    // counts take the singular for 1, and numbers stay ungrouped
+    ['commonCoins 1', de.commonCoins(1), '1 Münze'],
+    ['donationVipDays 1', de.donationVipDays(1), '1 VIP-Tag'],
     ['commonCoins 12500', de.commonCoins(12500), '12500 Münzen'],
     ['groupMembersOfMax -3', de.groupMembersOfMax(-3), '-3 / 50 Mitglieder'],
     // the named thing first, the verb last; possessive as "von"

@@ -1,10 +1,10 @@
-import { pluralMessage, pluralRule, type PluralMessage } from '../plural';
+import { type PluralMessage, countOf, pluralMessage, pluralOf, pluralRule } from '../plural';
 
 /** Texts of the store, VIP, coin packs, purchases, ads, daily reward, lucky wheel, gifts and donations. */
 export interface EconomyMessages {
   // store
   readonly storeAlreadyOwned: string;
-  readonly storeBonusVipDays: (days: number) => string;
+  readonly storeBonusVipDays: PluralMessage<[days: number]>;
   readonly storeHistory: string;
   readonly storeManageSub: string;
   readonly storeNotVip: string;
@@ -47,7 +47,7 @@ export interface EconomyMessages {
   readonly vipBenefitsWithPacks: string;
   readonly vipDailyAlready: string;
   readonly vipDailyClaim: string;
-  readonly vipDailyClaimed: (coins: number) => string;
+  readonly vipDailyClaimed: PluralMessage<[coins: number]>;
   readonly vipDailyComeTomorrow: string;
   readonly vipDailyDone: string;
   readonly vipDailyJoin: string;
@@ -82,13 +82,13 @@ export interface EconomyMessages {
   readonly purchaseCanceled: string;
   readonly purchaseFailed: (error: string) => string;
   readonly purchaseGenericError: string;
-  readonly purchaseHistoryCoins: (coins: string) => string;
+  readonly purchaseHistoryCoins: PluralMessage<[coins: string]>;
   readonly purchaseHistoryCompleted: string;
   readonly purchaseHistoryEmpty: string;
   readonly purchaseHistoryLoadFailed: string;
   readonly purchaseHistoryOrder: (orderId: unknown) => string;
   readonly purchaseHistoryRefunded: string;
-  readonly purchaseHistoryVipDays: (days: string) => string;
+  readonly purchaseHistoryVipDays: PluralMessage<[days: string]>;
   readonly purchaseLoadFailed: string;
   readonly purchaseLoginRequired: string;
   readonly purchasePending: string;
@@ -102,11 +102,11 @@ export interface EconomyMessages {
   // ads
   readonly adsComeTomorrow: string;
   readonly adsDoubleBody: string;
-  readonly adsDoubled: (coins: number) => string;
+  readonly adsDoubled: PluralMessage<[coins: number]>;
   readonly adsDoubleEarnings: string;
   readonly adsDoubleTitle: string;
-  readonly adsEarned: (coins: number) => string;
-  readonly adsEarningsDoubled: (coins: number) => string;
+  readonly adsEarned: PluralMessage<[coins: number]>;
+  readonly adsEarningsDoubled: PluralMessage<[coins: number]>;
   readonly adsInsufficientBody: (coins: number) => string;
   readonly adsInsufficientTitle: string;
   readonly adsInsufficientWatch: () => string;
@@ -135,20 +135,20 @@ export interface EconomyMessages {
   readonly wheelName: string;
   readonly wheelTitle: string;
   readonly wheelTitleFree: string;
-  readonly wheelWon: (coins: unknown) => string;
+  readonly wheelWon: PluralMessage<[coins: unknown]>;
   // gift
   readonly giftCanceled: string;
-  readonly giftCoinsAdded: (coins: string) => string;
+  readonly giftCoinsAdded: PluralMessage<[coins: string]>;
   readonly giftConvert: string;
   readonly giftConvertAll: string;
-  readonly giftConvertAllCount: (count: string, coins: string) => string;
+  readonly giftConvertAllCount: PluralMessage<[count: string, coins: string]>;
   readonly giftConvertN: (count: string) => string;
   readonly giftFeeNote: (percent: string) => string;
   readonly giftFrom: (name: unknown, value: string) => string;
   readonly giftGift: string;
   readonly giftGiftTo: (name: string) => string;
   readonly giftLuxury: string;
-  readonly giftMore: (count: string) => string;
+  readonly giftMore: PluralMessage<[count: string]>;
   readonly giftMyGifts: string;
   readonly giftNameCake: string;
   readonly giftNameCar: string;
@@ -167,7 +167,7 @@ export interface EconomyMessages {
   readonly giftSentYou: string;
   readonly giftSpecial: string;
   readonly giftThePlayer: string;
-  readonly giftWillDeduct: (coins: string) => string;
+  readonly giftWillDeduct: PluralMessage<[coins: string]>;
   // donation
   readonly donationBackToPlay: string;
   readonly donationBadgeProgress: string;
@@ -184,7 +184,7 @@ export interface EconomyMessages {
   readonly donationNotSupporter: string;
   readonly donationTagline: string;
   readonly donationThanks: string;
-  readonly donationVipDays: (days: number) => string;
+  readonly donationVipDays: PluralMessage<[days: number]>;
   // don
   readonly donBig: string;
   readonly donCoffee: string;
@@ -203,7 +203,12 @@ export function economyMessagesEn(localeName: string): EconomyMessages {
   return {
     // store
     storeAlreadyOwned: 'Already purchased',
-    storeBonusVipDays: (days) => '+ ' + String(days) + ' VIP days 👑',
+    storeBonusVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: '+ ' + String(days) + ' VIP day 👑',
+        other: '+ ' + String(days) + ' VIP days 👑',
+      }),
+    ),
     storeHistory: 'Purchase history',
     storeManageSub: 'Manage / cancel subscription',
     storeNotVip: "You're not a VIP member",
@@ -258,7 +263,12 @@ export function economyMessagesEn(localeName: string): EconomyMessages {
     vipBenefitsWithPacks: 'VIP with packs',
     vipDailyAlready: "You already claimed today's reward",
     vipDailyClaim: 'Claim',
-    vipDailyClaimed: (coins) => '👑 You got ' + String(coins) + ' coins — VIP reward',
+    vipDailyClaimed: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: '👑 You got ' + String(coins) + ' coin — VIP reward',
+        other: '👑 You got ' + String(coins) + ' coins — VIP reward',
+      }),
+    ),
     vipDailyComeTomorrow: 'Come back tomorrow for a new reward',
     vipDailyDone: 'Done ✔',
     vipDailyJoin: 'Join',
@@ -293,13 +303,25 @@ export function economyMessagesEn(localeName: string): EconomyMessages {
     purchaseCanceled: 'Purchase canceled',
     purchaseFailed: (error) => 'Purchase failed: ' + error,
     purchaseGenericError: 'Something went wrong during the purchase',
-    purchaseHistoryCoins: (coins) => '+' + coins + ' coins',
+    purchaseHistoryCoins: pluralMessage(
+      (coins) =>
+        '+' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' coin',
+          other: String(coins) + ' coins',
+        }),
+    ),
     purchaseHistoryCompleted: 'Completed',
     purchaseHistoryEmpty: 'No purchases yet',
     purchaseHistoryLoadFailed: 'Could not load the history, pull down to retry',
     purchaseHistoryOrder: (orderId) => 'Order ID: ' + String(orderId),
     purchaseHistoryRefunded: 'Refunded',
-    purchaseHistoryVipDays: (days) => days + ' VIP days',
+    purchaseHistoryVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: String(days) + ' VIP day',
+        other: String(days) + ' VIP days',
+      }),
+    ),
     purchaseLoadFailed: "Couldn't load products",
     purchaseLoginRequired: 'You need to sign in first',
     purchasePending: 'Processing purchase...',
@@ -313,11 +335,30 @@ export function economyMessagesEn(localeName: string): EconomyMessages {
     // ads
     adsComeTomorrow: 'Tomorrow',
     adsDoubleBody: "Watch a short ad to double this game's coins.",
-    adsDoubled: (coins) => 'Doubled! +' + String(coins) + ' coins 🎉',
+    adsDoubled: pluralMessage(
+      (coins) =>
+        'Doubled! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' coin 🎉',
+          other: String(coins) + ' coins 🎉',
+        }),
+    ),
     adsDoubleEarnings: 'Double your winnings with an ad',
     adsDoubleTitle: 'Double your winnings! 🎁',
-    adsEarned: (coins) => 'You got ' + String(coins) + ' coins 🎉',
-    adsEarningsDoubled: (coins) => 'Your winnings were doubled! +' + String(coins) + ' coins 🎉',
+    adsEarned: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'You got ' + String(coins) + ' coin 🎉',
+        other: 'You got ' + String(coins) + ' coins 🎉',
+      }),
+    ),
+    adsEarningsDoubled: pluralMessage(
+      (coins) =>
+        'Your winnings were doubled! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' coin 🎉',
+          other: String(coins) + ' coins 🎉',
+        }),
+    ),
     adsInsufficientBody: (coins) => 'You need ' + '50' + ' coins and have ' + String(coins) + '.',
     adsInsufficientTitle: 'Not enough coins',
     adsInsufficientWatch: () => 'Watch an ad and earn 25 coins for free!',
@@ -353,20 +394,44 @@ export function economyMessagesEn(localeName: string): EconomyMessages {
     wheelName: 'Lucky wheel',
     wheelTitle: 'Lucky wheel 🎡',
     wheelTitleFree: 'Lucky wheel — free spin available! 🎡',
-    wheelWon: (coins) => 'You won ' + String(coins) + ' coins 🎉',
+    wheelWon: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'You won ' + String(coins) + ' coin 🎉',
+        other: 'You won ' + String(coins) + ' coins 🎉',
+      }),
+    ),
     // gift
     giftCanceled: 'Canceled',
-    giftCoinsAdded: (coins) => coins + ' coins were added to your balance 🪙',
+    giftCoinsAdded: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: String(coins) + ' coin was added to your balance 🪙',
+        other: String(coins) + ' coins were added to your balance 🪙',
+      }),
+    ),
     giftConvert: 'Convert',
     giftConvertAll: 'Convert all',
-    giftConvertAllCount: (count, coins) => 'Convert all (' + count + ') → ' + coins + ' coins',
+    giftConvertAllCount: pluralMessage(
+      (count, coins) =>
+        'Convert all (' +
+        String(count) +
+        ') → ' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' coin',
+          other: String(coins) + ' coins',
+        }),
+    ),
     giftConvertN: (count) => 'Convert ' + count,
     giftFeeNote: (percent) => 'A ' + percent + '% fee is deducted when converting to coins',
     giftFrom: (name, value) => 'From ' + String(name) + ' • 🪙 ' + value,
     giftGift: 'Gift',
     giftGiftTo: (name) => '🎁 Gift to ' + name,
     giftLuxury: 'Luxury gift',
-    giftMore: (count) => 'and ' + count + ' more gifts are waiting for you 🎁',
+    giftMore: pluralMessage((count) =>
+      pluralOf(countOf(count), localeName, {
+        one: 'and ' + String(count) + ' more gift is waiting for you 🎁',
+        other: 'and ' + String(count) + ' more gifts are waiting for you 🎁',
+      }),
+    ),
     giftMyGifts: 'My gifts',
     giftNameCake: 'Cake',
     giftNameCar: 'Car',
@@ -385,7 +450,12 @@ export function economyMessagesEn(localeName: string): EconomyMessages {
     giftSentYou: ' sent you ',
     giftSpecial: 'Special gift',
     giftThePlayer: 'the player',
-    giftWillDeduct: (coins) => coins + ' coins will be deducted from your balance.',
+    giftWillDeduct: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: String(coins) + ' coin will be deducted from your balance.',
+        other: String(coins) + ' coins will be deducted from your balance.',
+      }),
+    ),
     // donation
     donationBackToPlay: 'Back to the game',
     donationBadgeProgress: 'Progress toward the supporter badge next to your name',
@@ -403,7 +473,12 @@ export function economyMessagesEn(localeName: string): EconomyMessages {
     donationNotSupporter: 'Not a supporter yet',
     donationTagline: 'Every donation keeps the table alive',
     donationThanks: 'Thank you for supporting the game! ❤️',
-    donationVipDays: (days) => String(days) + ' VIP days',
+    donationVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: String(days) + ' VIP day',
+        other: String(days) + ' VIP days',
+      }),
+    ),
     // don
     donBig: 'Big supporter',
     donCoffee: 'Cup of coffee',

@@ -1,3 +1,4 @@
+import { type PluralMessage, countOf, pluralMessage, pluralOf } from '../plural';
 import { deployment } from '../../config/deployment';
 
 /** Texts of the app's frame, the game rules and the game table. */
@@ -7,7 +8,7 @@ export interface FrameMessages {
   readonly commonCancel: string;
   readonly commonChooseLanguage: string;
   readonly commonClose: string;
-  readonly commonCoins: (coins: number) => string;
+  readonly commonCoins: PluralMessage<[coins: number]>;
   readonly commonConfirm: string;
   readonly commonCopy: string;
   readonly commonLanguage: string;
@@ -177,6 +178,8 @@ export interface FrameMessages {
   readonly editProfilePickGallery: string;
   readonly editProfilePreview: string;
   readonly editProfileReady: string;
+  readonly editProfileRenameAsk: string;
+  readonly editProfileRenamePay: string;
   readonly editProfileRenameCost: () => string;
   readonly editProfileSaveChanges: string;
   readonly editProfileSaved: string;
@@ -281,9 +284,9 @@ export interface FrameMessages {
   readonly modePartnershipDesc: string;
   readonly modePickTitle: string;
   readonly modePlayers: string;
-  readonly modePlayersN: (players: string) => string;
+  readonly modePlayersN: PluralMessage<[players: string]>;
   readonly modeRounds: string;
-  readonly modeRoundsN: (rounds: unknown) => string;
+  readonly modeRoundsN: PluralMessage<[rounds: unknown]>;
   readonly modeSaudi: string;
   readonly modeSaudiDesc: string;
   readonly modeStandard: string;
@@ -330,7 +333,7 @@ export interface FrameMessages {
   readonly gameAutoPlaying: string;
   readonly gameBackHome: string;
   readonly gameBetterLuck: string;
-  readonly gameEndedAfterRounds: (rounds: string) => string;
+  readonly gameEndedAfterRounds: PluralMessage<[rounds: string]>;
   readonly gameError: (error: unknown) => string;
   readonly gameHome: string;
   readonly gameHostStoppedSpectating: string;
@@ -412,14 +415,16 @@ export interface FrameMessages {
   readonly pickerTypeToSearch: string;
 }
 
-export function frameMessagesEn(_localeName: string): FrameMessages {
+export function frameMessagesEn(localeName: string): FrameMessages {
   return {
     // common
     commonBack: 'Back',
     commonCancel: 'Cancel',
     commonChooseLanguage: 'Choose language',
     commonClose: 'Close',
-    commonCoins: (coins) => String(coins) + ' coins',
+    commonCoins: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, { one: String(coins) + ' coin', other: String(coins) + ' coins' }),
+    ),
     commonConfirm: 'Confirm',
     commonCopy: 'Copy',
     commonLanguage: 'Language',
@@ -592,6 +597,8 @@ export function frameMessagesEn(_localeName: string): FrameMessages {
     editProfilePickGallery: 'Pick a photo from the gallery',
     editProfilePreview: 'Preview: how others see you',
     editProfileReady: 'Presets',
+    editProfileRenameAsk: 'Change your name?',
+    editProfileRenamePay: 'Pay 50 coins',
     editProfileRenameCost: () => 'Changing your name costs 50 coins',
     editProfileSaveChanges: 'Save changes',
     editProfileSaved: 'Saved',
@@ -731,9 +738,19 @@ export function frameMessagesEn(_localeName: string): FrameMessages {
     modePartnershipDesc: '4 players in 2 teams — partners sit opposite and share a score.',
     modePickTitle: 'Choose your game',
     modePlayers: 'Players',
-    modePlayersN: (players) => players + ' players',
+    modePlayersN: pluralMessage((players) =>
+      pluralOf(countOf(players), localeName, {
+        one: String(players) + ' player',
+        other: String(players) + ' players',
+      }),
+    ),
     modeRounds: 'Rounds',
-    modeRoundsN: (rounds) => String(rounds) + ' rounds',
+    modeRoundsN: pluralMessage((rounds) =>
+      pluralOf(countOf(rounds), localeName, {
+        one: String(rounds) + ' round',
+        other: String(rounds) + ' rounds',
+      }),
+    ),
     modeSaudi: 'Saudi Zarn',
     modeSaudiDesc: '2–4 players — each opening must beat the highest opening so far (51 to 101).',
     modeStandard: 'Standard Zarn',
@@ -780,7 +797,14 @@ export function frameMessagesEn(_localeName: string): FrameMessages {
     gameAutoPlaying: 'Playing for you automatically because time ran out',
     gameBackHome: 'Back to Home',
     gameBetterLuck: 'Better luck next time',
-    gameEndedAfterRounds: (rounds) => 'Ended after ' + rounds + ' rounds',
+    gameEndedAfterRounds: pluralMessage(
+      (rounds) =>
+        'Ended after ' +
+        pluralOf(countOf(rounds), localeName, {
+          one: String(rounds) + ' round',
+          other: String(rounds) + ' rounds',
+        }),
+    ),
     gameError: (error) => 'Error: ' + String(error),
     gameHome: 'Home',
     gameHostStoppedSpectating: 'The host turned off spectating',

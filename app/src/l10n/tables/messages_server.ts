@@ -174,6 +174,7 @@ export interface ServerMessages {
   readonly srvRecentlyDeclined: string;
   readonly srvRedealFailed: string;
   readonly srvRegistrationClosed: string;
+  readonly srvReportedToday: string;
   readonly srvRenameNotEnough: (cost: string) => string;
   readonly srvRequesterLeft: string;
   readonly srvRequestGone: string;
@@ -401,6 +402,7 @@ export function serverMessagesEn(_localeName: string): ServerMessages {
     srvRecentlyDeclined: 'The player recently declined your request, try later',
     srvRedealFailed: 'Could not redeal',
     srvRegistrationClosed: 'Registration is closed',
+    srvReportedToday: 'You already reported this player today',
     srvRenameNotEnough: (cost) => 'Not enough coins (' + cost + ' coins)',
     srvRequesterLeft: 'The requester is no longer spectating',
     srvRequestGone: 'The request no longer exists',

@@ -1,4 +1,4 @@
-import { pluralMessage, pluralRule, type PluralMessage } from '../plural';
+import { type PluralMessage, countOf, pluralMessage, pluralOf, pluralRule } from '../plural';
 
 /** Texts of the home hub, rooms, social features, competition, rating tiers and countries. */
 export interface SocialMessages {
@@ -207,6 +207,8 @@ export interface SocialMessages {
   readonly chatMutedNotice: string;
   readonly chatNewConversation: string;
   readonly chatReport: string;
+  readonly chatReportAsk: string;
+  readonly chatReportAskBody: string;
   readonly chatReportSent: string;
   readonly chatSlowMode: string;
   readonly chatStart: string;
@@ -282,7 +284,7 @@ export interface SocialMessages {
   readonly profileShareId: (id: string) => string;
   readonly profileShareStreak: (streak: string) => string;
   readonly profileShareTitle: string;
-  readonly profileShareWins: (wins: string, games: string) => string;
+  readonly profileShareWins: PluralMessage<[wins: string, games: string]>;
   readonly profileSince: (date: string) => string;
   readonly profileStats: string;
   readonly profileTitle: string;
@@ -307,7 +309,7 @@ export interface SocialMessages {
   readonly historyNone: string;
   readonly historyPlacement: (place: string, players: string) => string;
   readonly historyRecent: string;
-  readonly historyRounds: (rounds: unknown) => string;
+  readonly historyRounds: PluralMessage<[rounds: unknown]>;
   readonly historyTitle: string;
   readonly historyW: string;
   readonly historyWin: string;
@@ -366,9 +368,9 @@ export interface SocialMessages {
   readonly achRankPlatinumDesc: string;
   readonly achRankSilverDesc: string;
   readonly achScreenClaim: (coins: string) => string;
-  readonly achScreenClaimable: (count: string) => string;
+  readonly achScreenClaimable: PluralMessage<[count: string]>;
   readonly achScreenClaimed: string;
-  readonly achScreenGotCoins: (coins: string) => string;
+  readonly achScreenGotCoins: PluralMessage<[coins: string]>;
   readonly achScreenGreat: string;
   readonly achScreenNone: string;
   readonly achScreenPlayToUnlock: string;
@@ -413,7 +415,7 @@ export interface SocialMessages {
   readonly eventsFinished: string;
   readonly eventsFree: string;
   readonly eventsFull: string;
-  readonly eventsGamesWins: (games: string, wins: string) => string;
+  readonly eventsGamesWins: PluralMessage<[games: string, wins: string]>;
   readonly eventsHoursMinutes: (hours: string, minutes: string) => string;
   readonly eventsJoin: string;
   readonly eventsJoined: string;
@@ -425,7 +427,7 @@ export interface SocialMessages {
   readonly eventsNoFinished: string;
   readonly eventsNoParticipants: string;
   readonly eventsNoUpcoming: string;
-  readonly eventsParticipants: (count: string, ofMax: string) => string;
+  readonly eventsParticipants: PluralMessage<[count: string, ofMax: string]>;
   readonly eventsPrizes: (total: string) => string;
   readonly eventsStartsIn: (time: string) => string;
   readonly eventsTitle: string;
@@ -448,7 +450,7 @@ export interface SocialMessages {
   readonly adminEventsFinishQ: string;
   readonly adminEventsFixedPrizes: string;
   readonly adminEventsMaxParticipants: string;
-  readonly adminEventsMeta: (players: string, fee: string) => string;
+  readonly adminEventsMeta: PluralMessage<[players: string, fee: string]>;
   readonly adminEventsMetric: string;
   readonly adminEventsNew: string;
   readonly adminEventsNone: string;
@@ -742,6 +744,8 @@ export function socialMessagesEn(localeName: string): SocialMessages {
     chatMutedNotice: 'You were muted in this group',
     chatNewConversation: 'New chat',
     chatReport: 'Report',
+    chatReportAsk: 'Report this message?',
+    chatReportAskBody: 'The message and its sender go to the moderators for review.',
     chatReportSent: 'Report sent, thank you',
     chatSlowMode: 'Slow mode: one message every 5 seconds • Be respectful',
     chatStart: 'Start the conversation',
@@ -819,7 +823,16 @@ export function socialMessagesEn(localeName: string): SocialMessages {
     profileShareId: (id) => 'My ID: ' + id,
     profileShareStreak: (streak) => '🔥 Best streak: ' + streak,
     profileShareTitle: '🎴 My Zarn profile',
-    profileShareWins: (wins, games) => '🏆 ' + wins + ' wins out of ' + games + ' games',
+    profileShareWins: pluralMessage(
+      (wins, games) =>
+        '🏆 ' +
+        pluralOf(countOf(wins), localeName, { one: String(wins) + ' win', other: String(wins) + ' wins' }) +
+        ' out of ' +
+        pluralOf(countOf(games), localeName, {
+          one: String(games) + ' game',
+          other: String(games) + ' games',
+        }),
+    ),
     profileSince: (date) => '📅 Since ' + date,
     profileStats: 'Statistics',
     profileTitle: 'Profile',
@@ -845,7 +858,12 @@ export function socialMessagesEn(localeName: string): SocialMessages {
     historyNone: 'No matches yet',
     historyPlacement: (place, players) => '#' + place + ' of ' + players,
     historyRecent: 'Recent matches',
-    historyRounds: (rounds) => String(rounds) + ' rounds',
+    historyRounds: pluralMessage((rounds) =>
+      pluralOf(countOf(rounds), localeName, {
+        one: String(rounds) + ' round',
+        other: String(rounds) + ' rounds',
+      }),
+    ),
     historyTitle: 'Match history',
     historyW: 'W',
     historyWin: 'Win',
@@ -904,9 +922,19 @@ export function socialMessagesEn(localeName: string): SocialMessages {
     achRankPlatinumDesc: 'Reach a rating of 1500',
     achRankSilverDesc: 'Reach a rating of 1150',
     achScreenClaim: (coins) => 'Claim ' + coins + ' 🪙',
-    achScreenClaimable: (count) => 'You have ' + count + ' rewards to claim',
+    achScreenClaimable: pluralMessage((count) =>
+      pluralOf(countOf(count), localeName, {
+        one: 'You have 1 reward to claim',
+        other: 'You have ' + String(count) + ' rewards to claim',
+      }),
+    ),
     achScreenClaimed: 'Claimed ✓',
-    achScreenGotCoins: (coins) => 'You got ' + coins + ' coins 🎉',
+    achScreenGotCoins: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'You got ' + String(coins) + ' coin 🎉',
+        other: 'You got ' + String(coins) + ' coins 🎉',
+      }),
+    ),
     achScreenGreat: 'Great!',
     achScreenNone: 'No achievements yet',
     achScreenPlayToUnlock: 'Play games to unlock achievements',
@@ -951,7 +979,15 @@ export function socialMessagesEn(localeName: string): SocialMessages {
     eventsFinished: 'Finished',
     eventsFree: 'Free',
     eventsFull: 'Full',
-    eventsGamesWins: (games, wins) => games + ' games • ' + wins + ' wins',
+    eventsGamesWins: pluralMessage(
+      (games, wins) =>
+        pluralOf(countOf(games), localeName, {
+          one: String(games) + ' game',
+          other: String(games) + ' games',
+        }) +
+        ' • ' +
+        pluralOf(countOf(wins), localeName, { one: String(wins) + ' win', other: String(wins) + ' wins' }),
+    ),
     eventsHoursMinutes: (hours, minutes) => hours + 'h ' + minutes + 'm',
     eventsJoin: 'Join',
     eventsJoined: 'You joined the event!',
@@ -963,7 +999,16 @@ export function socialMessagesEn(localeName: string): SocialMessages {
     eventsNoFinished: 'No finished events yet',
     eventsNoParticipants: 'No participants yet',
     eventsNoUpcoming: 'No upcoming events',
-    eventsParticipants: (count, ofMax) => count + ofMax + ' players',
+    eventsParticipants: pluralMessage(
+      (count, ofMax) =>
+        String(count) +
+        String(ofMax) +
+        ' ' +
+        pluralOf(countOf(String(ofMax) === '' ? count : String(ofMax).replace(/^\D+/, '')), localeName, {
+          one: 'player',
+          other: 'players',
+        }),
+    ),
     eventsPrizes: (total) => 'Prizes ' + total + ' 🪙',
     eventsStartsIn: (time) => 'Starts in ' + time,
     eventsTitle: 'Contests and events',
@@ -986,7 +1031,16 @@ export function socialMessagesEn(localeName: string): SocialMessages {
     adminEventsFinishQ: 'End the event now and award prizes?',
     adminEventsFixedPrizes: 'Fixed prizes by place (e.g. 500,300,100)',
     adminEventsMaxParticipants: 'Max participants (0 = unlimited)',
-    adminEventsMeta: (players, fee) => ' • ' + players + ' players • fee ' + fee,
+    adminEventsMeta: pluralMessage(
+      (players, fee) =>
+        ' • ' +
+        pluralOf(countOf(players), localeName, {
+          one: String(players) + ' player',
+          other: String(players) + ' players',
+        }) +
+        ' • fee ' +
+        String(fee),
+    ),
     adminEventsMetric: 'Ranking metric',
     adminEventsNew: 'New event',
     adminEventsNone: 'No scheduled or active events',

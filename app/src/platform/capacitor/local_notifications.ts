@@ -1,5 +1,5 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
-import type { LocalNotificationsPlatform } from '../device/local_notifications';
+import type { LocalNotificationsPlatform } from '../interfaces/device/local_notifications';
 
 /** The Android drawable of the status-bar icon. */
 export const notificationSmallIcon = 'launcher_icon';

@@ -1,5 +1,5 @@
 import { ScreenOrientation, type OrientationLockType } from '@capacitor/screen-orientation';
-import type { DeviceOrientation, OrientationPlatform } from '../device/orientation';
+import type { DeviceOrientation, OrientationPlatform } from '../interfaces/device/orientation';
 
 /** The plugin locks to one named type; each allowed set maps to the type that covers it. */
 export function lockTypeFor(orientations: readonly DeviceOrientation[]): OrientationLockType {

@@ -4,7 +4,7 @@ import {
   parseStoredInt,
   type PreferencesPlatform,
   type PreferencesStore,
-} from '../device/preferences';
+} from '../interfaces/device/preferences';
 
 // Capacitor keeps the values in the app's shared preferences on Android and in local storage on the web.
 class CapacitorPreferencesStore implements PreferencesStore {

@@ -1,26 +1,7 @@
-import { device } from '../adapters';
-
-/** A registered listener; removing it twice is harmless. */
-export interface ListenerHandle {
-  remove(): Promise<void>;
-}
-
-export interface PackageInfo {
-  appName: string;
-  packageName: string;
-  version: string;
-  buildNumber: string;
-}
-
-/** The app as the system sees it: the Back button, leaving, the lifecycle events and the package. */
-export interface AppPlatform {
-  onBackButton(listener: () => void): Promise<ListenerHandle>;
-  exitApp(): Promise<void>;
-  onStateChange(listener: (isActive: boolean) => void): Promise<ListenerHandle>;
-  onPause(listener: () => void): Promise<ListenerHandle>;
-  onResume(listener: () => void): Promise<ListenerHandle>;
-  packageInfo(): Promise<PackageInfo>;
-}
+// Forwards to the adapter of this build; the interface is declared in interfaces/device/app.ts.
+import { device } from '../device_adapter';
+import type { AppPlatform } from '../interfaces/device/app';
+export type * from '../interfaces/device/app';
 
 export const app: AppPlatform = {
   onBackButton: (listener) => device.app.onBackButton(listener),

@@ -1,10 +1,6 @@
-import { device } from '../adapters';
-
-/** The system browser, for addresses that leave the app (a web checkout, subscription management). */
-export interface BrowserPlatform {
-  /** Fails when no browser could be opened. */
-  open(url: string): Promise<void>;
-}
+// Forwards to the adapter of this build; the interface is declared in interfaces/device/browser.ts.
+import { device } from '../device_adapter';
+export type * from '../interfaces/device/browser';
 
 /** Opens an address outside the app; resolves with whether it was handed over. */
 export async function openExternal(url: string): Promise<boolean> {

@@ -1,18 +1,7 @@
-import { device } from '../adapters';
-
-/** The device, as crash reports describe it. */
-export interface DeviceDescription {
-  platform: string;
-  model: string;
-  manufacturer: string;
-  osVersion: string;
-  /** Android's SDK level; null elsewhere. */
-  androidSdkVersion: number | null;
-}
-
-export interface DeviceInfoPlatform {
-  describe(): Promise<DeviceDescription>;
-}
+// Forwards to the adapter of this build; the interface is declared in interfaces/device/device_info.ts.
+import { device } from '../device_adapter';
+import type { DeviceInfoPlatform } from '../interfaces/device/device_info';
+export type * from '../interfaces/device/device_info';
 
 export const deviceInfo: DeviceInfoPlatform = {
   describe: () => device.info.describe(),

@@ -1,40 +1,8 @@
-import { device } from '../adapters';
-
-export interface ImagePickOptions {
-  /** The longest side the picture may have, in pixels. */
-  maxSize: number;
-  /** JPEG quality, 0..100. */
-  quality: number;
-}
-
-/** One picture from the camera or the gallery: the phone asks which; the browser offers a file. */
-export interface ImagePickerPlatform {
-  /** The picture, or null when the player cancelled. Fails when no picture could be read. */
-  pickImage(options: ImagePickOptions): Promise<Blob | null>;
-}
+// Forwards to the adapter of this build; the interface is declared in interfaces/device/image_picker.ts.
+import { device } from '../device_adapter';
+import type { ImagePickerPlatform } from '../interfaces/device/image_picker';
+export type * from '../interfaces/device/image_picker';
 
 export const imagePicker: ImagePickerPlatform = {
   pickImage: (options) => device.images.pickImage(options),
 };
-
-/** The browser's picker: a hidden file input limited to images; closing the dialog gives null. */
-export function pickWithFileInput(): Promise<Blob | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.style.display = 'none';
-    input.setAttribute('data-testid', 'image-pick-input');
-    let settled = false;
-    const finish = (file: Blob | null) => {
-      if (settled) return;
-      settled = true;
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => finish(null));
-    document.body.appendChild(input);
-    input.click();
-  });
-}

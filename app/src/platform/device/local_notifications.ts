@@ -1,28 +1,7 @@
-import { device } from '../adapters';
-
-export interface NotificationChannel {
-  id: string;
-  name: string;
-  description: string;
-  /** Android's scale; 4 is high. */
-  importance: 4;
-}
-
-export interface LocalNotification {
-  id: number;
-  title: string;
-  body: string;
-  channel: NotificationChannel;
-  /** The push message's data as JSON, handed back when the notification is tapped. */
-  payload: string;
-}
-
-/** The device's local notifications. */
-export interface LocalNotificationsPlatform {
-  initialize(onTap: (payload: string | null | undefined) => void): Promise<void>;
-  createChannel(channel: NotificationChannel): Promise<void>;
-  show(notification: LocalNotification): Promise<void>;
-}
+// Forwards to the adapter of this build; the interface is declared in interfaces/device/local_notifications.ts.
+import { device } from '../device_adapter';
+import type { LocalNotificationsPlatform } from '../interfaces/device/local_notifications';
+export type * from '../interfaces/device/local_notifications';
 
 export const localNotifications: LocalNotificationsPlatform = {
   initialize: (onTap) => device.notifications.initialize(onTap),

@@ -1,14 +1,7 @@
-import { device } from '../adapters';
-
-export type DeviceOrientation = 'portraitUp' | 'landscapeLeft' | 'landscapeRight';
-
-/** What orientation control needs of the device. */
-export interface OrientationPlatform {
-  /** Shortest side of the app's window in logical pixels; null before there is one. */
-  shortestSide(): number | null;
-  /** Asks the system to allow exactly these orientations. */
-  allow(orientations: readonly DeviceOrientation[]): Promise<void>;
-}
+// Forwards to the adapter of this build; the interface is declared in interfaces/device/orientation.ts.
+import { device } from '../device_adapter';
+import type { OrientationPlatform } from '../interfaces/device/orientation';
+export type * from '../interfaces/device/orientation';
 
 export const orientation: OrientationPlatform = {
   shortestSide: () => device.orientation.shortestSide(),

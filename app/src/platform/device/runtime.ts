@@ -1,13 +1,7 @@
-import { device } from '../adapters';
-
-export type RuntimeName = 'web' | 'android' | 'ios';
-
-/** What the app is running on. */
-export interface RuntimePlatform {
-  name(): RuntimeName;
-  /** True inside the phone app, false in a browser. */
-  isNative(): boolean;
-}
+// Forwards to the adapter of this build; the interface is declared in interfaces/device/runtime.ts.
+import { device } from '../device_adapter';
+import type { RuntimePlatform } from '../interfaces/device/runtime';
+export type * from '../interfaces/device/runtime';
 
 export const runtime: RuntimePlatform = {
   name: () => device.runtime.name(),

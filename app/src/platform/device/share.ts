@@ -1,10 +1,7 @@
-import { device } from '../adapters';
-
-/** The system's share sheet. */
-export interface SharePlatform {
-  /** Fails when the sheet cannot be shown; a dismissed sheet may also count as a failure. */
-  shareText(text: string): Promise<void>;
-}
+// Forwards to the adapter of this build; the interface is declared in interfaces/device/share.ts.
+import { device } from '../device_adapter';
+import type { SharePlatform } from '../interfaces/device/share';
+export type * from '../interfaces/device/share';
 
 export const share: SharePlatform = {
   shareText: (text) => device.share.shareText(text),

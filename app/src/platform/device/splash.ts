@@ -1,10 +1,6 @@
-import { device } from '../adapters';
-
-/** The launch splash, shown until the first screen is ready. */
-export interface SplashPlatform {
-  /** Releases it (on the web: removes the splash element of index.html); only the first call counts. */
-  release(): void;
-}
+// Forwards to the adapter of this build; the interface is declared in interfaces/device/splash.ts.
+import { device } from '../device_adapter';
+export type * from '../interfaces/device/splash';
 
 export function releaseSplash(): void {
   device.splash.release();

@@ -2,7 +2,7 @@
 // messages that contain them.
 import { FirebaseError } from 'firebase/app';
 import * as sdk from 'firebase/auth';
-import type { Auth, AuthPlatform, User } from '../auth';
+import type { Auth, AuthPlatform, User } from '../interfaces/auth';
 import { emulatorHosts, firebaseApp } from './config';
 
 let emulatorConnected = false;

@@ -2,12 +2,12 @@
 // crash reports, ads and the platform store need the phone's native plugins and the ad network, which
 // this build does not carry; those parts answer as a device that has none of them.
 import { BehaviorSubject, EMPTY, NEVER, distinctUntilChanged, type Observable } from 'rxjs';
-import type { BackendAdapter } from '../adapters';
-import type { AdsPlatform, ConsentPlatform } from '../ads';
-import type { BillingPlatform } from '../billing';
-import type { ConnectivityPlatform } from '../connectivity';
-import type { CrashPlatform } from '../crash';
-import type { MessagingPlatform, RemoteMessage } from '../messaging';
+import type { BackendAdapter } from '../interfaces/backend';
+import type { AdsPlatform, ConsentPlatform } from '../interfaces/ads';
+import type { BillingPlatform } from '../interfaces/billing';
+import type { ConnectivityPlatform } from '../interfaces/connectivity';
+import type { CrashPlatform } from '../interfaces/crash';
+import type { MessagingPlatform, RemoteMessage } from '../interfaces/messaging';
 import { authReady, firebaseAuth } from './auth';
 import { firebaseApp } from './config';
 import { firebaseFirestore } from './firestore';

@@ -10,7 +10,7 @@ import type {
   Query,
   QueryConstraint,
   TimestampClass,
-} from '../firestore';
+} from '../interfaces/firestore';
 import { firebaseApp } from './config';
 
 const db = (): sdk.Firestore => sdk.getFirestore(firebaseApp());

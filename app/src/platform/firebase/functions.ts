@@ -2,7 +2,7 @@
 // ("Not enough coins [400]"); it is cut off here, so the client recognises the server's texts exactly.
 import { FirebaseError } from 'firebase/app';
 import * as sdk from 'firebase/functions';
-import type { Functions, FunctionsPlatform } from '../functions';
+import type { Functions, FunctionsPlatform } from '../interfaces/functions';
 import { emulatorHosts, firebaseApp, hostAndPort } from './config';
 
 const STATUS_SUFFIX = / \[\d{3}\]$/;

@@ -1,6 +1,6 @@
 // Avatar files in the cloud bucket through the SDK; its rules hold the path, the type and the size.
 import * as sdk from 'firebase/storage';
-import type { Storage, StoragePlatform, StorageReference } from '../storage';
+import type { Storage, StoragePlatform, StorageReference } from '../interfaces/storage';
 import { firebaseApp } from './config';
 
 export const firebaseStorageFiles: StoragePlatform = {

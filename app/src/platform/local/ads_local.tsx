@@ -13,7 +13,7 @@ import type {
   SlotAd,
   SlotAdListener,
   SlotKind,
-} from '../ads';
+} from '../interfaces/ads';
 import type { showAdPanel } from './ads_panel';
 
 // The panel and the consent form are drawn only when an ad plays or consent is asked: their code is

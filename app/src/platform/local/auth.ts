@@ -2,7 +2,7 @@
 // hold the same code, since the account code recognises fragments of the text.
 import { connection, BackendError } from './backend_connection';
 import type { WireUser } from '../../../../protocol/frames';
-import type { Auth, AuthCredential, AuthPlatform, User, UserCredential } from '../auth';
+import type { Auth, AuthCredential, AuthPlatform, User, UserCredential } from '../interfaces/auth';
 
 const auth: Auth = {
   get currentUser() {

@@ -5,7 +5,7 @@
 import { Subject } from 'rxjs';
 import { localFunctions } from './functions';
 import { localFirestore } from './firestore';
-import type { BillingPlatform, ProductDetails, PurchaseDetails, PurchaseParam } from '../billing';
+import type { BillingPlatform, ProductDetails, PurchaseDetails, PurchaseParam } from '../interfaces/billing';
 import type { showStoreSheet, StoreChoice } from './billing_sheet';
 
 // The store sheet is drawn only when something is bought: its code is fetched then.

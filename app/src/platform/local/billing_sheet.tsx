@@ -1,7 +1,7 @@
 // The local store's sheet: the product and its price, and the four answers a store can give. It only
 // reports the answer; what the order becomes is the store's call.
 import { insertOverlay } from '../../ui/overlay';
-import type { ProductDetails } from '../billing';
+import type { ProductDetails } from '../interfaces/billing';
 
 export type StoreChoice = 'buy' | 'cancel' | 'decline' | 'later';
 

@@ -1,6 +1,6 @@
 // Crash reports go to the local backend; one that cannot be sent is dropped rather than retried forever.
 import { connection } from './backend_connection';
-import type { CrashPlatform } from '../crash';
+import type { CrashPlatform } from '../interfaces/crash';
 
 const MAX_LOG = 100;
 const log: string[] = [];

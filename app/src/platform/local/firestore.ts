@@ -1,7 +1,7 @@
 // Documents and live queries over the local backend's connection. Values keep their types: timestamps
 // arrive as Timestamp, maps and lists as they were.
 import { connection, BackendError } from './backend_connection';
-import type * as api from '../firestore';
+import type * as api from '../interfaces/firestore';
 import {
   Timestamp,
   Sentinel,

@@ -1,7 +1,7 @@
 // Callables over the local backend's connection.
 import { connection, BackendError } from './backend_connection';
 import { decodeValue, encodeValue } from '../../../../protocol/values';
-import type { FunctionsPlatform } from '../functions';
+import type { FunctionsPlatform } from '../interfaces/functions';
 
 export const localFunctions: FunctionsPlatform = {
   FunctionsError: BackendError,

@@ -1,4 +1,4 @@
-import type { GoogleSignInPlatform } from '../google_sign_in';
+import type { GoogleSignInPlatform } from '../interfaces/google_sign_in';
 
 /**
  * Without Google's services (the local backend) there is no account picker: the sign-in goes on

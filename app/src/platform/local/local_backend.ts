@@ -1,5 +1,5 @@
 // The local backend's adapter: every backend service over the one connection to the server in `server/`.
-import type { BackendAdapter } from '../adapters';
+import type { BackendAdapter } from '../interfaces/backend';
 import { localAdsPlatform, localConsentPlatform } from './ads_local';
 import { localAuth } from './auth';
 import { localBillingPlatform } from './billing_local';

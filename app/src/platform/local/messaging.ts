@@ -2,7 +2,7 @@
 // the app (in a browser, notifications are shown by the app itself).
 import { Subject, filter, map } from 'rxjs';
 import { connection } from './backend_connection';
-import type { MessagingPlatform, RemoteMessage } from '../messaging';
+import type { MessagingPlatform, RemoteMessage } from '../interfaces/messaging';
 
 const TOKEN_KEY = 'zarn.push_token';
 const tokenRefresh = new Subject<string>();

@@ -1,6 +1,6 @@
 // Avatar files on the local backend, uploaded and served over its HTTP port.
 import { connection, BackendError } from './backend_connection';
-import type { Storage, StoragePlatform, StorageReference } from '../storage';
+import type { Storage, StoragePlatform, StorageReference } from '../interfaces/storage';
 
 const storage: Storage = { type: 'storage' };
 

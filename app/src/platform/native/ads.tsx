@@ -21,7 +21,7 @@ import type {
   SlotAd,
   SlotAdListener,
   SlotKind,
-} from '../ads';
+} from '../interfaces/ads';
 
 type Plugin = typeof AdMob;
 

@@ -3,7 +3,7 @@
 // purchase's outcome on the update stream. What a purchase credits is decided by the server alone.
 import { NativePurchases, PURCHASE_TYPE, type Product, type Transaction } from '@capgo/native-purchases';
 import { Subject } from 'rxjs';
-import type { BillingPlatform, ProductDetails, PurchaseDetails, PurchaseParam } from '../billing';
+import type { BillingPlatform, ProductDetails, PurchaseDetails, PurchaseParam } from '../interfaces/billing';
 
 type Plugin = Pick<
   typeof NativePurchases,

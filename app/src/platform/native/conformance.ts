@@ -1,11 +1,11 @@
 // Compile-time only: each native adapter implements the platform interface that the local stand-in
 // implements, so the phone and the browser run the same app code. Nothing here runs or is bundled.
-import type { AdsPlatform, ConsentPlatform } from '../ads';
-import type { BillingPlatform } from '../billing';
-import type { CrashPlatform } from '../crash';
-import type { GoogleSignInPlatform } from '../google_sign_in';
-import type { MessagingPlatform } from '../messaging';
-import type { PhoneServices } from '../adapters';
+import type { AdsPlatform, ConsentPlatform } from '../interfaces/ads';
+import type { BillingPlatform } from '../interfaces/billing';
+import type { CrashPlatform } from '../interfaces/crash';
+import type { GoogleSignInPlatform } from '../interfaces/google_sign_in';
+import type { MessagingPlatform } from '../interfaces/messaging';
+import type { PhoneServices } from '../interfaces/backend';
 import type { createNativeAds, createNativeConsent } from './ads';
 import type { createNativeBilling } from './billing';
 import type { createNativeCrash } from './crash';

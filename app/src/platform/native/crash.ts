@@ -2,7 +2,7 @@
 // non-fatal only (a fatal record would end the app), so a fatal report carries the key "fatal" = true
 // and its reason, and the context lines go to its log just before it.
 import { FirebaseCrashlytics, type StackFrame } from '@capacitor-firebase/crashlytics';
-import type { CrashPlatform } from '../crash';
+import type { CrashPlatform } from '../interfaces/crash';
 
 /** Frames of a V8 ("at f (file:1:2)") or WebKit ("f@file:1:2") stack trace, innermost first. */
 export function stackFrames(stack: string | undefined): StackFrame[] {

@@ -1,7 +1,7 @@
 // Google sign-in on the phone through the social sign-in plugin: the account picker of the system,
 // whose ID token becomes the backend's Google credential.
 import { SocialLogin } from '@capgo/capacitor-social-login';
-import { GoogleSignInError, type GoogleSignInPlatform } from '../google_sign_in';
+import { GoogleSignInError, type GoogleSignInPlatform } from '../interfaces/google_sign_in';
 
 type Plugin = Pick<typeof SocialLogin, 'initialize' | 'login' | 'logout'>;
 

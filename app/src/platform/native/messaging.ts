@@ -2,7 +2,7 @@
 // refresh, messages received in the foreground and taps on the notifications the system showed.
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
 import { Subject } from 'rxjs';
-import type { MessagingPlatform, RemoteMessage } from '../messaging';
+import type { MessagingPlatform, RemoteMessage } from '../interfaces/messaging';
 
 /** How long after start-up a tap still counts as the one that launched the app. */
 export const launchTapSettleMs = 500;

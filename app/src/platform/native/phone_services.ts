@@ -1,12 +1,12 @@
 // The phone's own services, each on its native plugin. Loaded only by an app that runs on a phone.
-import type { PhoneServices } from '../adapters';
+import type { PhoneServices } from '../interfaces/backend';
 import { createNativeAds, createNativeConsent } from './ads';
 import { createNativeBilling } from './billing';
 import { createNativeCrash } from './crash';
 import { createNativeGoogleSignIn } from './google_sign_in';
 import { createNativeMessaging } from './messaging';
-import type { AdsPlatform, ConsentPlatform } from '../ads';
-import type { BillingPlatform } from '../billing';
+import type { AdsPlatform, ConsentPlatform } from '../interfaces/ads';
+import type { BillingPlatform } from '../interfaces/billing';
 
 let ads: AdsPlatform | null = null;
 let consent: ConsentPlatform | null = null;

@@ -1,9 +1,7 @@
 // The block confirmation, asked from the chat pages and from a player's sheet.
-import { gold } from '../../config/theme';
-import { isRtl, l10n } from '../../l10n/l10n';
+import { l10n } from '../../l10n/l10n';
 import { ChatService } from '../../services/chat_service';
-import { showDialog } from '../../ui/navigator';
-import { DialogPanel } from '../../ui/dialog_panel';
+import { confirmDialog } from '../../ui/kit';
 import { showSnackBar } from '../../ui/snack_bar';
 import { friendlyError } from '../../utils/friendly_error';
 
@@ -14,27 +12,12 @@ export async function confirmBlock(
   stillShown: () => boolean = () => true,
 ): Promise<boolean> {
   const t = l10n();
-  const yes = await showDialog<boolean>(({ close }) => (
-    <DialogPanel>
-      <div dir={isRtl() ? 'rtl' : 'ltr'} data-testid="block-dialog" style={{ color: '#FFF', padding: 4 }}>
-        <h3 style={{ margin: '0 0 8px', color: gold }}>{t.chatBlockTitle(name)}</h3>
-        <p style={{ margin: '0 0 16px', opacity: 0.85 }}>{t.chatBlockBody}</p>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-          <button type="button" onClick={() => close(false)} style={dialogButton('#FFF')}>
-            {t.commonCancel}
-          </button>
-          <button
-            type="button"
-            data-testid="block-confirm"
-            onClick={() => close(true)}
-            style={dialogButton('#EF5350')}
-          >
-            {t.chatBlock}
-          </button>
-        </div>
-      </div>
-    </DialogPanel>
-  )).catch(() => false);
+  const yes = await confirmDialog({
+    title: t.chatBlockTitle(name),
+    body: t.chatBlockBody,
+    yes: t.chatBlock,
+    testId: 'block-dialog',
+  });
   if (yes !== true) return false;
   try {
     await ChatService.block(uid);
@@ -45,14 +28,3 @@ export async function confirmBlock(
     return false;
   }
 }
-
-const dialogButton = (color: string) =>
-  ({
-    background: 'none',
-    border: 'none',
-    color,
-    fontWeight: 700,
-    fontSize: 15,
-    padding: '8px 12px',
-    cursor: 'pointer',
-  }) as const;

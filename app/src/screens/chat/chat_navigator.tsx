@@ -16,7 +16,6 @@ import { dialogRoute, pageRoute, rootNavigatorKey, showModalBottomSheet } from '
 import { showSnackBar } from '../../ui/snack_bar';
 import type { ChatRoomScreen as EagerChatRoom } from './chat_room_screen';
 import type { ChatRoomView as EagerChatRoomView } from './chat_room_view';
-import { registerFlow } from '../routes';
 
 // The chat pages' code comes when a chat is first opened: the shell only needs the ways in at start.
 const ChatRoomScreen = lazyPage<ComponentProps<typeof EagerChatRoom>>(() =>
@@ -179,5 +178,3 @@ function TableChatSheet({ gameId, onClose }: { gameId: string; onClose: () => vo
     </div>
   );
 }
-
-registerFlow('directChat', (uid) => ChatNavigator.openDirectChat(uid));

@@ -11,6 +11,7 @@ import { FirebaseService } from '../../services/firebase_service';
 import { blockedProvider, chatMessagesProvider } from '../../services/providers';
 import { useProvider } from '../../ui/provider';
 import { clipboard } from '../../platform/device/clipboard';
+import { confirmDialog } from '../../ui/kit';
 import { showModalBottomSheet } from '../../ui/navigator';
 import { hideSnackBar, showSnackBar } from '../../ui/snack_bar';
 import { friendlyError } from '../../utils/friendly_error';
@@ -139,6 +140,12 @@ export function ChatRoomView({
     } else if (choice === 'profile') {
       void showPlayerProfileSheet(m.sender);
     } else if (choice === 'report') {
+      const sure = await confirmDialog({
+        title: t.chatReportAsk,
+        body: t.chatReportAskBody,
+        yes: t.chatReport,
+      });
+      if (!sure || !shown.current) return;
       try {
         await ChatService.report({ ...target, messageId: m.id });
         snack(t.chatReportSent);

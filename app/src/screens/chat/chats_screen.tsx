@@ -9,12 +9,12 @@ import { FirebaseService } from '../../services/firebase_service';
 import { myChatsProvider, totalUnreadProvider, userProfileProvider } from '../../services/providers';
 import { dataOr, useProvider, useProviderData } from '../../ui/provider';
 import { showModalBottomSheet } from '../../ui/navigator';
-import { Icon, SheetPanel, Spinner } from '../../ui/kit';
+import { Icon, SheetPanel, Spinner, TabBar, useTabSwipe } from '../../ui/kit';
 import { showSnackBar } from '../../ui/snack_bar';
 import { friendlyError } from '../../utils/friendly_error';
 import { GameAppBar } from '../../widgets/game_app_bar';
 import { GameBackground } from '../../widgets/game_background';
-import { UserAvatar } from '../../widgets/user_avatar';
+import { initialsOf, UserAvatar } from '../../widgets/user_avatar';
 import { ChatNavigator } from './chat_navigator';
 import { ChatRoomView } from './chat_room_view';
 import { ChatEmptyState } from './chat_widgets';
@@ -83,36 +83,14 @@ export function ChatsScreen() {
   // A failed count shows no pill; the list below says that it failed.
   const unread = dataOr(useProvider(totalUnreadProvider, me), 0);
   const labels = [t.chatTabGlobal, t.chatTabPrivate];
+  const swipe = useTabSwipe(labels.length, tab, setTab);
   const bar = (
-    <div role="tablist" style={{ display: 'flex', height: 44 }}>
-      {labels.map((label, i) => (
-        <button
-          key={i}
-          type="button"
-          role="tab"
-          aria-selected={tab === i}
-          data-testid={`chats-tab-${i}`}
-          onClick={() => setTab(i)}
-          style={{
-            flex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 6,
-            background: 'none',
-            border: 'none',
-            borderBottom: `3px solid ${tab === i ? gold : 'transparent'}`,
-            color: tab === i ? gold : 'rgba(255,255,255,0.6)',
-            fontWeight: 700,
-            fontSize: '0.9375rem',
-            cursor: 'pointer',
-          }}
-        >
-          {label}
-          {i === 1 ? <Pill count={unread} /> : null}
-        </button>
-      ))}
-    </div>
+    <TabBar
+      tabs={labels.map((label, i) => ({ label, badge: i === 1 ? unread : undefined }))}
+      selected={tab}
+      onSelect={setTab}
+      testId="chats-tab"
+    />
   );
   return (
     <div
@@ -123,7 +101,15 @@ export function ChatsScreen() {
       <GameBackground dim={0.85}>
         <GameAppBar title={t.shellChat} bottom={{ child: bar, height: 44 }} />
         <main
-          style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+          {...swipe}
+          style={{
+            position: 'relative',
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            ...swipe.style,
+          }}
         >
           {/* Both stay mounted so the public room keeps its place while the list shows. */}
           <div
@@ -317,7 +303,8 @@ function ConversationTile({ summary: c, me }: { summary: ChatSummary; me: string
           username={c.name}
           vip={false}
           radius={24}
-          fallbackIcon={<Icon name="group" size={26} color={gold} />}
+          // A group without a picture shows its name's initials; a name without letters, the group icon.
+          fallbackIcon={initialsOf(c.name) === '' ? <Icon name="group" size={26} color={gold} /> : undefined}
         />
       ) : (
         <UserAvatar

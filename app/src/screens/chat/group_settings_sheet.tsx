@@ -12,10 +12,10 @@ import { chatSummaryProvider, userProfileProvider } from '../../services/provide
 import { dataOr, useProvider, useProviderValues } from '../../ui/provider';
 import { DialogPanel } from '../../ui/dialog_panel';
 import { showDialog, showModalBottomSheet, type Navigator } from '../../ui/navigator';
-import { Icon, SheetPanel, Spinner, Switch, type IconName } from '../../ui/kit';
+import { confirmDialog, Icon, SheetPanel, Spinner, Switch, type IconName } from '../../ui/kit';
 import { showSnackBar } from '../../ui/snack_bar';
 import { friendlyError } from '../../utils/friendly_error';
-import { PresetAvatar, UserAvatar } from '../../widgets/user_avatar';
+import { initialsOf, PresetAvatar, UserAvatar } from '../../widgets/user_avatar';
 import { showPlayerPicker } from './player_picker';
 import { showPlayerProfileSheet } from './player_profile_sheet';
 
@@ -166,31 +166,7 @@ const textButton = (color: string) =>
   }) as const;
 
 function confirm(title: string, body: string): Promise<boolean> {
-  const t = l10n();
-  return showDialog<boolean>(({ close }) => (
-    <DialogPanel>
-      <div dir={isRtl() ? 'rtl' : 'ltr'} data-testid="group-confirm" style={{ color: '#fff', maxWidth: 320 }}>
-        <strong style={{ color: gold, fontSize: '1.125rem' }}>{title}</strong>
-        <p style={{ lineHeight: 1.5 }}>{body}</p>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-          <button type="button" onClick={() => close(false)} style={textButton('#fff')}>
-            {t.commonCancel}
-          </button>
-          <button
-            type="button"
-            data-testid="group-confirm-yes"
-            onClick={() => close(true)}
-            style={textButton(red)}
-          >
-            {t.commonConfirm}
-          </button>
-        </div>
-      </div>
-    </DialogPanel>
-  )).then(
-    (v) => v === true,
-    () => false,
-  );
+  return confirmDialog({ title, body, yes: l10n().commonConfirm });
 }
 
 function chooseAction(
@@ -393,7 +369,10 @@ function GroupSettings({
               username={name}
               vip={false}
               radius={40}
-              fallbackIcon={<Icon name="group" size={40} color={gold} />}
+              // A group without a picture shows its name's initials; a name without letters, the group icon.
+              fallbackIcon={
+                initialsOf(name) === '' ? <Icon name="group" size={40} color={gold} /> : undefined
+              }
             />
             {iAmAdmin ? (
               <span

@@ -6,6 +6,7 @@ import { gold, navy } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
 import { ChatService } from '../../services/chat_service';
 import { FirebaseService } from '../../services/firebase_service';
+import { Country } from '../../models/country';
 import type { PublicProfile } from '../../models/user_profile';
 import { blockedProvider, userProfileProvider } from '../../services/providers';
 import { useProvider } from '../../ui/provider';
@@ -57,6 +58,7 @@ function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
     const isBlocked = blocked.state === 'data' && blocked.value.has(uid);
     // Without the block list the page cannot say which of the two applies.
     const blockKnown = blocked.state === 'data';
+    const country = Country.byCode(p?.country);
     const stat = (icon: IconName, value: number, label: string) => (
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
         <Icon name={icon} size={20} color={gold} />
@@ -82,7 +84,11 @@ function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
         <strong data-testid="profile-sheet-name" style={{ color: '#fff', fontSize: '1.125rem' }}>
           {name}
         </strong>
-        {p?.country ? <div style={{ color: 'rgba(255,255,255,0.6)' }}>{p.country}</div> : null}
+        {country ? (
+          <div data-testid="profile-sheet-country" style={{ color: 'rgba(255,255,255,0.7)' }}>
+            {`${country.flag} ${country.name}`}
+          </div>
+        ) : null}
         {p ? (
           <div style={{ display: 'flex', width: '100%', margin: '8px 0' }}>
             {stat('trending_up', p.rating, t.profileRating)}
@@ -92,7 +98,8 @@ function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
         ) : null}
         {p && !bot && uid !== me ? (
           <>
-            <FriendButton uid={uid} expand />
+            {/* A blocked player can be neither asked nor added: the block removed any friendship. */}
+            {!isBlocked && <FriendButton uid={uid} expand />}
             <div style={{ display: 'flex', gap: 8, width: '100%' }}>
               <button
                 type="button"

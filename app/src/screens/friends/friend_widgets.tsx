@@ -23,7 +23,7 @@ import {
   presenceProvider,
   relationProvider,
 } from '../../services/friends_service';
-import { userProfileProvider } from '../../services/providers';
+import { roomPlayersProvider, userProfileProvider } from '../../services/providers';
 import { PresenceService } from '../../services/presence_service';
 import { DialogPanel } from '../../ui/dialog_panel';
 import {
@@ -44,7 +44,7 @@ import { showSnackBar } from '../../ui/snack_bar';
 import { displayRoomName } from '../../utils/lobby_utils';
 import { UserAvatar } from '../../widgets/user_avatar';
 import { flows, screens } from '../routes';
-import { Icon, SheetPanel as KitSheetPanel, Spinner, type IconName } from '../../ui/kit';
+import { FitText, Icon, SheetPanel as KitSheetPanel, Spinner, type IconName } from '../../ui/kit';
 
 export const friendColors = {
   green: '#43A047',
@@ -265,7 +265,8 @@ function RelationButton({
         justifyContent: 'center',
         gap: 6,
         width: expand ? '100%' : undefined,
-        padding: '8px 14px',
+        minWidth: 0,
+        padding: expand ? '8px 8px' : '8px 14px',
         borderRadius: 10,
         border: look.filled ? 'none' : '1px solid rgba(255, 255, 255, 0.3)',
         background: look.filled ? friendColors.green : 'transparent',
@@ -278,7 +279,7 @@ function RelationButton({
       }}
     >
       {busy ? <SmallSpinner /> : <Icon name={look.icon} size={18} color={fg} />}
-      {look.label}
+      <FitText>{look.label}</FitText>
     </button>
   );
 }
@@ -437,6 +438,14 @@ function InviteSheet({ roomId, close }: { roomId: string; close(): void }) {
       mounted.current = false;
     };
   }, []);
+  // Once a friend invited from here has joined, the sheet has done its work: it goes, so that it does
+  // not hide the lobby's start button.
+  const seats = useProvider(roomPlayersProvider, roomId);
+  const joined =
+    seats.state === 'data' && seats.value.some((p) => p.userId !== null && invited.has(p.userId));
+  useEffect(() => {
+    if (joined) close();
+  }, [joined, close]);
   const invite = async (uid: string) => {
     setInFlight((s) => new Set(s).add(uid));
     try {

@@ -4,7 +4,6 @@ import type { ComponentProps } from 'react';
 import { NotificationService } from '../../services/notification_service';
 import { lazyPage } from '../../ui/lazy_page';
 import { pageRoute, rootNavigatorKey, type Navigator } from '../../ui/navigator';
-import { registerFlow } from '../routes';
 import type { FriendsScreen as EagerFriends } from './friends_screen';
 
 // The page's code comes when it is first opened: the shell only needs the way in at start.
@@ -24,5 +23,3 @@ export const FriendsNavigator = {
       void FriendsNavigator.open(navigator, data.type === 'friend_request' ? 1 : 0);
   },
 };
-
-registerFlow('friends', (navigator, tab) => FriendsNavigator.open(navigator, tab));

@@ -20,9 +20,8 @@ import {
   presenceProvider,
 } from '../../services/friends_service';
 import { PresenceService } from '../../services/presence_service';
-import { showDialog, showModalBottomSheet } from '../../ui/navigator';
+import { showModalBottomSheet } from '../../ui/navigator';
 import { dataOr, useProvider, useProviderValues } from '../../ui/provider';
-import { DialogPanel } from '../../ui/dialog_panel';
 import { clipboard } from '../../platform/device/clipboard';
 import { share } from '../../platform/device/share';
 import { GameAppBar } from '../../widgets/game_app_bar';
@@ -31,10 +30,9 @@ import { UserAvatar } from '../../widgets/user_avatar';
 import { joinListedRoom, useRoomFlowContext } from '../../widgets/room_dialogs';
 import { ChatNavigator } from '../chat/chat_navigator';
 import { showPlayerProfileSheet } from '../chat/player_profile_sheet';
-import { Icon, type IconName } from '../../ui/kit';
+import { confirmDialog, Icon, TabBar, type IconName } from '../../ui/kit';
 import {
   AvatarWithPresence,
-  CountBadge,
   FriendButton,
   FriendName,
   GoldSpinner,
@@ -109,34 +107,12 @@ export function FriendsScreen({ tab = 0 }: { tab?: number }) {
   const pending = usePendingCount();
   const labels = [t.friendsTitle, t.friendsTabRequests, t.friendsTabAdd];
   const tabBar = (
-    <div role="tablist" style={{ display: 'flex', height: 44 }}>
-      {labels.map((label, i) => (
-        <button
-          key={i}
-          type="button"
-          role="tab"
-          aria-selected={i === index}
-          data-testid={`friends-tab-${i}`}
-          onClick={() => setIndex(i)}
-          style={{
-            position: 'relative',
-            flex: 1,
-            background: 'none',
-            border: 'none',
-            borderBottom: `3px solid ${i === index ? gold : 'transparent'}`,
-            color: i === index ? gold : friendColors.faint,
-            fontWeight: 700,
-            fontSize: '0.9375rem',
-            cursor: 'pointer',
-          }}
-        >
-          <span style={{ position: 'relative', paddingInline: 12 }}>
-            {label}
-            {i === 1 ? <CountBadge count={pending} cap={false} /> : null}
-          </span>
-        </button>
-      ))}
-    </div>
+    <TabBar
+      tabs={labels.map((label, i) => ({ label, badge: i === 1 ? pending : undefined, badgeCap: false }))}
+      selected={index}
+      onSelect={setIndex}
+      testId="friends-tab"
+    />
   );
   return (
     <div
@@ -219,51 +195,6 @@ async function chooseFromMenu(
   );
 }
 
-export function confirmDialog(title: string, body: string, yes: string, danger = true): Promise<boolean> {
-  const t = l10n();
-  return showDialog<boolean>(({ close }) => (
-    <DialogPanel>
-      <div data-testid="confirm-dialog" style={{ color: '#fff', maxWidth: 320 }}>
-        <strong style={{ color: gold, fontSize: '1.125rem' }}>{title}</strong>
-        <p style={{ lineHeight: 1.5 }}>{body}</p>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-          <button
-            type="button"
-            data-testid="confirm-no"
-            onClick={() => close(false)}
-            style={{
-              background: 'none',
-              border: 'none',
-              color: friendColors.faint,
-              fontWeight: 700,
-              padding: '8px 12px',
-              cursor: 'pointer',
-            }}
-          >
-            {t.commonCancel}
-          </button>
-          <button
-            type="button"
-            data-testid="confirm-yes"
-            onClick={() => close(true)}
-            style={{
-              background: danger ? friendColors.red : gold,
-              color: danger ? '#fff' : navy,
-              border: 'none',
-              borderRadius: 10,
-              fontWeight: 700,
-              padding: '8px 16px',
-              cursor: 'pointer',
-            }}
-          >
-            {yes}
-          </button>
-        </div>
-      </div>
-    </DialogPanel>
-  )).then((v) => v === true);
-}
-
 function FriendTile({ uid, presence }: { uid: string; presence: Presence }) {
   const t = l10n();
   const mounted = useMounted();
@@ -282,7 +213,11 @@ function FriendTile({ uid, presence }: { uid: string; presence: Presence }) {
     }
   };
   const remove = async () => {
-    const yes = await confirmDialog(t.friendsRemoveTitle, t.friendsRemoveConfirm, t.friendsRemove);
+    const yes = await confirmDialog({
+      title: t.friendsRemoveTitle,
+      body: t.friendsRemoveConfirm,
+      yes: t.friendsRemove,
+    });
     if (!yes || !mounted.current) return;
     try {
       await FriendsService.remove(uid);

@@ -15,7 +15,7 @@ import { meldDraftProvider } from '../../services/game/meld_draft';
 import { MemoryPreferencesStore, setPreferencesOpener } from '../../platform/device/preferences';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../../ui/navigator';
 import { resetSnackBarsForTests } from '../../ui/snack_bar';
-import { registerScreen } from '../routes';
+import { screens } from '../routes';
 import { readRoom } from '../../models/room';
 
 const calls: string[] = [];
@@ -66,7 +66,9 @@ vi.mock('../../services/firebase_service', () => ({
 
 const { GameScreen } = await import('./game_screen');
 // The lobby that the table opens, as a stand-in page.
-registerScreen('lobby', ({ roomId }) => <div data-testid="lobby">{roomId}</div>);
+beforeEach(() => {
+  vi.spyOn(screens, 'lobby').mockImplementation(({ roomId }) => <div data-testid="lobby">{roomId}</div>);
+});
 
 class FakeRepository implements GameRepositoryApi {
   readonly game = new Subject<DataMap | null>();

@@ -4,7 +4,7 @@ import { eventsByStatusProvider } from '../../services/providers';
 import { Icon } from '../../ui/kit';
 import { pageRoute, useNavigator } from '../../ui/navigator';
 import { dataOr, useProvider } from '../../ui/provider';
-import { EventsScreen } from '../shell_pages';
+import { EventsScreen } from '../routes';
 import { GameModeCard } from './home_cards';
 
 const purple = '#AB47BC';

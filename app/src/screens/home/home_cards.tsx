@@ -6,7 +6,7 @@ import { gold } from '../../config/theme';
 import { useResponsive } from '../../config/responsive';
 import { isRtl, l10n } from '../../l10n/l10n';
 import type { UserProfile } from '../../models/user_profile';
-import { Icon } from '../../ui/kit';
+import { FitText, Icon } from '../../ui/kit';
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 const twoLines: CSSProperties = {
@@ -147,16 +147,16 @@ export function statValues(profile: UserProfile | null): {
 
 function StatItem({ label, value, icon }: { label: string; value: string; icon: string }) {
   const { sp } = useResponsive();
-  const fit: CSSProperties = { ...oneLine, display: 'block', maxWidth: '100%' };
   return (
     <div data-testid="stat-item" style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
       <div aria-hidden="true" style={{ fontSize: 22 }}>
         {icon}
       </div>
-      <b data-testid="stat-value" style={{ ...fit, color: gold, fontSize: `${sp(17) / 16}rem` }}>
+      {/* Value and label shrink to the item's width instead of being cut. */}
+      <FitText testId="stat-value" style={{ color: gold, fontWeight: 700, fontSize: `${sp(17) / 16}rem` }}>
         {value}
-      </b>
-      <span style={{ ...fit, opacity: 0.75, fontSize: `${sp(11) / 16}rem` }}>{label}</span>
+      </FitText>
+      <FitText style={{ opacity: 0.75, fontSize: `${sp(11) / 16}rem` }}>{label}</FitText>
     </div>
   );
 }

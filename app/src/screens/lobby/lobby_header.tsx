@@ -1,7 +1,7 @@
 // The lobby's top: leave arrow, room title, summary, and for custom rooms the code box with copy,
 // share, invite and room info.
 import { isRtl, l10n } from '../../l10n/l10n';
-import { gold, Icon, IconButton } from '../../ui/kit';
+import { FitText, gold, Icon, IconButton } from '../../ui/kit';
 
 export interface LobbyHeaderProps {
   code: string | null;
@@ -23,30 +23,22 @@ export function LobbyHeader(p: LobbyHeaderProps) {
     <div style={{ color: '#fff', padding: '8px 8px 0' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <IconButton icon="arrow_back" label={t.lobbyLeave} mirror={isRtl()} onClick={p.onLeave} />
-        <div
-          data-testid="lobby-title"
-          style={{
-            flex: 1,
-            textAlign: 'center',
-            fontSize: p.rem(18),
-            fontWeight: 700,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {p.quick ? (
-            t.lobbyQuickMatch
-          ) : (
-            <>
-              <Icon
-                name={p.isPrivate ? 'lock' : 'public'}
-                size={18}
-                style={{ verticalAlign: 'text-bottom', marginInlineEnd: 6 }}
-              />
-              {p.title ?? t.lobbyGameRoom}
-            </>
-          )}
+        {/* The title is scaled down to fit its one line, never cut. */}
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+          <FitText testId="lobby-title" style={{ fontSize: p.rem(18), fontWeight: 700, textAlign: 'center' }}>
+            {p.quick ? (
+              t.lobbyQuickMatch
+            ) : (
+              <>
+                <Icon
+                  name={p.isPrivate ? 'lock' : 'public'}
+                  size={18}
+                  style={{ verticalAlign: 'text-bottom', marginInlineEnd: 6 }}
+                />
+                {p.title ?? t.lobbyGameRoom}
+              </>
+            )}
+          </FitText>
         </div>
         {p.quick ? (
           <span style={{ width: 40 }} />

@@ -14,4 +14,6 @@ export {
   type PageBarProps,
   type AppBarBottom,
 } from './page_bar';
-export { TabBar } from './tab_bar';
+export { TabBar, CountPill, countText, useTabSwipe, type TabSpec, type TabBarLook } from './tab_bar';
+export { FitText } from './fit_text';
+export { confirmDialog, type ConfirmOptions } from './confirm_dialog';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '../../services/app_settings';
-import { Checkbox, GoldButton, Icon, Spinner, Switch } from './index';
+import { Checkbox, FitText, GoldButton, Icon, Spinner, Switch } from './index';
 import { iconSvgs } from './icons';
 
 afterEach(() => AppSettings.resetForTests());
@@ -88,5 +88,28 @@ describe('GoldButton', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     fireEvent.click(button);
     expect(onClick).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FitText', () => {
+  // The page lays out nothing here: each box says how wide its text is and how wide it may be.
+  function measured(natural: number, room: number) {
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.testid === 'fit' ? room : natural;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => room);
+  }
+  const inner = () => screen.getByTestId('fit').firstElementChild as HTMLElement;
+
+  it.each([
+    ['fits: keeps its size', 80, 100, ''],
+    ['twice too long: half the size', 200, 100.5, '0.5em'],
+    ['far too long: no smaller than its floor, then clipped', 1000, 100, '0.45em'],
+  ])('%s', (_name, natural, room, size) => {
+    measured(natural, room);
+    render(<FitText testId="fit">Invite to play</FitText>);
+    expect(inner().style.fontSize).toBe(size);
+    expect(screen.getByTestId('fit').textContent).toBe('Invite to play');
+    vi.restoreAllMocks();
   });
 });

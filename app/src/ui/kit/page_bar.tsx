@@ -68,13 +68,20 @@ export function PageBar({ title, subtitle, actions, leading, bottom }: PageBarPr
         style={{
           height: appBarHeight,
           display: 'grid',
-          gridTemplateColumns: 'minmax(0, 1fr) minmax(0, auto) minmax(0, 1fr)',
+          // The sides never get less than their buttons need, so the title gives way and is never under
+          // an action; while there is room both sides are equal and the title stays centred.
+          gridTemplateColumns: 'minmax(max-content, 1fr) minmax(0, auto) minmax(max-content, 1fr)',
           alignItems: 'center',
           paddingInline: 4,
           boxSizing: 'border-box',
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}>{start}</div>
+        <div
+          data-testid="page-bar-start"
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}
+        >
+          {start}
+        </div>
         <div
           style={{
             display: 'flex',
@@ -85,6 +92,7 @@ export function PageBar({ title, subtitle, actions, leading, bottom }: PageBarPr
           }}
         >
           <h1
+            data-testid="page-bar-title"
             style={{
               ...oneLine,
               margin: 0,
@@ -105,7 +113,10 @@ export function PageBar({ title, subtitle, actions, leading, bottom }: PageBarPr
             </div>
           ) : null}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 4 }}>
+        <div
+          data-testid="page-bar-actions"
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 4 }}
+        >
           {actions}
           <span style={{ width: 8, flexShrink: 0 }} />
         </div>

@@ -1,6 +1,6 @@
 // Where a message is typed, picked from the emoji panel and sent; or, when the player may not write, the
 // notice that says why. A failed send keeps the text so it can be sent again.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useResponsive } from '../../config/responsive';
 import { gold, navy } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
@@ -52,6 +52,21 @@ export function ChatInputBar({ onSend, notice, compact = false }: ChatInputBarPr
       mounted.current = false;
     };
   }, []);
+
+  // The field grows with its text as it wraps, from one line to four, then scrolls.
+  useLayoutEffect(() => {
+    const el = field.current;
+    if (!el) return;
+    el.style.height = 'auto';
+    const style = getComputedStyle(el);
+    const line = parseFloat(style.lineHeight) || 15 * scale * 1.3;
+    const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom) || 0;
+    const most = 4 * line + padding;
+    const wanted = el.scrollHeight;
+    if (wanted === 0) return;
+    el.style.height = `${Math.min(wanted, most)}px`;
+    el.style.overflowY = wanted > most + 1 ? 'auto' : 'hidden';
+  }, [text, scale, notice]);
 
   if (notice) {
     return (
@@ -137,7 +152,7 @@ export function ChatInputBar({ onSend, notice, compact = false }: ChatInputBarPr
           value={text}
           placeholder={t.chatInputHint}
           maxLength={CHAT_INPUT_MAX}
-          rows={Math.min(4, Math.max(1, text.split('\n').length))}
+          rows={1}
           enterKeyHint="send"
           onChange={(e) => {
             setText(e.target.value);

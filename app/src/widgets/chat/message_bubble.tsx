@@ -5,7 +5,8 @@ import { useResponsive } from '../../config/responsive';
 import { gold, navy } from '../../config/theme';
 import { textDirectionOf } from '../../l10n/l10n';
 import type { ChatMessage } from '../../models/chat_message';
-import { UserAvatar } from '../user_avatar';
+import { UserAvatar, useVipOf } from '../user_avatar';
+import { VipBadge } from '../vip_badge';
 import { ChatIcon } from './chat_icons';
 import { formatClock } from './chat_dates';
 
@@ -21,10 +22,57 @@ export interface MessageBubbleProps {
 }
 
 const LONG_PRESS_MS = 500;
+const vipGold = '#FFD54F';
 
-/** Runs `action` after a press held for half a second, or on the context menu (a right click). */
+/**
+ * Swallows the click and the touch release that end a press which already opened something, so that the
+ * lift of the finger cannot land on what opened under it. It lasts until the press is over and the events
+ * it makes have passed, or until the next press begins.
+ */
+function swallowRelease() {
+  let released = false;
+  let quiet: ReturnType<typeof setTimeout> | null = null;
+  const stop = (e: Event) => {
+    e.preventDefault();
+    e.stopPropagation();
+  };
+  const onTouchEnd = (e: Event) => {
+    stop(e);
+    onUp();
+  };
+  const onUp = () => {
+    if (released) return;
+    released = true;
+    // The click a release makes follows it within the same gesture; after that, taps count again.
+    quiet = setTimeout(end, 350);
+  };
+  const onDown = () => {
+    if (released) end();
+  };
+  const end = () => {
+    if (quiet) clearTimeout(quiet);
+    window.removeEventListener('click', stop, true);
+    window.removeEventListener('contextmenu', stop, true);
+    window.removeEventListener('pointerup', onUp, true);
+    window.removeEventListener('pointercancel', onUp, true);
+    window.removeEventListener('touchend', onTouchEnd, true);
+    window.removeEventListener('pointerdown', onDown, true);
+  };
+  window.addEventListener('click', stop, true);
+  window.addEventListener('contextmenu', stop, true);
+  window.addEventListener('pointerup', onUp, true);
+  window.addEventListener('pointercancel', onUp, true);
+  window.addEventListener('touchend', onTouchEnd, { capture: true, passive: false });
+  window.addEventListener('pointerdown', onDown, true);
+}
+
+/**
+ * Runs `action` after a press held for half a second, or on the context menu (a right click). What the
+ * action opens does not receive the lift that ends the press.
+ */
 export function longPressHandlers(action: () => void) {
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let fired = false;
   const cancel = () => {
     if (timer) clearTimeout(timer);
     timer = null;
@@ -32,8 +80,11 @@ export function longPressHandlers(action: () => void) {
   return {
     onPointerDown: () => {
       cancel();
+      fired = false;
       timer = setTimeout(() => {
         timer = null;
+        fired = true;
+        swallowRelease();
         action();
       }, LONG_PRESS_MS);
     },
@@ -43,6 +94,9 @@ export function longPressHandlers(action: () => void) {
     onContextMenu: (e: { preventDefault(): void }) => {
       e.preventDefault();
       cancel();
+      // A touch held long also raises the context menu: the press has already acted.
+      if (fired) return;
+      fired = true;
       action();
     },
   };
@@ -59,6 +113,8 @@ export function MessageBubble({
   onAvatarTap,
 }: MessageBubbleProps) {
   const { scale: s } = useResponsive();
+  // A VIP's name and words are gold for everyone who reads them.
+  const vip = useVipOf(isMine ? null : m.sender);
   const avatarRadius = 14 * s;
   const square = 4;
   const round = 16;
@@ -79,7 +135,7 @@ export function MessageBubble({
         style={{
           maxWidth: '72vw',
           background: isMine ? gold : '#16325C',
-          color: isMine ? navy : '#FFF',
+          color: isMine ? navy : vip ? vipGold : '#FFF',
           padding: `${6 * s}px ${10 * s}px`,
           borderStartStartRadius: round,
           borderStartEndRadius: round,
@@ -94,8 +150,9 @@ export function MessageBubble({
           <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
             <span
               data-testid="bubble-sender"
+              data-vip={vip}
               style={{
-                color: gold,
+                color: vip ? vipGold : gold,
                 fontWeight: 700,
                 fontSize: 12 * s,
                 overflow: 'hidden',
@@ -105,6 +162,7 @@ export function MessageBubble({
             >
               {m.name}
             </span>
+            {vip && <VipBadge fontSize={9} />}
             {(isOwner || isAdmin) && (
               <ChatIcon name={isOwner ? 'premium' : 'shield'} size={12} color="#FFC107" />
             )}

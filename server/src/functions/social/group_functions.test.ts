@@ -177,8 +177,9 @@ describe('reportUser', () => {
       reason: 'spam',
       details: 'rude',
     });
+    // The second report of the same player that day has its own text, apart from the daily limit.
     expect(await k.refusal('reportUser', 'member', { userId: 'outsider', reason: 'spam', details: '' })).toBe(
-      'resource-exhausted: You sent too many requests, try later',
+      'already-exists: You already reported this player today',
     );
   });
 

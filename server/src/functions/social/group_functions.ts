@@ -245,7 +245,8 @@ export function registerGroupFunctions(registry: FunctionRegistry): void {
       ]);
       if (!target) refuse('not-found', GroupText.invalidPlayer);
       const count = quota?.day === day && typeof quota.count === 'number' ? quota.count : 0;
-      if (same || count >= REPORTS_PER_DAY) refuse('resource-exhausted', GroupText.tooManyRequests);
+      if (same) refuse('already-exists', GroupText.reportedToday);
+      if (count >= REPORTS_PER_DAY) refuse('resource-exhausted', GroupText.tooManyRequests);
       ctx.tx.set(quotaPath, { day, count: count + 1 });
       // One report of a player per reporter a day; the id says so, and no client can read it.
       ctx.tx.set(`reports/user_${me}_${d.userId}_${day}`, {

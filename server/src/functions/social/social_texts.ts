@@ -50,6 +50,7 @@ export const GroupText = {
   cantReportBot: "Bots can't be reported",
   invalidPlayer: 'Invalid player',
   tooManyRequests: 'You sent too many requests, try later',
+  reportedToday: 'You already reported this player today',
 } as const;
 
 export const maxCharsText = (n: number) => `Maximum ${n} characters`;

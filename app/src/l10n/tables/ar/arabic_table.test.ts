@@ -41,10 +41,10 @@ describe('Arabic message table', () => {
     ],
     ['gameRatingChange +', ar.gameRatingChange('+', '15'), '+15 تصنيف'],
     ['gameRatingChange -', ar.gameRatingChange('', '-8'), '-8 تصنيف'],
-    ['commonCoins negative', ar.commonCoins(-5), '-5 ذهبة'],
+    ['commonCoins negative', ar.commonCoins(-5), '-5 ذهبات'],
     ['commonCoins without grouping', ar.commonCoins(12500), '12500 ذهبة'],
     ['settingsSupportBody', ar.settingsSupportBody('1.2.0', 'u1'), '\n\n---\nالإصدار: 1.2.0\nالمعرّف: u1'],
-    ['adminEventsMeta keeps its leading space', ar.adminEventsMeta('12', '50'), ' • 12 مشترك • رسوم 50'],
+    ['adminEventsMeta keeps its leading space', ar.adminEventsMeta('12', '50'), ' • 12 مشتركاً • رسوم 50'],
     [
       'friendInviteDialogBody',
       ar.friendInviteDialogBody('Sami', 'Room 1', 9),

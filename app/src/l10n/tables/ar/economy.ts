@@ -1,12 +1,20 @@
-import { pluralMessage } from '../../plural';
+import { countOf, pluralMessage, pluralOf } from '../../plural';
 import type { EconomyMessages } from '../messages_economy';
 
 /** The economy: store, VIP, ads, rewards, gifts and donations, in Arabic. */
-export function economyMessagesAr(_localeName: string): EconomyMessages {
+export function economyMessagesAr(localeName: string): EconomyMessages {
   return {
     // store
     storeAlreadyOwned: 'تم الشراء مسبقاً',
-    storeBonusVipDays: (days) => '+ ' + String(days) + ' أيام VIP 👑',
+    storeBonusVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: '+ يوم VIP واحد 👑',
+        two: '+ يوما VIP 👑',
+        few: '+ ' + String(days) + ' أيام VIP 👑',
+        many: '+ ' + String(days) + ' يوماً VIP 👑',
+        other: '+ ' + String(days) + ' يوم VIP 👑',
+      }),
+    ),
     storeHistory: 'سجل المشتريات',
     storeManageSub: 'إدارة / إلغاء الاشتراك',
     storeNotVip: 'لست عضو VIP',
@@ -56,7 +64,15 @@ export function economyMessagesAr(_localeName: string): EconomyMessages {
     vipBenefitsWithPacks: 'VIP مع الحزم',
     vipDailyAlready: 'لقد استلمت مكافأة اليوم بالفعل',
     vipDailyClaim: 'استلم',
-    vipDailyClaimed: (coins) => '👑 حصلت على ' + String(coins) + ' ذهبة — مكافأة VIP',
+    vipDailyClaimed: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: '👑 حصلت على ذهبة واحدة — مكافأة VIP',
+        two: '👑 حصلت على ذهبتين — مكافأة VIP',
+        few: '👑 حصلت على ' + String(coins) + ' ذهبات — مكافأة VIP',
+        many: '👑 حصلت على ' + String(coins) + ' ذهبة — مكافأة VIP',
+        other: '👑 حصلت على ' + String(coins) + ' ذهبة — مكافأة VIP',
+      }),
+    ),
     vipDailyComeTomorrow: 'عد غداً لمكافأة جديدة',
     vipDailyDone: 'تم ✔',
     vipDailyJoin: 'اشترك',
@@ -91,13 +107,31 @@ export function economyMessagesAr(_localeName: string): EconomyMessages {
     purchaseCanceled: 'تم إلغاء الشراء',
     purchaseFailed: (error) => 'فشل الشراء: ' + error,
     purchaseGenericError: 'حدث خطأ أثناء الشراء',
-    purchaseHistoryCoins: (coins) => '+' + coins + ' عملة',
+    purchaseHistoryCoins: pluralMessage(
+      (coins) =>
+        '+' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' عملة',
+          two: String(coins) + ' عملة',
+          few: String(coins) + ' عملات',
+          many: String(coins) + ' عملة',
+          other: String(coins) + ' عملة',
+        }),
+    ),
     purchaseHistoryCompleted: 'مكتمل',
     purchaseHistoryEmpty: 'لا توجد مشتريات بعد',
     purchaseHistoryLoadFailed: 'تعذر تحميل السجل، اسحب للأسفل لإعادة المحاولة',
     purchaseHistoryOrder: (orderId) => 'رقم الطلب: ' + String(orderId),
     purchaseHistoryRefunded: 'مسترد',
-    purchaseHistoryVipDays: (days) => days + ' أيام VIP',
+    purchaseHistoryVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: 'يوم VIP واحد',
+        two: 'يوما VIP',
+        few: String(days) + ' أيام VIP',
+        many: String(days) + ' يوماً VIP',
+        other: String(days) + ' يوم VIP',
+      }),
+    ),
     purchaseLoadFailed: 'تعذر تحميل المنتجات',
     purchaseLoginRequired: 'يجب تسجيل الدخول أولاً',
     purchasePending: 'جارٍ معالجة الشراء...',
@@ -111,11 +145,39 @@ export function economyMessagesAr(_localeName: string): EconomyMessages {
     // ads
     adsComeTomorrow: 'غداً',
     adsDoubleBody: 'شاهد إعلاناً قصيراً لمضاعفة ذهب هذه اللعبة.',
-    adsDoubled: (coins) => 'تمت المضاعفة! +' + String(coins) + ' ذهبة 🎉',
+    adsDoubled: pluralMessage(
+      (coins) =>
+        'تمت المضاعفة! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' ذهبة 🎉',
+          two: String(coins) + ' ذهبة 🎉',
+          few: String(coins) + ' ذهبات 🎉',
+          many: String(coins) + ' ذهبة 🎉',
+          other: String(coins) + ' ذهبة 🎉',
+        }),
+    ),
     adsDoubleEarnings: 'ضاعف أرباحك بإعلان',
     adsDoubleTitle: 'ضاعف أرباحك! 🎁',
-    adsEarned: (coins) => 'حصلت على ' + String(coins) + ' ذهبة 🎉',
-    adsEarningsDoubled: (coins) => 'تمت مضاعفة أرباحك! +' + String(coins) + ' ذهبة 🎉',
+    adsEarned: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'حصلت على ذهبة واحدة 🎉',
+        two: 'حصلت على ذهبتين 🎉',
+        few: 'حصلت على ' + String(coins) + ' ذهبات 🎉',
+        many: 'حصلت على ' + String(coins) + ' ذهبة 🎉',
+        other: 'حصلت على ' + String(coins) + ' ذهبة 🎉',
+      }),
+    ),
+    adsEarningsDoubled: pluralMessage(
+      (coins) =>
+        'تمت مضاعفة أرباحك! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' ذهبة 🎉',
+          two: String(coins) + ' ذهبة 🎉',
+          few: String(coins) + ' ذهبات 🎉',
+          many: String(coins) + ' ذهبة 🎉',
+          other: String(coins) + ' ذهبة 🎉',
+        }),
+    ),
     adsInsufficientBody: (coins) => 'تحتاج 50 ذهبة ولديك ' + String(coins) + '.',
     adsInsufficientTitle: 'الذهب غير كافٍ',
     adsInsufficientWatch: () => 'شاهد إعلاناً واربح 25 ذهبة مجاناً!',
@@ -145,20 +207,56 @@ export function economyMessagesAr(_localeName: string): EconomyMessages {
     wheelName: 'عجلة الحظ',
     wheelTitle: 'عجلة الحظ 🎡',
     wheelTitleFree: 'عجلة الحظ — دورة مجانية متاحة! 🎡',
-    wheelWon: (coins) => 'ربحت ' + String(coins) + ' ذهبة 🎉',
+    wheelWon: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'ربحت ذهبة واحدة 🎉',
+        two: 'ربحت ذهبتين 🎉',
+        few: 'ربحت ' + String(coins) + ' ذهبات 🎉',
+        many: 'ربحت ' + String(coins) + ' ذهبة 🎉',
+        other: 'ربحت ' + String(coins) + ' ذهبة 🎉',
+      }),
+    ),
     // gift
     giftCanceled: 'تم الإلغاء',
-    giftCoinsAdded: (coins) => 'تمت إضافة ' + coins + ' ذهبة إلى رصيدك 🪙',
+    giftCoinsAdded: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'تمت إضافة ذهبة واحدة إلى رصيدك 🪙',
+        two: 'تمت إضافة ذهبتين إلى رصيدك 🪙',
+        few: 'تمت إضافة ' + String(coins) + ' ذهبات إلى رصيدك 🪙',
+        many: 'تمت إضافة ' + String(coins) + ' ذهبة إلى رصيدك 🪙',
+        other: 'تمت إضافة ' + String(coins) + ' ذهبة إلى رصيدك 🪙',
+      }),
+    ),
     giftConvert: 'تحويل',
     giftConvertAll: 'تحويل الكل',
-    giftConvertAllCount: (count, coins) => 'تحويل الكل (' + count + ') ← ' + coins + ' ذهبة',
+    giftConvertAllCount: pluralMessage(
+      (count, coins) =>
+        'تحويل الكل (' +
+        String(count) +
+        ') ← ' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' ذهبة',
+          two: String(coins) + ' ذهبة',
+          few: String(coins) + ' ذهبات',
+          many: String(coins) + ' ذهبة',
+          other: String(coins) + ' ذهبة',
+        }),
+    ),
     giftConvertN: (count) => 'تحويل ' + count,
     giftFeeNote: (percent) => 'تُخصم رسوم ' + percent + '% عند التحويل إلى ذهب',
     giftFrom: (name, value) => 'من ' + String(name) + ' • 🪙 ' + value,
     giftGift: 'هدية',
     giftGiftTo: (name) => '🎁 هدية إلى ' + name,
     giftLuxury: 'هدية فاخرة',
-    giftMore: (count) => 'و' + count + ' هدايا أخرى بانتظارك 🎁',
+    giftMore: pluralMessage((count) =>
+      pluralOf(countOf(count), localeName, {
+        one: 'وهدية أخرى بانتظارك 🎁',
+        two: 'وهديتان أخريان بانتظارك 🎁',
+        few: 'و' + String(count) + ' هدايا أخرى بانتظارك 🎁',
+        many: 'و' + String(count) + ' هدية أخرى بانتظارك 🎁',
+        other: 'و' + String(count) + ' هدية أخرى بانتظارك 🎁',
+      }),
+    ),
     giftMyGifts: 'هداياي',
     giftNameCake: 'كعكة',
     giftNameCar: 'سيارة',
@@ -177,7 +275,15 @@ export function economyMessagesAr(_localeName: string): EconomyMessages {
     giftSentYou: ' أرسل لك ',
     giftSpecial: 'هدية مميزة',
     giftThePlayer: 'اللاعب',
-    giftWillDeduct: (coins) => 'سيُخصم ' + coins + ' ذهبة من رصيدك.',
+    giftWillDeduct: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'سيُخصم ' + String(coins) + ' ذهبة من رصيدك.',
+        two: 'سيُخصم ' + String(coins) + ' ذهبة من رصيدك.',
+        few: 'سيُخصم ' + String(coins) + ' ذهبات من رصيدك.',
+        many: 'سيُخصم ' + String(coins) + ' ذهبة من رصيدك.',
+        other: 'سيُخصم ' + String(coins) + ' ذهبة من رصيدك.',
+      }),
+    ),
     // donation
     donationBackToPlay: 'العودة إلى اللعبة',
     donationBadgeProgress: 'التقدم نحو شارة الداعم بجانب اسمك',
@@ -195,7 +301,15 @@ export function economyMessagesAr(_localeName: string): EconomyMessages {
     donationNotSupporter: 'لست داعماً بعد',
     donationTagline: 'كل تبرع يبقي الطاولة حية',
     donationThanks: 'شكراً لدعمك اللعبة! ❤️',
-    donationVipDays: (days) => String(days) + ' أيام VIP',
+    donationVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: 'يوم VIP واحد',
+        two: 'يوما VIP',
+        few: String(days) + ' أيام VIP',
+        many: String(days) + ' يوماً VIP',
+        other: String(days) + ' يوم VIP',
+      }),
+    ),
     // don
     donBig: 'داعم كبير',
     donCoffee: 'فنجان قهوة',

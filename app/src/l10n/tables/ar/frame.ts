@@ -1,15 +1,24 @@
+import { countOf, pluralMessage, pluralOf } from '../../plural';
 import { deployment } from '../../../config/deployment';
 import type { FrameMessages } from '../messages_frame';
 
 /** Texts of the app's frame, the game rules and the game table, in Arabic. */
-export function frameMessagesAr(_localeName: string): FrameMessages {
+export function frameMessagesAr(localeName: string): FrameMessages {
   return {
     // common
     commonBack: 'رجوع',
     commonCancel: 'إلغاء',
     commonChooseLanguage: 'اختر اللغة',
     commonClose: 'إغلاق',
-    commonCoins: (coins) => String(coins) + ' ذهبة',
+    commonCoins: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'ذهبة واحدة',
+        two: 'ذهبتان',
+        few: String(coins) + ' ذهبات',
+        many: String(coins) + ' ذهبة',
+        other: String(coins) + ' ذهبة',
+      }),
+    ),
     commonConfirm: 'تأكيد',
     commonCopy: 'نسخ',
     commonLanguage: 'اللغة',
@@ -181,6 +190,8 @@ export function frameMessagesAr(_localeName: string): FrameMessages {
     editProfilePickGallery: 'اختر صورة من المعرض',
     editProfilePreview: 'معاينة: كيف يراك الآخرون',
     editProfileReady: 'صور جاهزة',
+    editProfileRenameAsk: 'تغيير اسمك؟',
+    editProfileRenamePay: 'ادفع 50 ذهبة',
     editProfileRenameCost: () => 'تغيير الاسم يكلّف 50 ذهبة',
     editProfileSaveChanges: 'حفظ التغييرات',
     editProfileSaved: 'تم الحفظ',
@@ -310,9 +321,25 @@ export function frameMessagesAr(_localeName: string): FrameMessages {
     modePartnershipDesc: '4 لاعبين في فريقين — الشريكان متقابلان ونقاطهما مشتركة.',
     modePickTitle: 'اختر لعبتك',
     modePlayers: 'اللاعبون',
-    modePlayersN: (players) => players + ' لاعبين',
+    modePlayersN: pluralMessage((players) =>
+      pluralOf(countOf(players), localeName, {
+        one: 'لاعب واحد',
+        two: 'لاعبان',
+        few: String(players) + ' لاعبين',
+        many: String(players) + ' لاعباً',
+        other: String(players) + ' لاعب',
+      }),
+    ),
     modeRounds: 'الجولات',
-    modeRoundsN: (rounds) => String(rounds) + ' جولات',
+    modeRoundsN: pluralMessage((rounds) =>
+      pluralOf(countOf(rounds), localeName, {
+        one: 'جولة واحدة',
+        two: 'جولتان',
+        few: String(rounds) + ' جولات',
+        many: String(rounds) + ' جولة',
+        other: String(rounds) + ' جولة',
+      }),
+    ),
     modeSaudi: 'زارن سعودي',
     modeSaudiDesc: 'من 2 إلى 4 لاعبين — كل نزول يجب أن يتجاوز أعلى نزول سابق (من 51 إلى 101).',
     modeStandard: 'زارن عادي',
@@ -359,7 +386,17 @@ export function frameMessagesAr(_localeName: string): FrameMessages {
     gameAutoPlaying: 'يتم اللعب عنك تلقائياً لأن الوقت انتهى',
     gameBackHome: 'العودة إلى الرئيسية',
     gameBetterLuck: 'حظاً أوفر في المرة القادمة',
-    gameEndedAfterRounds: (rounds) => 'انتهت بعد ' + rounds + ' جولات',
+    gameEndedAfterRounds: pluralMessage(
+      (rounds) =>
+        'انتهت بعد ' +
+        pluralOf(countOf(rounds), localeName, {
+          one: 'جولة واحدة',
+          two: 'جولتين',
+          few: String(rounds) + ' جولات',
+          many: String(rounds) + ' جولة',
+          other: String(rounds) + ' جولة',
+        }),
+    ),
     gameError: (error) => 'خطأ: ' + String(error),
     gameHome: 'الرئيسية',
     gameHostStoppedSpectating: 'أوقف المضيف المشاهدة',

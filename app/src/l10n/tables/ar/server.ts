@@ -178,6 +178,7 @@ export function serverMessagesAr(_localeName: string): ServerMessages {
     srvRecentlyDeclined: 'رفض اللاعب طلبك مؤخراً، حاول لاحقاً',
     srvRedealFailed: 'تعذّر إعادة التوزيع',
     srvRegistrationClosed: 'التسجيل مغلق',
+    srvReportedToday: 'أبلغت عن هذا اللاعب اليوم بالفعل',
     srvRenameNotEnough: (cost) => 'رصيد الذهب غير كافٍ (' + cost + ' ذهبة)',
     srvRequesterLeft: 'صاحب الطلب لم يعد مشاهداً',
     srvRequestGone: 'الطلب لم يعد قائماً',

@@ -1,4 +1,4 @@
-import { pluralMessage, pluralRule } from '../../plural';
+import { countOf, pluralMessage, pluralOf, pluralRule } from '../../plural';
 import type { SocialMessages } from '../messages_social';
 
 /** Rooms, social features and competition, in Arabic. */
@@ -221,6 +221,8 @@ export function socialMessagesAr(localeName: string): SocialMessages {
     chatMutedNotice: 'تم كتمك في هذه المجموعة',
     chatNewConversation: 'دردشة جديدة',
     chatReport: 'إبلاغ',
+    chatReportAsk: 'الإبلاغ عن هذه الرسالة؟',
+    chatReportAskBody: 'ستُرسل الرسالة ومرسلها إلى المشرفين للمراجعة.',
     chatReportSent: 'تم إرسال البلاغ، شكراً لك',
     chatSlowMode: 'الوضع البطيء: رسالة كل 5 ثوانٍ • كن محترماً',
     chatStart: 'ابدأ المحادثة',
@@ -297,7 +299,25 @@ export function socialMessagesAr(localeName: string): SocialMessages {
     profileShareId: (id) => 'معرّفي: ' + id,
     profileShareStreak: (streak) => '🔥 أفضل سلسلة: ' + streak,
     profileShareTitle: '🎴 ملفي في زارن',
-    profileShareWins: (wins, games) => '🏆 ' + wins + ' فوز من ' + games + ' مباراة',
+    profileShareWins: pluralMessage(
+      (wins, games) =>
+        '🏆 ' +
+        pluralOf(countOf(wins), localeName, {
+          one: 'فوز واحد',
+          two: 'فوزان',
+          few: String(wins) + ' انتصارات',
+          many: String(wins) + ' فوزاً',
+          other: String(wins) + ' فوز',
+        }) +
+        ' من ' +
+        pluralOf(countOf(games), localeName, {
+          one: 'مباراة واحدة',
+          two: 'مباراتين',
+          few: String(games) + ' مباريات',
+          many: String(games) + ' مباراة',
+          other: String(games) + ' مباراة',
+        }),
+    ),
     profileSince: (date) => '📅 منذ ' + date,
     profileStats: 'الإحصائيات',
     profileTitle: 'الملف الشخصي',
@@ -323,7 +343,15 @@ export function socialMessagesAr(localeName: string): SocialMessages {
     historyNone: 'لا توجد مباريات بعد',
     historyPlacement: (place, players) => 'المركز ' + place + ' من ' + players,
     historyRecent: 'آخر المباريات',
-    historyRounds: (rounds) => String(rounds) + ' جولة',
+    historyRounds: pluralMessage((rounds) =>
+      pluralOf(countOf(rounds), localeName, {
+        one: 'جولة واحدة',
+        two: 'جولتان',
+        few: String(rounds) + ' جولات',
+        many: String(rounds) + ' جولة',
+        other: String(rounds) + ' جولة',
+      }),
+    ),
     historyTitle: 'سجل المباريات',
     historyW: 'ف',
     historyWin: 'فوز',
@@ -383,9 +411,25 @@ export function socialMessagesAr(localeName: string): SocialMessages {
     achRankPlatinumDesc: 'صل إلى تصنيف 1500',
     achRankSilverDesc: 'صل إلى تصنيف 1150',
     achScreenClaim: (coins) => 'استلم ' + coins + ' 🪙',
-    achScreenClaimable: (count) => 'لديك ' + count + ' مكافآت للاستلام',
+    achScreenClaimable: pluralMessage((count) =>
+      pluralOf(countOf(count), localeName, {
+        one: 'لديك مكافأة واحدة للاستلام',
+        two: 'لديك مكافأتان للاستلام',
+        few: 'لديك ' + String(count) + ' مكافآت للاستلام',
+        many: 'لديك ' + String(count) + ' مكافأة للاستلام',
+        other: 'لديك ' + String(count) + ' مكافأة للاستلام',
+      }),
+    ),
     achScreenClaimed: 'تم الاستلام ✓',
-    achScreenGotCoins: (coins) => 'حصلت على ' + coins + ' ذهبة 🎉',
+    achScreenGotCoins: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'حصلت على ذهبة واحدة 🎉',
+        two: 'حصلت على ذهبتين 🎉',
+        few: 'حصلت على ' + String(coins) + ' ذهبات 🎉',
+        many: 'حصلت على ' + String(coins) + ' ذهبة 🎉',
+        other: 'حصلت على ' + String(coins) + ' ذهبة 🎉',
+      }),
+    ),
     achScreenGreat: 'رائع!',
     achScreenNone: 'لا توجد إنجازات بعد',
     achScreenPlayToUnlock: 'العب لتفتح الإنجازات',
@@ -430,7 +474,24 @@ export function socialMessagesAr(localeName: string): SocialMessages {
     eventsFinished: 'المنتهية',
     eventsFree: 'مجانية',
     eventsFull: 'مكتملة',
-    eventsGamesWins: (games, wins) => games + ' مباراة • ' + wins + ' فوز',
+    eventsGamesWins: pluralMessage(
+      (games, wins) =>
+        pluralOf(countOf(games), localeName, {
+          one: 'مباراة واحدة',
+          two: 'مباراتان',
+          few: String(games) + ' مباريات',
+          many: String(games) + ' مباراة',
+          other: String(games) + ' مباراة',
+        }) +
+        ' • ' +
+        pluralOf(countOf(wins), localeName, {
+          one: 'فوز واحد',
+          two: 'فوزان',
+          few: String(wins) + ' انتصارات',
+          many: String(wins) + ' فوزاً',
+          other: String(wins) + ' فوز',
+        }),
+    ),
     eventsHoursMinutes: (hours, minutes) => hours + 'س ' + minutes + 'د',
     eventsJoin: 'اشترك',
     eventsJoined: 'اشتركت في الفعالية!',
@@ -442,7 +503,19 @@ export function socialMessagesAr(localeName: string): SocialMessages {
     eventsNoFinished: 'لا توجد فعاليات منتهية بعد',
     eventsNoParticipants: 'لا يوجد مشتركون بعد',
     eventsNoUpcoming: 'لا توجد فعاليات قادمة',
-    eventsParticipants: (count, ofMax) => count + ofMax + ' مشترك',
+    eventsParticipants: pluralMessage(
+      (count, ofMax) =>
+        String(count) +
+        String(ofMax) +
+        ' ' +
+        pluralOf(countOf(String(ofMax) === '' ? count : String(ofMax).replace(/^\D+/, '')), localeName, {
+          one: 'مشترك',
+          two: 'مشتركان',
+          few: 'مشتركين',
+          many: 'مشتركاً',
+          other: 'مشترك',
+        }),
+    ),
     eventsPrizes: (total) => 'الجوائز ' + total + ' 🪙',
     eventsStartsIn: (time) => 'تبدأ خلال ' + time,
     eventsTitle: 'المسابقات والفعاليات',
@@ -465,7 +538,19 @@ export function socialMessagesAr(localeName: string): SocialMessages {
     adminEventsFinishQ: 'إنهاء الفعالية الآن وتوزيع الجوائز؟',
     adminEventsFixedPrizes: 'جوائز ثابتة حسب المركز (مثال 500,300,100)',
     adminEventsMaxParticipants: 'الحد الأقصى للمشتركين (0 = بلا حد)',
-    adminEventsMeta: (players, fee) => ' • ' + players + ' مشترك • رسوم ' + fee,
+    adminEventsMeta: pluralMessage(
+      (players, fee) =>
+        ' • ' +
+        pluralOf(countOf(players), localeName, {
+          one: 'مشترك واحد',
+          two: 'مشتركان',
+          few: String(players) + ' مشتركين',
+          many: String(players) + ' مشتركاً',
+          other: String(players) + ' مشترك',
+        }) +
+        ' • رسوم ' +
+        String(fee),
+    ),
     adminEventsMetric: 'معيار الترتيب',
     adminEventsNew: 'فعالية جديدة',
     adminEventsNone: 'لا توجد فعاليات مجدولة أو جارية',

@@ -1,11 +1,16 @@
-import { pluralMessage, pluralRule } from '../../plural';
+import { countOf, pluralMessage, pluralOf, pluralRule } from '../../plural';
 import type { EconomyMessages } from '../messages_economy';
 
 export function economyMessagesDe(localeName: string): EconomyMessages {
   return {
     // store
     storeAlreadyOwned: 'Bereits gekauft',
-    storeBonusVipDays: (days) => '+ ' + String(days) + ' VIP-Tage 👑',
+    storeBonusVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: '+ ' + String(days) + ' VIP-Tag 👑',
+        other: '+ ' + String(days) + ' VIP-Tage 👑',
+      }),
+    ),
     storeHistory: 'Kaufverlauf',
     storeManageSub: 'Abo verwalten / kündigen',
     storeNotVip: 'Du bist kein VIP-Mitglied',
@@ -60,7 +65,12 @@ export function economyMessagesDe(localeName: string): EconomyMessages {
     vipBenefitsWithPacks: 'VIP mit Paketen',
     vipDailyAlready: 'Du hast die heutige Belohnung bereits abgeholt',
     vipDailyClaim: 'Abholen',
-    vipDailyClaimed: (coins) => '👑 Du hast ' + String(coins) + ' Münzen erhalten — VIP-Belohnung',
+    vipDailyClaimed: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: '👑 Du hast ' + String(coins) + ' Münze erhalten — VIP-Belohnung',
+        other: '👑 Du hast ' + String(coins) + ' Münzen erhalten — VIP-Belohnung',
+      }),
+    ),
     vipDailyComeTomorrow: 'Komm morgen für eine neue Belohnung wieder',
     vipDailyDone: 'Erledigt ✔',
     vipDailyJoin: 'Mitmachen',
@@ -95,13 +105,25 @@ export function economyMessagesDe(localeName: string): EconomyMessages {
     purchaseCanceled: 'Kauf abgebrochen',
     purchaseFailed: (error) => 'Kauf fehlgeschlagen: ' + error,
     purchaseGenericError: 'Beim Kauf ist etwas schiefgelaufen',
-    purchaseHistoryCoins: (coins) => '+' + coins + ' Münzen',
+    purchaseHistoryCoins: pluralMessage(
+      (coins) =>
+        '+' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' Münze',
+          other: String(coins) + ' Münzen',
+        }),
+    ),
     purchaseHistoryCompleted: 'Abgeschlossen',
     purchaseHistoryEmpty: 'Noch keine Käufe',
     purchaseHistoryLoadFailed: 'Verlauf konnte nicht geladen werden, zum Wiederholen nach unten ziehen',
     purchaseHistoryOrder: (orderId) => 'Bestell-ID: ' + String(orderId),
     purchaseHistoryRefunded: 'Erstattet',
-    purchaseHistoryVipDays: (days) => days + ' VIP-Tage',
+    purchaseHistoryVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: String(days) + ' VIP-Tag',
+        other: String(days) + ' VIP-Tage',
+      }),
+    ),
     purchaseLoadFailed: 'Produkte konnten nicht geladen werden',
     purchaseLoginRequired: 'Du musst dich zuerst anmelden',
     purchasePending: 'Kauf wird verarbeitet...',
@@ -116,11 +138,30 @@ export function economyMessagesDe(localeName: string): EconomyMessages {
     // ads
     adsComeTomorrow: 'Morgen',
     adsDoubleBody: 'Sieh kurze Werbung, um die Münzen dieses Spiels zu verdoppeln.',
-    adsDoubled: (coins) => 'Verdoppelt! +' + String(coins) + ' Münzen 🎉',
+    adsDoubled: pluralMessage(
+      (coins) =>
+        'Verdoppelt! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' Münze 🎉',
+          other: String(coins) + ' Münzen 🎉',
+        }),
+    ),
     adsDoubleEarnings: 'Verdopple deinen Gewinn mit Werbung',
     adsDoubleTitle: 'Verdopple deinen Gewinn! 🎁',
-    adsEarned: (coins) => 'Du hast ' + String(coins) + ' Münzen erhalten 🎉',
-    adsEarningsDoubled: (coins) => 'Dein Gewinn wurde verdoppelt! +' + String(coins) + ' Münzen 🎉',
+    adsEarned: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'Du hast ' + String(coins) + ' Münze erhalten 🎉',
+        other: 'Du hast ' + String(coins) + ' Münzen erhalten 🎉',
+      }),
+    ),
+    adsEarningsDoubled: pluralMessage(
+      (coins) =>
+        'Dein Gewinn wurde verdoppelt! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' Münze 🎉',
+          other: String(coins) + ' Münzen 🎉',
+        }),
+    ),
     adsInsufficientBody: (coins) => 'Du brauchst 50 Münzen und hast ' + String(coins) + '.',
     adsInsufficientTitle: 'Nicht genug Münzen',
     adsInsufficientWatch: () => 'Sieh Werbung und verdiene 25 Münzen gratis!',
@@ -156,20 +197,44 @@ export function economyMessagesDe(localeName: string): EconomyMessages {
     wheelName: 'Glücksrad',
     wheelTitle: 'Glücksrad 🎡',
     wheelTitleFree: 'Glücksrad — Gratis-Dreh verfügbar! 🎡',
-    wheelWon: (coins) => 'Du hast ' + String(coins) + ' Münzen gewonnen 🎉',
+    wheelWon: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'Du hast ' + String(coins) + ' Münze gewonnen 🎉',
+        other: 'Du hast ' + String(coins) + ' Münzen gewonnen 🎉',
+      }),
+    ),
     // gift
     giftCanceled: 'Abgebrochen',
-    giftCoinsAdded: (coins) => coins + ' Münzen wurden deinem Guthaben gutgeschrieben 🪙',
+    giftCoinsAdded: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: String(coins) + ' Münze wurde deinem Guthaben gutgeschrieben 🪙',
+        other: String(coins) + ' Münzen wurden deinem Guthaben gutgeschrieben 🪙',
+      }),
+    ),
     giftConvert: 'Umtauschen',
     giftConvertAll: 'Alle umtauschen',
-    giftConvertAllCount: (count, coins) => 'Alle umtauschen (' + count + ') → ' + coins + ' Münzen',
+    giftConvertAllCount: pluralMessage(
+      (count, coins) =>
+        'Alle umtauschen (' +
+        String(count) +
+        ') → ' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' Münze',
+          other: String(coins) + ' Münzen',
+        }),
+    ),
     giftConvertN: (count) => count + ' umtauschen',
     giftFeeNote: (percent) => 'Beim Umtausch in Münzen werden ' + percent + ' % Gebühr abgezogen',
     giftFrom: (name, value) => 'Von ' + String(name) + ' • 🪙 ' + value,
     giftGift: 'Geschenk',
     giftGiftTo: (name) => '🎁 Geschenk an ' + name,
     giftLuxury: 'Luxusgeschenk',
-    giftMore: (count) => 'und ' + count + ' weitere Geschenke warten auf dich 🎁',
+    giftMore: pluralMessage((count) =>
+      pluralOf(countOf(count), localeName, {
+        one: 'und ' + String(count) + ' weiteres Geschenk wartet auf dich 🎁',
+        other: 'und ' + String(count) + ' weitere Geschenke warten auf dich 🎁',
+      }),
+    ),
     giftMyGifts: 'Meine Geschenke',
     giftNameCake: 'Kuchen',
     giftNameCar: 'Auto',
@@ -188,7 +253,12 @@ export function economyMessagesDe(localeName: string): EconomyMessages {
     giftSentYou: ' hat dir geschickt: ',
     giftSpecial: 'Besonderes Geschenk',
     giftThePlayer: 'den Spieler',
-    giftWillDeduct: (coins) => coins + ' Münzen werden von deinem Guthaben abgezogen.',
+    giftWillDeduct: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: String(coins) + ' Münze wird von deinem Guthaben abgezogen.',
+        other: String(coins) + ' Münzen werden von deinem Guthaben abgezogen.',
+      }),
+    ),
     // donation
     donationBackToPlay: 'Zurück zum Spiel',
     donationBadgeProgress: 'Fortschritt zum Unterstützerabzeichen neben deinem Namen',
@@ -206,7 +276,12 @@ export function economyMessagesDe(localeName: string): EconomyMessages {
     donationNotSupporter: 'Noch kein Unterstützer',
     donationTagline: 'Jede Spende hält den Tisch am Leben',
     donationThanks: 'Danke, dass du das Spiel unterstützt! ❤️',
-    donationVipDays: (days) => String(days) + ' VIP-Tage',
+    donationVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: String(days) + ' VIP-Tag',
+        other: String(days) + ' VIP-Tage',
+      }),
+    ),
     // don
     donBig: 'Großer Unterstützer',
     donCoffee: 'Tasse Kaffee',

@@ -1,14 +1,20 @@
+import { countOf, pluralMessage, pluralOf } from '../../plural';
 import { deployment } from '../../../config/deployment';
 import type { FrameMessages } from '../messages_frame';
 
-export function frameMessagesDe(_localeName: string): FrameMessages {
+export function frameMessagesDe(localeName: string): FrameMessages {
   return {
     // common
     commonBack: 'Zurück',
     commonCancel: 'Abbrechen',
     commonChooseLanguage: 'Sprache wählen',
     commonClose: 'Schließen',
-    commonCoins: (coins) => String(coins) + ' Münzen',
+    commonCoins: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: String(coins) + ' Münze',
+        other: String(coins) + ' Münzen',
+      }),
+    ),
     commonConfirm: 'Bestätigen',
     commonCopy: 'Kopieren',
     commonLanguage: 'Sprache',
@@ -183,6 +189,8 @@ export function frameMessagesDe(_localeName: string): FrameMessages {
     editProfilePickGallery: 'Foto aus der Galerie wählen',
     editProfilePreview: 'Vorschau: so sehen dich andere',
     editProfileReady: 'Vorlagen',
+    editProfileRenameAsk: 'Namen ändern?',
+    editProfileRenamePay: '50 Münzen zahlen',
     editProfileRenameCost: () => 'Namensänderung kostet 50 Münzen',
     editProfileSaveChanges: 'Änderungen speichern',
     editProfileSaved: 'Gespeichert',
@@ -328,9 +336,19 @@ export function frameMessagesDe(_localeName: string): FrameMessages {
     modePartnershipDesc: '4 Spieler in 2 Teams — Partner sitzen gegenüber und teilen die Punkte.',
     modePickTitle: 'Wähle dein Spiel',
     modePlayers: 'Spieler',
-    modePlayersN: (players) => players + ' Spieler',
+    modePlayersN: pluralMessage((players) =>
+      pluralOf(countOf(players), localeName, {
+        one: String(players) + ' Spieler',
+        other: String(players) + ' Spieler',
+      }),
+    ),
     modeRounds: 'Runden',
-    modeRoundsN: (rounds) => String(rounds) + ' Runden',
+    modeRoundsN: pluralMessage((rounds) =>
+      pluralOf(countOf(rounds), localeName, {
+        one: String(rounds) + ' Runde',
+        other: String(rounds) + ' Runden',
+      }),
+    ),
     modeSaudi: 'Saudi-Zarn',
     modeSaudiDesc: '2–4 Spieler — jedes Auslegen muss das bisher höchste übertreffen (51 bis 101).',
     modeStandard: 'Standard-Zarn',
@@ -378,7 +396,14 @@ export function frameMessagesDe(_localeName: string): FrameMessages {
     gameAutoPlaying: 'Die Zeit ist abgelaufen, es wird automatisch für dich gespielt',
     gameBackHome: 'Zurück zum Start',
     gameBetterLuck: 'Mehr Glück beim nächsten Mal',
-    gameEndedAfterRounds: (rounds) => 'Beendet nach ' + rounds + ' Runden',
+    gameEndedAfterRounds: pluralMessage(
+      (rounds) =>
+        'Beendet nach ' +
+        pluralOf(countOf(rounds), localeName, {
+          one: String(rounds) + ' Runde',
+          other: String(rounds) + ' Runden',
+        }),
+    ),
     gameError: (error) => 'Fehler: ' + String(error),
     gameHome: 'Start',
     gameHostStoppedSpectating: 'Der Gastgeber hat das Zuschauen ausgeschaltet',

@@ -177,6 +177,7 @@ export function serverMessagesDe(_localeName: string): ServerMessages {
     srvRecentlyDeclined: 'Der Spieler hat deine Anfrage kürzlich abgelehnt, versuche es später',
     srvRedealFailed: 'Neues Geben fehlgeschlagen',
     srvRegistrationClosed: 'Die Anmeldung ist geschlossen',
+    srvReportedToday: 'Du hast diesen Spieler heute schon gemeldet',
     srvRenameNotEnough: (cost) => 'Nicht genug Münzen (' + cost + ' Münzen)',
     srvRequesterLeft: 'Der Anfragende schaut nicht mehr zu',
     srvRequestGone: 'Die Anfrage existiert nicht mehr',

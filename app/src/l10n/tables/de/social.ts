@@ -1,4 +1,4 @@
-import { pluralMessage, pluralRule } from '../../plural';
+import { countOf, pluralMessage, pluralOf, pluralRule } from '../../plural';
 import type { SocialMessages } from '../messages_social';
 
 export function socialMessagesDe(localeName: string): SocialMessages {
@@ -225,6 +225,8 @@ export function socialMessagesDe(localeName: string): SocialMessages {
     chatMutedNotice: 'Du wurdest in dieser Gruppe stummgeschaltet',
     chatNewConversation: 'Neuer Chat',
     chatReport: 'Melden',
+    chatReportAsk: 'Diese Nachricht melden?',
+    chatReportAskBody: 'Die Nachricht und ihr Absender gehen zur Prüfung an die Moderatoren.',
     chatReportSent: 'Meldung gesendet, danke',
     chatSlowMode: 'Langsamer Modus: eine Nachricht alle 5 Sek. • Sei respektvoll',
     chatStart: 'Unterhaltung beginnen',
@@ -302,7 +304,16 @@ export function socialMessagesDe(localeName: string): SocialMessages {
     profileShareId: (id) => 'Meine ID: ' + id,
     profileShareStreak: (streak) => '🔥 Beste Serie: ' + streak,
     profileShareTitle: '🎴 Mein Zarn-Profil',
-    profileShareWins: (wins, games) => '🏆 ' + wins + ' Siege aus ' + games + ' Spielen',
+    profileShareWins: pluralMessage(
+      (wins, games) =>
+        '🏆 ' +
+        pluralOf(countOf(wins), localeName, { one: String(wins) + ' Sieg', other: String(wins) + ' Siege' }) +
+        ' aus ' +
+        pluralOf(countOf(games), localeName, {
+          one: String(games) + ' Spiel',
+          other: String(games) + ' Spielen',
+        }),
+    ),
     profileSince: (date) => '📅 Seit ' + date,
     profileStats: 'Statistik',
     profileTitle: 'Profil',
@@ -328,7 +339,12 @@ export function socialMessagesDe(localeName: string): SocialMessages {
     historyNone: 'Noch keine Spiele',
     historyPlacement: (place, players) => 'Platz ' + place + ' von ' + players,
     historyRecent: 'Letzte Spiele',
-    historyRounds: (rounds) => String(rounds) + ' Runden',
+    historyRounds: pluralMessage((rounds) =>
+      pluralOf(countOf(rounds), localeName, {
+        one: String(rounds) + ' Runde',
+        other: String(rounds) + ' Runden',
+      }),
+    ),
     historyTitle: 'Spielverlauf',
     historyW: 'S',
     historyWin: 'Sieg',
@@ -388,9 +404,19 @@ export function socialMessagesDe(localeName: string): SocialMessages {
     achRankPlatinumDesc: 'Erreiche eine Wertung von 1500',
     achRankSilverDesc: 'Erreiche eine Wertung von 1150',
     achScreenClaim: (coins) => coins + ' 🪙 abholen',
-    achScreenClaimable: (count) => 'Du hast ' + count + ' Belohnungen zum Abholen',
+    achScreenClaimable: pluralMessage((count) =>
+      pluralOf(countOf(count), localeName, {
+        one: 'Du hast 1 Belohnung zum Abholen',
+        other: 'Du hast ' + String(count) + ' Belohnungen zum Abholen',
+      }),
+    ),
     achScreenClaimed: 'Abgeholt ✓',
-    achScreenGotCoins: (coins) => 'Du hast ' + coins + ' Münzen erhalten 🎉',
+    achScreenGotCoins: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'Du hast ' + String(coins) + ' Münze erhalten 🎉',
+        other: 'Du hast ' + String(coins) + ' Münzen erhalten 🎉',
+      }),
+    ),
     achScreenGreat: 'Super!',
     achScreenNone: 'Noch keine Erfolge',
     achScreenPlayToUnlock: 'Spiele, um Erfolge freizuschalten',
@@ -435,7 +461,15 @@ export function socialMessagesDe(localeName: string): SocialMessages {
     eventsFinished: 'Abgeschlossen',
     eventsFree: 'Kostenlos',
     eventsFull: 'Voll',
-    eventsGamesWins: (games, wins) => games + ' Spiele • ' + wins + ' Siege',
+    eventsGamesWins: pluralMessage(
+      (games, wins) =>
+        pluralOf(countOf(games), localeName, {
+          one: String(games) + ' Spiel',
+          other: String(games) + ' Spiele',
+        }) +
+        ' • ' +
+        pluralOf(countOf(wins), localeName, { one: String(wins) + ' Sieg', other: String(wins) + ' Siege' }),
+    ),
     eventsHoursMinutes: (hours, minutes) => hours + 'Std ' + minutes + 'Min',
     eventsJoin: 'Teilnehmen',
     eventsJoined: 'Du nimmst am Event teil!',
@@ -447,7 +481,16 @@ export function socialMessagesDe(localeName: string): SocialMessages {
     eventsNoFinished: 'Noch keine abgeschlossenen Events',
     eventsNoParticipants: 'Noch keine Teilnehmer',
     eventsNoUpcoming: 'Keine anstehenden Events',
-    eventsParticipants: (count, ofMax) => count + ofMax + ' Teilnehmer',
+    eventsParticipants: pluralMessage(
+      (count, ofMax) =>
+        String(count) +
+        String(ofMax) +
+        ' ' +
+        pluralOf(countOf(String(ofMax) === '' ? count : String(ofMax).replace(/^\D+/, '')), localeName, {
+          one: 'Teilnehmer',
+          other: 'Teilnehmer',
+        }),
+    ),
     eventsPrizes: (total) => 'Preise ' + total + ' 🪙',
     eventsStartsIn: (time) => 'Beginnt in ' + time,
     eventsTitle: 'Wettbewerbe und Events',
@@ -470,7 +513,16 @@ export function socialMessagesDe(localeName: string): SocialMessages {
     adminEventsFinishQ: 'Das Event jetzt beenden und Preise vergeben?',
     adminEventsFixedPrizes: 'Feste Preise nach Platz (z. B. 500,300,100)',
     adminEventsMaxParticipants: 'Max. Teilnehmer (0 = unbegrenzt)',
-    adminEventsMeta: (players, fee) => ' • ' + players + ' Teilnehmer • Gebühr ' + fee,
+    adminEventsMeta: pluralMessage(
+      (players, fee) =>
+        ' • ' +
+        pluralOf(countOf(players), localeName, {
+          one: String(players) + ' Teilnehmer',
+          other: String(players) + ' Teilnehmer',
+        }) +
+        ' • Gebühr ' +
+        String(fee),
+    ),
     adminEventsMetric: 'Wertungskriterium',
     adminEventsNew: 'Neues Event',
     adminEventsNone: 'Keine geplanten oder laufenden Events',

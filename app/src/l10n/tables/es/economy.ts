@@ -1,11 +1,16 @@
-import { pluralMessage, pluralRule } from '../../plural';
+import { countOf, pluralMessage, pluralOf, pluralRule } from '../../plural';
 import type { EconomyMessages } from '../messages_economy';
 
 export function economyMessagesEs(localeName: string): EconomyMessages {
   return {
     // store
     storeAlreadyOwned: 'Ya comprado',
-    storeBonusVipDays: (days) => '+ ' + String(days) + ' días VIP 👑',
+    storeBonusVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: '+ ' + String(days) + ' día VIP 👑',
+        other: '+ ' + String(days) + ' días VIP 👑',
+      }),
+    ),
     storeHistory: 'Historial de compras',
     storeManageSub: 'Gestionar / cancelar suscripción',
     storeNotVip: 'No eres miembro VIP',
@@ -61,7 +66,12 @@ export function economyMessagesEs(localeName: string): EconomyMessages {
     vipBenefitsWithPacks: 'VIP con packs',
     vipDailyAlready: 'Ya reclamaste la recompensa de hoy',
     vipDailyClaim: 'Reclamar',
-    vipDailyClaimed: (coins) => '👑 Recibiste ' + String(coins) + ' monedas — recompensa VIP',
+    vipDailyClaimed: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: '👑 Recibiste ' + String(coins) + ' moneda — recompensa VIP',
+        other: '👑 Recibiste ' + String(coins) + ' monedas — recompensa VIP',
+      }),
+    ),
     vipDailyComeTomorrow: 'Vuelve mañana por una nueva recompensa',
     vipDailyDone: 'Listo ✔',
     vipDailyJoin: 'Unirse',
@@ -96,13 +106,25 @@ export function economyMessagesEs(localeName: string): EconomyMessages {
     purchaseCanceled: 'Compra cancelada',
     purchaseFailed: (error) => 'La compra falló: ' + error,
     purchaseGenericError: 'Algo salió mal durante la compra',
-    purchaseHistoryCoins: (coins) => '+' + coins + ' monedas',
+    purchaseHistoryCoins: pluralMessage(
+      (coins) =>
+        '+' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' moneda',
+          other: String(coins) + ' monedas',
+        }),
+    ),
     purchaseHistoryCompleted: 'Completada',
     purchaseHistoryEmpty: 'Aún no hay compras',
     purchaseHistoryLoadFailed: 'No se pudo cargar el historial, desliza hacia abajo para reintentar',
     purchaseHistoryOrder: (orderId) => 'N.º de pedido: ' + String(orderId),
     purchaseHistoryRefunded: 'Reembolsada',
-    purchaseHistoryVipDays: (days) => days + ' días VIP',
+    purchaseHistoryVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: String(days) + ' día VIP',
+        other: String(days) + ' días VIP',
+      }),
+    ),
     purchaseLoadFailed: 'No se pudieron cargar los productos',
     purchaseLoginRequired: 'Primero tienes que iniciar sesión',
     purchasePending: 'Procesando la compra...',
@@ -116,11 +138,30 @@ export function economyMessagesEs(localeName: string): EconomyMessages {
     // ads
     adsComeTomorrow: 'Mañana',
     adsDoubleBody: 'Mira un anuncio corto para duplicar las monedas de esta partida.',
-    adsDoubled: (coins) => '¡Duplicado! +' + String(coins) + ' monedas 🎉',
+    adsDoubled: pluralMessage(
+      (coins) =>
+        '¡Duplicado! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' moneda 🎉',
+          other: String(coins) + ' monedas 🎉',
+        }),
+    ),
     adsDoubleEarnings: 'Duplica tus ganancias con un anuncio',
     adsDoubleTitle: '¡Duplica tus ganancias! 🎁',
-    adsEarned: (coins) => 'Recibiste ' + String(coins) + ' monedas 🎉',
-    adsEarningsDoubled: (coins) => '¡Tus ganancias se duplicaron! +' + String(coins) + ' monedas 🎉',
+    adsEarned: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'Recibiste ' + String(coins) + ' moneda 🎉',
+        other: 'Recibiste ' + String(coins) + ' monedas 🎉',
+      }),
+    ),
+    adsEarningsDoubled: pluralMessage(
+      (coins) =>
+        '¡Tus ganancias se duplicaron! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' moneda 🎉',
+          other: String(coins) + ' monedas 🎉',
+        }),
+    ),
     adsInsufficientBody: (coins) => 'Necesitas ' + '50' + ' monedas y tienes ' + String(coins) + '.',
     adsInsufficientTitle: 'Saldo insuficiente',
     adsInsufficientWatch: () => '¡Mira un anuncio y gana 25 monedas gratis!',
@@ -156,20 +197,44 @@ export function economyMessagesEs(localeName: string): EconomyMessages {
     wheelName: 'Ruleta de la suerte',
     wheelTitle: 'Ruleta de la suerte 🎡',
     wheelTitleFree: 'Ruleta de la suerte — ¡giro gratis disponible! 🎡',
-    wheelWon: (coins) => 'Ganaste ' + String(coins) + ' monedas 🎉',
+    wheelWon: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'Ganaste ' + String(coins) + ' moneda 🎉',
+        other: 'Ganaste ' + String(coins) + ' monedas 🎉',
+      }),
+    ),
     // gift
     giftCanceled: 'Cancelado',
-    giftCoinsAdded: (coins) => 'Se agregaron ' + coins + ' monedas a tu saldo 🪙',
+    giftCoinsAdded: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'Se agregó ' + String(coins) + ' moneda a tu saldo 🪙',
+        other: 'Se agregaron ' + String(coins) + ' monedas a tu saldo 🪙',
+      }),
+    ),
     giftConvert: 'Convertir',
     giftConvertAll: 'Convertir todo',
-    giftConvertAllCount: (count, coins) => 'Convertir todo (' + count + ') → ' + coins + ' monedas',
+    giftConvertAllCount: pluralMessage(
+      (count, coins) =>
+        'Convertir todo (' +
+        String(count) +
+        ') → ' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' moneda',
+          other: String(coins) + ' monedas',
+        }),
+    ),
     giftConvertN: (count) => 'Convertir ' + count,
     giftFeeNote: (percent) => 'Al convertir a monedas se descuenta una comisión del ' + percent + ' %',
     giftFrom: (name, value) => 'De ' + String(name) + ' • 🪙 ' + value,
     giftGift: 'Regalo',
     giftGiftTo: (name) => '🎁 Regalo para ' + name,
     giftLuxury: 'Regalo de lujo',
-    giftMore: (count) => 'y ' + count + ' regalos más te esperan 🎁',
+    giftMore: pluralMessage((count) =>
+      pluralOf(countOf(count), localeName, {
+        one: 'y ' + String(count) + ' regalo más te espera 🎁',
+        other: 'y ' + String(count) + ' regalos más te esperan 🎁',
+      }),
+    ),
     giftMyGifts: 'Mis regalos',
     giftNameCake: 'Pastel',
     giftNameCar: 'Auto',
@@ -188,7 +253,12 @@ export function economyMessagesEs(localeName: string): EconomyMessages {
     giftSentYou: ' te envió ',
     giftSpecial: 'Regalo especial',
     giftThePlayer: 'el jugador',
-    giftWillDeduct: (coins) => 'Se descontarán ' + coins + ' monedas de tu saldo.',
+    giftWillDeduct: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'Se descontará ' + String(coins) + ' moneda de tu saldo.',
+        other: 'Se descontarán ' + String(coins) + ' monedas de tu saldo.',
+      }),
+    ),
     // donation
     donationBackToPlay: 'Volver al juego',
     donationBadgeProgress: 'Progreso hacia la insignia de colaborador junto a tu nombre',
@@ -206,7 +276,12 @@ export function economyMessagesEs(localeName: string): EconomyMessages {
     donationNotSupporter: 'Aún no eres colaborador',
     donationTagline: 'Cada donación mantiene viva la mesa',
     donationThanks: '¡Gracias por apoyar el juego! ❤️',
-    donationVipDays: (days) => String(days) + ' días VIP',
+    donationVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: String(days) + ' día VIP',
+        other: String(days) + ' días VIP',
+      }),
+    ),
     // don
     donBig: 'Gran colaborador',
     donCoffee: 'Taza de café',

@@ -1,14 +1,20 @@
+import { countOf, pluralMessage, pluralOf } from '../../plural';
 import { deployment } from '../../../config/deployment';
 import type { FrameMessages } from '../messages_frame';
 
-export function frameMessagesEs(_localeName: string): FrameMessages {
+export function frameMessagesEs(localeName: string): FrameMessages {
   return {
     // common
     commonBack: 'Atrás',
     commonCancel: 'Cancelar',
     commonChooseLanguage: 'Elegir idioma',
     commonClose: 'Cerrar',
-    commonCoins: (coins) => String(coins) + ' monedas',
+    commonCoins: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: String(coins) + ' moneda',
+        other: String(coins) + ' monedas',
+      }),
+    ),
     commonConfirm: 'Confirmar',
     commonCopy: 'Copiar',
     commonLanguage: 'Idioma',
@@ -182,6 +188,8 @@ export function frameMessagesEs(_localeName: string): FrameMessages {
     editProfilePickGallery: 'Elige una foto de la galería',
     editProfilePreview: 'Vista previa: así te ven los demás',
     editProfileReady: 'Predefinidas',
+    editProfileRenameAsk: '¿Cambiar tu nombre?',
+    editProfileRenamePay: 'Pagar 50 monedas',
     editProfileRenameCost: () => 'Cambiar el nombre cuesta 50 monedas',
     editProfileSaveChanges: 'Guardar cambios',
     editProfileSaved: 'Guardado',
@@ -325,9 +333,19 @@ export function frameMessagesEs(_localeName: string): FrameMessages {
     modePartnershipDesc: '4 jugadores en 2 equipos — los compañeros se sientan enfrente y comparten puntos.',
     modePickTitle: 'Elige tu juego',
     modePlayers: 'Jugadores',
-    modePlayersN: (players) => players + ' jugadores',
+    modePlayersN: pluralMessage((players) =>
+      pluralOf(countOf(players), localeName, {
+        one: String(players) + ' jugador',
+        other: String(players) + ' jugadores',
+      }),
+    ),
     modeRounds: 'Rondas',
-    modeRoundsN: (rounds) => String(rounds) + ' rondas',
+    modeRoundsN: pluralMessage((rounds) =>
+      pluralOf(countOf(rounds), localeName, {
+        one: String(rounds) + ' ronda',
+        other: String(rounds) + ' rondas',
+      }),
+    ),
     modeSaudi: 'Zarn saudí',
     modeSaudiDesc: '2–4 jugadores — cada apertura debe superar la más alta anterior (51 a 101).',
     modeStandard: 'Zarn estándar',
@@ -374,7 +392,14 @@ export function frameMessagesEs(_localeName: string): FrameMessages {
     gameAutoPlaying: 'Jugando por ti automáticamente porque se acabó el tiempo',
     gameBackHome: 'Volver a Inicio',
     gameBetterLuck: 'Más suerte la próxima vez',
-    gameEndedAfterRounds: (rounds) => 'Terminó tras ' + rounds + ' rondas',
+    gameEndedAfterRounds: pluralMessage(
+      (rounds) =>
+        'Terminó tras ' +
+        pluralOf(countOf(rounds), localeName, {
+          one: String(rounds) + ' ronda',
+          other: String(rounds) + ' rondas',
+        }),
+    ),
     gameError: (error) => 'Error: ' + String(error),
     gameHome: 'Inicio',
     gameHostStoppedSpectating: 'El anfitrión desactivó los espectadores',

@@ -177,6 +177,7 @@ export function serverMessagesEs(_localeName: string): ServerMessages {
     srvRecentlyDeclined: 'El jugador rechazó tu solicitud hace poco, inténtalo más tarde',
     srvRedealFailed: 'No se pudo volver a repartir',
     srvRegistrationClosed: 'La inscripción está cerrada',
+    srvReportedToday: 'Ya denunciaste a este jugador hoy',
     srvRenameNotEnough: (cost) => 'Saldo insuficiente (' + cost + ' monedas)',
     srvRequesterLeft: 'Quien hizo la solicitud ya no está mirando',
     srvRequestGone: 'La solicitud ya no existe',

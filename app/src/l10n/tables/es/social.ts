@@ -1,4 +1,4 @@
-import { pluralMessage, pluralRule } from '../../plural';
+import { countOf, pluralMessage, pluralOf, pluralRule } from '../../plural';
 import type { SocialMessages } from '../messages_social';
 
 export function socialMessagesEs(localeName: string): SocialMessages {
@@ -224,6 +224,8 @@ export function socialMessagesEs(localeName: string): SocialMessages {
     chatMutedNotice: 'Te silenciaron en este grupo',
     chatNewConversation: 'Nuevo chat',
     chatReport: 'Denunciar',
+    chatReportAsk: '¿Denunciar este mensaje?',
+    chatReportAskBody: 'El mensaje y su remitente se envían a los moderadores para su revisión.',
     chatReportSent: 'Denuncia enviada, gracias',
     chatSlowMode: 'Modo lento: un mensaje cada 5 s • Sé respetuoso',
     chatStart: 'Empieza la conversación',
@@ -301,7 +303,19 @@ export function socialMessagesEs(localeName: string): SocialMessages {
     profileShareId: (id) => 'Mi ID: ' + id,
     profileShareStreak: (streak) => '🔥 Mejor racha: ' + streak,
     profileShareTitle: '🎴 Mi perfil de Zarn',
-    profileShareWins: (wins, games) => '🏆 ' + wins + ' victorias de ' + games + ' partidas',
+    profileShareWins: pluralMessage(
+      (wins, games) =>
+        '🏆 ' +
+        pluralOf(countOf(wins), localeName, {
+          one: String(wins) + ' victoria',
+          other: String(wins) + ' victorias',
+        }) +
+        ' de ' +
+        pluralOf(countOf(games), localeName, {
+          one: String(games) + ' partida',
+          other: String(games) + ' partidas',
+        }),
+    ),
     profileSince: (date) => '📅 Desde ' + date,
     profileStats: 'Estadísticas',
     profileTitle: 'Perfil',
@@ -327,7 +341,12 @@ export function socialMessagesEs(localeName: string): SocialMessages {
     historyNone: 'Aún no hay partidas',
     historyPlacement: (place, players) => '#' + place + ' de ' + players,
     historyRecent: 'Partidas recientes',
-    historyRounds: (rounds) => String(rounds) + ' rondas',
+    historyRounds: pluralMessage((rounds) =>
+      pluralOf(countOf(rounds), localeName, {
+        one: String(rounds) + ' ronda',
+        other: String(rounds) + ' rondas',
+      }),
+    ),
     historyTitle: 'Historial de partidas',
     historyW: 'V',
     historyWin: 'Victoria',
@@ -387,9 +406,19 @@ export function socialMessagesEs(localeName: string): SocialMessages {
     achRankPlatinumDesc: 'Alcanza 1500 de puntuación',
     achRankSilverDesc: 'Alcanza 1150 de puntuación',
     achScreenClaim: (coins) => 'Reclamar ' + coins + ' 🪙',
-    achScreenClaimable: (count) => 'Tienes ' + count + ' recompensas por reclamar',
+    achScreenClaimable: pluralMessage((count) =>
+      pluralOf(countOf(count), localeName, {
+        one: 'Tienes 1 recompensa por reclamar',
+        other: 'Tienes ' + String(count) + ' recompensas por reclamar',
+      }),
+    ),
     achScreenClaimed: 'Reclamado ✓',
-    achScreenGotCoins: (coins) => 'Recibiste ' + coins + ' monedas 🎉',
+    achScreenGotCoins: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'Recibiste ' + String(coins) + ' moneda 🎉',
+        other: 'Recibiste ' + String(coins) + ' monedas 🎉',
+      }),
+    ),
     achScreenGreat: '¡Genial!',
     achScreenNone: 'Aún no hay logros',
     achScreenPlayToUnlock: 'Juega partidas para desbloquear logros',
@@ -434,7 +463,18 @@ export function socialMessagesEs(localeName: string): SocialMessages {
     eventsFinished: 'Finalizados',
     eventsFree: 'Gratis',
     eventsFull: 'Lleno',
-    eventsGamesWins: (games, wins) => games + ' partidas • ' + wins + ' victorias',
+    eventsGamesWins: pluralMessage(
+      (games, wins) =>
+        pluralOf(countOf(games), localeName, {
+          one: String(games) + ' partida',
+          other: String(games) + ' partidas',
+        }) +
+        ' • ' +
+        pluralOf(countOf(wins), localeName, {
+          one: String(wins) + ' victoria',
+          other: String(wins) + ' victorias',
+        }),
+    ),
     eventsHoursMinutes: (hours, minutes) => hours + 'h ' + minutes + 'min',
     eventsJoin: 'Unirse',
     eventsJoined: '¡Te uniste al evento!',
@@ -446,7 +486,16 @@ export function socialMessagesEs(localeName: string): SocialMessages {
     eventsNoFinished: 'Aún no hay eventos terminados',
     eventsNoParticipants: 'Aún no hay participantes',
     eventsNoUpcoming: 'No hay próximos eventos',
-    eventsParticipants: (count, ofMax) => count + ofMax + ' participantes',
+    eventsParticipants: pluralMessage(
+      (count, ofMax) =>
+        String(count) +
+        String(ofMax) +
+        ' ' +
+        pluralOf(countOf(String(ofMax) === '' ? count : String(ofMax).replace(/^\D+/, '')), localeName, {
+          one: 'participante',
+          other: 'participantes',
+        }),
+    ),
     eventsPrizes: (total) => 'Premios ' + total + ' 🪙',
     eventsStartsIn: (time) => 'Empieza en ' + time,
     eventsTitle: 'Concursos y eventos',
@@ -469,7 +518,16 @@ export function socialMessagesEs(localeName: string): SocialMessages {
     adminEventsFinishQ: '¿Terminar el evento ahora y entregar los premios?',
     adminEventsFixedPrizes: 'Premios fijos por puesto (ej. 500,300,100)',
     adminEventsMaxParticipants: 'Máx. participantes (0 = sin límite)',
-    adminEventsMeta: (players, fee) => ' • ' + players + ' participantes • cuota ' + fee,
+    adminEventsMeta: pluralMessage(
+      (players, fee) =>
+        ' • ' +
+        pluralOf(countOf(players), localeName, {
+          one: String(players) + ' participante',
+          other: String(players) + ' participantes',
+        }) +
+        ' • cuota ' +
+        String(fee),
+    ),
     adminEventsMetric: 'Criterio de clasificación',
     adminEventsNew: 'Nuevo evento',
     adminEventsNone: 'No hay eventos programados ni activos',

@@ -48,9 +48,9 @@ describe('Spanish table: counts', () => {
       es.storeVipExpires('3/5/2027', 0),
       'Vence el 3/5/2027 (quedan 0 días)\nRenueva o amplía con un plan de abajo',
     ],
-    // messages without a plural choice keep one form, and numbers stay ungrouped
+    // counts take the singular for 1, and numbers stay ungrouped
     ['commonCoins 12500', es.commonCoins(12500), '12500 monedas'],
-    ['commonCoins 1', es.commonCoins(1), '1 monedas'],
+    ['commonCoins 1', es.commonCoins(1), '1 moneda'],
     ['groupMembersOfMax -3', es.groupMembersOfMax(-3), '-3 / 50 miembros'],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected);

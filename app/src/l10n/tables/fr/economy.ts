@@ -1,12 +1,17 @@
 import type { EconomyMessages } from '../messages_economy';
-import { pluralMessage, pluralRule } from '../../plural';
+import { countOf, pluralMessage, pluralOf, pluralRule } from '../../plural';
 
 /** Texts of the store, VIP, packs, purchases, ads, daily rewards, the wheel, gifts and donations, in French. */
 export function economyMessagesFr(localeName: string): EconomyMessages {
   return {
     // store
     storeAlreadyOwned: 'Déjà acheté',
-    storeBonusVipDays: (days) => '+ ' + String(days) + ' jours VIP 👑',
+    storeBonusVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: '+ ' + String(days) + ' jour VIP 👑',
+        other: '+ ' + String(days) + ' jours VIP 👑',
+      }),
+    ),
     storeHistory: 'Historique des achats',
     storeManageSub: "Gérer / annuler l'abonnement",
     storeNotVip: "Tu n'es pas membre VIP",
@@ -61,7 +66,12 @@ export function economyMessagesFr(localeName: string): EconomyMessages {
     vipBenefitsWithPacks: 'Le VIP avec les packs',
     vipDailyAlready: 'Tu as déjà récupéré la récompense du jour',
     vipDailyClaim: 'Récupérer',
-    vipDailyClaimed: (coins) => '👑 Tu as reçu ' + String(coins) + ' pièces — récompense VIP',
+    vipDailyClaimed: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: '👑 Tu as reçu ' + String(coins) + ' pièce — récompense VIP',
+        other: '👑 Tu as reçu ' + String(coins) + ' pièces — récompense VIP',
+      }),
+    ),
     vipDailyComeTomorrow: 'Reviens demain pour une nouvelle récompense',
     vipDailyDone: 'Fait ✔',
     vipDailyJoin: "S'abonner",
@@ -96,13 +106,25 @@ export function economyMessagesFr(localeName: string): EconomyMessages {
     purchaseCanceled: 'Achat annulé',
     purchaseFailed: (error) => "L'achat a échoué : " + error,
     purchaseGenericError: "Un problème est survenu pendant l'achat",
-    purchaseHistoryCoins: (coins) => '+' + coins + ' pièces',
+    purchaseHistoryCoins: pluralMessage(
+      (coins) =>
+        '+' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' pièce',
+          other: String(coins) + ' pièces',
+        }),
+    ),
     purchaseHistoryCompleted: 'Terminé',
     purchaseHistoryEmpty: "Aucun achat pour l'instant",
     purchaseHistoryLoadFailed: "Impossible de charger l'historique, tire vers le bas pour réessayer",
     purchaseHistoryOrder: (orderId) => 'N° de commande : ' + String(orderId),
     purchaseHistoryRefunded: 'Remboursé',
-    purchaseHistoryVipDays: (days) => days + ' jours VIP',
+    purchaseHistoryVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: String(days) + ' jour VIP',
+        other: String(days) + ' jours VIP',
+      }),
+    ),
     purchaseLoadFailed: 'Impossible de charger les produits',
     purchaseLoginRequired: "Tu dois d'abord te connecter",
     purchasePending: "Traitement de l'achat...",
@@ -117,11 +139,30 @@ export function economyMessagesFr(localeName: string): EconomyMessages {
     // ads
     adsComeTomorrow: 'Demain',
     adsDoubleBody: 'Regarde une courte pub pour doubler les pièces de cette partie.',
-    adsDoubled: (coins) => 'Doublé ! +' + String(coins) + ' pièces 🎉',
+    adsDoubled: pluralMessage(
+      (coins) =>
+        'Doublé ! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' pièce 🎉',
+          other: String(coins) + ' pièces 🎉',
+        }),
+    ),
     adsDoubleEarnings: 'Double tes gains avec une pub',
     adsDoubleTitle: 'Double tes gains ! 🎁',
-    adsEarned: (coins) => 'Tu as reçu ' + String(coins) + ' pièces 🎉',
-    adsEarningsDoubled: (coins) => 'Tes gains ont été doublés ! +' + String(coins) + ' pièces 🎉',
+    adsEarned: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'Tu as reçu ' + String(coins) + ' pièce 🎉',
+        other: 'Tu as reçu ' + String(coins) + ' pièces 🎉',
+      }),
+    ),
+    adsEarningsDoubled: pluralMessage(
+      (coins) =>
+        'Tes gains ont été doublés ! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' pièce 🎉',
+          other: String(coins) + ' pièces 🎉',
+        }),
+    ),
     adsInsufficientBody: (coins) => 'Il te faut ' + '50' + ' pièces et tu en as ' + String(coins) + '.',
     adsInsufficientTitle: 'Pas assez de pièces',
     adsInsufficientWatch: () => 'Regarde une pub et gagne 25 pièces gratuitement !',
@@ -157,13 +198,32 @@ export function economyMessagesFr(localeName: string): EconomyMessages {
     wheelName: 'Roue de la chance',
     wheelTitle: 'Roue de la chance 🎡',
     wheelTitleFree: 'Roue de la chance — tour gratuit disponible ! 🎡',
-    wheelWon: (coins) => 'Tu as gagné ' + String(coins) + ' pièces 🎉',
+    wheelWon: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'Tu as gagné ' + String(coins) + ' pièce 🎉',
+        other: 'Tu as gagné ' + String(coins) + ' pièces 🎉',
+      }),
+    ),
     // gift
     giftCanceled: 'Annulé',
-    giftCoinsAdded: (coins) => coins + ' pièces ont été ajoutées à ton solde 🪙',
+    giftCoinsAdded: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: String(coins) + ' pièce a été ajoutée à ton solde 🪙',
+        other: String(coins) + ' pièces ont été ajoutées à ton solde 🪙',
+      }),
+    ),
     giftConvert: 'Convertir',
     giftConvertAll: 'Tout convertir',
-    giftConvertAllCount: (count, coins) => 'Tout convertir (' + count + ') → ' + coins + ' pièces',
+    giftConvertAllCount: pluralMessage(
+      (count, coins) =>
+        'Tout convertir (' +
+        String(count) +
+        ') → ' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' pièce',
+          other: String(coins) + ' pièces',
+        }),
+    ),
     giftConvertN: (count) => 'Convertir ' + count,
     giftFeeNote: (percent) =>
       'Une commission de ' + percent + ' % est retenue lors de la conversion en pièces',
@@ -171,7 +231,12 @@ export function economyMessagesFr(localeName: string): EconomyMessages {
     giftGift: 'Cadeau',
     giftGiftTo: (name) => '🎁 Cadeau pour ' + name,
     giftLuxury: 'Cadeau de luxe',
-    giftMore: (count) => 'et ' + count + " autres cadeaux t'attendent 🎁",
+    giftMore: pluralMessage((count) =>
+      pluralOf(countOf(count), localeName, {
+        one: 'et ' + String(count) + " autre cadeau t'attend 🎁",
+        other: 'et ' + String(count) + " autres cadeaux t'attendent 🎁",
+      }),
+    ),
     giftMyGifts: 'Mes cadeaux',
     giftNameCake: 'Gâteau',
     giftNameCar: 'Voiture',
@@ -190,7 +255,12 @@ export function economyMessagesFr(localeName: string): EconomyMessages {
     giftSentYou: " t'a envoyé ",
     giftSpecial: 'Cadeau spécial',
     giftThePlayer: 'le joueur',
-    giftWillDeduct: (coins) => coins + ' pièces seront déduites de ton solde.',
+    giftWillDeduct: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: String(coins) + ' pièce sera déduite de ton solde.',
+        other: String(coins) + ' pièces seront déduites de ton solde.',
+      }),
+    ),
     // donation
     donationBackToPlay: 'Retour au jeu',
     donationBadgeProgress: 'Progression vers le badge de soutien à côté de ton nom',
@@ -208,7 +278,12 @@ export function economyMessagesFr(localeName: string): EconomyMessages {
     donationNotSupporter: 'Pas encore soutien',
     donationTagline: 'Chaque don fait vivre la table',
     donationThanks: 'Merci de soutenir le jeu ! ❤️',
-    donationVipDays: (days) => String(days) + ' jours VIP',
+    donationVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: String(days) + ' jour VIP',
+        other: String(days) + ' jours VIP',
+      }),
+    ),
     // don
     donBig: 'Grand soutien',
     donCoffee: 'Tasse de café',

@@ -1,15 +1,21 @@
+import { countOf, pluralMessage, pluralOf } from '../../plural';
 import { deployment } from '../../../config/deployment';
 import type { FrameMessages } from '../messages_frame';
 
 /** Texts of the app's frame, the game rules and the game table, in French. */
-export function frameMessagesFr(_localeName: string): FrameMessages {
+export function frameMessagesFr(localeName: string): FrameMessages {
   return {
     // common
     commonBack: 'Retour',
     commonCancel: 'Annuler',
     commonChooseLanguage: 'Choisir la langue',
     commonClose: 'Fermer',
-    commonCoins: (coins) => String(coins) + ' pièces',
+    commonCoins: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: String(coins) + ' pièce',
+        other: String(coins) + ' pièces',
+      }),
+    ),
     commonConfirm: 'Confirmer',
     commonCopy: 'Copier',
     commonLanguage: 'Langue',
@@ -183,6 +189,8 @@ export function frameMessagesFr(_localeName: string): FrameMessages {
     editProfilePickGallery: 'Choisir une photo dans la galerie',
     editProfilePreview: 'Aperçu : ce que voient les autres',
     editProfileReady: 'Prédéfinis',
+    editProfileRenameAsk: 'Changer de nom ?',
+    editProfileRenamePay: 'Payer 50 pièces',
     editProfileRenameCost: () => 'Changer de nom coûte 50 pièces',
     editProfileSaveChanges: 'Enregistrer les modifications',
     editProfileSaved: 'Enregistré',
@@ -331,9 +339,19 @@ export function frameMessagesFr(_localeName: string): FrameMessages {
     modePartnershipDesc: '4 joueurs en 2 équipes — les partenaires sont face à face et partagent le score.',
     modePickTitle: 'Choisissez votre partie',
     modePlayers: 'Joueurs',
-    modePlayersN: (players) => players + ' joueurs',
+    modePlayersN: pluralMessage((players) =>
+      pluralOf(countOf(players), localeName, {
+        one: String(players) + ' joueur',
+        other: String(players) + ' joueurs',
+      }),
+    ),
     modeRounds: 'Manches',
-    modeRoundsN: (rounds) => String(rounds) + ' manches',
+    modeRoundsN: pluralMessage((rounds) =>
+      pluralOf(countOf(rounds), localeName, {
+        one: String(rounds) + ' manche',
+        other: String(rounds) + ' manches',
+      }),
+    ),
     modeSaudi: 'Zarn saoudien',
     modeSaudiDesc: '2 à 4 joueurs — chaque ouverture doit dépasser la plus haute précédente (51 à 101).',
     modeStandard: 'Zarn standard',
@@ -381,7 +399,14 @@ export function frameMessagesFr(_localeName: string): FrameMessages {
     gameAutoPlaying: 'Jeu automatique pour toi car le temps est écoulé',
     gameBackHome: "Retour à l'accueil",
     gameBetterLuck: 'Plus de chance la prochaine fois',
-    gameEndedAfterRounds: (rounds) => 'Terminée après ' + rounds + ' manches',
+    gameEndedAfterRounds: pluralMessage(
+      (rounds) =>
+        'Terminée après ' +
+        pluralOf(countOf(rounds), localeName, {
+          one: String(rounds) + ' manche',
+          other: String(rounds) + ' manches',
+        }),
+    ),
     gameError: (error) => 'Erreur : ' + String(error),
     gameHome: 'Accueil',
     gameHostStoppedSpectating: "L'hôte a désactivé le mode spectateur",

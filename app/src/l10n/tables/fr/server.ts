@@ -178,6 +178,7 @@ export function serverMessagesFr(_localeName: string): ServerMessages {
     srvRecentlyDeclined: 'Le joueur a récemment refusé ta demande, réessaie plus tard',
     srvRedealFailed: 'Impossible de redistribuer',
     srvRegistrationClosed: 'Les inscriptions sont closes',
+    srvReportedToday: "Tu as déjà signalé ce joueur aujourd'hui",
     srvRenameNotEnough: (cost) => 'Pas assez de pièces (' + cost + ' pièces)',
     srvRequesterLeft: "Le demandeur n'est plus spectateur",
     srvRequestGone: "La demande n'existe plus",

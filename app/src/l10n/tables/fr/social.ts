@@ -1,5 +1,5 @@
 import type { SocialMessages } from '../messages_social';
-import { pluralMessage, pluralRule } from '../../plural';
+import { countOf, pluralMessage, pluralOf, pluralRule } from '../../plural';
 
 /** Texts of home, rooms, friends, chat, profile, history, leaderboard, achievements and events, in French. */
 export function socialMessagesFr(localeName: string): SocialMessages {
@@ -226,6 +226,8 @@ export function socialMessagesFr(localeName: string): SocialMessages {
     chatMutedNotice: 'Tu as été rendu muet dans ce groupe',
     chatNewConversation: 'Nouveau chat',
     chatReport: 'Signaler',
+    chatReportAsk: 'Signaler ce message ?',
+    chatReportAskBody: 'Le message et son auteur sont transmis aux modérateurs pour examen.',
     chatReportSent: 'Signalement envoyé, merci',
     chatSlowMode: 'Mode lent : un message toutes les 5 s • Reste respectueux',
     chatStart: 'Lancer la conversation',
@@ -303,7 +305,19 @@ export function socialMessagesFr(localeName: string): SocialMessages {
     profileShareId: (id) => 'Mon ID : ' + id,
     profileShareStreak: (streak) => '🔥 Meilleure série : ' + streak,
     profileShareTitle: '🎴 Mon profil Zarn',
-    profileShareWins: (wins, games) => '🏆 ' + wins + ' victoires sur ' + games + ' parties',
+    profileShareWins: pluralMessage(
+      (wins, games) =>
+        '🏆 ' +
+        pluralOf(countOf(wins), localeName, {
+          one: String(wins) + ' victoire',
+          other: String(wins) + ' victoires',
+        }) +
+        ' sur ' +
+        pluralOf(countOf(games), localeName, {
+          one: String(games) + ' partie',
+          other: String(games) + ' parties',
+        }),
+    ),
     profileSince: (date) => '📅 Depuis le ' + date,
     profileStats: 'Statistiques',
     profileTitle: 'Profil',
@@ -329,7 +343,12 @@ export function socialMessagesFr(localeName: string): SocialMessages {
     historyNone: "Aucune partie pour l'instant",
     historyPlacement: (place, players) => place + 'e sur ' + players,
     historyRecent: 'Parties récentes',
-    historyRounds: (rounds) => String(rounds) + ' manches',
+    historyRounds: pluralMessage((rounds) =>
+      pluralOf(countOf(rounds), localeName, {
+        one: String(rounds) + ' manche',
+        other: String(rounds) + ' manches',
+      }),
+    ),
     historyTitle: 'Historique des parties',
     historyW: 'V',
     historyWin: 'Victoire',
@@ -389,9 +408,19 @@ export function socialMessagesFr(localeName: string): SocialMessages {
     achRankPlatinumDesc: 'Atteins un classement de 1500',
     achRankSilverDesc: 'Atteins un classement de 1150',
     achScreenClaim: (coins) => 'Récupérer ' + coins + ' 🪙',
-    achScreenClaimable: (count) => 'Tu as ' + count + ' récompenses à récupérer',
+    achScreenClaimable: pluralMessage((count) =>
+      pluralOf(countOf(count), localeName, {
+        one: 'Tu as ' + String(count) + ' récompense à récupérer',
+        other: 'Tu as ' + String(count) + ' récompenses à récupérer',
+      }),
+    ),
     achScreenClaimed: 'Récupéré ✓',
-    achScreenGotCoins: (coins) => 'Tu as reçu ' + coins + ' pièces 🎉',
+    achScreenGotCoins: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'Tu as reçu ' + String(coins) + ' pièce 🎉',
+        other: 'Tu as reçu ' + String(coins) + ' pièces 🎉',
+      }),
+    ),
     achScreenGreat: 'Super !',
     achScreenNone: "Aucun succès pour l'instant",
     achScreenPlayToUnlock: 'Joue des parties pour débloquer des succès',
@@ -436,7 +465,18 @@ export function socialMessagesFr(localeName: string): SocialMessages {
     eventsFinished: 'Terminés',
     eventsFree: 'Gratuit',
     eventsFull: 'Complet',
-    eventsGamesWins: (games, wins) => games + ' parties • ' + wins + ' victoires',
+    eventsGamesWins: pluralMessage(
+      (games, wins) =>
+        pluralOf(countOf(games), localeName, {
+          one: String(games) + ' partie',
+          other: String(games) + ' parties',
+        }) +
+        ' • ' +
+        pluralOf(countOf(wins), localeName, {
+          one: String(wins) + ' victoire',
+          other: String(wins) + ' victoires',
+        }),
+    ),
     eventsHoursMinutes: (hours, minutes) => hours + 'h ' + minutes + 'min',
     eventsJoin: 'Participer',
     eventsJoined: "Tu participes à l'événement !",
@@ -448,7 +488,16 @@ export function socialMessagesFr(localeName: string): SocialMessages {
     eventsNoFinished: "Aucun événement terminé pour l'instant",
     eventsNoParticipants: "Aucun participant pour l'instant",
     eventsNoUpcoming: 'Aucun événement à venir',
-    eventsParticipants: (count, ofMax) => count + ofMax + ' participants',
+    eventsParticipants: pluralMessage(
+      (count, ofMax) =>
+        String(count) +
+        String(ofMax) +
+        ' ' +
+        pluralOf(countOf(String(ofMax) === '' ? count : String(ofMax).replace(/^\D+/, '')), localeName, {
+          one: 'participant',
+          other: 'participants',
+        }),
+    ),
     eventsPrizes: (total) => 'Prix ' + total + ' 🪙',
     eventsStartsIn: (time) => 'Commence dans ' + time,
     eventsTitle: 'Concours et événements',
@@ -471,7 +520,16 @@ export function socialMessagesFr(localeName: string): SocialMessages {
     adminEventsFinishQ: "Terminer l'événement maintenant et attribuer les prix ?",
     adminEventsFixedPrizes: 'Prix fixes par place (ex. 500,300,100)',
     adminEventsMaxParticipants: 'Participants max (0 = illimité)',
-    adminEventsMeta: (players, fee) => ' • ' + players + ' participants • frais ' + fee,
+    adminEventsMeta: pluralMessage(
+      (players, fee) =>
+        ' • ' +
+        pluralOf(countOf(players), localeName, {
+          one: String(players) + ' participant',
+          other: String(players) + ' participants',
+        }) +
+        ' • frais ' +
+        String(fee),
+    ),
     adminEventsMetric: 'Critère de classement',
     adminEventsNew: 'Nouvel événement',
     adminEventsNone: 'Aucun événement programmé ou en cours',

@@ -1,4 +1,4 @@
-import { pluralMessage, pluralRule } from '../../plural';
+import { countOf, pluralMessage, pluralOf, pluralRule } from '../../plural';
 import type { EconomyMessages } from '../messages_economy';
 
 /** Texts of the store, VIP, packs, purchases, ads, rewards, gifts and donations, in Brazilian Portuguese. */
@@ -6,7 +6,12 @@ export function economyMessagesPt(localeName: string): EconomyMessages {
   return {
     // store
     storeAlreadyOwned: 'Já comprado',
-    storeBonusVipDays: (days) => '+ ' + String(days) + ' dias VIP 👑',
+    storeBonusVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: '+ ' + String(days) + ' dia VIP 👑',
+        other: '+ ' + String(days) + ' dias VIP 👑',
+      }),
+    ),
     storeHistory: 'Histórico de compras',
     storeManageSub: 'Gerenciar / cancelar assinatura',
     storeNotVip: 'Você não é membro VIP',
@@ -61,7 +66,12 @@ export function economyMessagesPt(localeName: string): EconomyMessages {
     vipBenefitsWithPacks: 'VIP com pacotes',
     vipDailyAlready: 'Você já resgatou a recompensa de hoje',
     vipDailyClaim: 'Resgatar',
-    vipDailyClaimed: (coins) => '👑 Você ganhou ' + String(coins) + ' moedas — recompensa VIP',
+    vipDailyClaimed: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: '👑 Você ganhou ' + String(coins) + ' moeda — recompensa VIP',
+        other: '👑 Você ganhou ' + String(coins) + ' moedas — recompensa VIP',
+      }),
+    ),
     vipDailyComeTomorrow: 'Volte amanhã para uma nova recompensa',
     vipDailyDone: 'Feito ✔',
     vipDailyJoin: 'Assinar',
@@ -96,13 +106,25 @@ export function economyMessagesPt(localeName: string): EconomyMessages {
     purchaseCanceled: 'Compra cancelada',
     purchaseFailed: (error) => 'Falha na compra: ' + error,
     purchaseGenericError: 'Algo deu errado durante a compra',
-    purchaseHistoryCoins: (coins) => '+' + coins + ' moedas',
+    purchaseHistoryCoins: pluralMessage(
+      (coins) =>
+        '+' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' moeda',
+          other: String(coins) + ' moedas',
+        }),
+    ),
     purchaseHistoryCompleted: 'Concluída',
     purchaseHistoryEmpty: 'Ainda não há compras',
     purchaseHistoryLoadFailed: 'Não foi possível carregar o histórico, puxe para baixo para tentar de novo',
     purchaseHistoryOrder: (orderId) => 'ID do pedido: ' + String(orderId),
     purchaseHistoryRefunded: 'Reembolsada',
-    purchaseHistoryVipDays: (days) => days + ' dias VIP',
+    purchaseHistoryVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: String(days) + ' dia VIP',
+        other: String(days) + ' dias VIP',
+      }),
+    ),
     purchaseLoadFailed: 'Não foi possível carregar os produtos',
     purchaseLoginRequired: 'Você precisa entrar primeiro',
     purchasePending: 'Processando a compra...',
@@ -116,11 +138,30 @@ export function economyMessagesPt(localeName: string): EconomyMessages {
     // ads
     adsComeTomorrow: 'Amanhã',
     adsDoubleBody: 'Assista a um anúncio curto para dobrar as moedas desta partida.',
-    adsDoubled: (coins) => 'Dobrado! +' + String(coins) + ' moedas 🎉',
+    adsDoubled: pluralMessage(
+      (coins) =>
+        'Dobrado! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' moeda 🎉',
+          other: String(coins) + ' moedas 🎉',
+        }),
+    ),
     adsDoubleEarnings: 'Dobre seus ganhos com um anúncio',
     adsDoubleTitle: 'Dobre seus ganhos! 🎁',
-    adsEarned: (coins) => 'Você ganhou ' + String(coins) + ' moedas 🎉',
-    adsEarningsDoubled: (coins) => 'Seus ganhos foram dobrados! +' + String(coins) + ' moedas 🎉',
+    adsEarned: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'Você ganhou ' + String(coins) + ' moeda 🎉',
+        other: 'Você ganhou ' + String(coins) + ' moedas 🎉',
+      }),
+    ),
+    adsEarningsDoubled: pluralMessage(
+      (coins) =>
+        'Seus ganhos foram dobrados! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' moeda 🎉',
+          other: String(coins) + ' moedas 🎉',
+        }),
+    ),
     adsInsufficientBody: (coins) => 'Você precisa de ' + '50' + ' moedas e tem ' + String(coins) + '.',
     adsInsufficientTitle: 'Moedas insuficientes',
     adsInsufficientWatch: () => 'Assista a um anúncio e ganhe 25 moedas grátis!',
@@ -156,20 +197,44 @@ export function economyMessagesPt(localeName: string): EconomyMessages {
     wheelName: 'Roleta da sorte',
     wheelTitle: 'Roleta da sorte 🎡',
     wheelTitleFree: 'Roleta da sorte — giro grátis disponível! 🎡',
-    wheelWon: (coins) => 'Você ganhou ' + String(coins) + ' moedas 🎉',
+    wheelWon: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'Você ganhou ' + String(coins) + ' moeda 🎉',
+        other: 'Você ganhou ' + String(coins) + ' moedas 🎉',
+      }),
+    ),
     // gift
     giftCanceled: 'Cancelado',
-    giftCoinsAdded: (coins) => coins + ' moedas foram adicionadas ao seu saldo 🪙',
+    giftCoinsAdded: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: String(coins) + ' moeda foi adicionada ao seu saldo 🪙',
+        other: String(coins) + ' moedas foram adicionadas ao seu saldo 🪙',
+      }),
+    ),
     giftConvert: 'Converter',
     giftConvertAll: 'Converter tudo',
-    giftConvertAllCount: (count, coins) => 'Converter tudo (' + count + ') → ' + coins + ' moedas',
+    giftConvertAllCount: pluralMessage(
+      (count, coins) =>
+        'Converter tudo (' +
+        String(count) +
+        ') → ' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' moeda',
+          other: String(coins) + ' moedas',
+        }),
+    ),
     giftConvertN: (count) => 'Converter ' + count,
     giftFeeNote: (percent) => 'Uma taxa de ' + percent + '% é descontada ao converter em moedas',
     giftFrom: (name, value) => 'De ' + String(name) + ' • 🪙 ' + value,
     giftGift: 'Presente',
     giftGiftTo: (name) => '🎁 Presente para ' + name,
     giftLuxury: 'Presente de luxo',
-    giftMore: (count) => 'e mais ' + count + ' presentes esperam por você 🎁',
+    giftMore: pluralMessage((count) =>
+      pluralOf(countOf(count), localeName, {
+        one: 'e mais ' + String(count) + ' presente espera por você 🎁',
+        other: 'e mais ' + String(count) + ' presentes esperam por você 🎁',
+      }),
+    ),
     giftMyGifts: 'Meus presentes',
     giftNameCake: 'Bolo',
     giftNameCar: 'Carro',
@@ -188,7 +253,12 @@ export function economyMessagesPt(localeName: string): EconomyMessages {
     giftSentYou: ' enviou para você ',
     giftSpecial: 'Presente especial',
     giftThePlayer: 'o jogador',
-    giftWillDeduct: (coins) => coins + ' moedas serão descontadas do seu saldo.',
+    giftWillDeduct: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: String(coins) + ' moeda será descontada do seu saldo.',
+        other: String(coins) + ' moedas serão descontadas do seu saldo.',
+      }),
+    ),
     // donation
     donationBackToPlay: 'Voltar ao jogo',
     donationBadgeProgress: 'Progresso rumo ao selo de apoiador ao lado do seu nome',
@@ -206,7 +276,12 @@ export function economyMessagesPt(localeName: string): EconomyMessages {
     donationNotSupporter: 'Ainda não é apoiador',
     donationTagline: 'Cada doação mantém a mesa viva',
     donationThanks: 'Obrigado por apoiar o jogo! ❤️',
-    donationVipDays: (days) => String(days) + ' dias VIP',
+    donationVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: String(days) + ' dia VIP',
+        other: String(days) + ' dias VIP',
+      }),
+    ),
     // don
     donBig: 'Grande apoiador',
     donCoffee: 'Xícara de café',

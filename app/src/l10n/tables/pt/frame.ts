@@ -1,15 +1,21 @@
+import { countOf, pluralMessage, pluralOf } from '../../plural';
 import { deployment } from '../../../config/deployment';
 import type { FrameMessages } from '../messages_frame';
 
 /** Texts of the app's frame, the game rules and the game table, in Brazilian Portuguese. */
-export function frameMessagesPt(_localeName: string): FrameMessages {
+export function frameMessagesPt(localeName: string): FrameMessages {
   return {
     // common
     commonBack: 'Voltar',
     commonCancel: 'Cancelar',
     commonChooseLanguage: 'Escolha o idioma',
     commonClose: 'Fechar',
-    commonCoins: (coins) => String(coins) + ' moedas',
+    commonCoins: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: String(coins) + ' moeda',
+        other: String(coins) + ' moedas',
+      }),
+    ),
     commonConfirm: 'Confirmar',
     commonCopy: 'Copiar',
     commonLanguage: 'Idioma',
@@ -182,6 +188,8 @@ export function frameMessagesPt(_localeName: string): FrameMessages {
     editProfilePickGallery: 'Escolher uma foto da galeria',
     editProfilePreview: 'Prévia: como os outros te veem',
     editProfileReady: 'Prontas',
+    editProfileRenameAsk: 'Mudar o seu nome?',
+    editProfileRenamePay: 'Pagar 50 moedas',
     editProfileRenameCost: () => 'Mudar o nome custa 50 moedas',
     editProfileSaveChanges: 'Salvar alterações',
     editProfileSaved: 'Salvo',
@@ -323,9 +331,19 @@ export function frameMessagesPt(_localeName: string): FrameMessages {
     modePartnershipDesc: '4 jogadores em 2 duplas — parceiros ficam frente a frente e somam pontos.',
     modePickTitle: 'Escolha seu jogo',
     modePlayers: 'Jogadores',
-    modePlayersN: (players) => players + ' jogadores',
+    modePlayersN: pluralMessage((players) =>
+      pluralOf(countOf(players), localeName, {
+        one: String(players) + ' jogador',
+        other: String(players) + ' jogadores',
+      }),
+    ),
     modeRounds: 'Rodadas',
-    modeRoundsN: (rounds) => String(rounds) + ' rodadas',
+    modeRoundsN: pluralMessage((rounds) =>
+      pluralOf(countOf(rounds), localeName, {
+        one: String(rounds) + ' rodada',
+        other: String(rounds) + ' rodadas',
+      }),
+    ),
     modeSaudi: 'Zarn saudita',
     modeSaudiDesc: '2–4 jogadores — cada abertura deve superar a maior anterior (51 a 101).',
     modeStandard: 'Zarn padrão',
@@ -372,7 +390,14 @@ export function frameMessagesPt(_localeName: string): FrameMessages {
     gameAutoPlaying: 'Jogando por você automaticamente porque o tempo acabou',
     gameBackHome: 'Voltar ao Início',
     gameBetterLuck: 'Mais sorte da próxima vez',
-    gameEndedAfterRounds: (rounds) => 'Terminou após ' + rounds + ' rodadas',
+    gameEndedAfterRounds: pluralMessage(
+      (rounds) =>
+        'Terminou após ' +
+        pluralOf(countOf(rounds), localeName, {
+          one: String(rounds) + ' rodada',
+          other: String(rounds) + ' rodadas',
+        }),
+    ),
     gameError: (error) => 'Erro: ' + String(error),
     gameHome: 'Início',
     gameHostStoppedSpectating: 'O anfitrião desativou os espectadores',

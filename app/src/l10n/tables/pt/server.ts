@@ -181,6 +181,7 @@ export function serverMessagesPt(_localeName: string): ServerMessages {
     srvRecentlyDeclined: 'O jogador recusou seu pedido há pouco, tente mais tarde',
     srvRedealFailed: 'Não foi possível distribuir de novo',
     srvRegistrationClosed: 'As inscrições estão encerradas',
+    srvReportedToday: 'Você já denunciou este jogador hoje',
     srvRenameNotEnough: (cost) => 'Moedas insuficientes (' + cost + ' moedas)',
     srvRequesterLeft: 'Quem fez o pedido não está mais assistindo',
     srvRequestGone: 'O pedido não existe mais',

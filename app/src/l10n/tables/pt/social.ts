@@ -1,4 +1,4 @@
-import { pluralMessage, pluralRule } from '../../plural';
+import { countOf, pluralMessage, pluralOf, pluralRule } from '../../plural';
 import type { SocialMessages } from '../messages_social';
 
 /** Texts of home, rooms, friends, chat, profile, history, rankings, achievements and events, in Brazilian Portuguese. */
@@ -225,6 +225,8 @@ export function socialMessagesPt(localeName: string): SocialMessages {
     chatMutedNotice: 'Você foi silenciado neste grupo',
     chatNewConversation: 'Nova conversa',
     chatReport: 'Denunciar',
+    chatReportAsk: 'Denunciar esta mensagem?',
+    chatReportAskBody: 'A mensagem e o remetente são enviados aos moderadores para análise.',
     chatReportSent: 'Denúncia enviada, obrigado',
     chatSlowMode: 'Modo lento: uma mensagem a cada 5 s • Seja respeitoso',
     chatStart: 'Comece a conversa',
@@ -302,7 +304,19 @@ export function socialMessagesPt(localeName: string): SocialMessages {
     profileShareId: (id) => 'Meu ID: ' + id,
     profileShareStreak: (streak) => '🔥 Melhor sequência: ' + streak,
     profileShareTitle: '🎴 Meu perfil no Zarn',
-    profileShareWins: (wins, games) => '🏆 ' + wins + ' vitórias em ' + games + ' partidas',
+    profileShareWins: pluralMessage(
+      (wins, games) =>
+        '🏆 ' +
+        pluralOf(countOf(wins), localeName, {
+          one: String(wins) + ' vitória',
+          other: String(wins) + ' vitórias',
+        }) +
+        ' em ' +
+        pluralOf(countOf(games), localeName, {
+          one: String(games) + ' partida',
+          other: String(games) + ' partidas',
+        }),
+    ),
     profileSince: (date) => '📅 Desde ' + date,
     profileStats: 'Estatísticas',
     profileTitle: 'Perfil',
@@ -328,7 +342,12 @@ export function socialMessagesPt(localeName: string): SocialMessages {
     historyNone: 'Ainda não há partidas',
     historyPlacement: (place, players) => '#' + place + ' de ' + players,
     historyRecent: 'Partidas recentes',
-    historyRounds: (rounds) => String(rounds) + ' rodadas',
+    historyRounds: pluralMessage((rounds) =>
+      pluralOf(countOf(rounds), localeName, {
+        one: String(rounds) + ' rodada',
+        other: String(rounds) + ' rodadas',
+      }),
+    ),
     historyTitle: 'Histórico de partidas',
     historyW: 'V',
     historyWin: 'Vitória',
@@ -388,9 +407,19 @@ export function socialMessagesPt(localeName: string): SocialMessages {
     achRankPlatinumDesc: 'Alcance 1500 de pontuação',
     achRankSilverDesc: 'Alcance 1150 de pontuação',
     achScreenClaim: (coins) => 'Resgatar ' + coins + ' 🪙',
-    achScreenClaimable: (count) => 'Você tem ' + count + ' recompensas para resgatar',
+    achScreenClaimable: pluralMessage((count) =>
+      pluralOf(countOf(count), localeName, {
+        one: 'Você tem ' + String(count) + ' recompensa para resgatar',
+        other: 'Você tem ' + String(count) + ' recompensas para resgatar',
+      }),
+    ),
     achScreenClaimed: 'Resgatado ✓',
-    achScreenGotCoins: (coins) => 'Você ganhou ' + coins + ' moedas 🎉',
+    achScreenGotCoins: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: 'Você ganhou ' + String(coins) + ' moeda 🎉',
+        other: 'Você ganhou ' + String(coins) + ' moedas 🎉',
+      }),
+    ),
     achScreenGreat: 'Ótimo!',
     achScreenNone: 'Ainda não há conquistas',
     achScreenPlayToUnlock: 'Jogue partidas para desbloquear conquistas',
@@ -435,7 +464,18 @@ export function socialMessagesPt(localeName: string): SocialMessages {
     eventsFinished: 'Encerrados',
     eventsFree: 'Grátis',
     eventsFull: 'Lotado',
-    eventsGamesWins: (games, wins) => games + ' partidas • ' + wins + ' vitórias',
+    eventsGamesWins: pluralMessage(
+      (games, wins) =>
+        pluralOf(countOf(games), localeName, {
+          one: String(games) + ' partida',
+          other: String(games) + ' partidas',
+        }) +
+        ' • ' +
+        pluralOf(countOf(wins), localeName, {
+          one: String(wins) + ' vitória',
+          other: String(wins) + ' vitórias',
+        }),
+    ),
     eventsHoursMinutes: (hours, minutes) => hours + 'h ' + minutes + 'min',
     eventsJoin: 'Participar',
     eventsJoined: 'Você entrou no evento!',
@@ -447,7 +487,16 @@ export function socialMessagesPt(localeName: string): SocialMessages {
     eventsNoFinished: 'Ainda não há eventos encerrados',
     eventsNoParticipants: 'Ainda não há participantes',
     eventsNoUpcoming: 'Nenhum evento programado',
-    eventsParticipants: (count, ofMax) => count + ofMax + ' participantes',
+    eventsParticipants: pluralMessage(
+      (count, ofMax) =>
+        String(count) +
+        String(ofMax) +
+        ' ' +
+        pluralOf(countOf(String(ofMax) === '' ? count : String(ofMax).replace(/^\D+/, '')), localeName, {
+          one: 'participante',
+          other: 'participantes',
+        }),
+    ),
     eventsPrizes: (total) => 'Prêmios ' + total + ' 🪙',
     eventsStartsIn: (time) => 'Começa em ' + time,
     eventsTitle: 'Competições e eventos',
@@ -470,7 +519,16 @@ export function socialMessagesPt(localeName: string): SocialMessages {
     adminEventsFinishQ: 'Encerrar o evento agora e dar os prêmios?',
     adminEventsFixedPrizes: 'Prêmios fixos por posição (ex. 500,300,100)',
     adminEventsMaxParticipants: 'Máx. participantes (0 = sem limite)',
-    adminEventsMeta: (players, fee) => ' • ' + players + ' participantes • taxa ' + fee,
+    adminEventsMeta: pluralMessage(
+      (players, fee) =>
+        ' • ' +
+        pluralOf(countOf(players), localeName, {
+          one: String(players) + ' participante',
+          other: String(players) + ' participantes',
+        }) +
+        ' • taxa ' +
+        String(fee),
+    ),
     adminEventsMetric: 'Critério do ranking',
     adminEventsNew: 'Novo evento',
     adminEventsNone: 'Nenhum evento programado ou ativo',

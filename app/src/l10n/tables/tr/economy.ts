@@ -1,4 +1,4 @@
-import { pluralMessage } from '../../plural';
+import { countOf, pluralMessage, pluralOf } from '../../plural';
 import type { EconomyMessages } from '../messages_economy';
 
 /**
@@ -6,11 +6,16 @@ import type { EconomyMessages } from '../messages_economy';
  * gifts and donations, in Turkish. Counts take a singular noun, so the counted
  * messages have one form.
  */
-export function economyMessagesTr(_localeName: string): EconomyMessages {
+export function economyMessagesTr(localeName: string): EconomyMessages {
   return {
     // store
     storeAlreadyOwned: 'Zaten satın alındı',
-    storeBonusVipDays: (days) => '+ ' + String(days) + ' gün VIP 👑',
+    storeBonusVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: '+ ' + String(days) + ' gün VIP 👑',
+        other: '+ ' + String(days) + ' gün VIP 👑',
+      }),
+    ),
     storeHistory: 'Satın alma geçmişi',
     storeManageSub: 'Aboneliği yönet / iptal et',
     storeNotVip: 'VIP üye değilsin',
@@ -60,7 +65,12 @@ export function economyMessagesTr(_localeName: string): EconomyMessages {
     vipBenefitsWithPacks: 'Paketlerle VIP',
     vipDailyAlready: 'Bugünün ödülünü zaten aldın',
     vipDailyClaim: 'Al',
-    vipDailyClaimed: (coins) => '👑 ' + String(coins) + ' altın kazandın — VIP ödülü',
+    vipDailyClaimed: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: '👑 ' + String(coins) + ' altın kazandın — VIP ödülü',
+        other: '👑 ' + String(coins) + ' altın kazandın — VIP ödülü',
+      }),
+    ),
     vipDailyComeTomorrow: 'Yeni ödül için yarın tekrar gel',
     vipDailyDone: 'Tamamlandı ✔',
     vipDailyJoin: 'Katıl',
@@ -95,13 +105,25 @@ export function economyMessagesTr(_localeName: string): EconomyMessages {
     purchaseCanceled: 'Satın alma iptal edildi',
     purchaseFailed: (error) => 'Satın alma başarısız: ' + error,
     purchaseGenericError: 'Satın alma sırasında bir şeyler ters gitti',
-    purchaseHistoryCoins: (coins) => '+' + coins + ' altın',
+    purchaseHistoryCoins: pluralMessage(
+      (coins) =>
+        '+' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' altın',
+          other: String(coins) + ' altın',
+        }),
+    ),
     purchaseHistoryCompleted: 'Tamamlandı',
     purchaseHistoryEmpty: 'Henüz satın alma yok',
     purchaseHistoryLoadFailed: 'Geçmiş yüklenemedi, tekrar denemek için aşağı çek',
     purchaseHistoryOrder: (orderId) => 'Sipariş kimliği: ' + String(orderId),
     purchaseHistoryRefunded: 'İade edildi',
-    purchaseHistoryVipDays: (days) => days + ' gün VIP',
+    purchaseHistoryVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: String(days) + ' gün VIP',
+        other: String(days) + ' gün VIP',
+      }),
+    ),
     purchaseLoadFailed: 'Ürünler yüklenemedi',
     purchaseLoginRequired: 'Önce giriş yapman gerekiyor',
     purchasePending: 'Satın alma işleniyor...',
@@ -115,11 +137,30 @@ export function economyMessagesTr(_localeName: string): EconomyMessages {
     // ads
     adsComeTomorrow: 'Yarın',
     adsDoubleBody: 'Bu oyunun altınını ikiye katlamak için kısa bir reklam izle.',
-    adsDoubled: (coins) => 'İkiye katlandı! +' + String(coins) + ' altın 🎉',
+    adsDoubled: pluralMessage(
+      (coins) =>
+        'İkiye katlandı! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' altın 🎉',
+          other: String(coins) + ' altın 🎉',
+        }),
+    ),
     adsDoubleEarnings: 'Kazancını reklamla ikiye katla',
     adsDoubleTitle: 'Kazancını ikiye katla! 🎁',
-    adsEarned: (coins) => String(coins) + ' altın kazandın 🎉',
-    adsEarningsDoubled: (coins) => 'Kazancın ikiye katlandı! +' + String(coins) + ' altın 🎉',
+    adsEarned: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: String(coins) + ' altın kazandın 🎉',
+        other: String(coins) + ' altın kazandın 🎉',
+      }),
+    ),
+    adsEarningsDoubled: pluralMessage(
+      (coins) =>
+        'Kazancın ikiye katlandı! +' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' altın 🎉',
+          other: String(coins) + ' altın 🎉',
+        }),
+    ),
     adsInsufficientBody: (coins) => '50' + ' altın gerekiyor, sende ' + String(coins) + ' var.',
     adsInsufficientTitle: 'Yetersiz bakiye',
     adsInsufficientWatch: () => 'Reklam izle, 25 altını bedava kazan!',
@@ -148,20 +189,44 @@ export function economyMessagesTr(_localeName: string): EconomyMessages {
     wheelName: 'Şans çarkı',
     wheelTitle: 'Şans çarkı 🎡',
     wheelTitleFree: 'Şans çarkı — bedava çevirme hakkın var! 🎡',
-    wheelWon: (coins) => String(coins) + ' altın kazandın 🎉',
+    wheelWon: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: String(coins) + ' altın kazandın 🎉',
+        other: String(coins) + ' altın kazandın 🎉',
+      }),
+    ),
     // gift
     giftCanceled: 'İptal edildi',
-    giftCoinsAdded: (coins) => coins + ' altın bakiyene eklendi 🪙',
+    giftCoinsAdded: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: String(coins) + ' altın bakiyene eklendi 🪙',
+        other: String(coins) + ' altın bakiyene eklendi 🪙',
+      }),
+    ),
     giftConvert: 'Çevir',
     giftConvertAll: 'Tümünü çevir',
-    giftConvertAllCount: (count, coins) => 'Tümünü çevir (' + count + ') → ' + coins + ' altın',
+    giftConvertAllCount: pluralMessage(
+      (count, coins) =>
+        'Tümünü çevir (' +
+        String(count) +
+        ') → ' +
+        pluralOf(countOf(coins), localeName, {
+          one: String(coins) + ' altın',
+          other: String(coins) + ' altın',
+        }),
+    ),
     giftConvertN: (count) => 'Çevir (' + count + ')',
     giftFeeNote: (percent) => 'Altına çevirirken %' + percent + ' komisyon kesilir',
     giftFrom: (name, value) => String(name) + ' gönderdi • 🪙 ' + value,
     giftGift: 'Hediye',
     giftGiftTo: (name) => '🎁 ' + name + ' için hediye',
     giftLuxury: 'Lüks hediye',
-    giftMore: (count) => 've ' + count + ' hediye daha seni bekliyor 🎁',
+    giftMore: pluralMessage((count) =>
+      pluralOf(countOf(count), localeName, {
+        one: 've ' + String(count) + ' hediye daha seni bekliyor 🎁',
+        other: 've ' + String(count) + ' hediye daha seni bekliyor 🎁',
+      }),
+    ),
     giftMyGifts: 'Hediyelerim',
     giftNameCake: 'Pasta',
     giftNameCar: 'Araba',
@@ -180,7 +245,12 @@ export function economyMessagesTr(_localeName: string): EconomyMessages {
     giftSentYou: ' sana gönderdi: ',
     giftSpecial: 'Özel hediye',
     giftThePlayer: 'oyuncu',
-    giftWillDeduct: (coins) => coins + ' altın bakiyenden düşülecek.',
+    giftWillDeduct: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: String(coins) + ' altın bakiyenden düşülecek.',
+        other: String(coins) + ' altın bakiyenden düşülecek.',
+      }),
+    ),
     // donation
     donationBackToPlay: 'Oyuna dön',
     donationBadgeProgress: 'Adının yanındaki destekçi rozetine doğru ilerleme',
@@ -198,7 +268,12 @@ export function economyMessagesTr(_localeName: string): EconomyMessages {
     donationNotSupporter: 'Henüz destekçi değilsin',
     donationTagline: 'Her bağış masayı canlı tutar',
     donationThanks: 'Oyuna destek olduğun için teşekkürler! ❤️',
-    donationVipDays: (days) => String(days) + ' gün VIP',
+    donationVipDays: pluralMessage((days) =>
+      pluralOf(countOf(days), localeName, {
+        one: String(days) + ' gün VIP',
+        other: String(days) + ' gün VIP',
+      }),
+    ),
     // don
     donBig: 'Büyük destekçi',
     donCoffee: 'Bir fincan kahve',

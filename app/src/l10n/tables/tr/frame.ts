@@ -1,15 +1,21 @@
+import { countOf, pluralMessage, pluralOf } from '../../plural';
 import { deployment } from '../../../config/deployment';
 import type { FrameMessages } from '../messages_frame';
 
 /** Texts of the app's frame, the game rules and the game table, in Turkish. */
-export function frameMessagesTr(_localeName: string): FrameMessages {
+export function frameMessagesTr(localeName: string): FrameMessages {
   return {
     // common
     commonBack: 'Geri',
     commonCancel: 'İptal',
     commonChooseLanguage: 'Dil seç',
     commonClose: 'Kapat',
-    commonCoins: (coins) => String(coins) + ' altın',
+    commonCoins: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: String(coins) + ' altın',
+        other: String(coins) + ' altın',
+      }),
+    ),
     commonConfirm: 'Onayla',
     commonCopy: 'Kopyala',
     commonLanguage: 'Dil',
@@ -181,6 +187,8 @@ export function frameMessagesTr(_localeName: string): FrameMessages {
     editProfilePickGallery: 'Galeriden bir fotoğraf seç',
     editProfilePreview: 'Önizleme: başkaları seni böyle görür',
     editProfileReady: 'Hazır resimler',
+    editProfileRenameAsk: 'Adın değiştirilsin mi?',
+    editProfileRenamePay: '50 altın öde',
     editProfileRenameCost: () => 'Ad değiştirmek 50 altın',
     editProfileSaveChanges: 'Değişiklikleri kaydet',
     editProfileSaved: 'Kaydedildi',
@@ -317,9 +325,16 @@ export function frameMessagesTr(_localeName: string): FrameMessages {
     modePartnershipDesc: '2 takımda 4 oyuncu — eşler karşılıklı oturur, puan ortaktır.',
     modePickTitle: 'Oyununu seç',
     modePlayers: 'Oyuncular',
-    modePlayersN: (players) => players + ' oyuncu',
+    modePlayersN: pluralMessage((players) =>
+      pluralOf(countOf(players), localeName, {
+        one: String(players) + ' oyuncu',
+        other: String(players) + ' oyuncu',
+      }),
+    ),
     modeRounds: 'Eller',
-    modeRoundsN: (rounds) => String(rounds) + ' el',
+    modeRoundsN: pluralMessage((rounds) =>
+      pluralOf(countOf(rounds), localeName, { one: String(rounds) + ' el', other: String(rounds) + ' el' }),
+    ),
     modeSaudi: 'Suudi Zarn',
     modeSaudiDesc: '2–4 oyuncu — her açılış önceki en yüksek açılışı geçmeli (51–101).',
     modeStandard: 'Standart Zarn',
@@ -366,7 +381,12 @@ export function frameMessagesTr(_localeName: string): FrameMessages {
     gameAutoPlaying: 'Süre dolduğu için senin yerine otomatik oynanıyor',
     gameBackHome: 'Ana sayfaya dön',
     gameBetterLuck: 'Bir dahaki sefere',
-    gameEndedAfterRounds: (rounds) => rounds + ' turdan sonra bitti',
+    gameEndedAfterRounds: pluralMessage((rounds) =>
+      pluralOf(countOf(rounds), localeName, {
+        one: String(rounds) + ' turdan sonra bitti',
+        other: String(rounds) + ' turdan sonra bitti',
+      }),
+    ),
     gameError: (error) => 'Hata: ' + String(error),
     gameHome: 'Ana sayfa',
     gameHostStoppedSpectating: 'Ev sahibi izlemeyi kapattı',

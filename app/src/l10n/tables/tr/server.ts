@@ -178,6 +178,7 @@ export function serverMessagesTr(_localeName: string): ServerMessages {
     srvRecentlyDeclined: 'Oyuncu isteğini kısa süre önce reddetti, daha sonra dene',
     srvRedealFailed: 'Kartlar yeniden dağıtılamadı',
     srvRegistrationClosed: 'Kayıt kapalı',
+    srvReportedToday: 'Bu oyuncuyu bugün zaten bildirdin',
     srvRenameNotEnough: (cost) => 'Yeterli altın yok (' + cost + ' altın)',
     srvRequesterLeft: 'İstekte bulunan artık izlemiyor',
     srvRequestGone: 'İstek artık yok',

@@ -1,4 +1,4 @@
-import { pluralMessage } from '../../plural';
+import { countOf, pluralMessage, pluralOf } from '../../plural';
 import type { SocialMessages } from '../messages_social';
 
 /**
@@ -6,7 +6,7 @@ import type { SocialMessages } from '../messages_social';
  * achievements and events, in Turkish. A noun after a number stays singular in
  * Turkish, so the counted messages have one form for every count.
  */
-export function socialMessagesTr(_localeName: string): SocialMessages {
+export function socialMessagesTr(localeName: string): SocialMessages {
   return {
     // home
     homeAchievements: 'Başarılar',
@@ -217,6 +217,8 @@ export function socialMessagesTr(_localeName: string): SocialMessages {
     chatMutedNotice: 'Bu grupta susturuldun',
     chatNewConversation: 'Yeni sohbet',
     chatReport: 'Şikayet et',
+    chatReportAsk: 'Bu mesaj bildirilsin mi?',
+    chatReportAskBody: 'Mesaj ve göndereni incelenmek üzere moderatörlere iletilir.',
     chatReportSent: 'Şikayet gönderildi, teşekkürler',
     chatSlowMode: 'Yavaş mod: 5 saniyede bir mesaj • Saygılı ol',
     chatStart: 'Sohbeti başlat',
@@ -292,7 +294,19 @@ export function socialMessagesTr(_localeName: string): SocialMessages {
     profileShareId: (id) => 'Kimliğim: ' + id,
     profileShareStreak: (streak) => '🔥 En iyi seri: ' + streak,
     profileShareTitle: '🎴 Zarn profilim',
-    profileShareWins: (wins, games) => '🏆 ' + games + ' maçta ' + wins + ' galibiyet',
+    profileShareWins: pluralMessage(
+      (wins, games) =>
+        '🏆 ' +
+        pluralOf(countOf(games), localeName, {
+          one: String(games) + ' maçta',
+          other: String(games) + ' maçta',
+        }) +
+        ' ' +
+        pluralOf(countOf(wins), localeName, {
+          one: String(wins) + ' galibiyet',
+          other: String(wins) + ' galibiyet',
+        }),
+    ),
     profileSince: (date) => '📅 ' + date + ' tarihinden beri',
     profileStats: 'İstatistikler',
     profileTitle: 'Profil',
@@ -318,7 +332,9 @@ export function socialMessagesTr(_localeName: string): SocialMessages {
     historyNone: 'Henüz maç yok',
     historyPlacement: (place, players) => players + ' oyuncuda ' + place + '.',
     historyRecent: 'Son maçlar',
-    historyRounds: (rounds) => String(rounds) + ' tur',
+    historyRounds: pluralMessage((rounds) =>
+      pluralOf(countOf(rounds), localeName, { one: String(rounds) + ' tur', other: String(rounds) + ' tur' }),
+    ),
     historyTitle: 'Maç geçmişi',
     historyW: 'G',
     historyWin: 'Galibiyet',
@@ -378,9 +394,19 @@ export function socialMessagesTr(_localeName: string): SocialMessages {
     achRankPlatinumDesc: '1500 puana ulaş',
     achRankSilverDesc: '1150 puana ulaş',
     achScreenClaim: (coins) => coins + ' 🪙 al',
-    achScreenClaimable: (count) => 'Alınacak ' + count + ' ödülün var',
+    achScreenClaimable: pluralMessage((count) =>
+      pluralOf(countOf(count), localeName, {
+        one: 'Alınacak ' + String(count) + ' ödülün var',
+        other: 'Alınacak ' + String(count) + ' ödülün var',
+      }),
+    ),
     achScreenClaimed: 'Alındı ✓',
-    achScreenGotCoins: (coins) => coins + ' altın kazandın 🎉',
+    achScreenGotCoins: pluralMessage((coins) =>
+      pluralOf(countOf(coins), localeName, {
+        one: String(coins) + ' altın kazandın 🎉',
+        other: String(coins) + ' altın kazandın 🎉',
+      }),
+    ),
     achScreenGreat: 'Harika!',
     achScreenNone: 'Henüz başarım yok',
     achScreenPlayToUnlock: 'Başarımların kilidini açmak için oyun oyna',
@@ -425,7 +451,15 @@ export function socialMessagesTr(_localeName: string): SocialMessages {
     eventsFinished: 'Tamamlananlar',
     eventsFree: 'Ücretsiz',
     eventsFull: 'Dolu',
-    eventsGamesWins: (games, wins) => games + ' maç • ' + wins + ' galibiyet',
+    eventsGamesWins: pluralMessage(
+      (games, wins) =>
+        pluralOf(countOf(games), localeName, { one: String(games) + ' maç', other: String(games) + ' maç' }) +
+        ' • ' +
+        pluralOf(countOf(wins), localeName, {
+          one: String(wins) + ' galibiyet',
+          other: String(wins) + ' galibiyet',
+        }),
+    ),
     eventsHoursMinutes: (hours, minutes) => hours + 'sa ' + minutes + 'dk',
     eventsJoin: 'Katıl',
     eventsJoined: 'Etkinliğe katıldın!',
@@ -437,7 +471,16 @@ export function socialMessagesTr(_localeName: string): SocialMessages {
     eventsNoFinished: 'Henüz tamamlanan etkinlik yok',
     eventsNoParticipants: 'Henüz katılımcı yok',
     eventsNoUpcoming: 'Yaklaşan etkinlik yok',
-    eventsParticipants: (count, ofMax) => count + ofMax + ' katılımcı',
+    eventsParticipants: pluralMessage(
+      (count, ofMax) =>
+        String(count) +
+        String(ofMax) +
+        ' ' +
+        pluralOf(countOf(String(ofMax) === '' ? count : String(ofMax).replace(/^\D+/, '')), localeName, {
+          one: 'katılımcı',
+          other: 'katılımcı',
+        }),
+    ),
     eventsPrizes: (total) => 'Ödüller ' + total + ' 🪙',
     eventsStartsIn: (time) => time + ' sonra başlıyor',
     eventsTitle: 'Yarışmalar ve etkinlikler',
@@ -460,7 +503,16 @@ export function socialMessagesTr(_localeName: string): SocialMessages {
     adminEventsFinishQ: 'Etkinlik şimdi bitirilip ödüller dağıtılsın mı?',
     adminEventsFixedPrizes: 'Sıraya göre sabit ödüller (örn. 500,300,100)',
     adminEventsMaxParticipants: 'En fazla katılımcı (0 = sınırsız)',
-    adminEventsMeta: (players, fee) => ' • ' + players + ' katılımcı • ücret ' + fee,
+    adminEventsMeta: pluralMessage(
+      (players, fee) =>
+        ' • ' +
+        pluralOf(countOf(players), localeName, {
+          one: String(players) + ' katılımcı',
+          other: String(players) + ' katılımcı',
+        }) +
+        ' • ücret ' +
+        String(fee),
+    ),
     adminEventsMetric: 'Sıralama ölçütü',
     adminEventsNew: 'Yeni etkinlik',
     adminEventsNone: 'Planlanmış veya aktif etkinlik yok',

@@ -1,7 +1,6 @@
 // The sheet a tapped seat opens: who sits there. A human's profile is read once; a bot gets a
 // fixed card without any read.
 import { useEffect, useState, type ReactNode } from 'react';
-import { openPlayerProfile } from '../../profile_navigator';
 import { Country } from '../../../models/country';
 import { PlayerRank, argbToCss } from '../../../models/player_rank';
 import { doc, getDoc, getFirestore } from '../../../platform/firestore';
@@ -248,7 +247,7 @@ export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; o
               data-testid="sheet-view-profile"
               onClick={() => {
                 onClose?.();
-                void openPlayerProfile(input.uid);
+                void flows.playerProfile(input.uid);
               }}
               style={{
                 marginTop: 10,

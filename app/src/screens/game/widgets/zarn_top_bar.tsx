@@ -5,6 +5,7 @@ import { zarnModeLabel } from '../../../models/zarn_mode';
 import { isRtl, l10n } from '../../../l10n/l10n';
 import { useResponsive } from '../../../config/responsive';
 import { glassPanel, goldColor } from './game_ui';
+import { FitText } from '../../../ui/kit';
 
 export function myScoreOf(state: GameState, mySeat: number): number {
   if (state.mode === 'partnership' && state.teamScores) {
@@ -74,18 +75,10 @@ export function ZarnTopBar({ state, mySeat, onScores, onBack, trailing }: ZarnTo
         >
           {zarnModeLabel(state.mode)}
         </div>
-        <div
-          data-testid="top-bar-subtitle"
-          style={{
-            color: 'rgba(255,255,255,0.7)',
-            fontSize: r(11),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        {/* The round, the opening and my score: shrunk to the line rather than cut short. */}
+        <FitText testId="top-bar-subtitle" style={{ color: 'rgba(255,255,255,0.7)', fontSize: r(11) }}>
           {topBarSubtitle(state, mySeat)}
-        </div>
+        </FitText>
       </div>
       <button
         type="button"

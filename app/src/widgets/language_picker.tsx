@@ -2,7 +2,7 @@ import { useCallback, useSyncExternalStore, type CSSProperties } from 'react';
 import { AppSettings } from '../services/app_settings';
 import { showModalBottomSheet } from '../ui/navigator';
 import { gold, Icon, SheetPanel } from '../ui/kit';
-import { appLanguages, languageByCode, l10n } from './l10n';
+import { appLanguages, languageByCode, l10n } from '../l10n/l10n';
 
 function useLanguage(): string {
   const subscribe = useCallback((onChange: () => void) => {
