@@ -103,16 +103,16 @@ describe.skipIf(!haveBrowser)('profile', () => {
       'avatars/',
     );
 
-    // A second rename costs 50 coins and asks first. The page still holds the balance it read (500), so it
-    // asks; the server, which knows the 10 coins left, refuses, and nothing changes.
+    // A second rename costs 50 coins. The page follows the live balance (10 coins left), so it says at once
+    // that the coins are not enough, without asking to pay, and nothing changes.
     await h.backend.store.runTransaction(async (tx) => tx.update(`users/${uid}`, { total_coins: 10 }));
     await page.getByTestId('nav-tab-3').click();
     await openEdit(page);
     await page.getByTestId('edit-name').fill('Amira Q');
     expect(await page.getByTestId('rename-note').textContent()).toContain('50 coins');
     await page.getByTestId('edit-save').click();
-    await page.getByTestId('confirm-dialog').getByText('Pay 50 coins').click();
     await page.getByText('Not enough coins').first().waitFor();
+    expect(await page.getByTestId('confirm-dialog').count()).toBe(0);
     expect(userDoc(h, uid).username).toBe('Amira Z');
 
     // Another player finds her on the leaderboard, opens her sheet and then her profile.
