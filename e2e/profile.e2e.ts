@@ -103,13 +103,17 @@ describe.skipIf(!haveBrowser)('profile', () => {
       'avatars/',
     );
 
-    // A second rename costs 50 coins. The page follows the live balance (10 coins left), so it says at once
-    // that the coins are not enough, without asking to pay, and nothing changes.
-    await h.backend.store.runTransaction(async (tx) => tx.update(`users/${uid}`, { total_coins: 10 }));
+    // A second rename costs 50 coins and asks first; cancelled, nothing changes.
     await page.getByTestId('nav-tab-3').click();
     await openEdit(page);
     await page.getByTestId('edit-name').fill('Amira Q');
     expect(await page.getByTestId('rename-note').textContent()).toContain('50 coins');
+    await page.getByTestId('edit-save').click();
+    await page.getByTestId('confirm-dialog').getByText('Pay 50 coins').waitFor();
+    await page.getByTestId('confirm-dialog').getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('confirm-dialog').waitFor({ state: 'detached' });
+    // The page follows the live balance: with 10 coins left it says at once that they are not enough.
+    await h.backend.store.runTransaction(async (tx) => tx.update(`users/${uid}`, { total_coins: 10 }));
     await page.getByTestId('edit-save').click();
     await page.getByText('Not enough coins').first().waitFor();
     expect(await page.getByTestId('confirm-dialog').count()).toBe(0);
