@@ -219,7 +219,10 @@ async function deleteAccount(ctx: CallContext): Promise<void> {
       )
       // A device registered in the same moment goes too.
       .then(() => ctx.services.deviceTokens.removeUser(uid))
-      .catch((e: unknown) => console.error('second pass of an account deletion failed', e));
+      // A backend that closed under the pass has no one left to write for.
+      .catch((e: unknown) => {
+        if (!store.closed) console.error('second pass of an account deletion failed', e);
+      });
   });
 }
 

@@ -522,8 +522,9 @@ export function startCopyRefresh(store: DocumentStore, scheduler: Scheduler): ()
   let busy = false;
   let again = false;
   let stopped = false;
+  const over = () => stopped || store.closed;
   const check = async (): Promise<void> => {
-    if (busy || stopped) {
+    if (busy || over()) {
       again = true;
       return;
     }
@@ -531,11 +532,11 @@ export function startCopyRefresh(store: DocumentStore, scheduler: Scheduler): ()
     try {
       do {
         again = false;
-        await refreshDueCopies(store, () => stopped);
-      } while (again && !stopped);
+        await refreshDueCopies(store, over);
+      } while (again && !over());
     } catch (e) {
       // A pass cut short by the store closing under it is no failure.
-      if (!stopped) throw e;
+      if (!over()) throw e;
     } finally {
       busy = false;
     }
