@@ -1,29 +1,15 @@
+// The end of a round in a three-round match, from a position set up on the server: the stock holds two
+// cards and nothing in either hand goes together, so the player draws and discards, the bot (which
+// plays without randomness) draws the stock's last card and discards, and the round ends.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { haveBrowser, screenshot, startHarness, type Harness } from './browser';
+import { haveBrowser, rigGame, screenshot, startHarness, type Harness } from './browser';
 import { signedUpPlayer, startQuick } from './players';
+import { C, D, H, S, freshTurn, gameIdOf, handCards, humanSeat, tapAt } from './table_kit';
 
-/** One move of a player who never goes down: draw from the stock, then discard a card that is no joker. */
-async function playOneTurn(page: Page): Promise<void> {
-  const draw = page.getByTestId('action-draw');
-  if ((await draw.count()) > 0 && (await draw.isEnabled())) {
-    await draw.click();
-    return;
-  }
-  const discard = page.getByTestId('action-discard');
-  if ((await discard.count()) === 0 || !(await discard.isVisible())) return;
-  const cards = page.getByTestId('hand-card');
-  for (let i = (await cards.count()) - 1; i >= 0; i--) {
-    if (((await cards.nth(i).textContent()) ?? '').includes('★')) continue;
-    // Cards overlap; a tap lands on the visible left edge of each.
-    await cards.nth(i).click({ position: { x: 6, y: 40 } });
-    if (await discard.isEnabled()) {
-      await discard.click();
-      return;
-    }
-    await cards.nth(i).click({ position: { x: 6, y: 40 } });
-  }
-}
+const [J, K, A] = [11, 13, 14];
+const playerHand = [S + 3, D + 5, C + 7, D + 9, H + 4, C + 6, D + 8, D + 2, H + K, S + K, H + 10, H + J];
+const botHand = [S + 2, S + 5, S + 8, S + J, S + A, H + 3, H + 6, H + 9, D + 4, D + 7, D + 10, D + K, C + 2];
+const stock = [C + 4, C + 9];
 
 describe.skipIf(!haveBrowser)('the end of a round', () => {
   let h: Harness;
@@ -37,15 +23,22 @@ describe.skipIf(!haveBrowser)('the end of a round', () => {
   it('shows the round result after a round of a three-round match, then the next round', async () => {
     const page = await signedUpPlayer(h, 'Rounder');
     await startQuick(page, { kind: 'match', players: 2, rounds: 3 });
+    await rigGame(h, await gameIdOf(page), (g) => {
+      const me = humanSeat(g);
+      g.hands[me] = [...playerHand];
+      g.hands[1 - me] = [...botHand];
+      g.stock = [...stock];
+      freshTurn(g, me, 'draw');
+    });
 
-    // Plain turns until somebody ends the round (the bot going out, or the stock running dry).
+    await page.getByTestId('action-draw').click({ timeout: 10_000 });
+    await expect.poll(() => handCards(page), { timeout: 10_000 }).toContain('9C');
+    await tapAt(page, 'hand-card', '7C');
+    await page.getByTestId('action-discard').click();
+
+    // The bot's turn takes the stock's last card, which ends the round.
     const result = page.getByTestId('round-result');
-    const deadline = Date.now() + 240_000;
-    while ((await result.count()) === 0 && Date.now() < deadline) {
-      await playOneTurn(page);
-      await page.waitForTimeout(400);
-    }
-    await result.waitFor({ timeout: 5_000 });
+    await result.waitFor({ timeout: 30_000 });
     expect(await result.getByTestId('round-row').count()).toBe(2);
     await screenshot(page, 'round-result');
 

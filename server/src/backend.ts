@@ -48,7 +48,7 @@ export function createBackend(opts: {
   // The weeks' prizes are paid by the server itself, whether or not anyone is playing at the reset.
   startWeeklyClose(store, scheduler, clock);
   // What was paid and never credited (a crash, an older build, a payment due while the server was down).
-  startPaidOrderCredit(store, scheduler);
+  const stopPaidOrderCredit = startPaidOrderCredit(store, scheduler);
   // Copies of a player's display fields in other documents follow his profile and his deletion.
   const stopCopyRefresh = startCopyRefresh(store, scheduler);
   const backend: Backend = {
@@ -75,6 +75,7 @@ export function createBackend(opts: {
     push: (uid, message) => tokens.send(uid, message),
     close() {
       stopCopyRefresh();
+      stopPaidOrderCredit();
       scheduler.stopAll();
       store.flush();
       db.close();

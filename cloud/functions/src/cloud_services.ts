@@ -33,6 +33,8 @@ export function cloudStore(runner: TransactionRunner): DocumentStore {
   const store = {
     runTransaction: <T>(fn: (tx: Transaction) => Promise<T>) => runner.runTransaction(fn),
     now: () => runner.now(),
+    // The cloud database does not close under a running function.
+    closed: false,
     read: unavailable('read'),
     list: unavailable('list'),
     query: unavailable('query'),

@@ -37,31 +37,50 @@ async function creditHeld(
   });
 }
 
-/** Runs `step` for every id the query finds, a batch at a time, each id once. */
-async function each(store: DocumentStore, q: Query, step: (id: string) => Promise<void>): Promise<number> {
+/**
+ * Runs `step` for every id the query finds, a batch at a time, each id once; ends early once `stopped`
+ * says so.
+ */
+async function each(
+  store: DocumentStore,
+  q: Query,
+  step: (id: string) => Promise<void>,
+  stopped: () => boolean,
+): Promise<number> {
   const seen = new Set<string>();
-  for (;;) {
+  while (!stopped()) {
     const due = (await ids(store, { ...q, limit: BATCH })).filter((id) => !seen.has(id));
-    if (due.length === 0) return seen.size;
+    if (due.length === 0) break;
     for (const id of due) {
+      if (stopped()) break;
       seen.add(id);
       try {
         await step(id);
       } catch (e) {
-        console.error('crediting a paid order failed', id, e);
+        // The order stays paid and uncredited for the next pass.
+        if (!stopped()) console.error('crediting a paid order failed', id, e);
       }
       await yieldToLoop();
     }
   }
+  return seen.size;
 }
 
-/** One pass over every paid, uncredited order; returns how many were looked at. */
-export async function creditPaidOrders(store: DocumentStore): Promise<number> {
+/**
+ * One pass over every paid, uncredited order; returns how many were looked at. `stopped` ends the pass
+ * early (the backend is closing); so does the store's closing.
+ */
+export async function creditPaidOrders(
+  store: DocumentStore,
+  stopped: () => boolean = () => false,
+): Promise<number> {
   const status = (value: string) => ({ field: 'status', op: '==' as const, value });
+  const over = () => stopped() || store.closed;
   let n = await each(
     store,
     { collection: 'store_orders', filters: [status('purchased')], orderBy: [] },
     (id) => creditHeld(store, localStoreSeller, storeOrderPath(id), 'purchased', id),
+    over,
   );
   n += await each(
     store,
@@ -74,9 +93,13 @@ export async function creditPaidOrders(store: DocumentStore): Promise<number> {
       orderBy: [{ field: 'settle_at', direction: 'asc' }],
     },
     (id) => settlePending(store, id),
+    over,
   );
-  n += await each(store, { collection: 'checkout_sessions', filters: [status('paid')], orderBy: [] }, (id) =>
-    creditHeld(store, webSeller, checkoutPath(id), 'paid', id),
+  n += await each(
+    store,
+    { collection: 'checkout_sessions', filters: [status('paid')], orderBy: [] },
+    (id) => creditHeld(store, webSeller, checkoutPath(id), 'paid', id),
+    over,
   );
   return n;
 }
@@ -84,11 +107,16 @@ export async function creditPaidOrders(store: DocumentStore): Promise<number> {
 /** Credits what was paid and not credited at start-up, then every minute; answers the cancel. */
 export function startPaidOrderCredit(store: DocumentStore, scheduler: Scheduler): () => void {
   let busy = false;
+  let stopped = false;
+  const over = () => stopped || store.closed;
   const check = async () => {
-    if (busy) return;
+    if (busy || over()) return;
     busy = true;
     try {
-      await creditPaidOrders(store);
+      await creditPaidOrders(store, over);
+    } catch (e) {
+      // A pass cut short by the store closing under it is no failure.
+      if (!over()) throw e;
     } finally {
       busy = false;
     }
@@ -96,6 +124,7 @@ export function startPaidOrderCredit(store: DocumentStore, scheduler: Scheduler)
   const first = scheduler.after(0, check);
   const every = scheduler.every(PAID_ORDER_CHECK_MS, check);
   return () => {
+    stopped = true;
     first();
     every();
   };

@@ -145,6 +145,11 @@ export class DocumentStore {
     return this._clock();
   }
 
+  /** Whether the database under the store has closed (the backend shut down): work still under way ends. */
+  get closed(): boolean {
+    return !this._db.open;
+  }
+
   // Direct reads of committed state (listeners, rules, tests).
   read(path: string): StoredDoc | null {
     const unwritten = this._unwritten.get(path);

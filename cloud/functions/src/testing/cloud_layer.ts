@@ -124,6 +124,8 @@ function cloudSideStore(store: DocumentStore): DocumentStore {
   const cloud = cloudStore({ runTransaction: (fn) => store.runTransaction(fn), now: () => store.now() });
   return new Proxy(cloud, {
     get(target, prop, receiver) {
+      // It closes with the backend's store under it.
+      if (prop === 'closed') return store.closed;
       const value = Reflect.get(target, prop, receiver);
       if (prop === 'runTransaction' || prop === 'now' || typeof value !== 'function') return value;
       return (...args: unknown[]) => {

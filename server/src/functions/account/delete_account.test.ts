@@ -195,13 +195,34 @@ describe('deleteAccount', () => {
     await put(`leaderboard_weekly/${week}/players/${gone}`, { points: 3, username: 'Zorblax' });
     await put(`leaderboard_weekly/${lastWeek}/players/${gone}`, { points: 9, username: 'Zorblax' });
     // A match played to its end against his friend, and an event he won.
+    // He hosted it, was away for a turn, and his seat keys the counts, rewards and round results.
+    const round = { winner_seat: 1, points: [40, 0], hands_left: { [gone]: [5, 9], [friend]: [] } };
     await put('games/g0', {
       status: 'finished',
+      host_id: gone,
       player_ids: [gone, friend],
+      bot_ids: [gone],
+      away_ids: [gone],
       left_ids: [],
       player_names: { [gone]: 'Zorblax', [friend]: 'Friend' },
       player_profiles: { [gone]: { avatar_url: picture, country: 'JO' }, [friend]: {} },
+      hand_counts: { [gone]: 2, [friend]: 0 },
+      rewards: { [gone]: { coins: 0, rating: -8 }, [friend]: { coins: 40, rating: 8 } },
+      winner_seats: [1],
+      last_round: round,
+      round_history: [round],
     });
+    await put(`games/g0/hands/${gone}`, { cards: [5, 9] });
+    await put('rooms/g0', {
+      status: 'finished',
+      created_by: gone,
+      host_name: 'Zorblax',
+      seats: [gone, friend],
+      player_ids: [gone, friend],
+      member_ids: [gone, friend],
+    });
+    await put(`room_players/g0_${gone}`, { room_id: 'g0', user_id: gone, player_name: 'Zorblax' });
+    await put(`room_players/g0_${friend}`, { room_id: 'g0', user_id: friend, player_name: 'Friend' });
     await put(`users/${friend}/match_history/g0`, {
       won: false,
       partner: null,
@@ -223,7 +244,7 @@ describe('deleteAccount', () => {
       ['seat in the game', `games/${game}`, { player_names: { [gone]: 'Bot 2' } }],
       ["this week's ranking", `leaderboard_weekly/${week}/players/${gone}`, null],
       ["an earlier week's ranking", `leaderboard_weekly/${lastWeek}/players/${gone}`, null],
-      ['seat in a finished game', 'games/g0', { player_names: { [gone]: 'Player' } }],
+      ['seat in a finished game', 'games/g0', { player_names: { deleted_0: 'Player' } }],
       ["his friend's match record", `users/${friend}/match_history/g0`, { opponents: [{ name: 'Player' }] }],
       ["a finished event's winners", 'events/e9', { winners: [{ username: 'Player', place: 1 }] }],
       ["a finished event's ranking", `events/e9/participants/${gone}`, null],
@@ -234,9 +255,35 @@ describe('deleteAccount', () => {
       else expect({ what, ...data }).toMatchObject({ what, ...expected });
     }
 
-    // What the other two may read of the whole store names him nowhere. The games he played still key
-    // his seat by his id (the running one goes on with the bot in it), but under the placeholder.
-    const keyedBySeat = [`games/${game}`, `rooms/${game}`, `room_players/${game}_${gone}`, 'games/g0'];
+    // The finished game keys his seat by a placeholder of its own, everywhere, and stays his friend's.
+    const seat = 'deleted_0';
+    expect(doc('games/g0')).toMatchObject({
+      host_id: seat,
+      player_ids: [seat, friend],
+      bot_ids: [seat],
+      away_ids: [seat],
+      player_names: { [seat]: 'Player', [friend]: 'Friend' },
+      player_profiles: { [seat]: { avatar_url: '', country: null } },
+      hand_counts: { [seat]: 2, [friend]: 0 },
+      rewards: { [seat]: { coins: 0, rating: -8 }, [friend]: { coins: 40, rating: 8 } },
+      last_round: { hands_left: { [seat]: [5, 9], [friend]: [] } },
+      round_history: [{ hands_left: { [seat]: [5, 9], [friend]: [] } }],
+    });
+    expect(doc('rooms/g0')).toMatchObject({
+      created_by: seat,
+      seats: [seat, friend],
+      member_ids: [seat, friend],
+    });
+    expect(doc(`games/g0/hands/${gone}`)).toBeNull();
+    expect(doc(`room_players/g0_${gone}`)).toBeNull();
+    expect(doc(`room_players/g0_${friend}`)).not.toBeNull();
+    expect(readableBy([friend]).map((d) => d.path)).toEqual(
+      expect.arrayContaining(['games/g0', 'rooms/g0', `users/${friend}/match_history/g0`]),
+    );
+
+    // What the other two may read of the whole store names him nowhere. The running game still keys
+    // his seat by his id (it goes on with the bot in it), under the bot's name.
+    const keyedBySeat = [`games/${game}`, `rooms/${game}`, `room_players/${game}_${gone}`];
     const naming = readableBy([friend, other]).filter(
       ({ path: p, text }) => text.includes('Zorblax') || (text.includes(gone) && !keyedBySeat.includes(p)),
     );

@@ -217,9 +217,14 @@ async function deleteAccount(ctx: CallContext): Promise<void> {
       .runTransaction((again) =>
         deleteAccount({ ...ctx, tx: again, now: store.now(), afterCommit: () => undefined }),
       )
-      // A device registered in the same moment goes too.
-      .then(() => ctx.services.deviceTokens.removeUser(uid))
-      .catch((e: unknown) => console.error('second pass of an account deletion failed', e));
+      // A device registered in the same moment goes too. A backend that closed under the pass has no
+      // one left to write for.
+      .then(() => {
+        if (!store.closed) ctx.services.deviceTokens.removeUser(uid);
+      })
+      .catch((e: unknown) => {
+        if (!store.closed) console.error('second pass of an account deletion failed', e);
+      });
   });
 }
 

@@ -112,6 +112,9 @@ export function startWeeklyClose(
     busy = true;
     try {
       await closeEndedWeeks(store, clock());
+    } catch (e) {
+      // A pass cut short by the store closing under it is no failure.
+      if (!store.closed) throw e;
     } finally {
       busy = false;
     }

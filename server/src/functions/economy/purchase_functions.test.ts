@@ -449,6 +449,27 @@ describe('a crash between the payment and its credit', () => {
     errors.mockRestore();
   });
 
+  it('ends a pass quietly when the database closes under it; the restart credits the rest once', async () => {
+    await profile('u1');
+    const orders = ['LS-close0000000000000000', 'LS-close1111111111111111', 'LS-close2222222222222222'];
+    for (const id of orders)
+      await write(storeOrderPath(id), {
+        user_id: 'u1',
+        account_id: 'u1',
+        product_id: 'coins_100',
+        status: 'purchased',
+      });
+    crashAfter((c) => c.path.startsWith('purchases/'));
+    const errors = vi.spyOn(console, 'error');
+    expect(await creditPaidOrders(b.store)).toBe(1);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+    restart();
+    await creditPaidOrders(b.store);
+    expect(user('u1').total_coins).toBe(100 + 3 * 100);
+    expect(b.store.list('purchases')).toHaveLength(3);
+  });
+
   it('leaves a "pay later" order whose payment is not yet due', async () => {
     await profile('u1');
     const orderId = await openOrder('coins_100');

@@ -33,6 +33,8 @@ export async function stepDueEvents(
     const due = found.map((d) => d.id).filter((id) => !seen.has(id));
     if (due.length === 0) break;
     for (const id of due) {
+      // A backend that closed under the pass has nothing left to step.
+      if (store.closed) return stepped;
       seen.add(id);
       try {
         const pushes = await store.runTransaction(async (tx) => {
@@ -45,7 +47,7 @@ export async function stepDueEvents(
         stepped.push(id);
       } catch (e) {
         // Another step got there first (an administrator's): nothing to do.
-        if (!(e instanceof HttpsError)) console.error('event step failed', id, e);
+        if (!(e instanceof HttpsError) && !store.closed) console.error('event step failed', id, e);
       }
       await yieldToLoop();
     }
@@ -65,6 +67,9 @@ export function startEventClock(
     busy = true;
     try {
       await stepDueEvents(store, push);
+    } catch (e) {
+      // A pass cut short by the store closing under it is no failure.
+      if (!store.closed) throw e;
     } finally {
       busy = false;
     }

@@ -7,6 +7,7 @@ import { DocumentStore } from '../../store/document_store';
 import { handleGameAction, writeGame } from '../../game/game_action';
 import { card, cards, table } from '../../game/test_table';
 import { gameDeps } from './match_rewards';
+import { refreshDueCopies } from '../profile/player_copies';
 
 const NOW = 2_000_000;
 let dir = '';
@@ -15,7 +16,7 @@ afterEach(() => {
   dir = '';
 });
 
-async function storeWithFinishingMove() {
+async function storeWithFinishingMove(deleted: string[] = []) {
   dir = mkdtempSync(path.join(os.tmpdir(), 'zarn-rewards-'));
   const store = new DocumentStore(openDatabase(dir), () => NOW);
   // u0 has gone down and finishes the only round by discarding his last card.
@@ -23,6 +24,7 @@ async function storeWithFinishingMove() {
   await store.runTransaction(async (tx) => {
     tx.set('users/u0', { username: 'U0', total_coins: 100, rating: 1000 });
     tx.set('users/u1', { username: 'U1', total_coins: 3 });
+    for (const uid of deleted) tx.delete(`users/${uid}`);
     writeGame(tx, null, g);
   });
   const discard = (uid: string, code: number) =>
@@ -58,5 +60,18 @@ describe('match rewards', () => {
     // A further move on the finished game is refused and pays nothing again.
     await expect(discard('u1', cards('KD')[0]!)).rejects.toThrow();
     expect((store.read('users/u0')!.data as { total_coins: number }).total_coins).toBe(u0.total_coins);
+  });
+
+  it('names a seat whose player was deleted during the match by its placeholder once the match ends', async () => {
+    const { store, discard } = await storeWithFinishingMove(['u1']);
+    await discard('u0', card('9H'));
+    await refreshDueCopies(store);
+    const game = store.read('games/g1')!.data;
+    expect(game).toMatchObject({ status: 'finished', player_ids: ['u0', 'deleted_1'] });
+    for (const field of ['player_names', 'hand_counts', 'rewards'])
+      expect(Object.keys(game[field] as object).sort()).toEqual(['deleted_1', 'u0']);
+    expect(store.read('games/g1/hands/u1')).toBeNull();
+    // The winner is paid as ever.
+    expect((store.read('users/u0')!.data as { total_coins: number }).total_coins).toBeGreaterThan(100);
   });
 });

@@ -10,6 +10,7 @@ import { incrementValue, serverTimestampValue, Timestamp } from '../../../../pro
 import { historyPath, ratingAfter, whole, type MatchEnd, type MatchEndStep } from './match_end';
 import { competitionStep } from '../competition/match_results';
 import { eventsStep } from '../events/event_match_step';
+import { markCopiesStale } from '../profile/player_copies';
 
 const coinsAndRating: MatchEndStep<void> = {
   name: 'coins and rating',
@@ -56,6 +57,12 @@ export async function applyMatchEnd(tx: Transaction, game: GameValue, now: numbe
   // A playing room has no sweep time: from now on it is due, so the next sweep steps it to "finished".
   // Only a room that exists is updated, as the cloud database refuses to update a missing document.
   if (room) tx.update(`rooms/${game.id}`, { sweep_at: Timestamp.fromMillis(now) });
+  // A player deleted while the match ran (a bot took his seat) is still named by the finished game:
+  // his copies are marked again, so the refresh now finds this game finished and names his seat's
+  // placeholder instead.
+  humans.forEach((uid, i) => {
+    if (!profiles[i]) markCopiesStale(tx, uid, now, { sinceMs: now });
+  });
 }
 
 /** The engine's hooks for a game played on this backend. */

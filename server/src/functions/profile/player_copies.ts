@@ -20,6 +20,7 @@ import {
   type DocumentData,
 } from '../../../../protocol/values';
 import { WEEK_MS, weekId, weekIdOfStart, weekStart } from '../competition/week';
+import { playerDocId } from '../rooms/room_state';
 
 /** The name other players see in place of a deleted player's wherever a copy of him stays. */
 export const deletedPlayerName = 'Player';
@@ -122,6 +123,35 @@ interface CopyKind {
 
 const ids = (v: unknown): string[] =>
   Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+
+const isMap = (v: unknown): v is DocumentData =>
+  typeof v === 'object' &&
+  v !== null &&
+  !Array.isArray(v) &&
+  [Object.prototype, null].includes(Object.getPrototypeOf(v) as object | null);
+const asMap = (v: unknown): DocumentData => (isMap(v) ? v : {});
+
+/** The id a deleted player's seat goes by in a finished game: unique within the game, and no one's. */
+export const deletedSeatId = (seat: number): string => `deleted_${seat}`;
+
+/** The value with every text equal to `from`, and every map key equal to it, turned into `to`. */
+function renamed(v: unknown, from: string, to: string): unknown {
+  if (v === from) return to;
+  if (Array.isArray(v)) return v.map((x) => renamed(x, from, to));
+  if (isMap(v))
+    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k === from ? to : k, renamed(x, from, to)]));
+  return v;
+}
+
+/** The top-level fields of a document that name `from`, with `to` in its place. */
+function renamedFields(data: DocumentData, from: string, to: string): DocumentData {
+  const fields: DocumentData = {};
+  for (const [k, v] of Object.entries(data)) {
+    const r = renamed(v, from, to);
+    if (!valuesEqual(r, v)) fields[k] = r;
+  }
+  return fields;
+}
 
 /** Documents looked at per transaction. */
 const PAGE = 50;
@@ -268,28 +298,62 @@ const copyKinds: readonly CopyKind[] = [
   },
   {
     // The games he played: his seat's name and picture, the table chat he wrote (id, name and picture
-    // address), and his entry in the other players' records of the match.
+    // address), and his entry in the other players' records of the match. A finished game also loses
+    // his id: every list and every map keyed by it names his seat's placeholder instead, in the game,
+    // its room and its round results; his hand and his seat record go. A running game is the engine's
+    // (he left it at the deletion, so a bot plays his seat).
     name: 'games played',
     on: 'delete',
     find: holding('games', 'player_ids', 'array-contains'),
     async fix(tx, game, job, d) {
       const others = ids(game.data.player_ids).filter((p) => p !== job.uid && !p.startsWith('bot_'));
-      const [messages, records] = await Promise.all([
+      const seat = ids(game.data.player_ids).indexOf(job.uid);
+      const finished = game.data.status === 'finished' && seat >= 0;
+      const hand = `${game.path}/hands/${job.uid}`;
+      const seatRecord = `room_players/${playerDocId(game.id, job.uid)}`;
+      const [messages, records, [handData, room, seatData]] = await Promise.all([
         tx.query({
           collection: `${game.path}/messages`,
           filters: [{ field: 'sender', op: '==', value: job.uid }],
           orderBy: [],
         }),
         tx.getAll(others.map((p) => `users/${p}/match_history/${game.id}`)),
+        finished ? tx.getAll([hand, `rooms/${game.id}`, seatRecord]) : Promise.resolve([null, null, null]),
       ]);
       // A seat he left is the bot's already, under the bot's name.
       const left = ids(game.data.left_ids).includes(job.uid);
-      const writes = left
-        ? []
-        : update(game, {
+      const shown = left
+        ? {}
+        : {
             [`player_names.${job.uid}`]: d.name,
             [`player_profiles.${job.uid}`]: { avatar_url: d.avatar, country: d.country },
-          });
+          };
+      const writes: CopyWrite[] = [];
+      if (finished) {
+        const placeholder = deletedSeatId(seat);
+        const data = left
+          ? game.data
+          : {
+              ...game.data,
+              player_names: { ...asMap(game.data.player_names), [job.uid]: d.name },
+              player_profiles: {
+                ...asMap(game.data.player_profiles),
+                [job.uid]: { avatar_url: d.avatar, country: d.country },
+              },
+            };
+        writes.push(...update(game, renamedFields(data, job.uid, placeholder)));
+        // The room of a finished game keeps its seats for a while after the game; a room that has
+        // moved on to a new table no longer seats him.
+        if (room && (room.status === 'playing' || room.status === 'finished'))
+          writes.push(
+            ...update(
+              { id: game.id, path: `rooms/${game.id}`, data: room },
+              renamedFields(room, job.uid, placeholder),
+            ),
+          );
+        if (handData) writes.push({ path: hand, remove: true });
+        if (seatData) writes.push({ path: seatRecord, remove: true });
+      } else writes.push(...update(game, shown));
       for (const m of messages)
         writes.push(...update(m, { sender: deleteFieldValue(), name: d.name, avatar: d.avatar }));
       records.forEach((record, i) => {
@@ -458,8 +522,9 @@ export function startCopyRefresh(store: DocumentStore, scheduler: Scheduler): ()
   let busy = false;
   let again = false;
   let stopped = false;
+  const over = () => stopped || store.closed;
   const check = async (): Promise<void> => {
-    if (busy || stopped) {
+    if (busy || over()) {
       again = true;
       return;
     }
@@ -467,11 +532,11 @@ export function startCopyRefresh(store: DocumentStore, scheduler: Scheduler): ()
     try {
       do {
         again = false;
-        await refreshDueCopies(store, () => stopped);
-      } while (again && !stopped);
+        await refreshDueCopies(store, over);
+      } while (again && !over());
     } catch (e) {
       // A pass cut short by the store closing under it is no failure.
-      if (!stopped) throw e;
+      if (!over()) throw e;
     } finally {
       busy = false;
     }
