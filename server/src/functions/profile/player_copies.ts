@@ -171,6 +171,20 @@ function holding(collection: string, field: string, op: '==' | 'array-contains' 
 }
 
 /** An update of the fields that differ from the document's, or nothing when none does. */
+/** Events of the given states, a page at a time (their participants are at a known path under each). */
+function eventsIn(statuses: string[]): CopyKind['find'] {
+  return async (tx, _job, cursor) => {
+    const docs = await tx.query({
+      collection: 'events',
+      filters: [{ field: 'status', op: 'in', value: statuses }],
+      orderBy: [],
+      limit: PAGE,
+      startAfter: cursor === null ? undefined : { values: [], path: cursor },
+    });
+    return { docs, next: docs.length === PAGE ? docs.at(-1)!.path : null };
+  };
+}
+
 function update(doc: QueryDocument, fields: DocumentData): CopyWrite[] {
   const changed: DocumentData = {};
   for (const [k, v] of Object.entries(fields)) {
@@ -374,16 +388,7 @@ const copyKinds: readonly CopyKind[] = [
     // Events he took part in that are over: his row leaves their ranking, his name their winners.
     name: 'finished events',
     on: 'delete',
-    async find(tx, _job, cursor) {
-      const docs = await tx.query({
-        collection: 'events',
-        filters: [{ field: 'status', op: 'in', value: ['finished', 'cancelled'] }],
-        orderBy: [],
-        limit: PAGE,
-        startAfter: cursor === null ? undefined : { values: [], path: cursor },
-      });
-      return { docs, next: docs.length === PAGE ? docs.at(-1)!.path : null };
-    },
+    find: eventsIn(['finished', 'cancelled']),
     async fix(tx, event, job, d) {
       const path = `${event.path}/participants/${job.uid}`;
       const writes: CopyWrite[] = (await tx.get(path)) ? [{ path, remove: true }] : [];
@@ -404,16 +409,7 @@ const copyKinds: readonly CopyKind[] = [
   {
     name: 'open events',
     on: 'change',
-    async find(tx, _job, cursor) {
-      const docs = await tx.query({
-        collection: 'events',
-        filters: [{ field: 'status', op: 'in', value: ['scheduled', 'active'] }],
-        orderBy: [],
-        limit: PAGE,
-        startAfter: cursor === null ? undefined : { values: [], path: cursor },
-      });
-      return { docs, next: docs.length === PAGE ? docs.at(-1)!.path : null };
-    },
+    find: eventsIn(['scheduled', 'active']),
     async fix(tx, event, job, d) {
       const path = `${event.path}/participants/${job.uid}`;
       const entry = await tx.get(path);
