@@ -49,7 +49,15 @@ async function each(
 ): Promise<number> {
   const seen = new Set<string>();
   while (!stopped()) {
-    const due = (await ids(store, { ...q, limit: BATCH })).filter((id) => !seen.has(id));
+    let found: string[];
+    try {
+      found = await ids(store, { ...q, limit: BATCH });
+    } catch (e) {
+      // The store may close between the check and the query: that ends the pass, as the check would.
+      if (stopped()) break;
+      throw e;
+    }
+    const due = found.filter((id) => !seen.has(id));
     if (due.length === 0) break;
     for (const id of due) {
       if (stopped()) break;
