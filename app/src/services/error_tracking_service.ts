@@ -360,3 +360,20 @@ export class ErrorTrackingService {
     }
   }
 }
+
+/**
+ * The one way a failure is recorded: where it happened and what was thrown.
+ * Failures the player should see are also shown by `showActionFailure`
+ * (widgets/action_failure.ts), which calls this.
+ */
+export function recordFailure(
+  where: string,
+  error: unknown,
+  { severity = ErrorSeverity.medium }: { severity?: ErrorSeverity } = {},
+): void {
+  ErrorTrackingService.instance.recordError(`${where}: ${errorText(error)}`, {
+    stackTrace: stackText(error),
+    severity,
+    additionalContext: { where },
+  });
+}

@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { l10n } from '../l10n/l10n';
+import { ErrorTrackingService } from '../services/error_tracking_service';
+import { SnackBarHost, resetSnackBarsForTests } from '../ui/snack_bar';
+import { showActionFailure } from './action_failure';
+
+afterEach(() => {
+  resetSnackBarsForTests();
+  ErrorTrackingService.resetForTests();
+});
+
+describe('showActionFailure', () => {
+  it.each([
+    [
+      'a server text, translated',
+      { code: 'functions/resource-exhausted', message: 'Slow mode: wait 5s' },
+      undefined,
+      () => l10n().srvSlowMode('5'),
+    ],
+    [
+      'a network failure, by its code',
+      { code: 'unavailable', message: '' },
+      undefined,
+      () => l10n().srvGenericNetwork,
+    ],
+    ['the view text, when given', new Error('socket closed'), 'Could not unblock', () => 'Could not unblock'],
+  ])('records the failure and shows %s', (_case, error, text, expected) => {
+    render(<SnackBarHost />);
+    act(() => showActionFailure('unblock', error, text));
+    expect(screen.getByTestId('snack-bar').textContent).toBe(expected());
+    expect(ErrorTrackingService.instance.errors.at(-1)?.message).toMatch(/^unblock: /);
+  });
+});
