@@ -11,7 +11,7 @@ afterEach(() => {
 });
 
 describe('showActionFailure', () => {
-  it.each([
+  it.each<[string, unknown, string | undefined, () => string]>([
     [
       'a server text, translated',
       { code: 'functions/resource-exhausted', message: 'Slow mode: wait 5s' },
