@@ -9,7 +9,7 @@ import { FirebaseService } from '../../services/firebase_service';
 import { myChatsProvider, totalUnreadProvider, userProfileProvider } from '../../services/providers';
 import { dataOr, useProvider, useProviderData } from '../../ui/provider';
 import { showModalBottomSheet } from '../../ui/navigator';
-import { Icon, SheetPanel, Spinner, TabBar, useTabSwipe } from '../../ui/kit';
+import { CountPill, Icon, SheetPanel, Spinner, TabBar, useTabSwipe } from '../../ui/kit';
 import { showSnackBar } from '../../ui/snack_bar';
 import { friendlyError } from '../../utils/friendly_error';
 import { GameAppBar } from '../../widgets/game_app_bar';
@@ -20,8 +20,6 @@ import { ChatRoomView } from './chat_room_view';
 import { ChatEmptyState } from './chat_widgets';
 import { askGroupName } from './group_name_dialog';
 import { showPlayerPicker } from './player_picker';
-
-export const unreadText = (n: number) => (n > 99 ? '99+' : String(n));
 
 /** A row's time: the clock for today, else day/month. */
 export function timeLabel(at: Date | null, now: Date = new Date()): string {
@@ -41,39 +39,6 @@ export function previewText(c: ChatSummary, me: string): string {
   if (c.isGroup && c.lastSenderName)
     return `${c.lastSender === me ? t.gameYou : c.lastSenderName}: ${c.lastText}`;
   return c.lastText;
-}
-
-function Pill({
-  count,
-  color = '#E53935',
-  textColor = '#fff',
-}: {
-  count: number;
-  color?: string;
-  textColor?: string;
-}) {
-  if (count <= 0) return null;
-  return (
-    <span
-      data-testid="unread-pill"
-      style={{
-        minWidth: 18,
-        height: 18,
-        padding: '0 5px',
-        borderRadius: 9,
-        background: color,
-        color: textColor,
-        fontSize: '0.6875rem',
-        fontWeight: 700,
-        lineHeight: '18px',
-        textAlign: 'center',
-        boxSizing: 'border-box',
-        flexShrink: 0,
-      }}
-    >
-      {unreadText(count)}
-    </span>
-  );
 }
 
 export function ChatsScreen() {
@@ -351,7 +316,7 @@ function ConversationTile({ summary: c, me }: { summary: ChatSummary; me: string
           >
             {previewText(c, me)}
           </span>
-          <Pill count={c.unread} color={gold} textColor={navy} />
+          <CountPill count={c.unread} testId="unread-pill" style={{ background: gold, color: navy }} />
         </span>
       </span>
     </button>

@@ -2,7 +2,7 @@
 // (admins rename, change the picture, lock, add and act on ordinary members; the owner also on admins,
 // makes and unmakes admins and deletes); and leaving. Every change is a callable; the sheet shows it once
 // the server has written the group.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { gold, navy } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
 import { ChatService } from '../../services/chat_service';
@@ -12,6 +12,7 @@ import { dataOr, useProvider, useProviderValues } from '../../ui/provider';
 import { type Navigator, showModalBottomSheet } from '../../ui/navigator';
 import { confirmDialog, Icon, SheetPanel, Spinner, Switch } from '../../ui/kit';
 import { showSnackBar } from '../../ui/snack_bar';
+import { useMounted } from '../../ui/use_mounted';
 import { friendlyError } from '../../utils/friendly_error';
 import { initialsOf, UserAvatar } from '../../widgets/user_avatar';
 import { pickGroupAvatar } from './group_avatar_dialog';
@@ -32,12 +33,6 @@ export function showGroupSettingsSheet(chatId: string, page: Navigator | null = 
   );
 }
 
-const snack = (message: string) => showSnackBar({ message, durationMs: 4000 });
-
-function confirm(title: string, body: string): Promise<boolean> {
-  return confirmDialog({ title, body, yes: l10n().commonConfirm });
-}
-
 function GroupSettings({
   chatId,
   closeSheet,
@@ -52,15 +47,9 @@ function GroupSettings({
   const group = dataOr(useProvider(chatSummaryProvider, { chatId, uid: me }), null);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const shown = useRef(true);
+  const shown = useMounted();
   // Each member's profile, live: a rename shows in the list at once.
   const profiles = useProviderValues(userProfileProvider, group?.members ?? []);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const run = async (action: () => Promise<void>, done?: string): Promise<boolean> => {
     if (busyRef.current) return false;
@@ -68,14 +57,14 @@ function GroupSettings({
     setBusy(true);
     try {
       await action();
-      if (done && shown.current) snack(done);
+      if (done && shown()) showSnackBar({ message: done });
       return true;
     } catch (e) {
-      if (shown.current) snack(friendlyError(e));
+      if (shown()) showSnackBar({ message: friendlyError(e) });
       return false;
     } finally {
       busyRef.current = false;
-      if (shown.current) setBusy(false);
+      if (shown()) setBusy(false);
     }
   };
   const closeAll = () => {
@@ -117,12 +106,22 @@ function GroupSettings({
     }, t.groupAdded);
   };
   const leave = async () => {
-    if (!(await confirm(t.groupLeaveConfirmTitle, t.groupLeaveConfirmBody))) return;
-    if (await run(() => ChatService.manageMember(chatId, 'leave'))) if (shown.current) closeAll();
+    const sure = await confirmDialog({
+      title: t.groupLeaveConfirmTitle,
+      body: t.groupLeaveConfirmBody,
+      yes: t.commonConfirm,
+    });
+    if (!sure) return;
+    if (await run(() => ChatService.manageMember(chatId, 'leave'))) if (shown()) closeAll();
   };
   const remove = async () => {
-    if (!(await confirm(t.groupDeleteConfirmTitle, t.groupDeleteConfirmBody))) return;
-    if (await run(() => ChatService.deleteGroup(chatId))) if (shown.current) closeAll();
+    const sure = await confirmDialog({
+      title: t.groupDeleteConfirmTitle,
+      body: t.groupDeleteConfirmBody,
+      yes: t.commonConfirm,
+    });
+    if (!sure) return;
+    if (await run(() => ChatService.deleteGroup(chatId))) if (shown()) closeAll();
   };
   const memberAction = async (uid: string) => {
     const labels = {

@@ -8,16 +8,16 @@ import {
   incomingRequestsProvider,
   outgoingRequestsProvider,
 } from '../../services/friends_service';
+import { IconButton } from '../../ui/kit';
 import { useProvider } from '../../ui/provider';
+import { showSnackBar } from '../../ui/snack_bar';
+import { useMounted } from '../../ui/use_mounted';
 import { friendColors } from '../../widgets/friends/friend_colors';
-import { snack } from '../../widgets/friends/friend_snack';
-import { IconButton } from '../../widgets/friends/icon_button';
 import { GoldSpinner } from '../../widgets/friends/spinners';
 import { UserAvatar } from '../../widgets/user_avatar';
 import { showPlayerProfileSheet } from '../chat/player_profile_sheet';
 import { friendCard } from './friend_card';
 import { FriendsEmpty } from './friends_empty';
-import { useMounted } from './use_mounted';
 
 export function RequestsTab() {
   const t = l10n();
@@ -36,7 +36,8 @@ export function RequestsTab() {
     try {
       await action();
     } catch (e) {
-      if (mounted.current) snack(FriendsService.cleanError(e), friendColors.red);
+      if (mounted())
+        showSnackBar({ message: FriendsService.cleanError(e), backgroundColor: friendColors.red });
     }
   };
   const header = (text: string, n: number) => (
@@ -79,14 +80,20 @@ export function RequestsTab() {
               label={t.spectatorAccept}
               color={friendColors.greenAccent}
               testId="request-accept"
-              onClick={() => void run(() => FriendsService.respond(r.from, true))}
+              onClick={(e) => {
+                e.stopPropagation();
+                void run(() => FriendsService.respond(r.from, true));
+              }}
             />
             <IconButton
               icon="cancel"
               label={t.friendsDecline}
               color={friendColors.red}
               testId="request-decline"
-              onClick={() => void run(() => FriendsService.respond(r.from, false))}
+              onClick={(e) => {
+                e.stopPropagation();
+                void run(() => FriendsService.respond(r.from, false));
+              }}
             />
           </>,
           `request-in-${r.from}`,

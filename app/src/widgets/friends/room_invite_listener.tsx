@@ -6,8 +6,8 @@ import { PresenceService } from '../../services/presence_service';
 import { screens } from '../../screens/routes';
 import { pageRoute, rootNavigatorKey, showDialog, useNavigator } from '../../ui/navigator';
 import { invalidateProvider, listenProvider, readProvider } from '../../ui/provider';
+import { showSnackBar } from '../../ui/snack_bar';
 import { friendColors } from './friend_colors';
-import { snack } from './friend_snack';
 import { InviteDialog } from './invite_dialog';
 import { InviteQueue } from './invite_queue';
 
@@ -33,7 +33,7 @@ export function RoomInviteListener({ children }: { children?: ReactNode }) {
             pageRoute(() => screens.lobby({ roomId: answer.roomId, roomCode: answer.roomCode })),
           );
         } catch (e) {
-          snack(FriendsService.cleanError(e), friendColors.red);
+          showSnackBar({ message: FriendsService.cleanError(e), backgroundColor: friendColors.red });
         }
       },
     });
