@@ -1,6 +1,6 @@
 // The Chat tab: the public room, and the player's private conversations (direct chats and groups) with
 // their unread counts; from the list a new direct chat or a new group. The page writes nothing itself.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { gold, navy } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
 import type { ChatSummary } from '../../models/chat_summary';
@@ -11,6 +11,7 @@ import { dataOr, useProvider, useProviderData } from '../../ui/provider';
 import { showModalBottomSheet } from '../../ui/navigator';
 import { CountPill, Icon, SheetPanel, Spinner, TabBar, useTabSwipe } from '../../ui/kit';
 import { showSnackBar } from '../../ui/snack_bar';
+import { useMounted } from '../../ui/use_mounted';
 import { friendlyError } from '../../utils/friendly_error';
 import { GameAppBar } from '../../widgets/game_app_bar';
 import { GameBackground } from '../../widgets/game_background';
@@ -97,27 +98,21 @@ function ConversationsList() {
   const t = l10n();
   const [me] = useState(() => FirebaseService.currentUserId() ?? '');
   const chats = useProvider(myChatsProvider, me);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
 
   const newDirect = async () => {
     const picked = await showPlayerPicker(t.chatNewConversation);
-    if (!picked || picked.length === 0 || !shown.current) return;
-    await ChatNavigator.openDirectChat(picked[0]!, () => shown.current);
+    if (!picked || picked.length === 0 || !shown()) return;
+    await ChatNavigator.openDirectChat(picked[0]!, shown);
   };
   const newGroup = async () => {
     const picked = await showPlayerPicker(t.groupPickMembers, { multi: true });
-    if (!picked || picked.length === 0 || !shown.current) return;
+    if (!picked || picked.length === 0 || !shown()) return;
     const name = await askGroupName('');
-    if (name === null || name.trim() === '' || !shown.current) return;
+    if (name === null || name.trim() === '' || !shown()) return;
     try {
       const chatId = await ChatService.createGroup(name.trim(), picked);
-      if (shown.current) void ChatNavigator.openChat(chatId);
+      if (shown()) void ChatNavigator.openChat(chatId);
     } catch (e) {
       showSnackBar({ message: friendlyError(e), backgroundColor: '#E53935', durationMs: 4000 });
     }

@@ -19,7 +19,7 @@ import { pickGroupAvatar } from './group_avatar_dialog';
 import { GroupMemberRow } from './group_member_row';
 import { GROUP_MAX, memberMenu, memberRank } from './group_members';
 import { askGroupName } from './group_name_dialog';
-import { dangerRed, GroupSettingsRow as Row } from './group_settings_row';
+import { dangerRed, EditButton, GroupSettingsRow as Row } from './group_settings_row';
 import { chooseMemberAction as chooseAction } from './member_action_menu';
 import { showPlayerPicker } from './player_picker';
 
@@ -136,17 +136,6 @@ function GroupSettings({
     );
     if (picked) await run(() => ChatService.manageMember(chatId, picked, uid));
   };
-  const pencil = (onTap: () => void, testId: string) => (
-    <button
-      type="button"
-      aria-label={t.groupNameTitle}
-      data-testid={testId}
-      onClick={onTap}
-      style={{ background: 'none', border: 'none', cursor: 'pointer', display: 'inline-flex', padding: 4 }}
-    >
-      <Icon name="edit" size={18} color={gold} />
-    </button>
-  );
 
   return (
     <div dir={isRtl() ? 'rtl' : 'ltr'}>
@@ -180,7 +169,7 @@ function GroupSettings({
                   borderRadius: '50%',
                 }}
               >
-                {pencil(() => void picture(), 'group-edit-avatar')}
+                <EditButton onTap={() => void picture()} testId="group-edit-avatar" />
               </span>
             ) : null}
           </span>
@@ -197,7 +186,7 @@ function GroupSettings({
             >
               {name}
             </strong>
-            {iAmAdmin ? pencil(() => void rename(), 'group-rename') : null}
+            {iAmAdmin ? <EditButton onTap={() => void rename()} testId="group-rename" /> : null}
           </div>
           <div style={{ color: 'rgba(255,255,255,0.6)' }}>{t.groupMembersOfMax(group.members.length)}</div>
         </div>

@@ -1,7 +1,6 @@
 // The compact sheet of a player named in the chats, the group settings, the friends page and the lobby:
 // picture, name, country and three statistics; for another human the friend button, a message button
 // and block or unblock.
-import { useEffect, useRef } from 'react';
 import { gold, navy } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
 import { ChatService } from '../../services/chat_service';
@@ -11,6 +10,7 @@ import type { PublicProfile } from '../../models/user_profile';
 import { blockedProvider, userProfileProvider } from '../../services/providers';
 import { useProvider } from '../../ui/provider';
 import { showModalBottomSheet } from '../../ui/navigator';
+import { useMounted } from '../../ui/use_mounted';
 import { Icon, SheetPanel, Spinner, type IconName } from '../../ui/kit';
 import { UserAvatar } from '../../widgets/user_avatar';
 import { showPlayerQuickSheet } from '../../widgets/player_quick_sheet';
@@ -37,13 +37,7 @@ function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
       ? { state: 'loading' }
       : { state: 'done', profile: live.state === 'data' ? live.value : null };
   const blocked = useProvider(blockedProvider, me ?? '');
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
 
   let body;
   if (read.state === 'loading') {
@@ -135,7 +129,7 @@ function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
                 onClick={() =>
                   void (isBlocked
                     ? ChatService.unblock(uid).catch(() => undefined)
-                    : confirmBlock(uid, name, () => shown.current))
+                    : confirmBlock(uid, name, shown))
                 }
                 style={{
                   flex: 1,
