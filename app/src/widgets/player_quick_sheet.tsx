@@ -18,7 +18,7 @@ import { showModalBottomSheet } from '../ui/navigator';
 import { confirmDialog, DragHandle, FitText, Icon, SheetPanel, Spinner, type IconName } from '../ui/kit';
 import { showSnackBar } from '../ui/snack_bar';
 import { useMounted } from '../ui/use_mounted';
-import { friendlyError } from '../utils/friendly_error';
+import { showActionFailure } from './action_failure';
 import { flows } from '../screens/routes';
 import { FriendButton } from './friends/friend_button';
 import { RankEmblem } from './rank_emblem';
@@ -262,7 +262,7 @@ function QuickSheet({ id, initial, close }: { id: string; initial: PublicProfile
               onClick={() =>
                 void clipboard.writeText(id).then(
                   () => showSnackBar({ message: t.playerSheetIdCopied, durationMs: 4000 }),
-                  () => undefined,
+                  (e: unknown) => showActionFailure('player id copy', e),
                 )
               }
               style={textBtn('rgba(255,255,255,0.8)')}
@@ -313,7 +313,7 @@ function ReportSheet({
     } catch (e) {
       if (!shown()) return;
       setSending(false);
-      showSnackBar({ message: friendlyError(e), backgroundColor: red, durationMs: 4000 });
+      showActionFailure('player report', e);
     }
   };
   const enabled = reason !== null && !sending;
@@ -424,7 +424,7 @@ export async function confirmBlockPlayer(uid: string, username: string): Promise
     showSnackBar({ message: t.playerSheetBlocked, durationMs: 4000 });
     return true;
   } catch (e) {
-    showSnackBar({ message: friendlyError(e), backgroundColor: red, durationMs: 4000 });
+    showActionFailure('block', e);
     return false;
   }
 }

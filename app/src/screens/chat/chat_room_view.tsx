@@ -15,7 +15,7 @@ import { confirmDialog } from '../../ui/kit';
 import { showModalBottomSheet } from '../../ui/navigator';
 import { showSnackBar } from '../../ui/snack_bar';
 import { useMounted } from '../../ui/use_mounted';
-import { friendlyError } from '../../utils/friendly_error';
+import { showActionFailure } from '../../widgets/action_failure';
 import { ChatIcon, ChatSpinner, type ChatIconName } from '../../widgets/chat/chat_icons';
 import { ChatInputBar } from '../../widgets/chat/chat_input_bar';
 import { DayChip } from '../../widgets/chat/day_chip';
@@ -98,7 +98,7 @@ export function ChatRoomView({
       await ChatService.send({ ...target, text });
       list.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
     } catch (e) {
-      if (shown()) showSnackBar({ message: friendlyError(e) });
+      if (shown()) showActionFailure('chat send', e);
       throw e;
     }
   };
@@ -123,7 +123,7 @@ export function ChatRoomView({
         await clipboard.writeText(m.text);
         if (shown()) showSnackBar({ message: t.chatCopied });
       } catch (e) {
-        if (shown()) showSnackBar({ message: friendlyError(e) });
+        if (shown()) showActionFailure('chat message copy', e);
       }
     } else if (choice === 'profile') {
       void showPlayerProfileSheet(m.sender);
@@ -138,7 +138,7 @@ export function ChatRoomView({
         await ChatService.report({ ...target, messageId: m.id });
         if (shown()) showSnackBar({ message: t.chatReportSent });
       } catch (e) {
-        if (shown()) showSnackBar({ message: friendlyError(e) });
+        if (shown()) showActionFailure('chat message report', e);
       }
     } else if (choice === 'block') {
       await confirmBlock(m.sender, m.name, shown);

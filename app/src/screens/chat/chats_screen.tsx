@@ -10,9 +10,8 @@ import { myChatsProvider, totalUnreadProvider, userProfileProvider } from '../..
 import { dataOr, useProvider, useProviderData } from '../../ui/provider';
 import { showModalBottomSheet } from '../../ui/navigator';
 import { CountPill, Icon, SheetPanel, Spinner, TabBar, useTabSwipe } from '../../ui/kit';
-import { showSnackBar } from '../../ui/snack_bar';
 import { useMounted } from '../../ui/use_mounted';
-import { friendlyError } from '../../utils/friendly_error';
+import { showActionFailure } from '../../widgets/action_failure';
 import { GameAppBar } from '../../widgets/game_app_bar';
 import { GameBackground } from '../../widgets/game_background';
 import { initialsOf, UserAvatar } from '../../widgets/user_avatar';
@@ -114,7 +113,7 @@ function ConversationsList() {
       const chatId = await ChatService.createGroup(name.trim(), picked);
       if (shown()) void ChatNavigator.openChat(chatId);
     } catch (e) {
-      showSnackBar({ message: friendlyError(e), backgroundColor: '#E53935', durationMs: 4000 });
+      if (shown()) showActionFailure('group create', e);
     }
   };
   const newMenu = async () => {

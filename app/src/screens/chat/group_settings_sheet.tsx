@@ -13,8 +13,9 @@ import { type Navigator, showModalBottomSheet } from '../../ui/navigator';
 import { confirmDialog, Icon, SheetPanel, Spinner, Switch } from '../../ui/kit';
 import { showSnackBar } from '../../ui/snack_bar';
 import { useMounted } from '../../ui/use_mounted';
-import { friendlyError } from '../../utils/friendly_error';
+import { showActionFailure } from '../../widgets/action_failure';
 import { initialsOf, UserAvatar } from '../../widgets/user_avatar';
+import { ChatEmptyState } from './chat_widgets';
 import { pickGroupAvatar } from './group_avatar_dialog';
 import { GroupMemberRow } from './group_member_row';
 import { GROUP_MAX, memberMenu, memberRank } from './group_members';
@@ -44,7 +45,8 @@ function GroupSettings({
 }) {
   const t = l10n();
   const [me] = useState(() => FirebaseService.currentUserId() ?? '');
-  const group = dataOr(useProvider(chatSummaryProvider, { chatId, uid: me }), null);
+  const live = useProvider(chatSummaryProvider, { chatId, uid: me });
+  const group = dataOr(live, null);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const shown = useMounted();
@@ -60,7 +62,7 @@ function GroupSettings({
       if (done && shown()) showSnackBar({ message: done });
       return true;
     } catch (e) {
-      if (shown()) showSnackBar({ message: friendlyError(e) });
+      if (shown()) showActionFailure('group settings', e);
       return false;
     } finally {
       busyRef.current = false;
@@ -75,9 +77,13 @@ function GroupSettings({
   if (!group || !group.isGroup) {
     return (
       <SheetPanel label={t.groupSettingsTooltip} testId="group-settings" style={{ paddingInline: 16 }}>
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
-          <Spinner size={32} />
-        </div>
+        {live.state === 'error' ? (
+          <ChatEmptyState icon="errorOutline" text={t.commonUnexpectedError} />
+        ) : (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
+            <Spinner size={32} />
+          </div>
+        )}
       </SheetPanel>
     );
   }

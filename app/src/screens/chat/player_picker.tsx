@@ -8,6 +8,7 @@ import { ChatService } from '../../services/chat_service';
 import type { DataMap as DocMap } from '../../models/data_map';
 import { showModalBottomSheet } from '../../ui/navigator';
 import { useMounted } from '../../ui/use_mounted';
+import { showActionFailure } from '../../widgets/action_failure';
 import { Icon, SheetPanel } from '../../ui/kit';
 import { UserAvatar } from '../../widgets/user_avatar';
 import { ChatEmptyState } from './chat_widgets';
@@ -69,7 +70,11 @@ export function PlayerPicker({
             if (shown() && query.current === value)
               setResults(found.filter((r) => typeof r.id === 'string' && !exclude.has(r.id)));
           },
-          () => shown() && setResults([]),
+          (e: unknown) => {
+            if (!shown() || query.current !== value) return;
+            setResults([]);
+            showActionFailure('player search', e);
+          },
         )
         .finally(() => shown() && setLoading(false));
     }, pickerDebounceMs);

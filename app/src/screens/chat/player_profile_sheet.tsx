@@ -11,6 +11,7 @@ import { blockedProvider, userProfileProvider } from '../../services/providers';
 import { useProvider } from '../../ui/provider';
 import { showModalBottomSheet } from '../../ui/navigator';
 import { useMounted } from '../../ui/use_mounted';
+import { showActionFailure } from '../../widgets/action_failure';
 import { Icon, SheetPanel, Spinner, type IconName } from '../../ui/kit';
 import { UserAvatar } from '../../widgets/user_avatar';
 import { showPlayerQuickSheet } from '../../widgets/player_quick_sheet';
@@ -44,6 +45,16 @@ function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
     body = (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
         <Spinner size={32} />
+      </div>
+    );
+  } else if (live.state === 'error') {
+    // A profile that cannot be read is said to have failed, not shown as a nameless player.
+    body = (
+      <div
+        data-testid="profile-sheet-failed"
+        style={{ textAlign: 'center', padding: 32, color: 'rgba(255,255,255,0.6)' }}
+      >
+        {t.commonUnexpectedError}
       </div>
     );
   } else {
@@ -128,7 +139,9 @@ function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
                 disabled={!blockKnown}
                 onClick={() =>
                   void (isBlocked
-                    ? ChatService.unblock(uid).catch(() => undefined)
+                    ? ChatService.unblock(uid).catch(
+                        (e: unknown) => shown() && showActionFailure('unblock', e),
+                      )
                     : confirmBlock(uid, name, shown))
                 }
                 style={{

@@ -9,6 +9,7 @@ import { share } from '../../platform/device/share';
 import { Icon, IconButton, type IconName } from '../../ui/kit';
 import { showSnackBar } from '../../ui/snack_bar';
 import { useMounted } from '../../ui/use_mounted';
+import { showActionFailure } from '../../widgets/action_failure';
 import { FriendButton } from '../../widgets/friends/friend_button';
 import { friendColors } from '../../widgets/friends/friend_colors';
 import { SmallSpinner } from '../../widgets/friends/spinners';
@@ -50,8 +51,7 @@ export function AddTab() {
       const found = await FriendsService.search(q);
       if (mounted()) setResults(found);
     } catch (e) {
-      if (mounted())
-        showSnackBar({ message: FriendsService.cleanError(e), backgroundColor: friendColors.red });
+      if (mounted()) showActionFailure('player search', e);
     } finally {
       if (mounted()) setSearching(false);
     }
@@ -114,7 +114,7 @@ export function AddTab() {
             () =>
               void clipboard.writeText(known!).then(
                 () => showSnackBar({ message: t.friendsCodeCopied, backgroundColor: friendColors.green }),
-                () => undefined,
+                (e: unknown) => showActionFailure('friend code copy', e),
               ),
             'friend-code-copy',
           )}

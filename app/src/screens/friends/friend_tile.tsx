@@ -8,6 +8,7 @@ import { PresenceService } from '../../services/presence_service';
 import { confirmDialog, IconButton } from '../../ui/kit';
 import { showSnackBar } from '../../ui/snack_bar';
 import { useMounted } from '../../ui/use_mounted';
+import { showActionFailure } from '../../widgets/action_failure';
 import { AvatarWithPresence } from '../../widgets/friends/avatar_with_presence';
 import { friendColors } from '../../widgets/friends/friend_colors';
 import { FriendName } from '../../widgets/friends/friend_name';
@@ -44,8 +45,7 @@ export function FriendTile({ uid, presence }: { uid: string; presence: Presence 
       await FriendsService.inviteToRoom(roomId, uid);
       if (mounted()) showSnackBar({ message: t.friendsInviteSent, backgroundColor: friendColors.green });
     } catch (e) {
-      if (mounted())
-        showSnackBar({ message: FriendsService.cleanError(e), backgroundColor: friendColors.red });
+      if (mounted()) showActionFailure('friend invite', e);
     }
   };
   const remove = async () => {
@@ -58,12 +58,17 @@ export function FriendTile({ uid, presence }: { uid: string; presence: Presence 
     try {
       await FriendsService.remove(uid);
     } catch (e) {
-      if (mounted())
-        showSnackBar({ message: FriendsService.cleanError(e), backgroundColor: friendColors.red });
+      if (mounted()) showActionFailure('friend remove', e);
     }
   };
   const join = async (roomId: string) => {
-    const room = await FriendsService.joinableRoom(roomId);
+    let room: Awaited<ReturnType<typeof FriendsService.joinableRoom>>;
+    try {
+      room = await FriendsService.joinableRoom(roomId);
+    } catch (e) {
+      if (mounted()) showActionFailure('friend room join', e);
+      return;
+    }
     if (!mounted()) return;
     if (!room) {
       showSnackBar({ message: t.friendsCannotJoin, backgroundColor: friendColors.orange });

@@ -10,8 +10,8 @@ import {
 } from '../../services/friends_service';
 import { IconButton } from '../../ui/kit';
 import { useProvider } from '../../ui/provider';
-import { showSnackBar } from '../../ui/snack_bar';
 import { useMounted } from '../../ui/use_mounted';
+import { showActionFailure } from '../../widgets/action_failure';
 import { friendColors } from '../../widgets/friends/friend_colors';
 import { GoldSpinner } from '../../widgets/friends/spinners';
 import { UserAvatar } from '../../widgets/user_avatar';
@@ -32,12 +32,11 @@ export function RequestsTab() {
   const sent = outgoing.value;
   if (received.length === 0 && sent.length === 0)
     return <FriendsEmpty icon="mail" text={t.friendsNoRequests} />;
-  const run = async (action: () => Promise<void>) => {
+  const run = async (where: string, action: () => Promise<void>) => {
     try {
       await action();
     } catch (e) {
-      if (mounted())
-        showSnackBar({ message: FriendsService.cleanError(e), backgroundColor: friendColors.red });
+      if (mounted()) showActionFailure(where, e);
     }
   };
   const header = (text: string, n: number) => (
@@ -82,7 +81,7 @@ export function RequestsTab() {
               testId="request-accept"
               onClick={(e) => {
                 e.stopPropagation();
-                void run(() => FriendsService.respond(r.from, true));
+                void run('friend request accept', () => FriendsService.respond(r.from, true));
               }}
             />
             <IconButton
@@ -92,7 +91,7 @@ export function RequestsTab() {
               testId="request-decline"
               onClick={(e) => {
                 e.stopPropagation();
-                void run(() => FriendsService.respond(r.from, false));
+                void run('friend request decline', () => FriendsService.respond(r.from, false));
               }}
             />
           </>,
@@ -110,7 +109,7 @@ export function RequestsTab() {
             data-testid="request-cancel"
             onClick={(e) => {
               e.stopPropagation();
-              void run(() => FriendsService.cancel(r.to));
+              void run('friend request cancel', () => FriendsService.cancel(r.to));
             }}
             style={{
               background: 'none',

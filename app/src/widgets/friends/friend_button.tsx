@@ -7,6 +7,7 @@ import { FriendsService } from '../../services/friends_service';
 import { FitText, Icon, type IconName } from '../../ui/kit';
 import { showSnackBar } from '../../ui/snack_bar';
 import { useMounted } from '../../ui/use_mounted';
+import { showActionFailure } from '../action_failure';
 import { friendColors } from './friend_colors';
 import { SmallSpinner } from './spinners';
 import { useRelation } from './use_relation';
@@ -138,8 +139,7 @@ export function FriendButton({ uid, expand = false }: { uid: string; expand?: bo
       if (mounted() && look.success)
         showSnackBar({ message: look.success, backgroundColor: friendColors.green });
     } catch (e) {
-      if (mounted())
-        showSnackBar({ message: FriendsService.cleanError(e), backgroundColor: friendColors.red });
+      if (mounted()) showActionFailure('friend button', e);
     } finally {
       if (mounted()) setBusy(false);
     }

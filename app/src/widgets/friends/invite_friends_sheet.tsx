@@ -10,8 +10,8 @@ import { rootNavigatorKey, showModalBottomSheet } from '../../ui/navigator';
 import { SheetPanel } from '../../ui/kit';
 import { useProvider } from '../../ui/provider';
 import { AvatarWithPresence } from './avatar_with_presence';
-import { showSnackBar } from '../../ui/snack_bar';
 import { useMounted } from '../../ui/use_mounted';
+import { showActionFailure } from '../action_failure';
 import { friendColors, friendSheetStyle } from './friend_colors';
 import { FriendName } from './friend_name';
 import { usePresence } from './presence_dot';
@@ -44,8 +44,7 @@ function InviteSheet({ roomId, close }: { roomId: string; close(): void }) {
       await FriendsService.inviteToRoom(roomId, uid);
       if (mounted()) setInvited((s) => new Set(s).add(uid));
     } catch (e) {
-      if (mounted())
-        showSnackBar({ message: FriendsService.cleanError(e), backgroundColor: friendColors.red });
+      if (mounted()) showActionFailure('friend invite', e);
     } finally {
       if (mounted())
         setInFlight((s) => {
@@ -57,7 +56,16 @@ function InviteSheet({ roomId, close }: { roomId: string; close(): void }) {
   };
   let body: ReactNode;
   if (ids.state === 'loading') body = <GoldSpinner />;
-  else if (ids.state === 'error' || ids.value.length === 0)
+  else if (ids.state === 'error')
+    body = (
+      <div
+        data-testid="invite-friends-failed"
+        style={{ textAlign: 'center', padding: 16, color: friendColors.faint }}
+      >
+        {t.commonUnexpectedError}
+      </div>
+    );
+  else if (ids.value.length === 0)
     body = (
       <div style={{ textAlign: 'center', padding: 16 }}>
         <div style={{ color: friendColors.faint, marginBottom: 8 }}>{t.friendsNoneYet}</div>

@@ -3,11 +3,11 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { inviteExpired } from '../../models/friend_models';
 import { FriendsService, myInvitesProvider } from '../../services/friends_service';
 import { PresenceService } from '../../services/presence_service';
+import { ErrorSeverity, recordFailure } from '../../services/error_tracking_service';
+import { showActionFailure } from '../action_failure';
 import { screens } from '../../screens/routes';
 import { pageRoute, rootNavigatorKey, showDialog, useNavigator } from '../../ui/navigator';
 import { invalidateProvider, listenProvider, readProvider } from '../../ui/provider';
-import { showSnackBar } from '../../ui/snack_bar';
-import { friendColors } from './friend_colors';
 import { InviteDialog } from './invite_dialog';
 import { InviteQueue } from './invite_queue';
 
@@ -40,7 +40,7 @@ export function RoomInviteListener({ children }: { children?: ReactNode }) {
             pageRoute(() => screens.lobby({ roomId: answer.roomId, roomCode: answer.roomCode })),
           );
         } catch (e) {
-          showSnackBar({ message: FriendsService.cleanError(e), backgroundColor: friendColors.red });
+          showActionFailure('room invitation answer', e);
         }
       },
     }));
@@ -48,7 +48,7 @@ export function RoomInviteListener({ children }: { children?: ReactNode }) {
     const stop = listenProvider(myInvitesProvider, undefined, (value) => {
       if (value.state === 'data') queue.offer(value.value);
       else if (value.state === 'error') {
-        console.debug('room invitations stream failed: ' + String(value.error));
+        recordFailure('room invitations stream', value.error, { severity: ErrorSeverity.low });
         // The stream ended with its error; listen again shortly.
         clearTimeout(retry);
         retry = setTimeout(() => invalidateProvider(myInvitesProvider, undefined), 5000);
