@@ -121,6 +121,8 @@ export interface IconButtonProps {
   mirror?: boolean;
   testId?: string;
   style?: CSSProperties;
+  /** Drawn over the icon, such as a count badge placed absolutely in the button's corner. */
+  children?: ReactNode;
 }
 
 /** A round, transparent button holding one icon. */
@@ -136,6 +138,7 @@ export function IconButton(p: IconButtonProps) {
       data-testid={p.testId}
       onClick={p.onClick}
       style={{
+        position: 'relative',
         width: area,
         height: area,
         display: 'inline-flex',
@@ -153,6 +156,7 @@ export function IconButton(p: IconButtonProps) {
       }}
     >
       <Icon name={p.icon} size={size} mirror={p.mirror} />
+      {p.children}
     </button>
   );
 }
