@@ -95,6 +95,22 @@ describe('edit-profile page', () => {
     );
   });
 
+  it('leaving with changes asks first: keep editing stays, discard closes and stores nothing', async () => {
+    const { calls, result } = await open({});
+    fireEvent.change(screen.getByTestId('edit-bio'), { target: { value: 'new' } });
+    const close = () => screen.getByRole('button', { name: t.editProfileDiscard });
+    await act(async () => fireEvent.click(close()));
+    expect(screen.getByTestId('confirm-dialog').textContent).toContain(t.editProfileDiscardBody);
+    expect(screen.getByTestId('confirm-no').textContent).toBe(t.editProfileKeepEditing);
+    await act(async () => fireEvent.click(screen.getByTestId('confirm-no')));
+    await waitFor(() => expect(screen.queryByTestId('confirm-dialog')).toBeNull());
+    expect((screen.getByTestId('edit-bio') as HTMLTextAreaElement).value).toBe('new');
+    await act(async () => fireEvent.click(close()));
+    await act(async () => fireEvent.click(screen.getByTestId('confirm-yes')));
+    expect(await result).toBe(false);
+    expect(calls).toEqual([]);
+  });
+
   it('a non-VIP tap on a VIP preset changes nothing', async () => {
     const { calls, result } = await open({});
     fireEvent.click(screen.getByRole('tab', { name: new RegExp(t.editProfileVipOnly) }));

@@ -7,9 +7,8 @@ import { AppSettings } from '../../services/app_settings';
 import { FirebaseService } from '../../services/firebase_service';
 import { userProfileProvider } from '../../services/providers';
 import { useListenable } from '../../ui/change_notifier';
-import { DialogPanel } from '../../ui/dialog_panel';
-import { colors, confirmDialog, Icon, IconButton, Spinner, TextButton } from '../../ui/kit';
-import { pageRoute, rootNavigatorKey, showDialog, useBackGuard } from '../../ui/navigator';
+import { colors, confirmDialog, GoldButton, Icon, IconButton } from '../../ui/kit';
+import { pageRoute, rootNavigatorKey, useBackGuard } from '../../ui/navigator';
 import { showSnackBar } from '../../ui/snack_bar';
 import { useProviderData } from '../../ui/provider';
 import { useMounted } from '../../ui/use_mounted';
@@ -86,22 +85,14 @@ function EditProfilePage({
   const leave = async (): Promise<boolean> => {
     if (saving) return false;
     if (!dirty || closing) return true;
-    const discard = await showDialog<boolean>(({ close: done }) => (
-      <DialogPanel style={{ background: colors.navy }}>
-        <h2 style={{ color: gold, marginTop: 0, fontSize: 18 }}>{t.editProfileDiscardTitle}</h2>
-        <p style={{ color: colors.white }}>{t.editProfileDiscardBody}</p>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-          <TextButton color="white" onClick={() => done(false)}>
-            {t.editProfileKeepEditing}
-          </TextButton>
-          <TextButton color={colors.errorAccent} onClick={() => done(true)}>
-            {t.editProfileDiscard}
-          </TextButton>
-        </div>
-      </DialogPanel>
-    ));
-    if (discard === true) setClosing(true);
-    return discard === true;
+    const discard = await confirmDialog({
+      title: t.editProfileDiscardTitle,
+      body: t.editProfileDiscardBody,
+      yes: t.editProfileDiscard,
+      no: t.editProfileKeepEditing,
+    });
+    if (discard) setClosing(true);
+    return discard;
   };
   useBackGuard(leave);
 
@@ -284,9 +275,12 @@ function EditProfilePage({
         </button>
       </fieldset>
       <div style={{ padding: 16 }}>
-        <button
-          data-testid="edit-save"
-          disabled={saving || closing}
+        <GoldButton
+          large
+          fullWidth
+          testId="edit-save"
+          disabled={closing}
+          busy={saving && !closing}
           onClick={() => void save()}
           style={{
             ...saveBar,
@@ -299,14 +293,12 @@ function EditProfilePage({
             <>
               <Icon name="check" size={20} color={colors.white} /> {t.editProfileSaved}
             </>
-          ) : saving ? (
-            <Spinner size={20} color={colors.navy} />
           ) : dirty ? (
             t.editProfileSaveChanges
           ) : (
             t.editProfileNoChanges
           )}
-        </button>
+        </GoldButton>
       </div>
     </div>
   );
@@ -328,16 +320,5 @@ export async function showEditProfileSheet(
   return stored === true;
 }
 
-const saveBar: CSSProperties = {
-  width: '100%',
-  height: 52,
-  border: 0,
-  borderRadius: 14,
-  fontWeight: 700,
-  fontSize: 16,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 8,
-  cursor: 'pointer',
-};
+// The save bar keeps its full colour while it waits and once it has saved.
+const saveBar: CSSProperties = { height: 52, borderRadius: 14, opacity: 1 };

@@ -11,7 +11,7 @@ import { AppSettings } from '../../services/app_settings';
 import { FirebaseService } from '../../services/firebase_service';
 import { FriendsService } from '../../services/friends_service';
 import { PresenceService } from '../../services/presence_service';
-import { colors, FitText, Icon, IconButton } from '../../ui/kit';
+import { colors, FitText, GoldButton, Icon, IconButton } from '../../ui/kit';
 import { pageRoute, useNavigator } from '../../ui/navigator';
 import { showSnackBar } from '../../ui/snack_bar';
 import { friendlyError } from '../../utils/friendly_error';
@@ -134,17 +134,18 @@ export function ProfileHeader({
       <div style={{ display: 'flex', gap: 8, marginTop: 14 }}>
         {s.isMe ? (
           <>
-            <button data-testid="profile-edit" style={{ ...filled, flex: 3 }} onClick={onEdit}>
-              <Icon name="edit" size={18} color={colors.navy} />
+            <GoldButton testId="profile-edit" style={{ ...actionButton, flex: 3 }} onClick={onEdit}>
+              <Icon name="edit" size={18} />
               <FitText>{t.profileEditShort}</FitText>
-            </button>
-            <button
-              style={{ ...outlined, flex: 2 }}
+            </GoldButton>
+            <GoldButton
+              outlined
+              style={{ ...actionButton, flex: 2 }}
               onClick={() => void share.shareText(shareText(p, s.shownUid)).catch(() => undefined)}
             >
-              <Icon name="share" size={18} color={gold} />
+              <Icon name="share" size={18} />
               <FitText>{t.profileShare}</FitText>
-            </button>
+            </GoldButton>
             <IconButton
               icon="people"
               color={gold}
@@ -160,10 +161,13 @@ export function ProfileHeader({
           </>
         ) : (
           <>
-            <button style={{ ...filled, flex: 1 }} onClick={() => void ChatNavigator.openDirectChat(uid)}>
-              <Icon name="chat_bubble" size={18} color={colors.navy} />
+            <GoldButton
+              style={{ ...actionButton, flex: 1 }}
+              onClick={() => void ChatNavigator.openDirectChat(uid)}
+            >
+              <Icon name="chat_bubble" size={18} />
               <FitText>{t.profileMessage}</FitText>
-            </button>
+            </GoldButton>
             <div style={{ flex: 1, display: 'flex' }}>
               <FriendButton uid={uid} expand />
             </div>
@@ -174,14 +178,15 @@ export function ProfileHeader({
               onClick={() => void showSendGiftSheet(uid, p.username)}
             />
             {lobbyRoom && (
-              <button
-                data-testid="profile-invite"
-                style={{ ...outlined, flex: 1 }}
+              <GoldButton
+                outlined
+                testId="profile-invite"
+                style={{ ...actionButton, flex: 1 }}
                 onClick={() => void invite(lobbyRoom, uid)}
               >
-                <Icon name="sports_esports" size={18} color={gold} />
+                <Icon name="sports_esports" size={18} />
                 <FitText>{t.profileInvite}</FitText>
-              </button>
+              </GoldButton>
             )}
           </>
         )}
@@ -220,23 +225,4 @@ const pill: CSSProperties = {
   fontSize: 13,
 };
 // The row's labels stay on one line, shrunk to their share of it.
-const filled: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  minWidth: 0,
-  gap: 6,
-  padding: '10px 8px',
-  borderRadius: 12,
-  border: 0,
-  background: gold,
-  color: colors.navy,
-  fontWeight: 700,
-  cursor: 'pointer',
-};
-const outlined: CSSProperties = {
-  ...filled,
-  background: 'transparent',
-  border: `1px solid ${gold}`,
-  color: gold,
-};
+const actionButton: CSSProperties = { minWidth: 0, gap: 6, padding: '10px 8px', borderRadius: 12 };
