@@ -5,6 +5,7 @@ import { PresetAvatar, UserAvatar } from '../../widgets/user_avatar';
 import { VipBadge } from '../../widgets/vip_badge';
 import { flows } from '../routes';
 import { ms } from './motion';
+import { PhotoImage } from './photo_image';
 
 const gold = colors.gold;
 
@@ -16,7 +17,6 @@ export function AvatarChooser({
   onTab,
   vip,
   photo,
-  photoUrl,
   avatar,
   onPickPhoto,
   onChoosePreset,
@@ -25,7 +25,6 @@ export function AvatarChooser({
   onTab: (tab: AvatarTab) => void;
   vip: boolean;
   photo: Uint8Array | null;
-  photoUrl: string | null;
   avatar: string | null;
   onPickPhoto: () => void;
   onChoosePreset: (preset: PresetAvatar) => void;
@@ -51,7 +50,7 @@ export function AvatarChooser({
       <div style={{ marginTop: 12 }}>
         {tab === 'gallery' ? (
           <div style={{ display: 'grid', gap: 8, justifyItems: 'center' }}>
-            {photoUrl && <img src={photoUrl} alt="" style={{ width: 96, height: 96, borderRadius: '50%' }} />}
+            {photo && <PhotoImage bytes={photo} style={{ width: 96, height: 96, borderRadius: '50%' }} />}
             <GoldButton outlined fullWidth testId="pick-photo" onClick={onPickPhoto} style={pickButton}>
               <Icon name="photo_library" size={18} />{' '}
               {photo ? t.editProfilePickAnother : t.editProfilePickGallery}

@@ -1,5 +1,5 @@
 // The edit-profile page: picture, name, bio and country, stored together by one Save.
-import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { isRtl, l10n } from '../../l10n/l10n';
 import { Country } from '../../models/country';
 import type { UserProfile } from '../../models/user_profile';
@@ -12,6 +12,7 @@ import { pageRoute, rootNavigatorKey, useBackGuard } from '../../ui/navigator';
 import { showSnackBar } from '../../ui/snack_bar';
 import { useProviderData } from '../../ui/provider';
 import { useMounted } from '../../ui/use_mounted';
+import { showActionFailure } from '../../widgets/action_failure';
 import { GameAppBar } from '../../widgets/game_app_bar';
 import { showNotEnoughCoinsDialog } from '../../widgets/not_enough_coins_dialog';
 import { PresetAvatar } from '../../widgets/user_avatar';
@@ -66,12 +67,8 @@ function EditProfilePage({
   );
   const [nameCheck] = useState(() => new UsernameAvailability({ original: loadedName }));
   useListenable(nameCheck);
-  useEffect(() => () => nameCheck.dispose(), [nameCheck]);
-  const photoUrl = useMemo(
-    () => (photo ? URL.createObjectURL(new Blob([photo as BlobPart], { type: 'image/jpeg' })) : null),
-    [photo],
-  );
-  useEffect(() => () => void (photoUrl && URL.revokeObjectURL(photoUrl)), [photoUrl]);
+  // Stopped, not disposed, when the page goes: a page mounted again (StrictMode) checks with it again.
+  useEffect(() => () => nameCheck.cancel(), [nameCheck]);
 
   const trimmedName = name.trim();
   const trimmedBio = bio.trim();
@@ -96,11 +93,9 @@ function EditProfilePage({
   };
   useBackGuard(leave);
 
-  const fail = (message: string) => showSnackBar({ message, backgroundColor: colors.error });
-
   const save = async () => {
     const refusal = editRefusal({ nameChanged, name: trimmedName, check: nameCheck });
-    if (refusal) return fail(refusal);
+    if (refusal) return void showSnackBar({ message: refusal, backgroundColor: colors.error });
     if (nameChanged && !freeRename && profile.totalCoins < renameCost) {
       await showNotEnoughCoinsDialog(profile.totalCoins, mounted);
       return;
@@ -126,7 +121,7 @@ function EditProfilePage({
     });
     if (!mounted()) return;
     if (!outcome.ok) {
-      fail(saveFailureText(outcome));
+      showActionFailure(`edit profile ${outcome.failed}`, outcome.error, saveFailureText(outcome));
       // Something is already stored: the caller reloads and shows it.
       if (outcome.stored.length > 0) {
         setClosing(true);
@@ -147,8 +142,8 @@ function EditProfilePage({
       const bytes = await pickAvatarPhoto();
       if (!bytes || !mounted()) return;
       setPhoto(bytes);
-    } catch {
-      if (mounted()) fail(t.editProfileImagePickFailed);
+    } catch (e) {
+      showActionFailure('edit profile photo', e, t.editProfileImagePickFailed);
     }
   };
 
@@ -209,7 +204,7 @@ function EditProfilePage({
           rating={profile.rating}
           vip={vip}
           dirty={dirty}
-          photoUrl={photoUrl}
+          photo={photo}
           avatar={avatar}
           name={trimmedName}
           shownName={shownName}
@@ -222,7 +217,6 @@ function EditProfilePage({
           onTab={setTab}
           vip={vip}
           photo={photo}
-          photoUrl={photoUrl}
           avatar={avatar}
           onPickPhoto={() => void pickPhoto()}
           onChoosePreset={choosePreset}

@@ -14,7 +14,7 @@ import { PresenceService } from '../../services/presence_service';
 import { colors, FitText, GoldButton, Icon, IconButton } from '../../ui/kit';
 import { pageRoute, useNavigator } from '../../ui/navigator';
 import { showSnackBar } from '../../ui/snack_bar';
-import { friendlyError } from '../../utils/friendly_error';
+import { showActionFailure } from '../../widgets/action_failure';
 import { MyGiftsScreen, showSendGiftSheet } from '../../widgets/gift_widgets';
 import { RankEmblem } from '../../widgets/rank_emblem';
 import { UserAvatar } from '../../widgets/user_avatar';
@@ -201,7 +201,7 @@ async function invite(roomId: string, uid: string): Promise<void> {
     AppSettings.instance.haptic();
     showSnackBar({ message: l10n().profileInviteSent });
   } catch (e) {
-    showSnackBar({ message: friendlyError(e), backgroundColor: colors.error });
+    showActionFailure('profile invite', e);
   }
 }
 

@@ -5,6 +5,7 @@ import { colors, Icon, IconButton } from '../../ui/kit';
 import { useNavigator } from '../../ui/navigator';
 import { showSnackBar } from '../../ui/snack_bar';
 import { useMounted } from '../../ui/use_mounted';
+import { showActionFailure } from '../../widgets/action_failure';
 import { confirmBlockPlayer, showReportPlayerSheet } from '../../widgets/player_quick_sheet';
 
 const gold = colors.gold;
@@ -47,9 +48,12 @@ export function MoreMenu({ uid, name }: { uid: string; name: string }) {
             style={menuItem}
             onClick={() => {
               setOpen(false);
-              void clipboard.writeText(uid).then(() => {
-                if (mounted()) showSnackBar({ message: t.profileIdCopied });
-              });
+              void clipboard.writeText(uid).then(
+                () => {
+                  if (mounted()) showSnackBar({ message: t.profileIdCopied });
+                },
+                (e: unknown) => showActionFailure('profile copy id', e),
+              );
             }}
           >
             <Icon name="content_copy" size={18} color={colors.white} /> {t.profileCopyId}
