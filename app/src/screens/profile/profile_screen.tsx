@@ -22,7 +22,7 @@ import { StreamError } from '../../widgets/stream_error';
 import { GameAppBar } from '../../widgets/game_app_bar';
 import { GameBackground } from '../../widgets/game_background';
 import { WebSafeWidget } from '../../widgets/web_safe_widget';
-import { FriendsIconButton } from '../friends/friend_widgets';
+import { FriendsIconButton } from '../../widgets/friends/friends_icon_button';
 import { isBotId } from '../../widgets/player_quick_sheet';
 import { SettingsScreen } from '../settings_screen';
 import { PullToRefresh } from '../home/pull_to_refresh';
