@@ -4,7 +4,6 @@ import { l10n } from '../../l10n/l10n';
 import { Country } from '../../models/country';
 import { presenceLabel } from '../../models/friend_models';
 import { PlayerRank } from '../../models/player_rank';
-import type { UserProfile } from '../../models/user_profile';
 import { getAuth } from '../../platform/auth';
 import { share } from '../../platform/device/share';
 import { AppSettings } from '../../services/app_settings';
@@ -24,23 +23,13 @@ import { FriendButton } from '../../widgets/friends/friend_button';
 import { PresenceDot, presenceColor, usePresence } from '../../widgets/friends/presence_dot';
 import { FriendsNavigator } from '../friends/friends_navigator';
 import { FadeSlideIn } from './fade_slide_in';
-import type { PageState } from './profile_page_state';
+import type { LoadedProfileProps } from './profile_page_state';
 import { monthText, shareText } from './profile_text';
 
 const gold = colors.gold;
 
 /** The profile's head: picture, name, presence or e-mail, bio, chips and the row of actions. */
-export function ProfileHeader({
-  s,
-  profile: p,
-  onPickCountry,
-  onEdit,
-}: {
-  s: PageState;
-  profile: UserProfile;
-  onPickCountry: () => void;
-  onEdit: () => void;
-}) {
+export function ProfileHeader({ s, profile: p, onPickCountry, onEdit }: LoadedProfileProps) {
   const t = l10n();
   const navigator = useNavigator();
   // The header's picture, emblem and name follow the screen's size, as every page does.
