@@ -12,7 +12,7 @@ import { showDialog } from '../ui/navigator';
 import { useProviderData } from '../ui/provider';
 import { showSnackBar } from '../ui/snack_bar';
 import { useMounted } from '../ui/use_mounted';
-import { friendlyError } from '../utils/friendly_error';
+import { showActionFailure } from '../widgets/action_failure';
 import { pickDateThenTime } from '../widgets/date_time_picker';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { flows } from './routes';
@@ -250,7 +250,7 @@ export function AdminEventsScreen() {
       await EventsService.update(event.id, action);
       if (mounted()) showSnackBar({ message: t.adminEventsDone, backgroundColor: colors.success });
     } catch (e) {
-      if (mounted()) showSnackBar({ message: friendlyError(e), backgroundColor: colors.error });
+      if (mounted()) showActionFailure('update event', e);
     } finally {
       if (mounted())
         setInFlight((s) => {
@@ -372,7 +372,7 @@ function CreateEventDialog({ close }: { close(): void }) {
       await EventsService.create(request);
       if (mounted()) close();
     } catch (e) {
-      if (mounted()) showSnackBar({ message: friendlyError(e), backgroundColor: colors.error });
+      if (mounted()) showActionFailure('create event', e);
     } finally {
       if (mounted()) setSaving(false);
     }

@@ -26,6 +26,7 @@ import { useProvider, type AsyncValue } from '../ui/provider';
 import { showSnackBar } from '../ui/snack_bar';
 import { useMounted } from '../ui/use_mounted';
 import { friendlyError } from '../utils/friendly_error';
+import { showActionFailure } from '../widgets/action_failure';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { UserAvatar } from '../widgets/user_avatar';
 import { AdminEventsScreen } from './admin_events_screen';
@@ -171,7 +172,7 @@ export function EventCard({ event }: { event: GameEvent }) {
       await EventsService.join(event.id);
       if (mounted()) showSnackBar({ message: t.eventsJoined, backgroundColor: colors.success });
     } catch (e) {
-      if (mounted()) showSnackBar({ message: friendlyError(e), backgroundColor: colors.error });
+      if (mounted()) showActionFailure('join event', e);
     } finally {
       if (mounted()) setJoining(false);
     }

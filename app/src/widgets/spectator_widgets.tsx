@@ -19,8 +19,8 @@ import { dataOr, useProvider } from '../ui/provider';
 import { useMounted } from '../ui/use_mounted';
 import { showModalBottomSheet } from '../ui/navigator';
 import { showSnackBar } from '../ui/snack_bar';
+import { showActionFailure } from './action_failure';
 import { Icon, Switch } from '../ui/kit';
-import { friendlyError } from '../utils/friendly_error';
 
 export { useMounted };
 
@@ -59,7 +59,7 @@ export async function runRequest(
     await action();
     if (ok !== undefined && mounted()) snack(ok);
   } catch (e) {
-    if (mounted()) snack(friendlyError(e), { error: true });
+    if (mounted()) showActionFailure('live room request', e);
   }
 }
 
