@@ -5,6 +5,7 @@
 import { Observable, Subject, type Subscription } from 'rxjs';
 import type { PlayingCard } from '../../../../rules/cards';
 import { l10n } from '../../l10n/l10n';
+import { friendlyError } from '../../utils/friendly_error';
 import { type DataMap, readNumber } from '../../models/game_readers';
 import { type GameState, gameStateFromData, type TableMessage } from '../../models/game_state';
 import { ErrorSeverity, ErrorTrackingService, recordFailure } from '../error_tracking_service';
@@ -352,6 +353,7 @@ export class GameNotifier extends StateHolder<GameAsyncState> {
       await this._deps.liveRoom.sendMessage(this.gameId, text);
     } catch (e) {
       this._deps.errorTracking.recordGameError('quick_chat', String(e), this.gameId);
+      this._tell(friendlyError(e));
     }
   }
 
