@@ -15,11 +15,13 @@ import { EventsService } from '../services/events_service';
 import { FirebaseService } from '../services/firebase_service';
 import { GameRepository } from '../services/game/game_repository';
 import { LiveRoomService } from '../services/live_room_service';
+import { MatchHistoryService } from '../services/match_history_service';
 import { readRoom } from '../models/room';
 import { releaseAllProviders } from '../ui/provider';
 import { SpectatorChatSheet } from '../widgets/spectator_chat_sheet';
 import { pageRoute, RootNavigator, rootNavigatorKey } from '../ui/navigator';
 import { resetSnackBarsForTests } from '../ui/snack_bar';
+import { RecentFormStrip } from '../widgets/recent_form_strip';
 import { DailyRewardCard, VipDailyCard, WatchAdCoinsCard } from '../widgets/reward_cards';
 import {
   createRoomFlow,
@@ -247,6 +249,13 @@ describe('a stream in error', () => {
         vi.spyOn(FirebaseService, 'watchRoom').mockReturnValue(of(null));
         vi.spyOn(LiveRoomService, 'watchSpectators').mockImplementation(failed);
         mount(<SpectatorsSheet roomId="r1" room={readRoom({ id: 'r1' })} isHost />);
+      },
+    ],
+    [
+      'the recent results',
+      async () => {
+        vi.spyOn(MatchHistoryService, 'watchRecent').mockImplementation(failed);
+        mount(<RecentFormStrip uid="u1" isMine />);
       },
     ],
   ])('%s shows the error', async (_view, show) => {
