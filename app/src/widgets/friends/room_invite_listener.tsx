@@ -1,9 +1,9 @@
 // The process-wide receiver of room invitations.
 import { useEffect, type ReactNode } from 'react';
 import { inviteExpired } from '../../models/friend_models';
-import { ErrorSeverity, recordFailure } from '../../services/error_tracking_service';
 import { FriendsService, myInvitesProvider } from '../../services/friends_service';
 import { PresenceService } from '../../services/presence_service';
+import { ErrorSeverity, recordFailure } from '../../services/error_tracking_service';
 import { screens } from '../../screens/routes';
 import { pageRoute, rootNavigatorKey, showDialog, useNavigator } from '../../ui/navigator';
 import { invalidateProvider, listenProvider, readProvider } from '../../ui/provider';
