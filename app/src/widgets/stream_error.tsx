@@ -6,12 +6,20 @@ import { ErrorNotice } from './error_boundary';
  * What a view shows in place of the data of a stream that failed: the error in the player's language,
  * centred with its icon, or on one line inside a small card (`compact`).
  */
-export function StreamError({ error, compact = false }: { error: unknown; compact?: boolean }) {
+export function StreamError({
+  error,
+  testId,
+  compact = false,
+}: {
+  error: unknown;
+  testId?: string;
+  compact?: boolean;
+}) {
   if (compact) {
     return (
       <div
         role="alert"
-        data-testid="stream-error"
+        data-testid={testId ?? 'stream-error'}
         style={{ display: 'flex', alignItems: 'center', gap: 6, color: colors.textMuted }}
       >
         <Icon name="error_outline" size={18} color={colors.error} />
@@ -20,7 +28,7 @@ export function StreamError({ error, compact = false }: { error: unknown; compac
     );
   }
   return (
-    <div data-testid="stream-error" style={{ display: 'contents' }}>
+    <div data-testid={testId ?? 'stream-error'} style={{ display: 'contents' }}>
       <ErrorNotice color={colors.error} message={friendlyError(error)} />
     </div>
   );
