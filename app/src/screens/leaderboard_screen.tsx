@@ -6,7 +6,8 @@ import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
 import { Country } from '../models/country';
 import { PlayerRank } from '../models/player_rank';
-import { FirebaseService } from '../services/firebase_service';
+import { useDependencies } from '../services/dependencies';
+import type { Ranking } from '../services/backend/ranking_repository';
 import { userProfileProvider } from '../services/providers';
 import { dataOr, useProvider } from '../ui/provider';
 import type { PublicProfile } from '../models/user_profile';
@@ -37,9 +38,14 @@ import {
 const placeColors = ['#FFD54F', '#CFD8DC', '#D7A26C'];
 const medals = ['👑', '🥈', '🥉'];
 
-async function fetchRows(scope: Scope, country: string | null, max: number): Promise<LeaderRow[]> {
+async function fetchRows(
+  ranking: Ranking,
+  scope: Scope,
+  country: string | null,
+  max: number,
+): Promise<LeaderRow[]> {
   if (scope === 'weekly') return (await ProgressionService.getWeeklyLeaderboard(max)).map(weeklyRow);
-  return (await FirebaseService.getLeaderboard(scope === 'country' ? country : null, max)).map(profileRow);
+  return (await ranking.getLeaderboard(scope === 'country' ? country : null, max)).map(profileRow);
 }
 
 const nameOf = (row: LeaderRow) =>
@@ -303,6 +309,7 @@ function RankingList({
   uid: string | null;
   reduceMotion: boolean;
 }) {
+  const { ranking } = useDependencies();
   const t = l10n();
   const [rows, setRows] = useState<LeaderRow[] | null>(null);
   const [error, setError] = useState<unknown>(null);
@@ -321,7 +328,7 @@ function RankingList({
         () => alive.current && setMyRank({ rank: null, value: 0 }),
       );
     try {
-      const got = await fetchRows(scope, country, limitRef.current);
+      const got = await fetchRows(ranking, scope, country, limitRef.current);
       if (!alive.current) return;
       rowsRef.current = got;
       setRows(got);
@@ -329,7 +336,7 @@ function RankingList({
     } catch (e) {
       if (alive.current) setError(e);
     }
-  }, [scope, country, uid]);
+  }, [ranking, scope, country, uid]);
 
   const refresh = useCallback(async () => {
     limitRef.current = PAGE_STEP;
@@ -343,7 +350,7 @@ function RankingList({
     setLoadingMore(true);
     const next = Math.min(MAX_ROWS, limitRef.current + PAGE_STEP);
     try {
-      const got = await fetchRows(scope, country, next);
+      const got = await fetchRows(ranking, scope, country, next);
       if (alive.current) {
         limitRef.current = next;
         rowsRef.current = got;
@@ -355,7 +362,7 @@ function RankingList({
       loadingMoreRef.current = false;
       if (alive.current) setLoadingMore(false);
     }
-  }, [scope, country]);
+  }, [ranking, scope, country]);
 
   useEffect(() => {
     alive.current = true;
@@ -444,10 +451,11 @@ function RankingList({
 }
 
 export function LeaderboardScreen() {
+  const { gateway } = useDependencies();
   const t = l10n();
   const navigator = useNavigator();
   const [tab, setTab] = useState<Scope>('weekly');
-  const [uid] = useState(() => FirebaseService.currentUserId());
+  const [uid] = useState(() => gateway.currentUserId());
   // The player's own profile, live, for his pinned row and his country's tab.
   const own = useProvider(userProfileProvider, uid ?? '');
   const profile: PublicProfile | null = dataOr(own, null);

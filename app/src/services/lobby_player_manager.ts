@@ -2,7 +2,7 @@
 import { l10n } from '../l10n/l10n';
 import { friendlyError } from '../utils/friendly_error';
 import { ErrorSeverity, ErrorTrackingService } from './error_tracking_service';
-import { FirebaseService } from './firebase_service';
+import { appDependencies } from './app_dependencies';
 import { statusColors } from '../utils/lobby_utils';
 
 export const HEARTBEAT_MS = 30_000;
@@ -20,13 +20,13 @@ export interface LobbyGateway {
 }
 
 export const defaultLobbyGateway: LobbyGateway = {
-  currentUserId: () => FirebaseService.currentUserId(),
-  lobbyTick: (id) => FirebaseService.lobbyTick(id),
-  roomHeartbeat: (id) => FirebaseService.roomHeartbeat(id),
-  startGame: (id) => FirebaseService.startGame(id),
-  leaveRoom: (id, uid) => FirebaseService.leaveRoom(id, uid),
-  kickPlayer: (id, userId) => FirebaseService.kickPlayer(id, userId),
-  removeBot: (id, seat) => FirebaseService.removeBot(id, seat),
+  currentUserId: () => appDependencies().gateway.currentUserId(),
+  lobbyTick: (id) => appDependencies().rooms.lobbyTick(id),
+  roomHeartbeat: (id) => appDependencies().rooms.roomHeartbeat(id),
+  startGame: (id) => appDependencies().rooms.startGame(id),
+  leaveRoom: (id, uid) => appDependencies().rooms.leaveRoom(id, uid),
+  kickPlayer: (id, userId) => appDependencies().rooms.kickPlayer(id, userId),
+  removeBot: (id, seat) => appDependencies().rooms.removeBot(id, seat),
   recordError: (message, severity, context) =>
     ErrorTrackingService.instance.recordError(message, { severity, additionalContext: context }),
 };

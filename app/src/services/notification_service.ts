@@ -11,7 +11,7 @@ import { messaging, type RemoteMessage } from '../platform/messaging';
 import { isFirstRoute, rootNavigatorKey, type Navigator } from '../ui/navigator';
 import { l10n } from '../l10n/l10n';
 import { AppSettings } from './app_settings';
-import { FirebaseService } from './firebase_service';
+import { appDependencies } from './app_dependencies';
 
 export type OpenChatHook = (navigator: Navigator, chatId: string) => void;
 export type OpenFriendsHook = (navigator: Navigator, data: Record<string, string>) => void;
@@ -66,10 +66,10 @@ const platformMessaging: PushMessaging = {
 };
 
 const gatewayBackend: NotificationBackend = {
-  appExists: () => FirebaseService.appExists,
-  currentUserId: () => FirebaseService.currentUserId(),
+  appExists: () => appDependencies().gateway.appExists,
+  currentUserId: () => appDependencies().gateway.currentUserId(),
   onAuthStateChanged: (listener) => onAuthStateChanged(getAuth(), (user) => listener(user?.uid ?? null)),
-  callFunction: (name, data) => FirebaseService.callFunction(name, data),
+  callFunction: (name, data) => appDependencies().gateway.callFunction(name, data),
 };
 
 const defaultDeps: NotificationDeps = {

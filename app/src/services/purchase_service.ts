@@ -15,7 +15,7 @@ import { openExternal } from '../platform/device/browser';
 import { deployment } from '../config/deployment';
 import { ProductCatalog } from '../models/currency_package';
 import { ErrorTrackingService } from './error_tracking_service';
-import { FirebaseService } from './firebase_service';
+import { appDependencies } from './app_dependencies';
 
 export enum PurchaseEventType {
   pending = 'pending',
@@ -49,8 +49,8 @@ export interface PurchaseDeps {
 
 const defaultDeps: PurchaseDeps = {
   billing: getBillingPlatform,
-  currentUid: () => FirebaseService.currentUserId(),
-  gatewayCall: (name, data) => FirebaseService.callFunction(name, data),
+  currentUid: () => appDependencies().gateway.currentUserId(),
+  gatewayCall: (name, data) => appDependencies().gateway.callFunction(name, data),
   openExternal,
   record: (message) => ErrorTrackingService.instance.recordError(message),
 };

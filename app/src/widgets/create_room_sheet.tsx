@@ -4,7 +4,8 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { gold } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import { ZarnOptions } from '../models/match_options';
-import { FirebaseService } from '../services/firebase_service';
+import { appDependencies, type AppDependencies } from '../services/app_dependencies';
+import { isVipActive } from '../models/user_profile';
 import { RoomService, type SpectatorChat } from '../services/room_service';
 import { DragHandle, Icon, IconButton, Switch } from '../ui/kit';
 import { ZarnOptionsPicker } from './match_options_picker';
@@ -73,10 +74,12 @@ export function footerView(s: CostState): FooterView {
 }
 
 /** The balance and the price, read once when the form opens. */
-export async function loadCost(): Promise<{ coins: number; cost: number }> {
-  const uid = FirebaseService.currentUserId();
-  const profile = uid === null ? null : await FirebaseService.getUserProfileById(uid);
-  const cost = await RoomService.roomCreateCost(FirebaseService.isVipActive(profile));
+export async function loadCost(
+  { gateway, profiles }: Pick<AppDependencies, 'gateway' | 'profiles'> = appDependencies(),
+): Promise<{ coins: number; cost: number }> {
+  const uid = gateway.currentUserId();
+  const profile = uid === null ? null : await profiles.getUserProfileById(uid);
+  const cost = await RoomService.roomCreateCost(isVipActive(profile));
   if (profile?.mistyped.has('total_coins')) throw new TypeError('total_coins is not a number');
   return { coins: profile?.totalCoins ?? 0, cost };
 }

@@ -235,7 +235,13 @@ function EditProfilePage({
   const [tab, setTab] = useState<AvatarTab>(
     PresetAvatar.fromValue(profile.avatarUrl)?.vip ? 'vip' : 'presets',
   );
-  const [nameCheck] = useState(() => new UsernameAvailability({ original: loadedName }));
+  const [nameCheck] = useState(
+    () =>
+      new UsernameAvailability({
+        original: loadedName,
+        check: (name) => FirebaseService.checkUsername(name),
+      }),
+  );
   useListenable(nameCheck);
   useEffect(() => () => nameCheck.dispose(), [nameCheck]);
   const photoUrl = useMemo(

@@ -6,7 +6,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { gold } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import { ZarnOptions } from '../models/match_options';
-import { FirebaseService } from '../services/firebase_service';
+import { appDependencies } from '../services/app_dependencies';
+import { Rooms } from '../services/backend/room_repository';
 import { RoomService } from '../services/room_service';
 import { DialogPanel } from '../ui/dialog_panel';
 import { pageRoute, showDialog, showModalBottomSheet, useNavigator, type Navigator } from '../ui/navigator';
@@ -49,10 +50,10 @@ export function useRoomFlowContext(): RoomFlowContext {
 /** The gateway calls the flows make; the gateway's own by default. */
 export interface RoomFlowGateway {
   currentUserId(): string | null;
-  quickMatch: typeof FirebaseService.quickMatch;
-  createRoom: typeof FirebaseService.createRoom;
-  joinRoom: typeof FirebaseService.joinRoom;
-  joinRoomByCode: typeof FirebaseService.joinRoomByCode;
+  quickMatch: Rooms['quickMatch'];
+  createRoom: Rooms['createRoom'];
+  joinRoom: Rooms['joinRoom'];
+  joinRoomByCode: Rooms['joinRoomByCode'];
   spectate(roomId: string): Promise<boolean>;
   pickOptions(initial: ZarnOptions): Promise<ZarnOptions | null>;
   askCode(): Promise<string | null>;
@@ -60,11 +61,11 @@ export interface RoomFlowGateway {
 }
 
 export const defaultRoomFlowGateway: RoomFlowGateway = {
-  currentUserId: () => FirebaseService.currentUserId(),
-  quickMatch: (...a) => FirebaseService.quickMatch(...a),
-  createRoom: (...a) => FirebaseService.createRoom(...a),
-  joinRoom: (...a) => FirebaseService.joinRoom(...a),
-  joinRoomByCode: (...a) => FirebaseService.joinRoomByCode(...a),
+  currentUserId: () => appDependencies().gateway.currentUserId(),
+  quickMatch: (...a) => appDependencies().rooms.quickMatch(...a),
+  createRoom: (...a) => appDependencies().rooms.createRoom(...a),
+  joinRoom: (...a) => appDependencies().rooms.joinRoom(...a),
+  joinRoomByCode: (...a) => appDependencies().rooms.joinRoomByCode(...a),
   spectate: (id) => RoomService.spectate(id),
   pickOptions: (initial) => pickQuickMatchOptions(initial),
   askCode: () => askRoomCode(),
