@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from './services/app_settings';
-import { FirebaseService } from './services/firebase_service';
+import { fakeDependencies } from './testing/fakes';
 import { MemoryPreferencesStore, setPreferencesOpener } from './platform/device/preferences';
 import { RootNavigator, pageRoute, rootNavigatorKey } from './ui/navigator';
 
@@ -35,7 +35,7 @@ describe('rebuild on a change of language', () => {
 
 describe('ZarnApp', () => {
   it('shows only the fixed error screen when the backend could not be set up', () => {
-    render(<ZarnApp startupError={new Error('no backend')} />);
+    render(<ZarnApp startupError={new Error('no backend')} dependencies={fakeDependencies()} />);
     expect(screen.getByTestId('startup-error-screen').textContent).toContain(
       'Could not connect to the server',
     );
@@ -44,7 +44,7 @@ describe('ZarnApp', () => {
   });
 
   it('lays the app out right to left in Arabic and back, rebuilding the screens', async () => {
-    render(<ZarnApp startupError={new Error('no backend')} />);
+    render(<ZarnApp startupError={new Error('no backend')} dependencies={fakeDependencies()} />);
     expect(document.documentElement.dir).toBe('ltr');
     const rebuild = vi.spyOn(rootNavigatorKey.current!, 'rebuildAll');
     await act(async () => {
@@ -67,11 +67,9 @@ describe('the page after loading', () => {
   it("moves on to Home when the stored session's answer arrives after loading ended", async () => {
     let answer!: () => void;
     const ready = new Promise<void>((r) => (answer = r));
-    let uid: string | null = null;
-    vi.spyOn(FirebaseService, 'appExists', 'get').mockReturnValue(true);
-    vi.spyOn(FirebaseService, 'isAuthStateKnown').mockReturnValue(false);
-    vi.spyOn(FirebaseService, 'authStateReady').mockReturnValue(ready);
-    vi.spyOn(FirebaseService, 'currentUserId').mockImplementation(() => uid);
+    const { gateway } = fakeDependencies(null);
+    gateway.authKnown = false;
+    gateway.ready = ready;
     render(
       <RootNavigator
         initialRoute={pageRoute(() => (
@@ -79,9 +77,9 @@ describe('the page after loading', () => {
         ))}
       />,
     );
-    act(() => finishLoading());
+    act(() => finishLoading(gateway));
     await screen.findByTestId('login-screen');
-    uid = 'u1';
+    gateway.uid = 'u1';
     await act(async () => answer());
     await screen.findByTestId('main-shell');
     await vi.waitFor(() => expect(screen.queryByTestId('login-screen')).toBeNull());
@@ -89,10 +87,9 @@ describe('the page after loading', () => {
 
   it('keeps the login page when the late answer says nobody is signed in', async () => {
     let answer!: () => void;
-    vi.spyOn(FirebaseService, 'appExists', 'get').mockReturnValue(true);
-    vi.spyOn(FirebaseService, 'isAuthStateKnown').mockReturnValue(false);
-    vi.spyOn(FirebaseService, 'authStateReady').mockReturnValue(new Promise<void>((r) => (answer = r)));
-    vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue(null);
+    const { gateway } = fakeDependencies(null);
+    gateway.authKnown = false;
+    gateway.ready = new Promise<void>((r) => (answer = r));
     render(
       <RootNavigator
         initialRoute={pageRoute(() => (
@@ -100,7 +97,7 @@ describe('the page after loading', () => {
         ))}
       />,
     );
-    act(() => finishLoading());
+    act(() => finishLoading(gateway));
     await screen.findByTestId('login-screen');
     await act(async () => answer());
     expect(screen.getByTestId('login-screen')).toBeTruthy();

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { l10n } from '../l10n/l10n';
 import { readUserProfile } from '../models/user_profile';
 import { AppSettings } from '../services/app_settings';
-import { GatewayException } from '../services/firebase_service';
+import { GatewayException } from '../services/backend/backend_gateway';
 import { RootNavigator, pageRoute } from '../ui/navigator';
 import { resetSnackBarsForTests } from '../ui/snack_bar';
 import { friendlyError } from '../utils/friendly_error';
