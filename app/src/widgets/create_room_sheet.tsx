@@ -4,7 +4,8 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { gold } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import { ZarnOptions } from '../models/match_options';
-import { appDependencies, type AppDependencies } from '../services/app_dependencies';
+import type { AppDependencies } from '../services/app_dependencies';
+import { useDependencies } from '../services/dependencies';
 import { isVipActive } from '../models/user_profile';
 import { RoomService, type SpectatorChat } from '../services/room_service';
 import { DragHandle, Icon, IconButton, Switch } from '../ui/kit';
@@ -74,9 +75,10 @@ export function footerView(s: CostState): FooterView {
 }
 
 /** The balance and the price, read once when the form opens. */
-export async function loadCost(
-  { gateway, profiles }: Pick<AppDependencies, 'gateway' | 'profiles'> = appDependencies(),
-): Promise<{ coins: number; cost: number }> {
+export async function loadCost({
+  gateway,
+  profiles,
+}: Pick<AppDependencies, 'gateway' | 'profiles'>): Promise<{ coins: number; cost: number }> {
   const uid = gateway.currentUserId();
   const profile = uid === null ? null : await profiles.getUserProfileById(uid);
   const cost = await RoomService.roomCreateCost(isVipActive(profile));
@@ -196,6 +198,7 @@ export function CreateRoomSheet(p: {
   onClose(result: CreateRoomOptions | null): void;
   load?: () => Promise<{ coins: number; cost: number }>;
 }) {
+  const deps = useDependencies();
   const t = l10n();
   // Above an open keyboard the form shrinks by the part of the screen it covers, and the sheet rises.
   const keyboard = useKeyboardHeight();
@@ -208,7 +211,7 @@ export function CreateRoomSheet(p: {
   const [spectatorChat, setSpectatorChat] = useState<SpectatorChat>('quick');
   const [allowJoinRequests, setAllowJoinRequests] = useState(true);
   const [cost, setCost] = useState<CostState>(() => {
-    (p.load ?? loadCost)().then(
+    (p.load ?? (() => loadCost(deps)))().then(
       (v) => setCost({ kind: 'ready', ...v }),
       () => setCost({ kind: 'failed' }),
     );
