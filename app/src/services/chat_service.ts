@@ -222,9 +222,4 @@ export class ChatService {
   static get gameSeenChanges(): Observable<string> {
     return ChatService._gameSeenChanges.asObservable();
   }
-
-  /** Forgets every seen mark (a new process starts with none). */
-  static resetForTests(): void {
-    ChatService._gameSeen.clear();
-  }
 }

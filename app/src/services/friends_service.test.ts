@@ -16,7 +16,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  FriendsService.resetForTests();
 });
 
 describe('the friend code, kept per account', () => {

@@ -85,15 +85,18 @@ function requests(key: 'from' | 'to', uid: string): Observable<FriendRequest[]> 
   );
 }
 
-// ---- the friend code, kept per signed-in account and forgotten when it changes
+// ---- the friend code, kept per signed-in account (and per gateway) and forgotten when either changes
 
 let cacheOwner: string | null | undefined = undefined;
+let cacheGateway: object | null = null;
 let friendCode: string | null = null;
 
 function checkCacheOwner(): void {
   const uid = me();
-  if (uid === cacheOwner) return;
+  const current = gateway();
+  if (uid === cacheOwner && current === cacheGateway) return;
   cacheOwner = uid;
+  cacheGateway = current;
   friendCode = null;
 }
 
@@ -281,12 +284,6 @@ export class FriendsService {
     const raw = error instanceof Error ? error.message : String(error);
     const m = /\]\s*(.+)$/.exec(raw);
     return (m ? m[1]! : raw).replace('Exception: ', '');
-  }
-
-  /** Test seam: forget the friend code. */
-  static resetForTests(): void {
-    cacheOwner = undefined;
-    friendCode = null;
   }
 }
 

@@ -63,12 +63,6 @@ export class PurchaseService extends ChangeNotifier {
     return (PurchaseService._instance ??= new PurchaseService(defaultDeps));
   }
 
-  /** Test seam: a fresh service over fakes (null drops it, so the next use builds the real one). */
-  static resetForTests(deps: PurchaseDeps | null): PurchaseService | null {
-    PurchaseService._instance?.dispose();
-    PurchaseService._instance = deps ? new PurchaseService(deps) : null;
-    return PurchaseService._instance;
-  }
 
   /** Start-up and the store pages call this; only the first call acts. */
   static initialize(): Promise<void> {
@@ -89,7 +83,7 @@ export class PurchaseService extends ChangeNotifier {
   gateways: readonly PaymentGateway[] = [];
   allowOnMobile = false;
 
-  private constructor(private readonly _deps: PurchaseDeps) {
+  constructor(private readonly _deps: PurchaseDeps) {
     super();
   }
 

@@ -38,7 +38,7 @@ beforeEach(() => {
   effects = new FakeChannel();
   player = new FakeChannel();
   lifecycle = [];
-  sound = SoundService.resetForTests({
+  sound = new SoundService({
     effects,
     music: player,
     subscribeLifecycle: (l) => {

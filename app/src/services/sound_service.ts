@@ -171,10 +171,6 @@ export class SoundService {
       subscribeLifecycle: subscribeAppLifecycle,
     }));
   }
-  /** Test seam: the next `instance` is built on these players and lifecycle. */
-  static resetForTests(deps: SoundServiceDeps): SoundService {
-    return (SoundService._instance = new SoundService(deps));
-  }
 
   private readonly _effects: AudioChannel;
   private readonly _music: AudioChannel;
@@ -190,7 +186,7 @@ export class SoundService {
   // start that is refused after a newer one began must not mark playing music as off.
   private _musicOp = 0;
 
-  private constructor(deps: SoundServiceDeps) {
+  constructor(deps: SoundServiceDeps) {
     this._effects = deps.effects;
     this._music = deps.music;
     this._subscribeLifecycle = deps.subscribeLifecycle;
