@@ -63,7 +63,6 @@ export class PurchaseService extends ChangeNotifier {
     return (PurchaseService._instance ??= new PurchaseService(defaultDeps));
   }
 
-
   /** Start-up and the store pages call this; only the first call acts. */
   static initialize(): Promise<void> {
     return PurchaseService.instance.initialize();
