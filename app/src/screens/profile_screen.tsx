@@ -28,13 +28,9 @@ import { UserAvatar } from '../widgets/user_avatar';
 import { NameWithVip } from '../widgets/vip_badge';
 import { WebSafeWidget } from '../widgets/web_safe_widget';
 import { ChatNavigator } from './chat/chat_navigator';
-import {
-  FriendButton,
-  FriendsIconButton,
-  PresenceDot,
-  presenceColor,
-  usePresence,
-} from './friends/friend_widgets';
+import { FriendButton } from '../widgets/friends/friend_button';
+import { FriendsIconButton } from '../widgets/friends/friends_icon_button';
+import { PresenceDot, presenceColor, usePresence } from '../widgets/friends/presence_dot';
 import { FriendsNavigator } from './friends/friends_navigator';
 import { presenceLabel } from '../models/friend_models';
 import { FriendsService } from '../services/friends_service';
