@@ -7,13 +7,11 @@ import { RootNavigator, pageRoute, rootNavigatorKey } from './ui/navigator';
 
 vi.mock('./screens/main_shell', () => ({ MainShell: () => <div data-testid="main-shell" /> }));
 vi.mock('./screens/login_screen', () => ({ LoginScreen: () => <div data-testid="login-screen" /> }));
-const { ZarnApp, finishLoading, rebuildOnLanguageChange, resetLanguageRebuildForTests } =
-  await import('./zarn_app');
+const { ZarnApp, finishLoading, languageRebuilder } = await import('./zarn_app');
 
 beforeEach(() => {
   setPreferencesOpener(async () => new MemoryPreferencesStore());
   AppSettings.resetForTests();
-  resetLanguageRebuildForTests();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -22,13 +20,13 @@ afterEach(() => {
 describe('rebuild on a change of language', () => {
   it('never rebuilds on the first build, then once per change', () => {
     const scheduled: Array<() => void> = [];
-    const schedule = (fn: () => void) => scheduled.push(fn);
-    rebuildOnLanguageChange('en', schedule);
-    rebuildOnLanguageChange('en', schedule);
+    const rebuildOnLanguageChange = languageRebuilder((fn) => scheduled.push(fn));
+    rebuildOnLanguageChange('en');
+    rebuildOnLanguageChange('en');
     expect(scheduled).toHaveLength(0);
-    rebuildOnLanguageChange('ar', schedule);
-    rebuildOnLanguageChange('ar', schedule);
-    rebuildOnLanguageChange('en', schedule);
+    rebuildOnLanguageChange('ar');
+    rebuildOnLanguageChange('ar');
+    rebuildOnLanguageChange('en');
     expect(scheduled).toHaveLength(2);
   });
 });

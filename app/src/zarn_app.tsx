@@ -13,27 +13,22 @@ import type { Gateway } from './services/backend/backend_gateway';
 import type { AppDependencies } from './services/app_dependencies';
 import { DependenciesProvider } from './services/dependencies';
 
-let lastLanguage: string | null = null;
-
 /**
  * After a change of language every screen on the navigator, including those kept
  * behind the current one, builds once more so it reads the new table. The first
- * build never forces a rebuild.
+ * build never forces a rebuild. Each root view keeps its own.
  */
-export function rebuildOnLanguageChange(
-  language: string,
-  schedule: (fn: () => void) => void = requestAnimationFrame,
-): void {
-  if (language === lastLanguage) return;
-  const first = lastLanguage === null;
-  lastLanguage = language;
-  if (first) return;
-  schedule(() => rootNavigatorKey.current?.rebuildAll());
-}
-
-/** Test seam. */
-export function resetLanguageRebuildForTests(): void {
-  lastLanguage = null;
+export function languageRebuilder(
+  schedule: (fn: () => void) => void = (fn) => requestAnimationFrame(fn),
+): (language: string) => void {
+  let lastLanguage: string | null = null;
+  return (language) => {
+    if (language === lastLanguage) return;
+    const first = lastLanguage === null;
+    lastLanguage = language;
+    if (first) return;
+    schedule(() => rootNavigatorKey.current?.rebuildAll());
+  };
 }
 
 /** The page after the loading screen: the shell on Home when signed in, else the login page. */
@@ -71,6 +66,7 @@ export interface ZarnAppProps {
 export function ZarnApp({ startupError, dependencies }: ZarnAppProps) {
   const settings = AppSettings.instance;
   useListenable(settings);
+  const [rebuildOnLanguageChange] = useState(() => languageRebuilder());
   rebuildOnLanguageChange(settings.language);
   const size = useScreenSize();
   const [systemScale] = useState(systemTextScale);

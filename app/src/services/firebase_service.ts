@@ -1,16 +1,11 @@
-// Transitional: the few calls of the pages being split elsewhere, forwarded to the app's gateway and
-// repositories (`app_dependencies.ts`). Goes once those pages take them from `useDependencies()`.
-import type { User } from '../platform/auth';
+// Transitional: the calls of the profile pages being split on another branch, forwarded to the app's
+// gateway and repositories (`app_dependencies.ts`). Goes once those pages take them from `useDependencies()`.
 import { isNextRenameFree, isVipActive, type PublicProfile, type UserProfile } from '../models/user_profile';
 import { appDependencies } from './app_dependencies';
 
-export { GatewayException } from './backend/backend_gateway';
-export type { UsernameCheckResult } from './backend/profile_repository';
-
 export const FirebaseService = {
   currentUserId: (): string | null => appDependencies().gateway.currentUserId(),
-  isVipActive: (profile: PublicProfile | null | undefined, now: Date = new Date()): boolean =>
-    isVipActive(profile, now.getTime()),
+  isVipActive: (profile: PublicProfile | null | undefined): boolean => isVipActive(profile),
   isNextRenameFree: (profile: UserProfile): boolean => isNextRenameFree(profile),
   getRankPosition: (rating: number, options?: { country?: string | null }) =>
     appDependencies().ranking.getRankPosition(rating, options),
@@ -20,5 +15,4 @@ export const FirebaseService = {
   uploadAvatar: (uid: string, bytes: Uint8Array) => appDependencies().storage.uploadAvatar(uid, bytes),
   changeUsername: (username: string) => appDependencies().profiles.changeUsername(username),
   checkUsername: (username: string) => appDependencies().profiles.checkUsername(username),
-  createUserProfile: (user: User) => appDependencies().profiles.createUserProfile(user),
 };
