@@ -60,15 +60,6 @@ export class PresenceService {
     return (PresenceService._instance ??= new PresenceService(backendPresence, subscribeAppLifecycle));
   }
 
-  /** Test seam: the next `instance` is this one. */
-  static resetForTests(
-    backend: PresenceBackend | null,
-    subscribeLifecycle: SubscribeAppLifecycle,
-  ): PresenceService {
-    PresenceService._instance?._stopForTests();
-    return (PresenceService._instance = new PresenceService(backend, subscribeLifecycle));
-  }
-
   private _started = false;
   private _timer: ReturnType<typeof setInterval> | null = null;
   private _foreground = true;
@@ -77,7 +68,7 @@ export class PresenceService {
   private _activityToken = 0;
   private _unsubscribers: (() => void)[] = [];
 
-  private constructor(
+  constructor(
     private readonly _backend: PresenceBackend | null,
     private readonly _subscribeLifecycle: SubscribeAppLifecycle,
   ) {}
@@ -184,11 +175,5 @@ export class PresenceService {
     } catch (e) {
       console.debug('presence write failed: ' + String(e));
     }
-  }
-
-  private _stopForTests(): void {
-    this._cancel();
-    for (const stop of this._unsubscribers) stop();
-    this._unsubscribers = [];
   }
 }
