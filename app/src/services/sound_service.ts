@@ -10,31 +10,47 @@ export type AppLifecycleListener = (state: AppLifecycleState) => void;
 /** Subscribes to lifecycle changes; returns the unsubscribe function. */
 export type SubscribeAppLifecycle = (listener: AppLifecycleListener) => () => void;
 
-const lifecycleListeners = new Set<AppLifecycleListener>();
-let lifecycleState: AppLifecycleState = 'resumed';
-let lifecycleHooked = false;
-
 /**
- * Feeds one observed change into the shared state. Several sources report the same
- * change (the plugin's events, the page's visibility), so repeats are dropped, and an
- * "inactive" after the app is already hidden is no news.
+ * The app's lifecycle as its sources report it, with its listeners. The process has one
+ * (`subscribeAppLifecycle`, `moveAppLifecycle`), hooked to the platform on first use; a test makes its own.
  */
-export function moveAppLifecycle(next: AppLifecycleState): void {
-  if (next === lifecycleState) return;
-  if (next === 'inactive' && lifecycleState === 'hidden') return;
-  lifecycleState = next;
-  for (const listener of [...lifecycleListeners]) {
-    try {
-      listener(next);
-    } catch (e) {
-      console.debug('lifecycle listener failed: ' + String(e));
+export class AppLifecycle {
+  private readonly _listeners = new Set<AppLifecycleListener>();
+  private _state: AppLifecycleState = 'resumed';
+  private _hooked = false;
+
+  constructor(private readonly hookSources: (move: (next: AppLifecycleState) => void) => void = () => {}) {}
+
+  /**
+   * Feeds one observed change into the shared state. Several sources report the same
+   * change (the plugin's events, the page's visibility), so repeats are dropped, and an
+   * "inactive" after the app is already hidden is no news.
+   */
+  move(next: AppLifecycleState): void {
+    if (next === this._state) return;
+    if (next === 'inactive' && this._state === 'hidden') return;
+    this._state = next;
+    for (const listener of [...this._listeners]) {
+      try {
+        listener(next);
+      } catch (e) {
+        console.debug('lifecycle listener failed: ' + String(e));
+      }
     }
   }
+
+  readonly subscribe: SubscribeAppLifecycle = (listener) => {
+    if (!this._hooked) {
+      this._hooked = true;
+      this.hookSources((next) => this.move(next));
+    }
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
 }
 
-function hookLifecycleSources(): void {
-  if (lifecycleHooked) return;
-  lifecycleHooked = true;
+/** Feeds the platform's reports (the page's visibility, or the app plugin's events) into `move`. */
+export function hookPlatformLifecycle(moveAppLifecycle: (next: AppLifecycleState) => void): void {
   try {
     const platform = runtime.name();
     if (platform === 'web') {
@@ -57,17 +73,13 @@ function hookLifecycleSources(): void {
   }
 }
 
-export const subscribeAppLifecycle: SubscribeAppLifecycle = (listener) => {
-  hookLifecycleSources();
-  lifecycleListeners.add(listener);
-  return () => lifecycleListeners.delete(listener);
-};
+const appLifecycle = new AppLifecycle(hookPlatformLifecycle);
 
-/** Test seam: forget listeners and the last state. */
-export function resetAppLifecycleForTests(): void {
-  lifecycleListeners.clear();
-  lifecycleState = 'resumed';
+export function moveAppLifecycle(next: AppLifecycleState): void {
+  appLifecycle.move(next);
 }
+
+export const subscribeAppLifecycle: SubscribeAppLifecycle = (listener) => appLifecycle.subscribe(listener);
 
 // ---------------------------------------------------------------------------
 // Audio playback.
