@@ -145,10 +145,9 @@ function Empty({ icon, text }: { icon: IconName; text: string }) {
 
 export function PurchaseHistoryScreen({ load }: { load?: () => Promise<PurchaseRecord[]> }) {
   const { gateway } = useDependencies();
-  load ??= () => loadHistory(gateway);
   const t = l10n();
   const run = (set: (l: Load) => void) =>
-    load().then(
+    (load ?? (() => loadHistory(gateway)))().then(
       (rows) => set({ state: 'done', rows }),
       () => set({ state: 'failed' }),
     );
