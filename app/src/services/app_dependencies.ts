@@ -1,6 +1,6 @@
 // The app's backend collaborators, made in one place: the gateway and the profile, room, ranking and
 // storage repositories over the platform's backend modules. Views take them from `useDependencies()`
-// (`dependencies.tsx`); services from their constructor, or from the object `main.tsx` installs.
+// (`dependencies.tsx`); services from their constructor, or from the set the app runs with (`appDependencies()`).
 import * as auth from '../platform/auth';
 import { initializeBackend } from '../platform/backend';
 import * as firestore from '../platform/firestore';
