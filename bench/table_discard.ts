@@ -15,34 +15,36 @@ const moves = Number(process.env.BENCH_MOVES ?? 40);
 const pageSource = `
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FirebaseService } from '${path.resolve('app/src/services/firebase_service')}';
+import { appDependencies } from '${path.resolve('app/src/services/app_dependencies')}';
 import { createUserWithEmailAndPassword, getAuth } from '${path.resolve('app/src/platform/auth')}';
 import { RootNavigator, pageRoute, useNavigator } from '${path.resolve('app/src/ui/navigator')}';
 import { GameScreen } from '${path.resolve('app/src/screens/game/game_screen')}';
 import { loadLanguageTable } from '${path.resolve('app/src/l10n/table_loader')}';
+
+const { gateway, profiles, rooms } = appDependencies();
 
 function Panel() {
   const navigator = useNavigator();
   const [ready, setReady] = useState(false);
   const signUp = async (name) => {
     const { user } = await createUserWithEmailAndPassword(getAuth(), name + '@example.com', 'secret-pw');
-    await FirebaseService.createUserProfile(user, { username: name });
+    await profiles.createUserProfile(user, { username: name });
     setReady(true);
   };
   const open = (id) => void navigator.push(pageRoute(() => <GameScreen gameId={id} />));
   window.benchSignUp = signUp;
   window.benchCreate = async () => {
-    const id = await FirebaseService.createRoom(FirebaseService.currentUserId(), { allowJoinRequests: false, allowSpectators: false, autoBots: false, spectatorChat: 'off', maxPlayers: 2, maxRounds: 1, mode: 'standard', name: 'bench', visibility: 'public' });
+    const id = await rooms.createRoom(gateway.currentUserId(), { allowJoinRequests: false, allowSpectators: false, autoBots: false, spectatorChat: 'off', maxPlayers: 2, maxRounds: 1, mode: 'standard', name: 'bench', visibility: 'public' });
     return id;
   };
-  window.benchJoin = (id) => FirebaseService.joinRoom(id, FirebaseService.currentUserId());
-  window.benchStart = (id) => FirebaseService.startGame(id);
+  window.benchJoin = (id) => rooms.joinRoom(id, gateway.currentUserId());
+  window.benchStart = (id) => rooms.startGame(id);
   window.benchOpen = open;
   return <div data-testid={ready ? 'bench-ready' : 'bench-wait'} />;
 }
 
 async function main() {
-  await Promise.all([FirebaseService.init(), loadLanguageTable('en')]);
+  await Promise.all([gateway.init(), loadLanguageTable('en')]);
   createRoot(document.getElementById('root')).render(<RootNavigator initialRoute={pageRoute(() => <Panel />)} reduceMotion />);
 }
 void main();

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import './styles.css';
 import { AppSettings } from './services/app_settings';
-import { FirebaseService } from './services/firebase_service';
+import { appDependencies } from './services/app_dependencies';
 import { SoundService } from './services/sound_service';
 import { OrientationService } from './services/orientation_service';
 import { installCrashlyticsHandlers } from './services/crash_handlers';
@@ -16,18 +16,19 @@ import { MainShell } from './screens/lazy_shell';
 async function main(): Promise<void> {
   // The splash element of index.html (or the native splash) stays up until released.
   let startupError: unknown = null;
+  const dependencies = appDependencies();
   await Promise.all([
     // The chosen language's table loads with the settings (the others only when chosen); when the
     // settings are late, the default language's table is loaded instead.
     waitAtMost(AppSettings.instance.load(), 2_000).then(() =>
       loadLanguageTable(AppSettings.instance.language),
     ),
-    FirebaseService.init().catch((e: unknown) => {
+    dependencies.gateway.init().catch((e: unknown) => {
       startupError = e ?? new Error('backend set-up failed');
     }),
   ]);
   // A stored session goes on to the shell: its code is fetched while the loading screen runs.
-  if (!startupError && FirebaseService.currentUserId()) MainShell.preload().catch(() => undefined);
+  if (!startupError && dependencies.gateway.currentUserId()) MainShell.preload().catch(() => undefined);
   SoundService.instance.attachLifecycle();
   void OrientationService.applyApp();
   if (!startupError) installCrashlyticsHandlers();
@@ -37,7 +38,7 @@ async function main(): Promise<void> {
     onUncaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
     onCaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
   });
-  root.render(<ZarnApp startupError={startupError} />);
+  root.render(<ZarnApp startupError={startupError} dependencies={dependencies} />);
 }
 
 void main();

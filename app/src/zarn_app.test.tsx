@@ -1,19 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from './services/app_settings';
-import { FirebaseService } from './services/firebase_service';
+import { fakeDependencies } from './testing/fakes';
 import { MemoryPreferencesStore, setPreferencesOpener } from './platform/device/preferences';
 import { RootNavigator, pageRoute, rootNavigatorKey } from './ui/navigator';
 
 vi.mock('./screens/main_shell', () => ({ MainShell: () => <div data-testid="main-shell" /> }));
 vi.mock('./screens/login_screen', () => ({ LoginScreen: () => <div data-testid="login-screen" /> }));
-const { ZarnApp, finishLoading, rebuildOnLanguageChange, resetLanguageRebuildForTests } =
-  await import('./zarn_app');
+const { ZarnApp, finishLoading, languageRebuilder } = await import('./zarn_app');
 
 beforeEach(() => {
   setPreferencesOpener(async () => new MemoryPreferencesStore());
   AppSettings.resetForTests();
-  resetLanguageRebuildForTests();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -22,20 +20,20 @@ afterEach(() => {
 describe('rebuild on a change of language', () => {
   it('never rebuilds on the first build, then once per change', () => {
     const scheduled: Array<() => void> = [];
-    const schedule = (fn: () => void) => scheduled.push(fn);
-    rebuildOnLanguageChange('en', schedule);
-    rebuildOnLanguageChange('en', schedule);
+    const rebuildOnLanguageChange = languageRebuilder((fn) => scheduled.push(fn));
+    rebuildOnLanguageChange('en');
+    rebuildOnLanguageChange('en');
     expect(scheduled).toHaveLength(0);
-    rebuildOnLanguageChange('ar', schedule);
-    rebuildOnLanguageChange('ar', schedule);
-    rebuildOnLanguageChange('en', schedule);
+    rebuildOnLanguageChange('ar');
+    rebuildOnLanguageChange('ar');
+    rebuildOnLanguageChange('en');
     expect(scheduled).toHaveLength(2);
   });
 });
 
 describe('ZarnApp', () => {
   it('shows only the fixed error screen when the backend could not be set up', () => {
-    render(<ZarnApp startupError={new Error('no backend')} />);
+    render(<ZarnApp startupError={new Error('no backend')} dependencies={fakeDependencies()} />);
     expect(screen.getByTestId('startup-error-screen').textContent).toContain(
       'Could not connect to the server',
     );
@@ -44,7 +42,7 @@ describe('ZarnApp', () => {
   });
 
   it('lays the app out right to left in Arabic and back, rebuilding the screens', async () => {
-    render(<ZarnApp startupError={new Error('no backend')} />);
+    render(<ZarnApp startupError={new Error('no backend')} dependencies={fakeDependencies()} />);
     expect(document.documentElement.dir).toBe('ltr');
     const rebuild = vi.spyOn(rootNavigatorKey.current!, 'rebuildAll');
     await act(async () => {
@@ -67,11 +65,9 @@ describe('the page after loading', () => {
   it("moves on to Home when the stored session's answer arrives after loading ended", async () => {
     let answer!: () => void;
     const ready = new Promise<void>((r) => (answer = r));
-    let uid: string | null = null;
-    vi.spyOn(FirebaseService, 'appExists', 'get').mockReturnValue(true);
-    vi.spyOn(FirebaseService, 'isAuthStateKnown').mockReturnValue(false);
-    vi.spyOn(FirebaseService, 'authStateReady').mockReturnValue(ready);
-    vi.spyOn(FirebaseService, 'currentUserId').mockImplementation(() => uid);
+    const { gateway } = fakeDependencies(null);
+    gateway.authKnown = false;
+    gateway.ready = ready;
     render(
       <RootNavigator
         initialRoute={pageRoute(() => (
@@ -79,9 +75,9 @@ describe('the page after loading', () => {
         ))}
       />,
     );
-    act(() => finishLoading());
+    act(() => finishLoading(gateway));
     await screen.findByTestId('login-screen');
-    uid = 'u1';
+    gateway.uid = 'u1';
     await act(async () => answer());
     await screen.findByTestId('main-shell');
     await vi.waitFor(() => expect(screen.queryByTestId('login-screen')).toBeNull());
@@ -89,10 +85,9 @@ describe('the page after loading', () => {
 
   it('keeps the login page when the late answer says nobody is signed in', async () => {
     let answer!: () => void;
-    vi.spyOn(FirebaseService, 'appExists', 'get').mockReturnValue(true);
-    vi.spyOn(FirebaseService, 'isAuthStateKnown').mockReturnValue(false);
-    vi.spyOn(FirebaseService, 'authStateReady').mockReturnValue(new Promise<void>((r) => (answer = r)));
-    vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue(null);
+    const { gateway } = fakeDependencies(null);
+    gateway.authKnown = false;
+    gateway.ready = new Promise<void>((r) => (answer = r));
     render(
       <RootNavigator
         initialRoute={pageRoute(() => (
@@ -100,7 +95,7 @@ describe('the page after loading', () => {
         ))}
       />,
     );
-    act(() => finishLoading());
+    act(() => finishLoading(gateway));
     await screen.findByTestId('login-screen');
     await act(async () => answer());
     expect(screen.getByTestId('login-screen')).toBeTruthy();

@@ -9,38 +9,31 @@ import { AppLoadingScreen, FirebaseErrorScreen } from './screens/app_loading_scr
 import { startupSteps } from './screens/startup_steps';
 import { MainShell } from './screens/lazy_shell';
 import { LoginScreen } from './screens/login_screen';
-import { FirebaseService } from './services/firebase_service';
-
-let lastLanguage: string | null = null;
+import type { Gateway } from './services/backend/backend_gateway';
+import type { AppDependencies } from './services/app_dependencies';
+import { DependenciesProvider } from './services/dependencies';
 
 /**
  * After a change of language every screen on the navigator, including those kept
  * behind the current one, builds once more so it reads the new table. The first
- * build never forces a rebuild.
+ * build never forces a rebuild. Each root view keeps its own.
  */
-export function rebuildOnLanguageChange(
-  language: string,
-  schedule: (fn: () => void) => void = requestAnimationFrame,
-): void {
-  if (language === lastLanguage) return;
-  const first = lastLanguage === null;
-  lastLanguage = language;
-  if (first) return;
-  schedule(() => rootNavigatorKey.current?.rebuildAll());
-}
-
-/** Test seam. */
-export function resetLanguageRebuildForTests(): void {
-  lastLanguage = null;
+export function languageRebuilder(
+  schedule: (fn: () => void) => void = (fn) => requestAnimationFrame(fn),
+): (language: string) => void {
+  let lastLanguage: string | null = null;
+  return (language) => {
+    if (language === lastLanguage) return;
+    const first = lastLanguage === null;
+    lastLanguage = language;
+    if (first) return;
+    schedule(() => rootNavigatorKey.current?.rebuildAll());
+  };
 }
 
 /** The page after the loading screen: the shell on Home when signed in, else the login page. */
-export function nextPageAfterLoading(): ReactNode {
-  return FirebaseService.appExists && FirebaseService.currentUserId() ? (
-    <MainShell initialTab={2} />
-  ) : (
-    <LoginScreen />
-  );
+export function nextPageAfterLoading(gateway: Gateway): ReactNode {
+  return gateway.appExists && gateway.currentUserId() ? <MainShell initialTab={2} /> : <LoginScreen />;
 }
 
 function fadeRoute(page: ReactNode) {
@@ -48,16 +41,16 @@ function fadeRoute(page: ReactNode) {
   return pageRoute(() => page, { transition: 'fade', transitionMs: reduceMotion ? 150 : 450 });
 }
 
-export function finishLoading(): void {
+export function finishLoading(gateway: Gateway): void {
   // The next page is chosen once: a later sign-in on the login page must not turn this route into the shell.
-  const known = FirebaseService.isAuthStateKnown();
-  const route = fadeRoute(nextPageAfterLoading());
+  const known = gateway.isAuthStateKnown();
+  const route = fadeRoute(nextPageAfterLoading(gateway));
   void rootNavigatorKey.current?.pushReplacement(route);
   if (known) return;
   // The backend answered the stored session after the loading screen's limits: a player who
   // turns out to be signed in goes on to Home from the login page he was shown meanwhile.
-  void FirebaseService.authStateReady().then(() => {
-    if (!FirebaseService.currentUserId() || !route.isCurrent) return;
+  void gateway.authStateReady().then(() => {
+    if (!gateway.currentUserId() || !route.isCurrent) return;
     void route.navigator?.pushReplacement(fadeRoute(<MainShell initialTab={2} />));
   });
 }
@@ -65,12 +58,15 @@ export function finishLoading(): void {
 export interface ZarnAppProps {
   /** Set when the backend could not be set up: the app then shows only the error screen. */
   startupError: unknown;
+  /** The backend's gateway and repositories, handed to every view below. */
+  dependencies: AppDependencies;
 }
 
 /** The root view: rebuilds on every change of a setting. */
-export function ZarnApp({ startupError }: ZarnAppProps) {
+export function ZarnApp({ startupError, dependencies }: ZarnAppProps) {
   const settings = AppSettings.instance;
   useListenable(settings);
+  const [rebuildOnLanguageChange] = useState(() => languageRebuilder());
   rebuildOnLanguageChange(settings.language);
   const size = useScreenSize();
   const [systemScale] = useState(systemTextScale);
@@ -91,7 +87,10 @@ export function ZarnApp({ startupError }: ZarnAppProps) {
       startupError ? (
         <FirebaseErrorScreen />
       ) : (
-        <AppLoadingScreen steps={startupSteps()} onFinish={finishLoading} />
+        <AppLoadingScreen
+          steps={startupSteps(dependencies)}
+          onFinish={() => finishLoading(dependencies.gateway)}
+        />
       ),
     ),
   );
@@ -108,7 +107,9 @@ export function ZarnApp({ startupError }: ZarnAppProps) {
         overflow: 'hidden',
       }}
     >
-      <RootNavigator initialRoute={initialRoute} reduceMotion={settings.reduceMotion} />
+      <DependenciesProvider value={dependencies}>
+        <RootNavigator initialRoute={initialRoute} reduceMotion={settings.reduceMotion} />
+      </DependenciesProvider>
     </div>
   );
 }

@@ -1,11 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AchievementDef, AchievementProgress } from '../models/achievements';
-import { FirebaseService } from '../services/firebase_service';
+import { installFakeDependencies } from '../testing/fakes';
 import { ProgressionService } from '../services/progression_service';
 import { pageRoute, RootNavigator } from '../ui/navigator';
 import { AchievementsScreen, ClaimGuard, sortAchievements } from './achievements_screen';
+
+// A fresh set of fakes per test, installed for the services kept once for the process.
+let deps = installFakeDependencies();
+beforeEach(() => {
+  deps = installFakeDependencies();
+});
 
 const a = (id: string, progress: number, unlocked: boolean, claimed: boolean) =>
   new AchievementProgress(AchievementDef.byId(id)!, progress, 10, 0, unlocked, claimed);
@@ -77,7 +83,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the achievements page, live', () => {
   it('asks for the list again whenever the player’s progression changes, so progress made elsewhere shows', async () => {
-    vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue('me');
+    deps.gateway.uid = 'me';
     const progression = new Subject<Record<string, unknown>>();
     vi.spyOn(ProgressionService, 'watchProgression').mockReturnValue(progression);
     let friends = 0;

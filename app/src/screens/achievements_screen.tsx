@@ -6,7 +6,7 @@ import { l10n } from '../l10n/l10n';
 import { modelText } from '../l10n/model_text';
 import type { AchievementProgress } from '../models/achievements';
 import { progressionProvider } from '../services/competition_providers';
-import { FirebaseService } from '../services/firebase_service';
+import { useDependencies } from '../services/dependencies';
 import { ProgressionService } from '../services/progression_service';
 import { colors, GoldButton, Icon, Spinner, TextButton } from '../ui/kit';
 import { DialogPanel } from '../ui/dialog_panel';
@@ -131,6 +131,7 @@ function Tile({ a, busy, onClaim }: { a: AchievementProgress; busy: boolean; onC
 }
 
 export function AchievementsScreen() {
+  const { gateway } = useDependencies();
   const t = l10n();
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [, setTick] = useState(0);
@@ -153,7 +154,7 @@ export function AchievementsScreen() {
     };
   }, []);
   // Asked again whenever the player's progression changes (a friend added, a spin, a match elsewhere).
-  const [uid] = useState(() => FirebaseService.currentUserId() ?? '');
+  const [uid] = useState(() => gateway.currentUserId() ?? '');
   const progression = useProvider(progressionProvider, uid);
   useEffect(() => {
     // A failed watch still lets the page ask once.

@@ -9,7 +9,7 @@ import { DonationOption, SupporterTier } from '../models/donation';
 import { priceText } from '../models/currency_package';
 import { collection, getFirestore, limit, onSnapshot, orderBy, query } from '../platform/firestore';
 import { AppSettings } from '../services/app_settings';
-import { FirebaseService } from '../services/firebase_service';
+import { useDependencies } from '../services/dependencies';
 import { readDonationRecord, type DonationRecord } from '../models/economy_records';
 import { userProfileProvider } from '../services/providers';
 import { PurchaseEventType, PurchaseService, type PurchaseEvent } from '../services/purchase_service';
@@ -360,6 +360,7 @@ function Content({ uid }: { uid: string }) {
 }
 
 export function DonationScreen() {
+  const { gateway } = useDependencies();
   const t = l10n();
   const service = PurchaseService.instance;
   useListenable(service);
@@ -375,7 +376,7 @@ export function DonationScreen() {
       sub.unsubscribe();
     };
   }, [service]);
-  const uid = FirebaseService.currentUserId();
+  const uid = gateway.currentUserId();
   return (
     <div
       data-testid="donation-screen"

@@ -13,7 +13,7 @@ import {
   type GameEvent,
 } from '../models/game_event';
 import { EventsService } from '../services/events_service';
-import { FirebaseService } from '../services/firebase_service';
+import { useDependencies } from '../services/dependencies';
 import {
   eventLeaderboardProvider,
   eventsByStatusProvider,
@@ -295,10 +295,11 @@ export function EventCard({ event }: { event: GameEvent }) {
 }
 
 function LeaderboardSheet({ event }: { event: GameEvent }) {
+  const { gateway } = useDependencies();
   const t = l10n();
   const rows = useProvider(eventLeaderboardProvider, event.id);
   const prizes = finalPrizes(event);
-  const me = FirebaseService.currentUserId();
+  const me = gateway.currentUserId();
   let body: ReactNode;
   if (rows.state === 'error') body = <StreamError error={rows.error} />;
   else if (rows.state !== 'data')

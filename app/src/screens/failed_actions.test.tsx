@@ -12,7 +12,8 @@ import { Timestamp } from '../platform/firestore';
 import { AdService } from '../services/ad_service';
 import { ErrorTrackingService } from '../services/error_tracking_service';
 import { EventsService } from '../services/events_service';
-import { FirebaseService } from '../services/firebase_service';
+import { DependenciesProvider } from '../services/dependencies';
+import { installFakeDependencies, type FakeDependencies } from '../testing/fakes';
 import { GameRepository } from '../services/game/game_repository';
 import { LiveRoomService } from '../services/live_room_service';
 import { MatchHistoryService } from '../services/match_history_service';
@@ -45,8 +46,13 @@ const t = l10n();
 const offline = { code: 'unavailable', message: '' };
 const fail = () => Promise.reject(offline);
 
+let deps: FakeDependencies;
 const mount = (node: ReactNode) =>
-  render(<RootNavigator initialRoute={pageRoute(() => node)} reduceMotion />);
+  render(
+    <DependenciesProvider value={deps}>
+      <RootNavigator initialRoute={pageRoute(() => node)} reduceMotion />
+    </DependenciesProvider>,
+  );
 const tap = async (name: string | RegExp) => {
   await act(async () => fireEvent.click(screen.getByRole('button', { name })));
 };
@@ -89,6 +95,7 @@ function ads() {
 const vip = { is_vip: true, vip_expiry: Timestamp.fromMillis(Date.now() + 86_400_000) };
 
 beforeEach(() => {
+  deps = installFakeDependencies();
   resetSnackBarsForTests();
   ErrorTrackingService.resetForTests();
   // The error log writes each record to the console as well.
@@ -173,7 +180,7 @@ describe('a failed action the player started', () => {
       'claim daily reward',
       async () => {
         ads();
-        vi.spyOn(FirebaseService, 'claimDailyRewardDetailed').mockImplementation(fail);
+        vi.spyOn(deps.profiles, 'claimDailyRewardDetailed').mockImplementation(fail);
         mount(<DailyRewardCard profile={readUserProfile({})} />);
         await tap(/Claim day 1 reward/);
       },
@@ -182,7 +189,7 @@ describe('a failed action the player started', () => {
     [
       'claim VIP daily',
       async () => {
-        vi.spyOn(FirebaseService, 'callFunction').mockImplementation(fail);
+        deps.gateway.answer('*', fail);
         mount(<VipDailyCard profile={readUserProfile(vip)} />);
         await tap('Claim');
       },
@@ -246,7 +253,6 @@ describe('a stream in error', () => {
     [
       'the spectators sheet',
       async () => {
-        vi.spyOn(FirebaseService, 'watchRoom').mockReturnValue(of(null));
         vi.spyOn(LiveRoomService, 'watchSpectators').mockImplementation(failed);
         mount(<SpectatorsSheet roomId="r1" room={readRoom({ id: 'r1' })} isHost />);
       },

@@ -6,7 +6,8 @@ import { PlayerRank } from '../models/player_rank';
 import { AdService } from '../services/ad_service';
 import { AuthService } from '../services/auth_service';
 import { ErrorTrackingService } from '../services/error_tracking_service';
-import { FirebaseService } from '../services/firebase_service';
+import { DependenciesProvider } from '../services/dependencies';
+import { installFakeDependencies, type FakeDependencies } from '../testing/fakes';
 import type { DataMap } from '../models/data_map';
 import { readUserProfile } from '../models/user_profile';
 import { GameRepository } from '../services/game/game_repository';
@@ -45,16 +46,15 @@ const { HomeScreen } = await import('./home_screen');
 const t = l10n();
 let profile: Subject<DataMap | null>;
 let activeGame: Subject<string | null>;
+let deps: FakeDependencies;
 
 beforeEach(() => {
   flows.calls = [];
   flows.finish = [];
   profile = new Subject();
   activeGame = new Subject();
-  vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue('me');
-  vi.spyOn(FirebaseService, 'watchUserProfile').mockReturnValue(
-    profile.pipe(map((p) => p && readUserProfile(p))),
-  );
+  deps = installFakeDependencies('me');
+  profile.pipe(map((p) => p && readUserProfile(p))).subscribe((p) => deps.profiles.setProfile('me', p));
   vi.spyOn(AuthService.prototype, 'ensureUserProfileExists').mockResolvedValue(true);
   vi.spyOn(GameRepository, 'watchActiveGame').mockImplementation((uid) => {
     expect(uid).toBe('me');
@@ -69,12 +69,14 @@ afterEach(() => {
 
 async function open() {
   render(
-    <RootNavigator
-      initialRoute={pageRoute(() => (
-        <HomeScreen />
-      ))}
-      reduceMotion
-    />,
+    <DependenciesProvider value={deps}>
+      <RootNavigator
+        initialRoute={pageRoute(() => (
+          <HomeScreen />
+        ))}
+        reduceMotion
+      />
+    </DependenciesProvider>,
   );
   await act(async () => {});
 }

@@ -10,7 +10,8 @@ import { AdService } from '../services/ad_service';
 import { AppSettings } from '../services/app_settings';
 import { AuthService } from '../services/auth_service';
 import { recordFailure } from '../services/error_tracking_service';
-import { FirebaseService } from '../services/firebase_service';
+import { useDependencies } from '../services/dependencies';
+import { isVipActive } from '../models/user_profile';
 import type { UserProfile } from '../models/user_profile';
 import { SoundService } from '../services/sound_service';
 import { pageRoute, useNavigator } from '../ui/navigator';
@@ -50,7 +51,7 @@ function Header({ profile }: { profile: UserProfile | null }) {
       <UserAvatar
         avatarUrl={profile?.avatarUrl ?? null}
         username={usernameOf(profile)}
-        vip={FirebaseService.isVipActive(profile)}
+        vip={isVipActive(profile)}
         radius={24}
       />
       <div style={{ flex: 1, minWidth: 0, color: '#fff' }}>
@@ -73,12 +74,13 @@ function SectionHeading({ text }: { text: string }) {
 }
 
 export function HomeScreen() {
+  const dependencies = useDependencies();
   const t = l10n();
   const navigator = useNavigator();
   const ctx = useRoomFlowContext();
   const switchTab = useSwitchTab();
   useListenable(AppSettings.instance);
-  const [auth] = useState(() => new AuthService());
+  const [auth] = useState(() => new AuthService(dependencies));
   // Watched once the profile is known to exist; a failing stream keeps what the page showed.
   const [profileUid, setProfileUid] = useState<string | null>(null);
   const profile = useProviderData(userProfileProvider, profileUid, null);
@@ -112,7 +114,7 @@ export function HomeScreen() {
 
   useEffect(() => {
     // VIP players see no interstitial, banner or native ads.
-    if (profile !== null) AdService.instance.setVip(FirebaseService.isVipActive(profile));
+    if (profile !== null) AdService.instance.setVip(isVipActive(profile));
   }, [profile]);
 
   /** One guarded play action at a time; a second tap while one runs is ignored. */

@@ -1,7 +1,7 @@
-import { of } from 'rxjs';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FirebaseService } from '../services/firebase_service';
+import { DependenciesProvider } from '../services/dependencies';
+import { installFakeDependencies } from '../testing/fakes';
 import { ProgressionService } from '../services/progression_service';
 import { readUserProfile } from '../models/user_profile';
 import { pageRoute, RootNavigator } from '../ui/navigator';
@@ -28,20 +28,19 @@ const weekly = (n: number) =>
   }));
 
 function mount(rows: Record<string, unknown>[], rank = { rank: null as number | null, value: 0 }) {
-  vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue('me');
-  vi.spyOn(FirebaseService, 'watchUserProfile').mockImplementation((uid) =>
-    of(uid === 'me' ? readUserProfile({ id: 'me', username: 'Me', rating: 1100, country: 'jo' }) : null),
-  );
-  vi.spyOn(FirebaseService, 'getLeaderboard').mockResolvedValue([]);
+  const deps = installFakeDependencies('me');
+  deps.profiles.setProfile('me', readUserProfile({ id: 'me', username: 'Me', rating: 1100, country: 'jo' }));
   vi.spyOn(ProgressionService, 'getWeeklyLeaderboard').mockResolvedValue(rows);
   vi.spyOn(ProgressionService, 'getMyRank').mockResolvedValue(rank);
   render(
-    <RootNavigator
-      initialRoute={pageRoute(() => (
-        <LeaderboardScreen />
-      ))}
-      reduceMotion
-    />,
+    <DependenciesProvider value={deps}>
+      <RootNavigator
+        initialRoute={pageRoute(() => (
+          <LeaderboardScreen />
+        ))}
+        reduceMotion
+      />
+    </DependenciesProvider>,
   );
   return screen.findByTestId('leaderboard-panel-weekly');
 }

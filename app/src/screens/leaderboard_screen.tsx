@@ -7,7 +7,8 @@ import { l10n } from '../l10n/l10n';
 import { Country } from '../models/country';
 import { PlayerRank } from '../models/player_rank';
 import { recordFailure } from '../services/error_tracking_service';
-import { FirebaseService } from '../services/firebase_service';
+import { useDependencies } from '../services/dependencies';
+import type { Ranking } from '../services/backend/ranking_repository';
 import { userProfileProvider } from '../services/providers';
 import { dataOr, useProvider } from '../ui/provider';
 import type { PublicProfile } from '../models/user_profile';
@@ -38,9 +39,14 @@ import {
 const placeColors = ['#FFD54F', '#CFD8DC', '#D7A26C'];
 const medals = ['👑', '🥈', '🥉'];
 
-async function fetchRows(scope: Scope, country: string | null, max: number): Promise<LeaderRow[]> {
+async function fetchRows(
+  ranking: Ranking,
+  scope: Scope,
+  country: string | null,
+  max: number,
+): Promise<LeaderRow[]> {
   if (scope === 'weekly') return (await ProgressionService.getWeeklyLeaderboard(max)).map(weeklyRow);
-  return (await FirebaseService.getLeaderboard(scope === 'country' ? country : null, max)).map(profileRow);
+  return (await ranking.getLeaderboard(scope === 'country' ? country : null, max)).map(profileRow);
 }
 
 const nameOf = (row: LeaderRow) =>
@@ -304,6 +310,7 @@ function RankingList({
   uid: string | null;
   reduceMotion: boolean;
 }) {
+  const { ranking } = useDependencies();
   const t = l10n();
   const [rows, setRows] = useState<LeaderRow[] | null>(null);
   const [error, setError] = useState<unknown>(null);
@@ -325,7 +332,7 @@ function RankingList({
         },
       );
     try {
-      const got = await fetchRows(scope, country, limitRef.current);
+      const got = await fetchRows(ranking, scope, country, limitRef.current);
       if (!alive.current) return;
       rowsRef.current = got;
       setRows(got);
@@ -333,7 +340,7 @@ function RankingList({
     } catch (e) {
       if (alive.current) setError(e);
     }
-  }, [scope, country, uid]);
+  }, [ranking, scope, country, uid]);
 
   const refresh = useCallback(async () => {
     limitRef.current = PAGE_STEP;
@@ -347,7 +354,7 @@ function RankingList({
     setLoadingMore(true);
     const next = Math.min(MAX_ROWS, limitRef.current + PAGE_STEP);
     try {
-      const got = await fetchRows(scope, country, next);
+      const got = await fetchRows(ranking, scope, country, next);
       if (alive.current) {
         limitRef.current = next;
         rowsRef.current = got;
@@ -360,7 +367,7 @@ function RankingList({
       loadingMoreRef.current = false;
       if (alive.current) setLoadingMore(false);
     }
-  }, [scope, country]);
+  }, [ranking, scope, country]);
 
   useEffect(() => {
     alive.current = true;
@@ -449,10 +456,11 @@ function RankingList({
 }
 
 export function LeaderboardScreen() {
+  const { gateway } = useDependencies();
   const t = l10n();
   const navigator = useNavigator();
   const [tab, setTab] = useState<Scope>('weekly');
-  const [uid] = useState(() => FirebaseService.currentUserId());
+  const [uid] = useState(() => gateway.currentUserId());
   // The player's own profile, live, for his pinned row and his country's tab.
   const own = useProvider(userProfileProvider, uid ?? '');
   const profile: PublicProfile | null = dataOr(own, null);

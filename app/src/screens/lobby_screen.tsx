@@ -8,7 +8,8 @@ import { l10n } from '../l10n/l10n';
 import { roomMode, roomSummary } from '../models/game_state';
 import { recordFailure } from '../services/error_tracking_service';
 import { LobbyController, type LobbyEffects } from '../services/lobby_controller';
-import { defaultLobbyGateway, type LobbyGateway } from '../services/lobby_player_manager';
+import { lobbyGateway, type LobbyGateway } from '../services/lobby_player_manager';
+import { useDependencies } from '../services/dependencies';
 import { PresenceService } from '../services/presence_service';
 import { roomDocProvider, roomPlayersProvider, roomStatusProvider } from '../services/providers';
 import { useListenable } from '../ui/change_notifier';
@@ -63,12 +64,15 @@ function follow<T>(
 export function LobbyScreen({
   roomId,
   roomCode = null,
-  gateway = defaultLobbyGateway,
+  gateway: givenGateway,
 }: {
   roomId: string;
   roomCode?: string | null;
+  /** The lobby's calls; those of the app's gateway and room repository unless given. */
   gateway?: LobbyGateway;
 }) {
+  const deps = useDependencies();
+  const gateway = useMemo(() => givenGateway ?? lobbyGateway(deps), [givenGateway, deps]);
   const navigator = useNavigator();
   const route = useRoute();
   const r = useResponsive();
@@ -83,7 +87,7 @@ export function LobbyScreen({
     };
     const fx: LobbyEffects = {
       openGame: (id) => replaceWith(() => screens.table({ gameId: id })),
-      openLobby: (id) => replaceWith(() => <LobbyScreen roomId={id} gateway={gateway} />),
+      openLobby: (id) => replaceWith(() => <LobbyScreen roomId={id} gateway={givenGateway} />),
       close: () => {
         if (route) navigator.removeRoute(route);
       },
@@ -95,7 +99,7 @@ export function LobbyScreen({
       afterFrame: (fn) => setTimeout(fn, 0),
     };
     return new LobbyController(roomId, roomCode, gateway, fx);
-  }, [roomId, roomCode, gateway, navigator, route]);
+  }, [roomId, roomCode, gateway, givenGateway, navigator, route]);
 
   useEffect(() => {
     controller.start();

@@ -4,11 +4,17 @@ import { l10n } from '../l10n/l10n';
 import { AppSettings } from '../services/app_settings';
 import { AuthService, type AuthResult } from '../services/auth_service';
 import { ErrorTrackingService } from '../services/error_tracking_service';
-import { FirebaseService } from '../services/firebase_service';
+import { installFakeDependencies } from '../testing/fakes';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../ui/navigator';
 import { resetSnackBarsForTests } from '../ui/snack_bar';
 import { LoginScreen } from './login_screen';
 import { MainShell } from './lazy_shell';
+
+// A fresh set of fakes per test, installed for the services kept once for the process.
+let deps = installFakeDependencies();
+beforeEach(() => {
+  deps = installFakeDependencies();
+});
 
 const t = l10n();
 const success: AuthResult = { success: true, message: null };
@@ -79,7 +85,7 @@ describe('the main button', () => {
   });
 
   it('stops a sign-up whose name is shown as taken, and goes on while it is being checked', async () => {
-    vi.spyOn(FirebaseService, 'checkUsername').mockResolvedValue({
+    vi.spyOn(deps.profiles, 'checkUsername').mockResolvedValue({
       available: false,
       message: t.fbNameTaken,
     });

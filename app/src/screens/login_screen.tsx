@@ -9,6 +9,7 @@ import { LanguageButton } from '../widgets/language_picker';
 import { showActionFailure } from '../widgets/action_failure';
 import { AppSettings } from '../services/app_settings';
 import { AuthService, emailPattern, minPasswordLength } from '../services/auth_service';
+import { useDependencies } from '../services/dependencies';
 import { ErrorTrackingService } from '../services/error_tracking_service';
 import { useListenable } from '../ui/change_notifier';
 import { pageRoute, showDialog, useNavigator } from '../ui/navigator';
@@ -75,11 +76,14 @@ const textButton: CSSProperties = {
 type Mode = 'signIn' | 'signUp';
 
 export function LoginScreen() {
+  const dependencies = useDependencies();
   const t = l10n();
   const navigator = useNavigator();
   const responsive = useResponsive();
-  const [auth] = useState(() => new AuthService());
-  const [availability] = useState(() => new UsernameAvailability());
+  const [auth] = useState(() => new AuthService(dependencies));
+  const [availability] = useState(
+    () => new UsernameAvailability({ check: (name) => dependencies.profiles.checkUsername(name) }),
+  );
   useListenable(availability);
   const [mode, setMode] = useState<Mode>('signIn');
   const [email, setEmail] = useState('');

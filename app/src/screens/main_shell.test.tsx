@@ -196,8 +196,8 @@ describe('the Chat tab badge', () => {
     const { Subject } = await import('rxjs');
     const { ChatService } = await import('../services/chat_service');
     const { ChatSummary } = await import('../models/chat_summary');
-    const { FirebaseService } = await import('../services/firebase_service');
-    vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue('me');
+    const { installFakeDependencies } = await import('../testing/fakes');
+    installFakeDependencies('me');
     const chats = new Subject<ReturnType<typeof ChatSummary.fromDoc>[]>();
     const watch = vi.spyOn(ChatService, 'watchMyChats').mockReturnValue(chats.asObservable());
     const chat = (id: string, unread: number) => ChatSummary.fromDoc(id, { unread: { me: unread } }, 'me');

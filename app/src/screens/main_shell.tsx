@@ -3,7 +3,7 @@ import { gold, navy } from '../config/theme';
 import { useResponsive } from '../config/responsive';
 import { isRtl, l10n } from '../l10n/l10n';
 import { AppSettings } from '../services/app_settings';
-import { FirebaseService } from '../services/firebase_service';
+import { useDependencies } from '../services/dependencies';
 import { PresenceService } from '../services/presence_service';
 import { totalUnreadProvider } from '../services/providers';
 import { dataOr, useProvider } from '../ui/provider';
@@ -269,7 +269,8 @@ function GameNavBar({ labels, index, onSelect }: GameNavBarProps) {
 
 /** The number of unread messages over the player's conversations, on the Chat tab's icon. */
 function UnreadChatsBadge() {
-  const [uid] = useState(() => FirebaseService.currentUserId() ?? '');
+  const { gateway } = useDependencies();
+  const [uid] = useState(() => gateway.currentUserId() ?? '');
   const count = dataOr(useProvider(totalUnreadProvider, uid), 0);
   if (count <= 0) return null;
   return (

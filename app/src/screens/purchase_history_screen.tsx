@@ -4,7 +4,8 @@ import { gold, navy } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import { CurrencyPackage, VipPlan } from '../models/currency_package';
 import { collection, getDocs, getFirestore, limit, orderBy, query, where } from '../platform/firestore';
-import { FirebaseService } from '../services/firebase_service';
+import { useDependencies } from '../services/dependencies';
+import { Gateway } from '../services/backend/backend_gateway';
 import { readPurchaseRecord, type PurchaseRecord } from '../models/economy_records';
 import { Icon, Spinner, type IconName } from '../ui/kit';
 import { GameAppBar } from '../widgets/game_app_bar';
@@ -28,8 +29,8 @@ export function historyDate(ms: number | null): string {
   return `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}  ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
-async function loadHistory(): Promise<PurchaseRecord[]> {
-  const uid = FirebaseService.currentUserId();
+async function loadHistory(gateway: Gateway): Promise<PurchaseRecord[]> {
+  const uid = gateway.currentUserId();
   if (uid === null) return [];
   const snap = await getDocs(
     query(
@@ -142,10 +143,11 @@ function Empty({ icon, text }: { icon: IconName; text: string }) {
   );
 }
 
-export function PurchaseHistoryScreen({ load = loadHistory }: { load?: () => Promise<PurchaseRecord[]> }) {
+export function PurchaseHistoryScreen({ load }: { load?: () => Promise<PurchaseRecord[]> }) {
+  const { gateway } = useDependencies();
   const t = l10n();
   const run = (set: (l: Load) => void) =>
-    load().then(
+    (load ?? (() => loadHistory(gateway)))().then(
       (rows) => set({ state: 'done', rows }),
       () => set({ state: 'failed' }),
     );

@@ -2,11 +2,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { map, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
-import { FirebaseService } from '../services/firebase_service';
+import { installFakeDependencies } from '../testing/fakes';
 import type { DataMap } from '../models/data_map';
 import { readRoom } from '../models/room';
 import { LiveRoomService } from '../services/live_room_service';
 import { pageRoute, RootNavigator } from '../ui/navigator';
+
+// A fresh set of fakes per test, installed for the services kept once for the process.
+let deps = installFakeDependencies();
+beforeEach(() => {
+  deps = installFakeDependencies();
+});
 
 const flows = vi.hoisted(() => ({
   calls: [] as unknown[][],
@@ -55,8 +61,8 @@ beforeEach(() => {
   subscriptions = 0;
   waiting = new Subject();
   live = new Subject();
-  vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue('me');
-  vi.spyOn(FirebaseService, 'watchPublicRooms').mockImplementation(() => {
+  deps.gateway.uid = 'me';
+  vi.spyOn(deps.rooms, 'watchPublicRooms').mockImplementation(() => {
     subscriptions++;
     waiting = new Subject();
     return waiting.pipe(map((rooms) => rooms.map(readRoom)));

@@ -4,7 +4,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { gold, navy } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import type { Room } from '../models/room';
-import { FirebaseService } from '../services/firebase_service';
+import { useDependencies } from '../services/dependencies';
+import { isRoomFresh } from '../services/backend/room_repository';
 import { liveRoomsProvider, publicRoomsProvider } from '../services/providers';
 import { dataOr, invalidateProvider, listenProvider, useProvider } from '../ui/provider';
 import { AdNativeSlot } from '../widgets/ad_slots';
@@ -65,6 +66,7 @@ function Scrollable({ children }: { children: ReactNode }) {
 }
 
 export function RoomsBrowserScreen({ username }: { username: string | null }) {
+  const { gateway } = useDependencies();
   const t = l10n();
   const ctx = useRoomFlowContext();
   const mounted = useMounted();
@@ -73,7 +75,7 @@ export function RoomsBrowserScreen({ username }: { username: string | null }) {
   const live = dataOr(useProvider(liveRoomsProvider, undefined), noRooms);
   const [joiningId, setJoiningId] = useState<string | null>(null);
   const [, setTick] = useState(0);
-  const uid = FirebaseService.currentUserId();
+  const uid = gateway.currentUserId();
 
   useEffect(() => {
     // Rebuilding is enough: the freshness filter below drops rooms that fell silent.
@@ -110,7 +112,7 @@ export function RoomsBrowserScreen({ username }: { username: string | null }) {
     );
   } else {
     const now = Date.now();
-    const waiting = waitingValue.value.filter((room) => FirebaseService.isRoomFresh(room, now));
+    const waiting = waitingValue.value.filter((room) => isRoomFresh(room, now));
     const items = browserItems(waiting, live);
     body =
       items.length === 0 ? (

@@ -15,7 +15,7 @@ import { urlLauncher } from '../platform/device/url_launcher';
 import { AdService } from '../services/ad_service';
 import { AppSettings } from '../services/app_settings';
 import { AuthService } from '../services/auth_service';
-import { FirebaseService } from '../services/firebase_service';
+import { useDependencies } from '../services/dependencies';
 import { userProfileProvider } from '../services/providers';
 import { useListenable } from '../ui/change_notifier';
 import { Icon, Spinner, Switch, colors, confirmDialog, radius, space } from '../ui/kit';
@@ -95,12 +95,13 @@ export interface SettingsDeps {
 }
 
 export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
+  const dependencies = useDependencies();
   const t = l10n();
   const settings = AppSettings.instance;
   useListenable(settings);
   const navigator = useNavigator();
   const mounted = useMounted();
-  const [auth] = useState(() => new AuthService());
+  const [auth] = useState(() => new AuthService(dependencies));
   const [interstitialOff, setInterstitialOff] = useState(false);
   const [versionText, setVersionText] = useState('');
   const account = accountInfo();
@@ -118,11 +119,13 @@ export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
   const push = (page: () => ReactNode) => void navigator.push(pageRoute(page));
 
   const editProfile = async () => {
-    const uid = FirebaseService.currentUserId();
+    const uid = dependencies.gateway.currentUserId();
     if (!uid) return;
     const current = readProvider(userProfileProvider, uid);
     const profile =
-      current.state === 'data' ? current.value : await firstValueFrom(FirebaseService.watchUserProfile(uid));
+      current.state === 'data'
+        ? current.value
+        : await firstValueFrom(dependencies.profiles.watchUserProfile(uid));
     if (mounted() && profile) await showEditProfileSheet(profile, uid);
   };
 

@@ -6,7 +6,7 @@ import { AdService } from '../services/ad_service';
 import { NotificationService } from '../services/notification_service';
 import { GiftArrivals } from '../widgets/gift_arrival_overlay';
 import { UserProfileFixService } from '../services/user_profile_fix_service';
-import { FirebaseService } from '../services/firebase_service';
+import type { AppDependencies } from '../services/app_dependencies';
 import type { LoadingStep } from './loading_steps';
 import { MainShell } from './lazy_shell';
 
@@ -37,7 +37,7 @@ function startWithoutWaiting(name: string, start: () => Promise<unknown> | unkno
 }
 
 /** The three start-up steps, with the labels of the current language. */
-export function startupSteps(): LoadingStep[] {
+export function startupSteps(deps: AppDependencies): LoadingStep[] {
   const t = l10n();
   return [
     {
@@ -47,7 +47,7 @@ export function startupSteps(): LoadingStep[] {
         await ErrorTrackingService.instance.initialize();
         installCrashlyticsHandlers();
         startWithoutWaiting('PurchaseService.initialize', () => PurchaseService.initialize());
-        startWithoutWaiting('AdService.start', () => AdService.start(FirebaseService.appExists));
+        startWithoutWaiting('AdService.start', () => AdService.start(deps.gateway.appExists));
         startWithoutWaiting('NotificationService.start', () => NotificationService.instance.start());
         startWithoutWaiting('GiftArrivals.start', () => GiftArrivals.start());
       },
@@ -58,9 +58,9 @@ export function startupSteps(): LoadingStep[] {
       // A stored session is only known to be valid once the backend has answered; until then
       // nobody counts as signed in, so the step waits for that answer within its limit.
       run: async () => {
-        await FirebaseService.authStateReady();
-        if (FirebaseService.currentUserId()) MainShell.preload().catch(() => undefined);
-        await UserProfileFixService.autoFixOnStartup();
+        await deps.gateway.authStateReady();
+        if (deps.gateway.currentUserId()) MainShell.preload().catch(() => undefined);
+        await new UserProfileFixService(deps).autoFixOnStartup();
       },
     },
     {

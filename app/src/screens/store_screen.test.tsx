@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Timestamp } from '../platform/firestore';
 import { AppSettings } from '../services/app_settings';
 import { CurrencyPackage, VipPlan } from '../models/currency_package';
-import { PurchaseService } from '../services/purchase_service';
 import { pageRoute, RootNavigator } from '../ui/navigator';
 import { PackCard, PlanCard, vipStatusLine } from './store_screen';
 import { HistoryRow } from './purchase_history_screen';
@@ -18,7 +17,6 @@ const mount = (node: React.ReactNode) =>
 
 afterEach(() => {
   AppSettings.instance.language = 'en';
-  PurchaseService.resetForTests(null);
 });
 
 describe('pack cards', () => {

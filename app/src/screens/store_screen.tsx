@@ -6,7 +6,8 @@ import { gold, navy } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import { CurrencyPackage, VipPlan, priceText } from '../models/currency_package';
 import { AdService } from '../services/ad_service';
-import { FirebaseService } from '../services/firebase_service';
+import { useDependencies } from '../services/dependencies';
+import { isVipActive } from '../models/user_profile';
 import type { UserProfile } from '../models/user_profile';
 import { userProfileProvider } from '../services/providers';
 import { PurchaseEventType, PurchaseService, type PurchaseEvent } from '../services/purchase_service';
@@ -321,15 +322,16 @@ const tabIcons: readonly IconName[] = ['toll', 'card_giftcard', 'workspace_premi
 
 /** The store page; `initialTab` is the tab it opens on (0 Coins, 1 Bundles, 2 VIP). */
 export function StoreScreen({ initialTab = 0 }: { initialTab?: number }) {
+  const { gateway } = useDependencies();
   const t = l10n();
   const navigator = useNavigator();
   const service = PurchaseService.instance;
   useListenable(service);
   const [tab, setTab] = useState(initialTab);
-  const uid = FirebaseService.currentUserId();
+  const uid = gateway.currentUserId();
   const value = useProvider(userProfileProvider, uid ?? '');
   const profile = uid !== null && value.state === 'data' ? value.value : null;
-  const vip = FirebaseService.isVipActive(profile);
+  const vip = isVipActive(profile);
 
   useEffect(() => {
     void PurchaseService.initialize();

@@ -16,8 +16,9 @@ import {
 import { getFunctions, httpsCallable } from '../platform/functions';
 import { getAuth, onAuthStateChanged } from '../platform/auth';
 import { doc, getFirestore, onSnapshot } from '../platform/firestore';
-import { FirebaseService, GatewayException } from './firebase_service';
 import { ErrorSeverity, recordFailure } from './error_tracking_service';
+import { appDependencies } from './app_dependencies';
+import { GatewayException } from './backend/backend_gateway';
 
 const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
 const unit = (name: string, fallback: string) => env[name]?.trim() || fallback;
@@ -55,8 +56,8 @@ export interface AdServiceDeps {
 const defaultDeps: AdServiceDeps = {
   ads: getAdsPlatform,
   consent: getConsentPlatform,
-  appExists: () => FirebaseService.appExists,
-  currentUid: () => FirebaseService.currentUserId(),
+  appExists: () => appDependencies().gateway.appExists,
+  currentUid: () => appDependencies().gateway.currentUserId(),
   onAuthStateChanged: (listener) => onAuthStateChanged(getAuth(), (user) => listener(user?.uid ?? null)),
   watchConfig: (next) =>
     onSnapshot(
@@ -68,7 +69,7 @@ const defaultDeps: AdServiceDeps = {
     const answer = (await httpsCallable(getFunctions(), name, { timeout: timeoutMs })(data)).data;
     return { ...((answer ?? {}) as Record<string, unknown>) };
   },
-  gatewayCall: (name, data) => FirebaseService.callFunction(name, data),
+  gatewayCall: (name, data) => appDependencies().gateway.callFunction(name, data),
   prefs: openPreferences,
   fillRandom: (bytes) => crypto.getRandomValues(bytes),
   log: (message) => recordFailure('ads', message, { severity: ErrorSeverity.low }),

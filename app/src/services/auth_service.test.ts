@@ -9,7 +9,8 @@ import type { RunningServer } from '../../../server/src/main';
 import { l10n } from '../l10n/l10n';
 import { AuthService, GoogleSignInError, parseAuthError, type GoogleSignInPlatform } from './auth_service';
 import { ErrorTrackingService } from './error_tracking_service';
-import { FirebaseService } from './firebase_service';
+import { installStartedDependencies } from '../testing/fakes';
+import type { AppDependencies } from './app_dependencies';
 import { UserProfileFixService } from './user_profile_fix_service';
 
 const t = l10n();
@@ -45,9 +46,10 @@ beforeAll(async () => {
 afterAll(async () => {
   await server.close();
 });
-beforeEach(() => {
+let deps: AppDependencies;
+beforeEach(async () => {
   ErrorTrackingService.resetForTests();
-  FirebaseService.resetForTests(true);
+  deps = await installStartedDependencies();
   client = connect(server.port);
   setConnection(client);
 });
@@ -123,7 +125,7 @@ describe('profile creation at sign-up', () => {
     const calls: string[] = [];
     return {
       calls,
-      gateway: {
+      profiles: {
         createUserProfile: async (_user: User) => {
           calls.push('create');
           throw new Error('profile service down');
@@ -139,8 +141,8 @@ describe('profile creation at sign-up', () => {
 
   it('tries three times, waiting 500, 1000 and 1500 ms, then says so and stays signed in', async () => {
     const waits: number[] = [];
-    const { gateway, calls } = failingGateway(false);
-    const auth = new AuthService({ ...noPresence, gateway, delay: async (ms) => void waits.push(ms) });
+    const { profiles, calls } = failingGateway(false);
+    const auth = new AuthService({ ...noPresence, profiles, delay: async (ms) => void waits.push(ms) });
     expect(await auth.signUp('retry@example.com', 'secret1', 'Retry')).toEqual({
       success: false,
       message: t.authProfileCreateFailed,
@@ -153,30 +155,30 @@ describe('profile creation at sign-up', () => {
 
   it('counts a profile that exists after a failed attempt as made, without waiting', async () => {
     const waits: number[] = [];
-    const { gateway } = failingGateway(true);
-    const auth = new AuthService({ ...noPresence, gateway, delay: async (ms) => void waits.push(ms) });
+    const { profiles } = failingGateway(true);
+    const auth = new AuthService({ ...noPresence, profiles, delay: async (ms) => void waits.push(ms) });
     expect((await auth.signUp('exists@example.com', 'secret1', 'Exists')).success).toBe(true);
     expect(waits).toEqual([]);
   });
 
   it('mends an account left without a profile at the next start, with the chosen name', async () => {
     // Sign-up that ended after the account (and its name) but before the profile.
-    const { gateway } = failingGateway(false);
-    await new AuthService({ ...noPresence, gateway, delay: async () => undefined }).signUp(
+    const { profiles } = failingGateway(false);
+    await new AuthService({ ...noPresence, profiles, delay: async () => undefined }).signUp(
       'closed@example.com',
       'secret1',
       'Closer',
     );
     const uid = getAuth().currentUser!.uid;
     expect(profileOf(uid)).toBeNull();
-    UserProfileFixService.resetForTests();
-    expect(await UserProfileFixService.fixCurrentUserProfile()).toBe(true);
+    expect(await new UserProfileFixService(deps).fixCurrentUserProfile()).toBe(true);
     expect(profileOf(uid)).toMatchObject({ username: 'Closer' });
   });
 
   it('does nothing at start-up when nobody is signed in', async () => {
-    await UserProfileFixService.autoFixOnStartup();
-    expect(await UserProfileFixService.fixCurrentUserProfile()).toBe(false);
+    const fix = new UserProfileFixService(deps);
+    await fix.autoFixOnStartup();
+    expect(await fix.fixCurrentUserProfile()).toBe(false);
     expect(tracker().errors).toHaveLength(0);
   });
 });

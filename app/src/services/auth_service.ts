@@ -23,7 +23,9 @@ import { l10n } from '../l10n/l10n';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { ErrorSeverity, ErrorTrackingService } from './error_tracking_service';
 import type { UserProfile } from '../models/user_profile';
-import { FirebaseService } from './firebase_service';
+import { appDependencies } from './app_dependencies';
+import type { Gateway } from './backend/backend_gateway';
+import type { Profiles } from './backend/profile_repository';
 import { PresenceService, signOutPresenceLimitMs } from './presence_service';
 
 export interface AuthResult {
@@ -106,11 +108,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export interface AuthServiceDeps {
   errorTracker?: ErrorTrackingService;
   google?: GoogleSignInPlatform;
-  /** The gateway's profile operations (tests replace them). */
-  gateway?: Pick<
-    typeof FirebaseService,
-    'createUserProfile' | 'ensureUserProfileExists' | 'getUserProfileById'
-  >;
+  /** The signed-in user's id; the app's gateway unless given. */
+  gateway?: Pick<Gateway, 'currentUserId'>;
+  /** The profile operations; the app's profile repository unless given. */
+  profiles?: Pick<Profiles, 'createUserProfile' | 'ensureUserProfileExists' | 'getUserProfileById'>;
   goOffline?: (limitMs: number) => Promise<void>;
   delay?: (ms: number) => Promise<void>;
 }
@@ -118,7 +119,7 @@ export interface AuthServiceDeps {
 export class AuthService {
   private readonly _errorTracker: ErrorTrackingService;
   private readonly _google: GoogleSignInPlatform;
-  private readonly _gateway: NonNullable<AuthServiceDeps['gateway']>;
+  private readonly _deps: AuthServiceDeps;
   private readonly _goOffline: (limitMs: number) => Promise<void>;
   private readonly _delay: (ms: number) => Promise<void>;
   private _googleInit: Promise<void> | null = null;
@@ -126,10 +127,14 @@ export class AuthService {
   constructor(deps: AuthServiceDeps = {}) {
     this._errorTracker = deps.errorTracker ?? ErrorTrackingService.instance;
     this._google = deps.google ?? getGoogleSignInPlatform();
-    this._gateway = deps.gateway ?? FirebaseService;
+    this._deps = deps;
     this._goOffline = deps.goOffline ?? ((ms) => PresenceService.instance.goOfflineWithin(ms));
     this._delay = deps.delay ?? wait;
     this._initializeGoogleSignIn();
+  }
+
+  private get _profiles(): NonNullable<AuthServiceDeps['profiles']> {
+    return this._deps.profiles ?? appDependencies().profiles;
   }
 
   private _initializeGoogleSignIn(): void {
@@ -140,7 +145,7 @@ export class AuthService {
   }
 
   get currentUser(): AuthUser | null {
-    const uid = FirebaseService.currentUserId();
+    const uid = (this._deps.gateway ?? appDependencies().gateway).currentUserId();
     return uid ? { id: uid } : null;
   }
 
@@ -168,7 +173,7 @@ export class AuthService {
           created = true;
         } catch (e) {
           lastError = e;
-          if (await this._gateway.ensureUserProfileExists(user.uid)) created = true;
+          if (await this._profiles.ensureUserProfileExists(user.uid)) created = true;
           else await this._delay(attempt * profileRetryStepMs);
         }
       }
@@ -278,8 +283,8 @@ export class AuthService {
     const user = this.currentUser;
     if (!user) return null;
     try {
-      if ((await this._gateway.ensureUserProfileExists(user.id)) !== true) return null;
-      const profile = await this._gateway.getUserProfileById(user.id);
+      if ((await this._profiles.ensureUserProfileExists(user.id)) !== true) return null;
+      const profile = await this._profiles.getUserProfileById(user.id);
       if (!profile) {
         this._errorTracker.recordError('User profile not found after ensuring existence', {
           severity: ErrorSeverity.medium,
@@ -299,7 +304,7 @@ export class AuthService {
     const user = this.currentUser;
     if (!user) return false;
     try {
-      return await this._gateway.ensureUserProfileExists(user.id);
+      return await this._profiles.ensureUserProfileExists(user.id);
     } catch (e) {
       this._errorTracker.recordError('Failed to ensure user profile exists: ' + textOf(e), {
         severity: ErrorSeverity.medium,
@@ -313,7 +318,7 @@ export class AuthService {
     { username = null, avatarUrl = null }: { username?: string | null; avatarUrl?: string | null },
   ): Promise<void> {
     try {
-      await this._gateway.createUserProfile(user, { username, avatarUrl });
+      await this._profiles.createUserProfile(user, { username, avatarUrl });
     } catch (e) {
       this._errorTracker.recordError('Failed to create/update user profile: ' + textOf(e), {
         severity: ErrorSeverity.medium,
@@ -325,7 +330,7 @@ export class AuthService {
   private async _updateLastLogin(uid: string): Promise<void> {
     try {
       const user = getAuth().currentUser;
-      if (user && user.uid === uid) await this._gateway.createUserProfile(user);
+      if (user && user.uid === uid) await this._profiles.createUserProfile(user);
     } catch {
       // A failed refresh must not fail the sign-in; the start-up repair mends the profile later.
     }

@@ -18,8 +18,11 @@ import {
 import { ChatMessage } from '../models/chat_message';
 import { ChatSummary } from '../models/chat_summary';
 import { idListField } from '../models/chat_readers';
-import { FirebaseService } from './firebase_service';
+import { appDependencies } from './app_dependencies';
 import type { DataMap } from '../models/data_map';
+
+// The app's gateway, read on every call so that the set installed at start-up (or by a test) is used.
+const gateway = () => appDependencies().gateway;
 
 export const GLOBAL_CHAT_ID = 'global';
 /** The most the chat view and the unread count ask for at once. */
@@ -68,7 +71,7 @@ export class ChatService {
   }
 
   private static _me(): string | null {
-    return FirebaseService.currentUserId();
+    return gateway().currentUserId();
   }
 
   static watchChat(chatId: string, me: string = ChatService._me() ?? ''): Observable<ChatSummary | null> {
@@ -142,31 +145,29 @@ export class ChatService {
   }
 
   static async send(target: ChatTarget & { text: string }): Promise<void> {
-    await FirebaseService.callFunction('sendChatMessage', { ...targetFields(target), text: target.text });
+    await gateway().callFunction('sendChatMessage', { ...targetFields(target), text: target.text });
   }
 
   static async startDirect(otherUid: string): Promise<string> {
-    return requireChatId(await FirebaseService.callFunction('startDirectChat', { otherUid }));
+    return requireChatId(await gateway().callFunction('startDirectChat', { otherUid }));
   }
 
   static async createGroup(name: string, memberIds: readonly string[]): Promise<string> {
-    return requireChatId(
-      await FirebaseService.callFunction('createGroup', { name, memberIds: [...memberIds] }),
-    );
+    return requireChatId(await gateway().callFunction('createGroup', { name, memberIds: [...memberIds] }));
   }
 
   /** Clears my unread count; the public room has none. Never fails. */
   static async markRead(chatId: string): Promise<void> {
     if (chatId === GLOBAL_CHAT_ID) return;
     try {
-      await FirebaseService.callFunction('markChatRead', { chatId });
+      await gateway().callFunction('markChatRead', { chatId });
     } catch {
       // A read mark that does not arrive is set again the next time the chat is opened.
     }
   }
 
   static async report(target: ChatTarget & { messageId: string }): Promise<void> {
-    await FirebaseService.callFunction('reportMessage', {
+    await gateway().callFunction('reportMessage', {
       ...targetFields(target),
       messageId: target.messageId,
       reason: '',
@@ -174,15 +175,15 @@ export class ChatService {
   }
 
   static async reportUser(userId: string, reason: string, details: string): Promise<void> {
-    await FirebaseService.callFunction('reportUser', { userId, reason, details });
+    await gateway().callFunction('reportUser', { userId, reason, details });
   }
 
   static async block(uid: string): Promise<void> {
-    await FirebaseService.callFunction('blockUser', { userId: uid });
+    await gateway().callFunction('blockUser', { userId: uid });
   }
 
   static async unblock(uid: string): Promise<void> {
-    await FirebaseService.callFunction('unblockUser', { userId: uid });
+    await gateway().callFunction('unblockUser', { userId: uid });
   }
 
   static async updateGroup(
@@ -193,17 +194,17 @@ export class ChatService {
     if (fields.name !== undefined) data.name = fields.name;
     if (fields.avatar !== undefined) data.avatar = fields.avatar;
     if (fields.locked !== undefined) data.locked = fields.locked;
-    await FirebaseService.callFunction('updateGroup', data);
+    await gateway().callFunction('updateGroup', data);
   }
 
   static async manageMember(chatId: string, action: string, memberId?: string): Promise<void> {
     const data: Record<string, unknown> = { chatId, action };
     if (memberId !== undefined) data.memberId = memberId;
-    await FirebaseService.callFunction('manageGroupMember', data);
+    await gateway().callFunction('manageGroupMember', data);
   }
 
   static async deleteGroup(chatId: string): Promise<void> {
-    await FirebaseService.callFunction('deleteGroup', { chatId });
+    await gateway().callFunction('deleteGroup', { chatId });
   }
 
   // ---- table chat seen marks
@@ -220,10 +221,5 @@ export class ChatService {
 
   static get gameSeenChanges(): Observable<string> {
     return ChatService._gameSeenChanges.asObservable();
-  }
-
-  /** Forgets every seen mark (a new process starts with none). */
-  static resetForTests(): void {
-    ChatService._gameSeen.clear();
   }
 }

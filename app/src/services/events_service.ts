@@ -17,7 +17,10 @@ import {
   type EventParticipant,
   type GameEvent,
 } from '../models/game_event';
-import { FirebaseService } from './firebase_service';
+import { appDependencies } from './app_dependencies';
+
+// The app's gateway, read on every call so that the set installed at start-up (or by a test) is used.
+const gateway = () => appDependencies().gateway;
 
 export type EventAction = 'activate' | 'finalize' | 'cancel';
 
@@ -64,7 +67,7 @@ export class EventsService {
 
   /** The signed-in player's entry, or null while he has none; a single null when signed out. */
   static watchMine(eventId: string): Observable<EventParticipant | null> {
-    const uid = FirebaseService.currentUserId();
+    const uid = gateway().currentUserId();
     if (!uid) return of(null);
     return new Observable<EventParticipant | null>((subscriber) =>
       onSnapshot(
@@ -77,7 +80,7 @@ export class EventsService {
   }
 
   static async join(eventId: string): Promise<number> {
-    const answer = await FirebaseService.callFunction('joinEvent', { eventId });
+    const answer = await gateway().callFunction('joinEvent', { eventId });
     return typeof answer.balance === 'number' && Number.isFinite(answer.balance)
       ? Math.trunc(answer.balance)
       : 0;
@@ -86,18 +89,18 @@ export class EventsService {
   /** Any failure counts as no. */
   static async isAdmin(): Promise<boolean> {
     try {
-      return (await FirebaseService.callFunction('isEventsAdmin')).admin === true;
+      return (await gateway().callFunction('isEventsAdmin')).admin === true;
     } catch {
       return false;
     }
   }
 
   static async update(eventId: string, action: EventAction): Promise<void> {
-    await FirebaseService.callFunction('updateEvent', { eventId, action });
+    await gateway().callFunction('updateEvent', { eventId, action });
   }
 
   static async create(fields: Record<string, unknown>): Promise<string> {
-    const answer = await FirebaseService.callFunction('createEvent', fields);
+    const answer = await gateway().callFunction('createEvent', fields);
     return typeof answer.id === 'string' ? answer.id : '';
   }
 }

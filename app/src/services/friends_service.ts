@@ -16,8 +16,9 @@ import {
 import { getAuth, onAuthStateChanged } from '../platform/auth';
 import { l10n } from '../l10n/l10n';
 import { createStreamProvider, createStreamProviderFamily } from '../ui/provider';
-import { FirebaseService, type RoomInfo } from './firebase_service';
 import { ErrorSeverity, recordFailure } from './error_tracking_service';
+import { appDependencies } from './app_dependencies';
+import type { RoomInfo } from './backend/room_repository';
 import type { Room } from '../models/room';
 import {
   candidateFromMap,
@@ -32,8 +33,11 @@ import {
   type RoomInvite,
 } from '../models/friend_models';
 
+// The app's gateway, read on every call so that the set installed at start-up (or by a test) is used.
+const gateway = () => appDependencies().gateway;
+
 const db = () => getFirestore();
-const me = () => FirebaseService.currentUserId();
+const me = () => gateway().currentUserId();
 
 /** The latest signed-in user id, and every change of it; streams that depend on "me" follow it. */
 const signedIn$ = new Observable<string | null>((subscriber) => {
@@ -82,15 +86,18 @@ function requests(key: 'from' | 'to', uid: string): Observable<FriendRequest[]> 
   );
 }
 
-// ---- the friend code, kept per signed-in account and forgotten when it changes
+// ---- the friend code, kept per signed-in account (and per gateway) and forgotten when either changes
 
 let cacheOwner: string | null | undefined = undefined;
+let cacheGateway: object | null = null;
 let friendCode: string | null = null;
 
 function checkCacheOwner(): void {
   const uid = me();
-  if (uid === cacheOwner) return;
+  const current = gateway();
+  if (uid === cacheOwner && current === cacheGateway) return;
   cacheOwner = uid;
+  cacheGateway = current;
   friendCode = null;
 }
 
@@ -165,7 +172,7 @@ export class FriendsService {
     checkCacheOwner();
     if (friendCode !== null) return friendCode;
     const owner = me();
-    const answer = await FirebaseService.callFunction('getMyFriendCode', {});
+    const answer = await gateway().callFunction('getMyFriendCode', {});
     if (typeof answer.code !== 'string' || answer.code === '') throw new Error(l10n().friendsCodeFailed);
     // Kept only when the account did not change while the call was out.
     if (me() === owner) friendCode = answer.code;
@@ -173,7 +180,7 @@ export class FriendsService {
   }
 
   static async search(text: string): Promise<FriendCandidate[]> {
-    const answer = await FirebaseService.callFunction('searchFriendCandidates', { query: text.trim() });
+    const answer = await gateway().callFunction('searchFriendCandidates', { query: text.trim() });
     const results = Array.isArray(answer.results) ? (answer.results as unknown[]) : [];
     return results
       .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null && !Array.isArray(r))
@@ -182,31 +189,31 @@ export class FriendsService {
   }
 
   static async sendRequest(uid: string): Promise<string> {
-    const answer = await FirebaseService.callFunction('sendFriendRequest', { uid });
+    const answer = await gateway().callFunction('sendFriendRequest', { uid });
     return typeof answer.status === 'string' ? answer.status : 'sent';
   }
 
   static async respond(fromUid: string, accept: boolean): Promise<void> {
-    await FirebaseService.callFunction('respondFriendRequest', { fromUid, accept });
+    await gateway().callFunction('respondFriendRequest', { fromUid, accept });
   }
 
   static async cancel(toUid: string): Promise<void> {
-    await FirebaseService.callFunction('cancelFriendRequest', { toUid });
+    await gateway().callFunction('cancelFriendRequest', { toUid });
   }
 
   static async remove(friendUid: string): Promise<void> {
-    await FirebaseService.callFunction('removeFriend', { friendUid });
+    await gateway().callFunction('removeFriend', { friendUid });
   }
 
   static inviteToRoom(roomId: string, friendUid: string): Promise<Record<string, unknown>> {
-    return FirebaseService.callFunction('inviteFriendToRoom', { roomId, friendUid });
+    return gateway().callFunction('inviteFriendToRoom', { roomId, friendUid });
   }
 
   static async respondInvite(
     inviteId: string,
     accept: boolean,
   ): Promise<{ roomId: string; roomCode: string | null }> {
-    const answer = await FirebaseService.callFunction('respondRoomInvite', { inviteId, accept });
+    const answer = await gateway().callFunction('respondRoomInvite', { inviteId, accept });
     return {
       roomId: typeof answer.roomId === 'string' ? answer.roomId : '',
       roomCode: typeof answer.roomCode === 'string' ? answer.roomCode : null,
@@ -245,7 +252,7 @@ export class FriendsService {
 
   /** The room when I could take a seat in it now: waiting, not private, with space, without me. */
   static async joinableRoom(roomId: string): Promise<RoomInfo | null> {
-    const room = await FirebaseService.getRoomInfo(roomId);
+    const room = await appDependencies().rooms.getRoomInfo(roomId);
     return FriendsService.isJoinable(room, me()) ? room : null;
   }
 
@@ -278,12 +285,6 @@ export class FriendsService {
     const raw = error instanceof Error ? error.message : String(error);
     const m = /\]\s*(.+)$/.exec(raw);
     return (m ? m[1]! : raw).replace('Exception: ', '');
-  }
-
-  /** Test seam: forget the friend code. */
-  static resetForTests(): void {
-    cacheOwner = undefined;
-    friendCode = null;
   }
 }
 

@@ -1,13 +1,19 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FirebaseService } from './firebase_service';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeDependencies } from '../testing/fakes';
 import { GiftService, giftValueAfterFee, localizedGiftName } from './gift_service';
 import { convertAllLabel } from '../widgets/gift_widgets';
 import { readReceivedGift } from '../models/economy_records';
 import { Tier } from '../widgets/gift_arrival_overlay';
 
+// A fresh set of fakes per test, installed for the services kept once for the process.
+let deps = installFakeDependencies();
+beforeEach(() => {
+  deps = installFakeDependencies();
+});
+
 afterEach(() => vi.restoreAllMocks());
 
-const answer = (a: Record<string, unknown>) => vi.spyOn(FirebaseService, 'callFunction').mockResolvedValue(a);
+const answer = (a: Record<string, unknown>) => vi.spyOn(deps.gateway, 'callFunction').mockResolvedValue(a);
 
 describe('GiftService.config', () => {
   it('reads a missing switch as enabled, rounds the fee and gives an item without emoji 🎁', async () => {

@@ -3,8 +3,11 @@
 import { Observable, of } from 'rxjs';
 import { l10n } from '../l10n/l10n';
 import { collection, getFirestore, limit, onSnapshot, orderBy, query } from '../platform/firestore';
-import { FirebaseService } from './firebase_service';
+import { appDependencies } from './app_dependencies';
 import { readReceivedGift, type ReceivedGift } from '../models/economy_records';
+
+// The app's gateway, read on every call so that the set installed at start-up (or by a test) is used.
+const gateway = () => appDependencies().gateway;
 
 export class GiftItem {
   constructor(
@@ -71,7 +74,7 @@ export function giftValueAfterFee(gift: ReceivedGift, feePercent: number): numbe
 
 export const GiftService = {
   async config(): Promise<GiftConfig> {
-    const answer = await FirebaseService.callFunction('getGiftConfig', {});
+    const answer = await gateway().callFunction('getGiftConfig', {});
     const raw = answer.catalog ?? [];
     if (!Array.isArray(raw)) throw new TypeError('gift catalogue is not a list');
     return {
@@ -83,17 +86,17 @@ export const GiftService = {
 
   /** Answers the sender's new balance. */
   async send(toUid: string, giftId: string): Promise<number> {
-    return wholeOf((await FirebaseService.callFunction('sendGift', { toUid, giftId })).balance);
+    return wholeOf((await gateway().callFunction('sendGift', { toUid, giftId })).balance);
   },
 
   /** Converts one gift, or all when no id is given; answers the coins added. */
   async redeem(giftDocId?: string | null): Promise<number> {
     const data = giftDocId ? { giftDocId } : { all: true };
-    return wholeOf((await FirebaseService.callFunction('redeemGift', data)).coins);
+    return wholeOf((await gateway().callFunction('redeemGift', data)).coins);
   },
 
   /** The signed-in player's gifts, newest first, at most 100. */
-  watchMine(uid: string | null = FirebaseService.currentUserId()): Observable<ReceivedGift[]> {
+  watchMine(uid: string | null = gateway().currentUserId()): Observable<ReceivedGift[]> {
     if (uid === null || uid === '') return of<ReceivedGift[]>();
     return new Observable<ReceivedGift[]>((subscriber) =>
       onSnapshot(

@@ -2,7 +2,7 @@
 import { l10n } from '../l10n/l10n';
 import { friendlyError } from '../utils/friendly_error';
 import { ErrorSeverity, ErrorTrackingService } from './error_tracking_service';
-import { FirebaseService } from './firebase_service';
+import type { AppDependencies } from './app_dependencies';
 import { statusColors } from '../utils/lobby_utils';
 
 export const HEARTBEAT_MS = 30_000;
@@ -19,17 +19,20 @@ export interface LobbyGateway {
   recordError(message: string, severity: ErrorSeverity, context: Record<string, unknown>): void;
 }
 
-export const defaultLobbyGateway: LobbyGateway = {
-  currentUserId: () => FirebaseService.currentUserId(),
-  lobbyTick: (id) => FirebaseService.lobbyTick(id),
-  roomHeartbeat: (id) => FirebaseService.roomHeartbeat(id),
-  startGame: (id) => FirebaseService.startGame(id),
-  leaveRoom: (id, uid) => FirebaseService.leaveRoom(id, uid),
-  kickPlayer: (id, userId) => FirebaseService.kickPlayer(id, userId),
-  removeBot: (id, seat) => FirebaseService.removeBot(id, seat),
-  recordError: (message, severity, context) =>
-    ErrorTrackingService.instance.recordError(message, { severity, additionalContext: context }),
-};
+/** The lobby's calls over a set of dependencies: its gateway and room repository. */
+export function lobbyGateway({ gateway, rooms }: Pick<AppDependencies, 'gateway' | 'rooms'>): LobbyGateway {
+  return {
+    currentUserId: () => gateway.currentUserId(),
+    lobbyTick: (id) => rooms.lobbyTick(id),
+    roomHeartbeat: (id) => rooms.roomHeartbeat(id),
+    startGame: (id) => rooms.startGame(id),
+    leaveRoom: (id, uid) => rooms.leaveRoom(id, uid),
+    kickPlayer: (id, userId) => rooms.kickPlayer(id, userId),
+    removeBot: (id, seat) => rooms.removeBot(id, seat),
+    recordError: (message, severity, context) =>
+      ErrorTrackingService.instance.recordError(message, { severity, additionalContext: context }),
+  };
+}
 
 /** The error's text without a leading "Exception: ". */
 export function cleanError(e: unknown): string {

@@ -12,7 +12,7 @@ import { isFirstRoute, rootNavigatorKey, type Navigator } from '../ui/navigator'
 import { l10n } from '../l10n/l10n';
 import { AppSettings } from './app_settings';
 import { ErrorSeverity, recordFailure } from './error_tracking_service';
-import { FirebaseService } from './firebase_service';
+import { appDependencies } from './app_dependencies';
 
 export type OpenChatHook = (navigator: Navigator, chatId: string) => void;
 export type OpenFriendsHook = (navigator: Navigator, data: Record<string, string>) => void;
@@ -67,10 +67,10 @@ const platformMessaging: PushMessaging = {
 };
 
 const gatewayBackend: NotificationBackend = {
-  appExists: () => FirebaseService.appExists,
-  currentUserId: () => FirebaseService.currentUserId(),
+  appExists: () => appDependencies().gateway.appExists,
+  currentUserId: () => appDependencies().gateway.currentUserId(),
   onAuthStateChanged: (listener) => onAuthStateChanged(getAuth(), (user) => listener(user?.uid ?? null)),
-  callFunction: (name, data) => FirebaseService.callFunction(name, data),
+  callFunction: (name, data) => appDependencies().gateway.callFunction(name, data),
 };
 
 const defaultDeps: NotificationDeps = {

@@ -65,7 +65,7 @@ const emit = (state: AppLifecycleState) => lifecycle.forEach((l) => l(state));
 function setUp(uid: string | null) {
   backend = new FakeBackend(uid);
   lifecycle = [];
-  presence = PresenceService.resetForTests(backend, (l) => {
+  presence = new PresenceService(backend, (l) => {
     lifecycle.push(l);
     return () => lifecycle.splice(lifecycle.indexOf(l), 1);
   });
@@ -197,7 +197,7 @@ describe('failures', () => {
   });
 
   it('without a backend the service writes nothing and does not throw', async () => {
-    const service = PresenceService.resetForTests(null, () => () => {});
+    const service = new PresenceService(null, () => () => {});
     expect(() => service.start()).not.toThrow();
     expect(service.setActivity('r', false)).toBe(1);
     await expect(service.goOffline()).resolves.toBeUndefined();

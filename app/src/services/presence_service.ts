@@ -61,15 +61,6 @@ export class PresenceService {
     return (PresenceService._instance ??= new PresenceService(backendPresence, subscribeAppLifecycle));
   }
 
-  /** Test seam: the next `instance` is this one. */
-  static resetForTests(
-    backend: PresenceBackend | null,
-    subscribeLifecycle: SubscribeAppLifecycle,
-  ): PresenceService {
-    PresenceService._instance?._stopForTests();
-    return (PresenceService._instance = new PresenceService(backend, subscribeLifecycle));
-  }
-
   private _started = false;
   private _timer: ReturnType<typeof setInterval> | null = null;
   private _foreground = true;
@@ -78,7 +69,7 @@ export class PresenceService {
   private _activityToken = 0;
   private _unsubscribers: (() => void)[] = [];
 
-  private constructor(
+  constructor(
     private readonly _backend: PresenceBackend | null,
     private readonly _subscribeLifecycle: SubscribeAppLifecycle,
   ) {}
@@ -185,11 +176,5 @@ export class PresenceService {
     } catch (e) {
       recordFailure('presence write', e, { severity: ErrorSeverity.low });
     }
-  }
-
-  private _stopForTests(): void {
-    this._cancel();
-    for (const stop of this._unsubscribers) stop();
-    this._unsubscribers = [];
   }
 }

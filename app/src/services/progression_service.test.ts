@@ -1,6 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressionService } from './progression_service';
-import { FirebaseService } from './firebase_service';
+import { installFakeDependencies } from '../testing/fakes';
+
+// A fresh set of fakes per test, installed for the services kept once for the process.
+let deps = installFakeDependencies();
+beforeEach(() => {
+  deps = installFakeDependencies();
+});
 
 const store = vi.hoisted(() => ({ points: null as number | null, ahead: 0, counts: [] as unknown[] }));
 vi.mock('../platform/firestore', async (importOriginal) => ({
@@ -57,8 +63,7 @@ describe('the weekly entry', () => {
 });
 
 describe('the achievement answers', () => {
-  const answer = (a: Record<string, unknown>) =>
-    vi.spyOn(FirebaseService, 'callFunction').mockResolvedValue(a);
+  const answer = (a: Record<string, unknown>) => vi.spyOn(deps.gateway, 'callFunction').mockResolvedValue(a);
 
   it('reads defaults, skips unknown ids and keeps the order', async () => {
     answer({

@@ -15,7 +15,10 @@ import {
   where,
 } from '../platform/firestore';
 import { AchievementDef, AchievementProgress } from '../models/achievements';
-import { FirebaseService } from './firebase_service';
+import { appDependencies } from './app_dependencies';
+
+// The app's gateway, read on every call so that the set installed at start-up (or by a test) is used.
+const gateway = () => appDependencies().gateway;
 
 type DocMap = Record<string, unknown>;
 
@@ -86,7 +89,7 @@ export class ProgressionService {
   }
 
   static async getMyRank(scope: 'weekly' | 'global' | 'country'): Promise<RankEntry> {
-    const answer = await FirebaseService.callFunction('getMyRank', { scope });
+    const answer = await gateway().callFunction('getMyRank', { scope });
     const rank =
       typeof answer.rank === 'number' && Number.isFinite(answer.rank) ? Math.trunc(answer.rank) : null;
     return { rank, value: int(answer.value) };
@@ -111,7 +114,7 @@ export class ProgressionService {
   }
 
   static async getAchievements(): Promise<AchievementProgress[]> {
-    const answer = await FirebaseService.callFunction('getAchievements');
+    const answer = await gateway().callFunction('getAchievements');
     const raw = answer.achievements ?? [];
     if (!Array.isArray(raw)) throw new AchievementsFormatError('achievements is not a list');
     const out: AchievementProgress[] = [];
@@ -131,7 +134,7 @@ export class ProgressionService {
   }
 
   static async claimAchievement(id: string): Promise<number> {
-    const answer = await FirebaseService.callFunction('claimAchievement', { id });
+    const answer = await gateway().callFunction('claimAchievement', { id });
     return int(answer.coins);
   }
 }

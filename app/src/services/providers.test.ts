@@ -6,7 +6,7 @@ import { connect, startTestServer, tempDir, until } from '../../../server/src/te
 import type { RunningServer } from '../../../server/src/main';
 import { listenProvider, type AsyncValue } from '../ui/provider';
 import type { RoomPlayer } from '../models/room';
-import { FirebaseService } from './firebase_service';
+import { installStartedDependencies } from '../testing/fakes';
 import {
   activeGameProvider,
   myChatsProvider,
@@ -23,7 +23,7 @@ let client: BackendConnection;
 
 beforeAll(async () => {
   server = await startTestServer(tempDir());
-  FirebaseService.resetForTests(true);
+  await installStartedDependencies();
   client = connect(server.port);
   setConnection(client);
   await createUserWithEmailAndPassword(getAuth(), 'watcher@example.com', 'secret-pw');

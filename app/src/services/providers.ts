@@ -16,7 +16,7 @@ import type { UserProfile } from '../models/user_profile';
 import { createStreamProvider, createStreamProviderFamily, providerStream } from '../ui/provider';
 import { ChatService, type ChatTarget } from './chat_service';
 import { GiftService, type ReceivedGift } from './gift_service';
-import { FirebaseService } from './firebase_service';
+import { appDependencies } from './app_dependencies';
 import { GameRepository } from './game/game_repository';
 import { LiveRoomService } from './room_service';
 
@@ -24,7 +24,7 @@ import { LiveRoomService } from './room_service';
 export const userProfileProvider = createStreamProviderFamily<string, UserProfile | null>(
   'userProfileProvider',
   // No uid (signed out): no document, and no read of an empty path.
-  (uid) => (uid === '' ? of(null) : FirebaseService.watchUserProfile(uid)),
+  (uid) => (uid === '' ? of(null) : appDependencies().profiles.watchUserProfile(uid)),
 );
 
 /** Whether the backend connection is up. */
@@ -33,21 +33,21 @@ export const connectivityProvider = createStreamProvider<boolean>('connectivityP
 );
 
 export const roomDocProvider = createStreamProviderFamily<string, Room | null>('roomDocProvider', (roomId) =>
-  FirebaseService.watchRoom(roomId),
+  appDependencies().rooms.watchRoom(roomId),
 );
 
 export const roomStatusProvider = createStreamProviderFamily<string, string | null>(
   'roomStatusProvider',
-  (roomId) => FirebaseService.subscribeToRoomStatus(roomId),
+  (roomId) => appDependencies().rooms.watchRoomStatus(roomId),
 );
 
 export const roomPlayersProvider = createStreamProviderFamily<string, RoomPlayer[]>(
   'roomPlayersProvider',
-  (roomId) => FirebaseService.subscribeToRoom(roomId),
+  (roomId) => appDependencies().rooms.watchRoomPlayers(roomId),
 );
 
 export const publicRoomsProvider = createStreamProvider<Room[]>('publicRoomsProvider', () =>
-  FirebaseService.watchPublicRooms(),
+  appDependencies().rooms.watchPublicRooms(),
 );
 
 /** The public matches being played that spectators may watch. */

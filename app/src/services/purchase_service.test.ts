@@ -57,7 +57,8 @@ function rig(opts: { uid?: string | null; available?: boolean; known?: string[];
     openExternal: async (url) => (opened.push(url), true),
     record: (m) => void log.push(m),
   };
-  const service = PurchaseService.resetForTests(deps)!;
+  const service = new PurchaseService(deps);
+  made.push(service);
   const events: PurchaseEvent[] = [];
   service.events.subscribe((e) => events.push(e));
   const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -77,8 +78,9 @@ const update = (
   ...extra,
 });
 
+const made: PurchaseService[] = [];
 afterEach(() => {
-  PurchaseService.resetForTests(null);
+  made.splice(0).forEach((s) => s.dispose());
 });
 
 describe('PurchaseService', () => {

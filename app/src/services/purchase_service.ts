@@ -15,7 +15,7 @@ import { openExternal } from '../platform/device/browser';
 import { deployment } from '../config/deployment';
 import { ProductCatalog } from '../models/currency_package';
 import { ErrorTrackingService } from './error_tracking_service';
-import { FirebaseService } from './firebase_service';
+import { appDependencies } from './app_dependencies';
 
 export enum PurchaseEventType {
   pending = 'pending',
@@ -49,8 +49,8 @@ export interface PurchaseDeps {
 
 const defaultDeps: PurchaseDeps = {
   billing: getBillingPlatform,
-  currentUid: () => FirebaseService.currentUserId(),
-  gatewayCall: (name, data) => FirebaseService.callFunction(name, data),
+  currentUid: () => appDependencies().gateway.currentUserId(),
+  gatewayCall: (name, data) => appDependencies().gateway.callFunction(name, data),
   openExternal,
   record: (message) => ErrorTrackingService.instance.recordError(message),
 };
@@ -61,13 +61,6 @@ export class PurchaseService extends ChangeNotifier {
   private static _instance: PurchaseService | null = null;
   static get instance(): PurchaseService {
     return (PurchaseService._instance ??= new PurchaseService(defaultDeps));
-  }
-
-  /** Test seam: a fresh service over fakes (null drops it, so the next use builds the real one). */
-  static resetForTests(deps: PurchaseDeps | null): PurchaseService | null {
-    PurchaseService._instance?.dispose();
-    PurchaseService._instance = deps ? new PurchaseService(deps) : null;
-    return PurchaseService._instance;
   }
 
   /** Start-up and the store pages call this; only the first call acts. */
@@ -89,7 +82,7 @@ export class PurchaseService extends ChangeNotifier {
   gateways: readonly PaymentGateway[] = [];
   allowOnMobile = false;
 
-  private constructor(private readonly _deps: PurchaseDeps) {
+  constructor(private readonly _deps: PurchaseDeps) {
     super();
   }
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
 
 const config = vi.hoisted(() => ({ value: undefined as unknown, fails: false }));
@@ -14,26 +14,28 @@ vi.mock('../platform/firestore', async (importOriginal) => {
 });
 
 const { RoomService } = await import('./room_service');
-const { FirebaseService } = await import('./firebase_service');
+const { installFakeDependencies } = await import('../testing/fakes');
+
+let deps = installFakeDependencies();
+beforeEach(() => {
+  deps = installFakeDependencies();
+});
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('requests', () => {
   it('updateSettings sends only the keys given', async () => {
-    const sent: unknown[] = [];
-    vi.spyOn(FirebaseService, 'callFunction').mockImplementation(
-      async (name, data) => (sent.push([name, data]), {}),
-    );
+    deps.gateway.answer('updateRoomSettings', {});
     await RoomService.updateSettings('r1', { muteUid: 'u2' });
     await RoomService.updateSettings('r1', { allowSpectators: false, spectatorChat: 'off' });
-    expect(sent).toEqual([
+    expect(deps.gateway.calls.map((c) => [c.name, c.data])).toEqual([
       ['updateRoomSettings', { roomId: 'r1', muteUid: 'u2' }],
       ['updateRoomSettings', { roomId: 'r1', allowSpectators: false, spectatorChat: 'off' }],
     ]);
   });
 
   it('spectate answers whether the caller is a seated player', async () => {
-    vi.spyOn(FirebaseService, 'callFunction').mockResolvedValue({ player: 'yes' });
+    deps.gateway.answer('spectateRoom', { player: 'yes' });
     expect(await RoomService.spectate('r1')).toBe(false);
   });
 });

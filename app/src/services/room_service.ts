@@ -25,7 +25,10 @@ import {
   type Spectator,
   type SpectatorChat,
 } from '../models/room';
-import { FirebaseService } from './firebase_service';
+import { appDependencies } from './app_dependencies';
+
+// The app's gateway, read on every call so that the set installed at start-up (or by a test) is used.
+const gateway = () => appDependencies().gateway;
 
 export type { SpectatorChat } from '../models/room';
 export const DEFAULT_ROOM_COST = 50;
@@ -67,25 +70,27 @@ export class RoomService {
   }
 
   static spectate(roomId: string): Promise<boolean> {
-    return FirebaseService.callFunction('spectateRoom', { roomId }).then((a) => a.player === true);
+    return gateway()
+      .callFunction('spectateRoom', { roomId })
+      .then((a) => a.player === true);
   }
   static async leaveSpectate(roomId: string): Promise<void> {
-    await FirebaseService.callFunction('leaveSpectate', { roomId });
+    await gateway().callFunction('leaveSpectate', { roomId });
   }
   static async requestSeat(roomId: string): Promise<void> {
-    await FirebaseService.callFunction('requestSeat', { roomId });
+    await gateway().callFunction('requestSeat', { roomId });
   }
   static async cancelSeatRequest(roomId: string): Promise<void> {
-    await FirebaseService.callFunction('cancelSeatRequest', { roomId });
+    await gateway().callFunction('cancelSeatRequest', { roomId });
   }
   static async acceptSeatRequest(roomId: string, userId: string): Promise<void> {
-    await FirebaseService.callFunction('acceptSeatRequest', { roomId, userId });
+    await gateway().callFunction('acceptSeatRequest', { roomId, userId });
   }
   static async rejectSeatRequest(roomId: string, userId: string): Promise<void> {
-    await FirebaseService.callFunction('rejectSeatRequest', { roomId, userId });
+    await gateway().callFunction('rejectSeatRequest', { roomId, userId });
   }
   static async sendMessage(roomId: string, text: string): Promise<void> {
-    await FirebaseService.callFunction('sendRoomMessage', { roomId, text });
+    await gateway().callFunction('sendRoomMessage', { roomId, text });
   }
 
   /** Sends only the settings given, in a fixed order. */
@@ -108,7 +113,7 @@ export class RoomService {
       'unmuteUid',
     ] as const)
       if (s[key] !== undefined) request[key] = s[key];
-    await FirebaseService.callFunction('updateRoomSettings', request);
+    await gateway().callFunction('updateRoomSettings', request);
   }
 
   static watchLiveRooms(): Observable<Room[]> {

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  AppLifecycle,
   HtmlAudioChannel,
   SoundService,
-  moveAppLifecycle,
-  resetAppLifecycleForTests,
-  subscribeAppLifecycle,
+  hookPlatformLifecycle,
   type AppLifecycleListener,
   type AppLifecycleState,
   type AudioChannel,
@@ -42,7 +41,7 @@ beforeEach(() => {
   effects = new FakeChannel();
   player = new FakeChannel();
   lifecycle = [];
-  sound = SoundService.resetForTests({
+  sound = new SoundService({
     effects,
     music: player,
     subscribeLifecycle: (l) => {
@@ -162,22 +161,26 @@ describe('sound effects', () => {
 });
 
 describe('app lifecycle', () => {
-  beforeEach(() => resetAppLifecycleForTests());
+  let lifecycle: AppLifecycle;
+  beforeEach(() => {
+    // Hooked to the platform as the app's own is: on the web, the page's visibility.
+    lifecycle = new AppLifecycle(hookPlatformLifecycle);
+  });
 
   it('drops repeated reports and an inactive after hidden', () => {
     const seen: AppLifecycleState[] = [];
-    const stop = subscribeAppLifecycle((s) => seen.push(s));
+    const stop = lifecycle.subscribe((s) => seen.push(s));
     for (const s of ['hidden', 'hidden', 'inactive', 'resumed', 'resumed', 'inactive', 'hidden'] as const) {
-      moveAppLifecycle(s);
+      lifecycle.move(s);
     }
     stop();
-    moveAppLifecycle('resumed');
+    lifecycle.move('resumed');
     expect(seen).toEqual(['hidden', 'resumed', 'inactive', 'hidden']);
   });
 
   it('follows the page visibility on the web', () => {
     const seen: AppLifecycleState[] = [];
-    const stop = subscribeAppLifecycle((s) => seen.push(s));
+    const stop = lifecycle.subscribe((s) => seen.push(s));
     const setVisibility = (v: DocumentVisibilityState) => {
       Object.defineProperty(document, 'visibilityState', { value: v, configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
@@ -190,11 +193,11 @@ describe('app lifecycle', () => {
 
   it('one failing listener does not keep the others from hearing', () => {
     const seen: AppLifecycleState[] = [];
-    const stopA = subscribeAppLifecycle(() => {
+    const stopA = lifecycle.subscribe(() => {
       throw new Error('boom');
     });
-    const stopB = subscribeAppLifecycle((s) => seen.push(s));
-    moveAppLifecycle('hidden');
+    const stopB = lifecycle.subscribe((s) => seen.push(s));
+    lifecycle.move('hidden');
     stopA();
     stopB();
     expect(seen).toEqual(['hidden']);

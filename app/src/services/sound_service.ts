@@ -11,31 +11,47 @@ export type AppLifecycleListener = (state: AppLifecycleState) => void;
 /** Subscribes to lifecycle changes; returns the unsubscribe function. */
 export type SubscribeAppLifecycle = (listener: AppLifecycleListener) => () => void;
 
-const lifecycleListeners = new Set<AppLifecycleListener>();
-let lifecycleState: AppLifecycleState = 'resumed';
-let lifecycleHooked = false;
-
 /**
- * Feeds one observed change into the shared state. Several sources report the same
- * change (the plugin's events, the page's visibility), so repeats are dropped, and an
- * "inactive" after the app is already hidden is no news.
+ * The app's lifecycle as its sources report it, with its listeners. The process has one
+ * (`subscribeAppLifecycle`, `moveAppLifecycle`), hooked to the platform on first use; a test makes its own.
  */
-export function moveAppLifecycle(next: AppLifecycleState): void {
-  if (next === lifecycleState) return;
-  if (next === 'inactive' && lifecycleState === 'hidden') return;
-  lifecycleState = next;
-  for (const listener of [...lifecycleListeners]) {
-    try {
-      listener(next);
-    } catch (e) {
-      recordFailure('lifecycle listener', e, { severity: ErrorSeverity.low });
+export class AppLifecycle {
+  private readonly _listeners = new Set<AppLifecycleListener>();
+  private _state: AppLifecycleState = 'resumed';
+  private _hooked = false;
+
+  constructor(private readonly hookSources: (move: (next: AppLifecycleState) => void) => void = () => {}) {}
+
+  /**
+   * Feeds one observed change into the shared state. Several sources report the same
+   * change (the plugin's events, the page's visibility), so repeats are dropped, and an
+   * "inactive" after the app is already hidden is no news.
+   */
+  move(next: AppLifecycleState): void {
+    if (next === this._state) return;
+    if (next === 'inactive' && this._state === 'hidden') return;
+    this._state = next;
+    for (const listener of [...this._listeners]) {
+      try {
+        listener(next);
+      } catch (e) {
+        recordFailure('lifecycle listener', e, { severity: ErrorSeverity.low });
+      }
     }
   }
+
+  readonly subscribe: SubscribeAppLifecycle = (listener) => {
+    if (!this._hooked) {
+      this._hooked = true;
+      this.hookSources((next) => this.move(next));
+    }
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
 }
 
-function hookLifecycleSources(): void {
-  if (lifecycleHooked) return;
-  lifecycleHooked = true;
+/** Feeds the platform's reports (the page's visibility, or the app plugin's events) into `move`. */
+export function hookPlatformLifecycle(moveAppLifecycle: (next: AppLifecycleState) => void): void {
   try {
     const platform = runtime.name();
     if (platform === 'web') {
@@ -58,17 +74,13 @@ function hookLifecycleSources(): void {
   }
 }
 
-export const subscribeAppLifecycle: SubscribeAppLifecycle = (listener) => {
-  hookLifecycleSources();
-  lifecycleListeners.add(listener);
-  return () => lifecycleListeners.delete(listener);
-};
+const appLifecycle = new AppLifecycle(hookPlatformLifecycle);
 
-/** Test seam: forget listeners and the last state. */
-export function resetAppLifecycleForTests(): void {
-  lifecycleListeners.clear();
-  lifecycleState = 'resumed';
+export function moveAppLifecycle(next: AppLifecycleState): void {
+  appLifecycle.move(next);
 }
+
+export const subscribeAppLifecycle: SubscribeAppLifecycle = (listener) => appLifecycle.subscribe(listener);
 
 // ---------------------------------------------------------------------------
 // Audio playback.
@@ -172,10 +184,6 @@ export class SoundService {
       subscribeLifecycle: subscribeAppLifecycle,
     }));
   }
-  /** Test seam: the next `instance` is built on these players and lifecycle. */
-  static resetForTests(deps: SoundServiceDeps): SoundService {
-    return (SoundService._instance = new SoundService(deps));
-  }
 
   private readonly _effects: AudioChannel;
   private readonly _music: AudioChannel;
@@ -191,7 +199,7 @@ export class SoundService {
   // start that is refused after a newer one began must not mark playing music as off.
   private _musicOp = 0;
 
-  private constructor(deps: SoundServiceDeps) {
+  constructor(deps: SoundServiceDeps) {
     this._effects = deps.effects;
     this._music = deps.music;
     this._subscribeLifecycle = deps.subscribeLifecycle;

@@ -1,10 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdService } from '../services/ad_service';
-import { FirebaseService } from '../services/firebase_service';
+import { installFakeDependencies } from '../testing/fakes';
 import { setAdsPlatformForTests, type AdsPlatform, type SlotAd, type SlotAdListener } from '../platform/ads';
 import { AdBannerSlot, nativeSlotPosition } from './ad_slots';
 import { CoinBalanceChip } from './coin_balance_chip';
+
+// A fresh set of fakes per test, installed for the services kept once for the process.
+let deps = installFakeDependencies();
+beforeEach(() => {
+  deps = installFakeDependencies();
+});
 
 interface FakeSlot extends SlotAd {
   listener: SlotAdListener;
@@ -99,7 +105,7 @@ describe('AdBannerSlot', () => {
 describe('CoinBalanceChip', () => {
   it('signed out shows 0 and leaves the VIP flag alone', async () => {
     const { service } = rig();
-    vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue(null);
+    deps.gateway.uid = null;
     const setVip = vi.spyOn(service, 'setVip');
     render(<CoinBalanceChip />);
     expect(screen.getByTestId('coin-balance').textContent).toBe('🪙0');

@@ -3,7 +3,8 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { gold } from '../config/theme';
 import { AdService } from '../services/ad_service';
-import { FirebaseService } from '../services/firebase_service';
+import { useDependencies } from '../services/dependencies';
+import { isVipActive } from '../models/user_profile';
 import { userProfileProvider } from '../services/providers';
 import { useProvider } from '../ui/provider';
 
@@ -63,12 +64,13 @@ function WatchedChip({ uid }: { uid: string }) {
   const live = profile?.totalCoins ?? 0;
   if (!held) shown.current = live;
   useEffect(() => {
-    if (profile) AdService.instance.setVip(FirebaseService.isVipActive(profile));
+    if (profile) AdService.instance.setVip(isVipActive(profile));
   }, [profile]);
   return <Pill coins={shown.current} />;
 }
 
 export function CoinBalanceChip() {
-  const uid = FirebaseService.currentUserId();
+  const { gateway } = useDependencies();
+  const uid = gateway.currentUserId();
   return uid === null ? <Pill coins={0} /> : <WatchedChip uid={uid} />;
 }

@@ -4,7 +4,9 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { gold } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import { ZarnOptions } from '../models/match_options';
-import { FirebaseService } from '../services/firebase_service';
+import type { AppDependencies } from '../services/app_dependencies';
+import { useDependencies } from '../services/dependencies';
+import { isVipActive } from '../models/user_profile';
 import { RoomService, type SpectatorChat } from '../services/room_service';
 import { DragHandle, Icon, IconButton, Switch } from '../ui/kit';
 import { ZarnOptionsPicker } from './match_options_picker';
@@ -73,10 +75,13 @@ export function footerView(s: CostState): FooterView {
 }
 
 /** The balance and the price, read once when the form opens. */
-export async function loadCost(): Promise<{ coins: number; cost: number }> {
-  const uid = FirebaseService.currentUserId();
-  const profile = uid === null ? null : await FirebaseService.getUserProfileById(uid);
-  const cost = await RoomService.roomCreateCost(FirebaseService.isVipActive(profile));
+export async function loadCost({
+  gateway,
+  profiles,
+}: Pick<AppDependencies, 'gateway' | 'profiles'>): Promise<{ coins: number; cost: number }> {
+  const uid = gateway.currentUserId();
+  const profile = uid === null ? null : await profiles.getUserProfileById(uid);
+  const cost = await RoomService.roomCreateCost(isVipActive(profile));
   if (profile?.mistyped.has('total_coins')) throw new TypeError('total_coins is not a number');
   return { coins: profile?.totalCoins ?? 0, cost };
 }
@@ -193,6 +198,7 @@ export function CreateRoomSheet(p: {
   onClose(result: CreateRoomOptions | null): void;
   load?: () => Promise<{ coins: number; cost: number }>;
 }) {
+  const deps = useDependencies();
   const t = l10n();
   // Above an open keyboard the form shrinks by the part of the screen it covers, and the sheet rises.
   const keyboard = useKeyboardHeight();
@@ -205,7 +211,7 @@ export function CreateRoomSheet(p: {
   const [spectatorChat, setSpectatorChat] = useState<SpectatorChat>('quick');
   const [allowJoinRequests, setAllowJoinRequests] = useState(true);
   const [cost, setCost] = useState<CostState>(() => {
-    (p.load ?? loadCost)().then(
+    (p.load ?? (() => loadCost(deps)))().then(
       (v) => setCost({ kind: 'ready', ...v }),
       () => setCost({ kind: 'failed' }),
     );

@@ -1,11 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FirebaseService, GatewayException } from '../services/firebase_service';
+import { GatewayException } from '../services/backend/backend_gateway';
+import { installFakeDependencies } from '../testing/fakes';
 import { pageRoute, RootNavigator } from '../ui/navigator';
 import { resetSnackBarsForTests } from '../ui/snack_bar';
 import { showSendGiftSheet } from './gift_widgets';
 import { readUserProfile } from '../models/user_profile';
+
+// A fresh set of fakes per test, installed for the services kept once for the process.
+let deps = installFakeDependencies();
+beforeEach(() => {
+  deps = installFakeDependencies();
+});
 
 const catalog = [
   { id: 'rose', name: 'Rose', emoji: '🌹', price: 10 },
@@ -17,10 +24,10 @@ function rig(
   send: () => Promise<Record<string, unknown>>,
   config: Record<string, unknown> = { enabled: true, feePercent: 10, catalog },
 ) {
-  vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue('me');
-  vi.spyOn(FirebaseService, 'watchUserProfile').mockReturnValue(of(readUserProfile({ total_coins: 100 })));
+  deps.gateway.uid = 'me';
+  vi.spyOn(deps.profiles, 'watchUserProfile').mockReturnValue(of(readUserProfile({ total_coins: 100 })));
   const calls: string[] = [];
-  vi.spyOn(FirebaseService, 'callFunction').mockImplementation(async (name, data) => {
+  vi.spyOn(deps.gateway, 'callFunction').mockImplementation(async (name, data) => {
     calls.push(`${name} ${JSON.stringify(data)}`);
     return name === 'getGiftConfig' ? config : send();
   });

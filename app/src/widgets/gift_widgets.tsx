@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { colors, gold, navy, GoldButton, SheetPanel, Spinner, TextButton } from '../ui/kit';
 import { l10n } from '../l10n/l10n';
 import { AppSettings } from '../services/app_settings';
-import { FirebaseService } from '../services/firebase_service';
+import { useDependencies } from '../services/dependencies';
 import {
   GiftService,
   giftValueAfterFee,
@@ -70,10 +70,11 @@ export function SendGiftSheet({
   toName: string | null;
   close(gift?: GiftItem): void;
 }) {
+  const { gateway } = useDependencies();
   const t = l10n();
   const cfg = useConfig();
   const [sending, setSending] = useState<string | null>(null);
-  const uid = FirebaseService.currentUserId();
+  const uid = gateway.currentUserId();
   const me = useProvider(userProfileProvider, uid ?? '');
   const balance = uid !== null && me.state === 'data' && me.value ? me.value.totalCoins : null;
   const title = t.giftGiftTo(toName ?? t.commonPlayer);
@@ -278,9 +279,10 @@ export function convertAllLabel(gifts: readonly ReceivedGift[], fee: number | nu
 }
 
 export function MyGiftsScreen() {
+  const { gateway } = useDependencies();
   const t = l10n();
   const cfg = useConfig();
-  const [uid] = useState(() => FirebaseService.currentUserId() ?? '');
+  const [uid] = useState(() => gateway.currentUserId() ?? '');
   const gifts = useProvider(myGiftsProvider, uid);
   const [busy, setBusy] = useState(false);
   const fee = cfg.state === 'data' ? cfg.value.feePercent : null;

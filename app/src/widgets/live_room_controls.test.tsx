@@ -4,13 +4,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
 import type { DataMap } from '../models/data_map';
 import { readRoom, readSeatRequest, readSpectator } from '../models/room';
-import { FirebaseService } from '../services/firebase_service';
+import { installFakeDependencies } from '../testing/fakes';
 import { GameRepository } from '../services/game/game_repository';
 import { LiveRoomService } from '../services/live_room_service';
 import { pageRoute, RootNavigator } from '../ui/navigator';
 import { resetSnackBarsForTests } from '../ui/snack_bar';
 import { LiveRoomControls } from './live_room_controls';
 import { LiveSettingsFields, SeatRequestsSheet } from './spectator_widgets';
+
+// A fresh set of fakes per test, installed for the services kept once for the process.
+let deps = installFakeDependencies();
+beforeEach(() => {
+  deps = installFakeDependencies();
+});
 
 const t = l10n();
 let room: BehaviorSubject<DataMap | null>;
@@ -47,7 +53,7 @@ beforeEach(() => {
   spectators = new BehaviorSubject<DataMap[]>([]);
   calls = [];
   refuse = null;
-  vi.spyOn(FirebaseService, 'watchRoom').mockReturnValue(room.pipe(map((r) => r && readRoom(r))));
+  vi.spyOn(deps.rooms, 'watchRoom').mockReturnValue(room.pipe(map((r) => r && readRoom(r))));
   vi.spyOn(GameRepository, 'watchGame').mockReturnValue(game);
   vi.spyOn(GameRepository, 'watchMessages').mockReturnValue(new BehaviorSubject([]));
   vi.spyOn(LiveRoomService, 'watchPendingRequests').mockReturnValue(
@@ -57,7 +63,7 @@ beforeEach(() => {
   vi.spyOn(LiveRoomService, 'watchSpectators').mockReturnValue(
     spectators.pipe(map((list) => list.map(readSpectator))),
   );
-  vi.spyOn(FirebaseService, 'callFunction').mockImplementation(async (name, data) => {
+  vi.spyOn(deps.gateway, 'callFunction').mockImplementation(async (name, data) => {
     calls.push([name, data]);
     if (refuse !== null) throw new Error(refuse);
     return {};

@@ -1,13 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdService } from '../services/ad_service';
 import { AppSettings } from '../services/app_settings';
-import { FirebaseService, GatewayException } from '../services/firebase_service';
+import { GatewayException } from '../services/backend/backend_gateway';
+import { installFakeDependencies } from '../testing/fakes';
 import { BehaviorSubject } from 'rxjs';
 import { CoinBalanceChip } from './coin_balance_chip';
 import { pageRoute, RootNavigator } from '../ui/navigator';
 import { segmentAtMarker, spinAngles, SpinWheelButton, SpinWheelDialog, WHEEL_LABELS } from './lucky_wheel';
 import { readUserProfile, type UserProfile } from '../models/user_profile';
+
+// A fresh set of fakes per test, installed for the services kept once for the process.
+let deps = installFakeDependencies();
+beforeEach(() => {
+  deps = installFakeDependencies();
+});
 
 const TAU = 2 * Math.PI;
 
@@ -75,8 +82,8 @@ describe('SpinWheelDialog', () => {
   it('the balance chip shows the prize only when the wheel has stopped', async () => {
     AppSettings.instance.reduceMotion = true;
     const profile = new BehaviorSubject<UserProfile | null>(readUserProfile({ total_coins: 100 }));
-    vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue('u1');
-    vi.spyOn(FirebaseService, 'watchUserProfile').mockReturnValue(profile);
+    deps.gateway.uid = 'u1';
+    vi.spyOn(deps.profiles, 'watchUserProfile').mockReturnValue(profile);
     // The server pays before it answers.
     vi.spyOn(service(), 'spinWheel').mockImplementation(async () => {
       profile.next(readUserProfile({ total_coins: 150 }));

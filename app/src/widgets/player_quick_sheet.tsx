@@ -10,7 +10,8 @@ import { argbToCss, PlayerRank } from '../models/player_rank';
 import { clipboard } from '../platform/device/clipboard';
 import { AppSettings } from '../services/app_settings';
 import { ChatService } from '../services/chat_service';
-import { FirebaseService } from '../services/firebase_service';
+import { useDependencies } from '../services/dependencies';
+import { isVipActive } from '../models/user_profile';
 import { userProfileProvider } from '../services/providers';
 import { useProvider } from '../ui/provider';
 import type { PublicProfile } from '../models/user_profile';
@@ -57,7 +58,7 @@ export function cardFacts(p: PublicProfile | null) {
     wins: p?.totalWins ?? 0,
     winRate: `${Math.round(p?.winRate ?? 0)}%`,
     bestStreak: p?.bestStreak ?? 0,
-    vip: FirebaseService.isVipActive(p),
+    vip: isVipActive(p),
   };
 }
 
@@ -72,6 +73,7 @@ export function showPlayerQuickSheet(id: string, initial: PublicProfile | null =
 }
 
 function QuickSheet({ id, initial, close }: { id: string; initial: PublicProfile | null; close(): void }) {
+  const { gateway } = useDependencies();
   const t = l10n();
   // The live profile; until it arrives (or when it cannot be read) the row the sheet was opened from.
   const live = useProvider(userProfileProvider, id);
@@ -79,7 +81,7 @@ function QuickSheet({ id, initial, close }: { id: string; initial: PublicProfile
   const loading = live.state === 'loading';
   const f = cardFacts(p);
   const tier = argbToCss(f.tier.color);
-  const isMe = FirebaseService.currentUserId() === id;
+  const isMe = gateway.currentUserId() === id;
   const mini = (label: string, value: string | number, icon: IconName) => (
     <div
       style={{

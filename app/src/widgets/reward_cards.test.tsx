@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Timestamp } from '../platform/firestore';
 import { AdService } from '../services/ad_service';
-import { FirebaseService } from '../services/firebase_service';
+import { installFakeDependencies } from '../testing/fakes';
 import { pageRoute, RootNavigator } from '../ui/navigator';
 import { resetSnackBarsForTests } from '../ui/snack_bar';
 import {
@@ -15,6 +15,12 @@ import {
 } from './reward_cards';
 import { showNotEnoughCoinsDialog } from './not_enough_coins_dialog';
 import { readUserProfile } from '../models/user_profile';
+
+// A fresh set of fakes per test, installed for the services kept once for the process.
+let deps = installFakeDependencies();
+beforeEach(() => {
+  deps = installFakeDependencies();
+});
 
 const prof = (data: Record<string, unknown> | null) => data && readUserProfile(data);
 
@@ -104,7 +110,7 @@ describe('DailyRewardCard', () => {
   it('claims, and reads an answer that is not claimed as already claimed', async () => {
     adService();
     const claim = vi
-      .spyOn(FirebaseService, 'claimDailyRewardDetailed')
+      .spyOn(deps.profiles, 'claimDailyRewardDetailed')
       .mockResolvedValueOnce({ claimed: true, coins: 50, streak: 1 })
       .mockResolvedValueOnce({ claimed: false, coins: 0, streak: 1 });
     mount(<DailyRewardCard profile={prof({})} />);
@@ -149,7 +155,7 @@ describe('VipDailyCard', () => {
   });
 
   it('an answer of claimed false reads as already claimed', async () => {
-    vi.spyOn(FirebaseService, 'callFunction').mockResolvedValue({ claimed: false, coins: 0 });
+    vi.spyOn(deps.gateway, 'callFunction').mockResolvedValue({ claimed: false, coins: 0 });
     mount(<VipDailyCard profile={prof(vip)} />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Claim' })));
     expect(await screen.findByText("You already claimed today's reward")).toBeTruthy();

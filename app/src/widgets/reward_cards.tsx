@@ -5,7 +5,9 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { gold } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import { AdService } from '../services/ad_service';
-import { FirebaseService } from '../services/firebase_service';
+import { useDependencies } from '../services/dependencies';
+import { isVipActive } from '../models/user_profile';
+import { Gateway } from '../services/backend/backend_gateway';
 import { useListenable } from '../ui/change_notifier';
 import { showSnackBar } from '../ui/snack_bar';
 import { friendlyError } from '../utils/friendly_error';
@@ -176,6 +178,7 @@ function DayChip({ day, state }: { day: number; state: 'current' | 'done' | 'lat
 }
 
 export function DailyRewardCard({ profile }: { profile: Profile | null | undefined }) {
+  const { profiles } = useDependencies();
   const ads = AdService.instance;
   useListenable(ads);
   const mounted = useMounted();
@@ -197,7 +200,7 @@ export function DailyRewardCard({ profile }: { profile: Profile | null | undefin
     run(
       'claim daily reward',
       async () => {
-        const answer = await FirebaseService.claimDailyRewardDetailed();
+        const answer = await profiles.claimDailyRewardDetailed();
         if (!mounted()) return;
         if (answer.claimed === true)
           rewardSnack(t.dailyClaimed(wholeNumber(answer.streak), wholeNumber(answer.coins)));
@@ -253,8 +256,8 @@ export function DailyRewardCard({ profile }: { profile: Profile | null | undefin
 // ---- the VIP daily coins
 
 /** The VIP daily claim: the coins when this call granted them, else 0. */
-export async function claimVipDaily(): Promise<number> {
-  const answer = await FirebaseService.callFunction('claimVipDaily');
+export async function claimVipDaily(gateway: Gateway): Promise<number> {
+  const answer = await gateway.callFunction('claimVipDaily');
   return answer.claimed === true ? wholeNumber(answer.coins) : 0;
 }
 
@@ -269,11 +272,12 @@ export function VipDailyCard({
   profile: Profile | null | undefined;
   onJoin?: () => void;
 }) {
+  const { gateway } = useDependencies();
   const mounted = useMounted();
   const [busy, setBusy] = useState(false);
   const [claimedHere, setClaimedHere] = useState(false);
   if (!profile) return null;
-  const vip = FirebaseService.isVipActive(profile);
+  const vip = isVipActive(profile);
   if (!vip && !onJoin) return null;
   const t = l10n();
   const claimed = claimedHere || vipDailyClaimedToday(profile);
@@ -281,7 +285,7 @@ export function VipDailyCard({
   const claim = async () => {
     setBusy(true);
     try {
-      const coins = await claimVipDaily();
+      const coins = await claimVipDaily(gateway);
       if (!mounted()) return;
       setClaimedHere(true);
       rewardSnack(coins < 1 ? t.vipDailyAlready : t.vipDailyClaimed(coins));

@@ -6,7 +6,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { gold } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import { ZarnOptions } from '../models/match_options';
-import { FirebaseService } from '../services/firebase_service';
+import { appDependencies, type AppDependencies } from '../services/app_dependencies';
+import type { Rooms } from '../services/backend/room_repository';
+import { useDependencies } from '../services/dependencies';
 import { RoomService } from '../services/room_service';
 import { DialogPanel } from '../ui/dialog_panel';
 import { pageRoute, showDialog, showModalBottomSheet, useNavigator, type Navigator } from '../ui/navigator';
@@ -24,11 +26,14 @@ export interface RoomFlowContext {
   mounted(): boolean;
   /** The screen's logical width. */
   width(): number;
+  /** The calls the flows make; those of the app's dependencies when absent. */
+  gateway?: RoomFlowGateway;
 }
 
 /** The flow context of the calling view. */
 export function useRoomFlowContext(): RoomFlowContext {
   const navigator = useNavigator();
+  const deps = useDependencies();
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -41,35 +46,40 @@ export function useRoomFlowContext(): RoomFlowContext {
       navigator,
       mounted: () => alive.current && navigator.mounted,
       width: () => (typeof window === 'undefined' ? 390 : window.innerWidth),
+      gateway: roomFlowGateway(deps),
     }),
-    [navigator],
+    [navigator, deps],
   );
 }
 
-/** The gateway calls the flows make; the gateway's own by default. */
+/** The gateway calls the flows make. */
 export interface RoomFlowGateway {
   currentUserId(): string | null;
-  quickMatch: typeof FirebaseService.quickMatch;
-  createRoom: typeof FirebaseService.createRoom;
-  joinRoom: typeof FirebaseService.joinRoom;
-  joinRoomByCode: typeof FirebaseService.joinRoomByCode;
+  quickMatch: Rooms['quickMatch'];
+  createRoom: Rooms['createRoom'];
+  joinRoom: Rooms['joinRoom'];
+  joinRoomByCode: Rooms['joinRoomByCode'];
   spectate(roomId: string): Promise<boolean>;
   pickOptions(initial: ZarnOptions): Promise<ZarnOptions | null>;
   askCode(): Promise<string | null>;
   askRoomOptions(username: string | null, asDialog: boolean): Promise<CreateRoomOptions | null>;
 }
 
-export const defaultRoomFlowGateway: RoomFlowGateway = {
-  currentUserId: () => FirebaseService.currentUserId(),
-  quickMatch: (...a) => FirebaseService.quickMatch(...a),
-  createRoom: (...a) => FirebaseService.createRoom(...a),
-  joinRoom: (...a) => FirebaseService.joinRoom(...a),
-  joinRoomByCode: (...a) => FirebaseService.joinRoomByCode(...a),
+/** The flows' calls over a set of dependencies: its gateway and room repository. */
+export const roomFlowGateway = ({
+  gateway,
+  rooms,
+}: Pick<AppDependencies, 'gateway' | 'rooms'>): RoomFlowGateway => ({
+  currentUserId: () => gateway.currentUserId(),
+  quickMatch: (...a) => rooms.quickMatch(...a),
+  createRoom: (...a) => rooms.createRoom(...a),
+  joinRoom: (...a) => rooms.joinRoom(...a),
+  joinRoomByCode: (...a) => rooms.joinRoomByCode(...a),
   spectate: (id) => RoomService.spectate(id),
   pickOptions: (initial) => pickQuickMatchOptions(initial),
   askCode: () => askRoomCode(),
   askRoomOptions: (username, asDialog) => showCreateRoomForm(username, asDialog),
-};
+});
 
 function openLobby(ctx: RoomFlowContext, roomId: string, roomCode: string | null): void {
   void ctx.navigator.push(pageRoute(() => <LobbyScreen roomId={roomId} roomCode={roomCode} />));
@@ -78,7 +88,7 @@ function openLobby(ctx: RoomFlowContext, roomId: string, roomCode: string | null
 export async function startQuickMatch(
   ctx: RoomFlowContext,
   { singleRound = false }: { singleRound?: boolean } = {},
-  gw: RoomFlowGateway = defaultRoomFlowGateway,
+  gw: RoomFlowGateway = ctx.gateway ?? roomFlowGateway(appDependencies()),
 ): Promise<void> {
   const uid = gw.currentUserId();
   if (uid === null) return;
@@ -97,7 +107,7 @@ export async function startQuickMatch(
 export async function createRoomFlow(
   ctx: RoomFlowContext,
   username: string | null,
-  gw: RoomFlowGateway = defaultRoomFlowGateway,
+  gw: RoomFlowGateway = ctx.gateway ?? roomFlowGateway(appDependencies()),
 ): Promise<void> {
   const options = await gw.askRoomOptions(username, ctx.width() >= 700);
   if (options === null || !ctx.mounted()) return;
@@ -125,7 +135,7 @@ export async function createRoomFlow(
 
 export async function joinByCodeFlow(
   ctx: RoomFlowContext,
-  gw: RoomFlowGateway = defaultRoomFlowGateway,
+  gw: RoomFlowGateway = ctx.gateway ?? roomFlowGateway(appDependencies()),
 ): Promise<void> {
   const code = ((await gw.askCode()) ?? '').trim().toUpperCase();
   if (code === '' || !ctx.mounted()) return;
@@ -143,7 +153,7 @@ export async function joinListedRoom(
   ctx: RoomFlowContext,
   roomId: string,
   roomCode: string | null,
-  gw: RoomFlowGateway = defaultRoomFlowGateway,
+  gw: RoomFlowGateway = ctx.gateway ?? roomFlowGateway(appDependencies()),
 ): Promise<void> {
   const uid = gw.currentUserId();
   if (uid === null) return;
@@ -158,7 +168,7 @@ export async function joinListedRoom(
 export async function spectateRoomFlow(
   ctx: RoomFlowContext,
   roomId: string,
-  gw: RoomFlowGateway = defaultRoomFlowGateway,
+  gw: RoomFlowGateway = ctx.gateway ?? roomFlowGateway(appDependencies()),
 ): Promise<void> {
   try {
     await withLoadingOverlay(ctx.navigator, l10n().roomJoiningSpectator, () => gw.spectate(roomId));

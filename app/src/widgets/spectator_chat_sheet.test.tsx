@@ -3,13 +3,19 @@ import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
 import type { TableMessage } from '../models/game_state';
-import { FirebaseService } from '../services/firebase_service';
+import { installFakeDependencies } from '../testing/fakes';
 import { GameRepository } from '../services/game/game_repository';
 import { pageRoute, RootNavigator } from '../ui/navigator';
 import { resetSnackBarsForTests } from '../ui/snack_bar';
 import { quickChatDisplay } from './quick_chat_widget';
 import { LiveRoomService } from '../services/live_room_service';
 import { SpectatorChatSheet, spectatorPresets } from './spectator_chat_sheet';
+
+// A fresh set of fakes per test, installed for the services kept once for the process.
+let deps = installFakeDependencies();
+beforeEach(() => {
+  deps = installFakeDependencies();
+});
 
 const t = l10n();
 let messages: BehaviorSubject<TableMessage[]>;
@@ -24,7 +30,7 @@ beforeEach(() => {
   sent = [];
   answer = null;
   vi.spyOn(GameRepository, 'watchMessages').mockReturnValue(messages);
-  vi.spyOn(FirebaseService, 'callFunction').mockImplementation(
+  vi.spyOn(deps.gateway, 'callFunction').mockImplementation(
     (name, data) =>
       new Promise((resolve, reject) => {
         sent.push([name, data]);

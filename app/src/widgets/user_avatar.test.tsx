@@ -2,10 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DataMap } from '../models/data_map';
 import { readUserProfile } from '../models/user_profile';
-import { FirebaseService } from '../services/firebase_service';
+import { installFakeDependencies } from '../testing/fakes';
 import { Timestamp } from '../platform/firestore';
 import { Observable, Subject } from 'rxjs';
 import { PresetAvatar, UserAvatar, avatarLookupOf, initialsOf, vipRingPadding } from './user_avatar';
+
+// A fresh set of fakes per test, installed for the services kept once for the process.
+let deps = installFakeDependencies();
+beforeEach(() => {
+  deps = installFakeDependencies();
+});
 
 const future = new Date(Date.now() + 86_400_000).toISOString();
 const past = new Date(Date.now() - 86_400_000).toISOString();
@@ -21,7 +27,7 @@ const freshUid = () => `u${++uidSeq}`;
 beforeEach(() => {
   profiles = {};
   changes = new Subject();
-  read = vi.spyOn(FirebaseService, 'watchUserProfile').mockImplementation(
+  read = vi.spyOn(deps.profiles, 'watchUserProfile').mockImplementation(
     (uid: string) =>
       new Observable((sub) => {
         const p = profiles[uid];

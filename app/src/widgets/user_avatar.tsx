@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss } from '../models/player_rank';
 import type { UserProfile } from '../models/user_profile';
-import { FirebaseService } from '../services/firebase_service';
+import { isVipActive } from '../models/user_profile';
 import { userProfileProvider } from '../services/providers';
 import { Icon } from '../ui/kit';
 import { useProviderData } from '../ui/provider';
@@ -75,7 +75,7 @@ export interface AvatarLookup {
 /** What a profile says about the avatar: a mistyped picture reads as none, and as no VIP frame. */
 export function avatarLookupOf(profile: UserProfile | null): AvatarLookup {
   if (!profile || profile.mistyped.has('avatar_url')) return { avatar: null, vip: false };
-  return { avatar: profile.avatarUrl, vip: FirebaseService.isVipActive(profile) };
+  return { avatar: profile.avatarUrl, vip: isVipActive(profile) };
 }
 
 /**

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
-import type { UsernameCheckResult } from '../services/firebase_service';
+import type { UsernameCheckResult } from '../services/backend/profile_repository';
 import { UsernameAvailability, UsernameState, UsernameStatusLine } from './username_availability';
 
 const t = l10n();

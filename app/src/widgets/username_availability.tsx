@@ -4,7 +4,7 @@ import { ChangeNotifier, useListenable } from '../ui/change_notifier';
 import { l10n } from '../l10n/l10n';
 import { Icon, Spinner } from '../ui/kit';
 import { recordFailure } from '../services/error_tracking_service';
-import { FirebaseService, type UsernameCheckResult } from '../services/firebase_service';
+import type { UsernameCheckResult } from '../services/backend/profile_repository';
 
 export enum UsernameState {
   idle = 'idle',
@@ -32,8 +32,12 @@ export class UsernameAvailability extends ChangeNotifier {
 
   constructor({
     original = null,
-    check = (name) => FirebaseService.checkUsername(name),
-  }: { original?: string | null; check?: (name: string) => Promise<UsernameCheckResult> } = {}) {
+    check,
+  }: {
+    original?: string | null;
+    /** The server's name check: the profile repository's `checkUsername`. */
+    check: (name: string) => Promise<UsernameCheckResult>;
+  }) {
     super();
     this.original = original;
     this._check = check;

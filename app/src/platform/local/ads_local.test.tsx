@@ -7,7 +7,7 @@ import { getFunctions, httpsCallable } from '../functions';
 import { setConnection, type BackendConnection } from './backend_connection';
 import { connect, startTestServer, tempDir } from '../../../../server/src/testing/test_clients';
 import type { RunningServer } from '../../../../server/src/main';
-import { FirebaseService } from '../../services/firebase_service';
+import { installStartedDependencies } from '../../testing/fakes';
 import { AdService } from '../../services/ad_service';
 import { MemoryPreferencesStore } from '../device/preferences';
 import { localAdsPlatform } from './ads_local';
@@ -48,12 +48,12 @@ const call = (name: string, data: Record<string, unknown>) =>
 beforeAll(async () => {
   process.env.ZARN_AD_SECONDS = '1';
   server = await startTestServer(tempDir());
-  FirebaseService.resetForTests(true);
+  const deps = await installStartedDependencies();
   client = connect(server.port);
   setConnection(client);
   const cred = await createUserWithEmailAndPassword(getAuth(), 'ads@example.com', 'secret-pw');
   uid = cred.user.uid;
-  await FirebaseService.callFunction('createProfile', { username: 'AdWatcher' });
+  await deps.gateway.callFunction('createProfile', { username: 'AdWatcher' });
 });
 
 afterAll(async () => {

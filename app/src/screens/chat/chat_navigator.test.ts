@@ -1,10 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom } from 'rxjs';
 import { ChatMessage } from '../../models/chat_message';
 import { Timestamp } from '../../platform/firestore';
 import { ChatService } from '../../services/chat_service';
-import { FirebaseService } from '../../services/firebase_service';
+import { installFakeDependencies } from '../../testing/fakes';
 import { gameChatLayout, unseenCount } from './chat_navigator';
+
+// A fresh set of fakes per test, installed for the services kept once for the process.
+let deps = installFakeDependencies();
+beforeEach(() => {
+  deps = installFakeDependencies();
+});
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -41,7 +47,7 @@ describe('gameChatLayout', () => {
 });
 
 describe('ChatService requests', () => {
-  const spy = () => vi.spyOn(FirebaseService, 'callFunction').mockResolvedValue({ chatId: 'c9' });
+  const spy = () => vi.spyOn(deps.gateway, 'callFunction').mockResolvedValue({ chatId: 'c9' });
 
   it.each<[string, () => Promise<unknown>, [string, Record<string, unknown>][]]>([
     [
@@ -78,14 +84,14 @@ describe('ChatService requests', () => {
   });
 
   it('a read mark that fails is swallowed; a direct chat without an id in the answer fails', async () => {
-    vi.spyOn(FirebaseService, 'callFunction').mockRejectedValue(new Error('offline'));
+    vi.spyOn(deps.gateway, 'callFunction').mockRejectedValue(new Error('offline'));
     await expect(ChatService.markRead('c1')).resolves.toBeUndefined();
-    vi.spyOn(FirebaseService, 'callFunction').mockResolvedValue({});
+    vi.spyOn(deps.gateway, 'callFunction').mockResolvedValue({});
     await expect(ChatService.startDirect('u2')).rejects.toThrow();
   });
 
   it('signed out, my chats and my blocks are single empty values', async () => {
-    vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue(null);
+    deps.gateway.uid = null;
     expect(await firstValueFrom(ChatService.watchMyChats())).toEqual([]);
     expect([...(await firstValueFrom(ChatService.watchBlocked()))]).toEqual([]);
     expect(await firstValueFrom(ChatService.totalUnread())).toBe(0);

@@ -8,7 +8,7 @@ import { isRtl } from '../../l10n/l10n';
 import type { ChatMessage } from '../../models/chat_message';
 import { ChatService } from '../../services/chat_service';
 import { chatMessagesProvider } from '../../services/providers';
-import { FirebaseService } from '../../services/firebase_service';
+import { appDependencies } from '../../services/app_dependencies';
 import { NotificationService } from '../../services/notification_service';
 import { lazyPage } from '../../ui/lazy_page';
 import { providerStream } from '../../ui/provider';
@@ -119,7 +119,7 @@ export class ChatNavigator {
 
   /** The number of table messages of the game that this device has not shown yet. */
   static unreadGameChat(gameId: string): Observable<number> {
-    const me = FirebaseService.currentUserId();
+    const me = appDependencies().gateway.currentUserId();
     return combineLatest([
       providerStream(chatMessagesProvider, { target: { gameId }, limit: TABLE_CHAT_UNREAD_WINDOW }),
       ChatService.gameSeenChanges.pipe(

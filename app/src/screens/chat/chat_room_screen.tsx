@@ -7,7 +7,7 @@ import type { ChatSummary } from '../../models/chat_summary';
 import { GLOBAL_CHAT_ID } from '../../services/chat_service';
 import { chatSummaryProvider, userProfileProvider } from '../../services/providers';
 import { useProvider, useProviderData } from '../../ui/provider';
-import { FirebaseService } from '../../services/firebase_service';
+import { useDependencies } from '../../services/dependencies';
 import { GameAppBar } from '../../widgets/game_app_bar';
 import { GameBackground } from '../../widgets/game_background';
 import { UserAvatar } from '../../widgets/user_avatar';
@@ -37,9 +37,10 @@ function Page({ bar, children }: { bar: React.ReactNode; children: React.ReactNo
 }
 
 export function ChatRoomScreen({ chatId }: { chatId: string }) {
+  const { gateway } = useDependencies();
   const t = l10n();
   const isGlobal = chatId === GLOBAL_CHAT_ID;
-  const [me] = useState(() => FirebaseService.currentUserId() ?? '');
+  const [me] = useState(() => gateway.currentUserId() ?? '');
   const value = useProvider(chatSummaryProvider, { chatId: isGlobal ? '' : chatId, uid: me });
   // A chat that is gone or that the player may no longer read (removed from a group) is unavailable.
   const doc: Doc =

@@ -5,9 +5,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatMessage } from '../../models/chat_message';
 import { ChatSummary } from '../../models/chat_summary';
 import { ChatService } from '../../services/chat_service';
-import { FirebaseService } from '../../services/firebase_service';
+import { installFakeDependencies } from '../../testing/fakes';
 import { pageRoute, RootNavigator } from '../../ui/navigator';
 import { ChatRoomView, type ChatRoomViewProps } from './chat_room_view';
+
+// A fresh set of fakes per test, installed for the services kept once for the process.
+let deps = installFakeDependencies();
+beforeEach(() => {
+  deps = installFakeDependencies();
+});
 
 let messages: Subject<ChatMessage[]>;
 let blocked: Subject<ReadonlySet<string>>;
@@ -15,7 +21,7 @@ let blocked: Subject<ReadonlySet<string>>;
 beforeEach(() => {
   messages = new Subject();
   blocked = new Subject();
-  vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue('me');
+  deps.gateway.uid = 'me';
   vi.spyOn(ChatService, 'watchMessages').mockImplementation(() => messages.asObservable());
   vi.spyOn(ChatService, 'watchBlocked').mockImplementation(() => blocked.asObservable());
   vi.spyOn(ChatService, 'markRead').mockResolvedValue();

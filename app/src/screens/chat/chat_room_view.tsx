@@ -7,7 +7,7 @@ import { isRtl, l10n } from '../../l10n/l10n';
 import type { ChatMessage } from '../../models/chat_message';
 import type { ChatSummary } from '../../models/chat_summary';
 import { ChatService, GLOBAL_CHAT_ID } from '../../services/chat_service';
-import { FirebaseService } from '../../services/firebase_service';
+import { useDependencies } from '../../services/dependencies';
 import { blockedProvider, chatMessagesProvider } from '../../services/providers';
 import { useProvider } from '../../ui/provider';
 import { clipboard } from '../../platform/device/clipboard';
@@ -41,8 +41,9 @@ export function ChatRoomView({
   compact = false,
   onClose,
 }: ChatRoomViewProps) {
+  const { gateway } = useDependencies();
   const t = l10n();
-  const me = FirebaseService.currentUserId() ?? '';
+  const me = gateway.currentUserId() ?? '';
   // One target per conversation, so that a new render of the same chat keeps its subscription.
   const target = useMemo(
     () => (gameId ? { gameId } : { chatId: chatId ?? GLOBAL_CHAT_ID }),

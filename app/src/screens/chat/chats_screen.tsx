@@ -5,7 +5,7 @@ import { gold, navy } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
 import type { ChatSummary } from '../../models/chat_summary';
 import { ChatService } from '../../services/chat_service';
-import { FirebaseService } from '../../services/firebase_service';
+import { useDependencies } from '../../services/dependencies';
 import { myChatsProvider, totalUnreadProvider, userProfileProvider } from '../../services/providers';
 import { dataOr, useProvider, useProviderData } from '../../ui/provider';
 import { showModalBottomSheet } from '../../ui/navigator';
@@ -42,9 +42,10 @@ export function previewText(c: ChatSummary, me: string): string {
 }
 
 export function ChatsScreen() {
+  const { gateway } = useDependencies();
   const t = l10n();
   const [tab, setTab] = useState(0);
-  const [me] = useState(() => FirebaseService.currentUserId() ?? '');
+  const [me] = useState(() => gateway.currentUserId() ?? '');
   // A failed count shows no pill; the list below says that it failed.
   const unread = dataOr(useProvider(totalUnreadProvider, me), 0);
   const labels = [t.chatTabGlobal, t.chatTabPrivate];
@@ -94,8 +95,9 @@ export function ChatsScreen() {
 }
 
 function ConversationsList() {
+  const { gateway } = useDependencies();
   const t = l10n();
-  const [me] = useState(() => FirebaseService.currentUserId() ?? '');
+  const [me] = useState(() => gateway.currentUserId() ?? '');
   const chats = useProvider(myChatsProvider, me);
   const shown = useMounted();
 

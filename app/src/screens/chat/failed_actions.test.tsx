@@ -11,7 +11,7 @@ import { readPublicProfile } from '../../models/user_profile';
 import { clipboard } from '../../platform/device/clipboard';
 import { ChatService } from '../../services/chat_service';
 import { ErrorTrackingService } from '../../services/error_tracking_service';
-import { FirebaseService } from '../../services/firebase_service';
+import { installFakeDependencies } from '../../testing/fakes';
 import { FriendsService } from '../../services/friends_service';
 import { pageRoute, RootNavigator } from '../../ui/navigator';
 import { resetSnackBarsForTests } from '../../ui/snack_bar';
@@ -25,6 +25,12 @@ import { showGroupSettingsSheet } from './group_settings_sheet';
 import { PlayerPicker } from './player_picker';
 import { showPlayerProfileSheet } from './player_profile_sheet';
 
+// A fresh set of fakes per test, installed for the services kept once for the process.
+let deps = installFakeDependencies();
+beforeEach(() => {
+  deps = installFakeDependencies();
+});
+
 // The backend cannot be reached: the player reads the network text of his own language.
 const offline = { code: 'unavailable', message: '' };
 const t = l10n();
@@ -32,8 +38,8 @@ const group = ChatSummary.fromDoc('g1', { type: 'group', members: ['me', 'you'],
 const message = ChatMessage.fromDoc('m1', { sender: 'you', name: 'You', text: 'hello' });
 
 beforeEach(() => {
-  vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue('me');
-  vi.spyOn(FirebaseService, 'watchUserProfile').mockReturnValue(
+  deps.gateway.uid = 'me';
+  vi.spyOn(deps.profiles, 'watchUserProfile').mockReturnValue(
     of(readPublicProfile({ username: 'You' }) as never),
   );
   vi.spyOn(FriendsService, 'watchRelation').mockReturnValue(of('none'));
@@ -183,7 +189,7 @@ describe('a sheet whose data fails', () => {
     [
       "a player's sheet",
       () =>
-        vi.spyOn(FirebaseService, 'watchUserProfile').mockReturnValue(throwError(() => new Error('denied'))),
+        vi.spyOn(deps.profiles, 'watchUserProfile').mockReturnValue(throwError(() => new Error('denied'))),
       () => showPlayerProfileSheet('you'),
       'profile-sheet-failed',
     ],

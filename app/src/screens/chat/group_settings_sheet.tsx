@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 import { gold, navy } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
 import { ChatService } from '../../services/chat_service';
-import { FirebaseService } from '../../services/firebase_service';
+import { useDependencies } from '../../services/dependencies';
 import { chatSummaryProvider, userProfileProvider } from '../../services/providers';
 import { dataOr, useProvider, useProviderValues } from '../../ui/provider';
 import { type Navigator, showModalBottomSheet } from '../../ui/navigator';
@@ -44,7 +44,8 @@ function GroupSettings({
   page: Navigator | null;
 }) {
   const t = l10n();
-  const [me] = useState(() => FirebaseService.currentUserId() ?? '');
+  const { gateway } = useDependencies();
+  const [me] = useState(() => gateway.currentUserId() ?? '');
   const live = useProvider(chatSummaryProvider, { chatId, uid: me });
   const group = dataOr(live, null);
   const [busy, setBusy] = useState(false);

@@ -4,7 +4,7 @@
 import { gold, navy } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
 import { ChatService } from '../../services/chat_service';
-import { FirebaseService } from '../../services/firebase_service';
+import { useDependencies } from '../../services/dependencies';
 import { Country } from '../../models/country';
 import type { PublicProfile } from '../../models/user_profile';
 import { blockedProvider, userProfileProvider } from '../../services/providers';
@@ -28,9 +28,10 @@ export function showPlayerProfileSheet(uid: string): Promise<unknown> {
 }
 
 function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
+  const { gateway } = useDependencies();
   const t = l10n();
   const bot = isBot(uid);
-  const me = FirebaseService.currentUserId();
+  const me = gateway.currentUserId();
   // A bot has no profile document: nothing is watched for it.
   const live = useProvider(userProfileProvider, bot ? '' : uid);
   const read: { state: 'loading' } | { state: 'done'; profile: PublicProfile | null } =

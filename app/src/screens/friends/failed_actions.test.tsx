@@ -9,7 +9,7 @@ import type { FriendRequest, Presence, RoomInvite } from '../../models/friend_mo
 import { clipboard } from '../../platform/device/clipboard';
 import { ChatService } from '../../services/chat_service';
 import { ErrorTrackingService } from '../../services/error_tracking_service';
-import { FirebaseService } from '../../services/firebase_service';
+import { installFakeDependencies } from '../../testing/fakes';
 import { FriendsService } from '../../services/friends_service';
 import { pageRoute, RootNavigator } from '../../ui/navigator';
 import { resetSnackBarsForTests } from '../../ui/snack_bar';
@@ -18,6 +18,12 @@ import { showInviteFriendsSheet } from '../../widgets/friends/invite_friends_she
 import { RoomInviteListener } from '../../widgets/friends/room_invite_listener';
 import { FriendsScreen } from './friends_screen';
 
+// A fresh set of fakes per test, installed for the services kept once for the process.
+let deps = installFakeDependencies();
+beforeEach(() => {
+  deps = installFakeDependencies();
+});
+
 // The backend cannot be reached: the player reads the network text of his own language.
 const offline = { code: 'unavailable', message: '' };
 const request: FriendRequest = { from: 'ali', to: 'me', fromName: 'Ali', toName: 'Me' };
@@ -25,8 +31,8 @@ const sent: FriendRequest = { from: 'me', to: 'bea', fromName: 'Me', toName: 'Be
 const online = (roomId: string | null): Presence => ({ state: 'online', roomId });
 
 beforeEach(() => {
-  vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue('me');
-  vi.spyOn(FirebaseService, 'watchUserProfile').mockReturnValue(of(null));
+  deps.gateway.uid = 'me';
+  vi.spyOn(deps.profiles, 'watchUserProfile').mockReturnValue(of(null));
   vi.spyOn(FriendsService, 'watchFriendIds').mockReturnValue(of(['ali']));
   vi.spyOn(FriendsService, 'watchIncoming').mockReturnValue(of([request]));
   vi.spyOn(FriendsService, 'watchOutgoing').mockReturnValue(of([sent]));
@@ -143,7 +149,7 @@ describe('a failed friends action', () => {
       'inviting a friend from the lobby',
       'friend invite',
       () => {
-        vi.spyOn(FirebaseService, 'subscribeToRoom').mockReturnValue(of([]));
+        vi.spyOn(deps.rooms, 'watchRoomPlayers').mockReturnValue(of([]));
         vi.spyOn(FriendsService, 'inviteToRoom').mockRejectedValue(offline);
       },
       async () => {
@@ -184,7 +190,7 @@ describe('a friends list that fails in the invite sheet', () => {
     const ids = new BehaviorSubject<string[]>([]);
     ids.error(new Error('denied'));
     vi.spyOn(FriendsService, 'watchFriendIds').mockReturnValue(ids);
-    vi.spyOn(FirebaseService, 'subscribeToRoom').mockReturnValue(of([]));
+    vi.spyOn(deps.rooms, 'watchRoomPlayers').mockReturnValue(of([]));
     await show(() => null);
     void act(() => void showInviteFriendsSheet('my-room'));
     expect((await screen.findByTestId('invite-friends-failed')).textContent).toBe(

@@ -17,6 +17,7 @@ import { RootNavigator, pageRoute, rootNavigatorKey } from '../../ui/navigator';
 import { resetSnackBarsForTests } from '../../ui/snack_bar';
 import { screens } from '../routes';
 import { readRoom } from '../../models/room';
+import { installFakeDependencies } from '../../testing/fakes';
 
 const calls: string[] = [];
 const room$ = new Subject<Record<string, unknown> | null>();
@@ -53,20 +54,22 @@ vi.mock('../../services/room_service', () => ({
   },
 }));
 const quickMatch = vi.fn(async () => ({ roomId: 'room2', roomCode: 'ABCD' }));
-vi.mock('../../services/firebase_service', () => ({
-  FirebaseService: {
-    currentUserId: () => 'me',
-    watchRoom: () => room$.pipe(map((r) => r && readRoom(r))),
-    // The seats' avatars follow the players' profiles; none exists here.
-    watchUserProfile: () => of(null),
-    quickMatch: (...args: unknown[]) => quickMatch(...(args as [])),
-    leaveRoom: async (id: string) => void calls.push(`leaveRoom ${id}`),
-  },
-}));
+
+/** The backend's fakes, steered by the test's own streams and records. */
+function installBackend() {
+  const deps = installFakeDependencies('me');
+  deps.rooms.watchRoom = () => room$.pipe(map((r) => r && readRoom(r)));
+  // The seats' avatars follow the players' profiles; none exists here.
+  deps.profiles.watchUserProfile = () => of(null);
+  deps.rooms.quickMatch = (...args: unknown[]) => quickMatch(...(args as []));
+  deps.rooms.leaveRoom = async (id: string) => void calls.push(`leaveRoom ${id}`);
+  return deps;
+}
 
 const { GameScreen } = await import('./game_screen');
 // The lobby that the table opens, as a stand-in page.
 beforeEach(() => {
+  installBackend();
   vi.spyOn(screens, 'lobby').mockImplementation(({ roomId }) => <div data-testid="lobby">{roomId}</div>);
 });
 

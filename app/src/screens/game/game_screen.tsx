@@ -5,7 +5,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNod
 import type { GameState } from '../../models/game_state';
 import { l10n } from '../../l10n/l10n';
 import { recordFailure } from '../../services/error_tracking_service';
-import { FirebaseService } from '../../services/firebase_service';
+import { useDependencies } from '../../services/dependencies';
 import { LiveRoomService } from '../../services/room_service';
 import { OrientationService } from '../../services/orientation_service';
 import { PresenceService } from '../../services/presence_service';
@@ -175,10 +175,11 @@ function useSpectatorAccess({
 }
 
 export function GameScreen({ gameId, spectator = false }: { gameId: string; spectator?: boolean }) {
+  const { gateway } = useDependencies();
   const notifier = useGameNotifier(gameId);
   const draftCtl = useMeldDraft(gameId);
   const navigator = useNavigator();
-  const [myId] = useState(() => FirebaseService.currentUserId() ?? '');
+  const [myId] = useState(() => gateway.currentUserId() ?? '');
   const offline = !dataOr(useProvider(connectivityProvider, undefined), isConnected());
   const [quickChatOpen, setQuickChatOpen] = useState(false);
   const [spectatingStoppedView, setSpectatingStoppedView] = useState(false);

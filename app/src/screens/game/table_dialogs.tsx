@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import type { GameState } from '../../models/game_state';
 import { l10n } from '../../l10n/l10n';
 import { AdService } from '../../services/ad_service';
-import { FirebaseService } from '../../services/firebase_service';
+import { useDependencies } from '../../services/dependencies';
 import { LiveRoomService } from '../../services/room_service';
 import type { GameNotifier } from '../../services/game/game_notifier';
 import { friendlyError } from '../../utils/friendly_error';
@@ -76,6 +76,7 @@ export function useTableDialogs({
   navigator: Navigator;
   mounted: { readonly current: boolean };
 }): TableDialogs {
+  const { rooms } = useDependencies();
   const schedule = useRef<DialogSchedule>(initialSchedule);
   const openRoute = useRef<Route<unknown> | null>(null);
   const finishNotified = useRef(false);
@@ -116,7 +117,7 @@ export function useTableDialogs({
     const current = notifier.value;
     try {
       const result = await withLoadingOverlay(nav, l10n().roomSearchingMatch, () =>
-        FirebaseService.quickMatch(
+        rooms.quickMatch(
           myId,
           current
             ? { mode: current.mode, maxPlayers: current.playerIds.length, maxRounds: current.maxRounds }
@@ -210,7 +211,7 @@ export function useTableDialogs({
     step({ type: 'leaving' }, null);
     if (myId !== '') {
       try {
-        await withLoadingOverlay(root(), l10n().gameLeaving, () => FirebaseService.leaveRoom(gameId, myId));
+        await withLoadingOverlay(root(), l10n().gameLeaving, () => rooms.leaveRoom(gameId, myId));
       } catch (e) {
         showActionFailure('leave game', e, undefined, { queue: true });
       }

@@ -1,12 +1,13 @@
 import { StrictMode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { l10n } from '../../l10n/l10n';
 import { readUserProfile } from '../../models/user_profile';
 import { imagePicker } from '../../platform/device/image_picker';
 import { AppSettings } from '../../services/app_settings';
 import { ErrorTrackingService } from '../../services/error_tracking_service';
-import { GatewayException } from '../../services/firebase_service';
+import { GatewayException } from '../../services/backend/backend_gateway';
+import { installFakeDependencies } from '../../testing/fakes';
 import { RootNavigator, pageRoute } from '../../ui/navigator';
 import { resetSnackBarsForTests } from '../../ui/snack_bar';
 import { friendlyError } from '../../utils/friendly_error';
@@ -14,6 +15,11 @@ import { capGraphemes, cutUnits } from '../../utils/graphemes';
 import { showEditProfileSheet } from './edit_profile_page';
 import type { EditStep } from './profile_edits';
 import { fakeWriter } from './fake_profile_writer';
+
+// A fresh set of fakes per test, installed for the services kept once for the process.
+beforeEach(() => {
+  installFakeDependencies();
+});
 
 const t = l10n();
 

@@ -2,9 +2,9 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { isRtl, l10n } from '../../l10n/l10n';
 import { Country } from '../../models/country';
-import type { UserProfile } from '../../models/user_profile';
+import { isNextRenameFree, isVipActive, type UserProfile } from '../../models/user_profile';
 import { AppSettings } from '../../services/app_settings';
-import { FirebaseService } from '../../services/firebase_service';
+import { useDependencies } from '../../services/dependencies';
 import { userProfileProvider } from '../../services/providers';
 import { useListenable } from '../../ui/change_notifier';
 import { colors, confirmDialog, GoldButton, Icon, IconButton } from '../../ui/kit';
@@ -30,6 +30,7 @@ import {
   nameFieldMaxChars,
   renameCost,
   saveFailureText,
+  profileWriter,
   storeProfileEdits,
   type ProfileWriter,
 } from './profile_edits';
@@ -41,20 +42,23 @@ function EditProfilePage({
   profile: opened,
   uid,
   close,
-  writer,
+  writer: givenWriter,
 }: {
   profile: UserProfile;
   uid: string;
   close: (stored: boolean) => void;
-  writer: ProfileWriter;
+  /** The writes; those of the app's profile and storage repositories unless given. */
+  writer?: ProfileWriter;
 }) {
+  const deps = useDependencies();
+  const writer = givenWriter ?? profileWriter(deps);
   const t = l10n();
   const mounted = useMounted();
   // The live profile: VIP bought, a rating changed by a match or coins spent meanwhile show at once.
   const profile = useProviderData(userProfileProvider, uid, null) ?? opened;
   const loadedName = profile.username ?? '';
   const loadedBio = (profile.bio ?? '').trim();
-  const vip = FirebaseService.isVipActive(profile);
+  const vip = isVipActive(profile);
   const [name, setName] = useState(loadedName);
   const [bio, setBio] = useState(loadedBio);
   const [avatar, setAvatar] = useState<string | null>(profile.avatarUrl);
@@ -65,7 +69,10 @@ function EditProfilePage({
   const [tab, setTab] = useState<AvatarTab>(
     PresetAvatar.fromValue(profile.avatarUrl)?.vip ? 'vip' : 'presets',
   );
-  const [nameCheck] = useState(() => new UsernameAvailability({ original: loadedName }));
+  const [nameCheck] = useState(
+    () =>
+      new UsernameAvailability({ original: loadedName, check: (name) => deps.profiles.checkUsername(name) }),
+  );
   useListenable(nameCheck);
   // Stopped, not disposed, when the page goes: a page mounted again (StrictMode) checks with it again.
   useEffect(() => () => nameCheck.cancel(), [nameCheck]);
@@ -77,7 +84,7 @@ function EditProfilePage({
   const avatarChanged = photo !== null || (avatar !== null && avatar !== profile.avatarUrl);
   const countryChanged = country !== null && country !== profile.country;
   const dirty = nameChanged || bioChanged || avatarChanged || countryChanged;
-  const freeRename = FirebaseService.isNextRenameFree(profile);
+  const freeRename = isNextRenameFree(profile);
 
   const leave = async (): Promise<boolean> => {
     if (saving) return false;
@@ -302,7 +309,7 @@ function EditProfilePage({
 export async function showEditProfileSheet(
   profile: UserProfile,
   uid: string,
-  writer: ProfileWriter = FirebaseService,
+  writer?: ProfileWriter,
 ): Promise<boolean> {
   const navigator = rootNavigatorKey.current;
   if (!navigator) return false;

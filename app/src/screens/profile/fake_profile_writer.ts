@@ -1,4 +1,4 @@
-import { GatewayException } from '../../services/firebase_service';
+import { GatewayException } from '../../services/backend/backend_gateway';
 import type { EditStep, ProfileWriter } from './profile_edits';
 
 /** A writer that records its calls and fails at the named step. */

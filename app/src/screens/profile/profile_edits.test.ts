@@ -4,7 +4,7 @@ import { friendlyError } from '../../utils/friendly_error';
 import { UsernameState } from '../../widgets/username_availability';
 import { editRefusal, saveFailureText, storeProfileEdits, type ProfileEdits } from './profile_edits';
 import { fakeWriter } from './fake_profile_writer';
-import { GatewayException } from '../../services/firebase_service';
+import { GatewayException } from '../../services/backend/backend_gateway';
 
 const t = l10n();
 

@@ -1,5 +1,6 @@
 // Storing the edit-profile page's changes: what may be saved, the order of the writes, the failure text.
 import { l10n } from '../../l10n/l10n';
+import type { AppDependencies } from '../../services/app_dependencies';
 import { friendlyError } from '../../utils/friendly_error';
 import { UsernameState } from '../../widgets/username_availability';
 
@@ -14,6 +15,20 @@ export interface ProfileWriter {
   setCountry(uid: string, code: string): Promise<void>;
   setBio(uid: string, text: string): Promise<void>;
   changeUsername(name: string): Promise<unknown>;
+}
+
+/** The writer over the app's profile and storage repositories. */
+export function profileWriter({
+  profiles,
+  storage,
+}: Pick<AppDependencies, 'profiles' | 'storage'>): ProfileWriter {
+  return {
+    uploadAvatar: (uid, bytes) => storage.uploadAvatar(uid, bytes),
+    setAvatar: (uid, value) => profiles.setAvatar(uid, value),
+    setCountry: (uid, code) => profiles.setCountry(uid, code),
+    setBio: (uid, text) => profiles.setBio(uid, text),
+    changeUsername: (name) => profiles.changeUsername(name),
+  };
 }
 
 /** The changed parts only; null means "unchanged". */

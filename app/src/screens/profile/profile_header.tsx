@@ -7,7 +7,7 @@ import { PlayerRank } from '../../models/player_rank';
 import { getAuth } from '../../platform/auth';
 import { share } from '../../platform/device/share';
 import { AppSettings } from '../../services/app_settings';
-import { FirebaseService } from '../../services/firebase_service';
+import { isVipActive } from '../../models/user_profile';
 import { FriendsService } from '../../services/friends_service';
 import { PresenceService } from '../../services/presence_service';
 import { colors, FitText, GoldButton, Icon, IconButton } from '../../ui/kit';
@@ -34,7 +34,7 @@ export function ProfileHeader({ s, profile: p, onPickCountry, onEdit }: LoadedPr
   const navigator = useNavigator();
   // The header's picture, emblem and name follow the screen's size, as every page does.
   const { scale } = useResponsive();
-  const vip = FirebaseService.isVipActive(p);
+  const vip = isVipActive(p);
   const tier = PlayerRank.of(p.rating);
   const name = p.username ?? t.profileUser;
   const bio = (p.bio ?? '').trim();

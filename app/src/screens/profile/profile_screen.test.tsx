@@ -1,12 +1,13 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { of, throwError } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../../l10n/l10n';
 import { readUserProfile, type UserProfile } from '../../models/user_profile';
 import { clipboard } from '../../platform/device/clipboard';
 import { ErrorTrackingService } from '../../services/error_tracking_service';
-import { FirebaseService, GatewayException } from '../../services/firebase_service';
+import { GatewayException } from '../../services/backend/backend_gateway';
+import { installFakeDependencies } from '../../testing/fakes';
 import { FriendsService } from '../../services/friends_service';
 import { PresenceService } from '../../services/presence_service';
 import { ProgressionService } from '../../services/progression_service';
@@ -15,6 +16,12 @@ import { releaseAllProviders } from '../../ui/provider';
 import { resetSnackBarsForTests } from '../../ui/snack_bar';
 import { friendlyError } from '../../utils/friendly_error';
 import { ProfileScreen } from './profile_screen';
+
+// A fresh set of fakes per test, installed for the services kept once for the process.
+let deps = installFakeDependencies();
+beforeEach(() => {
+  deps = installFakeDependencies();
+});
 
 const t = l10n();
 const me = 'u1';
@@ -32,12 +39,12 @@ afterEach(() => {
 
 /** The profile page of `userId` (the own one without), under StrictMode, over faked reads. */
 function showProfile(userId: string | null, profiles: Record<string, UserProfile | Error>) {
-  vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue(me);
-  vi.spyOn(FirebaseService, 'watchUserProfile').mockImplementation((uid) => {
+  deps.gateway.uid = me;
+  vi.spyOn(deps.profiles, 'watchUserProfile').mockImplementation((uid) => {
     const p = profiles[uid];
     return p instanceof Error ? throwError(() => p) : of(p ?? null);
   });
-  vi.spyOn(FirebaseService, 'getRankPosition').mockResolvedValue(7);
+  vi.spyOn(deps.ranking, 'getRankPosition').mockResolvedValue(7);
   vi.spyOn(ProgressionService, 'getMyRank').mockResolvedValue({ rank: 3, value: 40 });
   vi.spyOn(ProgressionService, 'getWeeklyEntry').mockResolvedValue({ rank: 3, value: 40 });
   render(
@@ -96,7 +103,7 @@ describe('failed actions on the profile page', () => {
       'saving the country',
       'profile country',
       async () => {
-        vi.spyOn(FirebaseService, 'setCountry').mockRejectedValue(refused);
+        vi.spyOn(deps.profiles, 'setCountry').mockRejectedValue(refused);
         showProfile(null, { [me]: profileOf(me, { country: null }) });
         const picker = await screen.findByTestId('country-picker');
         await act(async () => fireEvent.click(picker.querySelector('[data-code="TR"]')!));

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { l10n } from '../../l10n/l10n';
 import type { UserProfile } from '../../models/user_profile';
-import { FirebaseService } from '../../services/firebase_service';
+import { useDependencies } from '../../services/dependencies';
 import { userProfileProvider } from '../../services/providers';
 import { invalidateProvider, useProvider } from '../../ui/provider';
 import { ProgressionService } from '../../services/progression_service';
@@ -37,7 +37,8 @@ const gold = colors.gold;
 export function ProfileScreen({ userId }: { userId?: string | null }) {
   const t = l10n();
   const navigator = useNavigator();
-  const [me] = useState(() => FirebaseService.currentUserId());
+  const { gateway, profiles, ranking } = useDependencies();
+  const [me] = useState(() => gateway.currentUserId());
   const id = userId ?? me;
   const isMe = id !== null && id === me;
   const shownUid = id && !isBotId(id) ? id : null;
@@ -71,8 +72,8 @@ export function ProfileScreen({ userId }: { userId?: string | null }) {
     let live = true;
     const patch = (p: Partial<PageState>) => live && setRanks((old) => ({ ...old, ...p }));
     void Promise.all([
-      FirebaseService.getRankPosition(rating),
-      country ? FirebaseService.getRankPosition(rating, { country }) : null,
+      ranking.getRankPosition(rating),
+      country ? ranking.getRankPosition(rating, { country }) : null,
     ]).then(
       ([globalPosition, countryPosition]) => patch({ globalPosition, countryPosition }),
       (e: unknown) => recordFailure('profile positions', e),
@@ -84,14 +85,14 @@ export function ProfileScreen({ userId }: { userId?: string | null }) {
     return () => {
       live = false;
     };
-  }, [shownUid, isMe, rating, country, reloads]);
+  }, [ranking, shownUid, isMe, rating, country, reloads]);
 
   const pickCountry = async (current: string | null) => {
     const code = await showCountryPicker(current);
-    const me = FirebaseService.currentUserId();
+    const me = gateway.currentUserId();
     if (!code || !me) return;
     try {
-      await FirebaseService.setCountry(me, code);
+      await profiles.setCountry(me, code);
     } catch (e) {
       showActionFailure('profile country', e, t.profileCountrySaveFailed);
     }
@@ -109,7 +110,7 @@ export function ProfileScreen({ userId }: { userId?: string | null }) {
   }, [isMe, loaded, country]);
 
   const editOwnProfile = async (profile: UserProfile) => {
-    const me = FirebaseService.currentUserId();
+    const me = gateway.currentUserId();
     if (!me) return;
     await showEditProfileSheet(profile, me);
   };

@@ -9,7 +9,7 @@ import { friendlyError } from '../../utils/friendly_error';
 import { type DataMap, readNumber } from '../../models/game_readers';
 import { type GameState, gameStateFromData, type TableMessage } from '../../models/game_state';
 import { ErrorSeverity, ErrorTrackingService, recordFailure } from '../error_tracking_service';
-import { FirebaseService } from '../firebase_service';
+import { appDependencies } from '../app_dependencies';
 import { LiveRoomService } from '../live_room_service';
 import { SoundService } from '../sound_service';
 import { currentUncaughtErrorHandlers } from '../uncaught_errors';
@@ -67,7 +67,7 @@ const liveRoomMessages: LiveRoomMessenger = {
 
 let defaults: GameNotifierDeps = {
   repository: GameRepository,
-  currentUid: () => FirebaseService.currentUserId() ?? '',
+  currentUid: () => appDependencies().gateway.currentUserId() ?? '',
   sounds: {
     enterGame: () => SoundService.instance.enterGame(),
     exitGame: () => SoundService.instance.exitGame(),

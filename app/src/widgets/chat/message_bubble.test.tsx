@@ -1,10 +1,16 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { of } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatMessage } from '../../models/chat_message';
 import { readUserProfile } from '../../models/user_profile';
-import { FirebaseService } from '../../services/firebase_service';
+import { installFakeDependencies } from '../../testing/fakes';
 import { MessageBubble } from './message_bubble';
+
+// A fresh set of fakes per test, installed for the services kept once for the process.
+let deps = installFakeDependencies();
+beforeEach(() => {
+  deps = installFakeDependencies();
+});
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -28,7 +34,7 @@ function bubble(sender: string) {
 
 describe('a message bubble', () => {
   it("shows a VIP sender's name and words in gold with the VIP badge", async () => {
-    vi.spyOn(FirebaseService, 'watchUserProfile').mockImplementation((uid: string) =>
+    vi.spyOn(deps.profiles, 'watchUserProfile').mockImplementation((uid: string) =>
       of(readUserProfile({ id: uid, username: uid, is_vip: uid === 'vip-bubble', vip_expiry: future })),
     );
     bubble('vip-bubble');
@@ -39,7 +45,7 @@ describe('a message bubble', () => {
 
   it('keeps a plain sender plain', async () => {
     const read = vi
-      .spyOn(FirebaseService, 'watchUserProfile')
+      .spyOn(deps.profiles, 'watchUserProfile')
       .mockImplementation((uid: string) => of(readUserProfile({ id: uid, username: uid })));
     bubble('plain-bubble');
     await waitFor(() => expect(read).toHaveBeenCalled());

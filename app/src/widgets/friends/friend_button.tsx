@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { l10n } from '../../l10n/l10n';
 import type { FriendRelation } from '../../models/friend_models';
-import { FirebaseService } from '../../services/firebase_service';
+import { useDependencies } from '../../services/dependencies';
 import { FriendsService } from '../../services/friends_service';
 import { FitText, Icon, type IconName } from '../../ui/kit';
 import { showSnackBar } from '../../ui/snack_bar';
@@ -113,7 +113,7 @@ function RelationButton({
  * accept a received one. Nothing for oneself; bots cannot be friends, and a tap says so.
  */
 export function FriendButton({ uid, expand = false }: { uid: string; expand?: boolean }) {
-  const mine = FirebaseService.currentUserId();
+  const mine = useDependencies().gateway.currentUserId();
   const bot = uid.startsWith('bot_');
   const relation = useRelation(uid, uid !== mine && !bot);
   const [busy, setBusy] = useState(false);

@@ -1,16 +1,19 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Timestamp } from '../platform/firestore';
-import { createUserWithEmailAndPassword, getAuth, signOut } from '../platform/auth';
-import { BackendConnection, setConnection, type SocketLike } from '../platform/local/backend_connection';
-import { as, connect, startTestServer, tempDir, until } from '../../../server/src/testing/test_clients';
-import type { RunningServer } from '../../../server/src/main';
-import { l10n } from '../l10n/l10n';
-import { AppSettings } from './app_settings';
-import { ErrorTrackingService } from './error_tracking_service';
-import { cutUnits, FirebaseService, GatewayException } from './firebase_service';
-import { readRoom } from '../models/room';
-import { readPublicProfile, readUserProfile } from '../models/user_profile';
+import { Timestamp } from '../../platform/firestore';
+import { createUserWithEmailAndPassword, getAuth, signOut } from '../../platform/auth';
+import { BackendConnection, setConnection, type SocketLike } from '../../platform/local/backend_connection';
+import { as, connect, startTestServer, tempDir, until } from '../../../../server/src/testing/test_clients';
+import type { RunningServer } from '../../../../server/src/main';
+import { l10n } from '../../l10n/l10n';
+import { AppSettings } from '../app_settings';
+import { ErrorTrackingService } from '../error_tracking_service';
+import { cutUnits } from '../../utils/graphemes';
+import { createAppDependencies, platformBackend, type AppDependencies } from '../app_dependencies';
+import { GatewayException } from './backend_gateway';
+import { isRoomFresh } from './room_repository';
+import { readRoom } from '../../models/room';
+import { isNextRenameFree, isVipActive, readPublicProfile, readUserProfile } from '../../models/user_profile';
 
 /** A connection whose server answers each request with `answer(frame)`; records what was sent. */
 function scriptedConnection(answer: (frame: Record<string, unknown>) => Record<string, unknown>) {
@@ -40,8 +43,11 @@ function scriptedConnection(answer: (frame: Record<string, unknown>) => Record<s
   return { c, sent: () => sent.filter((f) => f.op === 'call') };
 }
 
-beforeEach(() => {
-  FirebaseService.resetForTests(true);
+// A fresh set per test, its backend counted as started (the tests set the connection themselves).
+let deps: AppDependencies;
+beforeEach(async () => {
+  deps = createAppDependencies({ ...platformBackend, start: () => Promise.resolve() });
+  await deps.gateway.init();
   ErrorTrackingService.resetForTests();
 });
 
@@ -60,7 +66,7 @@ describe('callFunction', () => {
     ['a refusal without a message', { code: 'internal', message: '' }, `Exception: ${l10n().adsServerError}`],
   ])('%s', async (_, error, text) => {
     scriptedConnection(() => ({ ok: false, error }));
-    const failure = await FirebaseService.callFunction('joinRoom', { roomId: 'r' }).catch((e: unknown) => e);
+    const failure = await deps.gateway.callFunction('joinRoom', { roomId: 'r' }).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(GatewayException);
     expect(String(failure)).toBe(text);
     expect((failure as { code?: unknown }).code).toBeUndefined();
@@ -71,7 +77,7 @@ describe('callFunction', () => {
       ok: false,
       error: { code: 'deadline-exceeded', message: 'deadline-exceeded' },
     }));
-    await expect(FirebaseService.callFunction('lobbyTick')).rejects.toMatchObject({
+    await expect(deps.gateway.callFunction('lobbyTick')).rejects.toMatchObject({
       code: 'deadline-exceeded',
     });
   });
@@ -80,9 +86,9 @@ describe('callFunction', () => {
     const { sent } = scriptedConnection((f) =>
       f.name === 'claimDailyReward' ? { ok: true, result: { m: {} } } : { ok: true, result: [1] },
     );
-    expect(await FirebaseService.claimDailyRewardDetailed()).toEqual({});
+    expect(await deps.profiles.claimDailyRewardDetailed()).toEqual({});
     expect(sent()[0]).toMatchObject({ name: 'claimDailyReward', data: { m: {} } });
-    await expect(FirebaseService.callFunction('other')).rejects.toBeInstanceOf(TypeError);
+    await expect(deps.gateway.callFunction('other')).rejects.toBeInstanceOf(TypeError);
   });
 });
 
@@ -119,7 +125,7 @@ describe('createUserProfile', () => {
     ['an e-mail account', user(null, 'sami.k@example.com', null), { username: 'sami.k' }],
   ])('asks the server to create the profile of %s', async (_, account, expected) => {
     const { sent } = backend(false);
-    await FirebaseService.createUserProfile(account);
+    await deps.profiles.createUserProfile(account);
     const data = (sent()[0]!.data as { m: Record<string, unknown> }).m;
     expect(sent()[0]!.name).toBe('createProfile');
     expect(data).toEqual({ ...expected, autoSuffix: true });
@@ -127,7 +133,7 @@ describe('createUserProfile', () => {
 
   it('names an account without name or address "Player" and a number', async () => {
     const { sent } = backend(false);
-    await FirebaseService.createUserProfile(user(null, null, null));
+    await deps.profiles.createUserProfile(user(null, null, null));
     const { username } = (sent()[0]!.data as { m: { username: string } }).m;
     expect(username).toMatch(/^Player\d{1,5}$/);
     expect(Number(username.slice(6))).toBeLessThan(99999);
@@ -135,15 +141,15 @@ describe('createUserProfile', () => {
 
   it('sends the profile sync once per run, and again after a failed one', async () => {
     let conn = backend(true, true);
-    await FirebaseService.createUserProfile(user('a', null, null));
+    await deps.profiles.createUserProfile(user('a', null, null));
     await new Promise((r) => setTimeout(r, 0));
-    await FirebaseService.createUserProfile(user('a', null, null));
+    await deps.profiles.createUserProfile(user('a', null, null));
     await new Promise((r) => setTimeout(r, 0));
     expect(conn.sent().map((c) => c.name)).toEqual(['syncPrivateProfile', 'syncPrivateProfile']);
     // The last one failed, so the next sign-in sends it; once it succeeds, no more.
     conn = backend(true);
-    await FirebaseService.createUserProfile(user('a', null, null));
-    await FirebaseService.createUserProfile(user('a', null, null));
+    await deps.profiles.createUserProfile(user('a', null, null));
+    await deps.profiles.createUserProfile(user('a', null, null));
     expect(conn.sent().map((c) => c.name)).toEqual(['syncPrivateProfile']);
     expect(conn.updates).toHaveLength(2);
   });
@@ -167,10 +173,10 @@ describe('room wrappers', () => {
 
   it('builds the requests as the server expects them', async () => {
     const { sent } = rooms();
-    expect(await FirebaseService.quickMatch('u')).toEqual({ roomId: 'r1', roomCode: null });
-    await FirebaseService.quickMatch('u', { mode: 'saudi' });
-    expect(await FirebaseService.joinRoomByCode('  ab12c ', 'u')).toBe('r2');
-    await FirebaseService.createRoom('u', {
+    expect(await deps.rooms.quickMatch('u')).toEqual({ roomId: 'r1', roomCode: null });
+    await deps.rooms.quickMatch('u', { mode: 'saudi' });
+    expect(await deps.rooms.joinRoomByCode('  ab12c ', 'u')).toBe('r2');
+    await deps.rooms.createRoom('u', {
       allowJoinRequests: true,
       allowSpectators: false,
       autoBots: true,
@@ -192,21 +198,19 @@ describe('room wrappers', () => {
 
   it('reads the answers strictly where they must be present', async () => {
     rooms();
-    await expect(FirebaseService.joinRoom('r', 'u')).rejects.toBeInstanceOf(TypeError);
+    await expect(deps.rooms.joinRoom('r', 'u')).rejects.toBeInstanceOf(TypeError);
     expect(ErrorTrackingService.instance.errors.at(-1)?.message).toMatch(/^Failed to join room: /);
-    expect(await FirebaseService.lobbyTick('r')).toBe('waiting');
-    expect(await FirebaseService.roomHeartbeat('r')).toBe(false);
+    expect(await deps.rooms.lobbyTick('r')).toBe('waiting');
+    expect(await deps.rooms.roomHeartbeat('r')).toBe(false);
   });
 
   it('judges freshness by the last activity, else the creation time', () => {
     const now = 1_000_000_000;
     const ago = (s: number) => Timestamp.fromMillis(now - s * 1000);
-    expect(FirebaseService.isRoomFresh(readRoom({ last_active: ago(119) }), now)).toBe(true);
-    expect(FirebaseService.isRoomFresh(readRoom({ last_active: ago(121) }), now)).toBe(false);
-    expect(
-      FirebaseService.isRoomFresh(readRoom({ last_active: 'yesterday', created_at: ago(10) }), now),
-    ).toBe(true);
-    expect(FirebaseService.isRoomFresh(readRoom({}), now)).toBe(false);
+    expect(isRoomFresh(readRoom({ last_active: ago(119) }), now)).toBe(true);
+    expect(isRoomFresh(readRoom({ last_active: ago(121) }), now)).toBe(false);
+    expect(isRoomFresh(readRoom({ last_active: 'yesterday', created_at: ago(10) }), now)).toBe(true);
+    expect(isRoomFresh(readRoom({}), now)).toBe(false);
   });
 });
 
@@ -228,12 +232,12 @@ describe('profile readers', () => {
     ['ISO text in the future', { is_vip: true, vip_expiry: '2030-02-01T10:00:00Z' }, true],
     ['unparsable text', { is_vip: true, vip_expiry: 'next week' }, false],
   ])('isVipActive: %s', (_, profile, vip) => {
-    expect(FirebaseService.isVipActive(readPublicProfile(profile), now)).toBe(vip);
+    expect(isVipActive(readPublicProfile(profile), now.getTime())).toBe(vip);
   });
 
   it('the first rename is free', () => {
-    expect(FirebaseService.isNextRenameFree(readUserProfile({}))).toBe(true);
-    expect(FirebaseService.isNextRenameFree(readUserProfile({ username_changes: 1 }))).toBe(false);
+    expect(isNextRenameFree(readUserProfile({}))).toBe(true);
+    expect(isNextRenameFree(readUserProfile({ username_changes: 1 }))).toBe(false);
   });
 
   it('cuts a bio without splitting a surrogate pair', () => {
@@ -243,7 +247,7 @@ describe('profile readers', () => {
 
   it('refuses an avatar over 1,048,575 bytes before uploading anything', async () => {
     const { c } = scriptedConnection(() => ({ ok: true, result: null }));
-    await expect(FirebaseService.uploadAvatar('u', new Uint8Array(0x100000))).rejects.toThrow(
+    await expect(deps.storage.uploadAvatar('u', new Uint8Array(0x100000))).rejects.toThrow(
       l10n().fbImageTooLarge,
     );
     c.close();
@@ -272,49 +276,49 @@ describe('against the local backend', () => {
 
   it('creates a missing profile from the e-mail, then refreshes it and syncs once', async () => {
     const user = await signUp('maria.lopez@example.com');
-    expect(await FirebaseService.ensureUserProfileExists(user.uid)).toBe(true);
+    expect(await deps.profiles.ensureUserProfileExists(user.uid)).toBe(true);
     expect(stored(user.uid)).toMatchObject({ username: 'maria.lopez', rating: 1000 });
 
     // A rating of 0 is a rating: the sign-in refresh keeps it.
     await server.backend.store.commit([
       { kind: 'update', path: `users/${user.uid}`, fields: { rating: 0, is_active: false } },
     ]);
-    await FirebaseService.createUserProfile(user);
-    await FirebaseService.createUserProfile(user);
+    await deps.profiles.createUserProfile(user);
+    await deps.profiles.createUserProfile(user);
     expect(stored(user.uid)).toMatchObject({ rating: 0, is_active: true });
     await until(() => server.backend.store.read(`private_profiles/${user.uid}`) !== null);
   });
 
   it('fills in a missing rating with 1000 on sign-in', async () => {
     const user = await signUp('norating@example.com');
-    await FirebaseService.createUserProfile(user, { username: 'NoRating' });
+    await deps.profiles.createUserProfile(user, { username: 'NoRating' });
     await server.backend.store.commit([
       { kind: 'update', path: `users/${user.uid}`, fields: { rating: null } },
     ]);
-    await FirebaseService.createUserProfile(user);
+    await deps.profiles.createUserProfile(user);
     expect(stored(user.uid)!.rating).toBe(1000);
   });
 
   it('checks names and writes the profile fields the rules allow', async () => {
     const user = await signUp('checker@example.com');
-    await FirebaseService.createUserProfile(user, { username: 'Checker' });
-    expect(await FirebaseService.checkUsername('checker')).toEqual({ available: true, message: null });
-    expect(await FirebaseService.checkUsername('ab')).toEqual({
+    await deps.profiles.createUserProfile(user, { username: 'Checker' });
+    expect(await deps.profiles.checkUsername('checker')).toEqual({ available: true, message: null });
+    expect(await deps.profiles.checkUsername('ab')).toEqual({
       available: false,
       message: 'Name must be 3 to 20 characters',
     });
     // The server's reasons reach a French player in French.
     await AppSettings.instance.setLanguage('fr');
     try {
-      expect((await FirebaseService.checkUsername('ab')).message).toBe(
+      expect((await deps.profiles.checkUsername('ab')).message).toBe(
         'Le nom doit contenir de 3 à 20 caractères',
       );
-      expect((await FirebaseService.checkUsername('a<b>')).message).toBe('Nom invalide');
+      expect((await deps.profiles.checkUsername('a<b>')).message).toBe('Nom invalide');
     } finally {
       await AppSettings.instance.setLanguage('en');
     }
-    await FirebaseService.setBio(user.uid, '   ');
-    await FirebaseService.setCountry(user.uid, 'JO');
+    await deps.profiles.setBio(user.uid, '   ');
+    await deps.profiles.setCountry(user.uid, 'JO');
     expect(stored(user.uid)).toMatchObject({ bio: null, country: 'JO' });
     await server.backend.store.commit(
       [1500, 1600, 1700, 900].map((rating, i) => ({
@@ -324,24 +328,24 @@ describe('against the local backend', () => {
         merge: false,
       })),
     );
-    expect(await FirebaseService.getRankPosition(1200, { country: 'KW' })).toBe(4);
-    expect(await FirebaseService.getRankPosition(2000, { country: 'KW' })).toBe(1);
-    expect((await FirebaseService.getLeaderboard('KW', 2)).map((p) => p.id)).toEqual(['kw2', 'kw1']);
-    expect(await FirebaseService.getUserProfileById('nobody')).toBeNull();
+    expect(await deps.ranking.getRankPosition(1200, { country: 'KW' })).toBe(4);
+    expect(await deps.ranking.getRankPosition(2000, { country: 'KW' })).toBe(1);
+    expect((await deps.ranking.getLeaderboard('KW', 2)).map((p) => p.id)).toEqual(['kw2', 'kw1']);
+    expect(await deps.profiles.getUserProfileById('nobody')).toBeNull();
   });
 
   it('stops a room request of a caller without a profile with the profile text', async () => {
     client = connect(server.port);
     setConnection(client);
     await signOut(getAuth()).catch(() => undefined);
-    await expect(FirebaseService.quickMatch('someone')).rejects.toThrow(l10n().fbProfileNotFound);
+    await expect(deps.rooms.quickMatch('someone')).rejects.toThrow(l10n().fbProfileNotFound);
   });
 
   it('streams a profile, and none once it is gone', async () => {
     const user = await signUp('watch@example.com');
-    await FirebaseService.createUserProfile(user, { username: 'Watcher' });
+    await deps.profiles.createUserProfile(user, { username: 'Watcher' });
     const seen: (string | null)[] = [];
-    const sub = as(client, () => FirebaseService.watchUserProfile(user.uid)).subscribe((p) =>
+    const sub = as(client, () => deps.profiles.watchUserProfile(user.uid)).subscribe((p) =>
       seen.push(p ? String(p.username) : null),
     );
     await until(() => seen.length === 1);

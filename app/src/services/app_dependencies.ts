@@ -1,0 +1,59 @@
+// The app's backend collaborators, made in one place: the gateway and the profile, room, ranking and
+// storage repositories over the platform's backend modules. Views take them from `useDependencies()`
+// (`dependencies.tsx`); services from their constructor, or from the set the app runs with (`appDependencies()`).
+import * as auth from '../platform/auth';
+import { initializeBackend } from '../platform/backend';
+import * as firestore from '../platform/firestore';
+import * as functions from '../platform/functions';
+import * as storage from '../platform/storage';
+import { BackendGateway, type BackendPlatform, type Gateway } from './backend/backend_gateway';
+import { ProfileRepository, type Profiles } from './backend/profile_repository';
+import { RankingRepository, type Ranking } from './backend/ranking_repository';
+import { RoomRepository, type Rooms } from './backend/room_repository';
+import { StorageRepository, type FileStorage } from './backend/storage_repository';
+
+export interface AppDependencies {
+  readonly gateway: Gateway;
+  readonly profiles: Profiles;
+  readonly rooms: Rooms;
+  readonly ranking: Ranking;
+  readonly storage: FileStorage;
+}
+
+/** The backend of this build, through the platform's forwarding modules. */
+export const platformBackend: BackendPlatform = {
+  start: initializeBackend,
+  auth,
+  firestore,
+  functions,
+  storage,
+};
+
+/** A fresh set: nothing is shared with another set (its set-up, its one-time sync). */
+export function createAppDependencies(platform: BackendPlatform = platformBackend): AppDependencies {
+  const gateway = new BackendGateway(platform);
+  const profiles = new ProfileRepository(platform, gateway);
+  return {
+    gateway,
+    profiles,
+    rooms: new RoomRepository(platform, gateway, profiles),
+    ranking: new RankingRepository(platform),
+    storage: new StorageRepository(platform, profiles),
+  };
+}
+
+let installed: AppDependencies | null = null;
+
+/**
+ * The set the app runs with: the one `installAppDependencies` was given, else one made on first use.
+ * For services kept once for the process; views use `useDependencies()`.
+ */
+export function appDependencies(): AppDependencies {
+  return (installed ??= createAppDependencies());
+}
+
+/** Makes `deps` the set the app runs with (start-up; a test, its own set of fakes). */
+export function installAppDependencies(deps: AppDependencies): AppDependencies {
+  installed = deps;
+  return deps;
+}
