@@ -11,7 +11,7 @@ import { useDependencies } from '../../services/dependencies';
 import { blockedProvider, chatMessagesProvider } from '../../services/providers';
 import { useProvider } from '../../ui/provider';
 import { clipboard } from '../../platform/device/clipboard';
-import { confirmDialog } from '../../ui/kit';
+import { confirmDialog, IconButton } from '../../ui/kit';
 import { showModalBottomSheet } from '../../ui/navigator';
 import { showSnackBar } from '../../ui/snack_bar';
 import { useMounted } from '../../ui/use_mounted';
@@ -226,15 +226,14 @@ export function ChatRoomView({
             <ChatIcon name="forum" size={20} color={gold} />
             <span style={{ flex: 1, color: gold, fontWeight: 700, fontSize: 16 }}>{t.chatTableChat}</span>
             {onClose && (
-              <button
-                type="button"
-                data-testid="chat-close"
-                aria-label={t.commonClose}
+              <IconButton
+                icon="close"
+                label={t.commonClose}
+                color="#FFF"
+                area={32}
+                testId="chat-close"
                 onClick={onClose}
-                style={{ background: 'none', border: 'none', color: '#FFF', cursor: 'pointer', padding: 4 }}
-              >
-                <ChatIcon name="close" />
-              </button>
+              />
             )}
           </div>
         </div>

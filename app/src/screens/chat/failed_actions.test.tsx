@@ -21,6 +21,7 @@ import {
   showReportPlayerSheet,
 } from '../../widgets/player_quick_sheet';
 import { ChatRoomView } from './chat_room_view';
+import { ChatsScreen } from './chats_screen';
 import { showGroupSettingsSheet } from './group_settings_sheet';
 import { PlayerPicker } from './player_picker';
 import { showPlayerProfileSheet } from './player_profile_sheet';
@@ -140,6 +141,28 @@ describe('a failed chat action', () => {
           <PlayerPicker title="Pick" search={() => Promise.reject(offline)} onDone={() => undefined} />
         ));
         fireEvent.change(screen.getByTestId('picker-input'), { target: { value: 'Sa' } });
+      },
+    ],
+    [
+      'making a group',
+      'group create',
+      () => {
+        vi.spyOn(ChatService, 'watchMyChats').mockReturnValue(of([]));
+        vi.spyOn(ChatService, 'searchPlayers').mockResolvedValue([
+          { id: 'you', username: 'You', rating: 1000 },
+        ]);
+        vi.spyOn(ChatService, 'createGroup').mockRejectedValue(offline);
+      },
+      async () => {
+        await show(() => <ChatsScreen />);
+        await tap('chats-tab-1');
+        await tap('chats-new-empty');
+        await tap('new-chat-group');
+        fireEvent.change(await screen.findByTestId('picker-input'), { target: { value: 'Yo' } });
+        await tap('picker-result-you');
+        await tap('picker-done');
+        fireEvent.change(await screen.findByTestId('group-name-input'), { target: { value: 'Team' } });
+        await tap('group-name-save');
       },
     ],
     [

@@ -2,7 +2,7 @@ import { gold } from '../../config/theme';
 import { l10n } from '../../l10n/l10n';
 import type { ChatSummary } from '../../models/chat_summary';
 import type { PublicProfile } from '../../models/user_profile';
-import { Icon } from '../../ui/kit';
+import { IconButton } from '../../ui/kit';
 import { UserAvatar } from '../../widgets/user_avatar';
 import { memberMenu } from './group_members';
 import { showPlayerProfileSheet } from './player_profile_sheet';
@@ -58,24 +58,18 @@ export function GroupMemberRow({
         </div>
       </div>
       {menu.length > 0 ? (
-        <button
-          type="button"
-          aria-label={t.groupSettingsTooltip}
-          data-testid="group-member-menu"
+        <IconButton
+          icon="more_vert"
+          label={t.groupSettingsTooltip}
+          size={22}
+          area={34}
+          color="rgba(255,255,255,0.7)"
+          testId="group-member-menu"
           onClick={(e) => {
             e.stopPropagation();
             onMenu();
           }}
-          style={{
-            background: 'none',
-            border: 'none',
-            cursor: 'pointer',
-            display: 'flex',
-            padding: 6,
-          }}
-        >
-          <Icon name="more_vert" size={22} color="rgba(255,255,255,0.7)" />
-        </button>
+        />
       ) : null}
     </div>
   );

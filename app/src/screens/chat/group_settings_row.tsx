@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { gold } from '../../config/theme';
 import { l10n } from '../../l10n/l10n';
-import { Icon, type IconName } from '../../ui/kit';
+import { Icon, IconButton, type IconName } from '../../ui/kit';
 
 export const dangerRed = '#EF5350';
 
@@ -51,14 +51,14 @@ export function GroupSettingsRow({
 /** The pencil beside the group's picture and name, for the admins who may change them. */
 export function EditButton({ onTap, testId }: { onTap(): void; testId: string }) {
   return (
-    <button
-      type="button"
-      aria-label={l10n().groupNameTitle}
-      data-testid={testId}
+    <IconButton
+      icon="edit"
+      label={l10n().groupNameTitle}
+      size={18}
+      area={26}
+      color={gold}
+      testId={testId}
       onClick={onTap}
-      style={{ background: 'none', border: 'none', cursor: 'pointer', display: 'inline-flex', padding: 4 }}
-    >
-      <Icon name="edit" size={18} color={gold} />
-    </button>
+    />
   );
 }

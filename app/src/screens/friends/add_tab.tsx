@@ -6,7 +6,7 @@ import type { FriendCandidate } from '../../models/friend_models';
 import { FriendsService } from '../../services/friends_service';
 import { clipboard } from '../../platform/device/clipboard';
 import { share } from '../../platform/device/share';
-import { Icon, IconButton, type IconName } from '../../ui/kit';
+import { IconButton, TextButton, type IconName } from '../../ui/kit';
 import { showSnackBar } from '../../ui/snack_bar';
 import { useMounted } from '../../ui/use_mounted';
 import { showActionFailure } from '../../widgets/action_failure';
@@ -57,27 +57,15 @@ export function AddTab() {
     }
   };
   const textButton = (icon: IconName, label: string, onClick: () => void, testId: string) => (
-    <button
-      type="button"
-      data-testid={testId}
+    <TextButton
+      icon={icon}
+      testId={testId}
       disabled={known === null}
       onClick={onClick}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 6,
-        background: 'none',
-        border: 'none',
-        color: gold,
-        fontWeight: 700,
-        cursor: known === null ? 'default' : 'pointer',
-        opacity: known === null ? 0.4 : 1,
-        padding: 8,
-      }}
+      style={{ fontWeight: 700, gap: 6 }}
     >
-      <Icon name={icon} size={18} color={gold} />
       {label}
-    </button>
+    </TextButton>
   );
   return (
     <div data-testid="add-tab">

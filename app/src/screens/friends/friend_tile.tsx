@@ -5,7 +5,7 @@ import { l10n } from '../../l10n/l10n';
 import { presenceLabel, type Presence } from '../../models/friend_models';
 import { FriendsService } from '../../services/friends_service';
 import { PresenceService } from '../../services/presence_service';
-import { confirmDialog, IconButton } from '../../ui/kit';
+import { confirmDialog, IconButton, TextButton } from '../../ui/kit';
 import { showSnackBar } from '../../ui/snack_bar';
 import { useMounted } from '../../ui/use_mounted';
 import { showActionFailure } from '../../widgets/action_failure';
@@ -105,24 +105,16 @@ export function FriendTile({ uid, presence }: { uid: string; presence: Presence 
         </div>
       </div>
       {offers.joinRoom !== null ? (
-        <button
-          type="button"
-          data-testid="friend-join"
+        <TextButton
+          testId="friend-join"
           onClick={(e) => {
             e.stopPropagation();
             void join(offers.joinRoom!);
           }}
-          style={{
-            background: 'none',
-            border: 'none',
-            color: gold,
-            fontWeight: 700,
-            cursor: 'pointer',
-            padding: 8,
-          }}
+          style={{ fontWeight: 700 }}
         >
           {t.roomJoin}
-        </button>
+        </TextButton>
       ) : null}
       <IconButton
         icon="chat"

@@ -8,7 +8,7 @@ import {
   incomingRequestsProvider,
   outgoingRequestsProvider,
 } from '../../services/friends_service';
-import { IconButton } from '../../ui/kit';
+import { IconButton, TextButton } from '../../ui/kit';
 import { useProvider } from '../../ui/provider';
 import { useMounted } from '../../ui/use_mounted';
 import { showActionFailure } from '../../widgets/action_failure';
@@ -104,24 +104,16 @@ export function RequestsTab() {
           r,
           r.to,
           r.toName,
-          <button
-            type="button"
-            data-testid="request-cancel"
+          <TextButton
+            testId="request-cancel"
             onClick={(e) => {
               e.stopPropagation();
               void run('friend request cancel', () => FriendsService.cancel(r.to));
             }}
-            style={{
-              background: 'none',
-              border: 'none',
-              color: gold,
-              fontWeight: 700,
-              cursor: 'pointer',
-              padding: 8,
-            }}
+            style={{ fontWeight: 700 }}
           >
             {t.commonCancel}
-          </button>,
+          </TextButton>,
           `request-out-${r.to}`,
         ),
       )}

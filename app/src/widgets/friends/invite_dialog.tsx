@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { gold, navy } from '../../config/theme';
+import { gold } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
 import { inviteExpired, inviteSecondsLeft, type RoomInvite } from '../../models/friend_models';
 import { DialogPanel } from '../../ui/dialog_panel';
+import { GoldButton, TextButton } from '../../ui/kit';
 import { displayRoomName } from '../../utils/lobby_utils';
 import { UserAvatar } from '../user_avatar';
 import { friendColors } from './friend_colors';
@@ -33,37 +34,17 @@ export function InviteDialog({ invite, close }: { invite: RoomInvite; close(answ
           )}
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>
-          <button
-            type="button"
-            data-testid="invite-decline"
+          <TextButton
+            testId="invite-decline"
+            color={friendColors.faint}
             onClick={() => close(false)}
-            style={{
-              background: 'none',
-              border: 'none',
-              color: friendColors.faint,
-              fontWeight: 700,
-              padding: '8px 12px',
-              cursor: 'pointer',
-            }}
+            style={{ fontWeight: 700, padding: '8px 12px' }}
           >
             {t.friendsDecline}
-          </button>
-          <button
-            type="button"
-            data-testid="invite-join"
-            onClick={() => close(true)}
-            style={{
-              background: gold,
-              color: navy,
-              border: 'none',
-              borderRadius: 10,
-              fontWeight: 700,
-              padding: '8px 18px',
-              cursor: 'pointer',
-            }}
-          >
+          </TextButton>
+          <GoldButton testId="invite-join" onClick={() => close(true)} style={{ padding: '8px 18px' }}>
             {t.roomJoin}
-          </button>
+          </GoldButton>
         </div>
       </div>
     </DialogPanel>

@@ -1,13 +1,12 @@
 // The invite-friends sheet of the lobby: the player's friends with their presence, each invited with a tap.
 import { useEffect, useState, type ReactNode } from 'react';
-import { gold, navy } from '../../config/theme';
 import { l10n } from '../../l10n/l10n';
 import { presenceLabel } from '../../models/friend_models';
 import { FriendsService, friendIdsProvider } from '../../services/friends_service';
 import { roomPlayersProvider } from '../../services/providers';
 import { flows } from '../../screens/routes';
 import { rootNavigatorKey, showModalBottomSheet } from '../../ui/navigator';
-import { SheetPanel } from '../../ui/kit';
+import { GoldButton, SheetPanel, TextButton } from '../../ui/kit';
 import { useProvider } from '../../ui/provider';
 import { AvatarWithPresence } from './avatar_with_presence';
 import { useMounted } from '../../ui/use_mounted';
@@ -69,24 +68,16 @@ function InviteSheet({ roomId, close }: { roomId: string; close(): void }) {
     body = (
       <div style={{ textAlign: 'center', padding: 16 }}>
         <div style={{ color: friendColors.faint, marginBottom: 8 }}>{t.friendsNoneYet}</div>
-        <button
-          type="button"
-          data-testid="invite-add-friends"
+        <TextButton
+          testId="invite-add-friends"
           onClick={() => {
             close();
             void flows.friends(rootNavigatorKey.current, 2);
           }}
-          style={{
-            background: 'none',
-            border: 'none',
-            color: gold,
-            fontWeight: 700,
-            cursor: 'pointer',
-            fontSize: '1rem',
-          }}
+          style={{ fontWeight: 700, fontSize: '1rem' }}
         >
           {t.friendsAddFriends}
-        </button>
+        </TextButton>
       </div>
     );
   else
@@ -136,24 +127,14 @@ function InviteRow({
       {invited ? (
         <span style={{ color: friendColors.greenAccent, fontWeight: 700 }}>{t.friendInvited}</span>
       ) : (
-        <button
-          type="button"
-          data-testid="invite-friend"
+        <GoldButton
+          testId="invite-friend"
           disabled={busy || presence.state === 'inGame'}
           onClick={onInvite}
-          style={{
-            padding: '8px 16px',
-            borderRadius: 10,
-            border: 'none',
-            background: gold,
-            color: navy,
-            fontWeight: 700,
-            cursor: 'pointer',
-            opacity: busy || presence.state === 'inGame' ? 0.5 : 1,
-          }}
+          style={{ padding: '8px 16px' }}
         >
           {t.friendInvite}
-        </button>
+        </GoldButton>
       )}
     </div>
   );
