@@ -16,7 +16,7 @@ import { pageRoute, showDialog, useNavigator } from '../ui/navigator';
 import { useProvider } from '../ui/provider';
 import { showSnackBar } from '../ui/snack_bar';
 import { openExternal } from '../platform/device/browser';
-import { colors, Icon, Spinner, TabBar, useTabSwipe, type IconName } from '../ui/kit';
+import { colors, Icon, Spinner, TabBar, TextButton, useTabSwipe, type IconName } from '../ui/kit';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
 import { startPurchase } from '../widgets/payment_method_sheet';
@@ -258,31 +258,6 @@ function VipStatusCard({ profile, vip }: { profile: UserProfile | null; vip: boo
   );
 }
 
-function TextButton({ icon, label, onTap }: { icon: IconName; label: string; onTap(): void }) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        justifyContent: 'center',
-        background: 'none',
-        border: 'none',
-        color: gold,
-        fontSize: 14,
-        fontFamily: 'inherit',
-        cursor: 'pointer',
-        padding: 10,
-      }}
-    >
-      <Icon name={icon} size={20} />
-      {label}
-    </button>
-  );
-}
-
 function showPurchaseFailed(message: string): void {
   const t = l10n();
   void showDialog(({ close }) => (
@@ -455,14 +430,22 @@ export function StoreScreen({ initialTab = 0 }: { initialTab?: number }) {
                 ))}
                 <TextButton
                   icon="info"
-                  label={t.storeVipPerks}
-                  onTap={() => void navigator.push(pageRoute(() => <VipBenefitsScreen />))}
-                />
+                  iconSize={20}
+                  fullWidth
+                  style={{ fontSize: 14, padding: 10 }}
+                  onClick={() => void navigator.push(pageRoute(() => <VipBenefitsScreen />))}
+                >
+                  {t.storeVipPerks}
+                </TextButton>
                 <TextButton
                   icon="manage_accounts"
-                  label={t.storeManageSub}
-                  onTap={() => void openExternal(PurchaseService.subscriptionsManagementUri)}
-                />
+                  iconSize={20}
+                  fullWidth
+                  style={{ fontSize: 14, padding: 10 }}
+                  onClick={() => void openExternal(PurchaseService.subscriptionsManagementUri)}
+                >
+                  {t.storeManageSub}
+                </TextButton>
                 <p style={{ color: 'rgba(255,255,255,0.5)', fontSize: 11, textAlign: 'center', margin: 0 }}>
                   {t.storeSubDisclaimer}
                 </p>

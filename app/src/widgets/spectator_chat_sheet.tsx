@@ -9,7 +9,8 @@ import { LiveRoomService } from '../services/live_room_service';
 import { roomMessagesProvider } from '../services/providers';
 import { dataOr, useProvider } from '../ui/provider';
 import { useMounted } from '../ui/use_mounted';
-import { runRequest, SheetTitle, sheetPanel } from './spectator_widgets';
+import { SheetTitle } from '../ui/kit';
+import { runRequest, sheetPanel } from './spectator_widgets';
 import { roomMessageMax, spectatorPresets } from '../../../rules/quick_chat';
 
 /** The spectator presets as stored, in the order of the chips. */
@@ -64,7 +65,7 @@ export function SpectatorChatSheet({ roomId, chatMode }: { roomId: string; chatM
         paddingBottom: 'calc(16px + env(keyboard-inset-height, 0px) + env(safe-area-inset-bottom, 0px))',
       }}
     >
-      <SheetTitle text={t.spectatorRoomChat} />
+      <SheetTitle color={gold} text={t.spectatorRoomChat} />
       <div
         ref={listRef}
         data-testid="spectator-chat-messages"

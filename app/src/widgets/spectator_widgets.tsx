@@ -19,7 +19,7 @@ import { dataOr, useProvider } from '../ui/provider';
 import { useMounted } from '../ui/use_mounted';
 import { showModalBottomSheet } from '../ui/navigator';
 import { showSnackBar } from '../ui/snack_bar';
-import { Icon, Switch } from '../ui/kit';
+import { Icon, SheetTitle, SwitchRow } from '../ui/kit';
 import { friendlyError } from '../utils/friendly_error';
 
 export { useMounted };
@@ -42,10 +42,6 @@ export function spectatorCountOf(room: Room | null | undefined): number {
   return room?.spectatorCount ?? 0;
 }
 
-export function snack(text: string, { error = false }: { error?: boolean } = {}): void {
-  showSnackBar({ message: text, durationMs: 4000, backgroundColor: error ? '#E53935' : undefined });
-}
-
 /**
  * Runs one request of the live-room views: on success shows `ok` when given, on failure the error in
  * the player's language; nothing is shown for a view that has gone.
@@ -57,9 +53,9 @@ export async function runRequest(
 ): Promise<void> {
   try {
     await action();
-    if (ok !== undefined && mounted()) snack(ok);
+    if (ok !== undefined && mounted()) showSnackBar({ message: ok });
   } catch (e) {
-    if (mounted()) snack(friendlyError(e), { error: true });
+    if (mounted()) showSnackBar({ message: friendlyError(e), backgroundColor: '#E53935' });
   }
 }
 
@@ -139,23 +135,6 @@ export const sheetPanel: CSSProperties = {
   width: '100%',
 };
 
-export function SheetTitle({ text }: { text: string }) {
-  const { sp } = useResponsive();
-  return (
-    <h2
-      style={{
-        color: gold,
-        fontWeight: 700,
-        textAlign: 'center',
-        margin: '0 0 12px',
-        fontSize: `${sp(17) / 16}rem`,
-      }}
-    >
-      {text}
-    </h2>
-  );
-}
-
 /** Opens a live-room sheet as a modal bottom sheet that may take the full height. */
 export function openSheet(build: () => ReactNode): Promise<unknown> {
   return showModalBottomSheet(() => build(), { isScrollControlled: true });
@@ -228,7 +207,7 @@ export function SeatRequestsSheet({ roomId }: { roomId: string }) {
   const vacant = game ? LiveRoomService.vacatedSeats(game) : 0;
   return (
     <div style={sheetPanel} data-testid="seat-requests-sheet">
-      <SheetTitle text={t.roomSeatRequests} />
+      <SheetTitle color={gold} text={t.roomSeatRequests} />
       <p style={{ textAlign: 'center', margin: '0 0 8px', opacity: 0.85 }}>
         {vacant === 0 ? t.spectatorNoVacant : t.spectatorVacantSeats(String(vacant))}
       </p>
@@ -276,30 +255,6 @@ export function SeatRequestsSheet({ roomId }: { roomId: string }) {
   );
 }
 
-function SwitchRow({
-  title,
-  subtitle,
-  value,
-  onChange,
-  testId,
-}: {
-  title: string;
-  subtitle: string;
-  value: boolean;
-  onChange: (v: boolean) => void;
-  testId: string;
-}) {
-  return (
-    <label style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0', cursor: 'pointer' }}>
-      <span style={{ flex: 1 }}>
-        <span style={{ display: 'block', fontWeight: 600 }}>{title}</span>
-        <span style={{ display: 'block', fontSize: '0.8rem', opacity: 0.75 }}>{subtitle}</span>
-      </span>
-      <Switch testId={testId} checked={value} onChange={onChange} />
-    </label>
-  );
-}
-
 const chatModes: readonly SpectatorChat[] = ['off', 'quick', 'chat'];
 
 /** The three live-room settings; the chat mode and join requests only matter while spectators may watch. */
@@ -324,7 +279,7 @@ export function LiveSettingsFields({
   return (
     <div>
       <SwitchRow
-        testId="setting-allow-spectators"
+        switchTestId="setting-allow-spectators"
         title={t.roomAllowSpectators}
         subtitle={t.roomAllowSpectatorsDesc}
         value={allowSpectators}
@@ -366,7 +321,7 @@ export function LiveSettingsFields({
             })}
           </div>
           <SwitchRow
-            testId="setting-allow-requests"
+            switchTestId="setting-allow-requests"
             title={t.roomSeatRequests}
             subtitle={t.roomSeatRequestsDesc}
             value={allowJoinRequests}
@@ -387,7 +342,7 @@ export function RoomSettingsSheet({ roomId }: { roomId: string }) {
     void runRequest(mounted, () => LiveRoomService.updateSettings(roomId, s));
   return (
     <div style={sheetPanel} data-testid="room-settings-sheet">
-      <SheetTitle text={t.spectatorRoomSettings} />
+      <SheetTitle color={gold} text={t.spectatorRoomSettings} />
       <LiveSettingsFields
         allowSpectators={room?.allowSpectators ?? false}
         spectatorChat={chatModeOf(room)}
@@ -409,7 +364,7 @@ export function SpectatorsSheet({ roomId, room, isHost }: { roomId: string; room
   const spectators = dataOr(useProvider(spectatorsProvider, roomId), noItems);
   return (
     <div style={sheetPanel} data-testid="spectators-sheet">
-      <SheetTitle text={t.spectatorCount(String(spectators.length))} />
+      <SheetTitle color={gold} text={t.spectatorCount(String(spectators.length))} />
       {spectators.length === 0 && <p style={{ textAlign: 'center', opacity: 0.7 }}>{t.spectatorNone}</p>}
       <ListBox>
         {spectators.map((s) => {

@@ -81,7 +81,7 @@ export function GoldButton(p: ButtonBase & { large?: boolean }) {
 }
 
 /** A borderless text button; gold by default, as dialog actions are. */
-export function TextButton(p: ButtonBase & { color?: string }) {
+export function TextButton(p: ButtonBase & { color?: string; iconSize?: number }) {
   const enabled = !p.disabled && !p.busy;
   return (
     <button
@@ -103,7 +103,7 @@ export function TextButton(p: ButtonBase & { color?: string }) {
         ...p.style,
       }}
     >
-      {content(p, p.color ?? colors.gold, 16)}
+      {content(p, p.color ?? colors.gold, p.iconSize ?? 16)}
     </button>
   );
 }

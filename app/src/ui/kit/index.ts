@@ -4,7 +4,7 @@ export { Icon, type IconName, type IconProps } from './icon';
 export { Spinner, type SpinnerProps } from './spinner';
 export { GoldButton, TextButton, IconButton, goldButtonStyle, type IconButtonProps } from './buttons';
 export { SheetPanel, SheetTitle, DragHandle, type SheetPanelProps } from './sheet';
-export { Switch, Checkbox } from './toggles';
+export { Switch, Checkbox, SwitchRow, type SwitchRowProps } from './toggles';
 export { TextField, type TextFieldProps } from './text_field';
 export {
   PageBar,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '../../services/app_settings';
-import { Checkbox, FitText, GoldButton, Icon, Spinner, Switch } from './index';
+import { Checkbox, FitText, GoldButton, Icon, Spinner, Switch, SwitchRow } from './index';
 import { iconSvgs } from './icons';
 
 afterEach(() => AppSettings.resetForTests());
@@ -65,6 +65,57 @@ describe('toggles', () => {
     expect(onChange).toHaveBeenLastCalledWith(false);
     rerender(<Control checked onChange={onChange} label="Sound" disabled />);
     expect((screen.getByRole(role, { name: 'Sound' }) as HTMLInputElement).disabled).toBe(true);
+  });
+});
+
+describe('SwitchRow', () => {
+  it('flips from a tap anywhere on the row and names its switch by the title', () => {
+    const onChange = vi.fn();
+    const { rerender } = render(
+      <SwitchRow
+        title="Sound"
+        subtitle="Card and turn sounds"
+        value={false}
+        onChange={onChange}
+        testId="sound"
+      />,
+    );
+    fireEvent.click(screen.getByText('Sound'));
+    expect(onChange).toHaveBeenLastCalledWith(true);
+    rerender(
+      <SwitchRow title="Sound" subtitle="Card and turn sounds" value onChange={onChange} testId="sound" />,
+    );
+    fireEvent.click(screen.getByText('Card and turn sounds'));
+    expect(onChange).toHaveBeenLastCalledWith(false);
+    const toggle = screen.getByRole('switch', { name: /Sound/ }) as HTMLInputElement;
+    expect(toggle.checked).toBe(true);
+    expect(screen.getByTestId('sound-switch')).toBe(toggle);
+    expect(screen.getByTestId('sound').contains(toggle)).toBe(true);
+  });
+
+  it('takes its own switch id, draws no icon or subtitle unless given, and holds still while disabled', () => {
+    const onChange = vi.fn();
+    const { rerender } = render(
+      <SwitchRow title="Requests" value={false} onChange={onChange} switchTestId="allow-requests" />,
+    );
+    const row = screen.getByText('Requests').closest('label')!;
+    expect(row.querySelector('svg')).toBeNull();
+    expect(row.textContent).toBe('Requests');
+    rerender(
+      <SwitchRow
+        title="Requests"
+        icon="people"
+        value={false}
+        onChange={onChange}
+        switchTestId="allow-requests"
+        disabled
+      />,
+    );
+    expect(row.querySelector('svg')).not.toBeNull();
+    const toggle = screen.getByTestId('allow-requests') as HTMLInputElement;
+    expect(toggle.disabled).toBe(true);
+    fireEvent.click(screen.getByText('Requests'));
+    expect(onChange).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { Icon } from './icon';
-import { colors } from './tokens';
+import { Icon, type IconName } from './icon';
+import { colors, space } from './tokens';
 
 interface ToggleProps {
   checked: boolean;
@@ -98,5 +98,65 @@ export function Checkbox({ checked, onChange, label, disabled, testId }: ToggleP
         style={nativeInput}
       />
     </span>
+  );
+}
+
+export interface SwitchRowProps {
+  title: string;
+  /** A second, smaller line under the title; line breaks in it are kept. */
+  subtitle?: string;
+  /** A gold icon before the text. */
+  icon?: IconName;
+  value: boolean;
+  onChange(value: boolean): void;
+  disabled?: boolean;
+  /** On the row. */
+  testId?: string;
+  /** On the switch itself; `${testId}-switch` when not given. */
+  switchTestId?: string;
+  /** The row's box (padding, border); a page's list rows pass their own. */
+  style?: CSSProperties;
+}
+
+/** A setting that is on or off: the title (and subtitle) with a switch at the end; a tap anywhere on it flips it. */
+export function SwitchRow({
+  title,
+  subtitle,
+  icon,
+  value,
+  onChange,
+  disabled,
+  testId,
+  switchTestId,
+  style,
+}: SwitchRowProps) {
+  return (
+    <label
+      data-testid={testId}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: space.md,
+        padding: `${space.sm}px 0`,
+        ...style,
+        cursor: disabled ? 'default' : 'pointer',
+      }}
+    >
+      {icon && <Icon name={icon} size={22} color={colors.gold} />}
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <span style={{ display: 'block', fontWeight: 600 }}>{title}</span>
+        {subtitle && (
+          <span style={{ display: 'block', fontSize: 12, color: colors.textMuted, whiteSpace: 'pre-line' }}>
+            {subtitle}
+          </span>
+        )}
+      </span>
+      <Switch
+        checked={value}
+        onChange={onChange}
+        disabled={disabled}
+        testId={switchTestId ?? (testId === undefined ? undefined : `${testId}-switch`)}
+      />
+    </label>
   );
 }
