@@ -60,6 +60,44 @@ const subscribeInView = {
     ') are subscribed to.',
 };
 
+// Colours come from the UI kit's tokens (app/src/ui/kit/tokens.ts: `colors.x`, `alpha(colors.x, a)`),
+// never from a literal: a string or a template part holding #rgb, #rrggbb, #rrggbbaa, rgb(, rgba( or hsl(.
+const colourLiteral = String.raw`/(^|[^&\w])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})($|[^\w-])|\b(rgba?|hsla?)\(/`;
+const colourMessage =
+  'Use a colour token of ui/kit/tokens.ts (colors.x, alpha(colors.x, a)); add one there if none fits.';
+const colourLiterals = [
+  { selector: `Literal[value=${colourLiteral}]`, message: colourMessage },
+  { selector: `TemplateElement[value.raw=${colourLiteral}]`, message: colourMessage },
+];
+const colourExceptions = [
+  'app/src/ui/kit/tokens.ts',
+  'app/src/config/theme.ts',
+  // A supporter tier's and a rank's colours are part of their definitions; models/ sits below ui/.
+  'app/src/models/donation.ts',
+  'app/src/models/player_rank.ts',
+  // The local stand-ins of the store's, the ads' and the consent's sheets draw other makers' looks.
+  'app/src/platform/local/**',
+  // Builds each frame's colours from the gift tier's channels.
+  'app/src/widgets/gift_arrival_overlay.tsx',
+  // TEMPORARY, until the friends, chat and profile pages' split lands and the colour codemod has run
+  // over them: exactly the files of that split that still hold colour literals.
+  'app/src/screens/friends/friend_widgets.tsx',
+  'app/src/screens/friends/friends_screen.tsx',
+  'app/src/screens/chat/chat_room_screen.tsx',
+  'app/src/screens/chat/chat_room_view.tsx',
+  'app/src/screens/chat/chat_widgets.tsx',
+  'app/src/screens/chat/chats_screen.tsx',
+  'app/src/screens/chat/group_settings_sheet.tsx',
+  'app/src/screens/chat/player_picker.tsx',
+  'app/src/screens/chat/player_profile_sheet.tsx',
+  'app/src/widgets/chat/chat_input_bar.tsx',
+  'app/src/widgets/chat/day_chip.tsx',
+  'app/src/widgets/chat/message_bubble.tsx',
+  'app/src/widgets/player_quick_sheet.tsx',
+  'app/src/screens/profile_screen.tsx',
+  'app/src/widgets/edit_profile_sheet.tsx',
+];
+
 export default tseslint.config(
   { ignores: ['node_modules', 'app/dist', 'data', 'test-output', 'android', 'cloud/functions/lib'] },
   js.configs.recommended,
@@ -144,5 +182,21 @@ export default tseslint.config(
     ],
     ignores: testFiles,
     rules: { 'no-restricted-syntax': ['error', subscribeInView] },
+  },
+  {
+    files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
+    ignores: [...testFiles, ...colourExceptions],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+  },
+  {
+    // The views' rule again, for the views the colour rule covers (a later block replaces the options).
+    files: [
+      'app/src/screens/**/*.ts',
+      'app/src/screens/**/*.tsx',
+      'app/src/widgets/**/*.ts',
+      'app/src/widgets/**/*.tsx',
+    ],
+    ignores: [...testFiles, ...colourExceptions],
+    rules: { 'no-restricted-syntax': ['error', subscribeInView, ...colourLiterals] },
   },
 );

@@ -1,10 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '../../services/app_settings';
-import { Checkbox, FitText, GoldButton, Icon, Spinner, Switch, SwitchRow } from './index';
+import { alpha, Checkbox, colors, FitText, GoldButton, Icon, Spinner, Switch, SwitchRow } from './index';
 import { iconSvgs } from './icons';
 
 afterEach(() => AppSettings.resetForTests());
+
+describe('alpha', () => {
+  it.each([
+    ['#FFF', 0.6, 'rgba(255,255,255,0.6)'],
+    [colors.gold, 0.25, 'rgba(212,175,55,0.25)'],
+    ['rgba(0,31,63,0.5)', 0.5, 'rgba(0,31,63,0.25)'],
+    ['rgba(16, 32, 46, 0.92)', 1, 'rgba(16,32,46,0.92)'],
+    ['transparent', 0.5, 'transparent'],
+  ])('%s at %s is %s', (color, a, expected) => {
+    expect(alpha(color, a)).toBe(expected);
+  });
+});
 
 describe('Icon', () => {
   it('draws every registered icon from its own shapes, in the given colour', () => {

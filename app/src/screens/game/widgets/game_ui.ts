@@ -2,6 +2,7 @@
 // that honour the reduce-motion setting.
 import type { CSSProperties } from 'react';
 import { AppSettings } from '../../../services/app_settings';
+import { alpha } from '../../../ui/kit/tokens';
 
 export function glassPanel(borderColor: string, radius = 14): CSSProperties {
   return {
@@ -14,17 +15,7 @@ export function glassPanel(borderColor: string, radius = 14): CSSProperties {
 }
 
 /** A colour (#RRGGBB or rgba(…)) at `opacity` times its own opacity. */
-export function withOpacity(color: string, opacity: number): string {
-  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
-  if (hex) {
-    const [r, g, b] = hex.slice(1).map((h) => parseInt(h, 16));
-    return `rgba(${r},${g},${b},${opacity})`;
-  }
-  const rgba = /^rgba\((\d+),\s*(\d+),\s*(\d+),\s*([\d.]+)\)$/.exec(color);
-  if (rgba)
-    return `rgba(${rgba[1]},${rgba[2]},${rgba[3]},${Math.round(Number(rgba[4]) * opacity * 1000) / 1000})`;
-  return color;
-}
+export const withOpacity = alpha;
 
 function platformReducesMotion(): boolean {
   if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return false;
