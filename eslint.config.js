@@ -77,8 +77,6 @@ const colourExceptions = [
   'app/src/models/player_rank.ts',
   // The local stand-ins of the store's, the ads' and the consent's sheets draw other makers' looks.
   'app/src/platform/local/**',
-  // Builds each frame's colours from the gift tier's channels.
-  'app/src/widgets/gift_arrival_overlay.tsx',
   // TEMPORARY, until the friends, chat and profile pages' split lands and the colour codemod has run
   // over them: exactly the files of that split that still hold colour literals.
   'app/src/screens/friends/friend_widgets.tsx',

@@ -19,7 +19,7 @@ import {
   eventsByStatusProvider,
   myEventEntryProvider,
 } from '../services/providers';
-import { colors, Icon, IconButton, Spinner, TabBar } from '../ui/kit';
+import { colors, Icon, IconButton, Spinner, TabBar, alpha } from '../ui/kit';
 import { DialogPanel } from '../ui/dialog_panel';
 import { pageRoute, showDialog, showModalBottomSheet, useNavigator } from '../ui/navigator';
 import { useProvider, type AsyncValue } from '../ui/provider';
@@ -30,8 +30,8 @@ import { GameAppBar } from '../widgets/game_app_bar';
 import { UserAvatar } from '../widgets/user_avatar';
 import { AdminEventsScreen } from './admin_events_screen';
 
-const lightBlue = '#4FC3F7';
-const green = '#66BB6A';
+const lightBlue = colors.info;
+const green = colors.positiveLight;
 
 /** Days and hours, hours and minutes, or minutes and seconds; "Ended" once negative. */
 export function formatRemaining(ms: number): string {
@@ -121,7 +121,7 @@ function Chip({ icon, color, children }: { icon?: 'timer' | 'people'; color: str
         gap: 4,
         padding: '3px 8px',
         borderRadius: 999,
-        background: 'rgba(255,255,255,0.08)',
+        background: alpha(colors.white, 0.08),
         color,
         fontSize: 12,
       }}
@@ -254,7 +254,7 @@ export function EventCard({ event }: { event: GameEvent }) {
               alignItems: 'center',
               justifyContent: 'center',
               borderRadius: 10,
-              background: 'rgba(102,187,106,0.18)',
+              background: alpha(colors.positiveLight, 0.18),
               border: `1px solid ${green}`,
               color: green,
               fontWeight: 700,

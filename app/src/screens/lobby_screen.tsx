@@ -11,7 +11,7 @@ import { defaultLobbyGateway, type LobbyGateway } from '../services/lobby_player
 import { PresenceService } from '../services/presence_service';
 import { roomDocProvider, roomPlayersProvider, roomStatusProvider } from '../services/providers';
 import { useListenable } from '../ui/change_notifier';
-import { confirmDialog } from '../ui/kit';
+import { confirmDialog, colors, alpha } from '../ui/kit';
 import { pageRoute, useBackGuard, useNavigator, useRoute } from '../ui/navigator';
 import { invalidateProvider, listenProvider, readProvider, type AsyncValue } from '../ui/provider';
 import { hideSnackBar, showSnackBar } from '../ui/snack_bar';
@@ -141,8 +141,7 @@ export function LobbyScreen({
         // The content keeps clear of the notch, the rounded corners and the home indicator.
         padding:
           'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
-        background:
-          'linear-gradient(rgba(0,0,0,0.7), rgba(0,0,0,0.7)), url(assets/images/table_background.jpg) center / cover, #0b3d1e',
+        background: `linear-gradient(${alpha(colors.black, 0.7)}, ${alpha(colors.black, 0.7)}), url(assets/images/table_background.jpg) center / cover, ${colors.table.lobbyFelt}`,
       }}
     >
       <LobbyHeader

@@ -18,7 +18,7 @@ import { AuthService } from '../services/auth_service';
 import { FirebaseService } from '../services/firebase_service';
 import { userProfileProvider } from '../services/providers';
 import { useListenable } from '../ui/change_notifier';
-import { Icon, Spinner, SwitchRow, colors, confirmDialog, radius, space } from '../ui/kit';
+import { Icon, Spinner, SwitchRow, colors, confirmDialog, radius, space, alpha } from '../ui/kit';
 import type { IconName } from '../ui/kit/icons';
 import { pageRoute, rootNavigatorKey, showDialog, useNavigator } from '../ui/navigator';
 import { readProvider } from '../ui/provider';
@@ -468,7 +468,7 @@ function Section({ title, icon, children }: { title: string; icon: IconName; chi
       </h2>
       <div
         style={{
-          background: 'rgba(255,255,255,0.06)',
+          background: alpha(colors.white, 0.06),
           borderRadius: radius.md,
           overflow: 'hidden',
           display: 'flex',
@@ -490,7 +490,7 @@ const rowStyle = {
   padding: `${space.sm}px ${space.lg}px`,
   background: 'none',
   border: 'none',
-  borderBottom: '1px solid rgba(255,255,255,0.08)',
+  borderBottom: `1px solid ${alpha(colors.white, 0.08)}`,
   color: colors.white,
   font: 'inherit',
   textAlign: 'start',

@@ -6,7 +6,7 @@ import { l10n } from '../l10n/l10n';
 import { ZarnOptions } from '../models/match_options';
 import { FirebaseService } from '../services/firebase_service';
 import { RoomService, type SpectatorChat } from '../services/room_service';
-import { DragHandle, Icon, IconButton, Switch } from '../ui/kit';
+import { DragHandle, Icon, IconButton, Switch, colors } from '../ui/kit';
 import { ZarnOptionsPicker } from './match_options_picker';
 
 export interface CreateRoomOptions {
@@ -127,7 +127,7 @@ function Chips<T extends string | boolean>(p: { value: T; labels: [T, string][];
             borderRadius: 8,
             border: `1px solid ${gold}`,
             background: v === p.value ? gold : 'transparent',
-            color: v === p.value ? '#000' : '#fff',
+            color: v === p.value ? colors.black : colors.white,
             transition: 'background 180ms',
           }}
         >
@@ -168,7 +168,7 @@ function SuitCorners() {
         fontSize: 72,
         lineHeight: 1,
         opacity: 0.06,
-        color: red ? '#E53935' : '#fff',
+        color: red ? colors.danger : colors.white,
         pointerEvents: 'none',
         ...at,
       }}
@@ -279,10 +279,10 @@ export function CreateRoomSheet(p: {
         maxHeight,
         marginBottom: p.asDialog ? undefined : keyboard,
         width: p.asDialog ? 'min(560px, 96vw)' : '100%',
-        background: 'linear-gradient(#0d4d22, #093a19)',
+        background: `linear-gradient(${colors.table.felt}, ${colors.table.feltDark})`,
         border: `1.5px solid ${gold}`,
         borderRadius: p.asDialog ? 20 : '20px 20px 0 0',
-        color: '#fff',
+        color: colors.white,
         boxSizing: 'border-box',
       }}
     >
@@ -294,7 +294,7 @@ export function CreateRoomSheet(p: {
       )}
       <header style={{ display: 'flex', alignItems: 'center', padding: 12 }}>
         <span style={{ flex: 1, fontWeight: 700 }}>
-          <span>♠</span> <span style={{ color: '#E53935' }}>♥ ♦</span> <span>♣</span> {t.homeCreateRoom}
+          <span>♠</span> <span style={{ color: colors.danger }}>♥ ♦</span> <span>♣</span> {t.homeCreateRoom}
         </span>
         <IconButton icon="close" label={t.commonClose} onClick={() => p.onClose(null)} />
       </header>
@@ -347,7 +347,10 @@ export function CreateRoomSheet(p: {
           </div>
           <div style={{ flex: 1, textAlign: 'center' }}>
             🪙 {t.roomBalance}{' '}
-            <b data-testid="room-balance" style={{ color: footer.balanceShort ? '#FF5252' : '#fff' }}>
+            <b
+              data-testid="room-balance"
+              style={{ color: footer.balanceShort ? colors.errorAccent : colors.white }}
+            >
               {footer.balance}
             </b>
           </div>
@@ -358,7 +361,7 @@ export function CreateRoomSheet(p: {
             style={{
               textAlign: 'center',
               fontSize: '0.8rem',
-              color: footer.balanceShort ? '#FF5252' : '#ddd',
+              color: footer.balanceShort ? colors.errorAccent : colors.greyPale,
               fontWeight: footer.balanceShort ? 700 : 400,
             }}
           >
@@ -376,8 +379,8 @@ export function CreateRoomSheet(p: {
             padding: '12px 0',
             borderRadius: 12,
             border: 'none',
-            background: footer.enabled ? gold : '#777',
-            color: '#000',
+            background: footer.enabled ? gold : colors.disabledFill,
+            color: colors.black,
             fontWeight: 700,
             display: 'flex',
             alignItems: 'center',

@@ -4,7 +4,7 @@ import { showModalBottomSheet } from '../ui/navigator';
 import { colors, Icon, SheetPanel, type IconName } from '../ui/kit';
 import { l10n } from '../l10n/l10n';
 
-const amber = '#FFC107';
+const amber = colors.amber;
 
 /** The setting's name in the current language. */
 export function gameOrientationLabel(o: GameOrientation): string {

@@ -16,6 +16,7 @@ import { withLoadingOverlay } from './loading_overlay';
 import { pickQuickMatchOptions } from './match_options_picker';
 import { CreateRoomSheet, type CreateRoomOptions } from './create_room_sheet';
 import { GameScreen, LobbyScreen } from '../screens/routes';
+import { colors } from '../ui/kit/tokens';
 
 /** What a flow needs of the page that started it. */
 export interface RoomFlowContext {
@@ -72,7 +73,7 @@ export const defaultRoomFlowGateway: RoomFlowGateway = {
 };
 
 function showError(message: string): void {
-  showSnackBar({ message, backgroundColor: '#E53935', durationMs: 4000 });
+  showSnackBar({ message, backgroundColor: colors.danger, durationMs: 4000 });
 }
 
 function openLobby(ctx: RoomFlowContext, roomId: string, roomCode: string | null): void {

@@ -19,7 +19,7 @@ import { dataOr, useProvider } from '../ui/provider';
 import { useMounted } from '../ui/use_mounted';
 import { showModalBottomSheet } from '../ui/navigator';
 import { showSnackBar } from '../ui/snack_bar';
-import { Icon, SheetTitle, SwitchRow } from '../ui/kit';
+import { Icon, SheetTitle, SwitchRow, colors, alpha } from '../ui/kit';
 import { friendlyError } from '../utils/friendly_error';
 
 export { useMounted };
@@ -55,7 +55,7 @@ export async function runRequest(
     await action();
     if (ok !== undefined && mounted()) showSnackBar({ message: ok });
   } catch (e) {
-    if (mounted()) showSnackBar({ message: friendlyError(e), backgroundColor: '#E53935' });
+    if (mounted()) showSnackBar({ message: friendlyError(e), backgroundColor: colors.danger });
   }
 }
 
@@ -87,7 +87,7 @@ export function CircleButton({
         height: size,
         borderRadius: '50%',
         border: `1.5px solid ${gold}`,
-        background: 'rgba(0, 0, 0, 0.55)',
+        background: alpha(colors.black, 0.55),
         color: gold,
         display: 'flex',
         alignItems: 'center',
@@ -109,8 +109,8 @@ export function CircleButton({
             height: 16,
             padding: '0 3px',
             borderRadius: 8,
-            background: '#E53935',
-            color: '#fff',
+            background: colors.danger,
+            color: colors.white,
             fontSize: 10,
             fontWeight: 700,
             lineHeight: '16px',
@@ -126,7 +126,7 @@ export function CircleButton({
 
 export const sheetPanel: CSSProperties = {
   background: navy,
-  color: '#fff',
+  color: colors.white,
   borderRadius: '20px 20px 0 0',
   border: `1px solid ${gold}55`,
   padding: 16,
@@ -184,9 +184,9 @@ export function SeatRequestButton({ roomId, viewerId }: { roomId: string; viewer
         gap: 6,
         padding: '6px 12px',
         borderRadius: 18,
-        border: pending ? '1px solid rgba(255,255,255,0.3)' : 'none',
-        background: pending ? 'rgba(0,0,0,0.55)' : gold,
-        color: pending ? '#fff' : navy,
+        border: pending ? `1px solid ${colors.divider}` : 'none',
+        background: pending ? alpha(colors.black, 0.55) : gold,
+        color: pending ? colors.white : navy,
         fontWeight: 600,
         fontSize: '0.8rem',
         cursor: 'pointer',
@@ -233,7 +233,7 @@ export function SeatRequestsSheet({ roomId }: { roomId: string }) {
                     ok: t.spectatorJoinedGame(name ?? t.spectatorThePlayer),
                   })
                 }
-                style={{ ...iconButton, color: '#43A047', opacity: vacant <= 0 ? 0.35 : 1 }}
+                style={{ ...iconButton, color: colors.positive, opacity: vacant <= 0 ? 0.35 : 1 }}
               >
                 <Icon name="check" />
               </button>
@@ -243,7 +243,7 @@ export function SeatRequestsSheet({ roomId }: { roomId: string }) {
                 aria-label={t.spectatorReject}
                 data-testid="seat-request-reject"
                 onClick={() => void runRequest(mounted, () => LiveRoomService.rejectSeatRequest(roomId, id))}
-                style={{ ...iconButton, color: '#E53935' }}
+                style={{ ...iconButton, color: colors.danger }}
               >
                 <Icon name="close" />
               </button>
@@ -308,7 +308,7 @@ export function LiveSettingsFields({
                     padding: '8px 4px',
                     border: 'none',
                     background: on ? gold : 'transparent',
-                    color: on ? navy : '#fff',
+                    color: on ? navy : colors.white,
                     fontWeight: on ? 700 : 400,
                     fontSize: '0.8rem',
                     cursor: 'pointer',

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Icon, type IconName } from './icon';
-import { colors, space } from './tokens';
+import { colors, space, alpha } from './tokens';
 
 interface ToggleProps {
   checked: boolean;
@@ -34,7 +34,7 @@ export function Switch({ checked, onChange, label, disabled, testId }: TogglePro
         height: 22,
         flexShrink: 0,
         borderRadius: 11,
-        background: checked ? colors.gold : 'rgba(255,255,255,0.3)',
+        background: checked ? colors.gold : colors.divider,
         transition: 'background 150ms',
         opacity: disabled ? 0.5 : 1,
         cursor: disabled ? 'default' : 'pointer',
@@ -49,9 +49,9 @@ export function Switch({ checked, onChange, label, disabled, testId }: TogglePro
           width: 18,
           height: 18,
           borderRadius: '50%',
-          background: checked ? colors.white : '#BDBDBD',
+          background: checked ? colors.white : colors.thumbOff,
           transition: 'inset-inline-start 150ms',
-          boxShadow: '0 1px 3px rgba(0,0,0,0.4)',
+          boxShadow: `0 1px 3px ${alpha(colors.black, 0.4)}`,
         }}
       />
       <input

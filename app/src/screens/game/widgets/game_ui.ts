@@ -2,14 +2,14 @@
 // that honour the reduce-motion setting.
 import type { CSSProperties } from 'react';
 import { AppSettings } from '../../../services/app_settings';
-import { alpha } from '../../../ui/kit/tokens';
+import { alpha, colors } from '../../../ui/kit/tokens';
 
 export function glassPanel(borderColor: string, radius = 14): CSSProperties {
   return {
-    background: 'linear-gradient(to bottom, rgba(16,32,46,0.92), rgba(6,16,24,0.92))',
+    background: `linear-gradient(to bottom, ${colors.table.glassTop}, ${colors.table.glassBottom})`,
     borderRadius: radius,
     border: `1px solid ${borderColor}`,
-    boxShadow: '0 3px 8px rgba(0,0,0,0.54)',
+    boxShadow: `0 3px 8px ${colors.barrier}`,
     boxSizing: 'border-box',
   };
 }
@@ -35,7 +35,7 @@ export function motion(ms: number): number {
   return reduceMotion() ? 0 : ms;
 }
 
-export const goldColor = '#D4AF37';
-export const friendlyBlue = '#42A5F5';
-export const rivalRed = '#EF5350';
-export const lightGreen = '#B2FF59';
+export const goldColor = colors.gold;
+export const friendlyBlue = colors.blueLight;
+export const rivalRed = colors.dangerLight;
+export const lightGreen = colors.lime;
