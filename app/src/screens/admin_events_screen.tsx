@@ -6,7 +6,7 @@ import { isRtl, l10n } from '../l10n/l10n';
 import { eventKindLabel, eventKinds, type GameEvent } from '../models/game_event';
 import { EventsService, type EventAction } from '../services/events_service';
 import { eventsByStatusProvider } from '../services/providers';
-import { colors, GoldButton, Icon, IconButton, Spinner, TextButton, alpha } from '../ui/kit';
+import { colors, confirmDialog, GoldButton, Icon, IconButton, Spinner, TextButton, alpha } from '../ui/kit';
 import { DialogPanel } from '../ui/dialog_panel';
 import { showDialog } from '../ui/navigator';
 import { useProviderData } from '../ui/provider';
@@ -113,22 +113,8 @@ function actionQuestion(a: EventAction): string {
       : t.adminEventsCancelQ;
 }
 
-export async function confirmAction(action: EventAction): Promise<boolean> {
-  const t = l10n();
-  const answer = await showDialog<boolean>(({ close }) => (
-    <DialogPanel>
-      <p style={{ marginTop: 0 }}>{actionQuestion(action)}</p>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <TextButton color="white" testId="admin-confirm-back" onClick={() => close(false)}>
-          {t.commonBack}
-        </TextButton>
-        <GoldButton testId="admin-confirm-yes" onClick={() => close(true)}>
-          {t.commonConfirm}
-        </GoldButton>
-      </div>
-    </DialogPanel>
-  ));
-  return answer === true;
+export function confirmAction(action: EventAction): Promise<boolean> {
+  return confirmDialog({ title: actionQuestion(action), yes: l10n().commonConfirm, testId: 'admin-confirm' });
 }
 
 function ActionMenu({ event, onPick }: { event: GameEvent; onPick(a: EventAction): void }) {

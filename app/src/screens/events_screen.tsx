@@ -19,9 +19,8 @@ import {
   eventsByStatusProvider,
   myEventEntryProvider,
 } from '../services/providers';
-import { colors, Icon, IconButton, Spinner, TabBar, alpha } from '../ui/kit';
-import { DialogPanel } from '../ui/dialog_panel';
-import { pageRoute, showDialog, showModalBottomSheet, useNavigator } from '../ui/navigator';
+import { colors, confirmDialog, Icon, IconButton, Spinner, TabBar, alpha } from '../ui/kit';
+import { pageRoute, showModalBottomSheet, useNavigator } from '../ui/navigator';
 import { useProvider, type AsyncValue } from '../ui/provider';
 import { showSnackBar } from '../ui/snack_bar';
 import { useMounted } from '../ui/use_mounted';
@@ -74,33 +73,17 @@ export function joinButtonState(
   return { label, enabled: !finished && !full && !joining && mine.state !== 'loading' };
 }
 
-async function confirmFee(event: GameEvent): Promise<boolean> {
+function confirmFee(event: GameEvent): Promise<boolean> {
   const t = l10n();
-  const answer = await showDialog<boolean>(({ close }) => (
-    <DialogPanel>
-      <h2 style={{ color: colors.gold, marginTop: 0, fontSize: '1.1rem' }}>{event.title}</h2>
-      <p style={{ color: colors.white }}>{t.eventsFeeConfirm(String(event.entryFee))}</p>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <button type="button" style={textButton} onClick={() => close(false)}>
-          {t.commonCancel}
-        </button>
-        <button type="button" data-testid="event-fee-confirm" style={goldButton} onClick={() => close(true)}>
-          {t.eventsJoin}
-        </button>
-      </div>
-    </DialogPanel>
-  ));
-  return answer === true;
+  return confirmDialog({
+    title: event.title,
+    body: t.eventsFeeConfirm(String(event.entryFee)),
+    yes: t.eventsJoin,
+    danger: false,
+    testId: 'event-fee-confirm',
+  });
 }
 
-const textButton: CSSProperties = {
-  background: 'transparent',
-  border: 'none',
-  color: colors.white,
-  padding: '8px 12px',
-  cursor: 'pointer',
-  fontSize: 14,
-};
 const goldButton: CSSProperties = {
   background: colors.gold,
   color: colors.navy,

@@ -6,7 +6,7 @@ import { l10n } from '../l10n/l10n';
 import { ZarnOptions } from '../models/match_options';
 import { FirebaseService } from '../services/firebase_service';
 import { RoomService, type SpectatorChat } from '../services/room_service';
-import { DragHandle, Icon, IconButton, Switch, colors } from '../ui/kit';
+import { DragHandle, Icon, IconButton, SwitchRow, colors } from '../ui/kit';
 import { ZarnOptionsPicker } from './match_options_picker';
 
 export interface CreateRoomOptions {
@@ -92,25 +92,9 @@ function Section({ title, icon, children }: { title: string; icon: string; child
   );
 }
 
-function Toggle(p: {
-  icon: string;
-  title: string;
-  description: string;
-  value: boolean;
-  onChange(v: boolean): void;
-  testId: string;
-}) {
-  return (
-    <label style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '8px 0', cursor: 'pointer' }}>
-      <span style={{ opacity: p.value ? 1 : 0.5 }}>{p.icon}</span>
-      <span style={{ flex: 1 }}>
-        <div>{p.title}</div>
-        <div style={{ fontSize: '0.75rem', opacity: 0.7 }}>{p.description}</div>
-      </span>
-      <Switch testId={p.testId} checked={p.value} onChange={p.onChange} />
-    </label>
-  );
-}
+// The sheet's switch rows: tighter than a settings list, each emoji dimmed while its switch is off.
+const toggleRow = { gap: 8, padding: 0, margin: '8px 0' };
+const toggleIcon = (icon: string, on: boolean) => <span style={{ opacity: on ? 1 : 0.5 }}>{icon}</span>;
 
 function Chips<T extends string | boolean>(p: { value: T; labels: [T, string][]; onSelect(v: T): void }) {
   return (
@@ -224,13 +208,14 @@ export function CreateRoomSheet(p: {
   });
   const live = (
     <Section title={t.roomLive} icon="📺">
-      <Toggle
-        icon="👁"
-        testId="allow-spectators"
+      <SwitchRow
+        switchTestId="allow-spectators"
         title={t.roomAllowSpectators}
-        description={t.roomAllowSpectatorsDesc}
+        subtitle={t.roomAllowSpectatorsDesc}
         value={allowSpectators}
         onChange={setAllowSpectators}
+        leading={toggleIcon('👁', allowSpectators)}
+        style={toggleRow}
       />
       {allowSpectators && (
         <>
@@ -244,13 +229,14 @@ export function CreateRoomSheet(p: {
             ]}
             onSelect={setSpectatorChat}
           />
-          <Toggle
-            icon="💺"
-            testId="allow-requests"
+          <SwitchRow
+            switchTestId="allow-requests"
             title={t.roomSeatRequests}
-            description={t.roomSeatRequestsDesc}
+            subtitle={t.roomSeatRequestsDesc}
             value={allowJoinRequests}
             onChange={setAllowJoinRequests}
+            leading={toggleIcon('💺', allowJoinRequests)}
+            style={toggleRow}
           />
         </>
       )}
@@ -259,13 +245,14 @@ export function CreateRoomSheet(p: {
   const game = (
     <Section title={t.roomGameSettings} icon="🃏">
       <ZarnOptionsPicker options={options} onChanged={setOptions} />
-      <Toggle
-        icon="🤖"
-        testId="auto-bots"
+      <SwitchRow
+        switchTestId="auto-bots"
         title={t.roomAutoFill}
-        description={t.roomAutoFillDesc}
+        subtitle={t.roomAutoFillDesc}
         value={autoBots}
         onChange={setAutoBots}
+        leading={toggleIcon('🤖', autoBots)}
+        style={toggleRow}
       />
     </Section>
   );

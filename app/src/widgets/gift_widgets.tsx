@@ -2,7 +2,7 @@
 // the sheet announces the price, the server takes it; the page shows each gift's value after the fee,
 // the server pays what it decides.
 import { useEffect, useState } from 'react';
-import { colors, gold, navy, GoldButton, SheetPanel, Spinner, TextButton, alpha } from '../ui/kit';
+import { colors, confirmDialog, gold, GoldButton, SheetPanel, Spinner, alpha } from '../ui/kit';
 import { l10n } from '../l10n/l10n';
 import { AppSettings } from '../services/app_settings';
 import { FirebaseService } from '../services/firebase_service';
@@ -15,8 +15,7 @@ import {
   type GiftItem,
 } from '../services/gift_service';
 import { myGiftsProvider, userProfileProvider } from '../services/providers';
-import { DialogPanel } from '../ui/dialog_panel';
-import { showDialog, showModalBottomSheet } from '../ui/navigator';
+import { showModalBottomSheet } from '../ui/navigator';
 import { useProvider } from '../ui/provider';
 import { showSnackBar } from '../ui/snack_bar';
 import { friendlyError } from '../utils/friendly_error';
@@ -44,21 +43,14 @@ function useConfig(): Load<GiftConfig> {
   return cfg;
 }
 
-async function confirmSend(gift: GiftItem): Promise<boolean> {
+function confirmSend(gift: GiftItem): Promise<boolean> {
   const t = l10n();
-  const answer = await showDialog<boolean>(({ close }) => (
-    <DialogPanel style={{ background: navy }}>
-      <h2 style={{ color: gold, marginTop: 0, fontSize: 18 }}>{t.giftSendQ(gift.emoji, gift.name)}</h2>
-      <p style={{ color: 'white' }}>{t.giftWillDeduct(String(gift.price))}</p>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <TextButton color="white" onClick={() => close(false)}>
-          {t.commonCancel}
-        </TextButton>
-        <GoldButton onClick={() => close(true)}>{t.commonSend}</GoldButton>
-      </div>
-    </DialogPanel>
-  ));
-  return answer === true;
+  return confirmDialog({
+    title: t.giftSendQ(gift.emoji, gift.name),
+    body: t.giftWillDeduct(String(gift.price)),
+    yes: t.commonSend,
+    danger: false,
+  });
 }
 
 export function SendGiftSheet({

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Icon, type IconName } from './icon';
 import { colors, space, alpha } from './tokens';
 
@@ -107,6 +107,8 @@ export interface SwitchRowProps {
   subtitle?: string;
   /** A gold icon before the text. */
   icon?: IconName;
+  /** Something else before the text in place of an icon (an emoji). */
+  leading?: ReactNode;
   value: boolean;
   onChange(value: boolean): void;
   disabled?: boolean;
@@ -123,6 +125,7 @@ export function SwitchRow({
   title,
   subtitle,
   icon,
+  leading,
   value,
   onChange,
   disabled,
@@ -143,6 +146,7 @@ export function SwitchRow({
       }}
     >
       {icon && <Icon name={icon} size={22} color={colors.gold} />}
+      {leading}
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: 'block', fontWeight: 600 }}>{title}</span>
         {subtitle && (
