@@ -19,7 +19,17 @@ import {
   eventsByStatusProvider,
   myEventEntryProvider,
 } from '../services/providers';
-import { colors, confirmDialog, Icon, IconButton, Spinner, TabBar, alpha } from '../ui/kit';
+import {
+  colors,
+  confirmDialog,
+  Icon,
+  IconButton,
+  SheetPanel,
+  SheetTitle,
+  Spinner,
+  TabBar,
+  alpha,
+} from '../ui/kit';
 import { pageRoute, showModalBottomSheet, useNavigator } from '../ui/navigator';
 import { useProvider, type AsyncValue } from '../ui/provider';
 import { showSnackBar } from '../ui/snack_bar';
@@ -324,31 +334,23 @@ function LeaderboardSheet({ event }: { event: GameEvent }) {
       </div>
     ));
   return (
-    <div
-      data-testid="event-leaderboard"
+    <SheetPanel
+      label={t.eventsLeadersOf(event.title)}
+      testId="event-leaderboard"
       style={{
-        background: colors.navy,
-        borderRadius: '20px 20px 0 0',
         height: '70vh',
         maxWidth: 640,
         margin: '0 auto',
         width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        color: colors.white,
         boxSizing: 'border-box',
         padding: 16,
       }}
     >
-      <h2
-        style={{ color: colors.gold, fontWeight: 700, fontSize: 18, margin: '0 0 12px', textAlign: 'center' }}
-      >
-        {t.eventsLeadersOf(event.title)}
-      </h2>
+      <SheetTitle color={colors.gold} text={t.eventsLeadersOf(event.title)} />
       <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 4 }}>
         {body}
       </div>
-    </div>
+    </SheetPanel>
   );
 }
 

@@ -9,8 +9,8 @@ import { LiveRoomService } from '../services/live_room_service';
 import { roomMessagesProvider } from '../services/providers';
 import { dataOr, useProvider } from '../ui/provider';
 import { useMounted } from '../ui/use_mounted';
-import { SheetTitle, colors, alpha } from '../ui/kit';
-import { runRequest, sheetPanel } from './spectator_widgets';
+import { SheetPanel, SheetTitle, colors, alpha } from '../ui/kit';
+import { liveSheet, runRequest } from './spectator_widgets';
 import { roomMessageMax, spectatorPresets } from '../../../rules/quick_chat';
 
 /** The spectator presets as stored, in the order of the chips. */
@@ -58,10 +58,11 @@ export function SpectatorChatSheet({ roomId, chatMode }: { roomId: string; chatM
   };
 
   return (
-    <div
-      data-testid="spectator-chat-sheet"
+    <SheetPanel
+      label={t.spectatorRoomChat}
+      testId="spectator-chat-sheet"
       style={{
-        ...sheetPanel,
+        ...liveSheet,
         paddingBottom: 'calc(16px + env(keyboard-inset-height, 0px) + env(safe-area-inset-bottom, 0px))',
       }}
     >
@@ -165,6 +166,6 @@ export function SpectatorChatSheet({ roomId, chatMode }: { roomId: string; chatM
           </button>
         </form>
       )}
-    </div>
+    </SheetPanel>
   );
 }

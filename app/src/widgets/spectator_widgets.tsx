@@ -19,7 +19,7 @@ import { dataOr, useProvider } from '../ui/provider';
 import { useMounted } from '../ui/use_mounted';
 import { showModalBottomSheet } from '../ui/navigator';
 import { showSnackBar } from '../ui/snack_bar';
-import { Icon, SheetTitle, SwitchRow, colors, alpha } from '../ui/kit';
+import { Icon, SheetPanel, SheetTitle, SwitchRow, colors, alpha } from '../ui/kit';
 import { friendlyError } from '../utils/friendly_error';
 
 export { useMounted };
@@ -124,16 +124,8 @@ export function CircleButton({
   );
 }
 
-export const sheetPanel: CSSProperties = {
-  background: navy,
-  color: colors.white,
-  borderRadius: '20px 20px 0 0',
-  border: `1px solid ${gold}55`,
-  padding: 16,
-  paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-  boxSizing: 'border-box',
-  width: '100%',
-};
+/** The live-room sheets' panel: the kit's, with their contents kept off the edges. */
+export const liveSheet: CSSProperties = { paddingInline: 16 };
 
 /** Opens a live-room sheet as a modal bottom sheet that may take the full height. */
 export function openSheet(build: () => ReactNode): Promise<unknown> {
@@ -206,7 +198,7 @@ export function SeatRequestsSheet({ roomId }: { roomId: string }) {
   const requests = dataOr(useProvider(seatRequestsProvider, roomId), noItems);
   const vacant = game ? LiveRoomService.vacatedSeats(game) : 0;
   return (
-    <div style={sheetPanel} data-testid="seat-requests-sheet">
+    <SheetPanel label={t.roomSeatRequests} testId="seat-requests-sheet" style={liveSheet}>
       <SheetTitle color={gold} text={t.roomSeatRequests} />
       <p style={{ textAlign: 'center', margin: '0 0 8px', opacity: 0.85 }}>
         {vacant === 0 ? t.spectatorNoVacant : t.spectatorVacantSeats(String(vacant))}
@@ -251,7 +243,7 @@ export function SeatRequestsSheet({ roomId }: { roomId: string }) {
           );
         })}
       </ListBox>
-    </div>
+    </SheetPanel>
   );
 }
 
@@ -341,7 +333,7 @@ export function RoomSettingsSheet({ roomId }: { roomId: string }) {
   const update = (s: Parameters<typeof LiveRoomService.updateSettings>[1]) =>
     void runRequest(mounted, () => LiveRoomService.updateSettings(roomId, s));
   return (
-    <div style={sheetPanel} data-testid="room-settings-sheet">
+    <SheetPanel label={t.spectatorRoomSettings} testId="room-settings-sheet" style={liveSheet}>
       <SheetTitle color={gold} text={t.spectatorRoomSettings} />
       <LiveSettingsFields
         allowSpectators={room?.allowSpectators ?? false}
@@ -351,7 +343,7 @@ export function RoomSettingsSheet({ roomId }: { roomId: string }) {
         onSpectatorChat={(v) => update({ spectatorChat: v })}
         onAllowJoinRequests={(v) => update({ allowJoinRequests: v })}
       />
-    </div>
+    </SheetPanel>
   );
 }
 
@@ -363,7 +355,11 @@ export function SpectatorsSheet({ roomId, room, isHost }: { roomId: string; room
   const muted = (live ?? room).mutedIds;
   const spectators = dataOr(useProvider(spectatorsProvider, roomId), noItems);
   return (
-    <div style={sheetPanel} data-testid="spectators-sheet">
+    <SheetPanel
+      label={t.spectatorCount(String(spectators.length))}
+      testId="spectators-sheet"
+      style={liveSheet}
+    >
       <SheetTitle color={gold} text={t.spectatorCount(String(spectators.length))} />
       {spectators.length === 0 && <p style={{ textAlign: 'center', opacity: 0.7 }}>{t.spectatorNone}</p>}
       <ListBox>
@@ -396,6 +392,6 @@ export function SpectatorsSheet({ roomId, room, isHost }: { roomId: string; room
           );
         })}
       </ListBox>
-    </div>
+    </SheetPanel>
   );
 }
