@@ -86,6 +86,16 @@ export class UsernameAvailability extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Drops the waiting and the running check; typing starts a new one. For a view that stops using the
+   * check and may use it again (StrictMode mounts a view twice), where dispose would end it for good.
+   */
+  cancel(): void {
+    if (this._timer !== null) clearTimeout(this._timer);
+    this._timer = null;
+    this._seq++;
+  }
+
   override dispose(): void {
     if (this._timer !== null) clearTimeout(this._timer);
     this._timer = null;
