@@ -76,23 +76,6 @@ const colourExceptions = [
   'app/src/models/player_rank.ts',
   // The local stand-ins of the store's, the ads' and the consent's sheets draw other makers' looks.
   'app/src/platform/local/**',
-  // TEMPORARY, until the friends, chat and profile pages' split lands and the colour codemod has run
-  // over them: exactly the files of that split that still hold colour literals.
-  'app/src/screens/friends/friend_widgets.tsx',
-  'app/src/screens/friends/friends_screen.tsx',
-  'app/src/screens/chat/chat_room_screen.tsx',
-  'app/src/screens/chat/chat_room_view.tsx',
-  'app/src/screens/chat/chat_widgets.tsx',
-  'app/src/screens/chat/chats_screen.tsx',
-  'app/src/screens/chat/group_settings_sheet.tsx',
-  'app/src/screens/chat/player_picker.tsx',
-  'app/src/screens/chat/player_profile_sheet.tsx',
-  'app/src/widgets/chat/chat_input_bar.tsx',
-  'app/src/widgets/chat/day_chip.tsx',
-  'app/src/widgets/chat/message_bubble.tsx',
-  'app/src/widgets/player_quick_sheet.tsx',
-  'app/src/screens/profile_screen.tsx',
-  'app/src/widgets/edit_profile_sheet.tsx',
 ];
 
 export default tseslint.config(

@@ -2,7 +2,7 @@ import { gold } from '../../config/theme';
 import { l10n } from '../../l10n/l10n';
 import type { ChatSummary } from '../../models/chat_summary';
 import type { PublicProfile } from '../../models/user_profile';
-import { Icon } from '../../ui/kit';
+import { Icon, colors } from '../../ui/kit';
 import { UserAvatar } from '../../widgets/user_avatar';
 import { memberMenu } from './group_members';
 import { showPlayerProfileSheet } from './player_profile_sheet';
@@ -45,7 +45,7 @@ export function GroupMemberRow({
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
           style={{
-            color: '#fff',
+            color: colors.white,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
@@ -74,7 +74,7 @@ export function GroupMemberRow({
             padding: 6,
           }}
         >
-          <Icon name="more_vert" size={22} color="rgba(255,255,255,0.7)" />
+          <Icon name="more_vert" size={22} color={colors.textMuted} />
         </button>
       ) : null}
     </div>
