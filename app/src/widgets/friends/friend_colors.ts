@@ -1,5 +1,6 @@
-import { colors, alpha } from '../../ui/kit/tokens';
 // The colours of the friends layer: presence, the friend button's states, and the friends page's texts.
+import { colors, alpha } from '../../ui/kit/tokens';
+
 export const friendColors = {
   green: colors.positive,
   greenAccent: colors.online,
