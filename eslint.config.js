@@ -67,6 +67,30 @@ const recordInView = {
   message:
     'Views record a failure with recordFailure (services/error_tracking_service.ts), or show a failed action with showActionFailure (widgets/action_failure.ts).',
 };
+// Colours come from the UI kit's tokens (app/src/ui/kit/tokens.ts: `colors.x`, `alpha(colors.x, a)`),
+// never from a literal: a string or a template part holding #rgb, #rrggbb, #rrggbbaa, rgb(, rgba( or hsl(.
+const colourLiteral = String.raw`/(^|[^&\w])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})($|[^\w-])|\b(rgba?|hsla?)\(/`;
+const colourMessage =
+  'Use a colour token of ui/kit/tokens.ts (colors.x, alpha(colors.x, a)); add one there if none fits.';
+// A failed action's text reaches the player through showActionFailure, which records it too.
+const failureSnackByHand = {
+  selector: "CallExpression[callee.name='showSnackBar'] CallExpression[callee.name='friendlyError']",
+  message:
+    'Show a failed action with showActionFailure (widgets/action_failure.ts): it translates and records it.',
+};
+const colourLiterals = [
+  { selector: `Literal[value=${colourLiteral}]`, message: colourMessage },
+  { selector: `TemplateElement[value.raw=${colourLiteral}]`, message: colourMessage },
+];
+const colourExceptions = [
+  'app/src/ui/kit/tokens.ts',
+  'app/src/config/theme.ts',
+  // A supporter tier's and a rank's colours are part of their definitions; models/ sits below ui/.
+  'app/src/models/donation.ts',
+  'app/src/models/player_rank.ts',
+  // The local stand-ins of the store's, the ads' and the consent's sheets draw other makers' looks.
+  'app/src/platform/local/**',
+];
 
 export default tseslint.config(
   { ignores: ['node_modules', 'app/dist', 'data', 'test-output', 'android', 'cloud/functions/lib'] },
@@ -144,21 +168,6 @@ export default tseslint.config(
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
-    files: [
-      'app/src/screens/**/*.ts',
-      'app/src/screens/**/*.tsx',
-      'app/src/widgets/**/*.ts',
-      'app/src/widgets/**/*.tsx',
-    ],
-    ignores: testFiles,
-    rules: { 'no-restricted-syntax': ['error', subscribeInView, recordInView] },
-  },
-  {
-    files: ['app/src/ui/**/*.ts', 'app/src/ui/**/*.tsx'],
-    ignores: testFiles,
-    rules: { 'no-restricted-syntax': ['error', recordInView] },
-  },
-  {
     // The console is the error log's own output: only the recording writes to it, and the last
     // resort for an error raised before any handler is installed.
     files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
@@ -168,5 +177,34 @@ export default tseslint.config(
       'app/src/services/uncaught_errors.ts',
     ],
     rules: { 'no-console': 'error' },
+  },
+  // ESLint keeps one set of options per rule: the last block that matches a file sets them all, so each
+  // block below names every restricted syntax its files keep.
+  {
+    files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
+    ignores: [...testFiles, ...colourExceptions],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+  },
+  {
+    files: ['app/src/ui/**/*.ts', 'app/src/ui/**/*.tsx'],
+    ignores: [...testFiles, ...colourExceptions],
+    rules: { 'no-restricted-syntax': ['error', recordInView, ...colourLiterals] },
+  },
+  {
+    files: [
+      'app/src/screens/**/*.ts',
+      'app/src/screens/**/*.tsx',
+      'app/src/widgets/**/*.ts',
+      'app/src/widgets/**/*.tsx',
+    ],
+    ignores: [...testFiles, 'app/src/widgets/action_failure.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', subscribeInView, recordInView, failureSnackByHand, ...colourLiterals],
+    },
+  },
+  {
+    // The one place that shows a failure's translated text in a snack bar.
+    files: ['app/src/widgets/action_failure.ts'],
+    rules: { 'no-restricted-syntax': ['error', subscribeInView, recordInView, ...colourLiterals] },
   },
 );

@@ -73,7 +73,7 @@ describe.skipIf(!haveBrowser)('an event from creation to its prizes', () => {
     await card.waitFor({ timeout: 20_000 });
     const start = await coinBalance(page);
     await card.getByTestId('event-join').click();
-    await page.getByTestId('event-fee-confirm').click();
+    await page.getByTestId('event-fee-confirm').getByTestId('confirm-yes').click();
     await expect.poll(() => coinBalance(page)).toBe(start - 100);
     await expect.poll(() => card.getByTestId('event-my-score').textContent()).toContain('0');
     await screenshot(page, 'events-joined');
@@ -104,7 +104,7 @@ describe.skipIf(!haveBrowser)('an event from creation to its prizes', () => {
     // The administrator ends it; the player is paid 500 + 50 % of the pool of 100.
     await consoleCard.getByTestId(/^admin-menu-/).click();
     await admin.getByTestId('admin-action-finalize').click();
-    await admin.getByTestId('admin-confirm-yes').click();
+    await admin.getByTestId('admin-confirm').getByTestId('confirm-yes').click();
     await consoleCard.waitFor({ state: 'detached', timeout: 10_000 });
     await expect.poll(() => coinBalance(page), { timeout: 10_000 }).toBe(beforePrize + 550);
     await page.getByTestId('events-tab-2').click();

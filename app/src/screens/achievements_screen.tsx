@@ -8,7 +8,7 @@ import type { AchievementProgress } from '../models/achievements';
 import { progressionProvider } from '../services/competition_providers';
 import { useDependencies } from '../services/dependencies';
 import { ProgressionService } from '../services/progression_service';
-import { colors, GoldButton, Icon, Spinner, TextButton } from '../ui/kit';
+import { colors, GoldButton, Icon, Spinner, TextButton, alpha } from '../ui/kit';
 import { DialogPanel } from '../ui/dialog_panel';
 import { showDialog } from '../ui/navigator';
 import { useProvider } from '../ui/provider';
@@ -51,7 +51,7 @@ type Load =
 
 function ProgressBar({ ratio, color }: { ratio: number; color: string }) {
   return (
-    <div style={{ height: 6, borderRadius: 3, background: 'rgba(255,255,255,0.12)', overflow: 'hidden' }}>
+    <div style={{ height: 6, borderRadius: 3, background: alpha(colors.white, 0.12), overflow: 'hidden' }}>
       <div style={{ width: `${Math.round(ratio * 100)}%`, height: '100%', background: color }} />
     </div>
   );
@@ -74,10 +74,10 @@ function Tile({ a, busy, onClaim }: { a: AchievementProgress; busy: boolean; onC
         alignItems: 'center',
         gap: 4,
         textAlign: 'center',
-        background: a.unlocked ? 'rgba(255,255,255,0.1)' : 'rgba(255,255,255,0.04)',
+        background: a.unlocked ? colors.fill : alpha(colors.white, 0.04),
         border: claimable
           ? `2px solid ${colors.successAccent}`
-          : `1px solid ${a.claimed ? colors.goldBorder : 'rgba(255,255,255,0.12)'}`,
+          : `1px solid ${a.claimed ? colors.goldBorder : alpha(colors.white, 0.12)}`,
       }}
     >
       <div style={{ fontSize: 34, opacity: a.unlocked ? 1 : 0.35 }}>{a.def.emoji}</div>
@@ -212,7 +212,7 @@ export function AchievementsScreen() {
       <div style={{ padding: 16 }}>
         <div
           data-testid="ach-summary"
-          style={{ padding: 16, borderRadius: 16, background: 'rgba(255,255,255,0.06)', marginBottom: 16 }}
+          style={{ padding: 16, borderRadius: 16, background: alpha(colors.white, 0.06), marginBottom: 16 }}
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 }}>
             <span style={{ fontSize: 24 }}>🏅</span>

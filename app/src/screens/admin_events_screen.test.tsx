@@ -102,9 +102,9 @@ describe('running an action', () => {
       fireEvent.click(screen.getByTestId(answer));
       await act(() => new Promise((done) => setTimeout(done, 400)));
     };
-    await pick('admin-confirm-back');
+    await pick('confirm-no');
     expect(sent).toEqual([]);
-    await pick('admin-confirm-yes');
+    await pick('confirm-yes');
     expect(sent).toEqual(['e1:finalize']);
   });
 });

@@ -6,7 +6,7 @@ import { isRtl, l10n } from '../l10n/l10n';
 import { eventKindLabel, eventKinds, type GameEvent } from '../models/game_event';
 import { EventsService, type EventAction } from '../services/events_service';
 import { eventsByStatusProvider } from '../services/providers';
-import { colors, GoldButton, Icon, IconButton, Spinner, TextButton } from '../ui/kit';
+import { colors, confirmDialog, GoldButton, Icon, IconButton, Spinner, TextButton, alpha } from '../ui/kit';
 import { DialogPanel } from '../ui/dialog_panel';
 import { showDialog } from '../ui/navigator';
 import { useProvider, useProviderData } from '../ui/provider';
@@ -114,22 +114,8 @@ function actionQuestion(a: EventAction): string {
       : t.adminEventsCancelQ;
 }
 
-export async function confirmAction(action: EventAction): Promise<boolean> {
-  const t = l10n();
-  const answer = await showDialog<boolean>(({ close }) => (
-    <DialogPanel>
-      <p style={{ marginTop: 0 }}>{actionQuestion(action)}</p>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <TextButton color="white" testId="admin-confirm-back" onClick={() => close(false)}>
-          {t.commonBack}
-        </TextButton>
-        <GoldButton testId="admin-confirm-yes" onClick={() => close(true)}>
-          {t.commonConfirm}
-        </GoldButton>
-      </div>
-    </DialogPanel>
-  ));
-  return answer === true;
+export function confirmAction(action: EventAction): Promise<boolean> {
+  return confirmDialog({ title: actionQuestion(action), yes: l10n().commonConfirm, testId: 'admin-confirm' });
 }
 
 function ActionMenu({ event, onPick }: { event: GameEvent; onPick(a: EventAction): void }) {
@@ -153,7 +139,7 @@ function ActionMenu({ event, onPick }: { event: GameEvent; onPick(a: EventAction
             zIndex: 5,
             background: colors.sheetGrey,
             borderRadius: 8,
-            boxShadow: '0 6px 18px rgba(0,0,0,0.5)',
+            boxShadow: `0 6px 18px ${alpha(colors.black, 0.5)}`,
             minWidth: 200,
             overflow: 'hidden',
           }}
@@ -215,7 +201,7 @@ function ConsoleCard({
         gap: 8,
         padding: 12,
         borderRadius: 12,
-        background: 'rgba(255,255,255,0.06)',
+        background: alpha(colors.white, 0.06),
         border: `1px solid ${colors.goldBorder}`,
         cursor: 'pointer',
       }}
@@ -319,7 +305,7 @@ export function AdminEventsScreen() {
           bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
           borderRadius: 999,
           padding: '12px 20px',
-          boxShadow: '0 6px 16px rgba(0,0,0,0.4)',
+          boxShadow: `0 6px 16px ${alpha(colors.black, 0.4)}`,
         }}
       >
         {t.adminEventsNew}
@@ -333,7 +319,7 @@ const fieldStyle: CSSProperties = {
   boxSizing: 'border-box',
   background: 'transparent',
   color: colors.white,
-  border: '1px solid rgba(255,255,255,0.35)',
+  border: `1px solid ${alpha(colors.white, 0.35)}`,
   borderRadius: 8,
   padding: '8px 10px',
   fontSize: 14,
@@ -355,7 +341,7 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
 const focusGold = {
   onFocus: (e: { currentTarget: HTMLElement }) => (e.currentTarget.style.borderColor = colors.gold),
   onBlur: (e: { currentTarget: HTMLElement }) =>
-    (e.currentTarget.style.borderColor = 'rgba(255,255,255,0.35)'),
+    (e.currentTarget.style.borderColor = alpha(colors.white, 0.35)),
 };
 
 function CreateEventDialog({ close }: { close(): void }) {

@@ -5,7 +5,7 @@ import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
 import { runLoading, type LoadingStep } from './loading_steps';
 import { releaseSplash } from '../platform/device/splash';
-import { Icon } from '../ui/kit';
+import { Icon, colors, alpha } from '../ui/kit';
 
 export interface AppLoadingScreenProps {
   steps: readonly LoadingStep[];
@@ -55,7 +55,7 @@ export function AppLoadingScreen({ steps, onFinish }: AppLoadingScreenProps) {
       style={{
         position: 'absolute',
         inset: 0,
-        background: `radial-gradient(circle at 50% 40%, #0a3563 0%, ${navy} 55%, #00101f 100%)`,
+        background: `radial-gradient(circle at 50% 40%, ${colors.page.loadingGlow} 0%, ${navy} 55%, ${colors.page.loadingEdge} 100%)`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -89,7 +89,7 @@ export function AppLoadingScreen({ steps, onFinish }: AppLoadingScreenProps) {
           <div
             key={label}
             className="zarn-crossfade"
-            style={{ flex: 1, color: 'rgba(255,255,255,0.7)', fontSize: `${14 / 16}rem` }}
+            style={{ flex: 1, color: colors.textMuted, fontSize: `${14 / 16}rem` }}
           >
             {label}
           </div>
@@ -113,8 +113,8 @@ function ProgressBar({ progress }: { progress: number }) {
       style={{
         height: 10,
         borderRadius: 6,
-        background: 'rgba(255,255,255,0.08)',
-        border: '1px solid rgba(212,175,55,0.35)',
+        background: alpha(colors.white, 0.08),
+        border: `1px solid ${alpha(colors.gold, 0.35)}`,
         overflow: 'hidden',
         boxSizing: 'border-box',
       }}
@@ -125,8 +125,8 @@ function ProgressBar({ progress }: { progress: number }) {
           height: '100%',
           width: `${clamped * 100}%`,
           transition: 'width 350ms ease-out',
-          background: 'linear-gradient(90deg, #9c7c1c, #f3d77a)',
-          boxShadow: '0 0 8px rgba(212,175,55,0.6)',
+          background: `linear-gradient(90deg, ${colors.gilt.barFrom}, ${colors.gilt.barTo})`,
+          boxShadow: `0 0 8px ${alpha(colors.gold, 0.6)}`,
           borderRadius: 6,
         }}
       />
@@ -155,7 +155,7 @@ export function FirebaseErrorScreen() {
         <div style={{ marginTop: 16, color: gold, fontSize: `${22 / 16}rem`, fontWeight: 700 }}>
           {l10n().startupServerUnreachable}
         </div>
-        <div style={{ marginTop: 8, color: 'rgba(255,255,255,0.7)' }}>{l10n().startupTryLater}</div>
+        <div style={{ marginTop: 8, color: colors.textMuted }}>{l10n().startupTryLater}</div>
       </div>
     </div>
   );

@@ -20,9 +20,9 @@ import { showSnackBar } from '../ui/snack_bar';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { startPurchase } from '../widgets/payment_method_sheet';
 import { StreamError } from '../widgets/stream_error';
-import { FitText, Spinner } from '../ui/kit';
+import { FitText, Spinner, colors, alpha } from '../ui/kit';
 
-const pink = '#FF4081';
+const pink = colors.pink;
 
 export const donationsProvider = createStreamProviderFamily<string, DonationRecord[]>(
   'donationsProvider',
@@ -48,7 +48,7 @@ export function supporterState(cents: number) {
   return {
     name: current?.name ?? t.donationNotSupporter,
     emoji: current?.emoji ?? '🤍',
-    colors: current?.colors ?? (['rgba(255,255,255,0.24)', 'rgba(255,255,255,0.10)'] as const),
+    colors: current?.colors ?? ([alpha(colors.white, 0.24), colors.fill] as const),
     line: next ? t.donationNextLevel(next.emoji, next.name) : t.donationMaxLevel,
     progress: SupporterTier.progress(cents),
     barColor: (next ?? current)?.colors[0] ?? 'white',
@@ -66,10 +66,10 @@ export function showDonationEvent(e: PurchaseEvent): void {
     durationMs: 4000,
     backgroundColor:
       e.type === PurchaseEventType.purchased
-        ? '#388E3C'
+        ? colors.success
         : e.type === PurchaseEventType.pending
-          ? '#1565C0'
-          : '#C62828',
+          ? colors.blueDeep
+          : colors.error,
   });
 }
 
@@ -88,7 +88,7 @@ function SupporterCard({ cents, reduceMotion }: { cents: number; reduceMotion: b
         border: `1.5px solid ${s.colors[0]}99`,
         borderRadius: 16,
         padding: 16,
-        background: 'rgba(255,255,255,0.05)',
+        background: alpha(colors.white, 0.05),
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
@@ -111,14 +111,14 @@ function SupporterCard({ cents, reduceMotion }: { cents: number; reduceMotion: b
           <div data-testid="supporter-tier" style={{ color: s.colors[0], fontWeight: 'bold', fontSize: 17 }}>
             {s.name}
           </div>
-          <div style={{ color: 'rgba(255,255,255,0.7)', fontSize: 13 }}>{s.line}</div>
+          <div style={{ color: colors.textMuted, fontSize: 13 }}>{s.line}</div>
         </div>
       </div>
       <div
         style={{
           height: 8,
           borderRadius: 4,
-          background: 'rgba(255,255,255,0.12)',
+          background: alpha(colors.white, 0.12),
           margin: '12px 0',
           overflow: 'hidden',
         }}
@@ -174,8 +174,8 @@ function History({ uid }: { uid: string }) {
         style={{
           padding: 16,
           borderRadius: 12,
-          background: 'rgba(255,255,255,0.05)',
-          color: 'rgba(255,255,255,0.7)',
+          background: alpha(colors.white, 0.05),
+          color: colors.textMuted,
           textAlign: 'center',
         }}
       >
@@ -204,7 +204,7 @@ function History({ uid }: { uid: string }) {
               gap: 12,
               padding: 12,
               borderRadius: 12,
-              background: 'rgba(255,255,255,0.05)',
+              background: alpha(colors.white, 0.05),
             }}
           >
             <span aria-hidden="true" style={{ fontSize: 24 }}>
@@ -215,7 +215,7 @@ function History({ uid }: { uid: string }) {
               <FitText style={{ whiteSpace: 'pre' }}>
                 {t.donationEntry(option?.title ?? '', `$${(d.amountCents / 100).toFixed(2)}`)}
               </FitText>
-              <div style={{ color: 'rgba(255,255,255,0.5)', fontSize: 12 }}>{date}</div>
+              <div style={{ color: alpha(colors.white, 0.5), fontSize: 12 }}>{date}</div>
             </div>
             <div style={{ textAlign: 'end', color: gold, fontSize: 13, flexShrink: 0, whiteSpace: 'nowrap' }}>
               <div>+{d.coins} 🪙</div>
@@ -243,9 +243,7 @@ function Content({ uid }: { uid: string }) {
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
         <style>
-          {
-            '@keyframes zarn-breathe { from { box-shadow: 0 0 20px rgba(255,64,129,0.25); } to { box-shadow: 0 0 34px rgba(255,64,129,0.5); } }'
-          }
+          {`@keyframes zarn-breathe { from { box-shadow: 0 0 20px ${alpha(colors.pink, 0.25)}; } to { box-shadow: 0 0 34px ${alpha(colors.pink, 0.5)}; } }`}
         </style>
         <section
           style={{
@@ -255,7 +253,7 @@ function Content({ uid }: { uid: string }) {
             padding: 16,
             borderRadius: 18,
             color: 'white',
-            background: 'linear-gradient(135deg, #7B1FA2, #D81B60, #FB8C00)',
+            background: `linear-gradient(135deg, ${colors.purpleDark}, ${colors.pinkDeep}, ${colors.orange})`,
             // The glow breathes whatever the reduce-motion setting.
             animation: 'zarn-breathe 3s ease-in-out infinite alternate',
           }}
@@ -294,9 +292,11 @@ function Content({ uid }: { uid: string }) {
                   fontFamily: 'inherit',
                   cursor: 'pointer',
                   transform: on ? 'scale(1.04)' : 'none',
-                  background: on ? 'linear-gradient(135deg, #FF4081, #7C4DFF)' : 'rgba(255,255,255,0.05)',
-                  border: `1.5px solid ${on ? pink : 'rgba(255,255,255,0.15)'}`,
-                  boxShadow: on ? '0 0 14px rgba(255,64,129,0.45)' : 'none',
+                  background: on
+                    ? `linear-gradient(135deg, ${colors.pink}, ${colors.violet})`
+                    : alpha(colors.white, 0.05),
+                  border: `1.5px solid ${on ? pink : alpha(colors.white, 0.15)}`,
+                  boxShadow: on ? `0 0 14px ${alpha(colors.pink, 0.45)}` : 'none',
                   transition: reduceMotion ? 'none' : 'all 220ms ease-out',
                   minWidth: 0,
                 }}
@@ -319,8 +319,8 @@ function Content({ uid }: { uid: string }) {
           style={{
             padding: 14,
             borderRadius: 14,
-            background: 'rgba(255,64,129,0.08)',
-            border: '1px solid rgba(255,64,129,0.35)',
+            background: alpha(colors.pink, 0.08),
+            border: `1px solid ${alpha(colors.pink, 0.35)}`,
             color: 'white',
             fontSize: 14,
           }}

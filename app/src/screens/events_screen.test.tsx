@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
@@ -93,7 +93,7 @@ describe('joining from a card', () => {
     expect(joined).toEqual([]);
     fireEvent.click(screen.getByTestId('event-join'));
     await act(async () => {});
-    fireEvent.click(screen.getByTestId('event-fee-confirm'));
+    fireEvent.click(within(screen.getByTestId('event-fee-confirm')).getByTestId('confirm-yes'));
     await act(async () => {});
     expect(joined).toEqual(['paid']);
   });

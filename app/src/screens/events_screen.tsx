@@ -19,9 +19,18 @@ import {
   eventsByStatusProvider,
   myEventEntryProvider,
 } from '../services/providers';
-import { colors, Icon, IconButton, Spinner, TabBar } from '../ui/kit';
-import { DialogPanel } from '../ui/dialog_panel';
-import { pageRoute, showDialog, showModalBottomSheet, useNavigator } from '../ui/navigator';
+import {
+  colors,
+  confirmDialog,
+  Icon,
+  IconButton,
+  SheetPanel,
+  SheetTitle,
+  Spinner,
+  TabBar,
+  alpha,
+} from '../ui/kit';
+import { pageRoute, showModalBottomSheet, useNavigator } from '../ui/navigator';
 import { useProvider, type AsyncValue } from '../ui/provider';
 import { showSnackBar } from '../ui/snack_bar';
 import { useMounted } from '../ui/use_mounted';
@@ -31,8 +40,8 @@ import { GameAppBar } from '../widgets/game_app_bar';
 import { UserAvatar } from '../widgets/user_avatar';
 import { AdminEventsScreen } from './admin_events_screen';
 
-const lightBlue = '#4FC3F7';
-const green = '#66BB6A';
+const lightBlue = colors.info;
+const green = colors.positiveLight;
 
 /** Days and hours, hours and minutes, or minutes and seconds; "Ended" once negative. */
 export function formatRemaining(ms: number): string {
@@ -75,33 +84,17 @@ export function joinButtonState(
   return { label, enabled: !finished && !full && !joining && mine.state !== 'loading' };
 }
 
-async function confirmFee(event: GameEvent): Promise<boolean> {
+function confirmFee(event: GameEvent): Promise<boolean> {
   const t = l10n();
-  const answer = await showDialog<boolean>(({ close }) => (
-    <DialogPanel>
-      <h2 style={{ color: colors.gold, marginTop: 0, fontSize: '1.1rem' }}>{event.title}</h2>
-      <p style={{ color: colors.white }}>{t.eventsFeeConfirm(String(event.entryFee))}</p>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <button type="button" style={textButton} onClick={() => close(false)}>
-          {t.commonCancel}
-        </button>
-        <button type="button" data-testid="event-fee-confirm" style={goldButton} onClick={() => close(true)}>
-          {t.eventsJoin}
-        </button>
-      </div>
-    </DialogPanel>
-  ));
-  return answer === true;
+  return confirmDialog({
+    title: event.title,
+    body: t.eventsFeeConfirm(String(event.entryFee)),
+    yes: t.eventsJoin,
+    danger: false,
+    testId: 'event-fee-confirm',
+  });
 }
 
-const textButton: CSSProperties = {
-  background: 'transparent',
-  border: 'none',
-  color: colors.white,
-  padding: '8px 12px',
-  cursor: 'pointer',
-  fontSize: 14,
-};
 const goldButton: CSSProperties = {
   background: colors.gold,
   color: colors.navy,
@@ -122,7 +115,7 @@ function Chip({ icon, color, children }: { icon?: 'timer' | 'people'; color: str
         gap: 4,
         padding: '3px 8px',
         borderRadius: 999,
-        background: 'rgba(255,255,255,0.08)',
+        background: alpha(colors.white, 0.08),
         color,
         fontSize: 12,
       }}
@@ -255,7 +248,7 @@ export function EventCard({ event }: { event: GameEvent }) {
               alignItems: 'center',
               justifyContent: 'center',
               borderRadius: 10,
-              background: 'rgba(102,187,106,0.18)',
+              background: alpha(colors.positiveLight, 0.18),
               border: `1px solid ${green}`,
               color: green,
               fontWeight: 700,
@@ -344,31 +337,23 @@ function LeaderboardSheet({ event }: { event: GameEvent }) {
       </div>
     ));
   return (
-    <div
-      data-testid="event-leaderboard"
+    <SheetPanel
+      label={t.eventsLeadersOf(event.title)}
+      testId="event-leaderboard"
       style={{
-        background: colors.navy,
-        borderRadius: '20px 20px 0 0',
         height: '70vh',
         maxWidth: 640,
         margin: '0 auto',
         width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        color: colors.white,
         boxSizing: 'border-box',
         padding: 16,
       }}
     >
-      <h2
-        style={{ color: colors.gold, fontWeight: 700, fontSize: 18, margin: '0 0 12px', textAlign: 'center' }}
-      >
-        {t.eventsLeadersOf(event.title)}
-      </h2>
+      <SheetTitle color={colors.gold} text={t.eventsLeadersOf(event.title)} />
       <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 4 }}>
         {body}
       </div>
-    </div>
+    </SheetPanel>
   );
 }
 

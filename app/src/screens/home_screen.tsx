@@ -32,7 +32,7 @@ import { useSwitchTab } from './shell_tabs';
 import { PullToRefresh } from './home/pull_to_refresh';
 import { FriendsIconButton } from '../widgets/friends/friends_icon_button';
 import { FriendsNavigator } from './friends/friends_navigator';
-import { Icon } from '../ui/kit';
+import { Icon, colors } from '../ui/kit';
 
 const usernameOf = (profile: UserProfile | null): string | null => profile?.username ?? null;
 
@@ -54,7 +54,7 @@ function Header({ profile }: { profile: UserProfile | null }) {
         vip={isVipActive(profile)}
         radius={24}
       />
-      <div style={{ flex: 1, minWidth: 0, color: '#fff' }}>
+      <div style={{ flex: 1, minWidth: 0, color: colors.white }}>
         <div data-testid="home-username" style={{ ...line, fontWeight: 700, fontSize: `${sp(17) / 16}rem` }}>
           {usernameOf(profile) ?? t.homeDefaultUser}
         </div>
@@ -160,7 +160,7 @@ export function HomeScreen() {
               <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}>
                 <GameModeCard
                   testId="home-quick-match"
-                  color="#FB8C00"
+                  color={colors.orange}
                   icon={<Icon name="flash_on" size={26} color="white" />}
                   title={t.lobbyQuickMatch}
                   subtitle={t.homeQuickMatchSub}
@@ -168,7 +168,7 @@ export function HomeScreen() {
                 />
                 <GameModeCard
                   testId="home-quick-round"
-                  color="#00897B"
+                  color={colors.tealMid}
                   icon={<Icon name="timer" size={26} color="white" />}
                   title={t.homeQuickRound}
                   subtitle={t.homeQuickRoundSub}
@@ -184,7 +184,7 @@ export function HomeScreen() {
                 />
                 <GameModeCard
                   testId="home-rooms"
-                  color="#1E88E5"
+                  color={colors.blue}
                   icon={<Icon name="list" size={26} color="white" />}
                   title={t.homeRooms}
                   subtitle={t.homeRoomsSub}
@@ -210,7 +210,7 @@ export function HomeScreen() {
               >
                 <GameModeCard
                   testId="home-friends"
-                  color="#40C4FF"
+                  color={colors.blueAccent}
                   icon={<Icon name="people" size={26} color="white" />}
                   title={t.friendsTitle}
                   subtitle={t.homeFriendsSub}
@@ -227,7 +227,7 @@ export function HomeScreen() {
                 <EventsShortcut />
                 <GameModeCard
                   testId="home-achievements"
-                  color="#FB8C00"
+                  color={colors.orange}
                   icon={<Icon name="emoji_events" size={26} color="white" />}
                   title={t.homeAchievements}
                   subtitle={t.homeAchievementsSub}
@@ -235,7 +235,7 @@ export function HomeScreen() {
                 />
                 <GameModeCard
                   testId="home-how-to-play"
-                  color="#26A69A"
+                  color={colors.tealLight}
                   icon={<Icon name="menu_book" size={26} color="white" />}
                   title={t.infoHowToPlay}
                   subtitle={t.homeHowToPlaySub}

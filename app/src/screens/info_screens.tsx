@@ -6,7 +6,7 @@ import { l10n } from '../l10n/l10n';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
-import { Icon, colors, radius, space } from '../ui/kit';
+import { Icon, colors, radius, space, alpha } from '../ui/kit';
 import type { IconName } from '../ui/kit/icons';
 
 interface InfoSection {
@@ -50,7 +50,7 @@ function InfoPage({ testId, title, subtitle, intro, children }: InfoPageProps) {
 }
 
 const card = {
-  background: 'rgba(255,255,255,0.06)',
+  background: alpha(colors.white, 0.06),
   border: `1px solid ${colors.goldBorder}`,
   borderRadius: radius.md,
   padding: space.lg,

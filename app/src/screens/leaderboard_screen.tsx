@@ -13,7 +13,7 @@ import { userProfileProvider } from '../services/providers';
 import { dataOr, useProvider } from '../ui/provider';
 import type { PublicProfile } from '../models/user_profile';
 import { ProgressionService, type RankEntry } from '../services/progression_service';
-import { colors, GoldButton, Icon, Spinner, TabBar, type IconName } from '../ui/kit';
+import { colors, GoldButton, Icon, Spinner, TabBar, type IconName, alpha } from '../ui/kit';
 import { useNavigator } from '../ui/navigator';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
@@ -36,7 +36,7 @@ import {
   type Scope,
 } from './leaderboard/leaderboard_logic';
 
-const placeColors = ['#FFD54F', '#CFD8DC', '#D7A26C'];
+const placeColors = [colors.yellow, colors.silver, colors.bronze];
 const medals = ['👑', '🥈', '🥉'];
 
 async function fetchRows(
@@ -64,7 +64,7 @@ function Empty({ icon, message, onRetry }: { icon: IconName; message: string; on
           display: 'inline-flex',
           padding: 20,
           borderRadius: 999,
-          background: 'rgba(212,175,55,0.12)',
+          background: alpha(colors.gold, 0.12),
           marginBottom: 16,
         }}
       >
@@ -86,7 +86,7 @@ function Skeleton({ reduceMotion }: { reduceMotion: boolean }) {
   const pulse = reduceMotion
     ? {}
     : { animate: { opacity: [0.45, 1, 0.45] }, transition: { duration: 1.8, repeat: Infinity } };
-  const block: CSSProperties = { background: 'rgba(255,255,255,0.12)', borderRadius: 12 };
+  const block: CSSProperties = { background: alpha(colors.white, 0.12), borderRadius: 12 };
   return (
     <motion.div data-testid="leaderboard-skeleton" {...pulse} style={{ padding: 16 }}>
       <div
@@ -140,7 +140,7 @@ function Row({
         padding: `${isSmallScreen ? 8 : 10}px 12px`,
         marginBottom: pinned ? 0 : 8,
         borderRadius: 14,
-        background: own ? `rgba(212,175,55,${pinned ? 0.12 : 0.18})` : 'rgba(255,255,255,0.05)',
+        background: own ? alpha(colors.gold, pinned ? 0.12 : 0.18) : alpha(colors.white, 0.05),
         border: own ? `1px solid ${colors.gold}` : '1px solid transparent',
         color: colors.white,
       }}
@@ -430,9 +430,9 @@ function RankingList({
         <div
           style={{
             padding: '8px 12px calc(8px + env(safe-area-inset-bottom, 0px))',
-            background: `linear-gradient(#0A2A4F, ${colors.navy})`,
+            background: `linear-gradient(${colors.page.leaderboardTop}, ${colors.navy})`,
             borderTop: `1px solid ${colors.goldBorder}`,
-            boxShadow: '0 -4px 12px rgba(0,0,0,0.4)',
+            boxShadow: `0 -4px 12px ${alpha(colors.black, 0.4)}`,
           }}
         >
           <Row

@@ -4,7 +4,7 @@ import { l10n } from '../l10n/l10n';
 import licenses from '../config/licenses.json';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
-import { colors, radius, space } from '../ui/kit';
+import { colors, radius, space, alpha } from '../ui/kit';
 
 interface LicenseEntry {
   name: string;
@@ -29,7 +29,7 @@ export function LicensesScreen({ appName, version }: { appName: string; version:
                 listStyle: 'none',
                 margin: 0,
                 padding: 0,
-                background: 'rgba(255,255,255,0.06)',
+                background: alpha(colors.white, 0.06),
                 borderRadius: radius.md,
               }}
             >
@@ -41,7 +41,7 @@ export function LicensesScreen({ appName, version }: { appName: string; version:
                     justifyContent: 'space-between',
                     gap: space.md,
                     padding: `${space.sm}px ${space.lg}px`,
-                    borderBottom: '1px solid rgba(255,255,255,0.08)',
+                    borderBottom: `1px solid ${alpha(colors.white, 0.08)}`,
                   }}
                 >
                   <span>

@@ -13,8 +13,8 @@ import { useDependencies } from '../services/dependencies';
 import { PresenceService } from '../services/presence_service';
 import { roomDocProvider, roomPlayersProvider, roomStatusProvider } from '../services/providers';
 import { useListenable } from '../ui/change_notifier';
-import { DialogPanel } from '../ui/dialog_panel';
-import { pageRoute, showDialog, useBackGuard, useNavigator, useRoute } from '../ui/navigator';
+import { confirmDialog, colors, alpha } from '../ui/kit';
+import { pageRoute, useBackGuard, useNavigator, useRoute } from '../ui/navigator';
 import { invalidateProvider, listenProvider, readProvider, type AsyncValue } from '../ui/provider';
 import { hideSnackBar, showSnackBar } from '../ui/snack_bar';
 import { friendlyError } from '../utils/friendly_error';
@@ -29,20 +29,7 @@ import { LobbyHeader } from './lobby/lobby_header';
 
 function confirmKick(name: string): Promise<boolean> {
   const t = l10n();
-  return showDialog<boolean>(({ close }) => (
-    <DialogPanel>
-      <h2 style={{ color: gold, marginTop: 0, fontSize: '1.1rem' }}>{t.lobbyKickTitle}</h2>
-      <p>{t.lobbyKickBody(name)}</p>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <button type="button" onClick={() => close(false)}>
-          {t.commonCancel}
-        </button>
-        <button type="button" style={{ color: '#E53935' }} onClick={() => close(true)}>
-          {t.lobbyKick}
-        </button>
-      </div>
-    </DialogPanel>
-  )).then((r) => r === true);
+  return confirmDialog({ title: t.lobbyKickTitle, body: t.lobbyKickBody(name), yes: t.lobbyKick });
 }
 
 /** Feeds a provider's data values into `onData` (and errors into `onError`), the current one first. */
@@ -160,8 +147,7 @@ export function LobbyScreen({
         // The content keeps clear of the notch, the rounded corners and the home indicator.
         padding:
           'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
-        background:
-          'linear-gradient(rgba(0,0,0,0.7), rgba(0,0,0,0.7)), url(assets/images/table_background.jpg) center / cover, #0b3d1e',
+        background: `linear-gradient(${alpha(colors.black, 0.7)}, ${alpha(colors.black, 0.7)}), url(assets/images/table_background.jpg) center / cover, ${colors.table.lobbyFelt}`,
       }}
     >
       <LobbyHeader

@@ -14,7 +14,7 @@ import { ErrorTrackingService } from '../services/error_tracking_service';
 import { useListenable } from '../ui/change_notifier';
 import { pageRoute, showDialog, useNavigator } from '../ui/navigator';
 import { showSnackBar } from '../ui/snack_bar';
-import { Icon, Spinner, TextField } from '../ui/kit';
+import { Icon, Spinner, TextField, colors, alpha } from '../ui/kit';
 import {
   UsernameAvailability,
   UsernameState,
@@ -25,8 +25,8 @@ import {
 import { MainShell } from './lazy_shell';
 
 export const loginSuccessDelayMs = 1500;
-const errorRed = '#D32F2F';
-const successGreen = '#388E3C';
+const errorRed = colors.dangerDeep;
+const successGreen = colors.success;
 
 /** The reset dialog's own e-mail check, looser than the sign-in one. */
 const _emailRe = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -36,7 +36,7 @@ function LetterGIcon() {
   return (
     <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
       <path
-        fill="#FFFFFF"
+        fill={colors.white}
         d="M21.35 11.1h-9.17v2.73h6.51c-.33 3.81-3.5 5.44-6.5 5.44C8.36 19.27 5 16.25 5 12c0-4.1 3.2-7.27 7.2-7.27 3.09 0 4.9 1.97 4.9 1.97L19 4.72S16.56 2 12.1 2C6.42 2 2.03 6.8 2.03 12c0 5.05 4.13 10 10.22 10 5.35 0 9.25-3.67 9.25-9.09 0-1.15-.15-1.81-.15-1.81z"
       />
     </svg>
@@ -188,10 +188,10 @@ export function LoginScreen() {
         position: 'absolute',
         inset: 0,
         background: `${navy} url("assets/images/table_background.jpg") center / cover no-repeat`,
-        color: '#fff',
+        color: colors.white,
       }}
     >
-      <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.6)' }} />
+      <div style={{ position: 'absolute', inset: 0, background: alpha(colors.black, 0.6) }} />
       <div
         style={{
           position: 'absolute',
@@ -225,10 +225,10 @@ export function LoginScreen() {
               maxWidth: 480,
               boxSizing: 'border-box',
               padding: responsive.r(20),
-              background: 'rgba(255,255,255,0.1)',
+              background: colors.fill,
               borderRadius: 20,
-              border: '1px solid rgba(212,175,55,0.3)',
-              boxShadow: '0 10px 20px rgba(0,0,0,0.2)',
+              border: `1px solid ${alpha(colors.gold, 0.3)}`,
+              boxShadow: `0 10px 20px ${alpha(colors.black, 0.2)}`,
               display: 'flex',
               flexDirection: 'column',
             }}
@@ -247,8 +247,8 @@ export function LoginScreen() {
               onClick={() => void handleGoogleSignIn()}
               style={{
                 ...bigButton,
-                background: '#FFFFFF',
-                color: '#212121',
+                background: colors.white,
+                color: colors.ink,
                 fontSize: 16,
                 fontWeight: 600,
                 opacity: busy ? 0.6 : 1,
@@ -260,9 +260,9 @@ export function LoginScreen() {
             {gap(12)}
             {gap(20)}
             <div style={{ display: 'flex', alignItems: 'center' }}>
-              <div style={{ flex: 1, height: 1, background: 'rgba(212,175,55,0.3)' }} />
-              <span style={{ color: 'rgba(212,175,55,0.7)', padding: '0 16px' }}>{t.loginOr}</span>
-              <div style={{ flex: 1, height: 1, background: 'rgba(212,175,55,0.3)' }} />
+              <div style={{ flex: 1, height: 1, background: alpha(colors.gold, 0.3) }} />
+              <span style={{ color: alpha(colors.gold, 0.7), padding: '0 16px' }}>{t.loginOr}</span>
+              <div style={{ flex: 1, height: 1, background: alpha(colors.gold, 0.3) }} />
             </div>
             {gap(20)}
             <form
@@ -362,7 +362,7 @@ export function LoginScreen() {
           insetInlineEnd: 12,
         }}
       >
-        <LanguageButton style={{ color: '#FFFFFF' }} />
+        <LanguageButton style={{ color: colors.white }} />
       </div>
     </div>
   );
@@ -421,7 +421,7 @@ export function ForgotPasswordDialog({ initialEmail, auth, close }: ForgotPasswo
         padding: 24,
         width: 'min(340px, calc(100vw - 48px))',
         boxSizing: 'border-box',
-        color: '#FFFFFF',
+        color: colors.white,
       }}
     >
       <div
@@ -461,7 +461,7 @@ export function ForgotPasswordDialog({ initialEmail, auth, close }: ForgotPasswo
         </>
       ) : (
         <>
-          <p style={{ margin: 0, color: 'rgba(255,255,255,0.7)' }}>{t.loginResetPrompt}</p>
+          <p style={{ margin: 0, color: colors.textMuted }}>{t.loginResetPrompt}</p>
           <div style={{ height: 16 }} />
           <TextField
             testId="reset-email-field"
@@ -476,7 +476,7 @@ export function ForgotPasswordDialog({ initialEmail, auth, close }: ForgotPasswo
             onSubmit={() => void submit()}
             fill="transparent"
             borders={{
-              idle: fieldError ? redAccent : 'rgba(255,255,255,0.24)',
+              idle: fieldError ? redAccent : alpha(colors.white, 0.24),
               focused: fieldError ? redAccent : gold,
             }}
           />
@@ -504,7 +504,7 @@ export function ForgotPasswordDialog({ initialEmail, auth, close }: ForgotPasswo
               data-testid="reset-cancel"
               disabled={sending}
               onClick={() => close(false)}
-              style={{ ...textButton, color: 'rgba(255,255,255,0.7)' }}
+              style={{ ...textButton, color: colors.textMuted }}
             >
               {t.commonCancel}
             </button>
@@ -524,7 +524,7 @@ export function ForgotPasswordDialog({ initialEmail, auth, close }: ForgotPasswo
                 fontWeight: 700,
               }}
             >
-              {sending ? <Spinner size={20} strokeWidth={2} color="#000000" /> : t.loginSendLink}
+              {sending ? <Spinner size={20} strokeWidth={2} color={colors.black} /> : t.loginSendLink}
             </button>
           </div>
         </>

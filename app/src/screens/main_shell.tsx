@@ -9,7 +9,7 @@ import { totalUnreadProvider } from '../services/providers';
 import { dataOr, useProvider } from '../ui/provider';
 import { pageRoute, useBackGuard } from '../ui/navigator';
 import { NotificationService } from '../services/notification_service';
-import { FitText, Icon, type IconName } from '../ui/kit';
+import { FitText, Icon, type IconName, colors, alpha } from '../ui/kit';
 import { ChatNavigator } from './chat/chat_navigator';
 import { HomeScreen } from './home_screen';
 import { ChatsScreen, EventsScreen, ProfileScreen, SettingsScreen, StoreScreen } from './routes';
@@ -123,7 +123,7 @@ export function MainShell({ initialTab = homeTab }: MainShellProps) {
             display: 'flex',
             flexDirection: 'column',
             background: navy,
-            color: '#fff',
+            color: colors.white,
           }}
         >
           <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
@@ -186,9 +186,9 @@ function GameNavBar({ labels, index, onSelect }: GameNavBarProps) {
           height: `calc(${h}px + env(safe-area-inset-bottom, 0px))`,
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
           boxSizing: 'border-box',
-          background: 'linear-gradient(to bottom, #0A3260, #001F3F)',
+          background: `linear-gradient(to bottom, ${colors.page.shellTop}, ${colors.navy})`,
           borderTop: `1.2px solid ${gold}`,
-          boxShadow: '0 -4px 12px rgba(0, 0, 0, 0.35)',
+          boxShadow: `0 -4px 12px ${alpha(colors.black, 0.35)}`,
         }}
       >
         <div
@@ -211,7 +211,7 @@ function GameNavBar({ labels, index, onSelect }: GameNavBarProps) {
                   paddingBottom: 8,
                   boxSizing: 'border-box',
                   cursor: 'pointer',
-                  color: homeSelected ? gold : 'rgba(255, 255, 255, 0.6)',
+                  color: homeSelected ? gold : alpha(colors.white, 0.6),
                   fontWeight: 700,
                   fontSize: `${clamp(r(11), 9.5, 13) / 16}rem`,
                   paddingInline: 2,
@@ -255,9 +255,11 @@ function GameNavBar({ labels, index, onSelect }: GameNavBarProps) {
           alignItems: 'center',
           justifyContent: 'center',
           background: homeSelected
-            ? 'linear-gradient(135deg, #FFE082, #D4AF37 55%, #B8860B)'
-            : 'linear-gradient(135deg, #C9A94A, #9C7F2A 55%, #7A6220)',
-          boxShadow: homeSelected ? '0 0 18px rgba(212, 175, 55, 0.7)' : '0 0 8px rgba(212, 175, 55, 0.3)',
+            ? `linear-gradient(135deg, ${colors.gilt.light}, ${colors.gold} 55%, ${colors.gilt.dark})`
+            : `linear-gradient(135deg, ${colors.gilt.dullLight}, ${colors.gilt.dull} 55%, ${colors.gilt.dullDark})`,
+          boxShadow: homeSelected
+            ? `0 0 18px ${alpha(colors.gold, 0.7)}`
+            : `0 0 8px ${alpha(colors.gold, 0.3)}`,
           transition: `width ${ms(250)}, height ${ms(250)}, box-shadow ${ms(250)}`,
         }}
       >
@@ -284,8 +286,8 @@ function UnreadChatsBadge() {
         height: 16,
         padding: '0 4px',
         borderRadius: 8,
-        background: '#E53935',
-        color: '#fff',
+        background: colors.danger,
+        color: colors.white,
         fontSize: '0.625rem',
         fontWeight: 700,
         lineHeight: '16px',
@@ -315,7 +317,7 @@ function NavButton({
 }) {
   const { r } = useResponsive();
   const iconSize = clamp(r(24), 20, 28);
-  const color = selected ? gold : 'rgba(255, 255, 255, 0.6)';
+  const color = selected ? gold : alpha(colors.white, 0.6);
   const pill: CSSProperties = {
     display: 'flex',
     alignItems: 'center',
@@ -323,7 +325,7 @@ function NavButton({
     borderRadius: 14,
     paddingInline: selected ? 14 : 8,
     paddingBlock: 2,
-    background: selected ? 'rgba(212, 175, 55, 0.18)' : 'transparent',
+    background: selected ? colors.goldTint : 'transparent',
     transition: `padding ${ms(250)} ease-out, background ${ms(250)} ease-out`,
   };
   return (

@@ -7,7 +7,7 @@ import type { MatchPerson, MatchRecord } from '../models/match_record';
 import { zarnModeFrom, zarnModeLabel } from '../models/zarn_mode';
 import { MatchHistoryService, PAGE_SIZE } from '../services/match_history_service';
 import type { QueryDocumentSnapshot } from '../platform/firestore';
-import { colors, Icon, Spinner, type IconName } from '../ui/kit';
+import { colors, Icon, Spinner, type IconName, alpha } from '../ui/kit';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
 import { PullToRefresh } from './home/pull_to_refresh';
@@ -19,8 +19,8 @@ import {
   type HistoryFilter,
 } from './match_history/history_logic';
 
-const green = '#43A047';
-const red = '#E53935';
+const green = colors.positive;
+const red = colors.danger;
 
 /** The paging state of the page: records, cursor, end and error; one read at a time. */
 export class HistoryPager {
@@ -105,7 +105,7 @@ export function MatchTile({ record, now }: { record: MatchRecord; now?: Date }) 
         marginBottom: 8,
         borderRadius: 14,
         overflow: 'hidden',
-        background: 'rgba(255,255,255,0.06)',
+        background: alpha(colors.white, 0.06),
         color: colors.white,
       }}
     >
@@ -162,16 +162,18 @@ export function MatchTile({ record, now }: { record: MatchRecord; now?: Date }) 
               color={record.place === 1 ? colors.gold : colors.textMuted}
             />
           )}
-          {record.zarns > 0 && <Chip icon="flash_on" text={t.historyZarns(record.zarns)} color="#FF9800" />}
+          {record.zarns > 0 && (
+            <Chip icon="flash_on" text={t.historyZarns(record.zarns)} color={colors.statusOrange} />
+          )}
         </div>
         <div style={{ display: 'flex', gap: 6, alignItems: 'center', fontSize: '0.8rem', flexWrap: 'wrap' }}>
           {record.partner && (
             <>
-              <Icon name="handshake" size={14} color="#81D4FA" />
+              <Icon name="handshake" size={14} color={colors.infoPale} />
               <People people={[record.partner]} />
             </>
           )}
-          <Icon name="group" size={14} color="#FFCC80" />
+          <Icon name="group" size={14} color={colors.orangePale} />
           <People people={record.opponents} />
         </div>
       </div>
@@ -186,7 +188,7 @@ function Stat({ value, label, color }: { value: string; label: string; color: st
         flex: 1,
         padding: 10,
         borderRadius: 12,
-        background: 'rgba(255,255,255,0.06)',
+        background: alpha(colors.white, 0.06),
         textAlign: 'center',
       }}
     >

@@ -7,7 +7,7 @@ import { collection, getDocs, getFirestore, limit, orderBy, query, where } from 
 import { useDependencies } from '../services/dependencies';
 import { Gateway } from '../services/backend/backend_gateway';
 import { readPurchaseRecord, type PurchaseRecord } from '../models/economy_records';
-import { Icon, Spinner, type IconName } from '../ui/kit';
+import { Icon, Spinner, type IconName, colors, alpha } from '../ui/kit';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
 import { PullToRefresh } from './home/pull_to_refresh';
@@ -55,7 +55,7 @@ export function HistoryRow({ record }: { record: PurchaseRecord }) {
       : vipDays >= 1
         ? t.purchaseHistoryVipDays(String(vipDays))
         : null;
-  const chip = revoked ? '#E53935' : '#43A047';
+  const chip = revoked ? colors.danger : colors.positive;
   return (
     <div
       data-testid="purchase-row"
@@ -65,8 +65,8 @@ export function HistoryRow({ record }: { record: PurchaseRecord }) {
         gap: 12,
         padding: 12,
         borderRadius: 12,
-        background: 'rgba(255,255,255,0.05)',
-        border: '1px solid rgba(212,175,55,0.25)',
+        background: alpha(colors.white, 0.05),
+        border: `1px solid ${alpha(colors.gold, 0.25)}`,
       }}
     >
       <div
@@ -96,13 +96,13 @@ export function HistoryRow({ record }: { record: PurchaseRecord }) {
         >
           {productName(record.productId)}
         </div>
-        <div style={{ color: 'rgba(255,255,255,0.6)', fontSize: 12, whiteSpace: 'pre' }}>
+        <div style={{ color: alpha(colors.white, 0.6), fontSize: 12, whiteSpace: 'pre' }}>
           {historyDate(record.createdAt)}
         </div>
         {record.transactionId !== null && (
           <div
             style={{
-              color: 'rgba(255,255,255,0.4)',
+              color: alpha(colors.white, 0.4),
               fontSize: 11,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
@@ -137,8 +137,8 @@ export function HistoryRow({ record }: { record: PurchaseRecord }) {
 function Empty({ icon, text }: { icon: IconName; text: string }) {
   return (
     <div style={{ marginTop: 120, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-      <Icon name={icon} size={64} color="rgba(255,255,255,0.2)" />
-      <div style={{ color: 'rgba(255,255,255,0.6)', textAlign: 'center' }}>{text}</div>
+      <Icon name={icon} size={64} color={alpha(colors.white, 0.2)} />
+      <div style={{ color: alpha(colors.white, 0.6), textAlign: 'center' }}>{text}</div>
     </div>
   );
 }

@@ -21,7 +21,7 @@ import {
 } from '../widgets/room_dialogs';
 import { useMounted } from '../ui/use_mounted';
 import { PullToRefresh } from './home/pull_to_refresh';
-import { Icon, Spinner } from '../ui/kit';
+import { Icon, Spinner, colors } from '../ui/kit';
 import { browserItems } from './rooms_browser/browser_items';
 import { EmptyState, LiveTile, RoomTile, SectionTitle } from './rooms_browser/room_tiles';
 
@@ -104,7 +104,7 @@ export function RoomsBrowserScreen({ username }: { username: string | null }) {
   } else if (waitingValue.state === 'error') {
     body = (
       <Scrollable>
-        <div data-testid="rooms-error" style={{ textAlign: 'center', color: '#fff' }}>
+        <div data-testid="rooms-error" style={{ textAlign: 'center', color: colors.white }}>
           <Icon name="cloud_off" size={56} style={{ opacity: 0.6 }} />
           <p>{t.roomsLoadFailed}</p>
         </div>

@@ -18,11 +18,11 @@ import { AuthService } from '../services/auth_service';
 import { useDependencies } from '../services/dependencies';
 import { userProfileProvider } from '../services/providers';
 import { useListenable } from '../ui/change_notifier';
-import { Icon, Spinner, Switch, colors, confirmDialog, radius, space } from '../ui/kit';
+import { Icon, Spinner, SwitchRow, colors, confirmDialog, radius, space, alpha } from '../ui/kit';
 import type { IconName } from '../ui/kit/icons';
 import { pageRoute, rootNavigatorKey, showDialog, useNavigator } from '../ui/navigator';
 import { readProvider } from '../ui/provider';
-import { hideSnackBar, showSnackBar } from '../ui/snack_bar';
+import { showSnackBar } from '../ui/snack_bar';
 import { useMounted } from '../ui/use_mounted';
 import { DonateBanner } from '../widgets/donate_banner';
 import { showActionFailure } from '../widgets/action_failure';
@@ -73,11 +73,6 @@ function accountInfo(): { id: string | null; email: string | null; providerIds: 
     email: user.email,
     providerIds: user.providerIds ?? (user.email ? ['password'] : []),
   };
-}
-
-function snack(message: string, backgroundColor: string): void {
-  hideSnackBar();
-  showSnackBar({ message, durationMs: 4000, backgroundColor });
 }
 
 /** A dialog of two choices; true only when the confirm label was chosen. */
@@ -135,8 +130,8 @@ export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
     if (!(await confirm(t.settingsChangePassword, t.settingsResetBody(email), t.commonSend))) return;
     const result = await auth.resetPassword(email);
     if (!mounted()) return;
-    if (result.success) snack(t.settingsResetSent, colors.success);
-    else snack(result.message || t.settingsSendFailed, colors.error);
+    if (result.success) showSnackBar({ message: t.settingsResetSent, backgroundColor: colors.success });
+    else showSnackBar({ message: result.message || t.settingsSendFailed, backgroundColor: colors.error });
   };
 
   const signOut = async () => {
@@ -181,13 +176,13 @@ export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
     }
     if (opened) return;
     await clipboard.writeText(deployment.supportEmail).catch(() => undefined);
-    if (mounted()) snack(t.settingsEmailCopied(), colors.success);
+    if (mounted()) showSnackBar({ message: t.settingsEmailCopied(), backgroundColor: colors.success });
   };
 
   const rateApp = async () => {
     try {
       if (!(await urlLauncher.launch(deployment.storeListingUrl, 'external')) && mounted())
-        snack(t.settingsStoreOpenFailed, colors.error);
+        showSnackBar({ message: t.settingsStoreOpenFailed, backgroundColor: colors.error });
     } catch (e) {
       showActionFailure('open store listing', e, t.settingsStoreOpenFailed);
     }
@@ -271,6 +266,7 @@ export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
                 value={settings.sound}
                 onChange={(v) => void settings.setSound(v)}
                 testId="settings-sound"
+                style={rowStyle}
               />
               <SwitchRow
                 icon="music_note"
@@ -279,6 +275,7 @@ export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
                 value={settings.music}
                 onChange={(v) => void settings.setMusic(v)}
                 testId="settings-music"
+                style={rowStyle}
               />
               <SwitchRow
                 icon="vibration"
@@ -287,6 +284,7 @@ export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
                 value={settings.vibration}
                 onChange={(v) => void settings.setVibration(v).then(() => settings.haptic())}
                 testId="settings-vibration"
+                style={rowStyle}
               />
             </Section>
             <Section title={t.settingsGameplay} icon="style">
@@ -311,6 +309,7 @@ export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
                 value={settings.confirmCardPlay}
                 onChange={(v) => void settings.setConfirmCardPlay(v)}
                 testId="settings-confirm-card"
+                style={rowStyle}
               />
               <SwitchRow
                 icon="motion_photos_off"
@@ -319,6 +318,7 @@ export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
                 value={settings.reduceMotion}
                 onChange={(v) => void settings.setReduceMotion(v)}
                 testId="settings-reduce-motion"
+                style={rowStyle}
               />
               {ads.adsEnabled && (
                 <SwitchRow
@@ -331,6 +331,7 @@ export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
                     void ads.setUserInterstitialOff(v);
                   }}
                   testId="settings-no-interstitials"
+                  style={rowStyle}
                 />
               )}
               <AdPrivacyRow />
@@ -343,6 +344,7 @@ export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
                 value={settings.notifications}
                 onChange={(v) => void settings.setNotifications(v)}
                 testId="settings-notifications"
+                style={rowStyle}
               />
             </Section>
             <Section title={t.settingsHelp} icon="help">
@@ -470,7 +472,7 @@ function Section({ title, icon, children }: { title: string; icon: IconName; chi
       </h2>
       <div
         style={{
-          background: 'rgba(255,255,255,0.06)',
+          background: alpha(colors.white, 0.06),
           borderRadius: radius.md,
           overflow: 'hidden',
           display: 'flex',
@@ -492,7 +494,7 @@ const rowStyle = {
   padding: `${space.sm}px ${space.lg}px`,
   background: 'none',
   border: 'none',
-  borderBottom: '1px solid rgba(255,255,255,0.08)',
+  borderBottom: `1px solid ${alpha(colors.white, 0.08)}`,
   color: colors.white,
   font: 'inherit',
   textAlign: 'start',
@@ -547,24 +549,5 @@ function Tile({ icon, title, subtitle, color, onTap, testId }: TileProps) {
     >
       {content}
     </button>
-  );
-}
-
-interface SwitchRowProps {
-  icon: IconName;
-  title: string;
-  subtitle: string;
-  value: boolean;
-  onChange: (value: boolean) => void;
-  testId: string;
-}
-
-function SwitchRow({ icon, title, subtitle, value, onChange, testId }: SwitchRowProps) {
-  return (
-    <label data-testid={testId} style={{ ...rowStyle, cursor: 'pointer' }}>
-      <Icon name={icon} size={22} color={colors.gold} />
-      <RowText title={title} subtitle={subtitle} />
-      <Switch checked={value} onChange={onChange} testId={`${testId}-switch`} />
-    </label>
   );
 }

@@ -17,7 +17,7 @@ import { pageRoute, showDialog, useNavigator } from '../ui/navigator';
 import { useProvider } from '../ui/provider';
 import { showSnackBar } from '../ui/snack_bar';
 import { openExternal } from '../platform/device/browser';
-import { colors, Icon, Spinner, TabBar, useTabSwipe, type IconName } from '../ui/kit';
+import { colors, Icon, Spinner, TabBar, TextButton, useTabSwipe, type IconName, alpha } from '../ui/kit';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
 import { startPurchase } from '../widgets/payment_method_sheet';
@@ -109,9 +109,9 @@ function TaggedCard({
       style={{
         position: 'relative',
         marginTop: tag ? 14 : 4,
-        border: `1.5px solid ${tag ? gold : 'rgba(255,255,255,0.15)'}`,
+        border: `1.5px solid ${tag ? gold : alpha(colors.white, 0.15)}`,
         borderRadius: 14,
-        background: 'rgba(255,255,255,0.05)',
+        background: alpha(colors.white, 0.05),
         padding: 14,
         ...style,
       }}
@@ -129,7 +129,7 @@ function TaggedCard({
             fontSize: 12,
             fontWeight: 'bold',
             color: 'white',
-            background: bestValue ? '#2E7D32' : '#E64A19',
+            background: bestValue ? colors.positiveDeep : colors.deepOrange,
           }}
         >
           {tag}
@@ -160,7 +160,7 @@ export function PackCard({ pack, profile }: { pack: CurrencyPackage; profile: Us
             width: 48,
             height: 48,
             borderRadius: 24,
-            background: 'rgba(212,175,55,0.12)',
+            background: alpha(colors.gold, 0.12),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -185,9 +185,9 @@ export function PackCard({ pack, profile }: { pack: CurrencyPackage; profile: Us
           </div>
           <div style={{ color: gold, fontWeight: 'bold' }}>{t.commonCoins(pack.coins)}</div>
           {pack.bonusVipDays > 0 && (
-            <div style={{ color: '#FFC107', fontSize: 12 }}>{t.storeBonusVipDays(pack.bonusVipDays)}</div>
+            <div style={{ color: colors.amber, fontSize: 12 }}>{t.storeBonusVipDays(pack.bonusVipDays)}</div>
           )}
-          <div style={{ color: 'rgba(255,255,255,0.54)', fontSize: 12 }}>
+          <div style={{ color: colors.textFaint, fontSize: 12 }}>
             {owned ? t.storeAlreadyOwned : pack.description}
           </div>
         </div>
@@ -212,7 +212,7 @@ export function PlanCard({ plan }: { plan: VipPlan }) {
         <Icon name="workspace_premium" color={gold} size={30} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ color: 'white', fontWeight: 'bold', fontSize: 16 }}>VIP {plan.name}</div>
-          <div style={{ color: 'rgba(255,255,255,0.6)', fontSize: 12 }}>
+          <div style={{ color: alpha(colors.white, 0.6), fontSize: 12 }}>
             {t.storePlanSubtitle(plan.days, plan.note)}
           </div>
         </div>
@@ -237,7 +237,7 @@ function VipStatusCard({ profile, vip }: { profile: UserProfile | null; vip: boo
         border: `1.5px solid ${gold}`,
         borderRadius: 14,
         padding: 16,
-        background: 'linear-gradient(135deg, rgba(212,175,55,0.22), rgba(0,31,63,0.6))',
+        background: `linear-gradient(135deg, ${alpha(colors.gold, 0.22)}, ${alpha(colors.navy, 0.6)})`,
         display: 'flex',
         gap: 12,
         alignItems: 'center',
@@ -251,7 +251,7 @@ function VipStatusCard({ profile, vip }: { profile: UserProfile | null; vip: boo
         <div style={{ color: gold, fontWeight: 'bold', fontSize: 17 }}>
           {vip ? t.storeVipActive : t.storeNotVip}
         </div>
-        <div style={{ fontSize: 13, color: 'rgba(255,255,255,0.75)', whiteSpace: 'pre-line' }}>
+        <div style={{ fontSize: 13, color: alpha(colors.white, 0.75), whiteSpace: 'pre-line' }}>
           {vipStatusLine(profile, vip)}
         </div>
       </div>
@@ -259,36 +259,11 @@ function VipStatusCard({ profile, vip }: { profile: UserProfile | null; vip: boo
   );
 }
 
-function TextButton({ icon, label, onTap }: { icon: IconName; label: string; onTap(): void }) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        justifyContent: 'center',
-        background: 'none',
-        border: 'none',
-        color: gold,
-        fontSize: 14,
-        fontFamily: 'inherit',
-        cursor: 'pointer',
-        padding: 10,
-      }}
-    >
-      <Icon name={icon} size={20} />
-      {label}
-    </button>
-  );
-}
-
 function showPurchaseFailed(message: string): void {
   const t = l10n();
   void showDialog(({ close }) => (
     <DialogPanel style={{ background: navy, textAlign: 'center' }}>
-      <Icon name="error" size={48} color="#E53935" />
+      <Icon name="error" size={48} color={colors.danger} />
       <h2 style={{ color: gold, fontSize: 18 }}>{t.storePurchaseFailed}</h2>
       <p style={{ color: 'white' }}>{message}</p>
       <button
@@ -313,7 +288,7 @@ export function showPurchaseEvent(e: PurchaseEvent): void {
       e.type === PurchaseEventType.purchased
         ? colors.success
         : e.type === PurchaseEventType.pending
-          ? '#1565C0'
+          ? colors.blueDeep
           : colors.warning,
   });
 }
@@ -414,15 +389,15 @@ export function StoreScreen({ initialTab = 0 }: { initialTab?: number }) {
               margin: '8px 16px 0',
               padding: 10,
               borderRadius: 10,
-              background: 'rgba(255,152,0,0.15)',
-              color: '#FFB74D',
+              background: alpha(colors.statusOrange, 0.15),
+              color: colors.orangeSoft,
               display: 'flex',
               gap: 8,
               alignItems: 'center',
               fontSize: 13,
             }}
           >
-            <Icon name="info" size={20} color="#FF9800" />
+            <Icon name="info" size={20} color={colors.statusOrange} />
             {service.lastError}
           </div>
         )}
@@ -457,15 +432,23 @@ export function StoreScreen({ initialTab = 0 }: { initialTab?: number }) {
                 ))}
                 <TextButton
                   icon="info"
-                  label={t.storeVipPerks}
-                  onTap={() => void navigator.push(pageRoute(() => <VipBenefitsScreen />))}
-                />
+                  iconSize={20}
+                  fullWidth
+                  style={{ fontSize: 14, padding: 10 }}
+                  onClick={() => void navigator.push(pageRoute(() => <VipBenefitsScreen />))}
+                >
+                  {t.storeVipPerks}
+                </TextButton>
                 <TextButton
                   icon="manage_accounts"
-                  label={t.storeManageSub}
-                  onTap={() => void openExternal(PurchaseService.subscriptionsManagementUri)}
-                />
-                <p style={{ color: 'rgba(255,255,255,0.5)', fontSize: 11, textAlign: 'center', margin: 0 }}>
+                  iconSize={20}
+                  fullWidth
+                  style={{ fontSize: 14, padding: 10 }}
+                  onClick={() => void openExternal(PurchaseService.subscriptionsManagementUri)}
+                >
+                  {t.storeManageSub}
+                </TextButton>
+                <p style={{ color: alpha(colors.white, 0.5), fontSize: 11, textAlign: 'center', margin: 0 }}>
                   {t.storeSubDisclaimer}
                 </p>
               </>,

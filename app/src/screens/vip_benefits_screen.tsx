@@ -4,7 +4,7 @@ import { l10n } from '../l10n/l10n';
 import { modelText, type ModelKey } from '../l10n/model_text';
 import { CurrencyPackage, VipPlan } from '../models/currency_package';
 import { PurchaseService } from '../services/purchase_service';
-import { Icon } from '../ui/kit';
+import { Icon, colors, alpha } from '../ui/kit';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
 
@@ -27,8 +27,8 @@ const card = {
   gap: 12,
   padding: 14,
   borderRadius: 12,
-  background: 'rgba(255,255,255,0.06)',
-  border: '1px solid rgba(212,175,55,0.3)',
+  background: alpha(colors.white, 0.06),
+  border: `1px solid ${alpha(colors.gold, 0.3)}`,
 } as const;
 
 export function VipBenefitsScreen() {
@@ -67,7 +67,7 @@ export function VipBenefitsScreen() {
               </span>
               <div>
                 <div style={{ color: 'white', fontWeight: 'bold' }}>{modelText(b.titleKey)}</div>
-                <div style={{ color: 'rgba(255,255,255,0.6)', fontSize: 13 }}>{modelText(b.descKey)}</div>
+                <div style={{ color: alpha(colors.white, 0.6), fontSize: 13 }}>{modelText(b.descKey)}</div>
               </div>
             </div>
           ))}
@@ -77,7 +77,7 @@ export function VipBenefitsScreen() {
               <Icon name="workspace_premium" color={gold} />
               <div style={{ flex: 1 }}>
                 <div style={{ color: 'white', fontWeight: 'bold' }}>VIP {p.name}</div>
-                <div style={{ color: 'rgba(255,255,255,0.6)', fontSize: 13 }}>
+                <div style={{ color: alpha(colors.white, 0.6), fontSize: 13 }}>
                   {t.vipBenefitsPlanLine(String(p.days), p.note)}
                 </div>
               </div>
@@ -88,10 +88,10 @@ export function VipBenefitsScreen() {
             <Icon name="card_giftcard" color={gold} />
             <div>
               <div style={{ color: 'white', fontWeight: 'bold' }}>{t.vipBenefitsWithPacks}</div>
-              <div style={{ color: 'rgba(255,255,255,0.6)', fontSize: 13 }}>{packLine}</div>
+              <div style={{ color: alpha(colors.white, 0.6), fontSize: 13 }}>{packLine}</div>
             </div>
           </div>
-          <p style={{ color: 'rgba(255,255,255,0.5)', fontSize: 12 }}>
+          <p style={{ color: alpha(colors.white, 0.5), fontSize: 12 }}>
             {t.vipBenefitsDisclaimer1}
             {t.vipBenefitsDisclaimer2}
           </p>

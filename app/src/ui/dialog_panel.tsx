@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { gold, navy } from '../config/theme';
+import { colors, alpha } from './kit/tokens';
 
 /** The navy panel with a gold border that the app's dialogs stand on. */
 export function DialogPanel({ children, style }: { children: ReactNode; style?: CSSProperties }) {
@@ -10,10 +11,10 @@ export function DialogPanel({ children, style }: { children: ReactNode; style?: 
         border: `1.5px solid ${gold}99`,
         borderRadius: 16,
         padding: 20,
-        color: '#FFFFFF',
+        color: colors.white,
         width: 'min(360px, calc(100vw - 48px))',
         boxSizing: 'border-box',
-        boxShadow: '0 12px 32px rgba(0,0,0,0.5)',
+        boxShadow: `0 12px 32px ${alpha(colors.black, 0.5)}`,
         ...style,
       }}
     >

@@ -23,6 +23,7 @@ import {
   type TransitionKind,
   type TransitionSpec,
 } from './transitions';
+import { colors } from './kit/tokens';
 
 /** Returns true to let the route be left, false to stay. */
 export type BackGuard = () => boolean | Promise<boolean>;
@@ -159,7 +160,7 @@ export function dialogRoute<T = unknown>(
     backGuard: options.backGuard,
     transition: 'platform',
     barrierDismissible: options.barrierDismissible ?? true,
-    barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
+    barrierColor: options.barrierColor ?? colors.barrier,
     isScrollControlled: false,
     sidePanel: options.sidePanel,
   });
@@ -175,7 +176,7 @@ export function bottomSheetRoute<T = unknown>(
     backGuard: options.backGuard,
     transition: 'platform',
     barrierDismissible: options.isDismissible ?? true,
-    barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
+    barrierColor: options.barrierColor ?? colors.barrier,
     isScrollControlled: options.isScrollControlled ?? false,
     backgroundColor: options.backgroundColor,
   });

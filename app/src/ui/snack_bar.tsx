@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { gold } from '../config/theme';
+import { colors, alpha } from './kit/tokens';
 
 export interface SnackBarOptions {
   message: string | ReactNode;
@@ -157,10 +158,10 @@ export function SnackBarHost() {
         gap: 12,
         padding: '12px 16px',
         borderRadius: 8,
-        background: backgroundColor ?? '#0B2D52',
-        color: '#FFFFFF',
+        background: backgroundColor ?? colors.snackBar,
+        color: colors.white,
         fontSize: 14,
-        boxShadow: '0 4px 12px rgba(0,0,0,0.4)',
+        boxShadow: `0 4px 12px ${alpha(colors.black, 0.4)}`,
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>{message}</div>

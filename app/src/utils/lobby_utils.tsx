@@ -5,6 +5,7 @@ import { l10n } from '../l10n/l10n';
 import { showDialog } from '../ui/navigator';
 import { showSnackBar } from '../ui/snack_bar';
 import { gold, navy } from '../config/theme';
+import { colors } from '../ui/kit/tokens';
 
 const quickNames = new Set(['Quick match', 'مباراة سريعة']);
 
@@ -58,7 +59,11 @@ export function botSeat(botId: string): number {
   return /^\d+$/.test(tail) ? Number(tail) : -1;
 }
 
-export const statusColors = { orange: '#FF9800', green: '#4CAF50', red: '#F44336' } as const;
+export const statusColors = {
+  orange: colors.statusOrange,
+  green: colors.statusGreen,
+  red: colors.statusRed,
+} as const;
 
 export const LobbyUtils = {
   async copyRoomCode(code: string | null): Promise<void> {
@@ -87,12 +92,12 @@ export const LobbyUtils = {
   buildErrorWidget(message: string, onRetry: () => void) {
     const t = l10n();
     return (
-      <div role="alert" style={{ textAlign: 'center', color: '#fff', padding: 24 }}>
+      <div role="alert" style={{ textAlign: 'center', color: colors.white, padding: 24 }}>
         <div aria-hidden style={{ color: statusColors.red, fontSize: '2.5rem' }}>
           ⚠
         </div>
         <div style={{ fontWeight: 700, margin: '8px 0' }}>{t.lobbyError}</div>
-        <div style={{ color: '#bbb', marginBottom: 12 }}>{message}</div>
+        <div style={{ color: colors.greyLight, marginBottom: 12 }}>{message}</div>
         <button type="button" style={textButton} onClick={onRetry}>
           {t.commonRetry}
         </button>
@@ -103,7 +108,7 @@ export const LobbyUtils = {
 
 const dialogBox = {
   background: navy,
-  color: '#fff',
+  color: colors.white,
   border: `1px solid ${gold}`,
   borderRadius: 16,
   padding: 20,

@@ -6,7 +6,7 @@ import { modelText } from '../l10n/model_text';
 import { AchievementDef, badgeLine } from '../models/achievements';
 import { progressionProvider } from '../services/competition_providers';
 import { ProgressionService } from '../services/progression_service';
-import { colors, TextButton } from '../ui/kit';
+import { colors, TextButton, alpha } from '../ui/kit';
 import { pageRoute, useNavigator } from '../ui/navigator';
 import { useProvider } from '../ui/provider';
 import { AchievementsScreen } from '../screens/routes';
@@ -86,7 +86,7 @@ export function AchievementShowcase({
                 boxSizing: 'border-box',
                 padding: 6,
                 borderRadius: 12,
-                background: 'rgba(255,255,255,0.06)',
+                background: alpha(colors.white, 0.06),
                 border: `1px solid ${colors.goldBorder}`,
                 textAlign: 'center',
               }}

@@ -5,14 +5,15 @@ import type { CSSProperties } from 'react';
 import type { PlayingCard } from '../models/playing_card';
 import { suitNames } from '../models/playing_card';
 import { l10n } from '../l10n/l10n';
+import { colors, alpha } from '../ui/kit/tokens';
 
 export const cardDesignWidth = 80;
 export const cardDesignHeight = 120;
 export const cardBackImage = 'assets/images/card_back.jpg';
 
-const jokerColor = '#6A1B9A';
-const redColor = '#D32F2F';
-const darkColor = '#1A1A2E';
+const jokerColor = colors.card.joker;
+const redColor = colors.dangerDeep;
+const darkColor = colors.card.dark;
 
 const symbols: Record<string, string> = { hearts: '♥', diamonds: '♦', clubs: '♣', joker: '★' };
 
@@ -35,7 +36,7 @@ const frame: CSSProperties = {
   width: cardDesignWidth,
   height: cardDesignHeight,
   borderRadius: 8,
-  boxShadow: '2px 2px 5px rgba(0,0,0,0.3)',
+  boxShadow: `2px 2px 5px ${alpha(colors.black, 0.3)}`,
   overflow: 'hidden',
   boxSizing: 'border-box',
   flexShrink: 0,
@@ -84,7 +85,11 @@ export function CardWidget({ faceDown = false, label = '', suit = '' }: CardWidg
   }
   const color = cardColor(suit);
   const symbol = suitSymbol(suit);
-  const face: CSSProperties = { ...frame, background: '#F5F5F5', border: '1px solid rgba(0,0,0,0.12)' };
+  const face: CSSProperties = {
+    ...frame,
+    background: colors.card.face,
+    border: `1px solid ${alpha(colors.black, 0.12)}`,
+  };
   if (suit === 'joker') {
     return (
       <div data-testid="card" data-face="joker" style={face} aria-label={l10n().cardJoker}>

@@ -7,6 +7,7 @@ import { useDependencies } from '../services/dependencies';
 import { isVipActive } from '../models/user_profile';
 import { userProfileProvider } from '../services/providers';
 import { useProvider } from '../ui/provider';
+import { colors } from '../ui/kit/tokens';
 
 function Pill({ coins }: { coins: number }) {
   return (
@@ -19,7 +20,7 @@ function Pill({ coins }: { coins: number }) {
         padding: '3px 10px',
         borderRadius: 14,
         border: `1px solid ${gold}`,
-        background: 'rgba(40,30,5,0.85)',
+        background: colors.gilt.chip,
         color: 'white',
         fontWeight: 'bold',
         fontSize: 14,

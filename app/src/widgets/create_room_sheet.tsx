@@ -8,7 +8,7 @@ import type { AppDependencies } from '../services/app_dependencies';
 import { useDependencies } from '../services/dependencies';
 import { isVipActive } from '../models/user_profile';
 import { RoomService, type SpectatorChat } from '../services/room_service';
-import { DragHandle, Icon, IconButton, Switch } from '../ui/kit';
+import { DragHandle, Icon, IconButton, SwitchRow, colors } from '../ui/kit';
 import { ZarnOptionsPicker } from './match_options_picker';
 
 export interface CreateRoomOptions {
@@ -97,25 +97,9 @@ function Section({ title, icon, children }: { title: string; icon: string; child
   );
 }
 
-function Toggle(p: {
-  icon: string;
-  title: string;
-  description: string;
-  value: boolean;
-  onChange(v: boolean): void;
-  testId: string;
-}) {
-  return (
-    <label style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '8px 0', cursor: 'pointer' }}>
-      <span style={{ opacity: p.value ? 1 : 0.5 }}>{p.icon}</span>
-      <span style={{ flex: 1 }}>
-        <div>{p.title}</div>
-        <div style={{ fontSize: '0.75rem', opacity: 0.7 }}>{p.description}</div>
-      </span>
-      <Switch testId={p.testId} checked={p.value} onChange={p.onChange} />
-    </label>
-  );
-}
+// The sheet's switch rows: tighter than a settings list, each emoji dimmed while its switch is off.
+const toggleRow = { gap: 8, padding: 0, margin: '8px 0' };
+const toggleIcon = (icon: string, on: boolean) => <span style={{ opacity: on ? 1 : 0.5 }}>{icon}</span>;
 
 function Chips<T extends string | boolean>(p: { value: T; labels: [T, string][]; onSelect(v: T): void }) {
   return (
@@ -132,7 +116,7 @@ function Chips<T extends string | boolean>(p: { value: T; labels: [T, string][];
             borderRadius: 8,
             border: `1px solid ${gold}`,
             background: v === p.value ? gold : 'transparent',
-            color: v === p.value ? '#000' : '#fff',
+            color: v === p.value ? colors.black : colors.white,
             transition: 'background 180ms',
           }}
         >
@@ -173,7 +157,7 @@ function SuitCorners() {
         fontSize: 72,
         lineHeight: 1,
         opacity: 0.06,
-        color: red ? '#E53935' : '#fff',
+        color: red ? colors.danger : colors.white,
         pointerEvents: 'none',
         ...at,
       }}
@@ -230,13 +214,14 @@ export function CreateRoomSheet(p: {
   });
   const live = (
     <Section title={t.roomLive} icon="📺">
-      <Toggle
-        icon="👁"
-        testId="allow-spectators"
+      <SwitchRow
+        switchTestId="allow-spectators"
         title={t.roomAllowSpectators}
-        description={t.roomAllowSpectatorsDesc}
+        subtitle={t.roomAllowSpectatorsDesc}
         value={allowSpectators}
         onChange={setAllowSpectators}
+        leading={toggleIcon('👁', allowSpectators)}
+        style={toggleRow}
       />
       {allowSpectators && (
         <>
@@ -250,13 +235,14 @@ export function CreateRoomSheet(p: {
             ]}
             onSelect={setSpectatorChat}
           />
-          <Toggle
-            icon="💺"
-            testId="allow-requests"
+          <SwitchRow
+            switchTestId="allow-requests"
             title={t.roomSeatRequests}
-            description={t.roomSeatRequestsDesc}
+            subtitle={t.roomSeatRequestsDesc}
             value={allowJoinRequests}
             onChange={setAllowJoinRequests}
+            leading={toggleIcon('💺', allowJoinRequests)}
+            style={toggleRow}
           />
         </>
       )}
@@ -265,13 +251,14 @@ export function CreateRoomSheet(p: {
   const game = (
     <Section title={t.roomGameSettings} icon="🃏">
       <ZarnOptionsPicker options={options} onChanged={setOptions} />
-      <Toggle
-        icon="🤖"
-        testId="auto-bots"
+      <SwitchRow
+        switchTestId="auto-bots"
         title={t.roomAutoFill}
-        description={t.roomAutoFillDesc}
+        subtitle={t.roomAutoFillDesc}
         value={autoBots}
         onChange={setAutoBots}
+        leading={toggleIcon('🤖', autoBots)}
+        style={toggleRow}
       />
     </Section>
   );
@@ -285,10 +272,10 @@ export function CreateRoomSheet(p: {
         maxHeight,
         marginBottom: p.asDialog ? undefined : keyboard,
         width: p.asDialog ? 'min(560px, 96vw)' : '100%',
-        background: 'linear-gradient(#0d4d22, #093a19)',
+        background: `linear-gradient(${colors.table.felt}, ${colors.table.feltDark})`,
         border: `1.5px solid ${gold}`,
         borderRadius: p.asDialog ? 20 : '20px 20px 0 0',
-        color: '#fff',
+        color: colors.white,
         boxSizing: 'border-box',
       }}
     >
@@ -300,7 +287,7 @@ export function CreateRoomSheet(p: {
       )}
       <header style={{ display: 'flex', alignItems: 'center', padding: 12 }}>
         <span style={{ flex: 1, fontWeight: 700 }}>
-          <span>♠</span> <span style={{ color: '#E53935' }}>♥ ♦</span> <span>♣</span> {t.homeCreateRoom}
+          <span>♠</span> <span style={{ color: colors.danger }}>♥ ♦</span> <span>♣</span> {t.homeCreateRoom}
         </span>
         <IconButton icon="close" label={t.commonClose} onClick={() => p.onClose(null)} />
       </header>
@@ -353,7 +340,10 @@ export function CreateRoomSheet(p: {
           </div>
           <div style={{ flex: 1, textAlign: 'center' }}>
             🪙 {t.roomBalance}{' '}
-            <b data-testid="room-balance" style={{ color: footer.balanceShort ? '#FF5252' : '#fff' }}>
+            <b
+              data-testid="room-balance"
+              style={{ color: footer.balanceShort ? colors.errorAccent : colors.white }}
+            >
               {footer.balance}
             </b>
           </div>
@@ -364,7 +354,7 @@ export function CreateRoomSheet(p: {
             style={{
               textAlign: 'center',
               fontSize: '0.8rem',
-              color: footer.balanceShort ? '#FF5252' : '#ddd',
+              color: footer.balanceShort ? colors.errorAccent : colors.greyPale,
               fontWeight: footer.balanceShort ? 700 : 400,
             }}
           >
@@ -382,8 +372,8 @@ export function CreateRoomSheet(p: {
             padding: '12px 0',
             borderRadius: 12,
             border: 'none',
-            background: footer.enabled ? gold : '#777',
-            color: '#000',
+            background: footer.enabled ? gold : colors.disabledFill,
+            color: colors.black,
             fontWeight: 700,
             display: 'flex',
             alignItems: 'center',

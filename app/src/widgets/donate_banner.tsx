@@ -4,7 +4,7 @@ import { isRtl, l10n } from '../l10n/l10n';
 import { AppSettings } from '../services/app_settings';
 import { pageRoute, useNavigator } from '../ui/navigator';
 import { DonationScreen } from '../screens/routes';
-import { Icon } from '../ui/kit';
+import { Icon, colors, alpha } from '../ui/kit';
 
 const css = `
 @keyframes zarn-donate-slide { from { background-position: 0% 50%; } to { background-position: 200% 50%; } }
@@ -34,9 +34,9 @@ export function DonateBanner() {
         fontFamily: 'inherit',
         textAlign: 'start',
         cursor: 'pointer',
-        background: 'linear-gradient(120deg, #8E24AA, #D81B60, #FF8F00, #8E24AA)',
+        background: `linear-gradient(120deg, ${colors.purpleDeep}, ${colors.pinkDeep}, ${colors.amberDeep}, ${colors.purpleDeep})`,
         backgroundSize: '200% 100%',
-        boxShadow: '0 0 16px rgba(216,27,96,0.45)',
+        boxShadow: `0 0 16px ${alpha(colors.pinkDeep, 0.45)}`,
         animation: still ? 'none' : 'zarn-donate-slide 2.4s linear infinite',
       }}
     >

@@ -7,7 +7,7 @@ import { AdService } from '../services/ad_service';
 import { useListenable } from '../ui/change_notifier';
 import { DialogPanel } from '../ui/dialog_panel';
 import { showDialog } from '../ui/navigator';
-import { goldButtonStyle as goldButton, Spinner } from '../ui/kit';
+import { goldButtonStyle as goldButton, Spinner, colors, alpha } from '../ui/kit';
 import { showActionFailure } from './action_failure';
 import { rewardSnack } from './reward_cards';
 import { useMounted } from '../ui/use_mounted';
@@ -41,7 +41,7 @@ export function RewardedIntroDialog({ close }: { close(result: boolean): void })
         role="progressbar"
         aria-valuenow={INTRO_SECONDS - left}
         aria-valuemax={INTRO_SECONDS}
-        style={{ height: 6, background: 'rgba(255,255,255,0.15)', borderRadius: 3 }}
+        style={{ height: 6, background: alpha(colors.white, 0.15), borderRadius: 3 }}
       >
         <div
           style={{
@@ -125,7 +125,7 @@ export function DoubleWinningsButton({
       onClick={() => void go()}
       style={{
         width: '100%',
-        background: '#2E7D32',
+        background: colors.positiveDeep,
         color: 'white',
         border: 'none',
         borderRadius: 10,

@@ -1,6 +1,6 @@
 import { Component, type CSSProperties, type ErrorInfo, type ReactNode } from 'react';
 import { l10n } from '../l10n/l10n';
-import { Icon } from '../ui/kit';
+import { Icon, colors } from '../ui/kit';
 
 export function ErrorOutlineIcon({ size = 48, color }: { size?: number; color: string }) {
   return <Icon name="error_outline" size={size} color={color} />;
@@ -18,7 +18,7 @@ export function ErrorNotice({ color, message }: { color: string; message: string
     height: '100%',
     boxSizing: 'border-box',
     textAlign: 'center',
-    color: '#fff',
+    color: colors.white,
     fontSize: '1rem',
   };
   return (
@@ -56,6 +56,6 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   override render(): ReactNode {
     if (!this.state.error) return this.props.children;
-    return <ErrorNotice color="#F44336" message={l10n().webUnexpected} />;
+    return <ErrorNotice color={colors.statusRed} message={l10n().webUnexpected} />;
   }
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { colors } from '../ui/kit/tokens';
 
 export const tableBackgroundImage = 'assets/images/table_background.jpg';
 
@@ -17,7 +18,7 @@ export function GameBackground({ children, dim = 0.85 }: { children?: ReactNode;
           backgroundPosition: 'center',
         }}
       />
-      <div data-testid="game-background-dim" style={{ ...layer, background: '#000', opacity: dim }} />
+      <div data-testid="game-background-dim" style={{ ...layer, background: colors.black, opacity: dim }} />
       <div style={{ ...layer, display: 'flex', flexDirection: 'column' }}>{children}</div>
     </div>
   );

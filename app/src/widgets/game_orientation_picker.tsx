@@ -5,7 +5,7 @@ import { colors, Icon, SheetPanel, type IconName } from '../ui/kit';
 import { l10n } from '../l10n/l10n';
 import { showActionFailure } from './action_failure';
 
-const amber = '#FFC107';
+const amber = colors.amber;
 
 /** The setting's name in the current language. */
 export function gameOrientationLabel(o: GameOrientation): string {

@@ -22,6 +22,7 @@ import { localizedGiftName, type ReceivedGift } from '../services/gift_service';
 import { readReceivedGift } from '../models/economy_records';
 import { NotificationService } from '../services/notification_service';
 import { insertOverlay } from '../ui/overlay';
+import { colors as kitColors, alpha } from '../ui/kit/tokens';
 
 type Rgb = readonly [number, number, number];
 
@@ -63,6 +64,8 @@ export class Tier {
   }
 }
 
+// The tiers' colours are channels, turned into a colour at each frame's opacity.
+// eslint-disable-next-line no-restricted-syntax -- a colour built at run time from a tier's channels
 const rgba = ([r, g, b]: Rgb, a = 1) => `rgba(${r},${g},${b},${a})`;
 
 interface Particle {
@@ -199,7 +202,7 @@ export function GiftArrivalEffect(p: GiftEffectProps) {
         style={{
           ...fill,
           backdropFilter: `blur(${6 * visibility}px)`,
-          background: `radial-gradient(circle at center, ${rgba(c1, 0.35)} 0, rgba(0,0,0,0.75) ${0.9 * shorter}px)`,
+          background: `radial-gradient(circle at center, ${rgba(c1, 0.35)} 0, ${alpha(kitColors.black, 0.75)} ${0.9 * shorter}px)`,
         }}
       />
       {tier.rays && (
@@ -274,7 +277,7 @@ export function GiftArrivalEffect(p: GiftEffectProps) {
             width: `calc(100% - 64px)`,
             opacity: clamp01(cardIn),
             transform: `translateY(${30 * (1 - cardIn)}px)`,
-            background: 'rgba(0,31,63,0.85)',
+            background: alpha(kitColors.navy, 0.85),
             borderRadius: 22,
             border: `1.5px solid ${rgba(c1, 0.8)}`,
             boxShadow: `0 0 24px ${rgba(c3, 0.35)}`,
@@ -303,7 +306,7 @@ export function GiftArrivalEffect(p: GiftEffectProps) {
             <b>{p.name}</b>
           </div>
           {p.message ? <div>{p.message}</div> : null}
-          <div style={{ color: '#D4AF37' }}>🪙 {p.price}</div>
+          <div style={{ color: kitColors.gold }}>🪙 {p.price}</div>
           {p.more > 0 && (
             <div style={{ fontSize: 13 }}>{p.more === 1 ? t.giftOneMore : t.giftMore(String(p.more))}</div>
           )}

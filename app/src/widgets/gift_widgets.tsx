@@ -2,7 +2,7 @@
 // the sheet announces the price, the server takes it; the page shows each gift's value after the fee,
 // the server pays what it decides.
 import { useEffect, useState } from 'react';
-import { colors, gold, navy, GoldButton, SheetPanel, Spinner, TextButton } from '../ui/kit';
+import { colors, confirmDialog, gold, GoldButton, SheetPanel, Spinner, alpha } from '../ui/kit';
 import { l10n } from '../l10n/l10n';
 import { AppSettings } from '../services/app_settings';
 import { useDependencies } from '../services/dependencies';
@@ -15,8 +15,7 @@ import {
   type GiftItem,
 } from '../services/gift_service';
 import { myGiftsProvider, userProfileProvider } from '../services/providers';
-import { DialogPanel } from '../ui/dialog_panel';
-import { showDialog, showModalBottomSheet } from '../ui/navigator';
+import { showModalBottomSheet } from '../ui/navigator';
 import { useProvider } from '../ui/provider';
 import { showSnackBar } from '../ui/snack_bar';
 import { friendlyError } from '../utils/friendly_error';
@@ -25,7 +24,7 @@ import { CoinBalanceChip } from './coin_balance_chip';
 import { GameAppBar } from './game_app_bar';
 import { showNotEnoughCoinsDialog } from './not_enough_coins_dialog';
 
-const green = '#2E7D32';
+const green = colors.positiveDeep;
 
 type Load<T> = { state: 'loading' } | { state: 'data'; value: T } | { state: 'error'; error: unknown };
 
@@ -44,21 +43,14 @@ function useConfig(): Load<GiftConfig> {
   return cfg;
 }
 
-async function confirmSend(gift: GiftItem): Promise<boolean> {
+function confirmSend(gift: GiftItem): Promise<boolean> {
   const t = l10n();
-  const answer = await showDialog<boolean>(({ close }) => (
-    <DialogPanel style={{ background: navy }}>
-      <h2 style={{ color: gold, marginTop: 0, fontSize: 18 }}>{t.giftSendQ(gift.emoji, gift.name)}</h2>
-      <p style={{ color: 'white' }}>{t.giftWillDeduct(String(gift.price))}</p>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <TextButton color="white" onClick={() => close(false)}>
-          {t.commonCancel}
-        </TextButton>
-        <GoldButton onClick={() => close(true)}>{t.commonSend}</GoldButton>
-      </div>
-    </DialogPanel>
-  ));
-  return answer === true;
+  return confirmDialog({
+    title: t.giftSendQ(gift.emoji, gift.name),
+    body: t.giftWillDeduct(String(gift.price)),
+    yes: t.commonSend,
+    danger: false,
+  });
 }
 
 export function SendGiftSheet({
@@ -159,8 +151,8 @@ export function SendGiftSheet({
                       justifyContent: 'center',
                       gap: 4,
                       borderRadius: 12,
-                      border: `1px solid ${short ? 'rgba(255,255,255,0.12)' : 'rgba(212,175,55,0.45)'}`,
-                      background: 'rgba(255,255,255,0.05)',
+                      border: `1px solid ${short ? alpha(colors.white, 0.12) : alpha(colors.gold, 0.45)}`,
+                      background: alpha(colors.white, 0.05),
                       color: 'white',
                       fontFamily: 'inherit',
                       cursor: sending === null ? 'pointer' : 'default',
@@ -228,8 +220,9 @@ function GiftRow({
   const t = l10n();
   const end = (() => {
     if (gift.status === 'canceled' || gift.status === 'reversed')
-      return <span style={{ color: 'rgba(255,255,255,0.45)' }}>{t.giftCanceled}</span>;
-    if (gift.status === 'redeemed') return <b style={{ color: '#66BB6A' }}>+{gift.redeemedCoins} ✓</b>;
+      return <span style={{ color: alpha(colors.white, 0.45) }}>{t.giftCanceled}</span>;
+    if (gift.status === 'redeemed')
+      return <b style={{ color: colors.positiveLight }}>+{gift.redeemedCoins} ✓</b>;
     return (
       <GoldButton disabled={busy} onClick={onConvert}>
         {fee === null ? t.giftConvert : t.giftConvertN(String(giftValueAfterFee(gift, fee)))}
@@ -245,7 +238,7 @@ function GiftRow({
         gap: 12,
         padding: 12,
         borderRadius: 12,
-        background: 'rgba(255,255,255,0.06)',
+        background: alpha(colors.white, 0.06),
         color: 'white',
       }}
     >
@@ -254,7 +247,7 @@ function GiftRow({
       </span>
       <div style={{ flex: 1, minWidth: 0 }}>
         <b>{localizedGiftName(gift.giftId, gift.name)}</b>
-        <div style={{ fontSize: 12, color: 'rgba(255,255,255,0.65)' }}>
+        <div style={{ fontSize: 12, color: alpha(colors.white, 0.65) }}>
           {t.giftFrom(gift.fromName ?? t.commonPlayer, String(gift.price))}
         </div>
         {gift.occasion !== null && (
@@ -334,7 +327,7 @@ export function MyGiftsScreen() {
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
             {fee !== null && (
-              <div style={{ color: 'rgba(255,255,255,0.7)', fontSize: 13 }}>{t.giftFeeNote(String(fee))}</div>
+              <div style={{ color: colors.textMuted, fontSize: 13 }}>{t.giftFeeNote(String(fee))}</div>
             )}
             {all !== null && (
               <GoldButton icon="swap_horiz" fullWidth disabled={busy} onClick={() => void redeem(null)}>

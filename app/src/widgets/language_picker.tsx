@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore, type CSSProperties } from 'react';
 import { AppSettings } from '../services/app_settings';
 import { showModalBottomSheet } from '../ui/navigator';
-import { gold, Icon, SheetPanel } from '../ui/kit';
+import { gold, Icon, SheetPanel, colors, alpha } from '../ui/kit';
 import { appLanguages, languageByCode, l10n } from '../l10n/l10n';
 
 function useLanguage(): string {
@@ -90,8 +90,8 @@ export function LanguageButton({ style }: { style?: CSSProperties }) {
         padding: '6px 12px',
         borderRadius: 20,
         border: 'none',
-        color: '#FFFFFF',
-        background: 'rgba(0,0,0,0.35)',
+        color: colors.white,
+        background: alpha(colors.black, 0.35),
         fontSize: 14,
         cursor: 'pointer',
         ...style,

@@ -8,7 +8,7 @@ import type { Room } from '../models/room';
 import { LiveRoomService } from '../services/live_room_service';
 import { seatRequestsProvider } from '../services/providers';
 import { dataOr, useProvider } from '../ui/provider';
-import { Icon } from '../ui/kit';
+import { Icon, colors, alpha } from '../ui/kit';
 import { SpectatorChatSheet } from './spectator_chat_sheet';
 import {
   chatModeOf,
@@ -70,8 +70,8 @@ function Controls({ roomId, myUserId, room }: { roomId: string; myUserId: string
           padding: `0 ${r(10)}px`,
           borderRadius: r(15),
           border: `1px solid ${gold}88`,
-          background: 'rgba(0,0,0,0.55)',
-          color: '#fff',
+          background: alpha(colors.black, 0.55),
+          color: colors.white,
           fontSize: `${sp(13) / 16}rem`,
           cursor: 'pointer',
         }}

@@ -7,9 +7,10 @@ import { gold } from '../config/theme';
 import type { RoomPlayer } from '../models/room';
 import { Country } from '../models/country';
 import { UserAvatar } from './user_avatar';
+import { colors, alpha } from '../ui/kit/tokens';
 
-export const seatBlue = '#4FC3F7';
-export const seatOrange = '#FF8A65';
+export const seatBlue = colors.info;
+export const seatOrange = colors.coral;
 
 /** Players by seat: a record whose position is a whole number within the table; a later one wins. */
 export function seatMap(players: readonly RoomPlayer[], size: number): (RoomPlayer | null)[] {
@@ -87,13 +88,13 @@ export function LobbyTable(p: LobbyTableProps) {
           width: diameter,
           height: diameter,
           borderRadius: '50%',
-          background: 'radial-gradient(circle, #1b7a3a, #0d4d22)',
+          background: `radial-gradient(circle, ${colors.table.feltLight}, ${colors.table.felt})`,
           border: `3px solid ${gold}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           flexDirection: 'column',
-          color: '#fff',
+          color: colors.white,
         }}
       >
         {p.startCountdown === null ? (
@@ -136,7 +137,7 @@ export function LobbyTable(p: LobbyTableProps) {
           <div
             key={`seat_${seat}${uid ?? ''}`}
             data-testid={`seat-${seat}`}
-            style={{ position: 'absolute', left, top, width: w, textAlign: 'center', color: '#fff' }}
+            style={{ position: 'absolute', left, top, width: w, textAlign: 'center', color: colors.white }}
           >
             {player === null || uid === null ? (
               <EmptySeat radius={0.3 * w} still={p.reduceMotion === true} />
@@ -200,8 +201,8 @@ export function LobbyTable(p: LobbyTableProps) {
                       width: 22,
                       height: 22,
                       borderRadius: '50%',
-                      background: '#E53935',
-                      color: '#fff',
+                      background: colors.danger,
+                      color: colors.white,
                       border: 'none',
                       padding: 0,
                       cursor: 'pointer',
@@ -215,8 +216,8 @@ export function LobbyTable(p: LobbyTableProps) {
                     marginTop: 4,
                     padding: '2px 6px',
                     borderRadius: 8,
-                    background: mine ? gold : 'rgba(0,0,0,0.6)',
-                    color: mine ? '#000' : '#fff',
+                    background: mine ? gold : alpha(colors.black, 0.6),
+                    color: mine ? colors.black : colors.white,
                     whiteSpace: 'nowrap',
                     overflow: 'hidden',
                     textOverflow: 'ellipsis',
@@ -303,8 +304,8 @@ function EmptySeat({ radius, still }: { radius: number; still: boolean }) {
             height: a,
             boxSizing: 'border-box',
             borderRadius: '50%',
-            border: '1px solid rgba(255,255,255,0.7)',
-            background: 'rgba(255,255,255,0.08)',
+            border: `1px solid ${colors.textMuted}`,
+            background: alpha(colors.white, 0.08),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -10,7 +10,7 @@ import { useListenable } from '../ui/change_notifier';
 import { DialogPanel } from '../ui/dialog_panel';
 import { showDialog } from '../ui/navigator';
 import { friendlyError } from '../utils/friendly_error';
-import { goldButtonStyle as goldButton } from '../ui/kit';
+import { goldButtonStyle as goldButton, colors } from '../ui/kit';
 import { todayKey, type Profile } from './reward_cards';
 import { useMounted } from '../ui/use_mounted';
 import { holdCoinBalance } from './coin_balance_chip';
@@ -58,7 +58,7 @@ export function WheelPainter({ size }: { size: number }) {
           <g key={i} data-segment={i}>
             <path
               d={`M ${r} ${r} L ${x1} ${y1} A ${r} ${r} 0 0 1 ${x2} ${y2} Z`}
-              fill={i % 2 === 1 ? '#C62828' : '#004D40'}
+              fill={i % 2 === 1 ? colors.error : colors.tealDeep}
             />
             <text
               x={tx}

@@ -14,13 +14,13 @@ import {
   zarnModes,
 } from '../models/zarn_mode';
 import { showModalBottomSheet } from '../ui/navigator';
-import { Icon } from '../ui/kit';
+import { Icon, colors, alpha } from '../ui/kit';
 
 const animation = '180ms ease';
-const dimBackground = 'rgba(0,0,0,0.38)';
+const dimBackground = alpha(colors.black, 0.38);
 
 const sectionLabelStyle: CSSProperties = {
-  color: 'rgba(255,255,255,0.7)',
+  color: colors.textMuted,
   fontSize: 13,
   fontWeight: 600,
   margin: '14px 0 8px',
@@ -42,9 +42,9 @@ function ModeTile({ mode, selected, onTap }: { mode: ZarnMode; selected: boolean
         minWidth: 0,
         padding: '10px 8px',
         borderRadius: 12,
-        border: `1px solid ${selected ? gold : 'rgba(255,255,255,0.24)'}`,
+        border: `1px solid ${selected ? gold : alpha(colors.white, 0.24)}`,
         background: selected ? gold : dimBackground,
-        color: selected ? navy : '#FFFFFF',
+        color: selected ? navy : colors.white,
         textAlign: 'center',
         cursor: 'pointer',
         transition: `background-color ${animation}, color ${animation}, border-color ${animation}`,
@@ -104,7 +104,7 @@ function Segments({
               fontSize: 14,
               cursor: 'pointer',
               background: current ? gold : 'transparent',
-              color: current ? navy : 'rgba(255,255,255,0.7)',
+              color: current ? navy : colors.textMuted,
               transition: `background-color ${animation}, color ${animation}`,
             }}
           >
@@ -141,7 +141,7 @@ export function ZarnOptionsPicker({
           />
         ))}
       </div>
-      <div style={{ color: 'rgba(255,255,255,0.54)', fontSize: 12, marginTop: 6 }}>
+      <div style={{ color: colors.textFaint, fontSize: 12, marginTop: 6 }}>
         {zarnModeDescription(options.mode)}
       </div>
       <SectionLabel text={t.modePlayers} />
@@ -180,7 +180,7 @@ export function QuickMatchOptionsSheet({
     <div
       style={{
         background: navy,
-        color: '#FFFFFF',
+        color: colors.white,
         borderTopLeftRadius: 20,
         borderTopRightRadius: 20,
         padding: '16px 16px calc(16px + env(safe-area-inset-bottom, 0px))',

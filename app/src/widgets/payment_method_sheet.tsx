@@ -4,7 +4,7 @@ import { gold, navy } from '../config/theme';
 import { isRtl, l10n } from '../l10n/l10n';
 import { PurchaseService } from '../services/purchase_service';
 import { showModalBottomSheet } from '../ui/navigator';
-import { Icon, type IconName } from '../ui/kit';
+import { Icon, type IconName, colors, alpha } from '../ui/kit';
 
 export interface PaymentChoice {
   icon: IconName;
@@ -67,7 +67,7 @@ export function PaymentMethodSheet({
         >
           <Icon name={c.icon} color={gold} />
           <span style={{ flex: 1 }}>{c.label}</span>
-          <Icon name="chevron_right" color="rgba(255,255,255,0.6)" mirror={isRtl()} />
+          <Icon name="chevron_right" color={alpha(colors.white, 0.6)} mirror={isRtl()} />
         </button>
       ))}
     </div>

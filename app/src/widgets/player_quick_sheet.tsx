@@ -16,7 +16,17 @@ import { userProfileProvider } from '../services/providers';
 import { useProvider } from '../ui/provider';
 import type { PublicProfile } from '../models/user_profile';
 import { showModalBottomSheet } from '../ui/navigator';
-import { confirmDialog, DragHandle, FitText, Icon, SheetPanel, Spinner, type IconName } from '../ui/kit';
+import {
+  confirmDialog,
+  DragHandle,
+  FitText,
+  Icon,
+  SheetPanel,
+  Spinner,
+  type IconName,
+  colors,
+  alpha,
+} from '../ui/kit';
 import { showSnackBar } from '../ui/snack_bar';
 import { useMounted } from '../ui/use_mounted';
 import { showActionFailure } from './action_failure';
@@ -27,8 +37,8 @@ import { UserAvatar } from './user_avatar';
 import { NameWithVip } from './vip_badge';
 import { showSendGiftSheet } from './gift_widgets';
 
-const orange = '#FFA726';
-const red = '#EF5350';
+const orange = colors.orangeLight;
+const red = colors.dangerLight;
 
 export const isBotId = (id: string | null | undefined): boolean => !id || id.startsWith('bot_');
 
@@ -93,13 +103,13 @@ function QuickSheet({ id, initial, close }: { id: string; initial: PublicProfile
         gap: 2,
         padding: 8,
         borderRadius: 10,
-        background: 'rgba(255,255,255,0.06)',
+        background: alpha(colors.white, 0.06),
       }}
     >
       <Icon name={icon} size={20} color={gold} />
       {/* Value and label shrink to the tile instead of being cut. */}
-      <FitText style={{ color: '#fff', fontWeight: 700, maxWidth: '100%' }}>{value}</FitText>
-      <FitText style={{ color: 'rgba(255,255,255,0.6)', fontSize: '0.6875rem', maxWidth: '100%' }}>
+      <FitText style={{ color: colors.white, fontWeight: 700, maxWidth: '100%' }}>{value}</FitText>
+      <FitText style={{ color: alpha(colors.white, 0.6), fontSize: '0.6875rem', maxWidth: '100%' }}>
         {label}
       </FitText>
     </div>
@@ -140,7 +150,7 @@ function QuickSheet({ id, initial, close }: { id: string; initial: PublicProfile
         borderTopLeftRadius: 20,
         borderTopRightRadius: 20,
         padding: '8px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
-        color: '#fff',
+        color: colors.white,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -167,7 +177,7 @@ function QuickSheet({ id, initial, close }: { id: string; initial: PublicProfile
           style={{
             fontStyle: 'italic',
             textAlign: 'center',
-            color: 'rgba(255,255,255,0.8)',
+            color: alpha(colors.white, 0.8),
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -267,9 +277,9 @@ function QuickSheet({ id, initial, close }: { id: string; initial: PublicProfile
                   (e: unknown) => showActionFailure('player id copy', e),
                 )
               }
-              style={textBtn('rgba(255,255,255,0.8)')}
+              style={textBtn(alpha(colors.white, 0.8))}
             >
-              <Icon name="content_copy" size={18} color="rgba(255,255,255,0.8)" />
+              <Icon name="content_copy" size={18} color={alpha(colors.white, 0.8)} />
               {t.playerSheetId}
             </button>
           </div>
@@ -289,7 +299,11 @@ export async function showReportPlayerSheet(uid: string, username: string): Prom
     },
   );
   if (sent === true)
-    showSnackBar({ message: l10n().playerSheetReportThanks, backgroundColor: '#43A047', durationMs: 4000 });
+    showSnackBar({
+      message: l10n().playerSheetReportThanks,
+      backgroundColor: colors.positive,
+      durationMs: 4000,
+    });
 }
 
 function ReportSheet({
@@ -331,7 +345,7 @@ function ReportSheet({
           {t.playerSheetReportTitle(username)}
         </strong>
       </div>
-      <div style={{ color: 'rgba(255,255,255,0.7)' }}>{t.playerSheetChooseReason}</div>
+      <div style={{ color: colors.textMuted }}>{t.playerSheetChooseReason}</div>
       {reportReasons.map((r) => {
         const chosen = reason === r.value;
         return (
@@ -347,14 +361,14 @@ function ReportSheet({
               gap: 12,
               padding: '10px 12px',
               borderRadius: 10,
-              border: `1px solid ${chosen ? orange : 'rgba(255,255,255,0.15)'}`,
-              background: chosen ? 'rgba(255,167,38,0.15)' : 'transparent',
-              color: '#fff',
+              border: `1px solid ${chosen ? orange : alpha(colors.white, 0.15)}`,
+              background: chosen ? alpha(colors.orangeLight, 0.15) : 'transparent',
+              color: colors.white,
               cursor: 'pointer',
               textAlign: 'start',
             }}
           >
-            <Icon name={r.icon} size={20} color={chosen ? orange : 'rgba(255,255,255,0.7)'} />
+            <Icon name={r.icon} size={20} color={chosen ? orange : colors.textMuted} />
             <span style={{ flex: 1 }}>{r.label()}</span>
             {chosen ? <Icon name="check_circle" size={20} color={orange} /> : null}
           </button>
@@ -371,16 +385,16 @@ function ReportSheet({
         style={{
           padding: 10,
           borderRadius: 10,
-          border: '1px solid rgba(255,255,255,0.2)',
-          background: 'rgba(255,255,255,0.06)',
-          color: '#fff',
+          border: `1px solid ${alpha(colors.white, 0.2)}`,
+          background: alpha(colors.white, 0.06),
+          color: colors.white,
           fontSize: '0.9375rem',
           resize: 'none',
           fontFamily: 'inherit',
         }}
       />
       <div
-        style={{ textAlign: 'end', color: 'rgba(255,255,255,0.5)', fontSize: '0.75rem' }}
+        style={{ textAlign: 'end', color: alpha(colors.white, 0.5), fontSize: '0.75rem' }}
       >{`${details.length}/300`}</div>
       <button
         type="button"
@@ -396,13 +410,17 @@ function ReportSheet({
           borderRadius: 12,
           border: 'none',
           background: orange,
-          color: '#fff',
+          color: colors.white,
           fontWeight: 700,
           cursor: enabled ? 'pointer' : 'default',
           opacity: enabled ? 1 : 0.5,
         }}
       >
-        {sending ? <Spinner size={18} color="#fff" /> : <Icon name="send" size={18} color="#fff" />}
+        {sending ? (
+          <Spinner size={18} color={colors.white} />
+        ) : (
+          <Icon name="send" size={18} color={colors.white} />
+        )}
         {t.playerSheetSendReport}
       </button>
     </SheetPanel>

@@ -5,6 +5,7 @@ import { useResponsive } from '../config/responsive';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { l10n } from '../l10n/l10n';
 import { tablePhrases } from '../../../rules/quick_chat';
+import { colors, alpha } from '../ui/kit/tokens';
 
 export { tablePhrases };
 
@@ -52,8 +53,8 @@ function QuickChatStrip({ onSend }: { onSend: (text: string) => void }) {
             padding: `${r(8)}px ${r(14)}px`,
             borderRadius: 20,
             border: `1px solid ${gold}`,
-            background: 'rgba(0, 31, 63, 0.85)',
-            color: '#fff',
+            background: alpha(colors.navy, 0.85),
+            color: colors.white,
             fontSize: `${sp(13) / 16}rem`,
             cursor: 'pointer',
           }}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { navy } from '../config/theme';
 import { PlayerRank } from '../models/player_rank';
+import { colors } from '../ui/kit/tokens';
 
 const longPressMs = 500;
 
@@ -65,8 +66,8 @@ export function RankEmblem({ rating, size = 40 }: { rating: number; size?: numbe
             transform: 'translateX(-50%)',
             padding: '4px 8px',
             borderRadius: 4,
-            background: 'rgba(97, 97, 97, 0.92)',
-            color: '#fff',
+            background: colors.page.rankEmblem,
+            color: colors.white,
             fontSize: '0.75rem',
             whiteSpace: 'nowrap',
             zIndex: 1,

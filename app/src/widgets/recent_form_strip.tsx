@@ -2,7 +2,7 @@
 import { isRtl, l10n } from '../l10n/l10n';
 import { recentMatchesProvider } from '../services/competition_providers';
 import { RECENT_LIMIT } from '../services/match_history_service';
-import { colors, Icon, Spinner } from '../ui/kit';
+import { colors, Icon, Spinner, alpha } from '../ui/kit';
 import { pageRoute, useNavigator } from '../ui/navigator';
 import { useProvider } from '../ui/provider';
 import { MatchHistoryScreen } from '../screens/routes';
@@ -24,7 +24,7 @@ export function RecentFormStrip({ uid, isMine }: { uid: string; isMine: boolean 
         padding: 12,
         borderRadius: 16,
         border: `1px solid ${colors.goldBorder}`,
-        background: 'rgba(0,31,63,0.72)',
+        background: alpha(colors.navy, 0.72),
         color: colors.white,
         font: 'inherit',
         textAlign: 'start',
@@ -70,7 +70,7 @@ export function RecentFormStrip({ uid, isMine }: { uid: string; isMine: boolean 
                       width: 24,
                       height: 24,
                       borderRadius: 999,
-                      background: r.won ? '#43A047' : '#E53935',
+                      background: r.won ? colors.positive : colors.danger,
                       display: 'flex',
                       alignItems: 'center',
                       justifyContent: 'center',

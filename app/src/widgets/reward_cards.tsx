@@ -13,7 +13,7 @@ import { showSnackBar } from '../ui/snack_bar';
 import { friendlyError } from '../utils/friendly_error';
 import { showActionFailure } from './action_failure';
 import type { UserProfile } from '../models/user_profile';
-import { goldButtonStyle as goldButton, Spinner } from '../ui/kit';
+import { goldButtonStyle as goldButton, Spinner, colors, alpha } from '../ui/kit';
 import { useMounted } from '../ui/use_mounted';
 
 /** The signed-in player's own profile, which the reward cards read their state from. */
@@ -32,11 +32,15 @@ export const wholeNumber = (v: unknown): number =>
 
 /** A reward's snack bar of 4 s: green for a success, orange otherwise. */
 export function rewardSnack(text: string, ok = true): void {
-  showSnackBar({ message: text, durationMs: 4000, backgroundColor: ok ? '#2E7D32' : '#EF6C00' });
+  showSnackBar({
+    message: text,
+    durationMs: 4000,
+    backgroundColor: ok ? colors.positiveDeep : colors.warning,
+  });
 }
 
 export const cardDecoration: CSSProperties = {
-  background: 'rgba(255,255,255,0.05)',
+  background: alpha(colors.white, 0.05),
   border: `1px solid ${gold}66`,
   borderRadius: 14,
   padding: 14,
@@ -107,7 +111,7 @@ export function WatchAdCoinsCard({ profile }: { profile: Profile | null | undefi
           aria-valuenow={Math.min(count, AD_REWARDS_PER_DAY)}
           aria-valuemin={0}
           aria-valuemax={AD_REWARDS_PER_DAY}
-          style={{ height: 6, background: 'rgba(255,255,255,0.15)', borderRadius: 3, margin: '6px 0' }}
+          style={{ height: 6, background: alpha(colors.white, 0.15), borderRadius: 3, margin: '6px 0' }}
         >
           <div
             style={{
@@ -162,8 +166,8 @@ export function dailyState(profile: Profile | null | undefined, now: number = Da
 function DayChip({ day, state }: { day: number; state: 'current' | 'done' | 'later' }) {
   const colours = {
     current: { background: `${gold}59`, border: `1px solid ${gold}` },
-    done: { background: 'rgba(76,175,80,0.3)', border: '1px solid transparent' },
-    later: { background: 'rgba(255,255,255,0.1)', border: '1px solid transparent' },
+    done: { background: alpha(colors.statusGreen, 0.3), border: '1px solid transparent' },
+    later: { background: colors.fill, border: '1px solid transparent' },
   }[state];
   return (
     <div
@@ -304,7 +308,7 @@ export function VipDailyCard({
       style={{
         ...cardDecoration,
         border: `1px solid ${gold}`,
-        background: 'linear-gradient(135deg, rgba(212,175,55,0.25), rgba(60,45,10,0.6))',
+        background: `linear-gradient(135deg, ${alpha(colors.gold, 0.25)}, ${colors.gilt.shade})`,
         display: 'flex',
         gap: 12,
         alignItems: 'center',

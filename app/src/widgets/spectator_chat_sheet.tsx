@@ -9,7 +9,8 @@ import { LiveRoomService } from '../services/live_room_service';
 import { roomMessagesProvider } from '../services/providers';
 import { dataOr, useProvider } from '../ui/provider';
 import { useMounted } from '../ui/use_mounted';
-import { runRequest, SheetTitle, sheetPanel } from './spectator_widgets';
+import { SheetPanel, SheetTitle, colors, alpha } from '../ui/kit';
+import { liveSheet, runRequest } from './spectator_widgets';
 import { StreamError } from './stream_error';
 import { roomMessageMax, spectatorPresets } from '../../../rules/quick_chat';
 
@@ -59,21 +60,22 @@ export function SpectatorChatSheet({ roomId, chatMode }: { roomId: string; chatM
   };
 
   return (
-    <div
-      data-testid="spectator-chat-sheet"
+    <SheetPanel
+      label={t.spectatorRoomChat}
+      testId="spectator-chat-sheet"
       style={{
-        ...sheetPanel,
+        ...liveSheet,
         paddingBottom: 'calc(16px + env(keyboard-inset-height, 0px) + env(safe-area-inset-bottom, 0px))',
       }}
     >
-      <SheetTitle text={t.spectatorRoomChat} />
+      <SheetTitle color={gold} text={t.spectatorRoomChat} />
       <div
         ref={listRef}
         data-testid="spectator-chat-messages"
         style={{
           height: height * 0.35,
           overflowY: 'auto',
-          background: 'rgba(0,0,0,0.25)',
+          background: alpha(colors.black, 0.25),
           borderRadius: 10,
           padding: 8,
           boxSizing: 'border-box',
@@ -93,8 +95,8 @@ export function SpectatorChatSheet({ roomId, chatMode }: { roomId: string; chatM
               data-testid="spectator-chat-line"
               style={{ padding: '3px 0', fontSize: `${sp(14) / 16}rem` }}
             >
-              <b style={{ color: m.role === 'spectator' ? '#81D4FA' : gold }}>{textOf(m.name)}: </b>
-              <span style={{ color: '#fff' }}>{LiveRoomService.displayQuick(textOf(m.text))}</span>
+              <b style={{ color: m.role === 'spectator' ? colors.infoPale : gold }}>{textOf(m.name)}: </b>
+              <span style={{ color: colors.white }}>{LiveRoomService.displayQuick(textOf(m.text))}</span>
             </div>
           ))
         )}
@@ -111,8 +113,8 @@ export function SpectatorChatSheet({ roomId, chatMode }: { roomId: string; chatM
               padding: '6px 10px',
               borderRadius: 16,
               border: `1px solid ${gold}88`,
-              background: 'rgba(255,255,255,0.06)',
-              color: '#fff',
+              background: alpha(colors.white, 0.06),
+              color: colors.white,
               fontSize: `${sp(13) / 16}rem`,
               cursor: sending ? 'default' : 'pointer',
               opacity: sending ? 0.5 : 1,
@@ -144,8 +146,8 @@ export function SpectatorChatSheet({ roomId, chatMode }: { roomId: string; chatM
               padding: '10px 12px',
               borderRadius: 20,
               border: `1px solid ${gold}66`,
-              background: 'rgba(0,0,0,0.3)',
-              color: '#fff',
+              background: alpha(colors.black, 0.3),
+              color: colors.white,
               fontSize: '1rem',
             }}
           />
@@ -168,6 +170,6 @@ export function SpectatorChatSheet({ roomId, chatMode }: { roomId: string; chatM
           </button>
         </form>
       )}
-    </div>
+    </SheetPanel>
   );
 }

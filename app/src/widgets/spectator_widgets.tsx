@@ -21,7 +21,7 @@ import { showModalBottomSheet } from '../ui/navigator';
 import { showSnackBar } from '../ui/snack_bar';
 import { showActionFailure } from './action_failure';
 import { StreamError } from './stream_error';
-import { Icon, Switch } from '../ui/kit';
+import { Icon, SheetPanel, SheetTitle, SwitchRow, colors, alpha } from '../ui/kit';
 
 export { useMounted };
 
@@ -43,10 +43,6 @@ export function spectatorCountOf(room: Room | null | undefined): number {
   return room?.spectatorCount ?? 0;
 }
 
-export function snack(text: string, { error = false }: { error?: boolean } = {}): void {
-  showSnackBar({ message: text, durationMs: 4000, backgroundColor: error ? '#E53935' : undefined });
-}
-
 /**
  * Runs one request of the live-room views: on success shows `ok` when given, on failure the error in
  * the player's language; nothing is shown for a view that has gone.
@@ -58,7 +54,7 @@ export async function runRequest(
 ): Promise<void> {
   try {
     await action();
-    if (ok !== undefined && mounted()) snack(ok);
+    if (ok !== undefined && mounted()) showSnackBar({ message: ok });
   } catch (e) {
     if (mounted()) showActionFailure('live room request', e);
   }
@@ -92,7 +88,7 @@ export function CircleButton({
         height: size,
         borderRadius: '50%',
         border: `1.5px solid ${gold}`,
-        background: 'rgba(0, 0, 0, 0.55)',
+        background: alpha(colors.black, 0.55),
         color: gold,
         display: 'flex',
         alignItems: 'center',
@@ -114,8 +110,8 @@ export function CircleButton({
             height: 16,
             padding: '0 3px',
             borderRadius: 8,
-            background: '#E53935',
-            color: '#fff',
+            background: colors.danger,
+            color: colors.white,
             fontSize: 10,
             fontWeight: 700,
             lineHeight: '16px',
@@ -129,33 +125,8 @@ export function CircleButton({
   );
 }
 
-export const sheetPanel: CSSProperties = {
-  background: navy,
-  color: '#fff',
-  borderRadius: '20px 20px 0 0',
-  border: `1px solid ${gold}55`,
-  padding: 16,
-  paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-  boxSizing: 'border-box',
-  width: '100%',
-};
-
-export function SheetTitle({ text }: { text: string }) {
-  const { sp } = useResponsive();
-  return (
-    <h2
-      style={{
-        color: gold,
-        fontWeight: 700,
-        textAlign: 'center',
-        margin: '0 0 12px',
-        fontSize: `${sp(17) / 16}rem`,
-      }}
-    >
-      {text}
-    </h2>
-  );
-}
+/** The live-room sheets' panel: the kit's, with their contents kept off the edges. */
+export const liveSheet: CSSProperties = { paddingInline: 16 };
 
 /** Opens a live-room sheet as a modal bottom sheet that may take the full height. */
 export function openSheet(build: () => ReactNode): Promise<unknown> {
@@ -206,9 +177,9 @@ export function SeatRequestButton({ roomId, viewerId }: { roomId: string; viewer
         gap: 6,
         padding: '6px 12px',
         borderRadius: 18,
-        border: pending ? '1px solid rgba(255,255,255,0.3)' : 'none',
-        background: pending ? 'rgba(0,0,0,0.55)' : gold,
-        color: pending ? '#fff' : navy,
+        border: pending ? `1px solid ${colors.divider}` : 'none',
+        background: pending ? alpha(colors.black, 0.55) : gold,
+        color: pending ? colors.white : navy,
         fontWeight: 600,
         fontSize: '0.8rem',
         cursor: 'pointer',
@@ -228,8 +199,8 @@ export function SeatRequestsSheet({ roomId }: { roomId: string }) {
   const requests = dataOr(useProvider(seatRequestsProvider, roomId), noItems);
   const vacant = game ? LiveRoomService.vacatedSeats(game) : 0;
   return (
-    <div style={sheetPanel} data-testid="seat-requests-sheet">
-      <SheetTitle text={t.roomSeatRequests} />
+    <SheetPanel label={t.roomSeatRequests} testId="seat-requests-sheet" style={liveSheet}>
+      <SheetTitle color={gold} text={t.roomSeatRequests} />
       <p style={{ textAlign: 'center', margin: '0 0 8px', opacity: 0.85 }}>
         {vacant === 0 ? t.spectatorNoVacant : t.spectatorVacantSeats(String(vacant))}
       </p>
@@ -255,7 +226,7 @@ export function SeatRequestsSheet({ roomId }: { roomId: string }) {
                     ok: t.spectatorJoinedGame(name ?? t.spectatorThePlayer),
                   })
                 }
-                style={{ ...iconButton, color: '#43A047', opacity: vacant <= 0 ? 0.35 : 1 }}
+                style={{ ...iconButton, color: colors.positive, opacity: vacant <= 0 ? 0.35 : 1 }}
               >
                 <Icon name="check" />
               </button>
@@ -265,7 +236,7 @@ export function SeatRequestsSheet({ roomId }: { roomId: string }) {
                 aria-label={t.spectatorReject}
                 data-testid="seat-request-reject"
                 onClick={() => void runRequest(mounted, () => LiveRoomService.rejectSeatRequest(roomId, id))}
-                style={{ ...iconButton, color: '#E53935' }}
+                style={{ ...iconButton, color: colors.danger }}
               >
                 <Icon name="close" />
               </button>
@@ -273,31 +244,7 @@ export function SeatRequestsSheet({ roomId }: { roomId: string }) {
           );
         })}
       </ListBox>
-    </div>
-  );
-}
-
-function SwitchRow({
-  title,
-  subtitle,
-  value,
-  onChange,
-  testId,
-}: {
-  title: string;
-  subtitle: string;
-  value: boolean;
-  onChange: (v: boolean) => void;
-  testId: string;
-}) {
-  return (
-    <label style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0', cursor: 'pointer' }}>
-      <span style={{ flex: 1 }}>
-        <span style={{ display: 'block', fontWeight: 600 }}>{title}</span>
-        <span style={{ display: 'block', fontSize: '0.8rem', opacity: 0.75 }}>{subtitle}</span>
-      </span>
-      <Switch testId={testId} checked={value} onChange={onChange} />
-    </label>
+    </SheetPanel>
   );
 }
 
@@ -325,7 +272,7 @@ export function LiveSettingsFields({
   return (
     <div>
       <SwitchRow
-        testId="setting-allow-spectators"
+        switchTestId="setting-allow-spectators"
         title={t.roomAllowSpectators}
         subtitle={t.roomAllowSpectatorsDesc}
         value={allowSpectators}
@@ -354,7 +301,7 @@ export function LiveSettingsFields({
                     padding: '8px 4px',
                     border: 'none',
                     background: on ? gold : 'transparent',
-                    color: on ? navy : '#fff',
+                    color: on ? navy : colors.white,
                     fontWeight: on ? 700 : 400,
                     fontSize: '0.8rem',
                     cursor: 'pointer',
@@ -367,7 +314,7 @@ export function LiveSettingsFields({
             })}
           </div>
           <SwitchRow
-            testId="setting-allow-requests"
+            switchTestId="setting-allow-requests"
             title={t.roomSeatRequests}
             subtitle={t.roomSeatRequestsDesc}
             value={allowJoinRequests}
@@ -387,8 +334,8 @@ export function RoomSettingsSheet({ roomId }: { roomId: string }) {
   const update = (s: Parameters<typeof LiveRoomService.updateSettings>[1]) =>
     void runRequest(mounted, () => LiveRoomService.updateSettings(roomId, s));
   return (
-    <div style={sheetPanel} data-testid="room-settings-sheet">
-      <SheetTitle text={t.spectatorRoomSettings} />
+    <SheetPanel label={t.spectatorRoomSettings} testId="room-settings-sheet" style={liveSheet}>
+      <SheetTitle color={gold} text={t.spectatorRoomSettings} />
       <LiveSettingsFields
         allowSpectators={room?.allowSpectators ?? false}
         spectatorChat={chatModeOf(room)}
@@ -397,7 +344,7 @@ export function RoomSettingsSheet({ roomId }: { roomId: string }) {
         onSpectatorChat={(v) => update({ spectatorChat: v })}
         onAllowJoinRequests={(v) => update({ allowJoinRequests: v })}
       />
-    </div>
+    </SheetPanel>
   );
 }
 
@@ -410,8 +357,12 @@ export function SpectatorsSheet({ roomId, room, isHost }: { roomId: string; room
   const watchers = useProvider(spectatorsProvider, roomId);
   const spectators = dataOr(watchers, noItems);
   return (
-    <div style={sheetPanel} data-testid="spectators-sheet">
-      <SheetTitle text={t.spectatorCount(String(spectators.length))} />
+    <SheetPanel
+      label={t.spectatorCount(String(spectators.length))}
+      testId="spectators-sheet"
+      style={liveSheet}
+    >
+      <SheetTitle color={gold} text={t.spectatorCount(String(spectators.length))} />
       {watchers.state === 'error' && <StreamError error={watchers.error} />}
       {watchers.state !== 'error' && spectators.length === 0 && (
         <p style={{ textAlign: 'center', opacity: 0.7 }}>{t.spectatorNone}</p>
@@ -446,6 +397,6 @@ export function SpectatorsSheet({ roomId, room, isHost }: { roomId: string; room
           );
         })}
       </ListBox>
-    </div>
+    </SheetPanel>
   );
 }

@@ -3,7 +3,7 @@ import { argbToCss } from '../models/player_rank';
 import type { UserProfile } from '../models/user_profile';
 import { isVipActive } from '../models/user_profile';
 import { userProfileProvider } from '../services/providers';
-import { Icon } from '../ui/kit';
+import { Icon, colors, alpha } from '../ui/kit';
 import { useProviderData } from '../ui/provider';
 
 /** A picture a player may choose instead of uploading one; stored as "preset:" + id. */
@@ -129,9 +129,9 @@ export interface UserAvatarProps {
   crown?: boolean;
 }
 
-const defaultBackground = 'rgba(212, 175, 55, 0.2)';
-const defaultForeground = '#D4AF37';
-const navyBase = '#001F3F';
+const defaultBackground = alpha(colors.gold, 0.2);
+const defaultForeground = colors.gold;
+const navyBase = colors.navy;
 
 const circle = (r: number, background: string): CSSProperties => ({
   position: 'relative',
@@ -288,8 +288,8 @@ export function UserAvatar({
         padding: p,
         borderRadius: '50%',
         // Starts at 3 o'clock and turns clockwise through the gold shades.
-        background: 'conic-gradient(from 90deg, #FFE082, #D4AF37, #8D6E00, #D4AF37, #FFE082)',
-        boxShadow: '0 0 6px rgba(212, 175, 55, 0.4)',
+        background: `conic-gradient(from 90deg, ${colors.gilt.light}, ${colors.gold}, ${colors.gilt.deep}, ${colors.gold}, ${colors.gilt.light})`,
+        boxShadow: `0 0 6px ${alpha(colors.gold, 0.4)}`,
         width: 2 * r + 2 * p,
         height: 2 * r + 2 * p,
         boxSizing: 'border-box',

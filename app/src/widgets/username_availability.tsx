@@ -2,7 +2,7 @@
 // and the one line under the name field that shows the outcome.
 import { ChangeNotifier, useListenable } from '../ui/change_notifier';
 import { l10n } from '../l10n/l10n';
-import { Icon, Spinner } from '../ui/kit';
+import { Icon, Spinner, colors } from '../ui/kit';
 import { recordFailure } from '../services/error_tracking_service';
 import type { UsernameCheckResult } from '../services/backend/profile_repository';
 
@@ -18,8 +18,8 @@ export const usernameMinLength = 3;
 export const usernameMaxLength = 20;
 export const usernameDebounceMs = 600;
 
-export const greenAccent = '#69F0AE';
-export const redAccent = '#FF5252';
+export const greenAccent = colors.successAccent;
+export const redAccent = colors.errorAccent;
 
 export class UsernameAvailability extends ChangeNotifier {
   readonly original: string | null;
@@ -120,10 +120,8 @@ export function UsernameStatusLine({ availability }: { availability: UsernameAva
   if (state === UsernameState.checking) {
     return (
       <div data-testid="username-status" data-state={state} style={rowStyle}>
-        <Spinner size={12} strokeWidth={2} color="rgba(255,255,255,0.54)" />
-        <span style={{ marginInlineStart: 8, color: 'rgba(255,255,255,0.54)' }}>
-          {l10n().usernameChecking}
-        </span>
+        <Spinner size={12} strokeWidth={2} color={colors.textFaint} />
+        <span style={{ marginInlineStart: 8, color: colors.textFaint }}>{l10n().usernameChecking}</span>
       </div>
     );
   }

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { navy } from '../config/theme';
+import { colors } from '../ui/kit/tokens';
 
 /** The small gold "VIP" pill after a VIP player's name. */
 export function VipBadge({ fontSize = 10 }: { fontSize?: number }) {
@@ -13,7 +14,7 @@ export function VipBadge({ fontSize = 10 }: { fontSize?: number }) {
         marginInlineStart: 4,
         padding: `${0.1 * s}px ${0.4 * s}px`,
         borderRadius: s,
-        background: 'linear-gradient(to right, #FFE082, #D4AF37)',
+        background: `linear-gradient(to right, ${colors.gilt.light}, ${colors.gold})`,
         color: navy,
         fontSize: s,
         fontWeight: 900,
@@ -42,7 +43,7 @@ export function NameWithVip({ name, vip, style, badgeSize = 10 }: NameWithVipPro
         data-testid="player-name"
         style={{
           ...style,
-          ...(isVip ? { color: '#FFD54F' } : null),
+          ...(isVip ? { color: colors.yellow } : null),
           minWidth: 0,
           flexShrink: 1,
           overflow: 'hidden',

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { l10n } from '../l10n/l10n';
 import { ErrorBoundary, ErrorNotice } from './error_boundary';
+import { colors } from '../ui/kit/tokens';
 
 /** Shows its child, or a short apology in its place once the child fails to draw. */
 export function WebSafeWidget({ children }: { children?: ReactNode }) {
@@ -13,7 +14,7 @@ export function WebSafeWidget({ children }: { children?: ReactNode }) {
     };
   }, []);
 
-  if (failed) return <ErrorNotice color="#FF9800" message={l10n().webRenderError} />;
+  if (failed) return <ErrorNotice color={colors.statusOrange} message={l10n().webRenderError} />;
   return (
     <ErrorBoundary
       onError={() => {

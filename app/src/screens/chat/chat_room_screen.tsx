@@ -15,7 +15,7 @@ import { ChatSpinner } from '../../widgets/chat/chat_icons';
 import { ChatRoomView } from './chat_room_view';
 import { ChatEmptyState, showPlayerProfileSheet } from './chat_widgets';
 import { showGroupSettingsSheet } from './group_settings_sheet';
-import { Icon } from '../../ui/kit';
+import { Icon, colors } from '../../ui/kit';
 import { rootNavigatorKey } from '../../ui/navigator';
 
 type Doc = { state: 'waiting' } | { state: 'value'; summary: ChatSummary } | { state: 'gone' };
@@ -115,7 +115,7 @@ export function DirectChatTitle({ otherUid }: { otherUid: string }) {
         gap: 8,
         background: 'none',
         border: 'none',
-        color: '#FFF',
+        color: colors.white,
         cursor: 'pointer',
         maxWidth: 220,
         padding: 0,

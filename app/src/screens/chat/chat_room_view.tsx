@@ -11,7 +11,7 @@ import { useDependencies } from '../../services/dependencies';
 import { blockedProvider, chatMessagesProvider } from '../../services/providers';
 import { useProvider } from '../../ui/provider';
 import { clipboard } from '../../platform/device/clipboard';
-import { confirmDialog, IconButton } from '../../ui/kit';
+import { confirmDialog, IconButton, colors, alpha } from '../../ui/kit';
 import { showModalBottomSheet } from '../../ui/navigator';
 import { showSnackBar } from '../../ui/snack_bar';
 import { useMounted } from '../../ui/use_mounted';
@@ -208,7 +208,7 @@ export function ChatRoomView({
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        color: '#FFF',
+        color: colors.white,
       }}
     >
       {compact && (
@@ -218,7 +218,7 @@ export function ChatRoomView({
               width: 40,
               height: 4,
               borderRadius: 2,
-              background: 'rgba(255,255,255,0.3)',
+              background: colors.divider,
               margin: '0 auto 6px',
             }}
           />
@@ -229,7 +229,7 @@ export function ChatRoomView({
               <IconButton
                 icon="close"
                 label={t.commonClose}
-                color="#FFF"
+                color={colors.white}
                 area={32}
                 testId="chat-close"
                 onClick={onClose}
@@ -242,7 +242,7 @@ export function ChatRoomView({
       {!gameId && (chatId ?? GLOBAL_CHAT_ID) === GLOBAL_CHAT_ID && (
         <div
           data-testid="slow-mode"
-          style={{ fontSize: 11, color: 'rgba(255,255,255,0.5)', textAlign: 'center', padding: '2px 8px' }}
+          style={{ fontSize: 11, color: alpha(colors.white, 0.5), textAlign: 'center', padding: '2px 8px' }}
         >
           {t.chatSlowMode}
         </div>
@@ -263,7 +263,7 @@ function MenuTile({
   danger?: boolean;
   onTap: () => void;
 }) {
-  const color = danger ? '#EF5350' : '#FFF';
+  const color = danger ? colors.dangerLight : colors.white;
   return (
     <button
       type="button"
@@ -289,7 +289,7 @@ function MenuTile({
 }
 
 const sheet = {
-  background: '#001F3F',
+  background: colors.navy,
   borderRadius: '20px 20px 0 0',
   padding: '8px 0 calc(8px + env(safe-area-inset-bottom, 0px))',
 } as const;

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { ChatIcon, type ChatIconName } from '../../widgets/chat/chat_icons';
 import { showPlayerProfileSheet as showProfileSheet } from './player_profile_sheet';
+import { colors, alpha } from '../../ui/kit/tokens';
 
 export { confirmBlock } from './block_dialog';
 
@@ -26,12 +27,12 @@ export function ChatEmptyState({
         justifyContent: 'center',
         gap: 12,
         padding: 24,
-        color: 'rgba(255,255,255,0.6)',
+        color: alpha(colors.white, 0.6),
         textAlign: 'center',
         whiteSpace: 'pre-line',
       }}
     >
-      <ChatIcon name={icon} size={56} color="rgba(255,255,255,0.35)" />
+      <ChatIcon name={icon} size={56} color={alpha(colors.white, 0.35)} />
       <div>{text}</div>
       {action}
     </div>

@@ -9,7 +9,7 @@ import { useDependencies } from '../../services/dependencies';
 import { myChatsProvider, totalUnreadProvider, userProfileProvider } from '../../services/providers';
 import { dataOr, useProvider, useProviderData } from '../../ui/provider';
 import { showModalBottomSheet } from '../../ui/navigator';
-import { CountPill, Icon, SheetPanel, Spinner, TabBar, useTabSwipe } from '../../ui/kit';
+import { CountPill, Icon, SheetPanel, Spinner, TabBar, useTabSwipe, colors, alpha } from '../../ui/kit';
 import { useMounted } from '../../ui/use_mounted';
 import { showActionFailure } from '../../widgets/action_failure';
 import { GameAppBar } from '../../widgets/game_app_bar';
@@ -140,7 +140,7 @@ function ConversationsList() {
               padding: '12px 4px',
               background: 'none',
               border: 'none',
-              color: '#fff',
+              color: colors.white,
               textAlign: 'start',
               cursor: 'pointer',
             }}
@@ -148,7 +148,7 @@ function ConversationsList() {
             <Icon name={icon} size={26} color={gold} />
             <span>
               <span style={{ display: 'block', fontWeight: 700 }}>{title}</span>
-              <span style={{ display: 'block', color: 'rgba(255,255,255,0.6)', fontSize: '0.8125rem' }}>
+              <span style={{ display: 'block', color: alpha(colors.white, 0.6), fontSize: '0.8125rem' }}>
                 {subtitle}
               </span>
             </span>
@@ -223,7 +223,7 @@ function ConversationsList() {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          boxShadow: '0 4px 12px rgba(0,0,0,0.4)',
+          boxShadow: `0 4px 12px ${alpha(colors.black, 0.4)}`,
           cursor: 'pointer',
         }}
       >
@@ -252,8 +252,8 @@ function ConversationTile({ summary: c, me }: { summary: ChatSummary; me: string
         padding: '12px 16px',
         background: 'none',
         border: 'none',
-        borderBottom: '1px solid rgba(255,255,255,0.08)',
-        color: '#fff',
+        borderBottom: `1px solid ${alpha(colors.white, 0.08)}`,
+        color: colors.white,
         textAlign: 'start',
         cursor: 'pointer',
       }}
@@ -277,7 +277,7 @@ function ConversationTile({ summary: c, me }: { summary: ChatSummary; me: string
       )}
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          {c.isGroup ? <Icon name="group" size={16} color="rgba(255,255,255,0.7)" /> : null}
+          {c.isGroup ? <Icon name="group" size={16} color={colors.textMuted} /> : null}
           <span
             data-testid="conversation-title"
             style={{
@@ -292,7 +292,7 @@ function ConversationTile({ summary: c, me }: { summary: ChatSummary; me: string
             {title}
           </span>
           <span
-            style={{ color: unread ? gold : 'rgba(255,255,255,0.5)', fontSize: '0.75rem', flexShrink: 0 }}
+            style={{ color: unread ? gold : alpha(colors.white, 0.5), fontSize: '0.75rem', flexShrink: 0 }}
           >
             {timeLabel(c.updatedAt)}
           </span>
@@ -306,7 +306,7 @@ function ConversationTile({ summary: c, me }: { summary: ChatSummary; me: string
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
-              color: unread ? '#fff' : 'rgba(255,255,255,0.6)',
+              color: unread ? colors.white : alpha(colors.white, 0.6),
               fontSize: '0.875rem',
             }}
           >

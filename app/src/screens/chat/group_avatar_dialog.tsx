@@ -3,6 +3,7 @@ import { l10n } from '../../l10n/l10n';
 import { DialogPanel } from '../../ui/dialog_panel';
 import { showDialog } from '../../ui/navigator';
 import { PresetAvatar, UserAvatar } from '../../widgets/user_avatar';
+import { colors } from '../../ui/kit/tokens';
 
 /** Asks for a group's picture among the free preset avatars: its value, or null when dismissed. */
 export function pickGroupAvatar(): Promise<string | null> {
@@ -10,7 +11,7 @@ export function pickGroupAvatar(): Promise<string | null> {
   const free = PresetAvatar.presets.filter((p) => !p.vip);
   return showDialog<string>(({ close }) => (
     <DialogPanel>
-      <div data-testid="group-avatar-dialog" style={{ color: '#fff', maxWidth: 320 }}>
+      <div data-testid="group-avatar-dialog" style={{ color: colors.white, maxWidth: 320 }}>
         <div style={{ textAlign: 'center', color: gold, fontWeight: 700, marginBottom: 12 }}>
           {t.groupAvatarTitle}
         </div>

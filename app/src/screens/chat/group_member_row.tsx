@@ -2,7 +2,7 @@ import { gold } from '../../config/theme';
 import { l10n } from '../../l10n/l10n';
 import type { ChatSummary } from '../../models/chat_summary';
 import type { PublicProfile } from '../../models/user_profile';
-import { IconButton } from '../../ui/kit';
+import { IconButton, colors } from '../../ui/kit';
 import { UserAvatar } from '../../widgets/user_avatar';
 import { memberMenu } from './group_members';
 import { showPlayerProfileSheet } from './player_profile_sheet';
@@ -45,7 +45,7 @@ export function GroupMemberRow({
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
           style={{
-            color: '#fff',
+            color: colors.white,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
@@ -63,7 +63,7 @@ export function GroupMemberRow({
           label={t.groupSettingsTooltip}
           size={22}
           area={34}
-          color="rgba(255,255,255,0.7)"
+          color={colors.textMuted}
           testId="group-member-menu"
           onClick={(e) => {
             e.stopPropagation();

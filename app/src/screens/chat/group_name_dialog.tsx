@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { gold } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
 import { DialogPanel } from '../../ui/dialog_panel';
-import { TextButton } from '../../ui/kit';
+import { TextButton, colors, alpha } from '../../ui/kit';
 import { showDialog } from '../../ui/navigator';
 
 /** Asks for a group's name (at most 30 characters): the trimmed name, or null when cancelled. */
@@ -31,7 +31,7 @@ function GroupNameDialog({ initial, close }: { initial: string; close(v?: string
           e.preventDefault();
           save();
         }}
-        style={{ color: '#fff', minWidth: 260 }}
+        style={{ color: colors.white, minWidth: 260 }}
       >
         <strong style={{ color: gold, fontSize: '1.125rem' }}>{t.groupNameTitle}</strong>
         <input
@@ -48,17 +48,17 @@ function GroupNameDialog({ initial, close }: { initial: string; close(v?: string
             margin: '12px 0 4px',
             padding: '10px 12px',
             borderRadius: 10,
-            border: '1px solid rgba(255,255,255,0.25)',
-            background: 'rgba(255,255,255,0.08)',
-            color: '#fff',
+            border: `1px solid ${alpha(colors.white, 0.25)}`,
+            background: alpha(colors.white, 0.08),
+            color: colors.white,
             fontSize: '1rem',
           }}
         />
         <div
-          style={{ textAlign: 'end', color: 'rgba(255,255,255,0.5)', fontSize: '0.75rem' }}
+          style={{ textAlign: 'end', color: alpha(colors.white, 0.5), fontSize: '0.75rem' }}
         >{`${[...text].length}/30`}</div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 8 }}>
-          <TextButton color="#fff" onClick={() => close(undefined)} style={action}>
+          <TextButton color={colors.white} onClick={() => close(undefined)} style={action}>
             {t.commonCancel}
           </TextButton>
           <TextButton type="submit" testId="group-name-save" style={action}>

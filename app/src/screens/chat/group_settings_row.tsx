@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { gold } from '../../config/theme';
 import { l10n } from '../../l10n/l10n';
-import { Icon, IconButton, type IconName } from '../../ui/kit';
+import { Icon, IconButton, type IconName, colors, alpha } from '../../ui/kit';
 
-export const dangerRed = '#EF5350';
+export const dangerRed = colors.dangerLight;
 
 /** One row of the group settings: an icon, a title with an optional subtitle, and a trailing control. */
 export function GroupSettingsRow({
@@ -38,9 +38,9 @@ export function GroupSettingsRow({
     >
       <Icon name={icon} size={24} color={color} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ color: color === dangerRed ? dangerRed : '#fff', fontWeight: 600 }}>{title}</div>
+        <div style={{ color: color === dangerRed ? dangerRed : colors.white, fontWeight: 600 }}>{title}</div>
         {subtitle ? (
-          <div style={{ color: 'rgba(255,255,255,0.6)', fontSize: '0.8125rem' }}>{subtitle}</div>
+          <div style={{ color: alpha(colors.white, 0.6), fontSize: '0.8125rem' }}>{subtitle}</div>
         ) : null}
       </div>
       {trailing}

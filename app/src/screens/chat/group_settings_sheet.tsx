@@ -10,7 +10,7 @@ import { useDependencies } from '../../services/dependencies';
 import { chatSummaryProvider, userProfileProvider } from '../../services/providers';
 import { dataOr, useProvider, useProviderValues } from '../../ui/provider';
 import { type Navigator, showModalBottomSheet } from '../../ui/navigator';
-import { confirmDialog, Icon, SheetPanel, Spinner, Switch } from '../../ui/kit';
+import { confirmDialog, Icon, SheetPanel, Spinner, Switch, colors, alpha } from '../../ui/kit';
 import { showSnackBar } from '../../ui/snack_bar';
 import { useMounted } from '../../ui/use_mounted';
 import { showActionFailure } from '../../widgets/action_failure';
@@ -184,7 +184,7 @@ function GroupSettings({
             <strong
               data-testid="group-name"
               style={{
-                color: '#fff',
+                color: colors.white,
                 fontSize: '1.25rem',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
@@ -195,7 +195,7 @@ function GroupSettings({
             </strong>
             {iAmAdmin ? <EditButton onTap={() => void rename()} testId="group-rename" /> : null}
           </div>
-          <div style={{ color: 'rgba(255,255,255,0.6)' }}>{t.groupMembersOfMax(group.members.length)}</div>
+          <div style={{ color: alpha(colors.white, 0.6) }}>{t.groupMembersOfMax(group.members.length)}</div>
         </div>
         {iAmAdmin ? (
           <Row
@@ -215,7 +215,7 @@ function GroupSettings({
         {iAmAdmin && group.members.length < GROUP_MAX ? (
           <Row icon="person_add" title={t.groupAddMembers} onTap={() => void add()} testId="group-add" />
         ) : null}
-        <hr style={{ border: 'none', borderTop: '1px solid rgba(255,255,255,0.12)', width: '100%' }} />
+        <hr style={{ border: 'none', borderTop: `1px solid ${alpha(colors.white, 0.12)}`, width: '100%' }} />
         {members.map((uid) => (
           <GroupMemberRow
             key={uid}
@@ -226,7 +226,7 @@ function GroupSettings({
             onMenu={() => void memberAction(uid)}
           />
         ))}
-        <hr style={{ border: 'none', borderTop: '1px solid rgba(255,255,255,0.12)', width: '100%' }} />
+        <hr style={{ border: 'none', borderTop: `1px solid ${alpha(colors.white, 0.12)}`, width: '100%' }} />
         <Row
           icon="logout"
           color={dangerRed}

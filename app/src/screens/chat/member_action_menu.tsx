@@ -1,6 +1,6 @@
 import { l10n } from '../../l10n/l10n';
 import { showModalBottomSheet } from '../../ui/navigator';
-import { SheetPanel } from '../../ui/kit';
+import { SheetPanel, colors } from '../../ui/kit';
 import { dangerRed } from './group_settings_row';
 
 /** The menu of a member's row: the action picked, or undefined when it is dismissed. */
@@ -23,7 +23,7 @@ export function chooseMemberAction(
             border: 'none',
             padding: '14px 8px',
             fontSize: '1rem',
-            color: it.danger ? dangerRed : '#fff',
+            color: it.danger ? dangerRed : colors.white,
             cursor: 'pointer',
           }}
         >

@@ -9,7 +9,7 @@ import type { DataMap as DocMap } from '../../models/data_map';
 import { showModalBottomSheet } from '../../ui/navigator';
 import { useMounted } from '../../ui/use_mounted';
 import { showActionFailure } from '../../widgets/action_failure';
-import { Icon, SheetPanel } from '../../ui/kit';
+import { Icon, SheetPanel, colors, alpha } from '../../ui/kit';
 import { UserAvatar } from '../../widgets/user_avatar';
 import { ChatEmptyState } from './chat_widgets';
 
@@ -104,7 +104,7 @@ export function PlayerPicker({
         style={{ paddingInline: 16, height: '75vh', display: 'flex', flexDirection: 'column' }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 }}>
-          <strong style={{ flex: 1, color: '#fff', fontSize: '1.0625rem' }}>{title}</strong>
+          <strong style={{ flex: 1, color: colors.white, fontSize: '1.0625rem' }}>{title}</strong>
           {multi ? (
             <button
               type="button"
@@ -130,7 +130,7 @@ export function PlayerPicker({
             onClick={() => onDone(null)}
             style={{ background: 'none', border: 'none', cursor: 'pointer', display: 'flex' }}
           >
-            <Icon name="close" size={24} color="#fff" />
+            <Icon name="close" size={24} color={colors.white} />
           </button>
         </div>
         <label
@@ -140,10 +140,10 @@ export function PlayerPicker({
             gap: 8,
             padding: '0 12px',
             borderRadius: 12,
-            background: 'rgba(255,255,255,0.08)',
+            background: alpha(colors.white, 0.08),
           }}
         >
-          <Icon name="search" size={20} color="rgba(255,255,255,0.6)" />
+          <Icon name="search" size={20} color={alpha(colors.white, 0.6)} />
           <input
             autoFocus
             data-testid="picker-input"
@@ -155,7 +155,7 @@ export function PlayerPicker({
               minWidth: 0,
               background: 'none',
               border: 'none',
-              color: '#fff',
+              color: colors.white,
               padding: '12px 0',
               fontSize: '1rem',
               outline: 'none',
@@ -177,8 +177,8 @@ export function PlayerPicker({
                   gap: 4,
                   padding: '4px 8px',
                   borderRadius: 16,
-                  background: 'rgba(212,175,55,0.2)',
-                  color: '#fff',
+                  background: alpha(colors.gold, 0.2),
+                  color: colors.white,
                   whiteSpace: 'nowrap',
                 }}
               >
@@ -201,7 +201,7 @@ export function PlayerPicker({
                     cursor: 'pointer',
                   }}
                 >
-                  <Icon name="cancel" size={16} color="rgba(255,255,255,0.7)" />
+                  <Icon name="cancel" size={16} color={colors.textMuted} />
                 </button>
               </span>
             ))}
@@ -230,7 +230,7 @@ export function PlayerPicker({
                     padding: '10px 4px',
                     background: 'none',
                     border: 'none',
-                    color: '#fff',
+                    color: colors.white,
                     textAlign: 'start',
                     cursor: 'pointer',
                   }}
@@ -243,7 +243,9 @@ export function PlayerPicker({
                   />
                   <span style={{ flex: 1, minWidth: 0 }}>
                     <span style={{ display: 'block', fontWeight: 700 }}>{nameOf(r)}</span>
-                    <span style={{ display: 'block', color: 'rgba(255,255,255,0.6)', fontSize: '0.8125rem' }}>
+                    <span
+                      style={{ display: 'block', color: alpha(colors.white, 0.6), fontSize: '0.8125rem' }}
+                    >
                       {t.friendsRating(typeof r.rating === 'number' ? r.rating : '-')}
                     </span>
                   </span>
@@ -251,7 +253,7 @@ export function PlayerPicker({
                     <Icon
                       name={picked ? 'check_circle' : 'radio_button_unchecked'}
                       size={24}
-                      color={picked ? gold : 'rgba(255,255,255,0.5)'}
+                      color={picked ? gold : alpha(colors.white, 0.5)}
                     />
                   ) : (
                     <Icon name="chat_bubble_outline" size={22} color={gold} />

@@ -12,7 +12,7 @@ import { useProvider } from '../../ui/provider';
 import { showModalBottomSheet } from '../../ui/navigator';
 import { useMounted } from '../../ui/use_mounted';
 import { showActionFailure } from '../../widgets/action_failure';
-import { Icon, SheetPanel, Spinner, type IconName } from '../../ui/kit';
+import { Icon, SheetPanel, Spinner, type IconName, colors, alpha } from '../../ui/kit';
 import { UserAvatar } from '../../widgets/user_avatar';
 import { showPlayerQuickSheet } from '../../widgets/player_quick_sheet';
 import { FriendButton } from '../../widgets/friends/friend_button';
@@ -53,7 +53,7 @@ function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
     body = (
       <div
         data-testid="profile-sheet-failed"
-        style={{ textAlign: 'center', padding: 32, color: 'rgba(255,255,255,0.6)' }}
+        style={{ textAlign: 'center', padding: 32, color: alpha(colors.white, 0.6) }}
       >
         {t.commonUnexpectedError}
       </div>
@@ -68,8 +68,8 @@ function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
     const stat = (icon: IconName, value: number, label: string) => (
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
         <Icon name={icon} size={20} color={gold} />
-        <strong style={{ color: '#fff' }}>{value}</strong>
-        <span style={{ color: 'rgba(255,255,255,0.6)', fontSize: '0.75rem' }}>{label}</span>
+        <strong style={{ color: colors.white }}>{value}</strong>
+        <span style={{ color: alpha(colors.white, 0.6), fontSize: '0.75rem' }}>{label}</span>
       </div>
     );
     body = (
@@ -87,11 +87,11 @@ function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
         >
           <UserAvatar uid={uid} avatarUrl={p?.avatarUrl ?? null} username={name} radius={36} />
         </button>
-        <strong data-testid="profile-sheet-name" style={{ color: '#fff', fontSize: '1.125rem' }}>
+        <strong data-testid="profile-sheet-name" style={{ color: colors.white, fontSize: '1.125rem' }}>
           {name}
         </strong>
         {country ? (
-          <div data-testid="profile-sheet-country" style={{ color: 'rgba(255,255,255,0.7)' }}>
+          <div data-testid="profile-sheet-country" style={{ color: colors.textMuted }}>
             {`${country.flag} ${country.name}`}
           </div>
         ) : null}
@@ -153,9 +153,9 @@ function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
                   gap: 6,
                   padding: '10px 0',
                   borderRadius: 10,
-                  border: '1px solid rgba(255,255,255,0.3)',
+                  border: `1px solid ${colors.divider}`,
                   background: 'transparent',
-                  color: isBlocked ? '#fff' : '#EF5350',
+                  color: isBlocked ? colors.white : colors.dangerLight,
                   fontWeight: 700,
                   cursor: 'pointer',
                 }}
@@ -163,7 +163,7 @@ function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
                 <Icon
                   name={isBlocked ? 'lock_open' : 'block'}
                   size={18}
-                  color={isBlocked ? '#fff' : '#EF5350'}
+                  color={isBlocked ? colors.white : colors.dangerLight}
                 />
                 {isBlocked ? t.chatUnblock : t.chatBlock}
               </button>

@@ -6,7 +6,7 @@ import type { FriendCandidate } from '../../models/friend_models';
 import { FriendsService } from '../../services/friends_service';
 import { clipboard } from '../../platform/device/clipboard';
 import { share } from '../../platform/device/share';
-import { IconButton, TextButton, type IconName } from '../../ui/kit';
+import { IconButton, TextButton, type IconName, colors, alpha } from '../../ui/kit';
 import { showSnackBar } from '../../ui/snack_bar';
 import { useMounted } from '../../ui/use_mounted';
 import { showActionFailure } from '../../widgets/action_failure';
@@ -73,7 +73,7 @@ export function AddTab() {
         data-testid="friend-code-card"
         style={{
           border: `1px solid ${gold}`,
-          background: 'rgba(212, 175, 55, 0.12)',
+          background: alpha(colors.gold, 0.12),
           borderRadius: 14,
           padding: 16,
           textAlign: 'center',
@@ -134,9 +134,9 @@ export function AddTab() {
             minWidth: 0,
             padding: '12px 14px',
             borderRadius: 12,
-            border: '1px solid rgba(255, 255, 255, 0.2)',
-            background: 'rgba(255, 255, 255, 0.08)',
-            color: '#fff',
+            border: `1px solid ${alpha(colors.white, 0.2)}`,
+            background: alpha(colors.white, 0.08),
+            color: colors.white,
             fontSize: '1rem',
           }}
         />

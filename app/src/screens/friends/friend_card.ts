@@ -1,3 +1,4 @@
+import { colors, alpha } from '../../ui/kit/tokens';
 /** The look of one row of the friends page's lists. */
 export const friendCard = {
   display: 'flex',
@@ -6,6 +7,6 @@ export const friendCard = {
   padding: '10px 12px',
   marginBottom: 8,
   borderRadius: 12,
-  background: 'rgba(255, 255, 255, 0.06)',
+  background: alpha(colors.white, 0.06),
   cursor: 'pointer',
 } as const;

@@ -1,5 +1,5 @@
 import { l10n } from '../../l10n/l10n';
-import { SheetPanel } from '../../ui/kit';
+import { SheetPanel, colors } from '../../ui/kit';
 import { showModalBottomSheet } from '../../ui/navigator';
 import { friendColors, friendSheetStyle } from '../../widgets/friends/friend_colors';
 
@@ -22,7 +22,7 @@ export async function chooseFromMenu(
               border: 'none',
               padding: '14px 8px',
               fontSize: '1rem',
-              color: it.danger ? friendColors.red : '#fff',
+              color: it.danger ? friendColors.red : colors.white,
               cursor: 'pointer',
             }}
           >

@@ -1,4 +1,4 @@
-import { Icon, type IconName } from '../../ui/kit';
+import { Icon, type IconName, colors, alpha } from '../../ui/kit';
 import { friendColors } from '../../widgets/friends/friend_colors';
 
 /** A friends-page list with nothing to show, or that failed: a large icon and a line of text. */
@@ -15,7 +15,7 @@ export function FriendsEmpty({ icon, text }: { icon: IconName; text: string }) {
         textAlign: 'center',
       }}
     >
-      <Icon name={icon} size={72} color="rgba(255, 255, 255, 0.25)" />
+      <Icon name={icon} size={72} color={alpha(colors.white, 0.25)} />
       <div style={{ color: friendColors.faint, whiteSpace: 'pre-line' }}>{text}</div>
     </div>
   );

@@ -6,7 +6,7 @@ import { navy } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
 import { GameAppBar } from '../../widgets/game_app_bar';
 import { GameBackground } from '../../widgets/game_background';
-import { TabBar } from '../../ui/kit';
+import { TabBar, colors } from '../../ui/kit';
 import { usePendingCount } from '../../widgets/friends/use_pending_count';
 import { AddTab } from './add_tab';
 import { FriendsTab } from './friends_tab';
@@ -37,7 +37,7 @@ export function FriendsScreen({ tab = 0 }: { tab?: number }) {
     >
       <GameBackground dim={0.85}>
         <GameAppBar title={t.friendsTitle} bottom={{ child: tabBar, height: 44 }} />
-        <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16, color: '#fff' }}>
+        <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16, color: colors.white }}>
           {index === 0 ? <FriendsTab /> : index === 1 ? <RequestsTab /> : <AddTab />}
         </main>
       </GameBackground>

@@ -15,6 +15,7 @@ import { CardFan, MiniCard } from '../../widgets/card_widget';
 import { goDownPreview, groupCards, groupLabel, orderedHand, type TableFlags } from './table_values';
 import { goldColor } from './widgets/game_ui';
 import { MyHand } from './widgets/my_hand';
+import { colors, alpha } from '../../ui/kit/tokens';
 
 /** A light haptic tick, then the action. */
 export function run(action: () => Promise<unknown>): void {
@@ -56,7 +57,7 @@ async function confirmDiscard(card: PlayingCard): Promise<boolean> {
     dialogRoute<boolean>(({ close }) => (
       <div
         data-testid="discard-confirm"
-        style={{ background: '#001F3F', borderRadius: 16, padding: 20, color: '#FFF', minWidth: 240 }}
+        style={{ background: colors.navy, borderRadius: 16, padding: 20, color: colors.white, minWidth: 240 }}
       >
         <div style={{ color: goldColor, fontWeight: 800, fontSize: 16, marginBottom: 12 }}>
           {t.zarnDiscardQ}
@@ -174,7 +175,7 @@ export function HandBlock({
             const shown = meld
               ? meld.cards.map((code) => cards.find((c) => c.code === code) ?? cards[0]!)
               : cards;
-            const accent = meld ? '#69F0AE' : '#FF5252';
+            const accent = meld ? colors.successAccent : colors.errorAccent;
             return (
               <div
                 key={i}
@@ -184,7 +185,7 @@ export function HandBlock({
                 style={{
                   marginInlineEnd: 6,
                   padding: 3,
-                  background: 'rgba(0,0,0,0.45)',
+                  background: alpha(colors.black, 0.45),
                   borderRadius: 8,
                   border: `1px solid ${accent}`,
                   cursor: 'pointer',
@@ -253,14 +254,8 @@ function ActionButton({
 }) {
   const { r } = useResponsive();
   const disabled = onTap === null;
-  const fill = disabled
-    ? 'rgba(255,255,255,0.1)'
-    : warn
-      ? '#EF6C00'
-      : primary
-        ? goldColor
-        : 'rgba(0,0,0,0.54)';
-  const color = disabled ? 'rgba(255,255,255,0.38)' : primary && !warn ? '#001F3F' : '#FFF';
+  const fill = disabled ? colors.fill : warn ? colors.warning : primary ? goldColor : colors.barrier;
+  const color = disabled ? alpha(colors.white, 0.38) : primary && !warn ? colors.navy : colors.white;
   return (
     <button
       type="button"
@@ -275,7 +270,7 @@ function ActionButton({
         height: '100%',
         borderRadius: 18,
         padding: `0 ${r(12)}px`,
-        border: '1px solid rgba(212,175,55,0.5)',
+        border: `1px solid ${colors.goldBorder}`,
         background: fill,
         color,
         display: 'inline-flex',

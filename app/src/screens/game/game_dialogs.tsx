@@ -6,6 +6,7 @@ import { DoubleWinningsButton } from '../../widgets/double_winnings_button';
 import { standings } from './table_values';
 import { goldButton } from './widgets/score_sheet';
 import { goldColor, motion } from './widgets/game_ui';
+import { colors, alpha } from '../../ui/kit/tokens';
 
 export function ratingChipText(rating: number): string {
   return l10n().gameRatingChange(rating < 0 ? '' : '+', String(rating));
@@ -21,7 +22,7 @@ function RewardChip({ icon, color, text }: { icon: string; color: string; text: 
         gap: 4,
         padding: '4px 12px',
         borderRadius: 20,
-        background: 'rgba(0,0,0,0.35)',
+        background: alpha(colors.black, 0.35),
         border: `1px solid ${color}99`,
         color,
         fontWeight: 800,
@@ -35,8 +36,8 @@ function RewardChip({ icon, color, text }: { icon: string; color: string; text: 
 const outlined = {
   flex: 1,
   background: 'transparent',
-  color: '#FFF',
-  border: '1px solid rgba(255,255,255,0.5)',
+  color: colors.white,
+  border: `1px solid ${alpha(colors.white, 0.5)}`,
   borderRadius: 20,
   padding: '10px 12px',
   fontWeight: 700,
@@ -66,7 +67,7 @@ export function GameOverDialog({
   // Coins added by doubling the winnings after the dialog opened; the chip shows the total paid.
   const [doubledBy, setDoubledBy] = useState(0);
   const won = state.winnerSeats.includes(mySeat);
-  const accent = won ? goldColor : '#90A4AE';
+  const accent = won ? goldColor : colors.blueGrey;
   const ms = motion(400);
   const teams = state.mode === 'partnership' ? state.teamScores : null;
   const winners = new Set(state.winnerSeats);
@@ -102,8 +103,10 @@ export function GameOverDialog({
         boxSizing: 'border-box',
         padding: 20,
         borderRadius: 26,
-        color: '#FFF',
-        background: won ? 'linear-gradient(#3A2A05, #0B1530)' : 'linear-gradient(#2A1A1A, #0B1530)',
+        color: colors.white,
+        background: won
+          ? `linear-gradient(${colors.table.wonTop}, ${colors.table.resultBottom})`
+          : `linear-gradient(${colors.table.lostTop}, ${colors.table.resultBottom})`,
         border: `1.5px solid ${accent}B3`,
         boxShadow: `0 0 24px ${accent}40`,
         textAlign: 'center',
@@ -116,14 +119,14 @@ export function GameOverDialog({
         {won ? t.gameYouWon : t.gameBetterLuck}
       </div>
       {state.roundHistory.length > 0 && (
-        <div style={{ color: 'rgba(255,255,255,0.7)', fontSize: 13, marginTop: 4 }}>
+        <div style={{ color: colors.textMuted, fontSize: 13, marginTop: 4 }}>
           {t.gameEndedAfterRounds(String(state.roundHistory.length))}
         </div>
       )}
       {teams && (
         <div style={{ display: 'flex', gap: 8, marginTop: 12 }}>
-          {teamBox(0, '#4FC3F7')}
-          {teamBox(1, '#FF8A65')}
+          {teamBox(0, colors.info)}
+          {teamBox(1, colors.coral)}
         </div>
       )}
       <div style={{ marginTop: 12 }}>
@@ -138,8 +141,8 @@ export function GameOverDialog({
               padding: '6px 10px',
               marginBottom: 4,
               borderRadius: 10,
-              background: winners.has(seat) ? 'rgba(212,175,55,0.18)' : 'rgba(255,255,255,0.05)',
-              border: seat === mySeat ? '1px solid #4FC3F7' : '1px solid transparent',
+              background: winners.has(seat) ? colors.goldTint : alpha(colors.white, 0.05),
+              border: seat === mySeat ? `1px solid ${colors.info}` : '1px solid transparent',
             }}
           >
             <span style={{ width: 32 }}>{winners.has(seat) ? '👑' : '#' + (i + 1)}</span>
@@ -158,13 +161,13 @@ export function GameOverDialog({
           </div>
         ))}
       </div>
-      <div style={{ color: 'rgba(255,255,255,0.5)', fontSize: 11 }}>{t.zarnLowestWins}</div>
+      <div style={{ color: alpha(colors.white, 0.5), fontSize: 11 }}>{t.zarnLowestWins}</div>
       {reward && (
         <div style={{ display: 'flex', gap: 8, justifyContent: 'center', marginTop: 10 }}>
           <RewardChip icon="🪙" color={goldColor} text={'+' + (reward.coins + doubledBy)} />
           <RewardChip
             icon={reward.rating >= 0 ? '↗' : '↘'}
-            color={reward.rating >= 0 ? '#66BB6A' : '#EF5350'}
+            color={reward.rating >= 0 ? colors.positiveLight : colors.dangerLight}
             text={ratingChipText(reward.rating)}
           />
         </div>
@@ -207,15 +210,15 @@ export function LeaveGameDialog({ close }: { close: (leave: boolean) => void }) 
       data-testid="leave-dialog"
       style={{
         width: 'min(340px, calc(100vw - 48px))',
-        background: '#001F3F',
+        background: colors.navy,
         border: `1.5px solid ${goldColor}99`,
         borderRadius: 16,
         padding: 20,
-        color: '#FFF',
+        color: colors.white,
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ textAlign: 'center', fontSize: 32, color: '#EF5350' }}>⎋</div>
+      <div style={{ textAlign: 'center', fontSize: 32, color: colors.dangerLight }}>⎋</div>
       <div style={{ textAlign: 'center', fontWeight: 800, fontSize: 17, marginBottom: 8 }}>
         {t.gameLeaveTitle}
       </div>
@@ -239,7 +242,7 @@ export function LeaveGameDialog({ close }: { close: (leave: boolean) => void }) 
           marginTop: 6,
           background: 'none',
           border: 'none',
-          color: '#EF5350',
+          color: colors.dangerLight,
           fontWeight: 700,
           padding: 10,
           cursor: 'pointer',

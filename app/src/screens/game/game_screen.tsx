@@ -27,6 +27,7 @@ import { errorRed, showError, useTableDialogs, type TableDialogs } from './table
 import { TableView } from './table_layout';
 import { ConnectionBanner } from './widgets/connection_banner';
 import { goldColor } from './widgets/game_ui';
+import { colors } from '../../ui/kit/tokens';
 
 const bubbleMs = 3000;
 /** A spectator document that vanishes counts as being dropped only when no seat follows within this time. */
@@ -281,9 +282,9 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
         position: 'relative',
         width: '100%',
         height: '100%',
-        background: '#000',
+        background: colors.black,
         overflow: 'hidden',
-        color: '#FFF',
+        color: colors.white,
         // Keeps the table's raised layers below the dialogs and sheets stacked over the page.
         isolation: 'isolate',
       }}
@@ -302,7 +303,7 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
             transform: 'translateX(-50%)',
             zIndex: 30,
             background: goldColor,
-            color: '#001F3F',
+            color: colors.navy,
             border: 'none',
             borderRadius: 20,
             padding: '10px 18px',
@@ -341,7 +342,7 @@ function LoadingView() {
         }}
       />
       <div style={{ height: 16 }} />
-      <div style={{ color: 'rgba(255,255,255,0.7)' }}>{l10n().commonLoadingGame}</div>
+      <div style={{ color: colors.textMuted }}>{l10n().commonLoadingGame}</div>
     </div>
   );
 }
@@ -365,18 +366,16 @@ function ErrorView({ error, onBack }: { error: unknown; onBack: () => void }) {
         justifyContent: 'center',
       }}
     >
-      <div style={{ fontSize: 48, color: '#EF5350' }}>⚠</div>
+      <div style={{ fontSize: 48, color: colors.dangerLight }}>⚠</div>
       <div style={{ height: 12 }} />
-      <div style={{ color: 'rgba(255,255,255,0.7)', textAlign: 'center' }}>
-        {l10n().gameError(errorText(error))}
-      </div>
+      <div style={{ color: colors.textMuted, textAlign: 'center' }}>{l10n().gameError(errorText(error))}</div>
       <div style={{ height: 16 }} />
       <button
         type="button"
         onClick={onBack}
         style={{
           background: goldColor,
-          color: '#001F3F',
+          color: colors.navy,
           border: 'none',
           borderRadius: 20,
           padding: '10px 24px',
@@ -402,7 +401,7 @@ function SpectatingStoppedView() {
     >
       <div style={{ fontSize: 48, color: goldColor }}>⊘</div>
       <div style={{ height: 12 }} />
-      <div style={{ color: '#FFF', fontSize: 18 }}>{l10n().gameHostStoppedSpectating}</div>
+      <div style={{ color: colors.white, fontSize: 18 }}>{l10n().gameHostStoppedSpectating}</div>
     </div>
   );
 }

@@ -31,8 +31,9 @@ import {
 } from './dialog_scheduler';
 import { GameOverDialog, LeaveGameDialog } from './game_dialogs';
 import { RoundResultDialog, showScoreSheet } from './widgets/score_sheet';
+import { colors } from '../../ui/kit/tokens';
 
-export const errorRed = '#C62828';
+export const errorRed = colors.error;
 /** How long a round result stays on screen unless closed sooner; the server waits as long before the next turn. */
 export const roundResultMs = 10_000;
 

@@ -11,7 +11,7 @@ import type { GameNotifier } from '../../services/game/game_notifier';
 import { handKeys, meldDraftProvider, type MeldDraft } from '../../services/game/meld_draft';
 import { AppSettings, type GameOrientation } from '../../services/app_settings';
 import { useListenable } from '../../ui/change_notifier';
-import { Icon, type IconName } from '../../ui/kit';
+import { Icon, type IconName, colors, alpha } from '../../ui/kit';
 import { LiveRoomControls } from '../../widgets/live_room_controls';
 import { QuickChatWidget } from '../../widgets/quick_chat_widget';
 import { showGameOrientationPicker } from '../../widgets/game_orientation_picker';
@@ -161,7 +161,7 @@ export function TableView({
     <div
       style={{
         margin: '0 8px',
-        background: 'rgba(0,0,0,0.18)',
+        background: alpha(colors.black, 0.18),
         borderRadius: 12,
         height: '100%',
         minHeight: 0,
@@ -284,7 +284,7 @@ export function TableView({
         style={{
           position: 'absolute',
           inset: 0,
-          background: 'radial-gradient(circle at center, rgba(11,61,36,0.35) 0%, rgba(0,0,0,0.78) 110%)',
+          background: `radial-gradient(circle at center, ${colors.table.feltShade} 0%, ${alpha(colors.black, 0.78)} 110%)`,
         }}
       />
       <div
@@ -310,9 +310,9 @@ export function TableView({
             bottom: 24,
             left: '50%',
             transform: 'translateX(-50%)',
-            color: 'rgba(255,255,255,0.7)',
+            color: colors.textMuted,
             fontSize: 13,
-            background: 'rgba(0,0,0,0.54)',
+            background: colors.barrier,
             borderRadius: 16,
             padding: '6px 14px',
             whiteSpace: 'nowrap',
@@ -506,8 +506,8 @@ function RoundIconButton({
         width: r(18) + 2 * r(6) + 2,
         height: r(18) + 2 * r(6) + 2,
         borderRadius: '50%',
-        background: active ? 'rgba(212,175,55,0.3)' : 'rgba(255,255,255,0.1)',
-        border: '1px solid rgba(212,175,55,0.6)',
+        background: active ? alpha(colors.gold, 0.3) : colors.fill,
+        border: `1px solid ${alpha(colors.gold, 0.6)}`,
         color: goldColor,
         fontSize: r(16),
         lineHeight: 1,
@@ -526,16 +526,16 @@ function RoundIconButton({
 function StatusLine({ state, flags }: { state: GameState; flags: TableFlags }) {
   const { r } = useResponsive();
   const { text, tone } = statusLine(state, flags);
-  const color = tone === 'gold' ? goldColor : tone === 'green' ? '#B2FF59' : 'rgba(255,255,255,0.7)';
+  const color = tone === 'gold' ? goldColor : tone === 'green' ? colors.lime : colors.textMuted;
   return (
     <div data-testid="status-line" style={{ display: 'flex', alignItems: 'center' }}>
       {flags.opened && (
         <span
           style={{
-            color: '#FFF',
+            color: colors.white,
             fontWeight: 700,
             fontSize: r(10),
-            background: '#66BB6A',
+            background: colors.positiveLight,
             borderRadius: 8,
             padding: '1px 6px',
             marginInlineEnd: 6,
@@ -575,11 +575,11 @@ function TurnTimer({ turnStartedAt, mine }: { turnStartedAt: number; mine: boole
     <span
       data-testid="turn-timer"
       style={{
-        background: 'rgba(0,0,0,0.87)',
+        background: alpha(colors.black, 0.87),
         borderRadius: 14,
-        border: `1px solid ${urgent ? '#FF5252' : 'rgba(255,255,255,0.24)'}`,
+        border: `1px solid ${urgent ? colors.errorAccent : alpha(colors.white, 0.24)}`,
         padding: '4px 12px',
-        color: urgent ? '#FF5252' : 'rgba(255,255,255,0.7)',
+        color: urgent ? colors.errorAccent : colors.textMuted,
         fontWeight: mine ? 700 : 400,
         fontSize: 12,
         whiteSpace: 'nowrap',
@@ -602,7 +602,7 @@ function AwayBanner({ top, onResume }: { top: string; onResume: () => void }) {
         right: 16,
         top,
         zIndex: 25,
-        background: 'rgba(230,81,0,0.92)',
+        background: colors.table.turnWarning,
         borderRadius: 14,
         padding: `${r(8)}px ${r(12)}px`,
         display: 'flex',
@@ -611,7 +611,7 @@ function AwayBanner({ top, onResume }: { top: string; onResume: () => void }) {
       }}
     >
       <span>⟲</span>
-      <span style={{ flex: 1, color: '#FFF', fontSize: r(13) }}>{l10n().gameAutoPlaying}</span>
+      <span style={{ flex: 1, color: colors.white, fontSize: r(13) }}>{l10n().gameAutoPlaying}</span>
       <button
         type="button"
         onClick={onResume}
@@ -621,7 +621,7 @@ function AwayBanner({ top, onResume }: { top: string; onResume: () => void }) {
           borderRadius: 16,
           padding: '6px 12px',
           fontWeight: 700,
-          color: '#001F3F',
+          color: colors.navy,
         }}
       >
         {l10n().gameResume}

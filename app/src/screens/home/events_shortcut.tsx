@@ -1,13 +1,13 @@
 // The home hub's way to the events page, with the number of events running now.
 import { l10n } from '../../l10n/l10n';
 import { eventsByStatusProvider } from '../../services/providers';
-import { Icon } from '../../ui/kit';
+import { Icon, colors } from '../../ui/kit';
 import { pageRoute, useNavigator } from '../../ui/navigator';
 import { dataOr, useProvider } from '../../ui/provider';
 import { EventsScreen } from '../routes';
 import { GameModeCard } from './home_cards';
 
-const purple = '#AB47BC';
+const purple = colors.purple;
 const running = ['active'] as const;
 
 /** The title and subtitle for a number of running events (0 while none has arrived or after an error). */

@@ -6,7 +6,7 @@ import { gold } from '../../config/theme';
 import { useResponsive } from '../../config/responsive';
 import { isRtl, l10n } from '../../l10n/l10n';
 import type { UserProfile } from '../../models/user_profile';
-import { FitText, Icon } from '../../ui/kit';
+import { FitText, Icon, colors, alpha } from '../../ui/kit';
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 const twoLines: CSSProperties = {
@@ -54,8 +54,8 @@ export function GameModeCard({
         padding: r(12),
         borderRadius: r(16),
         border: `1.5px solid ${color}`,
-        background: 'rgba(0, 31, 63, 0.72)',
-        color: '#fff',
+        background: alpha(colors.navy, 0.72),
+        color: colors.white,
         textAlign: 'start',
         cursor: 'pointer',
         font: 'inherit',
@@ -106,15 +106,15 @@ export function RejoinBanner({ onTap }: { onTap: () => void }) {
         padding: r(14),
         marginBottom: r(16),
         borderRadius: r(16),
-        border: '1.5px solid #43A047',
-        background: 'rgba(67, 160, 71, 0.28)',
-        color: '#fff',
+        border: `1.5px solid ${colors.positive}`,
+        background: alpha(colors.positive, 0.28),
+        color: colors.white,
         textAlign: 'start',
         cursor: 'pointer',
         font: 'inherit',
       }}
     >
-      <span aria-hidden="true" style={{ fontSize: r(28), color: '#66BB6A' }}>
+      <span aria-hidden="true" style={{ fontSize: r(28), color: colors.positiveLight }}>
         ▶
       </span>
       <span style={{ flex: 1, minWidth: 0 }}>
@@ -125,7 +125,7 @@ export function RejoinBanner({ onTap }: { onTap: () => void }) {
           {t.homeActiveGameSub}
         </span>
       </span>
-      <Arrow color="#66BB6A" />
+      <Arrow color={colors.positiveLight} />
     </button>
   );
 }
@@ -181,8 +181,8 @@ export function UserStatsCard({
         padding: r(16),
         borderRadius: r(16),
         border: `1px solid ${gold}66`,
-        background: 'rgba(0, 31, 63, 0.72)',
-        color: '#fff',
+        background: alpha(colors.navy, 0.72),
+        color: colors.white,
       }}
     >
       <h3 style={{ margin: `0 0 ${r(12)}px`, color: gold, fontSize: `${sp(16) / 16}rem` }}>

@@ -4,6 +4,7 @@ import { AnimatePresence, motion } from 'motion/react';
 import { gold } from '../../config/theme';
 import { l10n } from '../../l10n/l10n';
 import { waitingText } from '../../utils/lobby_utils';
+import { colors, alpha } from '../../ui/kit/tokens';
 
 export function lobbyTips(): string[] {
   const t = l10n();
@@ -34,7 +35,12 @@ export function LobbyBottomPanel(p: BottomPanelProps) {
   const full = p.count >= p.tableSize;
   return (
     <div
-      style={{ background: 'rgba(0,0,0,0.45)', color: '#fff', padding: 12, borderRadius: '16px 16px 0 0' }}
+      style={{
+        background: alpha(colors.black, 0.45),
+        color: colors.white,
+        padding: 12,
+        borderRadius: '16px 16px 0 0',
+      }}
     >
       <div
         data-testid="lobby-main-line"
@@ -42,7 +48,7 @@ export function LobbyBottomPanel(p: BottomPanelProps) {
       >
         {full ? (
           <>
-            <span style={{ color: '#4CAF50' }}>✔</span>
+            <span style={{ color: colors.statusGreen }}>✔</span>
             <span>{p.startIn === null ? t.lobbyPlayersReady : t.lobbyStartsIn(String(p.startIn))}</span>
           </>
         ) : (
@@ -80,7 +86,7 @@ export function LobbyBottomPanel(p: BottomPanelProps) {
             marginTop: 10,
             width: '100%',
             background: gold,
-            color: '#000',
+            color: colors.black,
             border: 'none',
             borderRadius: 12,
             padding: '12px 0',

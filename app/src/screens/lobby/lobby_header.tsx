@@ -1,7 +1,7 @@
 // The lobby's top: leave arrow, room title, summary, and for custom rooms the code box with copy,
 // share, invite and room info.
 import { isRtl, l10n } from '../../l10n/l10n';
-import { FitText, gold, Icon, IconButton } from '../../ui/kit';
+import { FitText, gold, Icon, IconButton, colors, alpha } from '../../ui/kit';
 
 export interface LobbyHeaderProps {
   code: string | null;
@@ -20,7 +20,7 @@ export interface LobbyHeaderProps {
 export function LobbyHeader(p: LobbyHeaderProps) {
   const t = l10n();
   return (
-    <div style={{ color: '#fff', padding: '8px 8px 0' }}>
+    <div style={{ color: colors.white, padding: '8px 8px 0' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <IconButton icon="arrow_back" label={t.lobbyLeave} mirror={isRtl()} onClick={p.onLeave} />
         {/* The title is scaled down to fit its one line, never cut. */}
@@ -56,10 +56,10 @@ export function LobbyHeader(p: LobbyHeaderProps) {
             data-testid="room-code-box"
             onClick={p.onCopy}
             style={{
-              background: 'rgba(0,0,0,0.4)',
+              background: alpha(colors.black, 0.4),
               border: `1px solid ${gold}`,
               borderRadius: 12,
-              color: '#fff',
+              color: colors.white,
               padding: '6px 14px',
               cursor: 'pointer',
             }}

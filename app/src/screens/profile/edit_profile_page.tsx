@@ -7,7 +7,7 @@ import { AppSettings } from '../../services/app_settings';
 import { useDependencies } from '../../services/dependencies';
 import { userProfileProvider } from '../../services/providers';
 import { useListenable } from '../../ui/change_notifier';
-import { colors, confirmDialog, GoldButton, Icon, IconButton } from '../../ui/kit';
+import { colors, confirmDialog, GoldButton, Icon, IconButton, alpha } from '../../ui/kit';
 import { pageRoute, rootNavigatorKey, useBackGuard } from '../../ui/navigator';
 import { showSnackBar } from '../../ui/snack_bar';
 import { useProviderData } from '../../ui/provider';
@@ -285,7 +285,7 @@ function EditProfilePage({
           onClick={() => void save()}
           style={{
             ...saveBar,
-            background: closing ? colors.success : dirty ? gold : 'rgba(212,175,55,0.45)',
+            background: closing ? colors.success : dirty ? gold : alpha(colors.gold, 0.45),
             transition: `background ${duration(300)}ms`,
             color: closing ? colors.white : colors.navy,
           }}

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../../ui/kit';
+import { colors, alpha } from '../../ui/kit';
 
 /** The profile page's card: a translucent box with a rounded border. */
 export function Card({
@@ -14,4 +14,4 @@ export function Card({
   return <section style={{ ...card, border: `1px solid ${border}`, ...style }}>{children}</section>;
 }
 
-const card: CSSProperties = { background: 'rgba(255,255,255,0.06)', borderRadius: 16, padding: 16 };
+const card: CSSProperties = { background: alpha(colors.white, 0.06), borderRadius: 16, padding: 16 };

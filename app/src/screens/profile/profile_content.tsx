@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { l10n } from '../../l10n/l10n';
-import { TabBar } from '../../ui/kit';
+import { TabBar, colors } from '../../ui/kit';
 import { AchievementShowcase } from '../../widgets/achievement_showcase';
 import { RecentFormStrip } from '../../widgets/recent_form_strip';
 import { FadeSlideIn } from './fade_slide_in';
@@ -46,7 +46,9 @@ export function ProfileContent({ s, profile: p, onPickCountry, onEdit }: LoadedP
   return (
     <div data-testid="profile-content" style={{ padding: '16px 16px 32px' }}>
       <ProfileHeader s={s} profile={p} onPickCountry={onPickCountry} onEdit={onEdit} />
-      <div style={{ position: 'sticky', top: 0, background: 'rgba(10,22,40,0.95)', zIndex: 1, height: 46 }}>
+      <div
+        style={{ position: 'sticky', top: 0, background: colors.page.profileHeader, zIndex: 1, height: 46 }}
+      >
         <TabBar
           labels={[t.profileOverview, t.profileStats, t.profileAchievements]}
           selected={tab}

@@ -10,7 +10,7 @@ import { AppSettings } from '../../services/app_settings';
 import { isVipActive } from '../../models/user_profile';
 import { FriendsService } from '../../services/friends_service';
 import { PresenceService } from '../../services/presence_service';
-import { colors, FitText, GoldButton, Icon, IconButton } from '../../ui/kit';
+import { colors, FitText, GoldButton, Icon, IconButton, alpha } from '../../ui/kit';
 import { pageRoute, useNavigator } from '../../ui/navigator';
 import { showSnackBar } from '../../ui/snack_bar';
 import { showActionFailure } from '../../widgets/action_failure';
@@ -64,7 +64,7 @@ export function ProfileHeader({ s, profile: p, onPickCountry, onEdit }: LoadedPr
           ...glow,
           left: -40,
           top: 40,
-          background: vip ? 'rgba(212,175,55,0.35)' : 'rgba(0,96,100,0.4)',
+          background: vip ? alpha(colors.gold, 0.35) : colors.page.friendTile,
         }}
       />
       <FadeSlideIn delay={0}>

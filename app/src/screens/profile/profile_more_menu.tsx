@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { l10n } from '../../l10n/l10n';
 import { clipboard } from '../../platform/device/clipboard';
-import { colors, Icon, IconButton, type IconName } from '../../ui/kit';
+import { colors, Icon, IconButton, type IconName, alpha } from '../../ui/kit';
 import { useNavigator } from '../../ui/navigator';
 import { showSnackBar } from '../../ui/snack_bar';
 import { useMounted } from '../../ui/use_mounted';
@@ -87,7 +87,7 @@ const menu: CSSProperties = {
   borderRadius: 8,
   minWidth: 160,
   zIndex: 5,
-  boxShadow: '0 4px 16px rgba(0,0,0,0.5)',
+  boxShadow: `0 4px 16px ${alpha(colors.black, 0.5)}`,
 };
 const menuItem: CSSProperties = {
   display: 'flex',

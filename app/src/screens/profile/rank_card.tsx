@@ -2,7 +2,7 @@ import { l10n } from '../../l10n/l10n';
 import { modelText } from '../../l10n/model_text';
 import { PlayerRank } from '../../models/player_rank';
 import type { UserProfile } from '../../models/user_profile';
-import { colors } from '../../ui/kit';
+import { colors, alpha } from '../../ui/kit';
 import { RankEmblem } from '../../widgets/rank_emblem';
 import { ms } from './motion';
 import { Card } from './profile_card';
@@ -17,7 +17,7 @@ export function RankCard({ profile: p }: { profile: UserProfile }) {
   return (
     <Card
       border={tier.css()}
-      style={{ background: `linear-gradient(to right, ${tier.css(0.3)}, rgba(255,255,255,0.02))` }}
+      style={{ background: `linear-gradient(to right, ${tier.css(0.3)}, ${alpha(colors.white, 0.02)})` }}
     >
       <div data-testid="rank-card" style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <RankEmblem rating={p.rating} size={48} />
@@ -31,7 +31,7 @@ export function RankCard({ profile: p }: { profile: UserProfile }) {
         style={{
           height: 10,
           borderRadius: 5,
-          background: 'rgba(255,255,255,0.1)',
+          background: colors.fill,
           marginTop: 12,
           overflow: 'hidden',
         }}

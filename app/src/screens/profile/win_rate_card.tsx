@@ -1,6 +1,6 @@
 import { l10n } from '../../l10n/l10n';
 import type { UserProfile } from '../../models/user_profile';
-import { colors } from '../../ui/kit';
+import { colors, alpha } from '../../ui/kit';
 import { ms } from './motion';
 import { Card } from './profile_card';
 import { winRateOf } from './profile_text';
@@ -37,7 +37,7 @@ export function WinRateCard({ profile: p }: { profile: UserProfile }) {
               cy={size / 2}
               r={r}
               fill="none"
-              stroke="rgba(255,82,82,0.35)"
+              stroke={alpha(colors.errorAccent, 0.35)}
               strokeWidth={w}
             />
             {v > 0 && (

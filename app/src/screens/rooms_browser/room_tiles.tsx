@@ -8,11 +8,11 @@ import { roomSummary } from '../../models/game_state';
 import type { Room } from '../../models/room';
 import { displayRoomName } from '../../utils/lobby_utils';
 import { PersonIcon, UserAvatar } from '../../widgets/user_avatar';
-import { Icon, Spinner } from '../../ui/kit';
+import { Icon, Spinner, colors, alpha } from '../../ui/kit';
 import { waitingTileState } from './browser_items';
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-const red = '#E53935';
+const red = colors.danger;
 
 /** A listed room's title; a room without a name reads as its code, an empty one when it has none. */
 function listedTitle(room: Room): string {
@@ -74,7 +74,7 @@ const badge = (text: string, color: string) => (
       fontWeight: 700,
       padding: '2px 6px',
       borderRadius: 6,
-      color: '#fff',
+      color: colors.white,
       background: color,
     }}
   >
@@ -107,14 +107,14 @@ export function RoomTile({
   const disabled = (full && !mine) || joiningId !== null;
   const label = mine ? t.roomsReturn : full ? t.roomsFull : t.roomJoin;
   return (
-    <Tile testId="room-tile" roomId={id} border={`${gold}99`} background="rgba(0, 31, 63, 0.75)">
+    <Tile testId="room-tile" roomId={id} border={`${gold}99`} background={alpha(colors.navy, 0.75)}>
       <HostAvatar room={room} />
-      <div style={{ flex: 1, minWidth: 0, color: '#fff' }}>
+      <div style={{ flex: 1, minWidth: 0, color: colors.white }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
           <b data-testid="room-title" style={{ ...oneLine, fontSize: `${sp(15) / 16}rem` }}>
             {title}
           </b>
-          {quick ? badge(t.roomsQuick, '#FB8C00') : badge(t.roomsCustom, '#1E88E5')}
+          {quick ? badge(t.roomsQuick, colors.orange) : badge(t.roomsCustom, colors.blue)}
         </div>
         {host !== null && (
           <div style={{ ...oneLine, fontSize: '0.75rem', opacity: 0.8 }}>{t.roomsHost(host)}</div>
@@ -129,7 +129,7 @@ export function RoomTile({
                 data-testid={filled ? 'seat-filled' : 'seat-empty'}
                 style={{ display: 'inline-flex' }}
               >
-                <PersonIcon size={r(16)} color={filled ? gold : 'rgba(255,255,255,0.25)'} />
+                <PersonIcon size={r(16)} color={filled ? gold : alpha(colors.white, 0.25)} />
               </span>
             );
           })}
@@ -182,9 +182,9 @@ export function LiveTile({
   const mine = uid !== null && room.seats.includes(uid);
   const disabled = mine || busy;
   return (
-    <Tile testId="live-tile" roomId={room.id} border={`${red}aa`} background="rgba(120, 20, 20, 0.35)">
+    <Tile testId="live-tile" roomId={room.id} border={`${red}aa`} background={colors.page.liveTile}>
       <HostAvatar room={room} />
-      <div style={{ flex: 1, minWidth: 0, color: '#fff' }}>
+      <div style={{ flex: 1, minWidth: 0, color: colors.white }}>
         <b data-testid="room-title" style={{ ...oneLine, display: 'block', fontSize: `${sp(15) / 16}rem` }}>
           {title}
         </b>
@@ -216,8 +216,8 @@ export function LiveTile({
           padding: `${r(8)}px ${r(12)}px`,
           borderRadius: r(10),
           border: `1.5px solid ${red}`,
-          background: 'rgba(229, 57, 53, 0.25)',
-          color: '#fff',
+          background: alpha(colors.danger, 0.25),
+          color: colors.white,
           fontWeight: 700,
           opacity: disabled ? 0.5 : 1,
           cursor: disabled ? 'default' : 'pointer',
@@ -243,7 +243,7 @@ export function EmptyState({ onQuickMatch, onCreate }: { onQuickMatch: () => voi
     cursor: 'pointer',
   };
   return (
-    <div data-testid="rooms-empty" style={{ textAlign: 'center', color: '#fff' }}>
+    <div data-testid="rooms-empty" style={{ textAlign: 'center', color: colors.white }}>
       <div aria-hidden="true" style={{ fontSize: 56, opacity: 0.6 }}>
         🚪
       </div>
@@ -252,7 +252,7 @@ export function EmptyState({ onQuickMatch, onCreate }: { onQuickMatch: () => voi
         type="button"
         data-testid="rooms-empty-quick"
         onClick={onQuickMatch}
-        style={{ ...button, border: 'none', background: '#FB8C00', color: '#fff' }}
+        style={{ ...button, border: 'none', background: colors.orange, color: colors.white }}
       >
         ⚡ {t.lobbyQuickMatch}
       </button>

@@ -85,7 +85,7 @@ export function GoldButton(p: ButtonBase & { large?: boolean; outlined?: boolean
 }
 
 /** A borderless text button; gold by default, as dialog actions are. */
-export function TextButton(p: ButtonBase & { color?: string }) {
+export function TextButton(p: ButtonBase & { color?: string; iconSize?: number }) {
   const enabled = !p.disabled && !p.busy;
   return (
     <button
@@ -107,7 +107,7 @@ export function TextButton(p: ButtonBase & { color?: string }) {
         ...p.style,
       }}
     >
-      {content(p, p.color ?? colors.gold, 16)}
+      {content(p, p.color ?? colors.gold, p.iconSize ?? 16)}
     </button>
   );
 }

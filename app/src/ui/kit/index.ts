@@ -1,10 +1,10 @@
 // The app's building blocks, in one import: `import { GoldButton, Icon } from '../ui/kit'`.
-export { colors, space, radius, gold, navy, appTheme } from './tokens';
+export { colors, alpha, space, radius, gold, navy, appTheme } from './tokens';
 export { Icon, type IconName, type IconProps } from './icon';
 export { Spinner, type SpinnerProps } from './spinner';
 export { GoldButton, TextButton, IconButton, goldButtonStyle, type IconButtonProps } from './buttons';
 export { SheetPanel, SheetTitle, DragHandle, type SheetPanelProps } from './sheet';
-export { Switch, Checkbox } from './toggles';
+export { Switch, Checkbox, SwitchRow, type SwitchRowProps } from './toggles';
 export { TextField, type TextFieldProps } from './text_field';
 export {
   PageBar,

@@ -1,10 +1,34 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '../../services/app_settings';
-import { Checkbox, countText, FitText, GoldButton, Icon, IconButton, Spinner, Switch } from './index';
+import {
+  alpha,
+  Checkbox,
+  colors,
+  countText,
+  FitText,
+  GoldButton,
+  Icon,
+  IconButton,
+  Spinner,
+  Switch,
+  SwitchRow,
+} from './index';
 import { iconSvgs } from './icons';
 
 afterEach(() => AppSettings.resetForTests());
+
+describe('alpha', () => {
+  it.each([
+    ['#FFF', 0.6, 'rgba(255,255,255,0.6)'],
+    [colors.gold, 0.25, 'rgba(212,175,55,0.25)'],
+    ['rgba(0,31,63,0.5)', 0.5, 'rgba(0,31,63,0.25)'],
+    ['rgba(16, 32, 46, 0.92)', 1, 'rgba(16,32,46,0.92)'],
+    ['transparent', 0.5, 'transparent'],
+  ])('%s at %s is %s', (color, a, expected) => {
+    expect(alpha(color, a)).toBe(expected);
+  });
+});
 
 describe('Icon', () => {
   it('draws every registered icon from its own shapes, in the given colour', () => {
@@ -65,6 +89,57 @@ describe('toggles', () => {
     expect(onChange).toHaveBeenLastCalledWith(false);
     rerender(<Control checked onChange={onChange} label="Sound" disabled />);
     expect((screen.getByRole(role, { name: 'Sound' }) as HTMLInputElement).disabled).toBe(true);
+  });
+});
+
+describe('SwitchRow', () => {
+  it('flips from a tap anywhere on the row and names its switch by the title', () => {
+    const onChange = vi.fn();
+    const { rerender } = render(
+      <SwitchRow
+        title="Sound"
+        subtitle="Card and turn sounds"
+        value={false}
+        onChange={onChange}
+        testId="sound"
+      />,
+    );
+    fireEvent.click(screen.getByText('Sound'));
+    expect(onChange).toHaveBeenLastCalledWith(true);
+    rerender(
+      <SwitchRow title="Sound" subtitle="Card and turn sounds" value onChange={onChange} testId="sound" />,
+    );
+    fireEvent.click(screen.getByText('Card and turn sounds'));
+    expect(onChange).toHaveBeenLastCalledWith(false);
+    const toggle = screen.getByRole('switch', { name: /Sound/ }) as HTMLInputElement;
+    expect(toggle.checked).toBe(true);
+    expect(screen.getByTestId('sound-switch')).toBe(toggle);
+    expect(screen.getByTestId('sound').contains(toggle)).toBe(true);
+  });
+
+  it('takes its own switch id, draws no icon or subtitle unless given, and holds still while disabled', () => {
+    const onChange = vi.fn();
+    const { rerender } = render(
+      <SwitchRow title="Requests" value={false} onChange={onChange} switchTestId="allow-requests" />,
+    );
+    const row = screen.getByText('Requests').closest('label')!;
+    expect(row.querySelector('svg')).toBeNull();
+    expect(row.textContent).toBe('Requests');
+    rerender(
+      <SwitchRow
+        title="Requests"
+        icon="people"
+        value={false}
+        onChange={onChange}
+        switchTestId="allow-requests"
+        disabled
+      />,
+    );
+    expect(row.querySelector('svg')).not.toBeNull();
+    const toggle = screen.getByTestId('allow-requests') as HTMLInputElement;
+    expect(toggle.disabled).toBe(true);
+    fireEvent.click(screen.getByText('Requests'));
+    expect(onChange).not.toHaveBeenCalled();
   });
 });
 

@@ -3,7 +3,7 @@ import { useResponsive } from '../../config/responsive';
 import { isRtl, l10n } from '../../l10n/l10n';
 import { useCanPop, useRoute } from '../navigator';
 import { IconButton } from './buttons';
-import { gold } from './tokens';
+import { gold, colors, alpha } from './tokens';
 
 export const appBarHeight = 56;
 
@@ -59,8 +59,8 @@ export function PageBar({ title, subtitle, actions, leading, bottom }: PageBarPr
       style={{
         flexShrink: 0,
         color: gold,
-        background: 'linear-gradient(to bottom, rgba(0, 31, 63, 0.95), rgba(0, 31, 63, 0.55))',
-        borderBottom: '1px solid rgba(212, 175, 55, 0.25)',
+        background: `linear-gradient(to bottom, ${alpha(colors.navy, 0.95)}, ${alpha(colors.navy, 0.55)})`,
+        borderBottom: `1px solid ${alpha(colors.gold, 0.25)}`,
         paddingTop: 'env(safe-area-inset-top, 0px)',
       }}
     >
@@ -107,7 +107,7 @@ export function PageBar({ title, subtitle, actions, leading, bottom }: PageBarPr
           {subtitle ? (
             <div
               data-testid="game-app-bar-subtitle"
-              style={{ ...oneLine, color: 'rgba(255, 255, 255, 0.6)', fontSize: `${sp(12) / 16}rem` }}
+              style={{ ...oneLine, color: alpha(colors.white, 0.6), fontSize: `${sp(12) / 16}rem` }}
             >
               {subtitle}
             </div>

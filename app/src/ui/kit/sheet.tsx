@@ -71,8 +71,9 @@ export function SheetPanel({
   );
 }
 
+/** A sheet's bold centred title, a heading for screen readers; white unless given a colour. */
 export function SheetTitle({ text, color = colors.white }: { text: string; color?: string }) {
   return (
-    <div style={{ color, fontSize: 18, fontWeight: 700, textAlign: 'center', marginBottom: 8 }}>{text}</div>
+    <h2 style={{ color, fontSize: 18, fontWeight: 700, textAlign: 'center', margin: '0 0 8px' }}>{text}</h2>
   );
 }

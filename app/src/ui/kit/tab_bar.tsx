@@ -3,7 +3,7 @@ import { isRtl } from '../../l10n/l10n';
 import { AppSettings } from '../../services/app_settings';
 import { FitText } from './fit_text';
 import { Icon, type IconName } from './icon';
-import { colors } from './tokens';
+import { colors, alpha } from './tokens';
 
 export interface TabSpec {
   label: string;
@@ -86,7 +86,7 @@ export function TabBar({ labels, tabs, selected, onSelect, testId, look = 'under
         // Under a page bar the tabs fill the height it gives them; separate buttons take their own.
         height: segment ? undefined : '100%',
         boxSizing: 'border-box',
-        ...(pill ? { padding: 3, borderRadius: 21, background: 'rgba(255,255,255,0.08)' } : {}),
+        ...(pill ? { padding: 3, borderRadius: 21, background: alpha(colors.white, 0.08) } : {}),
         ...(segment ? { gap: 6 } : {}),
         ...style,
       }}

@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
-import { Icon } from './icon';
-import { colors } from './tokens';
+import type { CSSProperties, ReactNode } from 'react';
+import { Icon, type IconName } from './icon';
+import { colors, space, alpha } from './tokens';
 
 interface ToggleProps {
   checked: boolean;
@@ -34,7 +34,7 @@ export function Switch({ checked, onChange, label, disabled, testId }: TogglePro
         height: 22,
         flexShrink: 0,
         borderRadius: 11,
-        background: checked ? colors.gold : 'rgba(255,255,255,0.3)',
+        background: checked ? colors.gold : colors.divider,
         transition: 'background 150ms',
         opacity: disabled ? 0.5 : 1,
         cursor: disabled ? 'default' : 'pointer',
@@ -49,9 +49,9 @@ export function Switch({ checked, onChange, label, disabled, testId }: TogglePro
           width: 18,
           height: 18,
           borderRadius: '50%',
-          background: checked ? colors.white : '#BDBDBD',
+          background: checked ? colors.white : colors.thumbOff,
           transition: 'inset-inline-start 150ms',
-          boxShadow: '0 1px 3px rgba(0,0,0,0.4)',
+          boxShadow: `0 1px 3px ${alpha(colors.black, 0.4)}`,
         }}
       />
       <input
@@ -98,5 +98,69 @@ export function Checkbox({ checked, onChange, label, disabled, testId }: ToggleP
         style={nativeInput}
       />
     </span>
+  );
+}
+
+export interface SwitchRowProps {
+  title: string;
+  /** A second, smaller line under the title; line breaks in it are kept. */
+  subtitle?: string;
+  /** A gold icon before the text. */
+  icon?: IconName;
+  /** Something else before the text in place of an icon (an emoji). */
+  leading?: ReactNode;
+  value: boolean;
+  onChange(value: boolean): void;
+  disabled?: boolean;
+  /** On the row. */
+  testId?: string;
+  /** On the switch itself; `${testId}-switch` when not given. */
+  switchTestId?: string;
+  /** The row's box (padding, border); a page's list rows pass their own. */
+  style?: CSSProperties;
+}
+
+/** A setting that is on or off: the title (and subtitle) with a switch at the end; a tap anywhere on it flips it. */
+export function SwitchRow({
+  title,
+  subtitle,
+  icon,
+  leading,
+  value,
+  onChange,
+  disabled,
+  testId,
+  switchTestId,
+  style,
+}: SwitchRowProps) {
+  return (
+    <label
+      data-testid={testId}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: space.md,
+        padding: `${space.sm}px 0`,
+        ...style,
+        cursor: disabled ? 'default' : 'pointer',
+      }}
+    >
+      {icon && <Icon name={icon} size={22} color={colors.gold} />}
+      {leading}
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <span style={{ display: 'block', fontWeight: 600 }}>{title}</span>
+        {subtitle && (
+          <span style={{ display: 'block', fontSize: 12, color: colors.textMuted, whiteSpace: 'pre-line' }}>
+            {subtitle}
+          </span>
+        )}
+      </span>
+      <Switch
+        checked={value}
+        onChange={onChange}
+        disabled={disabled}
+        testId={switchTestId ?? (testId === undefined ? undefined : `${testId}-switch`)}
+      />
+    </label>
   );
 }

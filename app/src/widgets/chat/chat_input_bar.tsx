@@ -6,6 +6,7 @@ import { gold, navy } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
 import { useMounted } from '../../ui/use_mounted';
 import { ChatIcon, ChatSpinner } from './chat_icons';
+import { colors, alpha } from '../../ui/kit/tokens';
 
 export const CHAT_INPUT_MAX = 300;
 
@@ -73,8 +74,8 @@ export function ChatInputBar({ onSend, notice, compact = false }: ChatInputBarPr
           justifyContent: 'center',
           gap: 8,
           padding: 14,
-          color: 'rgba(255,255,255,0.6)',
-          background: 'rgba(0,0,0,0.25)',
+          color: alpha(colors.white, 0.6),
+          background: alpha(colors.black, 0.25),
         }}
       >
         <ChatIcon name="lock" size={18} />
@@ -130,7 +131,7 @@ export function ChatInputBar({ onSend, notice, compact = false }: ChatInputBarPr
   };
 
   return (
-    <div data-testid="chat-input-bar" style={{ background: 'rgba(0,0,0,0.3)', padding: '6px 6px' }}>
+    <div data-testid="chat-input-bar" style={{ background: alpha(colors.black, 0.3), padding: '6px 6px' }}>
       <div style={{ display: 'flex', alignItems: 'flex-end', gap: 6 }}>
         <button
           type="button"
@@ -169,8 +170,8 @@ export function ChatInputBar({ onSend, notice, compact = false }: ChatInputBarPr
             outline: 'none',
             borderRadius: 18,
             padding: '9px 14px',
-            background: 'rgba(255,255,255,0.1)',
-            color: '#FFF',
+            background: colors.fill,
+            color: colors.white,
             font: 'inherit',
             fontSize: 15 * scale,
             lineHeight: 1.3,
@@ -184,8 +185,8 @@ export function ChatInputBar({ onSend, notice, compact = false }: ChatInputBarPr
           onClick={() => void submit()}
           style={{
             ...roundButton,
-            background: canSend ? gold : 'rgba(255,255,255,0.08)',
-            color: canSend ? navy : 'rgba(255,255,255,0.3)',
+            background: canSend ? gold : alpha(colors.white, 0.08),
+            color: canSend ? navy : colors.divider,
           }}
         >
           {sending ? (

@@ -1,4 +1,5 @@
 import { formatDay } from './chat_dates';
+import { colors, alpha } from '../../ui/kit/tokens';
 
 /** The date line above the first message of a day. */
 export function DayChip({ day }: { day: Date }) {
@@ -7,8 +8,8 @@ export function DayChip({ day }: { day: Date }) {
       <span
         data-testid="day-chip"
         style={{
-          background: 'rgba(255,255,255,0.1)',
-          color: 'rgba(255,255,255,0.8)',
+          background: colors.fill,
+          color: alpha(colors.white, 0.8),
           fontSize: 11,
           padding: '3px 10px',
           borderRadius: 12,

@@ -9,6 +9,7 @@ import { UserAvatar, useVipOf } from '../user_avatar';
 import { VipBadge } from '../vip_badge';
 import { ChatIcon } from './chat_icons';
 import { formatClock } from './chat_dates';
+import { colors } from '../../ui/kit/tokens';
 
 export interface MessageBubbleProps {
   message: ChatMessage;
@@ -22,7 +23,7 @@ export interface MessageBubbleProps {
 }
 
 const LONG_PRESS_MS = 500;
-const vipGold = '#FFD54F';
+const vipGold = colors.yellow;
 
 /**
  * Swallows the click and the touch release that end a press which already opened something, so that the
@@ -134,8 +135,8 @@ export function MessageBubble({
         {...longPressHandlers(onLongPress)}
         style={{
           maxWidth: '72vw',
-          background: isMine ? gold : '#16325C',
-          color: isMine ? navy : vip ? vipGold : '#FFF',
+          background: isMine ? gold : colors.bubble,
+          color: isMine ? navy : vip ? vipGold : colors.white,
           padding: `${6 * s}px ${10 * s}px`,
           borderStartStartRadius: round,
           borderStartEndRadius: round,
@@ -164,7 +165,7 @@ export function MessageBubble({
             </span>
             {vip && <VipBadge fontSize={9} />}
             {(isOwner || isAdmin) && (
-              <ChatIcon name={isOwner ? 'premium' : 'shield'} size={12} color="#FFC107" />
+              <ChatIcon name={isOwner ? 'premium' : 'shield'} size={12} color={colors.amber} />
             )}
           </div>
         )}
@@ -193,7 +194,11 @@ export function MessageBubble({
         >
           <span data-testid="bubble-time">{m.createdAt ? formatClock(m.createdAt) : ''}</span>
           {isMine && (
-            <ChatIcon name={m.createdAt ? 'check' : 'schedule'} size={12} color={isMine ? navy : '#FFF'} />
+            <ChatIcon
+              name={m.createdAt ? 'check' : 'schedule'}
+              size={12}
+              color={isMine ? navy : colors.white}
+            />
           )}
         </div>
       </div>

@@ -4,7 +4,7 @@ import { l10n } from '../../l10n/l10n';
 import type { FriendRelation } from '../../models/friend_models';
 import { useDependencies } from '../../services/dependencies';
 import { FriendsService } from '../../services/friends_service';
-import { FitText, Icon, type IconName } from '../../ui/kit';
+import { FitText, Icon, type IconName, colors } from '../../ui/kit';
 import { showSnackBar } from '../../ui/snack_bar';
 import { useMounted } from '../../ui/use_mounted';
 import { showActionFailure } from '../action_failure';
@@ -73,7 +73,7 @@ function RelationButton({
   onTap(): void;
 }) {
   const disabled = busy || look.action === null;
-  const fg = look.filled ? '#fff' : (look.color ?? friendColors.faint);
+  const fg = look.filled ? colors.white : (look.color ?? friendColors.faint);
   return (
     <button
       type="button"
@@ -92,7 +92,7 @@ function RelationButton({
         minWidth: 0,
         padding: expand ? '8px 8px' : '8px 14px',
         borderRadius: 10,
-        border: look.filled ? 'none' : '1px solid rgba(255, 255, 255, 0.3)',
+        border: look.filled ? 'none' : `1px solid ${colors.divider}`,
         background: look.filled ? friendColors.green : 'transparent',
         color: fg,
         fontWeight: 700,

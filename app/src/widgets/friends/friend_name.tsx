@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { l10n } from '../../l10n/l10n';
 import { userProfileProvider } from '../../services/providers';
 import { useProvider } from '../../ui/provider';
+import { colors } from '../../ui/kit/tokens';
 
 /** A player's name, live from his profile: "..." while it loads, "Player" when it has none or fails. */
 export function FriendName({ uid, style }: { uid: string; style?: CSSProperties }) {
@@ -15,7 +16,7 @@ export function FriendName({ uid, style }: { uid: string; style?: CSSProperties 
       data-testid="friend-name"
       style={{
         display: 'block',
-        color: '#fff',
+        color: colors.white,
         fontWeight: 700,
         overflow: 'hidden',
         textOverflow: 'ellipsis',

@@ -7,6 +7,7 @@ import { GoldButton, TextButton } from '../../ui/kit';
 import { displayRoomName } from '../../utils/lobby_utils';
 import { UserAvatar } from '../user_avatar';
 import { friendColors } from './friend_colors';
+import { colors } from '../../ui/kit/tokens';
 
 /** A room invitation with its live countdown: Join or Decline; it closes by itself once expired. */
 export function InviteDialog({ invite, close }: { invite: RoomInvite; close(answer?: boolean): void }) {
@@ -21,7 +22,11 @@ export function InviteDialog({ invite, close }: { invite: RoomInvite; close(answ
   }, [invite, close]);
   return (
     <DialogPanel>
-      <div data-testid="invite-dialog" dir={isRtl() ? 'rtl' : 'ltr'} style={{ color: '#fff', maxWidth: 320 }}>
+      <div
+        data-testid="invite-dialog"
+        dir={isRtl() ? 'rtl' : 'ltr'}
+        style={{ color: colors.white, maxWidth: 320 }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 12 }}>
           <UserAvatar uid={invite.from} username={invite.fromName} radius={20} />
           <strong style={{ color: gold, fontSize: '1.125rem' }}>{t.friendInviteDialogTitle}</strong>

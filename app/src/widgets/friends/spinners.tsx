@@ -1,7 +1,7 @@
 import { gold } from '../../config/theme';
-import { Spinner } from '../../ui/kit';
+import { Spinner, colors } from '../../ui/kit';
 
-export function SmallSpinner({ size = 18, color = '#fff' }: { size?: number; color?: string }) {
+export function SmallSpinner({ size = 18, color = colors.white }: { size?: number; color?: string }) {
   return <Spinner size={size} color={color} strokeWidth={2} />;
 }
 

@@ -1,6 +1,7 @@
 // The newest table chat message, floating over the table for a moment; touches pass through.
 import type { TableMessage } from '../../../models/game_state';
 import { goldColor, motion } from './game_ui';
+import { colors, alpha } from '../../../ui/kit/tokens';
 
 export function bubbleText(
   message: Pick<TableMessage, 'name' | 'text'>,
@@ -38,10 +39,10 @@ export function ChatBubble({
         <div
           style={{
             padding: '12px 20px',
-            background: 'rgba(0,0,0,0.92)',
+            background: alpha(colors.black, 0.92),
             borderRadius: 26,
             border: `1.6px solid ${goldColor}`,
-            boxShadow: '0 0 12px rgba(212,175,55,0.15)',
+            boxShadow: `0 0 12px ${alpha(colors.gold, 0.15)}`,
             color: goldColor,
             fontSize: 14,
             fontWeight: 700,

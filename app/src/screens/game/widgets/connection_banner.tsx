@@ -1,6 +1,6 @@
 // Tells the player the connection is being restored; the table shows it while offline.
 import { l10n } from '../../../l10n/l10n';
-import { Spinner } from '../../../ui/kit';
+import { Spinner, colors } from '../../../ui/kit';
 
 export function ConnectionBanner() {
   return (
@@ -13,7 +13,7 @@ export function ConnectionBanner() {
         left: 'env(safe-area-inset-left, 0px)',
         right: 'env(safe-area-inset-right, 0px)',
         zIndex: 40,
-        background: '#B71C1C',
+        background: colors.dangerDarkest,
         padding: '8px 16px',
         display: 'flex',
         alignItems: 'center',
@@ -21,9 +21,9 @@ export function ConnectionBanner() {
         transition: 'all 300ms',
       }}
     >
-      <Spinner size={14} strokeWidth={2} color="#FFF" />
+      <Spinner size={14} strokeWidth={2} color={colors.white} />
       <span style={{ width: 10 }} />
-      <span style={{ color: '#FFF', fontSize: 13, fontWeight: 600 }}>{l10n().gameReconnecting}</span>
+      <span style={{ color: colors.white, fontSize: 13, fontWeight: 600 }}>{l10n().gameReconnecting}</span>
     </div>
   );
 }

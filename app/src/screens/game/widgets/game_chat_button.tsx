@@ -4,6 +4,7 @@ import { createStreamProviderFamily, useProvider } from '../../../ui/provider';
 import { ChatNavigator } from '../../chat/chat_navigator';
 import { ChatIcon } from '../../../widgets/chat/chat_icons';
 import { goldColor } from './game_ui';
+import { colors, alpha } from '../../../ui/kit/tokens';
 
 export const unreadGameChatProvider = createStreamProviderFamily<string, number>('unreadGameChat', (gameId) =>
   ChatNavigator.unreadGameChat(gameId),
@@ -27,8 +28,8 @@ export function GameChatButton({ gameId }: { gameId: string }) {
         width: size,
         height: size,
         borderRadius: '50%',
-        background: 'rgba(255,255,255,0.1)',
-        border: '1px solid rgba(212,175,55,0.6)',
+        background: colors.fill,
+        border: `1px solid ${alpha(colors.gold, 0.6)}`,
         color: goldColor,
         padding: 0,
         cursor: 'pointer',
@@ -49,8 +50,8 @@ export function GameChatButton({ gameId }: { gameId: string }) {
             height: 16,
             padding: '0 4px',
             borderRadius: 8,
-            background: '#E53935',
-            color: '#FFF',
+            background: colors.danger,
+            color: colors.white,
             fontSize: 10,
             fontWeight: 700,
             lineHeight: '16px',

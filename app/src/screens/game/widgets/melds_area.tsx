@@ -7,6 +7,7 @@ import { CardFan } from '../../../widgets/card_widget';
 import { l10n } from '../../../l10n/l10n';
 import { useResponsive } from '../../../config/responsive';
 import { friendlyBlue, lightGreen, motion } from './game_ui';
+import { colors, alpha } from '../../../ui/kit/tokens';
 
 export interface MeldsAreaProps {
   state: GameState;
@@ -44,10 +45,10 @@ export function isLayOffTarget(
 }
 
 export function ownerNameColor(state: GameState, seat: number, mySeat: number): string {
-  if (mySeat < 0) return 'rgba(255,255,255,0.7)';
+  if (mySeat < 0) return colors.textMuted;
   if (seat === mySeat) return friendlyBlue;
-  if (state.isPartner(seat, mySeat)) return 'rgba(66,165,245,0.8)';
-  return 'rgba(255,255,255,0.7)';
+  if (state.isPartner(seat, mySeat)) return alpha(colors.blueLight, 0.8);
+  return colors.textMuted;
 }
 
 export function MeldsArea({ state, mySeat, selectedCards, layOffEnabled, onMeldTap }: MeldsAreaProps) {
@@ -61,7 +62,7 @@ export function MeldsArea({ state, mySeat, selectedCards, layOffEnabled, onMeldT
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: 'rgba(255,255,255,0.38)',
+          color: alpha(colors.white, 0.38),
           fontSize: r(12),
           textAlign: 'center',
           padding: 8,
@@ -113,8 +114,8 @@ export function MeldsArea({ state, mySeat, selectedCards, layOffEnabled, onMeldT
                   style={{
                     padding: 3,
                     borderRadius: 6,
-                    background: 'rgba(0,0,0,0.26)',
-                    border: target ? `2px solid ${lightGreen}` : `1px solid rgba(212,175,55,0.25)`,
+                    background: alpha(colors.black, 0.26),
+                    border: target ? `2px solid ${lightGreen}` : `1px solid ${alpha(colors.gold, 0.25)}`,
                     transition: `border ${motion(200)}ms`,
                     cursor: onMeldTap ? 'pointer' : 'default',
                   }}

@@ -6,6 +6,7 @@ import { MiniCard } from '../../../widgets/card_widget';
 import type { HandEntry } from '../../../services/game/meld_draft';
 import { haptics } from '../../../platform/device/haptics';
 import { goldColor, lightGreen } from './game_ui';
+import { colors, alpha } from '../../../ui/kit/tokens';
 
 export interface ScreenDims {
   width: number;
@@ -245,7 +246,7 @@ export function MyHand({
                       top: 2.5,
                       bottom: 2.5,
                       width: 3,
-                      background: '#40C4FF',
+                      background: colors.blueAccent,
                     }}
                   />
                 )}
@@ -291,7 +292,7 @@ function HandCard({
         boxSizing: 'border-box',
         borderRadius: 6,
         border: `2.5px solid ${border}`,
-        boxShadow: selected ? '0 0 10px rgba(212,175,55,0.6)' : undefined,
+        boxShadow: selected ? `0 0 10px ${alpha(colors.gold, 0.6)}` : undefined,
       }}
     >
       <MiniCard card={entry.card} width={cardWidth - 5} />

@@ -6,11 +6,12 @@ import { PersonIcon, UserAvatar } from '../../../widgets/user_avatar';
 import { l10n } from '../../../l10n/l10n';
 import { useResponsive } from '../../../config/responsive';
 import { friendlyBlue, glassPanel, goldColor, motion, rivalRed, withOpacity } from './game_ui';
+import { colors, alpha } from '../../../ui/kit/tokens';
 
 export const turnRingMs = 45_000;
 
 export function seatColor(state: GameState, seat: number, mySeat: number): string {
-  if (state.mode !== 'partnership') return seat === mySeat ? friendlyBlue : 'rgba(255,255,255,0.38)';
+  if (state.mode !== 'partnership') return seat === mySeat ? friendlyBlue : alpha(colors.white, 0.38);
   if (mySeat < 0) return rivalRed;
   return state.teamOf(seat) === state.teamOf(mySeat) ? friendlyBlue : rivalRed;
 }
@@ -85,7 +86,7 @@ export function TurnRing({ startedAt, color, size }: { startedAt: number; color:
         cy={size / 2}
         r={radius}
         fill="none"
-        stroke="rgba(255,255,255,0.12)"
+        stroke={alpha(colors.white, 0.12)}
         strokeWidth={4}
       />
       <circle
@@ -93,7 +94,7 @@ export function TurnRing({ startedAt, color, size }: { startedAt: number; color:
         cy={size / 2}
         r={radius}
         fill="none"
-        stroke={red ? '#FF5252' : color}
+        stroke={red ? colors.errorAccent : color}
         strokeWidth={4}
         strokeDasharray={`${circumference * left} ${circumference}`}
         transform={`rotate(-90 ${size / 2} ${size / 2})`}
@@ -122,7 +123,7 @@ function Chip({
         minWidth: r(18),
         boxSizing: 'border-box',
         borderRadius: 10,
-        border: '0.8px solid rgba(255,255,255,0.54)',
+        border: `0.8px solid ${colors.textFaint}`,
         fontSize: r(10),
         fontWeight: 700,
         textAlign: 'center',
@@ -209,7 +210,9 @@ export function PlayerSeat({
             top: 6,
             borderRadius: '50%',
             opacity: facts.away ? 0.55 : 1,
-            boxShadow: facts.myTurn ? '0 0 16px rgba(212,175,55,0.6)' : '0 0 16px rgba(212,175,55,0)',
+            boxShadow: facts.myTurn
+              ? `0 0 16px ${alpha(colors.gold, 0.6)}`
+              : `0 0 16px ${alpha(colors.gold, 0)}`,
             transition: `box-shadow ${motion(300)}ms`,
           }}
         >
@@ -218,12 +221,14 @@ export function PlayerSeat({
             username={facts.name}
             uid={facts.bot ? null : facts.uid}
             radius={rad}
-            backgroundColor="rgba(255,255,255,0.1)"
+            backgroundColor={colors.fill}
             foregroundColor={color}
             fallbackIcon={<PersonIcon size={rad} color={color} />}
           />
         </div>
-        {facts.dealer && <Chip text="D" color="#000" background="#FFF" style={{ left: -2, top: -2 }} />}
+        {facts.dealer && (
+          <Chip text="D" color={colors.black} background={colors.white} style={{ left: -2, top: -2 }} />
+        )}
         {facts.away && (
           <span
             data-testid="away-badge"
@@ -231,27 +236,37 @@ export function PlayerSeat({
               position: 'absolute',
               left: -2,
               bottom: -2,
-              background: '#EF6C00',
+              background: colors.warning,
               borderRadius: '50%',
               padding: 3,
               fontSize: r(11),
               lineHeight: 1,
-              color: '#FFF',
+              color: colors.white,
             }}
           >
             ⌁
           </span>
         )}
         {facts.bot && (
-          <Chip text={t.botBadge} color="#FFF" background="#00695C" style={{ right: -8, bottom: -4 }} />
+          <Chip
+            text={t.botBadge}
+            color={colors.white}
+            background={colors.teal}
+            style={{ right: -8, bottom: -4 }}
+          />
         )}
         {facts.opened && (
-          <Chip text={t.zarnOpened} color="#FFF" background="#66BB6A" style={{ right: -6, top: -4 }} />
+          <Chip
+            text={t.zarnOpened}
+            color={colors.white}
+            background={colors.positiveLight}
+            style={{ right: -6, top: -4 }}
+          />
         )}
         {facts.partner && (
           <Chip
             text={t.zarnPartner}
-            color="#FFF"
+            color={colors.white}
             background={friendlyBlue}
             style={{ left: -8, bottom: -4 }}
           />
@@ -268,7 +283,7 @@ export function PlayerSeat({
           whiteSpace: 'nowrap',
           fontSize: r(11),
           fontWeight: 700,
-          color: facts.myTurn ? goldColor : '#FFF',
+          color: facts.myTurn ? goldColor : colors.white,
         }}
       >
         {facts.name}
@@ -286,7 +301,7 @@ export function PlayerSeat({
         {showCards && (
           <>
             <MiniCard width={r(10)} />
-            <span data-testid="seat-cards" style={{ color: '#FFF', fontWeight: 700 }}>
+            <span data-testid="seat-cards" style={{ color: colors.white, fontWeight: 700 }}>
               {' ' + facts.cards + '\u00a0\u00a0'}
             </span>
           </>

@@ -10,7 +10,7 @@ import { recordFailure } from '../../../services/error_tracking_service';
 import { showModalBottomSheet } from '../../../ui/navigator';
 import { useResponsive } from '../../../config/responsive';
 import { PersonIcon, UserAvatar } from '../../../widgets/user_avatar';
-import { Spinner } from '../../../ui/kit';
+import { Spinner, colors, alpha } from '../../../ui/kit';
 import { goldColor } from './game_ui';
 import { AchievementShowcase } from '../../../widgets/achievement_showcase';
 import { FriendButton } from '../../../widgets/friends/friend_button';
@@ -76,13 +76,13 @@ function Stat({ label, value }: { label: string; value: number }) {
       style={{
         flex: 1,
         textAlign: 'center',
-        background: 'rgba(255,255,255,0.06)',
+        background: alpha(colors.white, 0.06),
         borderRadius: 10,
         padding: 8,
       }}
     >
       <div style={{ color: goldColor, fontWeight: 800, fontSize: 18 }}>{value}</div>
-      <div style={{ color: 'rgba(255,255,255,0.7)', fontSize: 11 }}>{label}</div>
+      <div style={{ color: colors.textMuted, fontSize: 11 }}>{label}</div>
     </div>
   );
 }
@@ -124,7 +124,7 @@ export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; o
               avatarUrl="preset:robot"
               username={input.name}
               radius={r(38)}
-              backgroundColor="rgba(255,255,255,0.1)"
+              backgroundColor={colors.fill}
               foregroundColor={input.ringColor}
             />
           </Ring>
@@ -134,8 +134,8 @@ export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; o
             <b style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{input.name}</b>
             <span
               style={{
-                background: '#00695C',
-                color: '#FFF',
+                background: colors.teal,
+                color: colors.white,
                 fontWeight: 700,
                 fontSize: 10,
                 padding: '1px 6px',
@@ -145,7 +145,7 @@ export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; o
               {t.botBadge}
             </span>
           </div>
-          <p data-testid="bot-info" style={{ textAlign: 'center', color: 'rgba(255,255,255,0.8)' }}>
+          <p data-testid="bot-info" style={{ textAlign: 'center', color: alpha(colors.white, 0.8) }}>
             {t.botInfo}
           </p>
         </>
@@ -176,7 +176,7 @@ export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; o
             username={f.name}
             uid={input.uid}
             radius={r(38)}
-            backgroundColor="rgba(255,255,255,0.1)"
+            backgroundColor={colors.fill}
             foregroundColor={input.ringColor}
             fallbackIcon={<PersonIcon size={r(38)} color={input.ringColor} />}
           />
@@ -194,8 +194,8 @@ export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; o
             <span
               data-testid="vip-chip"
               style={{
-                background: 'linear-gradient(90deg, #FFD54F, #FF8F00)',
-                color: '#000',
+                background: `linear-gradient(90deg, ${colors.yellow}, ${colors.amberDeep})`,
+                color: colors.black,
                 fontWeight: 800,
                 fontSize: 10,
                 padding: '1px 6px',
@@ -234,7 +234,7 @@ export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; o
                 justifyContent: 'center',
                 gap: 8,
                 background: goldColor,
-                color: '#001F3F',
+                color: colors.navy,
                 border: 'none',
                 borderRadius: 12,
                 padding: '12px 0',
@@ -243,7 +243,7 @@ export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; o
                 cursor: 'pointer',
               }}
             >
-              <ChatIcon name="chatBubble" size={20} color="#001F3F" />
+              <ChatIcon name="chatBubble" size={20} color={colors.navy} />
               {t.friendsMessage}
             </button>
             <button
@@ -314,7 +314,7 @@ export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; o
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        color: '#FFF',
+        color: colors.white,
       }}
     >
       {body}
@@ -325,7 +325,7 @@ export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; o
 export function showPlayerDetailsSheet(input: PlayerDetailsInput): Promise<unknown> {
   return showModalBottomSheet(
     ({ close }) => (
-      <div style={{ background: '#001F3F', borderRadius: '20px 20px 0 0' }}>
+      <div style={{ background: colors.navy, borderRadius: '20px 20px 0 0' }}>
         <PlayerDetails input={input} onClose={() => close()} />
       </div>
     ),

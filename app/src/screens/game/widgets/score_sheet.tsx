@@ -7,9 +7,10 @@ import { showModalBottomSheet } from '../../../ui/navigator';
 import { currentResponsive } from '../../../config/responsive';
 import { headerLabel, seatLabel, signedPoints } from '../table_values';
 import { friendlyBlue, goldColor, rivalRed } from './game_ui';
+import { colors, alpha } from '../../../ui/kit/tokens';
 
-const green = '#69F0AE';
-const pointsRed = '#FF5252';
+const green = colors.successAccent;
+const pointsRed = colors.errorAccent;
 
 function TeamTotal({ label, value, color }: { label: string; value: number; color: string }) {
   return (
@@ -34,10 +35,10 @@ export function RoundResultDialog({ state, summary, mySeat, onNext }: RoundResul
     <div
       data-testid="round-result"
       style={{
-        background: 'rgba(0,31,63,0.96)',
+        background: alpha(colors.navy, 0.96),
         borderRadius: 20,
         padding: 16,
-        color: '#FFF',
+        color: colors.white,
         width: 'min(420px, calc(100vw - 48px))',
         maxHeight: 'calc(100vh - 48px)',
         display: 'flex',
@@ -49,7 +50,7 @@ export function RoundResultDialog({ state, summary, mySeat, onNext }: RoundResul
         <div style={{ color: goldColor, fontSize: 18, fontWeight: 800 }}>
           {t.zarnRoundResultN(String(summary.roundNumber))}
         </div>
-        <div style={{ fontSize: 13, color: 'rgba(255,255,255,0.8)', marginTop: 4 }}>
+        <div style={{ fontSize: 13, color: alpha(colors.white, 0.8), marginTop: 4 }}>
           {summary.winnerSeat === null
             ? t.zarnNoWinner
             : t.zarnWentOut(seatLabel(state, summary.winnerSeat, mySeat))}
@@ -62,8 +63,8 @@ export function RoundResultDialog({ state, summary, mySeat, onNext }: RoundResul
               display: 'inline-block',
               padding: '4px 16px',
               borderRadius: 12,
-              background: 'linear-gradient(90deg, #FF6D00, #FFC400)',
-              color: '#000',
+              background: `linear-gradient(90deg, ${colors.table.flameFrom}, ${colors.table.flameTo})`,
+              color: colors.black,
               fontWeight: 900,
             }}
           >
@@ -85,8 +86,8 @@ export function RoundResultDialog({ state, summary, mySeat, onNext }: RoundResul
                 marginBottom: 6,
                 padding: 8,
                 borderRadius: 10,
-                background: winner ? 'rgba(105,240,174,0.12)' : 'rgba(255,255,255,0.05)',
-                border: `1px solid ${winner ? green : 'rgba(255,255,255,0.12)'}`,
+                background: winner ? alpha(colors.successAccent, 0.12) : alpha(colors.white, 0.05),
+                border: `1px solid ${winner ? green : alpha(colors.white, 0.12)}`,
               }}
             >
               <div style={{ display: 'flex', gap: 6, alignItems: 'center', fontSize: 14 }}>
@@ -98,7 +99,7 @@ export function RoundResultDialog({ state, summary, mySeat, onNext }: RoundResul
                     overflow: 'hidden',
                     textOverflow: 'ellipsis',
                     whiteSpace: 'nowrap',
-                    color: seat === mySeat ? friendlyBlue : '#FFF',
+                    color: seat === mySeat ? friendlyBlue : colors.white,
                     fontWeight: 700,
                   }}
                 >
@@ -121,7 +122,7 @@ export function RoundResultDialog({ state, summary, mySeat, onNext }: RoundResul
           );
         })}
         {teams && (
-          <div style={{ borderTop: '1px solid rgba(255,255,255,0.2)', paddingTop: 8, display: 'flex' }}>
+          <div style={{ borderTop: `1px solid ${alpha(colors.white, 0.2)}`, paddingTop: 8, display: 'flex' }}>
             <TeamTotal label={t.zarnTeamN('1')} value={teams[0] ?? 0} color={friendlyBlue} />
             <TeamTotal label={t.zarnTeamN('2')} value={teams[1] ?? 0} color={rivalRed} />
           </div>
@@ -138,7 +139,7 @@ export function RoundResultDialog({ state, summary, mySeat, onNext }: RoundResul
 
 export const goldButton = {
   background: goldColor,
-  color: '#001F3F',
+  color: colors.navy,
   border: 'none',
   borderRadius: 20,
   padding: '10px 24px',
@@ -156,7 +157,7 @@ export function ScoreSheet({ state, mySeat }: { state: GameState; mySeat: number
   const t = l10n();
   const { r } = currentResponsive();
   const seats = state.playerIds.map((_, i) => i);
-  const cell = (content: ReactNode, color = '#FFF', bold = false, key?: string | number) => (
+  const cell = (content: ReactNode, color = colors.white, bold = false, key?: string | number) => (
     <td
       key={key}
       style={{
@@ -165,7 +166,7 @@ export function ScoreSheet({ state, mySeat }: { state: GameState; mySeat: number
         color,
         fontWeight: bold ? 800 : 400,
         fontSize: r(13),
-        border: '1px solid rgba(255,255,255,0.15)',
+        border: `1px solid ${alpha(colors.white, 0.15)}`,
         whiteSpace: 'nowrap',
       }}
     >
@@ -178,16 +179,14 @@ export function ScoreSheet({ state, mySeat }: { state: GameState; mySeat: number
       data-testid="score-sheet"
       style={{
         padding: r(16),
-        color: '#FFF',
+        color: colors.white,
         paddingBottom: `calc(${r(16)}px + env(safe-area-inset-bottom, 0px))`,
       }}
     >
       <div style={{ textAlign: 'center', color: goldColor, fontSize: r(18), fontWeight: 800 }}>
         {t.zarnScoreSheet}
       </div>
-      <div
-        style={{ textAlign: 'center', color: 'rgba(255,255,255,0.7)', fontSize: r(12), margin: '4px 0 12px' }}
-      >
+      <div style={{ textAlign: 'center', color: colors.textMuted, fontSize: r(12), margin: '4px 0 12px' }}>
         {t.zarnRoundOf(String(state.roundNumber), String(state.maxRounds)) + ' · ' + t.zarnLowestWins}
       </div>
       <div style={{ overflow: 'auto' }}>
@@ -210,13 +209,13 @@ export function ScoreSheet({ state, mySeat }: { state: GameState; mySeat: number
                   const p = round.points[s];
                   if (round.winnerSeat === s)
                     return cell((round.isZarn ? '💥' : '🏁') + ' ' + (p ?? '-'), green, true, s);
-                  return cell(p === undefined ? '-' : p, '#FFF', false, s);
+                  return cell(p === undefined ? '-' : p, colors.white, false, s);
                 })}
               </tr>
             ))}
-            <tr style={{ background: 'rgba(255,255,255,0.06)' }}>
+            <tr style={{ background: alpha(colors.white, 0.06) }}>
               {cell(t.scoreTotal, goldColor, true)}
-              {seats.map((s) => cell(state.scores[s] ?? 0, '#FFF', true, s))}
+              {seats.map((s) => cell(state.scores[s] ?? 0, colors.white, true, s))}
             </tr>
           </tbody>
         </table>
@@ -235,7 +234,12 @@ export function showScoreSheet(state: GameState, mySeat: number): Promise<unknow
   return showModalBottomSheet(
     () => (
       <div
-        style={{ background: '#001F3F', borderRadius: '20px 20px 0 0', maxHeight: '90vh', overflowY: 'auto' }}
+        style={{
+          background: colors.navy,
+          borderRadius: '20px 20px 0 0',
+          maxHeight: '90vh',
+          overflowY: 'auto',
+        }}
       >
         <ScoreSheet state={state} mySeat={mySeat} />
       </div>

@@ -5,6 +5,7 @@ import { MiniCard } from '../../../widgets/card_widget';
 import { l10n } from '../../../l10n/l10n';
 import { useResponsive } from '../../../config/responsive';
 import { goldColor, motion } from './game_ui';
+import { colors, alpha } from '../../../ui/kit/tokens';
 
 export interface TableCenterProps {
   stockCount: number;
@@ -44,7 +45,7 @@ export function TableCenter({ stockCount, discard, canDraw, onStock, onDiscard }
           color: goldColor,
           fontSize: r(11),
           fontWeight: 700,
-          background: 'rgba(0,0,0,0.87)',
+          background: alpha(colors.black, 0.87),
           border: `1px solid ${goldColor}`,
           borderRadius: 10,
           padding: '1px 6px',
@@ -66,7 +67,7 @@ export function TableCenter({ stockCount, discard, canDraw, onStock, onDiscard }
             width: c,
             height: 1.5 * c,
             boxSizing: 'border-box',
-            border: '1.5px solid rgba(255,255,255,0.24)',
+            border: `1.5px solid ${alpha(colors.white, 0.24)}`,
             borderRadius: 6,
           }}
         />
@@ -132,7 +133,7 @@ function Pile({
         style={{
           padding: 3,
           borderRadius: 8,
-          boxShadow: enabled ? '0 0 12px rgba(212,175,55,0.7)' : '0 0 12px rgba(212,175,55,0)',
+          boxShadow: enabled ? `0 0 12px ${alpha(colors.gold, 0.7)}` : `0 0 12px ${alpha(colors.gold, 0)}`,
           transition: `box-shadow ${motion(250)}ms`,
         }}
       >
@@ -143,7 +144,7 @@ function Pile({
           marginTop: 6,
           fontSize: r(11),
           fontWeight: 700,
-          color: enabled ? goldColor : 'rgba(255,255,255,0.6)',
+          color: enabled ? goldColor : alpha(colors.white, 0.6),
         }}
       >
         {label}

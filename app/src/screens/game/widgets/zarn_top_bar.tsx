@@ -5,7 +5,7 @@ import { zarnModeLabel } from '../../../models/zarn_mode';
 import { isRtl, l10n } from '../../../l10n/l10n';
 import { useResponsive } from '../../../config/responsive';
 import { glassPanel, goldColor } from './game_ui';
-import { FitText } from '../../../ui/kit';
+import { FitText, colors, alpha } from '../../../ui/kit';
 
 export function myScoreOf(state: GameState, mySeat: number): number {
   if (state.mode === 'partnership' && state.teamScores) {
@@ -38,7 +38,7 @@ export function ZarnTopBar({ state, mySeat, onScores, onBack, trailing }: ZarnTo
       data-testid="zarn-top-bar"
       style={{
         padding: `${r(5)}px ${r(6)}px`,
-        ...glassPanel('rgba(212,175,55,0.35)'),
+        ...glassPanel(alpha(colors.gold, 0.35)),
         display: 'flex',
         alignItems: 'center',
       }}
@@ -53,7 +53,7 @@ export function ZarnTopBar({ state, mySeat, onScores, onBack, trailing }: ZarnTo
           border: 'none',
           padding: 4,
           borderRadius: 20,
-          color: 'rgba(255,255,255,0.7)',
+          color: colors.textMuted,
           fontSize: r(18),
           lineHeight: 1,
           cursor: 'pointer',
@@ -76,7 +76,7 @@ export function ZarnTopBar({ state, mySeat, onScores, onBack, trailing }: ZarnTo
           {zarnModeLabel(state.mode)}
         </div>
         {/* The round, the opening and my score: shrunk to the line rather than cut short. */}
-        <FitText testId="top-bar-subtitle" style={{ color: 'rgba(255,255,255,0.7)', fontSize: r(11) }}>
+        <FitText testId="top-bar-subtitle" style={{ color: colors.textMuted, fontSize: r(11) }}>
           {topBarSubtitle(state, mySeat)}
         </FitText>
       </div>
@@ -87,7 +87,7 @@ export function ZarnTopBar({ state, mySeat, onScores, onBack, trailing }: ZarnTo
         onClick={onScores}
         style={{
           padding: `${r(4)}px ${r(8)}px`,
-          background: 'rgba(212,175,55,0.15)',
+          background: alpha(colors.gold, 0.15),
           border: `1px solid ${goldColor}`,
           borderRadius: 10,
           color: goldColor,
