@@ -1,6 +1,6 @@
 // The page a player waits on until the room's game starts. Its behaviour over time lives in
 // LobbyController; this view draws it and carries out its effects on this page's own route.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { share as shareSheet } from '../platform/device/share';
 import { useResponsive } from '../config/responsive';
 import { gold } from '../config/theme';
@@ -11,6 +11,7 @@ import { defaultLobbyGateway, type LobbyGateway } from '../services/lobby_player
 import { PresenceService } from '../services/presence_service';
 import { roomDocProvider, roomPlayersProvider, roomStatusProvider } from '../services/providers';
 import { useListenable } from '../ui/change_notifier';
+import { useOwned } from '../ui/use_owned';
 import { DialogPanel } from '../ui/dialog_panel';
 import { pageRoute, showDialog, useBackGuard, useNavigator, useRoute } from '../ui/navigator';
 import { invalidateProvider, listenProvider, readProvider, type AsyncValue } from '../ui/provider';
@@ -74,30 +75,35 @@ export function LobbyScreen({
   const rem = (px: number) => `${r.sp(px) / 16}rem`;
   const reduceMotion = navigator.reduceMotion;
 
-  const controller = useMemo(() => {
-    // Each exit acts on this lobby's own route: another lobby or a dialog may stand above it.
-    const replaceWith = (build: () => React.ReactNode) => {
-      void navigator.push(pageRoute(build));
-      if (route) navigator.removeRoute(route);
-    };
-    const fx: LobbyEffects = {
-      openGame: (id) => replaceWith(() => screens.table({ gameId: id })),
-      openLobby: (id) => replaceWith(() => <LobbyScreen roomId={id} gateway={gateway} />),
-      close: () => {
+  // Started once shown, disposed once gone (a StrictMode remount keeps it).
+  const controller = useOwned(
+    () => {
+      // Each exit acts on this lobby's own route: another lobby or a dialog may stand above it.
+      const replaceWith = (build: () => React.ReactNode) => {
+        void navigator.push(pageRoute(build));
         if (route) navigator.removeRoute(route);
-      },
-      snack: (text, color, durationMs) => showSnackBar({ message: text, backgroundColor: color, durationMs }),
-      hideSnack: () => hideSnackBar(),
-      confirmKick,
-      setActivity: (id) => PresenceService.instance.setActivity(id, false),
-      clearActivity: (token) => PresenceService.instance.clearActivity(token),
-      afterFrame: (fn) => setTimeout(fn, 0),
-    };
-    return new LobbyController(roomId, roomCode, gateway, fx);
-  }, [roomId, roomCode, gateway, navigator, route]);
+      };
+      const fx: LobbyEffects = {
+        openGame: (id) => replaceWith(() => screens.table({ gameId: id })),
+        openLobby: (id) => replaceWith(() => <LobbyScreen roomId={id} gateway={gateway} />),
+        close: () => {
+          if (route) navigator.removeRoute(route);
+        },
+        snack: (text, color, durationMs) =>
+          showSnackBar({ message: text, backgroundColor: color, durationMs }),
+        hideSnack: () => hideSnackBar(),
+        confirmKick,
+        setActivity: (id) => PresenceService.instance.setActivity(id, false),
+        clearActivity: (token) => PresenceService.instance.clearActivity(token),
+        afterFrame: (fn) => setTimeout(fn, 0),
+      };
+      return new LobbyController(roomId, roomCode, gateway, fx);
+    },
+    [roomId, roomCode, gateway, navigator, route],
+    (c) => c.start(),
+  );
 
   useEffect(() => {
-    controller.start();
     const stops = [
       follow(roomStatusProvider, roomId, (s) => controller.onStatus(s)),
       follow(roomDocProvider, roomId, (room) => controller.onRoom(room)),
@@ -110,7 +116,6 @@ export function LobbyScreen({
     ];
     return () => {
       for (const stop of stops) stop();
-      controller.dispose();
     };
   }, [controller, roomId]);
 

@@ -10,6 +10,7 @@ import { AppSettings } from '../services/app_settings';
 import { AuthService, emailPattern, minPasswordLength } from '../services/auth_service';
 import { ErrorTrackingService } from '../services/error_tracking_service';
 import { useListenable } from '../ui/change_notifier';
+import { useOwned } from '../ui/use_owned';
 import { pageRoute, showDialog, useNavigator } from '../ui/navigator';
 import { showSnackBar } from '../ui/snack_bar';
 import { Icon, Spinner, TextField } from '../ui/kit';
@@ -78,7 +79,7 @@ export function LoginScreen() {
   const navigator = useNavigator();
   const responsive = useResponsive();
   const [auth] = useState(() => new AuthService());
-  const [availability] = useState(() => new UsernameAvailability());
+  const availability = useOwned(() => new UsernameAvailability(), []);
   useListenable(availability);
   const [mode, setMode] = useState<Mode>('signIn');
   const [email, setEmail] = useState('');
@@ -95,9 +96,8 @@ export function LoginScreen() {
     void ErrorTrackingService.instance.initialize();
     return () => {
       shown.current = false;
-      availability.dispose();
     };
-  }, [availability]);
+  }, []);
 
   const showError = (message: string) => {
     if (!shown.current) return;
