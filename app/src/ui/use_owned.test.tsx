@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { Fragment, StrictMode, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useOwned } from './use_owned';
 
 class Owned {
@@ -16,38 +16,39 @@ class Owned {
   }
 }
 
-let shown: Owned | null = null;
 function View({ id }: { id: string }) {
-  shown = useOwned(
+  const owned = useOwned(
     () => new Owned(id),
     [id],
     (o) => o.starts++,
   );
-  return null;
+  return <span data-key={owned.key} />;
 }
 
+// StrictMode may make a spare on its second draw; a spare is never started.
+const started = () => Owned.made.filter((o) => o.starts > 0);
 // The disposal waits for the end of the task that unmounted the view.
 const settle = () => act(async () => await Promise.resolve());
+
+beforeEach(() => {
+  Owned.made = [];
+});
 
 describe.each([
   ['plain', Fragment],
   ['StrictMode', StrictMode],
 ] as const)('useOwned (%s)', (_, Wrap: (p: { children: ReactNode }) => ReactNode) => {
   it('keeps one started object while mounted, and disposes it once the view has gone', async () => {
-    Owned.made = [];
     const view = render(
       <Wrap>
         <View id="a" />
       </Wrap>,
     );
     await settle();
-    const a = shown!;
-    expect([a.key, a.starts, a.disposed]).toEqual(['a', 1, false]);
-    // StrictMode may make a spare on its second draw; it is never started.
-    expect(Owned.made.filter((o) => o.starts > 0)).toEqual([a]);
+    expect(started().map((o) => [o.key, o.starts, o.disposed])).toEqual([['a', 1, false]]);
     view.unmount();
     await settle();
-    expect(a.disposed).toBe(true);
+    expect(started()[0]!.disposed).toBe(true);
   });
 
   it('makes a new one when a dependency changes and disposes the old one', async () => {
@@ -57,18 +58,19 @@ describe.each([
       </Wrap>,
     );
     await settle();
-    const a = shown!;
     view.rerender(
       <Wrap>
         <View id="b" />
       </Wrap>,
     );
     await settle();
-    const b = shown!;
-    expect([b.key, b.starts, b.disposed]).toEqual(['b', 1, false]);
-    expect(a.disposed).toBe(true);
+    expect(started().map((o) => [o.key, o.starts, o.disposed])).toEqual([
+      ['a', 1, true],
+      ['b', 1, false],
+    ]);
+    expect(view.container.querySelector('span')!.dataset.key).toBe('b');
     view.unmount();
     await settle();
-    expect(b.disposed).toBe(true);
+    expect(started().every((o) => o.disposed)).toBe(true);
   });
 });
