@@ -9,6 +9,7 @@ import { AppSettings } from '../services/app_settings';
 import { FirebaseService } from '../services/firebase_service';
 import { userProfileProvider } from '../services/providers';
 import { useListenable } from '../ui/change_notifier';
+import { useOwned } from '../ui/use_owned';
 import { DialogPanel } from '../ui/dialog_panel';
 import { colors, confirmDialog, Icon, IconButton, SheetPanel, Spinner, TabBar, TextButton } from '../ui/kit';
 import { pageRoute, rootNavigatorKey, showDialog, showModalBottomSheet, useBackGuard } from '../ui/navigator';
@@ -235,9 +236,8 @@ function EditProfilePage({
   const [tab, setTab] = useState<AvatarTab>(
     PresetAvatar.fromValue(profile.avatarUrl)?.vip ? 'vip' : 'presets',
   );
-  const [nameCheck] = useState(() => new UsernameAvailability({ original: loadedName }));
+  const nameCheck = useOwned(() => new UsernameAvailability({ original: loadedName }), []);
   useListenable(nameCheck);
-  useEffect(() => () => nameCheck.dispose(), [nameCheck]);
   const photoUrl = useMemo(
     () => (photo ? URL.createObjectURL(new Blob([photo as BlobPart], { type: 'image/jpeg' })) : null),
     [photo],
