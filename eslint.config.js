@@ -28,12 +28,11 @@ const layerZones = ['l10n', 'models', 'platform'].map((dir) => ({
   from: [app('services'), app('screens'), app('widgets')],
   message: `${dir}/ sits below services/, screens/ and widgets/; hand it what it needs from below.`,
 }));
-// A widget opens a page through the route table, never by importing the page's module. The friend
-// button still lives among the friends page's pieces (screens/friends/friend_widgets.tsx).
+// A widget opens a page through the route table, never by importing the page's module.
 layerZones.push({
   target: app('widgets'),
   from: app('screens'),
-  except: ['./routes.ts', './friends/friend_widgets.tsx'],
+  except: ['./routes.ts'],
   message: 'widgets/ opens pages through screens/routes.ts and imports nothing else of screens/.',
 });
 // The platform's interfaces are declarations only: no adapter and no forwarding module, so that the
@@ -65,13 +64,6 @@ const strictHooksRules = Object.fromEntries(
     'gating',
   ].map((rule) => [`react-hooks/${rule}`, 'error']),
 );
-// Being reworked on their own branches, whose owners fix these files' findings; the exemption goes when
-// they land.
-const strictHooksReworked = [
-  'app/src/screens/chat/group_settings_sheet.tsx',
-  'app/src/screens/profile_screen.tsx',
-];
-
 const serverFromApp = {
   regex: '^(\\.\\./)+server/',
   message: 'The app shares only protocol/ and rules/ with the server; it imports nothing of server/.',
@@ -86,6 +78,15 @@ const subscribeInView = {
     'Views read live data through a provider (useProvider, useProviderData, listenProvider); only event streams (' +
     eventStreams.join(', ') +
     ') are subscribed to.',
+};
+
+// Failures take one way: a view records one with recordFailure (services/error_tracking_service.ts) or,
+// when the player started the action, shows it with showActionFailure (widgets/action_failure.ts), which
+// records it too. The specialised records of the error log are the services' own.
+const recordInView = {
+  selector: 'CallExpression[callee.property.name=/^record(Error|GameError|AuthError)$/]',
+  message:
+    'Views record a failure with recordFailure (services/error_tracking_service.ts), or show a failed action with showActionFailure (widgets/action_failure.ts).',
 };
 
 export default tseslint.config(
@@ -120,11 +121,6 @@ export default tseslint.config(
     files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
     plugins: { 'react-hooks': reactHooks },
     rules: strictHooksRules,
-  },
-  {
-    // Being reworked (see strictHooksReworked): the stricter rules are off here until the rework lands.
-    files: strictHooksReworked,
-    rules: Object.fromEntries(Object.keys(strictHooksRules).map((rule) => [rule, 'off'])),
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -181,6 +177,22 @@ export default tseslint.config(
       'app/src/widgets/**/*.tsx',
     ],
     ignores: testFiles,
-    rules: { 'no-restricted-syntax': ['error', subscribeInView] },
+    rules: { 'no-restricted-syntax': ['error', subscribeInView, recordInView] },
+  },
+  {
+    files: ['app/src/ui/**/*.ts', 'app/src/ui/**/*.tsx'],
+    ignores: testFiles,
+    rules: { 'no-restricted-syntax': ['error', recordInView] },
+  },
+  {
+    // The console is the error log's own output: only the recording writes to it, and the last
+    // resort for an error raised before any handler is installed.
+    files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
+    ignores: [
+      ...testFiles,
+      'app/src/services/error_tracking_service.ts',
+      'app/src/services/uncaught_errors.ts',
+    ],
+    rules: { 'no-console': 'error' },
   },
 );

@@ -9,7 +9,7 @@ import { PlayerRank } from '../models/player_rank';
 import { AdService } from '../services/ad_service';
 import { AppSettings } from '../services/app_settings';
 import { AuthService } from '../services/auth_service';
-import { ErrorSeverity, ErrorTrackingService } from '../services/error_tracking_service';
+import { recordFailure } from '../services/error_tracking_service';
 import { FirebaseService } from '../services/firebase_service';
 import type { UserProfile } from '../models/user_profile';
 import { SoundService } from '../services/sound_service';
@@ -29,7 +29,7 @@ import { GameModeCard, RejoinBanner, UserStatsCard } from './home/home_cards';
 import { EventsShortcut } from './home/events_shortcut';
 import { useSwitchTab } from './shell_tabs';
 import { PullToRefresh } from './home/pull_to_refresh';
-import { FriendsIconButton } from './friends/friend_widgets';
+import { FriendsIconButton } from '../widgets/friends/friends_icon_button';
 import { FriendsNavigator } from './friends/friends_navigator';
 import { Icon } from '../ui/kit';
 
@@ -101,10 +101,7 @@ export function HomeScreen() {
           await auth.ensureUserProfileExists();
           if (mounted.current) setProfileUid(uid);
         } catch (e) {
-          ErrorTrackingService.instance.recordError('Failed to load user data: ' + String(e), {
-            severity: ErrorSeverity.medium,
-            additionalContext: { user_id: uid },
-          });
+          recordFailure('load user data', e, { context: { user_id: uid } });
         }
       })();
     }

@@ -6,6 +6,7 @@ import { useResponsive } from '../config/responsive';
 import { gold } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import { roomMode, roomSummary } from '../models/game_state';
+import { recordFailure } from '../services/error_tracking_service';
 import { LobbyController, type LobbyEffects } from '../services/lobby_controller';
 import { defaultLobbyGateway, type LobbyGateway } from '../services/lobby_player_manager';
 import { PresenceService } from '../services/presence_service';
@@ -17,7 +18,7 @@ import { pageRoute, showDialog, useBackGuard, useNavigator, useRoute } from '../
 import { invalidateProvider, listenProvider, readProvider, type AsyncValue } from '../ui/provider';
 import { hideSnackBar, showSnackBar } from '../ui/snack_bar';
 import { friendlyError } from '../utils/friendly_error';
-import { showInviteFriendsSheet } from './friends/friend_widgets';
+import { showInviteFriendsSheet } from '../widgets/friends/invite_friends_sheet';
 import { showPlayerProfileSheet } from './chat/player_profile_sheet';
 import { AdBannerSlot } from '../widgets/ad_slots';
 import { displayRoomName, elapsedText, LobbyUtils, shareText, statusColors } from '../utils/lobby_utils';
@@ -140,7 +141,8 @@ export function LobbyScreen({
     if (text === null) return;
     try {
       await shareSheet.shareText(text);
-    } catch {
+    } catch (e) {
+      recordFailure('share room', e);
       controller.setStatus(t.lobbyShareFailed, statusColors.red);
     }
   };

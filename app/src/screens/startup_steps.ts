@@ -1,5 +1,5 @@
 import { l10n } from '../l10n/l10n';
-import { ErrorTrackingService } from '../services/error_tracking_service';
+import { ErrorSeverity, ErrorTrackingService, recordFailure } from '../services/error_tracking_service';
 import { installCrashlyticsHandlers } from '../services/crash_handlers';
 import { PurchaseService } from '../services/purchase_service';
 import { AdService } from '../services/ad_service';
@@ -28,9 +28,11 @@ export function precacheImage(src: string): Promise<void> {
 
 function startWithoutWaiting(name: string, start: () => Promise<unknown> | unknown): void {
   try {
-    void Promise.resolve(start()).catch((e) => console.debug(`${name} failed: ${String(e)}`));
+    void Promise.resolve(start()).catch((e: unknown) =>
+      recordFailure(name, e, { severity: ErrorSeverity.low }),
+    );
   } catch (e) {
-    console.debug(`${name} failed: ${String(e)}`);
+    recordFailure(name, e, { severity: ErrorSeverity.low });
   }
 }
 

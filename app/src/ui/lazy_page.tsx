@@ -4,6 +4,7 @@
 // again, rather than leaving an empty screen or taking the app down.
 import { useEffect, useState, type ComponentType, type CSSProperties } from 'react';
 import { l10n } from '../l10n/l10n';
+import { recordFailure } from '../services/error_tracking_service';
 import { ErrorNotice } from '../widgets/error_boundary';
 import { GoldButton, Spinner, appTheme, colors } from './kit';
 
@@ -72,7 +73,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       fetchPage().then(
         () => live && setState('ready'),
         (e: unknown) => {
-          console.warn(`a page could not be loaded: ${String(e)}`);
+          recordFailure('page load', e);
           if (live) setState('failed');
         },
       );
