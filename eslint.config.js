@@ -43,6 +43,27 @@ layerZones.push({
   except: ['./interfaces'],
   message: 'platform/interfaces/ declares; it imports no adapter and no forwarding module.',
 });
+// The hooks plugin's compiler-based rules: effects safe under StrictMode (no state set straight from an
+// effect, no ref read or written while drawing, nothing impure drawn), and code the compiler can follow.
+const strictHooksRules = Object.fromEntries(
+  [
+    'static-components',
+    'use-memo',
+    'void-use-memo',
+    'preserve-manual-memoization',
+    'incompatible-library',
+    'immutability',
+    'globals',
+    'refs',
+    'set-state-in-effect',
+    'error-boundaries',
+    'purity',
+    'set-state-in-render',
+    'unsupported-syntax',
+    'config',
+    'gating',
+  ].map((rule) => [`react-hooks/${rule}`, 'error']),
+);
 const serverFromApp = {
   regex: '^(\\.\\./)+server/',
   message: 'The app shares only protocol/ and rules/ with the server; it imports nothing of server/.',
@@ -119,6 +140,11 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'off',
     },
+  },
+  {
+    files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: strictHooksRules,
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './styles.css';
 import { AppSettings } from './services/app_settings';
@@ -38,7 +39,11 @@ async function main(): Promise<void> {
     onUncaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
     onCaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
   });
-  root.render(<ZarnApp startupError={startupError} dependencies={dependencies} />);
+  root.render(
+    <StrictMode>
+      <ZarnApp startupError={startupError} dependencies={dependencies} />
+    </StrictMode>,
+  );
 }
 
 void main();

@@ -49,6 +49,13 @@ export class ClaimGuard {
 type Load =
   { state: 'loading' } | { state: 'data'; list: AchievementProgress[] } | { state: 'error'; error: unknown };
 
+function fetchAchievements(): Promise<Load> {
+  return ProgressionService.getAchievements().then(
+    (list): Load => ({ state: 'data', list }),
+    (error: unknown): Load => ({ state: 'error', error }),
+  );
+}
+
 function ProgressBar({ ratio, color }: { ratio: number; color: string }) {
   return (
     <div style={{ height: 6, borderRadius: 3, background: alpha(colors.white, 0.12), overflow: 'hidden' }}>
@@ -135,16 +142,12 @@ export function AchievementsScreen() {
   const t = l10n();
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [, setTick] = useState(0);
-  const guard = useRef(new ClaimGuard()).current;
+  const [guard] = useState(() => new ClaimGuard());
   const mounted = useRef(true);
 
   const refresh = useCallback(async () => {
-    try {
-      const list = await ProgressionService.getAchievements();
-      if (mounted.current) setLoad({ state: 'data', list });
-    } catch (error) {
-      if (mounted.current) setLoad({ state: 'error', error });
-    }
+    const next = await fetchAchievements();
+    if (mounted.current) setLoad(next);
   }, []);
 
   useEffect(() => {
@@ -158,8 +161,15 @@ export function AchievementsScreen() {
   const progression = useProvider(progressionProvider, uid);
   useEffect(() => {
     // A failed watch still lets the page ask once.
-    if (progression.state !== 'loading') void refresh();
-  }, [refresh, progression]);
+    if (progression.state === 'loading') return;
+    let current = true;
+    void fetchAchievements().then((next) => {
+      if (current) setLoad(next);
+    });
+    return () => {
+      current = false;
+    };
+  }, [progression]);
 
   const claim = (a: AchievementProgress) =>
     void guard.run(

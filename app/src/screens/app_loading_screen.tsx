@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { gold, navy } from '../config/theme';
 import { AppSettings } from '../services/app_settings';
 import { useResponsive } from '../config/responsive';
@@ -20,8 +20,7 @@ export function AppLoadingScreen({ steps, onFinish }: AppLoadingScreenProps) {
   // The screen runs the steps it was opened with, once; a parent that renders again does not restart them.
   const [openedSteps] = useState(steps);
   const state = useRef({ gone: false, finished: false });
-  const onFinishRef = useRef(onFinish);
-  onFinishRef.current = onFinish;
+  const finish = useEffectEvent(() => onFinish());
   const { r, sp } = useResponsive();
   const reduceMotion = AppSettings.instance.reduceMotion;
 
@@ -39,7 +38,7 @@ export function AppLoadingScreen({ steps, onFinish }: AppLoadingScreenProps) {
         if (s.gone || s.finished) return;
         s.finished = true;
         setProgress(1);
-        onFinishRef.current();
+        finish();
       });
     });
     return () => {

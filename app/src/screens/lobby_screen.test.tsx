@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Fragment, StrictMode, type ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
@@ -65,18 +66,22 @@ beforeEach(() => {
   streams.status = new Subject();
   streams.room = new Subject();
   streams.players = new Subject();
+});
+function mount(Wrap: (p: { children: ReactNode }) => ReactNode) {
   render(
-    <RootNavigator
-      initialRoute={pageRoute(() => (
-        <div data-testid="home" />
-      ))}
-      reduceMotion
-    />,
+    <Wrap>
+      <RootNavigator
+        initialRoute={pageRoute(() => (
+          <div data-testid="home" />
+        ))}
+        reduceMotion
+      />
+    </Wrap>,
   );
   act(
     () => void rootNavigatorKey.current!.push(pageRoute(() => <LobbyScreen roomId="r1" gateway={gateway} />)),
   );
-});
+}
 afterEach(() => {
   resetSnackBarsForTests();
   vi.useRealTimers();
@@ -89,7 +94,13 @@ const emit = async (fn: () => void) => {
   });
 };
 
-describe('LobbyScreen', () => {
+// Under StrictMode the lobby mounts, unmounts and mounts again: its controller must still follow the room.
+describe.each([
+  ['', Fragment],
+  [' (StrictMode)', StrictMode],
+] as const)('LobbyScreen%s', (_, Wrap) => {
+  beforeEach(() => mount(Wrap));
+
   it('shows the real table size while waiting, and the start button once the host’s table is full', async () => {
     await emit(() => {
       streams.room.next(room());

@@ -14,6 +14,7 @@ import { PresenceService } from '../services/presence_service';
 import { roomDocProvider, roomPlayersProvider, roomStatusProvider } from '../services/providers';
 import { useListenable } from '../ui/change_notifier';
 import { confirmDialog, colors, alpha } from '../ui/kit';
+import { useOwned } from '../ui/use_owned';
 import { pageRoute, useBackGuard, useNavigator, useRoute } from '../ui/navigator';
 import { invalidateProvider, listenProvider, readProvider, type AsyncValue } from '../ui/provider';
 import { hideSnackBar, showSnackBar } from '../ui/snack_bar';
@@ -66,30 +67,35 @@ export function LobbyScreen({
   const rem = (px: number) => `${r.sp(px) / 16}rem`;
   const reduceMotion = navigator.reduceMotion;
 
-  const controller = useMemo(() => {
-    // Each exit acts on this lobby's own route: another lobby or a dialog may stand above it.
-    const replaceWith = (build: () => React.ReactNode) => {
-      void navigator.push(pageRoute(build));
-      if (route) navigator.removeRoute(route);
-    };
-    const fx: LobbyEffects = {
-      openGame: (id) => replaceWith(() => screens.table({ gameId: id })),
-      openLobby: (id) => replaceWith(() => <LobbyScreen roomId={id} gateway={givenGateway} />),
-      close: () => {
+  // Started once shown, disposed once gone (a StrictMode remount keeps it).
+  const controller = useOwned(
+    () => {
+      // Each exit acts on this lobby's own route: another lobby or a dialog may stand above it.
+      const replaceWith = (build: () => React.ReactNode) => {
+        void navigator.push(pageRoute(build));
         if (route) navigator.removeRoute(route);
-      },
-      snack: (text, color, durationMs) => showSnackBar({ message: text, backgroundColor: color, durationMs }),
-      hideSnack: () => hideSnackBar(),
-      confirmKick,
-      setActivity: (id) => PresenceService.instance.setActivity(id, false),
-      clearActivity: (token) => PresenceService.instance.clearActivity(token),
-      afterFrame: (fn) => setTimeout(fn, 0),
-    };
-    return new LobbyController(roomId, roomCode, gateway, fx);
-  }, [roomId, roomCode, gateway, givenGateway, navigator, route]);
+      };
+      const fx: LobbyEffects = {
+        openGame: (id) => replaceWith(() => screens.table({ gameId: id })),
+        openLobby: (id) => replaceWith(() => <LobbyScreen roomId={id} gateway={givenGateway} />),
+        close: () => {
+          if (route) navigator.removeRoute(route);
+        },
+        snack: (text, color, durationMs) =>
+          showSnackBar({ message: text, backgroundColor: color, durationMs }),
+        hideSnack: () => hideSnackBar(),
+        confirmKick,
+        setActivity: (id) => PresenceService.instance.setActivity(id, false),
+        clearActivity: (token) => PresenceService.instance.clearActivity(token),
+        afterFrame: (fn) => setTimeout(fn, 0),
+      };
+      return new LobbyController(roomId, roomCode, gateway, fx);
+    },
+    [roomId, roomCode, gateway, givenGateway, navigator, route],
+    (c) => c.start(),
+  );
 
   useEffect(() => {
-    controller.start();
     const stops = [
       follow(roomStatusProvider, roomId, (s) => controller.onStatus(s)),
       follow(roomDocProvider, roomId, (room) => controller.onRoom(room)),
@@ -102,7 +108,6 @@ export function LobbyScreen({
     ];
     return () => {
       for (const stop of stops) stop();
-      controller.dispose();
     };
   }, [controller, roomId]);
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Fragment, StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
 import { AppSettings } from '../services/app_settings';
@@ -42,14 +43,16 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function open() {
+async function open(Wrap: (p: { children: ReactNode }) => ReactNode = Fragment) {
   render(
-    <RootNavigator
-      initialRoute={pageRoute(() => (
-        <LoginScreen />
-      ))}
-      reduceMotion
-    />,
+    <Wrap>
+      <RootNavigator
+        initialRoute={pageRoute(() => (
+          <LoginScreen />
+        ))}
+        reduceMotion
+      />
+    </Wrap>,
   );
   await act(() => vi.advanceTimersByTimeAsync(0));
 }
@@ -84,27 +87,34 @@ describe('the main button', () => {
     expect(signUp).not.toHaveBeenCalled();
   });
 
-  it('stops a sign-up whose name is shown as taken, and goes on while it is being checked', async () => {
-    vi.spyOn(deps.profiles, 'checkUsername').mockResolvedValue({
-      available: false,
-      message: t.fbNameTaken,
-    });
-    const signUp = vi
-      .spyOn(AuthService.prototype, 'signUp')
-      .mockResolvedValue({ success: false, message: 'no' });
-    await open();
-    await press('mode-switch');
-    type('username-field', 'Taken');
-    type('email-field', 'a@example.com');
-    type('password-field', 'secret1');
-    await press('main-button');
-    expect(signUp).toHaveBeenCalledTimes(1);
-    await act(() => vi.advanceTimersByTimeAsync(600));
-    expect(screen.getByTestId('username-status').textContent).toBe(t.fbNameTaken);
-    await press('main-button');
-    expect(snack()).toBe(t.fbNameTaken);
-    expect(signUp).toHaveBeenCalledTimes(1);
-  });
+  // Under StrictMode the page mounts, unmounts and mounts again: the name check must still answer.
+  it.each([
+    ['', Fragment],
+    [' (StrictMode)', StrictMode],
+  ] as const)(
+    'stops a sign-up whose name is shown as taken, and goes on while it is being checked%s',
+    async (_, Wrap) => {
+      vi.spyOn(deps.profiles, 'checkUsername').mockResolvedValue({
+        available: false,
+        message: t.fbNameTaken,
+      });
+      const signUp = vi
+        .spyOn(AuthService.prototype, 'signUp')
+        .mockResolvedValue({ success: false, message: 'no' });
+      await open(Wrap);
+      await press('mode-switch');
+      type('username-field', 'Taken');
+      type('email-field', 'a@example.com');
+      type('password-field', 'secret1');
+      await press('main-button');
+      expect(signUp).toHaveBeenCalledTimes(1);
+      await act(() => vi.advanceTimersByTimeAsync(600));
+      expect(screen.getByTestId('username-status').textContent).toBe(t.fbNameTaken);
+      await press('main-button');
+      expect(snack()).toBe(t.fbNameTaken);
+      expect(signUp).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('signs in, says so, and opens the shell 1.5 s later', async () => {
     const signIn = vi.spyOn(AuthService.prototype, 'signIn').mockResolvedValue(success);

@@ -12,6 +12,7 @@ import { AuthService, emailPattern, minPasswordLength } from '../services/auth_s
 import { useDependencies } from '../services/dependencies';
 import { ErrorTrackingService } from '../services/error_tracking_service';
 import { useListenable } from '../ui/change_notifier';
+import { useOwned } from '../ui/use_owned';
 import { pageRoute, showDialog, useNavigator } from '../ui/navigator';
 import { showSnackBar } from '../ui/snack_bar';
 import { Icon, Spinner, TextField, colors, alpha } from '../ui/kit';
@@ -81,8 +82,9 @@ export function LoginScreen() {
   const navigator = useNavigator();
   const responsive = useResponsive();
   const [auth] = useState(() => new AuthService(dependencies));
-  const [availability] = useState(
+  const availability = useOwned(
     () => new UsernameAvailability({ check: (name) => dependencies.profiles.checkUsername(name) }),
+    [dependencies],
   );
   useListenable(availability);
   const [mode, setMode] = useState<Mode>('signIn');
@@ -100,9 +102,8 @@ export function LoginScreen() {
     void ErrorTrackingService.instance.initialize();
     return () => {
       shown.current = false;
-      availability.dispose();
     };
-  }, [availability]);
+  }, []);
 
   const showError = (message: string) => {
     if (!shown.current) return;

@@ -1,4 +1,12 @@
-import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { gold, navy } from '../config/theme';
 import { useResponsive } from '../config/responsive';
 import { isRtl, l10n } from '../l10n/l10n';
@@ -78,29 +86,31 @@ export interface MainShellProps {
  * show. Back on any tab but Home selects Home.
  */
 export function MainShell({ initialTab = homeTab }: MainShellProps) {
-  useState(() => {
+  // Once the shell is shown: where a tapped notification opens, and the player's presence (both stay
+  // for the session; a second run, as under StrictMode, changes nothing).
+  useEffect(() => {
     FriendsNavigator.registerNotificationHook();
     ChatNavigator.registerNotificationHook();
     NotificationService.openEventsHook = (navigator) => {
       void navigator.push(pageRoute(() => <EventsScreen />));
     };
     PresenceService.instance.start();
-    return null;
-  });
+  }, []);
 
   const [index, setIndex] = useState(initialTab);
   const current = useRef(index);
   useLayoutEffect(() => {
     current.current = index;
   });
-  const visited = useRef(new Set<number>());
-  visited.current.add(index);
+  // The tabs opened so far: each is drawn from its first visit on.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([initialTab]));
 
   const select = useCallback((next: number) => {
     if (next === current.current) return;
     AppSettings.instance.haptic({ strong: false });
     current.current = next;
     setIndex(next);
+    setVisited((seen) => (seen.has(next) ? seen : new Set(seen).add(next)));
   }, []);
   const [scope] = useState<ShellScope>(() => ({ select: (i) => select(i) }));
 
@@ -138,7 +148,7 @@ export function MainShell({ initialTab = homeTab }: MainShellProps) {
                   // Hidden, not removed: a kept tab keeps its state and scroll position.
                   style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
                 >
-                  {visited.current.has(i) ? tabPage(i) : null}
+                  {visited.has(i) ? tabPage(i) : null}
                 </div>
               );
             })}

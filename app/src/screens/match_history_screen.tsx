@@ -1,6 +1,6 @@
 // A player's finished matches, newest first: totals over what is loaded, a wins/losses filter and
 // further pages of 20 while scrolling.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
 import type { MatchPerson, MatchRecord } from '../models/match_record';
@@ -8,6 +8,7 @@ import { zarnModeFrom, zarnModeLabel } from '../models/zarn_mode';
 import { MatchHistoryService, PAGE_SIZE } from '../services/match_history_service';
 import type { QueryDocumentSnapshot } from '../platform/firestore';
 import { colors, Icon, Spinner, type IconName, alpha } from '../ui/kit';
+import { useMounted } from '../ui/use_mounted';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
 import { PullToRefresh } from './home/pull_to_refresh';
@@ -34,7 +35,8 @@ export class HistoryPager {
     private readonly _fetch: (
       after: QueryDocumentSnapshot | null,
     ) => Promise<[MatchRecord[], QueryDocumentSnapshot | null]>,
-    private readonly _changed: () => void,
+    /** Told of each change, with the pager as it is now. */
+    private readonly _changed: (pager: HistoryPager) => void,
     private readonly _alive: () => boolean = () => true,
   ) {}
 
@@ -48,7 +50,7 @@ export class HistoryPager {
     }
     if (this.endReached) return;
     this.loading = true;
-    this._changed();
+    this._changed(this);
     try {
       const [page, last] = await this._fetch(this.cursor);
       if (!this._alive()) return;
@@ -59,10 +61,12 @@ export class HistoryPager {
       this.error = e;
     } finally {
       this.loading = false;
-      if (this._alive()) this._changed();
+      if (this._alive()) this._changed(this);
     }
   }
 }
+
+type HistoryShown = Pick<HistoryPager, 'records' | 'error' | 'loading'>;
 
 function Chip({ icon, text, color }: { icon?: IconName; text: string; color: string }) {
   return (
@@ -201,26 +205,24 @@ function Stat({ value, label, color }: { value: string; label: string; color: st
 export function MatchHistoryScreen({ uid, isMine }: { uid: string; isMine: boolean }) {
   const t = l10n();
   useResponsive();
-  const [, setTick] = useState(0);
   const [filter, setFilter] = useState<HistoryFilter>('all');
-  const alive = useRef(true);
-  const pager = useRef<HistoryPager | null>(null);
-  pager.current ??= new HistoryPager(
-    (after) => MatchHistoryService.page(uid, after),
-    () => setTick((n) => n + 1),
-    () => alive.current,
+  const alive = useMounted();
+  // What is drawn: the pager's records, failure and progress as of its last change.
+  const [p, setShown] = useState<HistoryShown>({ records: [], error: null, loading: false });
+  const [pager] = useState(
+    () =>
+      new HistoryPager(
+        (after) => MatchHistoryService.page(uid, after),
+        ({ records, error, loading }) => setShown({ records, error, loading }),
+        alive,
+      ),
   );
-  const p = pager.current;
 
   useEffect(() => {
-    alive.current = true;
-    void p.load();
-    return () => {
-      alive.current = false;
-    };
-  }, [p]);
+    void pager.load();
+  }, [pager]);
 
-  const refresh = useCallback(() => p.load(true), [p]);
+  const refresh = useCallback(() => pager.load(true), [pager]);
   const totals = historyTotals(p.records);
   const shown = filterRecords(p.records, filter);
   const segments: [HistoryFilter, string][] = [
@@ -245,7 +247,7 @@ export function MatchHistoryScreen({ uid, isMine }: { uid: string; isMine: boole
           testId="history-list"
           onRefresh={refresh}
           onScroll={(box) => {
-            if (box.scrollTop > box.scrollHeight - box.clientHeight - 300) void p.load();
+            if (box.scrollTop > box.scrollHeight - box.clientHeight - 300) void pager.load();
           }}
           style={{ flex: 1, minHeight: 0 }}
         >

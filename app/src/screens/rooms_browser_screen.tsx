@@ -74,12 +74,12 @@ export function RoomsBrowserScreen({ username }: { username: string | null }) {
   // Until the live list arrives, and when it fails, there are no live matches to show.
   const live = dataOr(useProvider(liveRoomsProvider, undefined), noRooms);
   const [joiningId, setJoiningId] = useState<string | null>(null);
-  const [, setTick] = useState(0);
+  // The clock the freshness filter below reads: moving it on drops rooms that fell silent.
+  const [now, setNow] = useState(() => Date.now());
   const uid = gateway.currentUserId();
 
   useEffect(() => {
-    // Rebuilding is enough: the freshness filter below drops rooms that fell silent.
-    const timer = setInterval(() => setTick((n) => n + 1), browserRefreshMs);
+    const timer = setInterval(() => setNow(Date.now()), browserRefreshMs);
     return () => clearInterval(timer);
   }, []);
 
@@ -111,7 +111,6 @@ export function RoomsBrowserScreen({ username }: { username: string | null }) {
       </Scrollable>
     );
   } else {
-    const now = Date.now();
     const waiting = waitingValue.value.filter((room) => isRoomFresh(room, now));
     const items = browserItems(waiting, live);
     body =

@@ -129,6 +129,14 @@ export class Route<T = unknown> {
     return this._guardOverride ?? this._config.backGuard;
   }
 
+  /** @internal installs `guard` over the one given at creation; the returned call takes it away again. */
+  _overrideGuard(guard: BackGuard): () => void {
+    this._guardOverride = guard;
+    return () => {
+      if (this._guardOverride === guard) this._guardOverride = null;
+    };
+  }
+
   /** @internal */
   _complete(result: T | undefined): void {
     if (this._completed) return;
@@ -202,7 +210,7 @@ interface Entry {
  * route is closed with (undefined when it is closed without one or removed).
  */
 export class Navigator {
-  reduceMotion = false;
+  private _reduceMotion = false;
   private _entries: Entry[] = [];
   private _version = 0;
   private _listeners = new Set<() => void>();
@@ -224,6 +232,18 @@ export class Navigator {
 
   get mounted(): boolean {
     return !this._disposed;
+  }
+
+  /** Whether routes enter and leave without moving (the reduce-motion setting). */
+  get reduceMotion(): boolean {
+    return this._reduceMotion;
+  }
+
+  /** @internal set by `RootNavigator` from its prop; the routes drawn follow. */
+  _setReduceMotion(on: boolean): void {
+    if (on === this._reduceMotion) return;
+    this._reduceMotion = on;
+    this._changed();
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {
@@ -439,11 +459,7 @@ export function useBackGuard(guard: BackGuard): void {
   useLayoutEffect(() => {
     const route = scope?.route;
     if (!route) return;
-    const installed: BackGuard = () => latest.current();
-    route._guardOverride = installed;
-    return () => {
-      if (route._guardOverride === installed) route._guardOverride = null;
-    };
+    return route._overrideGuard(() => latest.current());
   }, [scope]);
 }
 
@@ -708,10 +724,12 @@ export function RootNavigator({
     // Strict mode runs this twice with the same route; both runs must yield one navigator.
     const existing = initialRoute.navigator;
     const n = existing?.mounted ? existing : new Navigator(initialRoute);
+    n._setReduceMotion(reduceMotion);
     rootNavigatorKey.current = n;
     return n;
   });
-  navigator.reduceMotion = reduceMotion;
+  // A change of the setting redraws the routes before the frame is shown.
+  useLayoutEffect(() => navigator._setReduceMotion(reduceMotion), [navigator, reduceMotion]);
 
   useLayoutEffect(() => {
     rootNavigatorKey.current = navigator;

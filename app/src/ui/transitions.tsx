@@ -117,6 +117,8 @@ export function TransitionBox({
     if (entered) return;
     // Reading the layout commits the hidden style, so the change below animates.
     void ref.current?.offsetWidth;
+    // The shown style needs a second render once the hidden one is laid out: that is this effect's job.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setEntered(true);
   }, [entered]);
   const visible = entered && !exiting;

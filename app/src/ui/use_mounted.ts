@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /** Whether the calling view is still shown, for requests that end after it went. */
 export function useMounted(): () => boolean {
-  const [state] = useState(() => ({ on: true }));
+  const on = useRef(true);
   useEffect(() => {
-    state.on = true;
+    // Set again on a remount (StrictMode mounts, unmounts and mounts again).
+    on.current = true;
     return () => {
-      state.on = false;
+      on.current = false;
     };
-  }, [state]);
-  return () => state.on;
+  }, []);
+  return useCallback(() => on.current, []);
 }

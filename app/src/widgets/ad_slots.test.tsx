@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Fragment, StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdService } from '../services/ad_service';
 import { installFakeDependencies } from '../testing/fakes';
@@ -64,20 +65,45 @@ afterEach(() => {
 });
 
 describe('AdBannerSlot', () => {
-  it('shows a loaded banner and disposes it when the player becomes VIP', async () => {
+  // Under StrictMode the slot mounts, unmounts and mounts again; it still follows the service.
+  it.each([
+    ['', Fragment],
+    [' (StrictMode)', StrictMode],
+  ] as const)('shows a loaded banner and disposes it when the player becomes VIP%s', async (_, Wrap) => {
     const { slots, service } = rig();
-    render(<AdBannerSlot />);
+    render(
+      <Wrap>
+        <AdBannerSlot />
+      </Wrap>,
+    );
     expect(slots).toHaveLength(0); // the SDK has not started yet
     await act(async () => service._applyConfig({}));
     await settle();
-    expect(slots).toHaveLength(1);
+    const live = slots.filter((s) => !s.disposed);
+    expect(live).toHaveLength(1);
     expect(screen.queryByText('banner ad')).toBeNull();
-    act(() => slots[0]!.listener.onLoaded());
+    act(() => live[0]!.listener.onLoaded());
     expect(screen.getByText('banner ad')).toBeTruthy();
     service.setVip(true);
     await settle();
-    expect(slots[0]!.disposed).toBe(true);
+    expect(slots.every((s) => s.disposed)).toBe(true);
     expect(screen.queryByText('banner ad')).toBeNull();
+  });
+
+  it('under StrictMode, with the service already on, disposes the ad of the first mount and shows the second', async () => {
+    const { slots, service } = rig();
+    await act(async () => service._applyConfig({}));
+    await settle();
+    render(
+      <StrictMode>
+        <AdBannerSlot />
+      </StrictMode>,
+    );
+    expect(slots.map((s) => s.disposed)).toEqual([true, false]);
+    act(() => slots[0]!.listener.onLoaded());
+    expect(screen.queryByText('banner ad')).toBeNull();
+    act(() => slots[1]!.listener.onLoaded());
+    expect(screen.getByText('banner ad')).toBeTruthy();
   });
 
   it('after a failed load waits for the next change of the service', async () => {

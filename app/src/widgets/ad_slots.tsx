@@ -1,7 +1,8 @@
 // The banner and native ad slots inside pages. Each follows `AdService.bannerEnabled`: an ad is made
 // when it turns on and disposed when it turns off (VIP, a switch, the SDK not started). A failed load
 // leaves the slot empty until the service's next change.
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useState } from 'react';
+import { useListenable } from '../ui/change_notifier';
 import { AdService } from '../services/ad_service';
 import { getAdsPlatform, type SlotAd, type SlotKind } from '../platform/ads';
 
@@ -10,47 +11,43 @@ export const nativeSlotPosition = (itemCount: number): number => Math.min(itemCo
 
 function useSlotAd(kind: SlotKind): SlotAd | null {
   const ads = AdService.instance;
-  const held = useRef<{ ad: SlotAd; loaded: boolean } | null>(null);
-  const alive = useRef(true);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useListenable(ads);
+  // The ad made by the effect below once it has loaded; each run of the effect makes its own.
+  const [loaded, setLoaded] = useState<SlotAd | null>(null);
   useEffect(() => {
-    alive.current = true;
+    let alive = true;
+    let held: SlotAd | null = null;
     const sync = () => {
-      if (ads.bannerEnabled && !held.current) {
+      if (ads.bannerEnabled && !held) {
         const unitId = kind === 'banner' ? ads.bannerUnitId : ads.nativeUnitId;
-        const entry: { ad: SlotAd; loaded: boolean } = { ad: null as unknown as SlotAd, loaded: false };
-        entry.ad = getAdsPlatform().createSlotAd(kind, unitId, {
+        const ad: SlotAd = getAdsPlatform().createSlotAd(kind, unitId, {
           onLoaded: () => {
-            if (!alive.current) return;
-            entry.loaded = true;
-            rebuild();
+            if (alive && held === ad) setLoaded(ad);
           },
           onFailedToLoad: () => {
-            entry.ad.dispose();
-            if (!alive.current || held.current !== entry) return;
-            held.current = null;
-            rebuild();
+            ad.dispose();
+            if (held === ad) held = null;
           },
         });
-        held.current = entry;
-        entry.ad.load();
-      } else if (!ads.bannerEnabled && held.current) {
-        held.current.ad.dispose();
-        held.current = null;
+        held = ad;
+        ad.load();
+      } else if (!ads.bannerEnabled && held) {
+        held.dispose();
+        held = null;
+        setLoaded(null);
       }
-      if (alive.current) rebuild();
     };
     ads.addListener(sync);
     sync();
     return () => {
-      alive.current = false;
+      alive = false;
       ads.removeListener(sync);
-      held.current?.ad.dispose();
-      held.current = null;
+      held?.dispose();
+      held = null;
+      setLoaded(null);
     };
   }, [ads, kind]);
-  const entry = held.current;
-  return entry && entry.loaded && ads.bannerEnabled ? entry.ad : null;
+  return loaded && ads.bannerEnabled ? loaded : null;
 }
 
 export function AdBannerSlot() {

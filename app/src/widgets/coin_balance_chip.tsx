@@ -1,6 +1,6 @@
 // The live coin balance of the page bar. Seeing the profile, it also tells the ad service whether the
 // player is VIP, which turns the interstitial, banner and native ads off.
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { gold } from '../config/theme';
 import { AdService } from '../services/ad_service';
 import { useDependencies } from '../services/dependencies';
@@ -61,13 +61,13 @@ function WatchedChip({ uid }: { uid: string }) {
   const value = useProvider(userProfileProvider, uid);
   const profile = value.state === 'data' ? value.value : null;
   const held = useSyncExternalStore(subscribeHolds, () => holds > 0);
-  const shown = useRef(0);
   const live = profile?.totalCoins ?? 0;
-  if (!held) shown.current = live;
+  const [shown, setShown] = useState(live);
+  if (!held && shown !== live) setShown(live);
   useEffect(() => {
     if (profile) AdService.instance.setVip(isVipActive(profile));
   }, [profile]);
-  return <Pill coins={shown.current} />;
+  return <Pill coins={shown} />;
 }
 
 export function CoinBalanceChip() {

@@ -1,6 +1,6 @@
 // The create-room form: name, privacy, match options, auto-fill and what spectators may do, with the
 // price against the balance. It sends nothing itself; it closes with the chosen options or nothing.
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type CSSProperties, type ReactNode } from 'react';
 import { gold } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import { ZarnOptions } from '../models/match_options';
@@ -194,13 +194,19 @@ export function CreateRoomSheet(p: {
   const [allowSpectators, setAllowSpectators] = useState(true);
   const [spectatorChat, setSpectatorChat] = useState<SpectatorChat>('quick');
   const [allowJoinRequests, setAllowJoinRequests] = useState(true);
-  const [cost, setCost] = useState<CostState>(() => {
-    (p.load ?? (() => loadCost(deps)))().then(
-      (v) => setCost({ kind: 'ready', ...v }),
-      () => setCost({ kind: 'failed' }),
+  const [cost, setCost] = useState<CostState>({ kind: 'loading' });
+  // The price and the balance, asked once when the sheet opens.
+  const askCost = useEffectEvent(() => (p.load ?? (() => loadCost(deps)))());
+  useEffect(() => {
+    let open = true;
+    askCost().then(
+      (v) => open && setCost({ kind: 'ready', ...v }),
+      () => open && setCost({ kind: 'failed' }),
     );
-    return { kind: 'loading' };
-  });
+    return () => {
+      open = false;
+    };
+  }, []);
   const footer = footerView(cost);
   const labels = RoomService.chatModeLabels;
   const result = (): CreateRoomOptions => ({

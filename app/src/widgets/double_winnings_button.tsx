@@ -1,6 +1,6 @@
 // Doubling a won game's coins with a rewarded ad, offered in the game-over dialog. A short intro
 // counts down and starts the ad by itself; the server adds the coins once per game.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { gold, navy } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import { AdService } from '../services/ad_service';
@@ -17,8 +17,7 @@ export const INTRO_SECONDS = 5;
 export function RewardedIntroDialog({ close }: { close(result: boolean): void }) {
   const t = l10n();
   const [left, setLeft] = useState(INTRO_SECONDS);
-  const closeRef = useRef(close);
-  closeRef.current = close;
+  const finish = useEffectEvent(() => close(true));
   useEffect(() => {
     let count = INTRO_SECONDS;
     const timer = setInterval(() => {
@@ -27,7 +26,7 @@ export function RewardedIntroDialog({ close }: { close(result: boolean): void })
         setLeft(count);
       } else {
         clearInterval(timer);
-        closeRef.current(true);
+        finish();
       }
     }, 1000);
     return () => clearInterval(timer);

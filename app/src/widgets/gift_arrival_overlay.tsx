@@ -3,7 +3,7 @@
 // expensive gift of the batch as a full-screen effect, the others counted on its card. A gift is
 // shown only when this device's mark succeeded: of two devices of one player, the first to mark a
 // gift shows it. Gifts that arrived while the app was closed are unseen, so the next start shows them.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
 import { l10n } from '../l10n/l10n';
 import { getAuth, onAuthStateChanged } from '../platform/auth';
 import {
@@ -137,8 +137,7 @@ export function GiftArrivalEffect(p: GiftEffectProps) {
   const start = useRef<number | null>(null);
   const offset = useRef(0);
   const done = useRef(false);
-  const onDone = useRef(p.onDone);
-  onDone.current = p.onDone;
+  const onDone = useEffectEvent(() => p.onDone());
 
   useEffect(() => {
     let frame = 0;
@@ -150,7 +149,7 @@ export function GiftArrivalEffect(p: GiftEffectProps) {
       if (progress >= 1) {
         if (!done.current) {
           done.current = true;
-          onDone.current();
+          onDone();
         }
         return;
       }

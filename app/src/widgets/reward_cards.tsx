@@ -72,14 +72,14 @@ export function WatchAdCoinsCard({ profile }: { profile: Profile | null | undefi
   useListenable(ads);
   const mounted = useMounted();
   const [busy, setBusy] = useState(false);
-  const [, tick] = useState(0);
+  // The clock of the day's count and the cooldown, moved on every second.
+  const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
-    const timer = setInterval(() => tick((n) => n + 1), 1000);
+    const timer = setInterval(() => setNow(Date.now()), 1000);
     return () => clearInterval(timer);
   }, []);
   if (!ads.rewardedEnabled) return null;
   const t = l10n();
-  const now = Date.now();
   const count = todayAdCount(profile, now);
   const cooldown = cooldownLeft(profile, now);
   const full = count >= AD_REWARDS_PER_DAY;

@@ -23,6 +23,7 @@ import {
   type Navigator,
 } from '../../ui/navigator';
 import { showSnackBar } from '../../ui/snack_bar';
+import { useMounted } from '../../ui/use_mounted';
 import { errorRed, showError, useTableDialogs, type TableDialogs } from './table_dialogs';
 import { TableView } from './table_layout';
 import { ConnectionBanner } from './widgets/connection_banner';
@@ -34,7 +35,7 @@ const bubbleMs = 3000;
 const spectatorGoneGraceMs = 2000;
 
 /** The newest table message shows for a while after it arrives. */
-function useChatBubble(state: GameState | null, mounted: { readonly current: boolean }): boolean {
+function useChatBubble(state: GameState | null, mounted: () => boolean): boolean {
   const [shown, setShown] = useState(false);
   const lastTimestamp = useRef<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -45,7 +46,7 @@ function useChatBubble(state: GameState | null, mounted: { readonly current: boo
     if (timer.current) clearTimeout(timer.current);
     setShown(true);
     timer.current = setTimeout(() => {
-      if (mounted.current) setShown(false);
+      if (mounted()) setShown(false);
     }, bubbleMs);
   }, [newest, mounted]);
   useEffect(
@@ -76,7 +77,7 @@ function useSpectatorAccess({
   notifier: GameNotifier;
   navigator: Navigator;
   dialogs: TableDialogs;
-  mounted: { readonly current: boolean };
+  mounted: () => boolean;
 }) {
   // Whether the viewer held a seat in the last state: null before the first state.
   const wasPlayer = useRef<boolean | null>(null);
@@ -91,7 +92,7 @@ function useSpectatorAccess({
   }, [notifier, myId]);
 
   const onSpectatingStopped = useCallback(() => {
-    if (!mounted.current || stopped.current || amPlayerNow()) return;
+    if (!mounted() || stopped.current || amPlayerNow()) return;
     stopped.current = true;
     markLeaving();
     showSnackBar({
@@ -106,20 +107,16 @@ function useSpectatorAccess({
   }, [amPlayerNow, navigator, markLeaving, mounted]);
 
   // The watch lives as long as the table; it reaches the callbacks as they are now.
-  const latest = useRef({ onSpectatingStopped, amPlayerNow });
-  latest.current = { onSpectatingStopped, amPlayerNow };
+  const stoppedNow = useEffectEvent(() => onSpectatingStopped());
+  const seatedNow = useEffectEvent(() => amPlayerNow());
 
   useEffect(() => {
     if (!spectator) return;
-    const { onSpectatingStopped, amPlayerNow } = {
-      onSpectatingStopped: () => latest.current.onSpectatingStopped(),
-      amPlayerNow: () => latest.current.amPlayerNow(),
-    };
     // The room as every view of it reads it: one listener for the room document.
     const stopRoom = listenProvider(roomDocProvider, gameId, (value) => {
-      if (value.state === 'error') onSpectatingStopped();
+      if (value.state === 'error') stoppedNow();
       if (value.state !== 'data' || !value.value || stopped.current) return;
-      if (value.value.spectatorsBarred && !value.value.playerIds.includes(myId)) onSpectatingStopped();
+      if (value.value.spectatorsBarred && !value.value.playerIds.includes(myId)) stoppedNow();
     });
     let sawSpectatorDoc = false;
     let grace: ReturnType<typeof setTimeout> | null = null;
@@ -127,7 +124,7 @@ function useSpectatorAccess({
       myId === ''
         ? null
         : listenProvider(mySpectatorDocProvider, { roomId: gameId, uid: myId }, (value) => {
-            if (value.state === 'error') return onSpectatingStopped();
+            if (value.state === 'error') return stoppedNow();
             if (value.state !== 'data') return;
             if (value.value) {
               sawSpectatorDoc = true;
@@ -135,7 +132,7 @@ function useSpectatorAccess({
             }
             if (!sawSpectatorDoc) return;
             grace = setTimeout(() => {
-              if (mounted.current && !amPlayerNow()) onSpectatingStopped();
+              if (mounted() && !seatedNow()) stoppedNow();
             }, spectatorGoneGraceMs);
           });
     return () => {
@@ -184,7 +181,7 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
   const offline = !dataOr(useProvider(connectivityProvider, undefined), isConnected());
   const [quickChatOpen, setQuickChatOpen] = useState(false);
   const [spectatingStoppedView, setSpectatingStoppedView] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const asyncState = notifier.state;
   const state = asyncState.state === 'data' ? asyncState.value : null;
@@ -194,11 +191,9 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
   const { goHome } = dialogs;
 
   useEffect(() => {
-    mounted.current = true;
     const token = PresenceService.instance.setActivity(gameId, true);
     void OrientationService.enterGame();
     return () => {
-      mounted.current = false;
       PresenceService.instance.clearActivity(token);
       void OrientationService.exitGame();
     };
@@ -207,10 +202,10 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
   // Refused moves: the notifier's text in a red snack bar; the table keeps the server's state.
   useEffect(() => {
     const sub = notifier.errors.subscribe((text) => {
-      if (mounted.current) showError(text);
+      if (mounted()) showError(text);
     });
     return () => sub.unsubscribe();
-  }, [notifier]);
+  }, [notifier, mounted]);
 
   useBackGuard(async () => {
     const current = notifier.value;
@@ -221,7 +216,7 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
     if (!current || current.phase !== 'finished') {
       if (!(await dialogs.confirmLeave())) return false;
     }
-    if (mounted.current) (rootNavigatorKey.current ?? navigator).popUntil(isFirstRoute);
+    if (mounted()) (rootNavigatorKey.current ?? navigator).popUntil(isFirstRoute);
     return false;
   });
 
@@ -237,11 +232,10 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
 
   const spectatorError = asyncState.state === 'error' && spectator && access.wasPlayer() !== true;
   const { onSpectatingStopped } = access;
+  // Once shown, the stopped view stays.
+  if (spectatorError && !spectatingStoppedView) setSpectatingStoppedView(true);
   useEffect(() => {
-    if (spectatorError) {
-      setSpectatingStoppedView(true);
-      onSpectatingStopped();
-    }
+    if (spectatorError) onSpectatingStopped();
   }, [spectatorError, onSpectatingStopped]);
 
   // ---- view

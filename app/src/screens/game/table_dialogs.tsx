@@ -75,7 +75,7 @@ export function useTableDialogs({
   myId: string;
   notifier: GameNotifier;
   navigator: Navigator;
-  mounted: { readonly current: boolean };
+  mounted: () => boolean;
 }): TableDialogs {
   const { rooms } = useDependencies();
   const schedule = useRef<DialogSchedule>(initialSchedule);
@@ -105,7 +105,7 @@ export function useTableDialogs({
   };
 
   const goHome = () => {
-    if (!mounted.current) return;
+    if (!mounted()) return;
     notifyGameFinished();
     root().popUntil(isFirstRoute);
   };
@@ -141,7 +141,7 @@ export function useTableDialogs({
   const step = (event: DialogEvent, game: GameState | null): DialogCommand | null => {
     const next = nextDialog(schedule.current, event);
     schedule.current = next.schedule;
-    if (mounted.current) setRoundResultOpen(next.schedule.open === 'roundResult');
+    if (mounted()) setRoundResultOpen(next.schedule.open === 'roundResult');
     const command = next.command;
     if (command?.kind === 'close') closeRoute(openRoute.current);
     if (command?.kind === 'open' && command.dialog !== 'leave' && game)
@@ -167,7 +167,7 @@ export function useTableDialogs({
         if (timer) clearTimeout(timer);
         if (token === schedule.current.token) {
           openRoute.current = null;
-          const current = mounted.current ? notifier.value : null;
+          const current = mounted() ? notifier.value : null;
           step({ type: 'closed', token, game: current ? gameFacts(current, myId) : null }, current);
         }
         return result;
@@ -205,7 +205,7 @@ export function useTableDialogs({
     const result = await showDialog<boolean>(command.token, (close) => <LeaveGameDialog close={close} />, {
       barrierDismissible: true,
     });
-    if (!mounted.current) return false;
+    if (!mounted()) return false;
     const current = notifier.value;
     // A game that finished while the confirmation was open is not left: its closing opened game over.
     if ((current && current.phase === 'finished') || result !== true) return false;
@@ -230,7 +230,7 @@ export function useTableDialogs({
   };
 
   const onState = (state: GameState) => {
-    if (!mounted.current) return;
+    if (!mounted()) return;
     step({ type: 'state', game: gameFacts(state, myId) }, state);
   };
 

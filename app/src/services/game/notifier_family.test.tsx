@@ -68,6 +68,25 @@ describe('useNotifier', () => {
     expect(family.peek('b')?.disposed).toBe(false);
   });
 
+  it('renders again with a live holder when the one it read was released before it mounted', () => {
+    // Draws after the view in the same pass, and releases what the view read before the view mounts.
+    function Release() {
+      family.releaseAll();
+      return null;
+    }
+    render(
+      <StrictMode>
+        <View id="r" />
+        <Release />
+      </StrictMode>,
+    );
+    const live = family.peek('r')!;
+    expect(live.disposed).toBe(false);
+    expect(Counter.created.length).toBeGreaterThan(1);
+    act(() => live.bump());
+    expect(screen.getByTestId('r').textContent).toBe('r=1');
+  });
+
   it('releases a holder that was read but never watched', () => {
     const counter = family.read('lonely');
     vi.runAllTimers();

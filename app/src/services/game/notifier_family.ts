@@ -1,7 +1,7 @@
 // State holders kept per key (a game id): created on first use, released once no view
 // watches them. Release waits one turn of the event loop so that a view that unmounts and
 // mounts again at once (a re-render, React's strict mode) keeps the same holder.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import type { StateHolder } from './state_holder';
 
 interface Entry<N> {
@@ -76,20 +76,34 @@ export class NotifierFamily<K, N extends StateHolder<unknown>> {
 
 /** The key's holder for a view, kept while the view is mounted; the view re-renders on each change. */
 export function useNotifier<K, N extends StateHolder<unknown>>(family: NotifierFamily<K, N>, key: K): N {
-  const [, bump] = useState(0);
   const holder = family.read(key);
-  useEffect(() => {
-    const unwatch = family.watch(key);
-    // Released between render and mount: render again with the live holder.
-    if (family.peek(key) !== holder) bump((n) => n + 1);
-    return unwatch;
-  }, [family, key, holder]);
-  useSyncExternalStore(
-    (onChange) => {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const unwatch = family.watch(key);
       holder.addListener(onChange);
-      return () => holder.removeListener(onChange);
+      return () => {
+        holder.removeListener(onChange);
+        unwatch();
+      };
     },
-    () => holder.state,
+    [family, key, holder],
   );
+  // A holder released between render and mount is no longer the key's: the snapshot changes, and React
+  // renders again with the live one. The snapshot names its holder, so that the new holder's first state
+  // counts as a change even when it equals the old one's.
+  useSyncExternalStore(subscribe, () => (family.peek(key) === holder ? snapshotOf(holder) : released));
   return holder;
+}
+
+const released = Symbol('released');
+const snapshots = new WeakMap<object, { readonly state: unknown }>();
+
+/** The same object while `holder`'s state stays the same, a new one when it changes. */
+function snapshotOf(holder: StateHolder<unknown>): { readonly state: unknown } {
+  let snapshot = snapshots.get(holder);
+  if (!snapshot || snapshot.state !== holder.state) {
+    snapshot = { state: holder.state };
+    snapshots.set(holder, snapshot);
+  }
+  return snapshot;
 }
