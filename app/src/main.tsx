@@ -9,8 +9,7 @@ import { reportFrameworkError } from './services/uncaught_errors';
 import { releaseSplash } from './platform/device/splash';
 import { waitAtMost } from './utils/timing';
 import { loadLanguageTable } from './l10n/table_loader';
-import { ZarnApp } from './zarn_app';
-import { MainShell } from './screens/lazy_shell';
+import { ZarnApp, preloadNextPage } from './zarn_app';
 
 /** The app's entry point: settings and backend in parallel, then the root view. */
 async function main(): Promise<void> {
@@ -26,8 +25,9 @@ async function main(): Promise<void> {
       startupError = e ?? new Error('backend set-up failed');
     }),
   ]);
-  // A stored session goes on to the shell: its code is fetched while the loading screen runs.
-  if (!startupError && FirebaseService.currentUserId()) MainShell.preload().catch(() => undefined);
+  // The next page's code (the shell with a session, else the login page) is fetched while the
+  // loading screen runs.
+  if (!startupError) void preloadNextPage();
   SoundService.instance.attachLifecycle();
   void OrientationService.applyApp();
   if (!startupError) installCrashlyticsHandlers();

@@ -6,10 +6,11 @@ import { isRtl, l10n } from './l10n/l10n';
 import { systemTextScale, textScaleFor, useScreenSize } from './config/responsive';
 import { appTheme } from './config/theme';
 import { AppLoadingScreen, FirebaseErrorScreen } from './screens/app_loading_screen';
-import { startupSteps } from './screens/startup_steps';
+import { markFirstScreenShown, startupSteps } from './screens/startup_steps';
 import { MainShell } from './screens/lazy_shell';
-import { LoginScreen } from './screens/login_screen';
+import { LoginScreen } from './screens/lazy_login';
 import { FirebaseService } from './services/firebase_service';
+import { waitAtMost } from './utils/timing';
 
 let lastLanguage: string | null = null;
 
@@ -43,6 +44,18 @@ export function nextPageAfterLoading(): ReactNode {
   );
 }
 
+/**
+ * Fetches the code of the page after the loading screen, which runs meanwhile; resolves when it has
+ * arrived (or failed, or after a few seconds), so that the fade goes straight to the page.
+ */
+export function preloadNextPage(): Promise<void> {
+  const page = FirebaseService.appExists && FirebaseService.currentUserId() ? MainShell : LoginScreen;
+  return waitAtMost(
+    page.preload().catch(() => undefined),
+    3_000,
+  ).then(() => undefined);
+}
+
 function fadeRoute(page: ReactNode) {
   const reduceMotion = AppSettings.instance.reduceMotion;
   return pageRoute(() => page, { transition: 'fade', transitionMs: reduceMotion ? 150 : 450 });
@@ -53,6 +66,8 @@ export function finishLoading(): void {
   const known = FirebaseService.isAuthStateKnown();
   const route = fadeRoute(nextPageAfterLoading());
   void rootNavigatorKey.current?.pushReplacement(route);
+  // Once the page is drawn, the services it does not need start.
+  requestAnimationFrame(() => requestAnimationFrame(markFirstScreenShown));
   if (known) return;
   // The backend answered the stored session after the loading screen's limits: a player who
   // turns out to be signed in goes on to Home from the login page he was shown meanwhile.
@@ -91,7 +106,10 @@ export function ZarnApp({ startupError }: ZarnAppProps) {
       startupError ? (
         <FirebaseErrorScreen />
       ) : (
-        <AppLoadingScreen steps={startupSteps()} onFinish={finishLoading} />
+        <AppLoadingScreen
+          steps={startupSteps()}
+          onFinish={() => void preloadNextPage().then(finishLoading)}
+        />
       ),
     ),
   );

@@ -22,7 +22,9 @@ export function FitText({ children, style, testId, minScale = 0.45, title }: Fit
     const text = inner.current;
     if (!box || !text) return;
     const fit = () => {
-      text.style.fontSize = '';
+      // Writing a size only when one was set keeps a page of these from laying itself out once per
+      // line: reads between no writes cost nothing.
+      if (text.style.fontSize) text.style.fontSize = '';
       const natural = text.scrollWidth;
       const room = box.clientWidth;
       if (natural <= room + 0.5 || natural === 0 || room === 0) return;
