@@ -1,4 +1,12 @@
-import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { gold, navy } from '../config/theme';
 import { useResponsive } from '../config/responsive';
 import { isRtl, l10n } from '../l10n/l10n';
@@ -8,6 +16,7 @@ import { PresenceService } from '../services/presence_service';
 import { totalUnreadProvider } from '../services/providers';
 import { dataOr, useProvider } from '../ui/provider';
 import { pageRoute, useBackGuard } from '../ui/navigator';
+import { preloadWhenIdle } from '../ui/lazy_page';
 import { NotificationService } from '../services/notification_service';
 import { FitText, Icon, type IconName } from '../ui/kit';
 import { ChatNavigator } from './chat/chat_navigator';
@@ -95,6 +104,8 @@ export function MainShell({ initialTab = homeTab }: MainShellProps) {
   });
   const visited = useRef(new Set<number>());
   visited.current.add(index);
+  // The other tabs' code arrives while the player looks at the first one.
+  useEffect(() => preloadWhenIdle([StoreScreen, ChatsScreen, ProfileScreen, SettingsScreen]), []);
 
   const select = useCallback((next: number) => {
     if (next === current.current) return;

@@ -17,6 +17,7 @@ export interface FitTextProps {
 export function FitText({ children, style, testId, minScale = 0.45, title }: FitTextProps) {
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
+  const drawn = useRef(false);
   useLayoutEffect(() => {
     const box = outer.current;
     const text = inner.current;
@@ -30,8 +31,16 @@ export function FitText({ children, style, testId, minScale = 0.45, title }: Fit
       if (natural <= room + 0.5 || natural === 0 || room === 0) return;
       text.style.fontSize = `${Math.max(minScale, (room - 0.5) / natural)}em`;
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    const drawnBefore = drawn.current;
+    drawn.current = true;
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
+    // A new line is fitted by the observer's first report, which comes after the page's own layout:
+    // measuring here would lay out a page that is still being built, once for every line on it. A
+    // line drawn again (a new text) is fitted at once.
+    if (drawnBefore) fit();
     const watch = new ResizeObserver(fit);
     watch.observe(box);
     return () => watch.disconnect();
