@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -16,7 +17,7 @@ import { PresenceService } from '../services/presence_service';
 import { totalUnreadProvider } from '../services/providers';
 import { dataOr, useProvider } from '../ui/provider';
 import { pageRoute, useBackGuard } from '../ui/navigator';
-import { preloadWhenIdle } from '../ui/lazy_page';
+import { PageLoading, preloadWhenIdle } from '../ui/lazy_page';
 import { NotificationService } from '../services/notification_service';
 import { FitText, Icon, type IconName } from '../ui/kit';
 import { ChatNavigator } from './chat/chat_navigator';
@@ -102,8 +103,9 @@ export function MainShell({ initialTab = homeTab }: MainShellProps) {
   useLayoutEffect(() => {
     current.current = index;
   });
-  const visited = useRef(new Set<number>());
-  visited.current.add(index);
+  // A tab's page is built on its first visit, as a transition: React splits the build into short
+  // tasks, and the tab shows the loading page until it is in place.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialTab]));
   // The other tabs' code arrives while the player looks at the first one.
   useEffect(() => preloadWhenIdle([StoreScreen, ChatsScreen, ProfileScreen, SettingsScreen]), []);
 
@@ -112,6 +114,7 @@ export function MainShell({ initialTab = homeTab }: MainShellProps) {
     AppSettings.instance.haptic({ strong: false });
     current.current = next;
     setIndex(next);
+    startTransition(() => setBuilt((b) => (b.has(next) ? b : new Set(b).add(next))));
   }, []);
   const [scope] = useState<ShellScope>(() => ({ select: (i) => select(i) }));
 
@@ -149,7 +152,7 @@ export function MainShell({ initialTab = homeTab }: MainShellProps) {
                   // Hidden, not removed: a kept tab keeps its state and scroll position.
                   style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
                 >
-                  {visited.current.has(i) ? tabPage(i) : null}
+                  {built.has(i) ? tabPage(i) : shown ? <PageLoading /> : null}
                 </div>
               );
             })}

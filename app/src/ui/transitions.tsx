@@ -115,8 +115,9 @@ export function TransitionBox({
   const [entered, setEntered] = useState(transition.enterMs <= 0);
   useLayoutEffect(() => {
     if (entered) return;
-    // Reading the layout commits the hidden style, so the change below animates.
-    void ref.current?.offsetWidth;
+    // Reading a computed style commits the hidden style, so the change below animates; opacity, unlike
+    // a size, is read without laying out the page that is still being built.
+    if (ref.current) void getComputedStyle(ref.current).opacity;
     setEntered(true);
   }, [entered]);
   const visible = entered && !exiting;
