@@ -15,29 +15,36 @@ import { ZarnApp, preloadNextPage } from './zarn_app';
 async function main(): Promise<void> {
   // The splash element of index.html (or the native splash) stays up until released.
   let startupError: unknown = null;
-  await Promise.all([
-    // The chosen language's table loads with the settings (the others only when chosen); when the
-    // settings are late, the default language's table is loaded instead.
-    waitAtMost(AppSettings.instance.load(), 2_000).then(() =>
-      loadLanguageTable(AppSettings.instance.language),
-    ),
-    FirebaseService.init().catch((e: unknown) => {
-      startupError = e ?? new Error('backend set-up failed');
-    }),
-  ]);
+  const backend = FirebaseService.init().catch((e: unknown) => {
+    startupError = e ?? new Error('backend set-up failed');
+  });
+  // The chosen language's table loads with the settings (the others only when chosen); when the
+  // settings are late, the default language's table is loaded instead.
+  await waitAtMost(AppSettings.instance.load(), 2_000).then(() =>
+    loadLanguageTable(AppSettings.instance.language),
+  );
+  const root = createRoot(document.getElementById('root')!, {
+    onUncaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
+    onCaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
+  });
+  // The loading screen is built while the backend is being set up, under the splash; it shows, and
+  // starts its steps, once the backend is set up and the services below are attached.
+  let started!: () => void;
+  const ready = new Promise<void>((resolve) => (started = resolve));
+  root.render(<ZarnApp startupError={null} backendReady={ready} />);
+  await backend;
   // The next page's code (the shell with a session, else the login page) is fetched while the
   // loading screen runs.
   if (!startupError) void preloadNextPage();
   SoundService.instance.attachLifecycle();
   void OrientationService.applyApp();
-  if (!startupError) installCrashlyticsHandlers();
-  else releaseSplash();
-
-  const root = createRoot(document.getElementById('root')!, {
-    onUncaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
-    onCaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
-  });
-  root.render(<ZarnApp startupError={startupError} />);
+  if (!startupError) {
+    installCrashlyticsHandlers();
+    started();
+  } else {
+    releaseSplash();
+    root.render(<ZarnApp key="startup-error" startupError={startupError} />);
+  }
 }
 
 void main();

@@ -80,10 +80,12 @@ export function finishLoading(): void {
 export interface ZarnAppProps {
   /** Set when the backend could not be set up: the app then shows only the error screen. */
   startupError: unknown;
+  /** Resolves once the backend is set up, when the app was started before that (see `main`). */
+  backendReady?: Promise<unknown>;
 }
 
 /** The root view: rebuilds on every change of a setting. */
-export function ZarnApp({ startupError }: ZarnAppProps) {
+export function ZarnApp({ startupError, backendReady }: ZarnAppProps) {
   const settings = AppSettings.instance;
   useListenable(settings);
   rebuildOnLanguageChange(settings.language);
@@ -107,6 +109,7 @@ export function ZarnApp({ startupError }: ZarnAppProps) {
         <FirebaseErrorScreen />
       ) : (
         <AppLoadingScreen
+          ready={backendReady}
           steps={startupSteps()}
           onFinish={() => void preloadNextPage().then(finishLoading)}
         />
