@@ -56,9 +56,10 @@ export function preloadNextPage(): Promise<void> {
   ).then(() => undefined);
 }
 
+const fadeMs = () => (AppSettings.instance.reduceMotion ? 150 : 450);
+
 function fadeRoute(page: ReactNode) {
-  const reduceMotion = AppSettings.instance.reduceMotion;
-  return pageRoute(() => page, { transition: 'fade', transitionMs: reduceMotion ? 150 : 450 });
+  return pageRoute(() => page, { transition: 'fade', transitionMs: fadeMs() });
 }
 
 export function finishLoading(): void {
@@ -66,8 +67,12 @@ export function finishLoading(): void {
   const known = FirebaseService.isAuthStateKnown();
   const route = fadeRoute(nextPageAfterLoading());
   void rootNavigatorKey.current?.pushReplacement(route);
-  // Once the page is drawn, the services it does not need start.
-  requestAnimationFrame(() => requestAnimationFrame(markFirstScreenShown));
+  // Once the page is in place and the main thread is idle, the services it does not need start.
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(markFirstScreenShown, { timeout: 2_000 });
+    else markFirstScreenShown();
+  }, fadeMs());
   if (known) return;
   // The backend answered the stored session after the loading screen's limits: a player who
   // turns out to be signed in goes on to Home from the login page he was shown meanwhile.
