@@ -28,12 +28,11 @@ const layerZones = ['l10n', 'models', 'platform'].map((dir) => ({
   from: [app('services'), app('screens'), app('widgets')],
   message: `${dir}/ sits below services/, screens/ and widgets/; hand it what it needs from below.`,
 }));
-// A widget opens a page through the route table, never by importing the page's module. The friend
-// button still lives among the friends page's pieces (screens/friends/friend_widgets.tsx).
+// A widget opens a page through the route table, never by importing the page's module.
 layerZones.push({
   target: app('widgets'),
   from: app('screens'),
-  except: ['./routes.ts', './friends/friend_widgets.tsx'],
+  except: ['./routes.ts'],
   message: 'widgets/ opens pages through screens/routes.ts and imports nothing else of screens/.',
 });
 // The platform's interfaces are declarations only: no adapter and no forwarding module, so that the

@@ -1,17 +1,29 @@
 // The game table in the browser: a whole one-round match by taps from a position set up on the
 // server (the hands and the stock are fixed, and the bot plays without randomness, so every run plays
-// the same), the hand reordered by dragging, two people at one table, and the layouts.
+// the same), and the hand reordered by dragging. Two people at one table and the layouts are in
+// table_layouts.e2e.ts.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appLocalizationsEn } from '../app/src/l10n/tables/app_localizations_en';
 import { gameValueFromStored } from '../server/src/game/game_action';
 import { gameValuePath } from '../server/src/game/views';
-import { RoomTiming } from '../server/src/functions/rooms/room_lifecycle';
-import { haveBrowser, phone, rigGame, screenshot, startHarness, type Harness } from './browser';
-import { createRoom, joinByCode, rootDir, signedUpPlayer, startQuick } from './players';
-import { C, D, H, S, cardEdge, freshTurn, gameIdOf, handCards, humanSeat, settled, tapAt } from './table_kit';
+import { haveBrowser, phone, rigGame, screenshot, type Harness } from './browser';
+import { signedUpPlayer } from './players';
+import {
+  C,
+  D,
+  H,
+  S,
+  cardEdge,
+  freshTurn,
+  gameIdOf,
+  handCards,
+  humanSeat,
+  quickRoundAgainstBots,
+  settled,
+  startTableHarness,
+  tapAt,
+} from './table_kit';
 
-const en = appLocalizationsEn();
 const [J, Q, K, A] = [11, 12, 13, 14];
 
 // The player opens with a set of kings alone first, which is below the requirement, then with a run
@@ -56,37 +68,14 @@ const stock = [C + 4, C + 9];
 
 describe.skipIf(!haveBrowser)('the game table in the browser', () => {
   let h: Harness;
-  // This file checks the table, not the lobby's waits: rooms fill and start sooner. The server
-  // runs in this process, so its timing is set here and put back after.
-  const timing = { ...RoomTiming };
-  const roomTiming = RoomTiming as { -readonly [K in keyof typeof RoomTiming]: number };
+  let close: () => Promise<void>;
   beforeAll(async () => {
-    roomTiming.quickFillMs = 500;
-    roomTiming.quickCountdownMs = 1_000;
-    roomTiming.countdownMs = 1_000;
-    h = await startHarness();
+    ({ h, close } = await startTableHarness());
   });
-  afterAll(async () => {
-    Object.assign(roomTiming, timing);
-    await h?.close();
-  });
+  afterAll(() => close?.());
 
   const player = (name: string, options: { viewport?: typeof phone; language?: 'en' | 'ar' } = {}) =>
     signedUpPlayer(h, name, options);
-
-  /** A one-round quick match of two: against a bot unless another player is matching at once. */
-  const quickRoundAgainstBots = (page: Page, language: 'en' | 'ar' = 'en') =>
-    startQuick(page, { kind: 'round', players: 2, language });
-
-  /** Taps a hand card on its visible left edge; later cards lie over the rest of it. */
-  const tapCard = (page: Page, index: number) =>
-    page
-      .getByTestId('hand-card')
-      .nth(index)
-      .click({ position: { x: 6, y: 40 } });
-
-  /** The last card of the hand that may be discarded: a joker may not. */
-  const discardable = async (page: Page) => (await handCards(page)).findLastIndex((c) => c !== 'JOKER');
 
   /** Stages the cards as one group. */
   async function group(page: Page, cards: string[]): Promise<void> {
@@ -200,78 +189,4 @@ describe.skipIf(!haveBrowser)('the game table in the browser', () => {
     await expect.poll(() => handCards(page), { timeout: 5_000 }).toEqual([second, third, first, fourth]);
     expect(await page.locator('[data-testid="hand-card"][data-selected="true"]').count()).toBe(0);
   });
-
-  it(
-    'two people at one table: a discard by one appears on the other table',
-    async () => {
-      const [host, guest] = await Promise.all([player('hostess2'), player('visitor2')]);
-      const sheet = await createRoom(host, { players: 2, rounds: 1 });
-      await sheet.getByTestId('create-room-submit').click();
-      await host.getByTestId('lobby-screen').waitFor({ timeout: 20_000 });
-      const code = (await host.getByTestId('room-code').textContent())!.replace(/[^A-Z0-9]/g, '');
-      await joinByCode(guest, code);
-      await host
-        .getByTestId('start-now')
-        .click({ timeout: 10_000 })
-        .catch(() => undefined);
-      await Promise.all([host, guest].map((p) => p.getByTestId('table').waitFor({ timeout: 60_000 })));
-
-      await expect
-        .poll(
-          async () =>
-            (await host.getByTestId('action-discard').count()) +
-            (await guest.getByTestId('action-discard').count()),
-          {
-            timeout: 10_000,
-          },
-        )
-        .toBe(1);
-      const mover = (await host.getByTestId('action-discard').count()) > 0 ? host : guest;
-      const watcher = mover === host ? guest : host;
-      if (await mover.getByTestId('action-draw').isVisible()) await mover.getByTestId('action-draw').click();
-      await mover.getByTestId('action-discard').waitFor();
-      const at = await discardable(mover);
-      await tapCard(mover, at);
-      const card = await mover.getByTestId('hand-card').nth(at).getAttribute('data-card');
-      await mover.getByTestId('action-discard').click();
-      await expect
-        .poll(() => watcher.getByTestId('floor-top').getAttribute('data-card'), { timeout: 10_000 })
-        .toBe(card);
-      await expect
-        .poll(() => watcher.getByTestId('status-line').textContent(), { timeout: 10_000 })
-        .toContain(en.zarnDrawFirst);
-      await screenshot(watcher, 'table-two-humans-watcher');
-    },
-    3 * 60_000,
-  );
-
-  it(
-    'looks right in portrait and landscape, in English and in Arabic',
-    async () => {
-      // The four pictures are taken side by side; quick rounds of the same size may seat two of
-      // them at one table, which changes nothing of what each one shows.
-      const cases = (['en', 'ar'] as const).flatMap((language) =>
-        (
-          [
-            ['portrait', { width: 390, height: 844 }],
-            ['landscape', { width: 844, height: 390 }],
-          ] as const
-        ).map(([orientation, viewport]) => ({ language, orientation, viewport })),
-      );
-      await Promise.all(
-        cases.map(async ({ language, orientation, viewport }) => {
-          const page = await player(`shot${language}${orientation}`, { viewport, language });
-          await quickRoundAgainstBots(page, language);
-          expect(await page.getByTestId('table').getAttribute('data-layout')).toBe(orientation);
-          expect(await rootDir(page)).toBe(language === 'ar' ? 'rtl' : 'ltr');
-          expect(await page.getByTestId('my-hand').getAttribute('dir')).toBe('ltr');
-          const discard = page.getByTestId('action-discard');
-          if (await discard.isVisible({ timeout: 3_000 }).catch(() => false)) await tapCard(page, 0);
-          await settled(page);
-          await screenshot(page, `table-${language}-${orientation}`);
-        }),
-      );
-    },
-    5 * 60_000,
-  );
 });

@@ -1,6 +1,9 @@
 // What the table's browser tests share: positions set up on the server, taps where a finger lands, and
 // the hand as the page shows it.
 import type { Page } from 'playwright-core';
+import { RoomTiming } from '../server/src/functions/rooms/room_lifecycle';
+import { startHarness, type Harness } from './browser';
+import { startQuick } from './players';
 import type { GameValue } from '../server/src/game/game_value';
 
 // Card codes as the server keeps them: the suit's hundred plus the rank (11 J, 12 Q, 13 K, 14 A).
@@ -54,3 +57,35 @@ export const settled = (page: Page) =>
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
   );
+
+/**
+ * A harness for a table test file: it checks the table, not the lobby's waits, so rooms fill and
+ * start sooner. The server runs in the test's process, so its timing is set here and put back by
+ * `close`.
+ */
+export async function startTableHarness(): Promise<{ h: Harness; close(): Promise<void> }> {
+  const timing = { ...RoomTiming };
+  const roomTiming = RoomTiming as { -readonly [K in keyof typeof RoomTiming]: number };
+  roomTiming.quickFillMs = 500;
+  roomTiming.quickCountdownMs = 1_000;
+  roomTiming.countdownMs = 1_000;
+  const h = await startHarness();
+  return {
+    h,
+    async close() {
+      Object.assign(roomTiming, timing);
+      await h.close();
+    },
+  };
+}
+
+/** A one-round quick match of two: against a bot unless another player is matching at once. */
+export const quickRoundAgainstBots = (page: Page, language: 'en' | 'ar' = 'en') =>
+  startQuick(page, { kind: 'round', players: 2, language });
+
+/** Taps a hand card on its visible left edge; later cards lie over the rest of it. */
+export const tapCard = (page: Page, index: number) =>
+  page
+    .getByTestId('hand-card')
+    .nth(index)
+    .click({ position: { x: 6, y: 40 } });

@@ -29,7 +29,7 @@ import { GameModeCard, RejoinBanner, UserStatsCard } from './home/home_cards';
 import { EventsShortcut } from './home/events_shortcut';
 import { useSwitchTab } from './shell_tabs';
 import { PullToRefresh } from './home/pull_to_refresh';
-import { FriendsIconButton } from './friends/friend_widgets';
+import { FriendsIconButton } from '../widgets/friends/friends_icon_button';
 import { FriendsNavigator } from './friends/friends_navigator';
 import { Icon } from '../ui/kit';
 import { Deferred } from '../ui/deferred';

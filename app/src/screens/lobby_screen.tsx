@@ -16,7 +16,7 @@ import { pageRoute, showDialog, useBackGuard, useNavigator, useRoute } from '../
 import { invalidateProvider, listenProvider, readProvider, type AsyncValue } from '../ui/provider';
 import { hideSnackBar, showSnackBar } from '../ui/snack_bar';
 import { friendlyError } from '../utils/friendly_error';
-import { showInviteFriendsSheet } from './friends/friend_widgets';
+import { showInviteFriendsSheet } from '../widgets/friends/invite_friends_sheet';
 import { showPlayerProfileSheet } from './chat/player_profile_sheet';
 import { AdBannerSlot } from '../widgets/ad_slots';
 import { displayRoomName, elapsedText, LobbyUtils, shareText, statusColors } from '../utils/lobby_utils';

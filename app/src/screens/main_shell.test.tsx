@@ -27,7 +27,7 @@ function fakePage(name: string, extra?: () => React.ReactNode) {
 
 vi.mock('./store_screen', () => ({ StoreScreen: fakePage('store') }));
 vi.mock('./chat/chats_screen', () => ({ ChatsScreen: fakePage('chats') }));
-vi.mock('./profile_screen', () => ({ ProfileScreen: fakePage('profile') }));
+vi.mock('./profile/profile_screen', () => ({ ProfileScreen: fakePage('profile') }));
 vi.mock('./settings_screen', () => ({ SettingsScreen: fakePage('settings') }));
 vi.mock('./home_screen', async () => {
   const { useSwitchTab } = await import('./shell_tabs');

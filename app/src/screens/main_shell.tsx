@@ -24,7 +24,7 @@ import { ChatNavigator } from './chat/chat_navigator';
 import { HomeScreen } from './home_screen';
 import { ChatsScreen, EventsScreen, ProfileScreen, SettingsScreen, StoreScreen } from './routes';
 import { ShellContext, chatTab, homeTab, profileTab, storeTab, type ShellScope } from './shell_tabs';
-import { RoomInviteListener } from './friends/friend_widgets';
+import { RoomInviteListener } from '../widgets/friends/room_invite_listener';
 import { FriendsNavigator } from './friends/friends_navigator';
 
 export { chatTab, homeTab, profileTab, settingsTab, storeTab, useSwitchTab } from './shell_tabs';

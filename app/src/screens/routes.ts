@@ -14,7 +14,7 @@ import type { LobbyGateway } from '../services/lobby_player_manager';
 import type { GameScreen as EagerGame } from './game/game_screen';
 import type { LobbyScreen as EagerLobby } from './lobby_screen';
 import type { MatchHistoryScreen as EagerMatchHistory } from './match_history_screen';
-import type { ProfileScreen as EagerProfile } from './profile_screen';
+import type { ProfileScreen as EagerProfile } from './profile/profile_screen';
 import type { RoomsBrowserScreen as EagerRoomsBrowser } from './rooms_browser_screen';
 import type { SettingsScreen as EagerSettings } from './settings_screen';
 import type { StoreScreen as EagerStore } from './store_screen';
@@ -34,7 +34,7 @@ export const StoreScreen = lazyPage<ComponentProps<typeof EagerStore>>(() =>
 );
 export const ChatsScreen = lazyPage<object>(() => import('./chat/chats_screen').then((m) => m.ChatsScreen));
 export const ProfileScreen = lazyPage<ComponentProps<typeof EagerProfile>>(() =>
-  import('./profile_screen').then((m) => m.ProfileScreen),
+  import('./profile/profile_screen').then((m) => m.ProfileScreen),
 );
 export const SettingsScreen = lazyPage<NonNullable<Parameters<typeof EagerSettings>[0]>>(() =>
   import('./settings_screen').then((m) => m.SettingsScreen),

@@ -25,7 +25,7 @@ import { readProvider } from '../ui/provider';
 import { hideSnackBar, showSnackBar } from '../ui/snack_bar';
 import { useMounted } from '../ui/use_mounted';
 import { DonateBanner } from '../widgets/donate_banner';
-import { showEditProfileSheet } from '../widgets/edit_profile_sheet';
+import { showEditProfileSheet } from './profile/edit_profile_page';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
 import { gameOrientationLabel, showGameOrientationPicker } from '../widgets/game_orientation_picker';

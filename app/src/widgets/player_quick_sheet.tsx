@@ -19,7 +19,7 @@ import { confirmDialog, DragHandle, FitText, Icon, Spinner, type IconName } from
 import { showSnackBar } from '../ui/snack_bar';
 import { friendlyError } from '../utils/friendly_error';
 import { flows } from '../screens/routes';
-import { FriendButton } from '../screens/friends/friend_widgets';
+import { FriendButton } from './friends/friend_button';
 import { RankEmblem } from './rank_emblem';
 import { UserAvatar } from './user_avatar';
 import { NameWithVip } from './vip_badge';

@@ -18,7 +18,7 @@ import { initialsOf, UserAvatar } from '../../widgets/user_avatar';
 import { ChatNavigator } from './chat_navigator';
 import { ChatRoomView } from './chat_room_view';
 import { ChatEmptyState } from './chat_widgets';
-import { askGroupName } from './group_settings_sheet';
+import { askGroupName } from './group_name_dialog';
 import { showPlayerPicker } from './player_picker';
 
 export const unreadText = (n: number) => (n > 99 ? '99+' : String(n));

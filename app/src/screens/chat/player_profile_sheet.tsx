@@ -14,7 +14,7 @@ import { showModalBottomSheet } from '../../ui/navigator';
 import { Icon, SheetPanel, Spinner, type IconName } from '../../ui/kit';
 import { UserAvatar } from '../../widgets/user_avatar';
 import { showPlayerQuickSheet } from '../../widgets/player_quick_sheet';
-import { FriendButton } from '../friends/friend_widgets';
+import { FriendButton } from '../../widgets/friends/friend_button';
 import { flows } from '../routes';
 import { confirmBlock } from './block_dialog';
 

@@ -5,7 +5,7 @@ import type { DataMap as DocMap } from '../../models/data_map';
 import { readPublicProfile } from '../../models/user_profile';
 import { cardFacts, isBotId } from '../../widgets/player_quick_sheet';
 import { previewText, timeLabel, unreadText } from './chats_screen';
-import { memberMenu, memberRank } from './group_settings_sheet';
+import { memberMenu, memberRank } from './group_members';
 import { PlayerPicker, pickerDebounceMs } from './player_picker';
 
 const group = { owner: 'o', admins: ['a', 'a2'], muted: ['m2'] };

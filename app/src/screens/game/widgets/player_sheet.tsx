@@ -12,7 +12,7 @@ import { PersonIcon, UserAvatar } from '../../../widgets/user_avatar';
 import { Spinner } from '../../../ui/kit';
 import { goldColor } from './game_ui';
 import { AchievementShowcase } from '../../../widgets/achievement_showcase';
-import { FriendButton } from '../../friends/friend_widgets';
+import { FriendButton } from '../../../widgets/friends/friend_button';
 import { flows } from '../../routes';
 import { ChatIcon } from '../../../widgets/chat/chat_icons';
 import { Icon } from '../../../ui/kit';

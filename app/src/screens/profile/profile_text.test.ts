@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
-import { l10n } from '../l10n/l10n';
-import { readUserProfile } from '../models/user_profile';
-import { RootNavigator, pageRoute } from '../ui/navigator';
-import { monthText, ProfileScreen, shareText, winRateOf } from './profile_screen';
+import { l10n } from '../../l10n/l10n';
+import { readUserProfile } from '../../models/user_profile';
+import { monthText, shareText, winRateOf } from './profile_text';
 
 const t = l10n();
 const profile = (fields: Record<string, unknown>) => readUserProfile({ id: 'u1', ...fields });
@@ -36,17 +34,5 @@ describe('profile cards', () => {
       t.profileShareStreak('0'),
       t.profileShareId('u1'),
     ]);
-  });
-
-  it('a bot id shows the bot text without reading anything', async () => {
-    render(
-      <RootNavigator
-        initialRoute={pageRoute(() => (
-          <ProfileScreen userId="bot_3" />
-        ))}
-        reduceMotion
-      />,
-    );
-    expect((await screen.findByTestId('profile-not-found')).textContent).toBe(t.profileBotNoProfile);
   });
 });

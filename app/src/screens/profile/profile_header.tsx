@@ -1,0 +1,243 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useResponsive } from '../../config/responsive';
+import { l10n } from '../../l10n/l10n';
+import { Country } from '../../models/country';
+import { presenceLabel } from '../../models/friend_models';
+import { PlayerRank } from '../../models/player_rank';
+import type { UserProfile } from '../../models/user_profile';
+import { getAuth } from '../../platform/auth';
+import { share } from '../../platform/device/share';
+import { AppSettings } from '../../services/app_settings';
+import { FirebaseService } from '../../services/firebase_service';
+import { FriendsService } from '../../services/friends_service';
+import { PresenceService } from '../../services/presence_service';
+import { colors, FitText, Icon, IconButton } from '../../ui/kit';
+import { pageRoute, useNavigator } from '../../ui/navigator';
+import { showSnackBar } from '../../ui/snack_bar';
+import { friendlyError } from '../../utils/friendly_error';
+import { MyGiftsScreen, showSendGiftSheet } from '../../widgets/gift_widgets';
+import { RankEmblem } from '../../widgets/rank_emblem';
+import { UserAvatar } from '../../widgets/user_avatar';
+import { NameWithVip } from '../../widgets/vip_badge';
+import { ChatNavigator } from '../chat/chat_navigator';
+import { FriendButton } from '../../widgets/friends/friend_button';
+import { PresenceDot, presenceColor, usePresence } from '../../widgets/friends/presence_dot';
+import { FriendsNavigator } from '../friends/friends_navigator';
+import { FadeSlideIn } from './fade_slide_in';
+import type { PageState } from './profile_page_state';
+import { monthText, shareText } from './profile_text';
+
+const gold = colors.gold;
+
+/** The profile's head: picture, name, presence or e-mail, bio, chips and the row of actions. */
+export function ProfileHeader({
+  s,
+  profile: p,
+  onPickCountry,
+  onEdit,
+}: {
+  s: PageState;
+  profile: UserProfile;
+  onPickCountry: () => void;
+  onEdit: () => void;
+}) {
+  const t = l10n();
+  const navigator = useNavigator();
+  // The header's picture, emblem and name follow the screen's size, as every page does.
+  const { scale } = useResponsive();
+  const vip = FirebaseService.isVipActive(p);
+  const tier = PlayerRank.of(p.rating);
+  const name = p.username ?? t.profileUser;
+  const bio = (p.bio ?? '').trim();
+  const country = Country.byCode(p.country);
+  const uid = s.shownUid!;
+  const email = s.isMe ? (getAuth().currentUser?.email ?? '') : '';
+  const presence = usePresence(uid);
+  // Read when the row is drawn: the button shows only while the viewer waits in a room's lobby.
+  const lobbyRoom = PresenceService.instance.inGame ? null : PresenceService.instance.roomId;
+  const chip = (children: ReactNode, onClick?: () => void, testId?: string) => (
+    <button
+      data-testid={testId}
+      onClick={onClick}
+      disabled={!onClick}
+      style={{ ...pill, cursor: onClick ? 'pointer' : 'default' }}
+    >
+      {children}
+    </button>
+  );
+
+  return (
+    <header style={{ position: 'relative', textAlign: 'center', overflow: 'hidden', paddingBottom: 12 }}>
+      <div aria-hidden style={{ ...glow, right: -40, top: -40, background: tier.css(0.35) }} />
+      <div
+        aria-hidden
+        style={{
+          ...glow,
+          left: -40,
+          top: 40,
+          background: vip ? 'rgba(212,175,55,0.35)' : 'rgba(0,96,100,0.4)',
+        }}
+      />
+      <FadeSlideIn delay={0}>
+        <div
+          style={{
+            position: 'relative',
+            display: 'inline-block',
+            borderRadius: '50%',
+            boxShadow: `0 0 24px ${tier.css(0.6)}`,
+          }}
+        >
+          <UserAvatar avatarUrl={p.avatarUrl} username={name} radius={56 * scale} vip={vip} />
+          <span style={{ position: 'absolute', left: -4, bottom: -4 }}>
+            <RankEmblem rating={p.rating} size={40 * scale} />
+          </span>
+          <span style={{ position: 'absolute', right: 4, top: 4 }}>
+            <PresenceDot presence={presence} size={18} />
+          </span>
+        </div>
+      </FadeSlideIn>
+      <div data-testid="profile-name" style={{ marginTop: 8 }}>
+        <NameWithVip
+          name={name}
+          vip={vip}
+          style={{ fontWeight: 700, fontSize: 24 * scale, color: vip ? gold : colors.white }}
+        />
+      </div>
+      {s.isMe ? (
+        email !== '' && <div style={{ color: colors.textFaint, fontSize: 13 }}>{email}</div>
+      ) : (
+        <div data-testid="profile-presence" style={{ color: presenceColor(presence.state), fontSize: 13 }}>
+          {presenceLabel(presence)}
+        </div>
+      )}
+      {bio !== '' && (
+        <p
+          data-testid="profile-bio"
+          style={{ color: colors.textMuted, fontStyle: 'italic', margin: '6px 0' }}
+        >
+          {bio}
+        </p>
+      )}
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, justifyContent: 'center', marginTop: 8 }}>
+        {chip(
+          <>
+            {country
+              ? `${country.flag} ${country.name}`
+              : `🌐 ${s.isMe ? t.profileSetCountry : t.profileCountryUnset}`}
+            {s.isMe && <Icon name="edit" size={14} color={gold} />}
+          </>,
+          s.isMe ? onPickCountry : undefined,
+          'profile-country',
+        )}
+        {chip(t.profileLevel(p.level ?? 1))}
+        {chip(t.profileSince(monthText(p.createdAt)))}
+      </div>
+      <div style={{ display: 'flex', gap: 8, marginTop: 14 }}>
+        {s.isMe ? (
+          <>
+            <button data-testid="profile-edit" style={{ ...filled, flex: 3 }} onClick={onEdit}>
+              <Icon name="edit" size={18} color={colors.navy} />
+              <FitText>{t.profileEditShort}</FitText>
+            </button>
+            <button
+              style={{ ...outlined, flex: 2 }}
+              onClick={() => void share.shareText(shareText(p, s.shownUid)).catch(() => undefined)}
+            >
+              <Icon name="share" size={18} color={gold} />
+              <FitText>{t.profileShare}</FitText>
+            </button>
+            <IconButton
+              icon="people"
+              color={gold}
+              label={t.friendsTitle}
+              onClick={() => void FriendsNavigator.open(navigator, 0)}
+            />
+            <IconButton
+              icon="card_giftcard"
+              color={gold}
+              label={t.giftMyGifts}
+              onClick={() => void navigator.push(pageRoute(() => <MyGiftsScreen />))}
+            />
+          </>
+        ) : (
+          <>
+            <button style={{ ...filled, flex: 1 }} onClick={() => void ChatNavigator.openDirectChat(uid)}>
+              <Icon name="chat_bubble" size={18} color={colors.navy} />
+              <FitText>{t.profileMessage}</FitText>
+            </button>
+            <div style={{ flex: 1, display: 'flex' }}>
+              <FriendButton uid={uid} expand />
+            </div>
+            <IconButton
+              icon="card_giftcard"
+              color={gold}
+              label={t.giftGift}
+              onClick={() => void showSendGiftSheet(uid, p.username)}
+            />
+            {lobbyRoom && (
+              <button
+                data-testid="profile-invite"
+                style={{ ...outlined, flex: 1 }}
+                onClick={() => void invite(lobbyRoom, uid)}
+              >
+                <Icon name="sports_esports" size={18} color={gold} />
+                <FitText>{t.profileInvite}</FitText>
+              </button>
+            )}
+          </>
+        )}
+      </div>
+    </header>
+  );
+}
+
+async function invite(roomId: string, uid: string): Promise<void> {
+  try {
+    await FriendsService.inviteToRoom(roomId, uid);
+    AppSettings.instance.haptic();
+    showSnackBar({ message: l10n().profileInviteSent });
+  } catch (e) {
+    showSnackBar({ message: friendlyError(e), backgroundColor: colors.error });
+  }
+}
+
+const glow: CSSProperties = {
+  position: 'absolute',
+  width: 160,
+  height: 160,
+  borderRadius: '50%',
+  filter: 'blur(40px)',
+  pointerEvents: 'none',
+};
+const pill: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 4,
+  padding: '6px 12px',
+  borderRadius: 999,
+  border: `1px solid ${colors.goldBorder}`,
+  background: colors.fill,
+  color: colors.white,
+  fontSize: 13,
+};
+// The row's labels stay on one line, shrunk to their share of it.
+const filled: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  minWidth: 0,
+  gap: 6,
+  padding: '10px 8px',
+  borderRadius: 12,
+  border: 0,
+  background: gold,
+  color: colors.navy,
+  fontWeight: 700,
+  cursor: 'pointer',
+};
+const outlined: CSSProperties = {
+  ...filled,
+  background: 'transparent',
+  border: `1px solid ${gold}`,
+  color: gold,
+};

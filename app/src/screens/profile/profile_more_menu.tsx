@@ -1,0 +1,83 @@
+import { useState, type CSSProperties } from 'react';
+import { l10n } from '../../l10n/l10n';
+import { clipboard } from '../../platform/device/clipboard';
+import { colors, Icon, IconButton } from '../../ui/kit';
+import { useNavigator } from '../../ui/navigator';
+import { showSnackBar } from '../../ui/snack_bar';
+import { useMounted } from '../../ui/use_mounted';
+import { confirmBlockPlayer, showReportPlayerSheet } from '../../widgets/player_quick_sheet';
+
+const gold = colors.gold;
+
+/** Another player's menu: report, block, copy the id. */
+export function MoreMenu({ uid, name }: { uid: string; name: string }) {
+  const t = l10n();
+  const mounted = useMounted();
+  const navigator = useNavigator();
+  const [open, setOpen] = useState(false);
+  return (
+    <div style={{ position: 'relative' }}>
+      <IconButton icon="more_vert" color={gold} label={t.profileReport} onClick={() => setOpen((o) => !o)} />
+      {open && (
+        <div role="menu" style={menu}>
+          <button
+            role="menuitem"
+            style={menuItem}
+            onClick={() => {
+              setOpen(false);
+              void showReportPlayerSheet(uid, name);
+            }}
+          >
+            <Icon name="flag" size={18} color={colors.warning} /> {t.profileReport}
+          </button>
+          <button
+            role="menuitem"
+            style={menuItem}
+            onClick={() => {
+              setOpen(false);
+              void confirmBlockPlayer(uid, name).then((blocked) => {
+                if (blocked && mounted()) void navigator.maybePop();
+              });
+            }}
+          >
+            <Icon name="block" size={18} color={colors.errorAccent} /> {t.profileBlock}
+          </button>
+          <button
+            role="menuitem"
+            style={menuItem}
+            onClick={() => {
+              setOpen(false);
+              void clipboard.writeText(uid).then(() => {
+                if (mounted()) showSnackBar({ message: t.profileIdCopied });
+              });
+            }}
+          >
+            <Icon name="content_copy" size={18} color={colors.white} /> {t.profileCopyId}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+const menu: CSSProperties = {
+  position: 'absolute',
+  right: 0,
+  top: 44,
+  background: colors.sheetGrey,
+  borderRadius: 8,
+  minWidth: 160,
+  zIndex: 5,
+  boxShadow: '0 4px 16px rgba(0,0,0,0.5)',
+};
+const menuItem: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  width: '100%',
+  padding: '12px 16px',
+  background: 'transparent',
+  border: 0,
+  color: colors.white,
+  cursor: 'pointer',
+};

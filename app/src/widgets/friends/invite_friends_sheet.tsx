@@ -1,0 +1,156 @@
+// The invite-friends sheet of the lobby: the player's friends with their presence, each invited with a tap.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { gold, navy } from '../../config/theme';
+import { l10n } from '../../l10n/l10n';
+import { presenceLabel } from '../../models/friend_models';
+import { FriendsService, friendIdsProvider } from '../../services/friends_service';
+import { roomPlayersProvider } from '../../services/providers';
+import { flows } from '../../screens/routes';
+import { rootNavigatorKey, showModalBottomSheet } from '../../ui/navigator';
+import { useProvider } from '../../ui/provider';
+import { AvatarWithPresence } from './avatar_with_presence';
+import { friendColors } from './friend_colors';
+import { FriendName } from './friend_name';
+import { snack } from './friend_snack';
+import { usePresence } from './presence_dot';
+import { SheetPanel } from './sheet_panel';
+import { GoldSpinner } from './spinners';
+
+export function showInviteFriendsSheet(roomId: string): Promise<unknown> {
+  return showModalBottomSheet(({ close }) => <InviteSheet roomId={roomId} close={() => close()} />, {
+    isScrollControlled: true,
+    name: 'invite-friends',
+  });
+}
+
+function InviteSheet({ roomId, close }: { roomId: string; close(): void }) {
+  const t = l10n();
+  const ids = useProvider(friendIdsProvider, undefined);
+  const [invited, setInvited] = useState<ReadonlySet<string>>(new Set());
+  const [inFlight, setInFlight] = useState<ReadonlySet<string>>(new Set());
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // Once a friend invited from here has joined, the sheet has done its work: it goes, so that it does
+  // not hide the lobby's start button.
+  const seats = useProvider(roomPlayersProvider, roomId);
+  const joined =
+    seats.state === 'data' && seats.value.some((p) => p.userId !== null && invited.has(p.userId));
+  useEffect(() => {
+    if (joined) close();
+  }, [joined, close]);
+  const invite = async (uid: string) => {
+    setInFlight((s) => new Set(s).add(uid));
+    try {
+      await FriendsService.inviteToRoom(roomId, uid);
+      if (mounted.current) setInvited((s) => new Set(s).add(uid));
+    } catch (e) {
+      if (mounted.current) snack(FriendsService.cleanError(e), friendColors.red);
+    } finally {
+      if (mounted.current)
+        setInFlight((s) => {
+          const n = new Set(s);
+          n.delete(uid);
+          return n;
+        });
+    }
+  };
+  let body: ReactNode;
+  if (ids.state === 'loading') body = <GoldSpinner />;
+  else if (ids.state === 'error' || ids.value.length === 0)
+    body = (
+      <div style={{ textAlign: 'center', padding: 16 }}>
+        <div style={{ color: friendColors.faint, marginBottom: 8 }}>{t.friendsNoneYet}</div>
+        <button
+          type="button"
+          data-testid="invite-add-friends"
+          onClick={() => {
+            close();
+            void flows.friends(rootNavigatorKey.current, 2);
+          }}
+          style={{
+            background: 'none',
+            border: 'none',
+            color: gold,
+            fontWeight: 700,
+            cursor: 'pointer',
+            fontSize: '1rem',
+          }}
+        >
+          {t.friendsAddFriends}
+        </button>
+      </div>
+    );
+  else
+    body = (
+      <div style={{ overflowY: 'auto', minHeight: 0 }}>
+        {ids.value.map((uid) => (
+          <InviteRow
+            key={uid}
+            uid={uid}
+            invited={invited.has(uid)}
+            busy={inFlight.has(uid)}
+            onInvite={() => void invite(uid)}
+          />
+        ))}
+      </div>
+    );
+  return (
+    <SheetPanel testId="invite-friends-sheet" label={t.friendInviteTitle} title>
+      {body}
+    </SheetPanel>
+  );
+}
+
+function InviteRow({
+  uid,
+  invited,
+  busy,
+  onInvite,
+}: {
+  uid: string;
+  invited: boolean;
+  busy: boolean;
+  onInvite(): void;
+}) {
+  const t = l10n();
+  const presence = usePresence(uid);
+  return (
+    <div
+      data-testid={`invite-row-${uid}`}
+      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }}
+    >
+      <AvatarWithPresence uid={uid} presence={presence} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <FriendName uid={uid} />
+        <div style={{ color: friendColors.faint, fontSize: '0.8125rem' }}>{presenceLabel(presence)}</div>
+      </div>
+      {invited ? (
+        <span style={{ color: friendColors.greenAccent, fontWeight: 700 }}>{t.friendInvited}</span>
+      ) : (
+        <button
+          type="button"
+          data-testid="invite-friend"
+          disabled={busy || presence.state === 'inGame'}
+          onClick={onInvite}
+          style={{
+            padding: '8px 16px',
+            borderRadius: 10,
+            border: 'none',
+            background: gold,
+            color: navy,
+            fontWeight: 700,
+            cursor: 'pointer',
+            opacity: busy || presence.state === 'inGame' ? 0.5 : 1,
+          }}
+        >
+          {t.friendInvite}
+        </button>
+      )}
+    </div>
+  );
+}

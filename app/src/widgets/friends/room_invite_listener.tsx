@@ -1,0 +1,61 @@
+// The process-wide receiver of room invitations.
+import { useEffect, type ReactNode } from 'react';
+import { inviteExpired } from '../../models/friend_models';
+import { FriendsService, myInvitesProvider } from '../../services/friends_service';
+import { PresenceService } from '../../services/presence_service';
+import { screens } from '../../screens/routes';
+import { pageRoute, rootNavigatorKey, showDialog, useNavigator } from '../../ui/navigator';
+import { invalidateProvider, listenProvider, readProvider } from '../../ui/provider';
+import { friendColors } from './friend_colors';
+import { snack } from './friend_snack';
+import { InviteDialog } from './invite_dialog';
+import { InviteQueue } from './invite_queue';
+
+/** Wraps the shell and shows the signed-in player's room invitations over any page, one at a time. */
+export function RoomInviteListener({ children }: { children?: ReactNode }) {
+  const own = useNavigator();
+  useEffect(() => {
+    const queue = new InviteQueue({
+      inGame: () => PresenceService.instance.roomId !== null && PresenceService.instance.inGame,
+      now: () => Date.now(),
+      show: (invite) =>
+        showDialog<boolean>(({ close }) => <InviteDialog invite={invite} close={close} />, {
+          name: 'room-invite',
+          // A tap outside answers no, as the Decline button does, so the inviter is not left waiting.
+          barrierDismissible: true,
+        }).then((answer) => (answer === undefined ? (inviteExpired(invite) ? null : false) : answer)),
+      respond: async (invite, accept) => {
+        try {
+          const answer = await FriendsService.respondInvite(invite.id, accept);
+          if (!accept) return;
+          const navigator = rootNavigatorKey.current ?? own;
+          void navigator.push(
+            pageRoute(() => screens.lobby({ roomId: answer.roomId, roomCode: answer.roomCode })),
+          );
+        } catch (e) {
+          snack(FriendsService.cleanError(e), friendColors.red);
+        }
+      },
+    });
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const stop = listenProvider(myInvitesProvider, undefined, (value) => {
+      if (value.state === 'data') queue.offer(value.value);
+      else if (value.state === 'error') {
+        console.debug('room invitations stream failed: ' + String(value.error));
+        // The stream ended with its error; listen again shortly.
+        clearTimeout(retry);
+        retry = setTimeout(() => invalidateProvider(myInvitesProvider, undefined), 5000);
+      }
+    });
+    const held = readProvider(myInvitesProvider, undefined);
+    if (held.state === 'data') queue.offer(held.value);
+    // Invitations held back during a game show once it is over.
+    const poll = setInterval(() => void queue.next(), 1000);
+    return () => {
+      stop();
+      clearTimeout(retry);
+      clearInterval(poll);
+    };
+  }, [own]);
+  return <>{children}</>;
+}
