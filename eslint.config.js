@@ -59,6 +59,15 @@ const subscribeInView = {
     ') are subscribed to.',
 };
 
+// Failures take one way: a view records one with recordFailure (services/error_tracking_service.ts) or,
+// when the player started the action, shows it with showActionFailure (widgets/action_failure.ts), which
+// records it too. The specialised records of the error log are the services' own.
+const recordInView = {
+  selector: 'CallExpression[callee.property.name=/^record(Error|GameError|AuthError)$/]',
+  message:
+    'Views record a failure with recordFailure (services/error_tracking_service.ts), or show a failed action with showActionFailure (widgets/action_failure.ts).',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules', 'app/dist', 'data', 'test-output', 'android', 'cloud/functions/lib'] },
   js.configs.recommended,
@@ -142,6 +151,22 @@ export default tseslint.config(
       'app/src/widgets/**/*.tsx',
     ],
     ignores: testFiles,
-    rules: { 'no-restricted-syntax': ['error', subscribeInView] },
+    rules: { 'no-restricted-syntax': ['error', subscribeInView, recordInView] },
+  },
+  {
+    files: ['app/src/ui/**/*.ts', 'app/src/ui/**/*.tsx'],
+    ignores: testFiles,
+    rules: { 'no-restricted-syntax': ['error', recordInView] },
+  },
+  {
+    // The console is the error log's own output: only the recording writes to it, and the last
+    // resort for an error raised before any handler is installed.
+    files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
+    ignores: [
+      ...testFiles,
+      'app/src/services/error_tracking_service.ts',
+      'app/src/services/uncaught_errors.ts',
+    ],
+    rules: { 'no-console': 'error' },
   },
 );

@@ -12,8 +12,8 @@ import { colors, GoldButton, Icon, Spinner, TextButton } from '../ui/kit';
 import { DialogPanel } from '../ui/dialog_panel';
 import { showDialog } from '../ui/navigator';
 import { useProvider } from '../ui/provider';
-import { showSnackBar } from '../ui/snack_bar';
 import { friendlyError } from '../utils/friendly_error';
+import { showActionFailure } from '../widgets/action_failure';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
 import { PullToRefresh } from './home/pull_to_refresh';
@@ -180,8 +180,7 @@ export function AchievementsScreen() {
           ));
           await refresh();
         } catch (e) {
-          if (mounted.current)
-            showSnackBar({ message: friendlyError(e), durationMs: 4000, backgroundColor: colors.error });
+          if (mounted.current) showActionFailure('claim achievement', e);
         }
       },
       () => {

@@ -9,12 +9,13 @@ import { eventsByStatusProvider } from '../services/providers';
 import { colors, GoldButton, Icon, IconButton, Spinner, TextButton } from '../ui/kit';
 import { DialogPanel } from '../ui/dialog_panel';
 import { showDialog } from '../ui/navigator';
-import { useProviderData } from '../ui/provider';
+import { useProvider, useProviderData } from '../ui/provider';
 import { showSnackBar } from '../ui/snack_bar';
 import { useMounted } from '../ui/use_mounted';
-import { friendlyError } from '../utils/friendly_error';
+import { showActionFailure } from '../widgets/action_failure';
 import { pickDateThenTime } from '../widgets/date_time_picker';
 import { GameAppBar } from '../widgets/game_app_bar';
+import { StreamError } from '../widgets/stream_error';
 import { flows } from './routes';
 
 const DAY_MS = 86_400_000;
@@ -238,8 +239,9 @@ const consoleStatuses = ['scheduled', 'active'] as const;
 export function AdminEventsScreen() {
   const t = l10n();
   const mounted = useMounted();
-  // A failing stream keeps the last list (or the ring while there was none).
+  // A failing stream keeps the last list, or tells its error while there was none.
   const events = useProviderData(eventsByStatusProvider, consoleStatuses, noEvents);
+  const stream = useProvider(eventsByStatusProvider, consoleStatuses);
   const [inFlight, setInFlight] = useState<ReadonlySet<string>>(new Set());
 
   const run = async (event: GameEvent, action: EventAction) => {
@@ -250,7 +252,7 @@ export function AdminEventsScreen() {
       await EventsService.update(event.id, action);
       if (mounted()) showSnackBar({ message: t.adminEventsDone, backgroundColor: colors.success });
     } catch (e) {
-      if (mounted()) showSnackBar({ message: friendlyError(e), backgroundColor: colors.error });
+      if (mounted()) showActionFailure('update event', e);
     } finally {
       if (mounted())
         setInFlight((s) => {
@@ -262,7 +264,8 @@ export function AdminEventsScreen() {
   };
 
   let body: ReactNode;
-  if (events === null)
+  if (events === null && stream.state === 'error') body = <StreamError error={stream.error} />;
+  else if (events === null)
     body = (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Spinner size={36} />
@@ -372,7 +375,7 @@ function CreateEventDialog({ close }: { close(): void }) {
       await EventsService.create(request);
       if (mounted()) close();
     } catch (e) {
-      if (mounted()) showSnackBar({ message: friendlyError(e), backgroundColor: colors.error });
+      if (mounted()) showActionFailure('create event', e);
     } finally {
       if (mounted()) setSaving(false);
     }

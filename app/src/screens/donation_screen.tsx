@@ -19,6 +19,7 @@ import { createStreamProviderFamily, useProvider } from '../ui/provider';
 import { showSnackBar } from '../ui/snack_bar';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { startPurchase } from '../widgets/payment_method_sheet';
+import { StreamError } from '../widgets/stream_error';
 import { FitText, Spinner } from '../ui/kit';
 
 const pink = '#FF4081';
@@ -160,6 +161,7 @@ function SupporterCard({ cents, reduceMotion }: { cents: number; reduceMotion: b
 function History({ uid }: { uid: string }) {
   const t = l10n();
   const value = useProvider(donationsProvider, uid);
+  if (value.state === 'error') return <StreamError error={value.error} />;
   if (value.state !== 'data')
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>

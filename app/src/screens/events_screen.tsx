@@ -25,7 +25,8 @@ import { pageRoute, showDialog, showModalBottomSheet, useNavigator } from '../ui
 import { useProvider, type AsyncValue } from '../ui/provider';
 import { showSnackBar } from '../ui/snack_bar';
 import { useMounted } from '../ui/use_mounted';
-import { friendlyError } from '../utils/friendly_error';
+import { showActionFailure } from '../widgets/action_failure';
+import { StreamError } from '../widgets/stream_error';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { UserAvatar } from '../widgets/user_avatar';
 import { AdminEventsScreen } from './admin_events_screen';
@@ -171,7 +172,7 @@ export function EventCard({ event }: { event: GameEvent }) {
       await EventsService.join(event.id);
       if (mounted()) showSnackBar({ message: t.eventsJoined, backgroundColor: colors.success });
     } catch (e) {
-      if (mounted()) showSnackBar({ message: friendlyError(e), backgroundColor: colors.error });
+      if (mounted()) showActionFailure('join event', e);
     } finally {
       if (mounted()) setJoining(false);
     }
@@ -299,7 +300,8 @@ function LeaderboardSheet({ event }: { event: GameEvent }) {
   const prizes = finalPrizes(event);
   const me = FirebaseService.currentUserId();
   let body: ReactNode;
-  if (rows.state !== 'data')
+  if (rows.state === 'error') body = <StreamError error={rows.error} />;
+  else if (rows.state !== 'data')
     body = (
       <Centre>
         <Spinner size={32} />
@@ -399,7 +401,7 @@ function EventList({ statuses, empty }: { statuses: readonly string[]; empty: st
         <Spinner size={36} />
       </Centre>
     );
-  if (events.state === 'error') return <Centre>{friendlyError(events.error)}</Centre>;
+  if (events.state === 'error') return <StreamError error={events.error} />;
   if (events.value.length === 0) return <Centre>{empty}</Centre>;
   return (
     <div

@@ -122,7 +122,8 @@ describe('the player', () => {
     await open();
     const last = ErrorTrackingService.instance.errors.at(-1)!;
     expect(ErrorTrackingService.instance.errors.length).toBe(before + 1);
-    expect(String(last.message)).toContain('Failed to load user data: Error: offline');
+    expect(String(last.message)).toContain('load user data: Error: offline');
+    expect(last.context.get('user_id')).toBe('me');
     expect(text('home-username')).toBe(t.homeDefaultUser);
   });
 });

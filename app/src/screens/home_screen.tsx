@@ -9,7 +9,7 @@ import { PlayerRank } from '../models/player_rank';
 import { AdService } from '../services/ad_service';
 import { AppSettings } from '../services/app_settings';
 import { AuthService } from '../services/auth_service';
-import { ErrorSeverity, ErrorTrackingService } from '../services/error_tracking_service';
+import { recordFailure } from '../services/error_tracking_service';
 import { FirebaseService } from '../services/firebase_service';
 import type { UserProfile } from '../models/user_profile';
 import { SoundService } from '../services/sound_service';
@@ -102,10 +102,7 @@ export function HomeScreen() {
           await auth.ensureUserProfileExists();
           if (mounted.current) setProfileUid(uid);
         } catch (e) {
-          ErrorTrackingService.instance.recordError('Failed to load user data: ' + String(e), {
-            severity: ErrorSeverity.medium,
-            additionalContext: { user_id: uid },
-          });
+          recordFailure('load user data', e, { context: { user_id: uid } });
         }
       })();
     }

@@ -6,6 +6,7 @@ import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
 import { Country } from '../models/country';
 import { PlayerRank } from '../models/player_rank';
+import { recordFailure } from '../services/error_tracking_service';
 import { FirebaseService } from '../services/firebase_service';
 import { userProfileProvider } from '../services/providers';
 import { dataOr, useProvider } from '../ui/provider';
@@ -318,7 +319,10 @@ function RankingList({
     if (uid)
       void ProgressionService.getMyRank(scope).then(
         (entry) => alive.current && setMyRank(entry),
-        () => alive.current && setMyRank({ rank: null, value: 0 }),
+        (e: unknown) => {
+          recordFailure('my rank', e);
+          if (alive.current) setMyRank({ rank: null, value: 0 });
+        },
       );
     try {
       const got = await fetchRows(scope, country, limitRef.current);
@@ -349,8 +353,9 @@ function RankingList({
         rowsRef.current = got;
         setRows(got);
       }
-    } catch {
+    } catch (e) {
       // A failed page changes nothing; the next scroll asks again.
+      recordFailure('leaderboard page', e);
     } finally {
       loadingMoreRef.current = false;
       if (alive.current) setLoadingMore(false);

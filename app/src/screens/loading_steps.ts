@@ -1,4 +1,5 @@
 import { delay, waitAtMost, withTimeout } from '../utils/timing';
+import { recordFailure } from '../services/error_tracking_service';
 
 /** One start-up step: the label shown while it runs, its work and its time limit. */
 export interface LoadingStep {
@@ -35,7 +36,7 @@ export async function runLoadingSteps(
     try {
       await withTimeout(Promise.resolve().then(step.run), step.limitMs);
     } catch (e) {
-      console.warn(`Loading step "${step.label}" failed: ${String(e)}`);
+      recordFailure(`loading step "${step.label}"`, e);
     }
     if (sink.isGone()) return;
     sink.setProgress((i + 1) / n);

@@ -6,6 +6,7 @@ import { useResponsive } from '../config/responsive';
 import { gold } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import { roomMode, roomSummary } from '../models/game_state';
+import { recordFailure } from '../services/error_tracking_service';
 import { LobbyController, type LobbyEffects } from '../services/lobby_controller';
 import { defaultLobbyGateway, type LobbyGateway } from '../services/lobby_player_manager';
 import { PresenceService } from '../services/presence_service';
@@ -135,7 +136,8 @@ export function LobbyScreen({
     if (text === null) return;
     try {
       await shareSheet.shareText(text);
-    } catch {
+    } catch (e) {
+      recordFailure('share room', e);
       controller.setStatus(t.lobbyShareFailed, statusColors.red);
     }
   };

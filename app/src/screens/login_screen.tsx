@@ -6,6 +6,7 @@ import { gold, navy } from '../config/theme';
 import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
 import { LanguageButton } from '../widgets/language_picker';
+import { showActionFailure } from '../widgets/action_failure';
 import { AppSettings } from '../services/app_settings';
 import { AuthService, emailPattern, minPasswordLength } from '../services/auth_service';
 import { ErrorTrackingService } from '../services/error_tracking_service';
@@ -142,8 +143,8 @@ export function LoginScreen() {
       } else {
         showError(result.message ?? t.authUnexpected);
       }
-    } catch {
-      showError(t.loginConnectionError);
+    } catch (err) {
+      if (shown.current) showActionFailure(signUp ? 'sign up' : 'sign in', err, t.loginConnectionError);
     } finally {
       if (shown.current) setBusy(false);
     }

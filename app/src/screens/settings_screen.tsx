@@ -25,6 +25,7 @@ import { readProvider } from '../ui/provider';
 import { hideSnackBar, showSnackBar } from '../ui/snack_bar';
 import { useMounted } from '../ui/use_mounted';
 import { DonateBanner } from '../widgets/donate_banner';
+import { showActionFailure } from '../widgets/action_failure';
 import { showEditProfileSheet } from './profile/edit_profile_page';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
@@ -157,10 +158,10 @@ export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
     );
     try {
       await (deps.deleteAccount ?? callDeleteAccount)();
-    } catch {
+    } catch (e) {
       if (!mounted()) return;
       rootNavigatorKey.current?.pop();
-      snack(t.settingsDeleteFailed, colors.error);
+      showActionFailure('delete account', e, t.settingsDeleteFailed);
       return;
     }
     await signOutToLogin(auth);
@@ -184,8 +185,8 @@ export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
     try {
       if (!(await urlLauncher.launch(deployment.storeListingUrl, 'external')) && mounted())
         snack(t.settingsStoreOpenFailed, colors.error);
-    } catch {
-      snack(t.settingsStoreOpenFailed, colors.error);
+    } catch (e) {
+      showActionFailure('open store listing', e, t.settingsStoreOpenFailed);
     }
   };
 

@@ -1,5 +1,5 @@
 import { l10n } from '../l10n/l10n';
-import { ErrorTrackingService } from '../services/error_tracking_service';
+import { ErrorSeverity, ErrorTrackingService, recordFailure } from '../services/error_tracking_service';
 import { installCrashlyticsHandlers } from '../services/crash_handlers';
 import { FirebaseService } from '../services/firebase_service';
 import type { LoadingStep } from './loading_steps';
@@ -34,9 +34,11 @@ export function markFirstScreenShown(): void {
 
 function startWithoutWaiting(name: string, start: () => Promise<unknown> | unknown): void {
   try {
-    void Promise.resolve(start()).catch((e) => console.debug(`${name} failed: ${String(e)}`));
+    void Promise.resolve(start()).catch((e: unknown) =>
+      recordFailure(name, e, { severity: ErrorSeverity.low }),
+    );
   } catch (e) {
-    console.debug(`${name} failed: ${String(e)}`);
+    recordFailure(name, e, { severity: ErrorSeverity.low });
   }
 }
 

@@ -17,6 +17,7 @@ import { getFunctions, httpsCallable } from '../platform/functions';
 import { getAuth, onAuthStateChanged } from '../platform/auth';
 import { doc, getFirestore, onSnapshot } from '../platform/firestore';
 import { FirebaseService, GatewayException } from './firebase_service';
+import { ErrorSeverity, recordFailure } from './error_tracking_service';
 
 const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
 const unit = (name: string, fallback: string) => env[name]?.trim() || fallback;
@@ -70,7 +71,7 @@ const defaultDeps: AdServiceDeps = {
   gatewayCall: (name, data) => FirebaseService.callFunction(name, data),
   prefs: openPreferences,
   fillRandom: (bytes) => crypto.getRandomValues(bytes),
-  log: (message) => console.debug(message),
+  log: (message) => recordFailure('ads', message, { severity: ErrorSeverity.low }),
 };
 
 /** A switch of "config/app" is off only when it holds the boolean false. */

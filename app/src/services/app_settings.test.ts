@@ -12,6 +12,10 @@ import {
   setPreferencesOpener,
   type PreferencesStore,
 } from '../platform/device/preferences';
+import { ErrorTrackingService } from './error_tracking_service';
+
+/** The message of the failure recorded last. */
+const lastFailure = () => ErrorTrackingService.instance.errors.at(-1)?.message;
 
 let store: MemoryPreferencesStore;
 
@@ -92,9 +96,7 @@ describe('AppSettings.load', () => {
     expect(sound.sfxEnabled).toBe(true);
     expect(sound.setMusicEnabled).toHaveBeenCalledWith(true);
     expect(notified()).toBe(1);
-    expect(console.debug).toHaveBeenCalledWith(
-      expect.stringMatching(/^settings load failed: .*storage blocked/),
-    );
+    expect(lastFailure()).toMatch(/^settings load: .*storage blocked/);
   });
 
   it('keeps the values read before a failure', async () => {
@@ -180,7 +182,7 @@ describe('AppSettings setters', () => {
     await expect(settings.setVibration(false)).resolves.toBeUndefined();
     expect(settings.vibration).toBe(false);
     expect(notified()).toBe(1);
-    expect(console.debug).toHaveBeenCalledWith(expect.stringMatching(/^settings save failed: .*disk full/));
+    expect(lastFailure()).toMatch(/^settings save: .*disk full/);
   });
 });
 

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../ui/change_notifier';
 import { openPreferences, type PreferencesStore } from '../platform/device/preferences';
 import { haptics } from '../platform/device/haptics';
 import { SoundService } from './sound_service';
+import { ErrorSeverity, recordFailure } from './error_tracking_service';
 import { loadLanguageTable } from '../l10n/table_loader';
 import { setTextLanguage, textLanguage } from '../l10n/text_language';
 
@@ -98,7 +99,7 @@ export class AppSettings extends ChangeNotifier {
         this.language = language;
       }
     } catch (e) {
-      console.debug('settings load failed: ' + String(e));
+      recordFailure('settings load', e, { severity: ErrorSeverity.low });
     }
     const sound = SoundService.instance;
     sound.sfxEnabled = this.sound;
@@ -171,7 +172,7 @@ export class AppSettings extends ChangeNotifier {
     try {
       await write(await this._store());
     } catch (e) {
-      console.debug('settings save failed: ' + String(e));
+      recordFailure('settings save', e, { severity: ErrorSeverity.low });
     }
   }
 }

@@ -362,18 +362,22 @@ export class ErrorTrackingService {
 }
 
 /**
- * The one way a failure is recorded: where it happened and what was thrown.
- * Failures the player should see are also shown by `showActionFailure`
- * (widgets/action_failure.ts), which calls this.
+ * The one way a failure is recorded: where it happened and what was thrown, with what else tells
+ * the case apart (a room, a user). Failures the player should see are also shown by
+ * `showActionFailure` (widgets/action_failure.ts), which calls this. A best-effort failure of the
+ * device (a sound, an orientation) is `low`: kept and logged at debug level, never sent on.
  */
 export function recordFailure(
   where: string,
   error: unknown,
-  { severity = ErrorSeverity.medium }: { severity?: ErrorSeverity } = {},
+  {
+    severity = ErrorSeverity.medium,
+    context = {},
+  }: { severity?: ErrorSeverity; context?: Record<string, unknown> } = {},
 ): void {
   ErrorTrackingService.instance.recordError(`${where}: ${errorText(error)}`, {
     stackTrace: stackText(error),
     severity,
-    additionalContext: { where },
+    additionalContext: { where, ...context },
   });
 }

@@ -17,6 +17,7 @@ import { getAuth, onAuthStateChanged } from '../platform/auth';
 import { l10n } from '../l10n/l10n';
 import { createStreamProvider, createStreamProviderFamily } from '../ui/provider';
 import { FirebaseService, type RoomInfo } from './firebase_service';
+import { ErrorSeverity, recordFailure } from './error_tracking_service';
 import type { Room } from '../models/room';
 import {
   candidateFromMap,
@@ -59,7 +60,7 @@ function dropErrors<T>(source: Observable<T>, what: string): Observable<T> {
   return new Observable<T>((subscriber) =>
     source.subscribe({
       next: (v) => subscriber.next(v),
-      error: (e: unknown) => console.debug(`${what} stream failed: ${String(e)}`),
+      error: (e: unknown) => recordFailure(`${what} stream`, e, { severity: ErrorSeverity.low }),
     }),
   );
 }

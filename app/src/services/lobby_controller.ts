@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../ui/change_notifier';
 import { l10n } from '../l10n/l10n';
 import { roomMaxPlayers } from '../models/game_state';
 import type { Room, RoomPlayer } from '../models/room';
+import { recordFailure } from './error_tracking_service';
 import { LobbyPlayerManager, type LobbyGateway } from './lobby_player_manager';
 import { botSeat, startIn, statusColors } from '../utils/lobby_utils';
 
@@ -218,7 +219,8 @@ export class LobbyController extends ChangeNotifier {
       if (userId.startsWith('bot_')) await this._gw.removeBot(this.roomId, botSeat(userId));
       else await this._gw.kickPlayer(this.roomId, userId);
       this.setStatus(t.lobbyKicked(name), statusColors.orange);
-    } catch {
+    } catch (e) {
+      recordFailure('kick', e, { context: { room_id: this.roomId } });
       this.setStatus(t.lobbyKickFailed, statusColors.red);
     }
   }

@@ -13,6 +13,10 @@ import {
   type OpenEventsHook,
   type OpenFriendsHook,
 } from './notification_service';
+import { ErrorTrackingService } from './error_tracking_service';
+
+/** The message of the failure recorded last. */
+const lastFailure = () => ErrorTrackingService.instance.errors.at(-1)?.message;
 
 interface Fake {
   deps: NotificationDeps;
@@ -162,7 +166,7 @@ describe('start', () => {
     };
     await expect(service.start()).resolves.toBeUndefined();
     expect(service.started).toBe(true);
-    expect(console.debug).toHaveBeenCalledWith('NotificationService start failed: Error: no plugin');
+    expect(lastFailure()).toBe('notifications start: Error: no plugin');
     expect(f.calls).toEqual([]);
   });
 
@@ -222,7 +226,7 @@ describe('sync', () => {
   it('registers all the same when permission is refused', async () => {
     f.permission = 'denied';
     await started();
-    expect(console.debug).toHaveBeenCalledWith('Notifications permission denied');
+    expect(lastFailure()).toBe('notification permission: denied');
     expect(f.calls).toHaveLength(1);
   });
 
@@ -248,7 +252,7 @@ describe('sync', () => {
   it('logs a refused registration and goes on', async () => {
     f.failCall = true;
     await started();
-    expect(console.debug).toHaveBeenCalledWith('registerFcmToken failed: Error: refused');
+    expect(lastFailure()).toBe('registerFcmToken: Error: refused');
   });
 });
 

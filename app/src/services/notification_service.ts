@@ -11,6 +11,7 @@ import { messaging, type RemoteMessage } from '../platform/messaging';
 import { isFirstRoute, rootNavigatorKey, type Navigator } from '../ui/navigator';
 import { l10n } from '../l10n/l10n';
 import { AppSettings } from './app_settings';
+import { ErrorSeverity, recordFailure } from './error_tracking_service';
 import { FirebaseService } from './firebase_service';
 
 export type OpenChatHook = (navigator: Navigator, chatId: string) => void;
@@ -78,14 +79,6 @@ const defaultDeps: NotificationDeps = {
   local: localNotifications,
   isAndroid: () => runtime.name() === 'android',
 };
-
-function errorText(e: unknown): string {
-  try {
-    return String(e);
-  } catch {
-    return 'unknown error';
-  }
-}
 
 /** A non-negative 31-bit id: Android notification ids are Java ints. */
 function notificationId(): number {
@@ -164,7 +157,7 @@ export class NotificationService {
         if (uid) void this.sync();
       });
     } catch (e) {
-      console.debug('NotificationService start failed: ' + errorText(e));
+      recordFailure('notifications start', e, { severity: ErrorSeverity.low });
     }
   }
 
@@ -176,7 +169,8 @@ export class NotificationService {
       if (!backend.currentUserId()) return;
       if (AppSettings.instance.notifications) {
         const permission = await push.requestPermission();
-        if (permission === 'denied') console.debug('Notifications permission denied');
+        if (permission === 'denied')
+          recordFailure('notification permission', 'denied', { severity: ErrorSeverity.low });
         await push.setAutoInitEnabled(true);
         const token = await push.getToken();
         if (token) await this._register(token, true);
@@ -187,7 +181,7 @@ export class NotificationService {
         await push.setAutoInitEnabled(false);
       }
     } catch (e) {
-      console.debug('Notification sync failed: ' + errorText(e));
+      recordFailure('notification sync', e, { severity: ErrorSeverity.low });
     }
   }
 
@@ -203,7 +197,7 @@ export class NotificationService {
       request.lang = settings.language;
       await this._deps.backend.callFunction('registerFcmToken', request);
     } catch (e) {
-      console.debug('registerFcmToken failed: ' + errorText(e));
+      recordFailure('registerFcmToken', e, { severity: ErrorSeverity.low });
     }
   }
 
@@ -220,7 +214,7 @@ export class NotificationService {
         payload: JSON.stringify(message.data ?? {}),
       });
     } catch (e) {
-      console.debug('local notification failed: ' + errorText(e));
+      recordFailure('local notification', e, { severity: ErrorSeverity.low });
     }
   }
 
@@ -260,7 +254,7 @@ export class NotificationService {
       }
       navigator.popUntil(isFirstRoute);
     } catch (e) {
-      console.debug('notification open failed: ' + errorText(e));
+      recordFailure('notification open', e, { severity: ErrorSeverity.low });
     }
   }
 }

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrientationService, type DeviceOrientation } from './orientation_service';
 import type { GameOrientation } from './app_settings';
+import { ErrorTrackingService } from './error_tracking_service';
+
+/** The message of the failure recorded last. */
+const lastFailure = () => ErrorTrackingService.instance.errors.at(-1)?.message;
 
 const settings = vi.hoisted(() => ({ gameOrientation: 'portrait' as string }));
 vi.mock('./app_settings', () => ({ AppSettings: { instance: settings } }));
@@ -97,6 +101,6 @@ describe('device size', () => {
 it('a refused request prints its prefixed line and the depth still counts', async () => {
   device(411, true);
   await expect(OrientationService.enterGame()).resolves.toBeUndefined();
-  expect(console.debug).toHaveBeenCalledWith('orientation change failed: Error: refused');
+  expect(lastFailure()).toBe('orientation change: Error: refused');
   expect(OrientationService.gameDepth).toBe(1);
 });

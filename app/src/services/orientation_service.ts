@@ -1,4 +1,5 @@
 import { AppSettings, type GameOrientation } from './app_settings';
+import { ErrorSeverity, recordFailure } from './error_tracking_service';
 import {
   orientation,
   type DeviceOrientation,
@@ -73,7 +74,7 @@ export class OrientationService {
       if (!OrientationService.isPhone) return;
       await OrientationService._platform.allow(orientations);
     } catch (e) {
-      console.debug('orientation change failed: ' + String(e));
+      recordFailure('orientation change', e, { severity: ErrorSeverity.low });
     }
   }
 }

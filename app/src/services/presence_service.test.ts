@@ -7,6 +7,10 @@ import {
 } from './presence_service';
 import { serverTimestamp } from '../platform/firestore';
 import type { AppLifecycleListener, AppLifecycleState } from './sound_service';
+import { ErrorTrackingService } from './error_tracking_service';
+
+/** The message of the failure recorded last. */
+const lastFailure = () => ErrorTrackingService.instance.errors.at(-1)?.message;
 
 const platform = vi.hoisted(() => ({ sets: [] as unknown[][], commits: 0 }));
 vi.mock('../platform/firestore', async (importOriginal) => ({
@@ -174,7 +178,7 @@ describe('failures', () => {
     };
     presence.start();
     await after(0);
-    expect(console.debug).toHaveBeenCalledWith('presence write failed: Error: permission-denied');
+    expect(lastFailure()).toBe('presence write: Error: permission-denied');
     backend.writeImpl = null;
     await after(60_000);
     expect(backend.writes).toEqual(['u1 online null']);

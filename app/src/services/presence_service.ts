@@ -1,5 +1,6 @@
 import { getAuth, onAuthStateChanged } from '../platform/auth';
 import { doc, getFirestore, serverTimestamp, writeBatch } from '../platform/firestore';
+import { ErrorSeverity, recordFailure } from './error_tracking_service';
 import { subscribeAppLifecycle, type AppLifecycleState, type SubscribeAppLifecycle } from './sound_service';
 
 /** The state as the document stores it; readers turn it into a `Presence` (models/presence). */
@@ -97,7 +98,7 @@ export class PresenceService {
     try {
       this._unsubscribers.push(this._subscribeLifecycle((state) => this._onLifecycle(state)));
     } catch (e) {
-      console.debug('presence lifecycle listener failed: ' + String(e));
+      recordFailure('presence lifecycle listener', e, { severity: ErrorSeverity.low });
     }
     try {
       if (!this._backend) throw new Error('no backend');
@@ -113,7 +114,7 @@ export class PresenceService {
         }),
       );
     } catch (e) {
-      console.debug('presence auth listener failed: ' + String(e));
+      recordFailure('presence auth listener', e, { severity: ErrorSeverity.low });
     }
   }
 
@@ -182,7 +183,7 @@ export class PresenceService {
         room_id: state === 'offline' ? null : this._roomId,
       });
     } catch (e) {
-      console.debug('presence write failed: ' + String(e));
+      recordFailure('presence write', e, { severity: ErrorSeverity.low });
     }
   }
 

@@ -9,6 +9,10 @@ import {
   type AppLifecycleState,
   type AudioChannel,
 } from './sound_service';
+import { ErrorTrackingService } from './error_tracking_service';
+
+/** The message of the failure recorded last. */
+const lastFailure = () => ErrorTrackingService.instance.errors.at(-1)?.message;
 
 /** A player that logs what it was asked to do; a play can be made to fail or to hang. */
 class FakeChannel implements AudioChannel {
@@ -96,7 +100,7 @@ describe('background music', () => {
     };
     await expect(sound.playBackgroundMusic()).resolves.toBeUndefined();
     expect(sound.musicPlaying).toBe(false);
-    expect(console.debug).toHaveBeenCalledWith('music playback failed: Error: 404 background_music.wav');
+    expect(lastFailure()).toBe('music playback: Error: 404 background_music.wav');
     sound.setMusicEnabled(true);
     await flush();
     expect(sound.musicPlaying).toBe(true);
@@ -151,7 +155,7 @@ describe('sound effects', () => {
       throw new Error('decode');
     };
     await expect(sound.playMeld()).resolves.toBeUndefined();
-    expect(console.debug).toHaveBeenCalledWith('Sound error (meld.wav): Error: decode');
+    expect(lastFailure()).toBe('sound meld.wav: Error: decode');
     await sound.playMeld();
     expect(effects.log).toHaveLength(2);
   });
@@ -194,7 +198,7 @@ describe('app lifecycle', () => {
     stopA();
     stopB();
     expect(seen).toEqual(['hidden']);
-    expect(console.debug).toHaveBeenCalledWith('lifecycle listener failed: Error: boom');
+    expect(lastFailure()).toBe('lifecycle listener: Error: boom');
   });
 });
 

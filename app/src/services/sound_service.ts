@@ -1,5 +1,6 @@
 import { app } from '../platform/device/app';
 import { runtime } from '../platform/device/runtime';
+import { ErrorSeverity, recordFailure } from './error_tracking_service';
 
 // ---------------------------------------------------------------------------
 // App lifecycle, shared by the services that follow it (music, presence).
@@ -27,7 +28,7 @@ export function moveAppLifecycle(next: AppLifecycleState): void {
     try {
       listener(next);
     } catch (e) {
-      console.debug('lifecycle listener failed: ' + String(e));
+      recordFailure('lifecycle listener', e, { severity: ErrorSeverity.low });
     }
   }
 }
@@ -48,12 +49,12 @@ function hookLifecycleSources(): void {
     // it stops; iOS has them the other way round.
     const pauseMeans: AppLifecycleState = platform === 'ios' ? 'hidden' : 'inactive';
     const inactiveStateMeans: AppLifecycleState = platform === 'ios' ? 'inactive' : 'hidden';
-    const log = (e: unknown) => console.debug('lifecycle listener failed: ' + String(e));
+    const log = (e: unknown) => recordFailure('lifecycle listener', e, { severity: ErrorSeverity.low });
     app.onStateChange((isActive) => moveAppLifecycle(isActive ? 'resumed' : inactiveStateMeans)).catch(log);
     app.onPause(() => moveAppLifecycle(pauseMeans)).catch(log);
     app.onResume(() => moveAppLifecycle('resumed')).catch(log);
   } catch (e) {
-    console.debug('lifecycle listener failed: ' + String(e));
+    recordFailure('lifecycle listener', e, { severity: ErrorSeverity.low });
   }
 }
 
@@ -121,7 +122,7 @@ export class HtmlAudioChannel implements AudioChannel {
     if (typeof window === 'undefined') return;
     const retry = () => {
       this._stopWaitingForGesture();
-      el.play().catch((e) => console.debug('music playback failed: ' + String(e)));
+      el.play().catch((e: unknown) => recordFailure('music playback', e, { severity: ErrorSeverity.low }));
     };
     const events = ['pointerdown', 'keydown', 'touchend'] as const;
     for (const name of events) window.addEventListener(name, retry, { once: true });
@@ -209,7 +210,7 @@ export class SoundService {
         }
       });
     } catch (e) {
-      console.debug('sound lifecycle attach failed: ' + String(e));
+      recordFailure('sound lifecycle attach', e, { severity: ErrorSeverity.low });
     }
   }
 
@@ -252,7 +253,7 @@ export class SoundService {
     try {
       await this._effects.play(assetUrl('sounds/' + file), volume, { loop: false });
     } catch (e) {
-      console.debug('Sound error (' + file + '): ' + String(e));
+      recordFailure('sound ' + file, e, { severity: ErrorSeverity.low });
     }
   }
 
@@ -265,7 +266,7 @@ export class SoundService {
         await this._music.play(assetUrl(backgroundMusicAsset), backgroundMusicVolume, { loop: true });
       } catch (e) {
         if (op === this._musicOp) this.musicPlaying = false;
-        console.debug('music playback failed: ' + String(e));
+        recordFailure('music playback', e, { severity: ErrorSeverity.low });
       }
     } else if (!should && this.musicPlaying) {
       this.musicPlaying = false;
@@ -273,7 +274,7 @@ export class SoundService {
       try {
         this._music.pause();
       } catch (e) {
-        console.debug('music pause failed: ' + String(e));
+        recordFailure('music pause', e, { severity: ErrorSeverity.low });
       }
     }
   }

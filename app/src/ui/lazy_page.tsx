@@ -4,6 +4,7 @@
 // again, rather than leaving an empty screen or taking the app down.
 import { startTransition, useEffect, useState, type ComponentType, type CSSProperties } from 'react';
 import { l10n } from '../l10n/l10n';
+import { recordFailure } from '../services/error_tracking_service';
 import { ErrorNotice } from '../widgets/error_boundary';
 import { GoldButton, Spinner, appTheme, colors } from './kit';
 
@@ -74,7 +75,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
         // a large page does not hold the main thread (taps, animations) until it is built.
         () => live && startTransition(() => setState('ready')),
         (e: unknown) => {
-          console.warn(`a page could not be loaded: ${String(e)}`);
+          recordFailure('page load', e);
           if (live) setState('failed');
         },
       );

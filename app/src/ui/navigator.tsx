@@ -13,6 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { navy } from '../config/theme';
+import { recordFailure } from '../services/error_tracking_service';
 import { OverlayHost } from './overlay';
 import { SnackBarHost } from './snack_bar';
 import {
@@ -267,7 +268,7 @@ export class Navigator {
       try {
         allowed = await guard();
       } catch (e) {
-        console.warn('back guard failed', e);
+        recordFailure('back guard', e);
         allowed = false;
       }
       if (!allowed) return true;

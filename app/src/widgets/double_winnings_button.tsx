@@ -7,8 +7,8 @@ import { AdService } from '../services/ad_service';
 import { useListenable } from '../ui/change_notifier';
 import { DialogPanel } from '../ui/dialog_panel';
 import { showDialog } from '../ui/navigator';
-import { friendlyError } from '../utils/friendly_error';
 import { goldButtonStyle as goldButton, Spinner } from '../ui/kit';
+import { showActionFailure } from './action_failure';
 import { rewardSnack } from './reward_cards';
 import { useMounted } from '../ui/use_mounted';
 
@@ -89,7 +89,7 @@ export async function showDoubleWinningsOffer(
     rewardSnack(l10n().adsEarningsDoubled(coins));
     return coins;
   } catch (e) {
-    rewardSnack(friendlyError(e), false);
+    showActionFailure('double winnings', e);
     return null;
   }
 }

@@ -3,6 +3,7 @@ import { OrientationService } from '../services/orientation_service';
 import { showModalBottomSheet } from '../ui/navigator';
 import { colors, Icon, SheetPanel, type IconName } from '../ui/kit';
 import { l10n } from '../l10n/l10n';
+import { showActionFailure } from './action_failure';
 
 const amber = '#FFC107';
 
@@ -91,6 +92,6 @@ export async function showGameOrientationPicker(): Promise<void> {
     await AppSettings.instance.setGameOrientation(chosen);
     await OrientationService.applyGame();
   } catch (e) {
-    console.debug('orientation picker failed: ' + String(e));
+    showActionFailure('game orientation', e);
   }
 }

@@ -17,6 +17,7 @@ import {
   where,
 } from '../platform/firestore';
 import { AppSettings } from '../services/app_settings';
+import { recordFailure } from '../services/error_tracking_service';
 import { localizedGiftName, type ReceivedGift } from '../services/gift_service';
 import { readReceivedGift } from '../models/economy_records';
 import { NotificationService } from '../services/notification_service';
@@ -425,8 +426,9 @@ export class GiftArrivals {
         ),
       );
       claimed = batch.filter((g) => ids.has(g.id));
-    } catch {
+    } catch (e) {
       // Not marked: they stay unseen on the server and are shown at a later start.
+      recordFailure('mark gifts seen', e);
     }
     claimed.sort((a, b) => b.price - a.price);
     const first = claimed[0];

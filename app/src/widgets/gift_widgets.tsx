@@ -20,12 +20,12 @@ import { showDialog, showModalBottomSheet } from '../ui/navigator';
 import { useProvider } from '../ui/provider';
 import { showSnackBar } from '../ui/snack_bar';
 import { friendlyError } from '../utils/friendly_error';
+import { showActionFailure } from './action_failure';
 import { CoinBalanceChip } from './coin_balance_chip';
 import { GameAppBar } from './game_app_bar';
 import { showNotEnoughCoinsDialog } from './not_enough_coins_dialog';
 
 const green = '#2E7D32';
-const red = '#C62828';
 
 type Load<T> = { state: 'loading' } | { state: 'data'; value: T } | { state: 'error'; error: unknown };
 
@@ -93,7 +93,7 @@ export function SendGiftSheet({
       close(gift);
     } catch (e) {
       setSending(null);
-      showSnackBar({ message: friendlyError(e), durationMs: 4000, backgroundColor: red });
+      showActionFailure('send gift', e);
     }
   };
 
@@ -292,7 +292,7 @@ export function MyGiftsScreen() {
       AppSettings.instance.haptic({ strong: true });
       showSnackBar({ message: t.giftCoinsAdded(String(coins)), durationMs: 4000, backgroundColor: green });
     } catch (e) {
-      showSnackBar({ message: friendlyError(e), durationMs: 4000, backgroundColor: red });
+      showActionFailure('redeem gift', e);
     }
     setBusy(false);
   };

@@ -5,6 +5,7 @@ import { gold, navy } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import { AdService } from '../services/ad_service';
 import { AppSettings } from '../services/app_settings';
+import { recordFailure } from '../services/error_tracking_service';
 import { useListenable } from '../ui/change_notifier';
 import { DialogPanel } from '../ui/dialog_panel';
 import { showDialog } from '../ui/navigator';
@@ -127,6 +128,8 @@ export function SpinWheelDialog({ free: initialFree, close }: { free: boolean; c
         setMessage(t.wheelWon(coins));
       }
     } catch (e) {
+      // The wheel tells its outcome, a failure too, in its own sheet.
+      recordFailure('spin wheel', e);
       if (mounted()) setMessage(friendlyError(e));
     } finally {
       release();

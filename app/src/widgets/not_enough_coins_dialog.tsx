@@ -4,8 +4,8 @@ import { l10n } from '../l10n/l10n';
 import { AdService } from '../services/ad_service';
 import { DialogPanel } from '../ui/dialog_panel';
 import { showDialog } from '../ui/navigator';
-import { friendlyError } from '../utils/friendly_error';
 import { goldButtonStyle as goldButton, TextButton } from '../ui/kit';
+import { showActionFailure } from './action_failure';
 import { rewardSnack } from './reward_cards';
 
 /** True when coins were earned through the offered ad. */
@@ -42,7 +42,7 @@ export async function showNotEnoughCoinsDialog(
     if (mounted()) rewardSnack(t.adsEarned(earned));
     return true;
   } catch (e) {
-    rewardSnack(friendlyError(e), false);
+    showActionFailure('watch ad for coins', e);
     return false;
   }
 }

@@ -1,7 +1,7 @@
 // The player card and the moderation flows around it: a player's picture, tier, name, country, bio and
 // statistics with the actions message, friend, report, block and copy id; the report sheet with its six
 // reasons; the block confirmation.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { gold, navy } from '../config/theme';
 import { isRtl, l10n } from '../l10n/l10n';
 import { modelText } from '../l10n/model_text';
@@ -15,9 +15,10 @@ import { userProfileProvider } from '../services/providers';
 import { useProvider } from '../ui/provider';
 import type { PublicProfile } from '../models/user_profile';
 import { showModalBottomSheet } from '../ui/navigator';
-import { confirmDialog, DragHandle, FitText, Icon, Spinner, type IconName } from '../ui/kit';
+import { confirmDialog, DragHandle, FitText, Icon, SheetPanel, Spinner, type IconName } from '../ui/kit';
 import { showSnackBar } from '../ui/snack_bar';
-import { friendlyError } from '../utils/friendly_error';
+import { useMounted } from '../ui/use_mounted';
+import { showActionFailure } from './action_failure';
 import { flows } from '../screens/routes';
 import { FriendButton } from './friends/friend_button';
 import { RankEmblem } from './rank_emblem';
@@ -261,7 +262,7 @@ function QuickSheet({ id, initial, close }: { id: string; initial: PublicProfile
               onClick={() =>
                 void clipboard.writeText(id).then(
                   () => showSnackBar({ message: t.playerSheetIdCopied, durationMs: 4000 }),
-                  () => undefined,
+                  (e: unknown) => showActionFailure('player id copy', e),
                 )
               }
               style={textBtn('rgba(255,255,255,0.8)')}
@@ -302,44 +303,26 @@ function ReportSheet({
   const [reason, setReason] = useState<string | null>(null);
   const [details, setDetails] = useState('');
   const [sending, setSending] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
   const send = async () => {
     if (reason === null) return;
     setSending(true);
     try {
       await ChatService.reportUser(uid, reason, details.trim());
-      if (shown.current) close(true);
+      if (shown()) close(true);
     } catch (e) {
-      if (!shown.current) return;
+      if (!shown()) return;
       setSending(false);
-      showSnackBar({ message: friendlyError(e), backgroundColor: red, durationMs: 4000 });
+      showActionFailure('player report', e);
     }
   };
   const enabled = reason !== null && !sending;
   return (
-    <div
-      data-testid="report-sheet"
-      dir={isRtl() ? 'rtl' : 'ltr'}
-      style={{
-        background: navy,
-        color: '#fff',
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-        padding: '8px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        maxHeight: '90vh',
-        overflowY: 'auto',
-      }}
+    <SheetPanel
+      label={t.playerSheetReportTitle(username)}
+      testId="report-sheet"
+      style={{ paddingInline: 16, gap: 8 }}
     >
-      <DragHandle />
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <Icon name="flag" size={22} color={orange} />
         <strong style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
@@ -420,7 +403,7 @@ function ReportSheet({
         {sending ? <Spinner size={18} color="#fff" /> : <Icon name="send" size={18} color="#fff" />}
         {t.playerSheetSendReport}
       </button>
-    </div>
+    </SheetPanel>
   );
 }
 
@@ -441,7 +424,7 @@ export async function confirmBlockPlayer(uid: string, username: string): Promise
     showSnackBar({ message: t.playerSheetBlocked, durationMs: 4000 });
     return true;
   } catch (e) {
-    showSnackBar({ message: friendlyError(e), backgroundColor: red, durationMs: 4000 });
+    showActionFailure('block', e);
     return false;
   }
 }

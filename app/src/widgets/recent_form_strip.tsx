@@ -6,6 +6,7 @@ import { colors, Icon, Spinner } from '../ui/kit';
 import { pageRoute, useNavigator } from '../ui/navigator';
 import { useProvider } from '../ui/provider';
 import { MatchHistoryScreen } from '../screens/routes';
+import { StreamError } from './stream_error';
 
 export function RecentFormStrip({ uid, isMine }: { uid: string; isMine: boolean }) {
   const t = l10n();
@@ -41,7 +42,9 @@ export function RecentFormStrip({ uid, isMine }: { uid: string; isMine: boolean 
         )}
         <Icon name="chevron_right" size={20} color={colors.textMuted} mirror={isRtl()} />
       </div>
-      {records === null ? (
+      {value.state === 'error' ? (
+        <StreamError error={value.error} compact />
+      ) : records === null ? (
         <Spinner size={18} />
       ) : records.length === 0 ? (
         <div style={{ color: colors.textFaint }}>{t.historyNone}</div>

@@ -9,6 +9,7 @@ import { FirebaseService } from '../services/firebase_service';
 import { useListenable } from '../ui/change_notifier';
 import { showSnackBar } from '../ui/snack_bar';
 import { friendlyError } from '../utils/friendly_error';
+import { showActionFailure } from './action_failure';
 import type { UserProfile } from '../models/user_profile';
 import { goldButtonStyle as goldButton, Spinner } from '../ui/kit';
 import { useMounted } from '../ui/use_mounted';
@@ -84,7 +85,7 @@ export function WatchAdCoinsCard({ profile }: { profile: Profile | null | undefi
       const coins = await ads.watchAdForCoins();
       if (mounted()) rewardSnack(t.adsEarned(coins));
     } catch (e) {
-      if (mounted()) rewardSnack(friendlyError(e), false);
+      if (mounted()) showActionFailure('watch ad for coins', e);
     }
     if (mounted()) setBusy(false);
   };
@@ -183,17 +184,18 @@ export function DailyRewardCard({ profile }: { profile: Profile | null | undefin
   const { claimedToday, currentDay, doubledToday } = dailyState(profile);
   const canDouble = claimedToday && !doubledToday && ads.rewardedEnabled;
 
-  const run = async (task: () => Promise<void>, onError: (e: unknown) => string) => {
+  const run = async (where: string, task: () => Promise<void>, onError: (e: unknown) => string) => {
     setBusy(true);
     try {
       await task();
     } catch (e) {
-      if (mounted()) rewardSnack(onError(e), false);
+      if (mounted()) showActionFailure(where, e, onError(e));
     }
     if (mounted()) setBusy(false);
   };
   const claim = () =>
     run(
+      'claim daily reward',
       async () => {
         const answer = await FirebaseService.claimDailyRewardDetailed();
         if (!mounted()) return;
@@ -205,6 +207,7 @@ export function DailyRewardCard({ profile }: { profile: Profile | null | undefin
     );
   const double = () =>
     run(
+      'double daily reward',
       async () => {
         const coins = await ads.watchAdToDoubleDaily();
         if (mounted()) rewardSnack(t.adsDoubled(coins));
@@ -283,7 +286,7 @@ export function VipDailyCard({
       setClaimedHere(true);
       rewardSnack(coins < 1 ? t.vipDailyAlready : t.vipDailyClaimed(coins));
     } catch (e) {
-      if (mounted()) showSnackBar({ message: friendlyError(e), durationMs: 4000 });
+      if (mounted()) showActionFailure('claim VIP daily', e);
     }
     if (mounted()) setBusy(false);
   };

@@ -10,8 +10,8 @@ import { FirebaseService } from '../services/firebase_service';
 import { RoomService } from '../services/room_service';
 import { DialogPanel } from '../ui/dialog_panel';
 import { pageRoute, showDialog, showModalBottomSheet, useNavigator, type Navigator } from '../ui/navigator';
-import { showSnackBar } from '../ui/snack_bar';
 import { friendlyError } from '../utils/friendly_error';
+import { showActionFailure } from './action_failure';
 import { withLoadingOverlay } from './loading_overlay';
 import { pickQuickMatchOptions } from './match_options_picker';
 import { CreateRoomSheet, type CreateRoomOptions } from './create_room_sheet';
@@ -71,10 +71,6 @@ export const defaultRoomFlowGateway: RoomFlowGateway = {
   askRoomOptions: (username, asDialog) => showCreateRoomForm(username, asDialog),
 };
 
-function showError(message: string): void {
-  showSnackBar({ message, backgroundColor: '#E53935', durationMs: 4000 });
-}
-
 function openLobby(ctx: RoomFlowContext, roomId: string, roomCode: string | null): void {
   void ctx.navigator.push(pageRoute(() => <LobbyScreen roomId={roomId} roomCode={roomCode} />));
 }
@@ -94,7 +90,7 @@ export async function startQuickMatch(
     );
     if (ctx.mounted()) openLobby(ctx, found.roomId, found.roomCode);
   } catch (e) {
-    if (ctx.mounted()) showError(l10n().roomStartFailed(friendlyError(e)));
+    if (ctx.mounted()) showActionFailure('quick match', e, l10n().roomStartFailed(friendlyError(e)));
   }
 }
 
@@ -123,7 +119,7 @@ export async function createRoomFlow(
     );
     if (ctx.mounted()) openLobby(ctx, roomId, null);
   } catch (e) {
-    if (ctx.mounted()) showError(l10n().roomCreateFailed(friendlyError(e)));
+    if (ctx.mounted()) showActionFailure('create room', e, l10n().roomCreateFailed(friendlyError(e)));
   }
 }
 
@@ -139,7 +135,7 @@ export async function joinByCodeFlow(
     const roomId = await gw.joinRoomByCode(code, uid);
     if (roomId !== null && ctx.mounted()) openLobby(ctx, roomId, code);
   } catch (e) {
-    if (ctx.mounted()) showError(l10n().roomJoinFailed(friendlyError(e)));
+    if (ctx.mounted()) showActionFailure('join by code', e, l10n().roomJoinFailed(friendlyError(e)));
   }
 }
 
@@ -155,7 +151,7 @@ export async function joinListedRoom(
     await gw.joinRoom(roomId, uid);
     if (ctx.mounted()) openLobby(ctx, roomId, roomCode);
   } catch (e) {
-    if (ctx.mounted()) showError(l10n().roomJoinFailed(friendlyError(e)));
+    if (ctx.mounted()) showActionFailure('join room', e, l10n().roomJoinFailed(friendlyError(e)));
   }
 }
 
@@ -169,7 +165,7 @@ export async function spectateRoomFlow(
     if (!ctx.mounted()) return;
     void ctx.navigator.push(pageRoute(() => <GameScreen gameId={roomId} spectator />));
   } catch (e) {
-    if (ctx.mounted()) showError(l10n().roomSpectateFailed(friendlyError(e)));
+    if (ctx.mounted()) showActionFailure('spectate', e, l10n().roomSpectateFailed(friendlyError(e)));
   }
 }
 

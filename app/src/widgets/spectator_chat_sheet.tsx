@@ -10,6 +10,7 @@ import { roomMessagesProvider } from '../services/providers';
 import { dataOr, useProvider } from '../ui/provider';
 import { useMounted } from '../ui/use_mounted';
 import { runRequest, SheetTitle, sheetPanel } from './spectator_widgets';
+import { StreamError } from './stream_error';
 import { roomMessageMax, spectatorPresets } from '../../../rules/quick_chat';
 
 /** The spectator presets as stored, in the order of the chips. */
@@ -34,8 +35,9 @@ export function SpectatorChatSheet({ roomId, chatMode }: { roomId: string; chatM
   const [sending, setSending] = useState(false);
   // A ref as well as the state, so two taps in one frame cannot both start a send.
   const sendingNow = useRef(false);
-  // Until the messages arrive, and when their stream fails, the list is empty.
-  const messages = dataOr(useProvider(roomMessagesProvider, roomId), noMessages);
+  // Until the messages arrive the list is empty; a failed stream says so in its place.
+  const stream = useProvider(roomMessagesProvider, roomId);
+  const messages = dataOr(stream, noMessages);
   const listRef = useRef<HTMLDivElement>(null);
   const free = chatMode === 'chat';
 
@@ -80,7 +82,9 @@ export function SpectatorChatSheet({ roomId, chatMode }: { roomId: string; chatM
           justifyContent: messages.length === 0 ? 'center' : undefined,
         }}
       >
-        {messages.length === 0 ? (
+        {stream.state === 'error' ? (
+          <StreamError error={stream.error} />
+        ) : messages.length === 0 ? (
           <p style={{ textAlign: 'center', opacity: 0.7, margin: 0 }}>{t.spectatorNoMessages}</p>
         ) : (
           messages.map((m) => (

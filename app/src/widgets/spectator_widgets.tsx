@@ -19,8 +19,9 @@ import { dataOr, useProvider } from '../ui/provider';
 import { useMounted } from '../ui/use_mounted';
 import { showModalBottomSheet } from '../ui/navigator';
 import { showSnackBar } from '../ui/snack_bar';
+import { showActionFailure } from './action_failure';
+import { StreamError } from './stream_error';
 import { Icon, Switch } from '../ui/kit';
-import { friendlyError } from '../utils/friendly_error';
 
 export { useMounted };
 
@@ -59,7 +60,7 @@ export async function runRequest(
     await action();
     if (ok !== undefined && mounted()) snack(ok);
   } catch (e) {
-    if (mounted()) snack(friendlyError(e), { error: true });
+    if (mounted()) showActionFailure('live room request', e);
   }
 }
 
@@ -406,11 +407,15 @@ export function SpectatorsSheet({ roomId, room, isHost }: { roomId: string; room
   const mounted = useMounted();
   const live = useRoom(roomId);
   const muted = (live ?? room).mutedIds;
-  const spectators = dataOr(useProvider(spectatorsProvider, roomId), noItems);
+  const watchers = useProvider(spectatorsProvider, roomId);
+  const spectators = dataOr(watchers, noItems);
   return (
     <div style={sheetPanel} data-testid="spectators-sheet">
       <SheetTitle text={t.spectatorCount(String(spectators.length))} />
-      {spectators.length === 0 && <p style={{ textAlign: 'center', opacity: 0.7 }}>{t.spectatorNone}</p>}
+      {watchers.state === 'error' && <StreamError error={watchers.error} />}
+      {watchers.state !== 'error' && spectators.length === 0 && (
+        <p style={{ textAlign: 'center', opacity: 0.7 }}>{t.spectatorNone}</p>
+      )}
       <ListBox>
         {spectators.map((s) => {
           const id = s.id;

@@ -3,6 +3,7 @@
 import { ChangeNotifier, useListenable } from '../ui/change_notifier';
 import { l10n } from '../l10n/l10n';
 import { Icon, Spinner } from '../ui/kit';
+import { recordFailure } from '../services/error_tracking_service';
 import { FirebaseService, type UsernameCheckResult } from '../services/firebase_service';
 
 export enum UsernameState {
@@ -74,7 +75,8 @@ export class UsernameAvailability extends ChangeNotifier {
       if (seq !== this._seq || this._ended) return;
       if (result.available) this._set(UsernameState.available, l10n().usernameAvailable);
       else this._set(UsernameState.unavailable, result.message);
-    } catch {
+    } catch (e) {
+      recordFailure('username check', e);
       if (seq !== this._seq || this._ended) return;
       this._set(UsernameState.error, null);
     }
@@ -84,6 +86,16 @@ export class UsernameAvailability extends ChangeNotifier {
     this._state = state;
     this._message = message;
     this.notifyListeners();
+  }
+
+  /**
+   * Drops the waiting and the running check; typing starts a new one. For a view that stops using the
+   * check and may use it again (StrictMode mounts a view twice), where dispose would end it for good.
+   */
+  cancel(): void {
+    if (this._timer !== null) clearTimeout(this._timer);
+    this._timer = null;
+    this._seq++;
   }
 
   override dispose(): void {

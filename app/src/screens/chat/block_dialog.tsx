@@ -3,7 +3,7 @@ import { l10n } from '../../l10n/l10n';
 import { ChatService } from '../../services/chat_service';
 import { confirmDialog } from '../../ui/kit';
 import { showSnackBar } from '../../ui/snack_bar';
-import { friendlyError } from '../../utils/friendly_error';
+import { showActionFailure } from '../../widgets/action_failure';
 
 /** Asks, then blocks; true when the player was blocked. */
 export async function confirmBlock(
@@ -24,7 +24,7 @@ export async function confirmBlock(
     if (stillShown()) showSnackBar({ message: t.chatBlocked(name), durationMs: 4000 });
     return true;
   } catch (e) {
-    if (stillShown()) showSnackBar({ message: friendlyError(e), durationMs: 4000 });
+    if (stillShown()) showActionFailure('block', e);
     return false;
   }
 }

@@ -13,7 +13,7 @@ import { NotificationService } from '../../services/notification_service';
 import { lazyPage } from '../../ui/lazy_page';
 import { providerStream } from '../../ui/provider';
 import { dialogRoute, pageRoute, rootNavigatorKey, showModalBottomSheet } from '../../ui/navigator';
-import { showSnackBar } from '../../ui/snack_bar';
+import { showActionFailure } from '../../widgets/action_failure';
 import type { ChatRoomScreen as EagerChatRoom } from './chat_room_screen';
 import type { ChatRoomView as EagerChatRoomView } from './chat_room_view';
 
@@ -63,7 +63,8 @@ export class ChatNavigator {
 
   /**
    * Gets or makes the direct chat with `uid` and opens it. `stillShown` tells whether the calling page is
-   * still there when the answer comes; when it is not, nothing opens. A failure shows the server's text.
+   * still there when the answer comes; when it is not, nothing opens. A failure shows the server's text
+   * in the player's language.
    */
   static async openDirectChat(uid: string, stillShown: () => boolean = () => true): Promise<void> {
     try {
@@ -71,9 +72,7 @@ export class ChatNavigator {
       if (!stillShown()) return;
       await ChatNavigator.openChat(chatId);
     } catch (e) {
-      if (!stillShown()) return;
-      const text = e instanceof Error ? e.message : String(e);
-      showSnackBar({ message: text.replace('Exception: ', ''), durationMs: 4000 });
+      if (stillShown()) showActionFailure('direct chat open', e);
     }
   }
 

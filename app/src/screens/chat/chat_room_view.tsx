@@ -13,8 +13,9 @@ import { useProvider } from '../../ui/provider';
 import { clipboard } from '../../platform/device/clipboard';
 import { confirmDialog } from '../../ui/kit';
 import { showModalBottomSheet } from '../../ui/navigator';
-import { hideSnackBar, showSnackBar } from '../../ui/snack_bar';
-import { friendlyError } from '../../utils/friendly_error';
+import { showSnackBar } from '../../ui/snack_bar';
+import { useMounted } from '../../ui/use_mounted';
+import { showActionFailure } from '../../widgets/action_failure';
 import { ChatIcon, ChatSpinner, type ChatIconName } from '../../widgets/chat/chat_icons';
 import { ChatInputBar } from '../../widgets/chat/chat_input_bar';
 import { DayChip } from '../../widgets/chat/day_chip';
@@ -60,14 +61,7 @@ export function ChatRoomView({
   // sender's messages never show for want of the list.
   const blocked = useProvider(blockedProvider, me);
   const list = useRef<HTMLDivElement>(null);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
 
   const markRead = useCallback(() => {
     if (gameId) ChatService.markGameChatSeen(gameId);
@@ -99,18 +93,12 @@ export function ChatRoomView({
     if (next !== limit) setLimit(next);
   };
 
-  const snack = (message: string) => {
-    if (!shown.current) return;
-    hideSnackBar();
-    showSnackBar({ message, durationMs: 4000 });
-  };
-
   const send = async (text: string) => {
     try {
       await ChatService.send({ ...target, text });
       list.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
     } catch (e) {
-      snack(friendlyError(e));
+      if (shown()) showActionFailure('chat send', e);
       throw e;
     }
   };
@@ -129,13 +117,13 @@ export function ChatRoomView({
         )}
       </div>
     )).catch(() => undefined);
-    if (!choice || !shown.current) return;
+    if (!choice || !shown()) return;
     if (choice === 'copy') {
       try {
         await clipboard.writeText(m.text);
-        snack(t.chatCopied);
+        if (shown()) showSnackBar({ message: t.chatCopied });
       } catch (e) {
-        snack(friendlyError(e));
+        if (shown()) showActionFailure('chat message copy', e);
       }
     } else if (choice === 'profile') {
       void showPlayerProfileSheet(m.sender);
@@ -145,15 +133,15 @@ export function ChatRoomView({
         body: t.chatReportAskBody,
         yes: t.chatReport,
       });
-      if (!sure || !shown.current) return;
+      if (!sure || !shown()) return;
       try {
         await ChatService.report({ ...target, messageId: m.id });
-        snack(t.chatReportSent);
+        if (shown()) showSnackBar({ message: t.chatReportSent });
       } catch (e) {
-        snack(friendlyError(e));
+        if (shown()) showActionFailure('chat message report', e);
       }
     } else if (choice === 'block') {
-      await confirmBlock(m.sender, m.name, () => shown.current);
+      await confirmBlock(m.sender, m.name, shown);
     }
   };
 

@@ -1,6 +1,6 @@
 // The Chat tab: the public room, and the player's private conversations (direct chats and groups) with
 // their unread counts; from the list a new direct chat or a new group. The page writes nothing itself.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { gold, navy } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
 import type { ChatSummary } from '../../models/chat_summary';
@@ -9,9 +9,9 @@ import { FirebaseService } from '../../services/firebase_service';
 import { myChatsProvider, totalUnreadProvider, userProfileProvider } from '../../services/providers';
 import { dataOr, useProvider, useProviderData } from '../../ui/provider';
 import { showModalBottomSheet } from '../../ui/navigator';
-import { Icon, SheetPanel, Spinner, TabBar, useTabSwipe } from '../../ui/kit';
-import { showSnackBar } from '../../ui/snack_bar';
-import { friendlyError } from '../../utils/friendly_error';
+import { CountPill, Icon, SheetPanel, Spinner, TabBar, useTabSwipe } from '../../ui/kit';
+import { useMounted } from '../../ui/use_mounted';
+import { showActionFailure } from '../../widgets/action_failure';
 import { GameAppBar } from '../../widgets/game_app_bar';
 import { GameBackground } from '../../widgets/game_background';
 import { initialsOf, UserAvatar } from '../../widgets/user_avatar';
@@ -20,8 +20,6 @@ import { ChatRoomView } from './chat_room_view';
 import { ChatEmptyState } from './chat_widgets';
 import { askGroupName } from './group_name_dialog';
 import { showPlayerPicker } from './player_picker';
-
-export const unreadText = (n: number) => (n > 99 ? '99+' : String(n));
 
 /** A row's time: the clock for today, else day/month. */
 export function timeLabel(at: Date | null, now: Date = new Date()): string {
@@ -41,39 +39,6 @@ export function previewText(c: ChatSummary, me: string): string {
   if (c.isGroup && c.lastSenderName)
     return `${c.lastSender === me ? t.gameYou : c.lastSenderName}: ${c.lastText}`;
   return c.lastText;
-}
-
-function Pill({
-  count,
-  color = '#E53935',
-  textColor = '#fff',
-}: {
-  count: number;
-  color?: string;
-  textColor?: string;
-}) {
-  if (count <= 0) return null;
-  return (
-    <span
-      data-testid="unread-pill"
-      style={{
-        minWidth: 18,
-        height: 18,
-        padding: '0 5px',
-        borderRadius: 9,
-        background: color,
-        color: textColor,
-        fontSize: '0.6875rem',
-        fontWeight: 700,
-        lineHeight: '18px',
-        textAlign: 'center',
-        boxSizing: 'border-box',
-        flexShrink: 0,
-      }}
-    >
-      {unreadText(count)}
-    </span>
-  );
 }
 
 export function ChatsScreen() {
@@ -132,29 +97,23 @@ function ConversationsList() {
   const t = l10n();
   const [me] = useState(() => FirebaseService.currentUserId() ?? '');
   const chats = useProvider(myChatsProvider, me);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
 
   const newDirect = async () => {
     const picked = await showPlayerPicker(t.chatNewConversation);
-    if (!picked || picked.length === 0 || !shown.current) return;
-    await ChatNavigator.openDirectChat(picked[0]!, () => shown.current);
+    if (!picked || picked.length === 0 || !shown()) return;
+    await ChatNavigator.openDirectChat(picked[0]!, shown);
   };
   const newGroup = async () => {
     const picked = await showPlayerPicker(t.groupPickMembers, { multi: true });
-    if (!picked || picked.length === 0 || !shown.current) return;
+    if (!picked || picked.length === 0 || !shown()) return;
     const name = await askGroupName('');
-    if (name === null || name.trim() === '' || !shown.current) return;
+    if (name === null || name.trim() === '' || !shown()) return;
     try {
       const chatId = await ChatService.createGroup(name.trim(), picked);
-      if (shown.current) void ChatNavigator.openChat(chatId);
+      if (shown()) void ChatNavigator.openChat(chatId);
     } catch (e) {
-      showSnackBar({ message: friendlyError(e), backgroundColor: '#E53935', durationMs: 4000 });
+      if (shown()) showActionFailure('group create', e);
     }
   };
   const newMenu = async () => {
@@ -351,7 +310,7 @@ function ConversationTile({ summary: c, me }: { summary: ChatSummary; me: string
           >
             {previewText(c, me)}
           </span>
-          <Pill count={c.unread} color={gold} textColor={navy} />
+          <CountPill count={c.unread} testId="unread-pill" style={{ background: gold, color: navy }} />
         </span>
       </span>
     </button>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { gold } from '../../config/theme';
+import { l10n } from '../../l10n/l10n';
 import { Icon, type IconName } from '../../ui/kit';
 
 export const dangerRed = '#EF5350';
@@ -44,5 +45,20 @@ export function GroupSettingsRow({
       </div>
       {trailing}
     </div>
+  );
+}
+
+/** The pencil beside the group's picture and name, for the admins who may change them. */
+export function EditButton({ onTap, testId }: { onTap(): void; testId: string }) {
+  return (
+    <button
+      type="button"
+      aria-label={l10n().groupNameTitle}
+      data-testid={testId}
+      onClick={onTap}
+      style={{ background: 'none', border: 'none', cursor: 'pointer', display: 'inline-flex', padding: 4 }}
+    >
+      <Icon name="edit" size={18} color={gold} />
+    </button>
   );
 }

@@ -2,7 +2,7 @@
 // (admins rename, change the picture, lock, add and act on ordinary members; the owner also on admins,
 // makes and unmakes admins and deletes); and leaving. Every change is a callable; the sheet shows it once
 // the server has written the group.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { gold, navy } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
 import { ChatService } from '../../services/chat_service';
@@ -12,13 +12,15 @@ import { dataOr, useProvider, useProviderValues } from '../../ui/provider';
 import { type Navigator, showModalBottomSheet } from '../../ui/navigator';
 import { confirmDialog, Icon, SheetPanel, Spinner, Switch } from '../../ui/kit';
 import { showSnackBar } from '../../ui/snack_bar';
-import { friendlyError } from '../../utils/friendly_error';
+import { useMounted } from '../../ui/use_mounted';
+import { showActionFailure } from '../../widgets/action_failure';
 import { initialsOf, UserAvatar } from '../../widgets/user_avatar';
+import { ChatEmptyState } from './chat_widgets';
 import { pickGroupAvatar } from './group_avatar_dialog';
 import { GroupMemberRow } from './group_member_row';
 import { GROUP_MAX, memberMenu, memberRank } from './group_members';
 import { askGroupName } from './group_name_dialog';
-import { dangerRed, GroupSettingsRow as Row } from './group_settings_row';
+import { dangerRed, EditButton, GroupSettingsRow as Row } from './group_settings_row';
 import { chooseMemberAction as chooseAction } from './member_action_menu';
 import { showPlayerPicker } from './player_picker';
 
@@ -32,12 +34,6 @@ export function showGroupSettingsSheet(chatId: string, page: Navigator | null = 
   );
 }
 
-const snack = (message: string) => showSnackBar({ message, durationMs: 4000 });
-
-function confirm(title: string, body: string): Promise<boolean> {
-  return confirmDialog({ title, body, yes: l10n().commonConfirm });
-}
-
 function GroupSettings({
   chatId,
   closeSheet,
@@ -49,18 +45,13 @@ function GroupSettings({
 }) {
   const t = l10n();
   const [me] = useState(() => FirebaseService.currentUserId() ?? '');
-  const group = dataOr(useProvider(chatSummaryProvider, { chatId, uid: me }), null);
+  const live = useProvider(chatSummaryProvider, { chatId, uid: me });
+  const group = dataOr(live, null);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const shown = useRef(true);
+  const shown = useMounted();
   // Each member's profile, live: a rename shows in the list at once.
   const profiles = useProviderValues(userProfileProvider, group?.members ?? []);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const run = async (action: () => Promise<void>, done?: string): Promise<boolean> => {
     if (busyRef.current) return false;
@@ -68,14 +59,14 @@ function GroupSettings({
     setBusy(true);
     try {
       await action();
-      if (done && shown.current) snack(done);
+      if (done && shown()) showSnackBar({ message: done });
       return true;
     } catch (e) {
-      if (shown.current) snack(friendlyError(e));
+      if (shown()) showActionFailure('group settings', e);
       return false;
     } finally {
       busyRef.current = false;
-      if (shown.current) setBusy(false);
+      if (shown()) setBusy(false);
     }
   };
   const closeAll = () => {
@@ -86,9 +77,13 @@ function GroupSettings({
   if (!group || !group.isGroup) {
     return (
       <SheetPanel label={t.groupSettingsTooltip} testId="group-settings" style={{ paddingInline: 16 }}>
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
-          <Spinner size={32} />
-        </div>
+        {live.state === 'error' ? (
+          <ChatEmptyState icon="errorOutline" text={t.commonUnexpectedError} />
+        ) : (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
+            <Spinner size={32} />
+          </div>
+        )}
       </SheetPanel>
     );
   }
@@ -117,12 +112,22 @@ function GroupSettings({
     }, t.groupAdded);
   };
   const leave = async () => {
-    if (!(await confirm(t.groupLeaveConfirmTitle, t.groupLeaveConfirmBody))) return;
-    if (await run(() => ChatService.manageMember(chatId, 'leave'))) if (shown.current) closeAll();
+    const sure = await confirmDialog({
+      title: t.groupLeaveConfirmTitle,
+      body: t.groupLeaveConfirmBody,
+      yes: t.commonConfirm,
+    });
+    if (!sure) return;
+    if (await run(() => ChatService.manageMember(chatId, 'leave'))) if (shown()) closeAll();
   };
   const remove = async () => {
-    if (!(await confirm(t.groupDeleteConfirmTitle, t.groupDeleteConfirmBody))) return;
-    if (await run(() => ChatService.deleteGroup(chatId))) if (shown.current) closeAll();
+    const sure = await confirmDialog({
+      title: t.groupDeleteConfirmTitle,
+      body: t.groupDeleteConfirmBody,
+      yes: t.commonConfirm,
+    });
+    if (!sure) return;
+    if (await run(() => ChatService.deleteGroup(chatId))) if (shown()) closeAll();
   };
   const memberAction = async (uid: string) => {
     const labels = {
@@ -137,17 +142,6 @@ function GroupSettings({
     );
     if (picked) await run(() => ChatService.manageMember(chatId, picked, uid));
   };
-  const pencil = (onTap: () => void, testId: string) => (
-    <button
-      type="button"
-      aria-label={t.groupNameTitle}
-      data-testid={testId}
-      onClick={onTap}
-      style={{ background: 'none', border: 'none', cursor: 'pointer', display: 'inline-flex', padding: 4 }}
-    >
-      <Icon name="edit" size={18} color={gold} />
-    </button>
-  );
 
   return (
     <div dir={isRtl() ? 'rtl' : 'ltr'}>
@@ -181,7 +175,7 @@ function GroupSettings({
                   borderRadius: '50%',
                 }}
               >
-                {pencil(() => void picture(), 'group-edit-avatar')}
+                <EditButton onTap={() => void picture()} testId="group-edit-avatar" />
               </span>
             ) : null}
           </span>
@@ -198,7 +192,7 @@ function GroupSettings({
             >
               {name}
             </strong>
-            {iAmAdmin ? pencil(() => void rename(), 'group-rename') : null}
+            {iAmAdmin ? <EditButton onTap={() => void rename()} testId="group-rename" /> : null}
           </div>
           <div style={{ color: 'rgba(255,255,255,0.6)' }}>{t.groupMembersOfMax(group.members.length)}</div>
         </div>

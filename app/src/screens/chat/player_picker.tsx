@@ -7,6 +7,8 @@ import { isRtl, l10n } from '../../l10n/l10n';
 import { ChatService } from '../../services/chat_service';
 import type { DataMap as DocMap } from '../../models/data_map';
 import { showModalBottomSheet } from '../../ui/navigator';
+import { useMounted } from '../../ui/use_mounted';
+import { showActionFailure } from '../../widgets/action_failure';
 import { Icon, SheetPanel } from '../../ui/kit';
 import { UserAvatar } from '../../widgets/user_avatar';
 import { ChatEmptyState } from './chat_widgets';
@@ -48,14 +50,13 @@ export function PlayerPicker({
   const [text, setText] = useState('');
   const query = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
+  const shown = useMounted();
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const onChanged = (value: string) => {
     setText(value);
@@ -66,12 +67,16 @@ export function PlayerPicker({
       search(value)
         .then(
           (found) => {
-            if (shown.current && query.current === value)
+            if (shown() && query.current === value)
               setResults(found.filter((r) => typeof r.id === 'string' && !exclude.has(r.id)));
           },
-          () => shown.current && setResults([]),
+          (e: unknown) => {
+            if (!shown() || query.current !== value) return;
+            setResults([]);
+            showActionFailure('player search', e);
+          },
         )
-        .finally(() => shown.current && setLoading(false));
+        .finally(() => shown() && setLoading(false));
     }, pickerDebounceMs);
   };
 

@@ -1,7 +1,6 @@
 // The compact sheet of a player named in the chats, the group settings, the friends page and the lobby:
 // picture, name, country and three statistics; for another human the friend button, a message button
 // and block or unblock.
-import { useEffect, useRef } from 'react';
 import { gold, navy } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
 import { ChatService } from '../../services/chat_service';
@@ -11,6 +10,8 @@ import type { PublicProfile } from '../../models/user_profile';
 import { blockedProvider, userProfileProvider } from '../../services/providers';
 import { useProvider } from '../../ui/provider';
 import { showModalBottomSheet } from '../../ui/navigator';
+import { useMounted } from '../../ui/use_mounted';
+import { showActionFailure } from '../../widgets/action_failure';
 import { Icon, SheetPanel, Spinner, type IconName } from '../../ui/kit';
 import { UserAvatar } from '../../widgets/user_avatar';
 import { showPlayerQuickSheet } from '../../widgets/player_quick_sheet';
@@ -37,19 +38,23 @@ function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
       ? { state: 'loading' }
       : { state: 'done', profile: live.state === 'data' ? live.value : null };
   const blocked = useProvider(blockedProvider, me ?? '');
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
 
   let body;
   if (read.state === 'loading') {
     body = (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
         <Spinner size={32} />
+      </div>
+    );
+  } else if (live.state === 'error') {
+    // A profile that cannot be read is said to have failed, not shown as a nameless player.
+    body = (
+      <div
+        data-testid="profile-sheet-failed"
+        style={{ textAlign: 'center', padding: 32, color: 'rgba(255,255,255,0.6)' }}
+      >
+        {t.commonUnexpectedError}
       </div>
     );
   } else {
@@ -134,8 +139,10 @@ function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
                 disabled={!blockKnown}
                 onClick={() =>
                   void (isBlocked
-                    ? ChatService.unblock(uid).catch(() => undefined)
-                    : confirmBlock(uid, name, () => shown.current))
+                    ? ChatService.unblock(uid).catch(
+                        (e: unknown) => shown() && showActionFailure('unblock', e),
+                      )
+                    : confirmBlock(uid, name, shown))
                 }
                 style={{
                   flex: 1,

@@ -4,7 +4,8 @@ import { ChatSummary } from '../../models/chat_summary';
 import type { DataMap as DocMap } from '../../models/data_map';
 import { readPublicProfile } from '../../models/user_profile';
 import { cardFacts, isBotId } from '../../widgets/player_quick_sheet';
-import { previewText, timeLabel, unreadText } from './chats_screen';
+import { countText } from '../../ui/kit';
+import { previewText, timeLabel } from './chats_screen';
 import { memberMenu, memberRank } from './group_members';
 import { PlayerPicker, pickerDebounceMs } from './player_picker';
 
@@ -54,7 +55,7 @@ describe('conversation rows', () => {
     expect(timeLabel(new Date(2026, 11, 26, 9, 5), now)).toBe('09:05');
     expect(timeLabel(new Date(2024, 2, 5, 9, 5), now)).toBe('5/3');
     expect(timeLabel(null, now)).toBe('');
-    expect([unreadText(99), unreadText(100)]).toEqual(['99', '99+']);
+    expect([countText(99), countText(100)]).toEqual(['99', '99+']);
   });
 });
 

@@ -6,16 +6,16 @@ import type { FriendCandidate } from '../../models/friend_models';
 import { FriendsService } from '../../services/friends_service';
 import { clipboard } from '../../platform/device/clipboard';
 import { share } from '../../platform/device/share';
-import { Icon, type IconName } from '../../ui/kit';
+import { Icon, IconButton, type IconName } from '../../ui/kit';
+import { showSnackBar } from '../../ui/snack_bar';
+import { useMounted } from '../../ui/use_mounted';
+import { showActionFailure } from '../../widgets/action_failure';
 import { FriendButton } from '../../widgets/friends/friend_button';
 import { friendColors } from '../../widgets/friends/friend_colors';
-import { snack } from '../../widgets/friends/friend_snack';
-import { IconButton } from '../../widgets/friends/icon_button';
 import { SmallSpinner } from '../../widgets/friends/spinners';
 import { UserAvatar } from '../../widgets/user_avatar';
 import { showPlayerProfileSheet } from '../chat/player_profile_sheet';
 import { friendCard } from './friend_card';
-import { useMounted } from './use_mounted';
 
 export function AddTab() {
   const t = l10n();
@@ -28,28 +28,32 @@ export function AddTab() {
   const [searching, setSearching] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => {
+    let shown = true;
     FriendsService.myFriendCode().then(
-      (c) => mounted.current && setCode({ state: 'ok', code: c }),
-      () => mounted.current && setCode({ state: 'failed' }),
+      (c) => shown && setCode({ state: 'ok', code: c }),
+      () => shown && setCode({ state: 'failed' }),
     );
-  }, [mounted]);
+    return () => {
+      shown = false;
+    };
+  }, []);
   const known = code.state === 'ok' ? code.code : null;
 
   const search = async () => {
     const q = text.trim();
     if ([...q].length < 2) {
-      snack(t.friendsTypeTwoChars);
+      showSnackBar({ message: t.friendsTypeTwoChars });
       return;
     }
     input.current?.blur();
     setSearching(true);
     try {
       const found = await FriendsService.search(q);
-      if (mounted.current) setResults(found);
+      if (mounted()) setResults(found);
     } catch (e) {
-      if (mounted.current) snack(FriendsService.cleanError(e), friendColors.red);
+      if (mounted()) showActionFailure('player search', e);
     } finally {
-      if (mounted.current) setSearching(false);
+      if (mounted()) setSearching(false);
     }
   };
   const textButton = (icon: IconName, label: string, onClick: () => void, testId: string) => (
@@ -109,8 +113,8 @@ export function AddTab() {
             t.commonCopy,
             () =>
               void clipboard.writeText(known!).then(
-                () => snack(t.friendsCodeCopied, friendColors.green),
-                () => undefined,
+                () => showSnackBar({ message: t.friendsCodeCopied, backgroundColor: friendColors.green }),
+                (e: unknown) => showActionFailure('friend code copy', e),
               ),
             'friend-code-copy',
           )}
@@ -156,6 +160,7 @@ export function AddTab() {
           <IconButton
             icon="search"
             label={t.friendsSearchHint}
+            color={gold}
             testId="friend-search-button"
             onClick={() => void search()}
           />

@@ -1,7 +1,7 @@
 import { l10n } from '../../l10n/l10n';
+import { SheetPanel } from '../../ui/kit';
 import { showModalBottomSheet } from '../../ui/navigator';
-import { friendColors } from '../../widgets/friends/friend_colors';
-import { SheetPanel } from '../../widgets/friends/sheet_panel';
+import { friendColors, friendSheetStyle } from '../../widgets/friends/friend_colors';
 
 /** The menu of a friend's tile: the entry picked, or undefined when it is dismissed. */
 export async function chooseFromMenu(
@@ -9,7 +9,7 @@ export async function chooseFromMenu(
 ): Promise<string | undefined> {
   return showModalBottomSheet<string>(
     ({ close }) => (
-      <SheetPanel testId="friend-menu" label={l10n().friendsTitle}>
+      <SheetPanel testId="friend-menu" label={l10n().friendsTitle} style={friendSheetStyle}>
         {items.map((it) => (
           <button
             key={it.value}

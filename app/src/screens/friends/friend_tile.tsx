@@ -5,19 +5,19 @@ import { l10n } from '../../l10n/l10n';
 import { presenceLabel, type Presence } from '../../models/friend_models';
 import { FriendsService } from '../../services/friends_service';
 import { PresenceService } from '../../services/presence_service';
-import { confirmDialog } from '../../ui/kit';
+import { confirmDialog, IconButton } from '../../ui/kit';
+import { showSnackBar } from '../../ui/snack_bar';
+import { useMounted } from '../../ui/use_mounted';
+import { showActionFailure } from '../../widgets/action_failure';
 import { AvatarWithPresence } from '../../widgets/friends/avatar_with_presence';
 import { friendColors } from '../../widgets/friends/friend_colors';
 import { FriendName } from '../../widgets/friends/friend_name';
-import { snack } from '../../widgets/friends/friend_snack';
-import { IconButton } from '../../widgets/friends/icon_button';
 import { presenceColor } from '../../widgets/friends/presence_dot';
 import { joinListedRoom, useRoomFlowContext } from '../../widgets/room_dialogs';
 import { ChatNavigator } from '../chat/chat_navigator';
 import { showPlayerProfileSheet } from '../chat/player_profile_sheet';
 import { friendCard } from './friend_card';
 import { chooseFromMenu } from './friend_menu';
-import { useMounted } from './use_mounted';
 
 /** What a friend's tile offers, from the player's own activity and the friend's presence. */
 export function tileOffers(
@@ -43,9 +43,9 @@ export function FriendTile({ uid, presence }: { uid: string; presence: Presence 
     if (roomId === null) return;
     try {
       await FriendsService.inviteToRoom(roomId, uid);
-      if (mounted.current) snack(t.friendsInviteSent, friendColors.green);
+      if (mounted()) showSnackBar({ message: t.friendsInviteSent, backgroundColor: friendColors.green });
     } catch (e) {
-      if (mounted.current) snack(FriendsService.cleanError(e), friendColors.red);
+      if (mounted()) showActionFailure('friend invite', e);
     }
   };
   const remove = async () => {
@@ -54,18 +54,24 @@ export function FriendTile({ uid, presence }: { uid: string; presence: Presence 
       body: t.friendsRemoveConfirm,
       yes: t.friendsRemove,
     });
-    if (!yes || !mounted.current) return;
+    if (!yes || !mounted()) return;
     try {
       await FriendsService.remove(uid);
     } catch (e) {
-      if (mounted.current) snack(FriendsService.cleanError(e), friendColors.red);
+      if (mounted()) showActionFailure('friend remove', e);
     }
   };
   const join = async (roomId: string) => {
-    const room = await FriendsService.joinableRoom(roomId);
-    if (!mounted.current) return;
+    let room: Awaited<ReturnType<typeof FriendsService.joinableRoom>>;
+    try {
+      room = await FriendsService.joinableRoom(roomId);
+    } catch (e) {
+      if (mounted()) showActionFailure('friend room join', e);
+      return;
+    }
+    if (!mounted()) return;
     if (!room) {
-      snack(t.friendsCannotJoin, friendColors.orange);
+      showSnackBar({ message: t.friendsCannotJoin, backgroundColor: friendColors.orange });
       return;
     }
     await joinListedRoom(flow, roomId, room.roomCode);
@@ -121,15 +127,22 @@ export function FriendTile({ uid, presence }: { uid: string; presence: Presence 
       <IconButton
         icon="chat"
         label={t.friendsMessage}
+        color={gold}
         testId="friend-message"
-        onClick={() => void ChatNavigator.openDirectChat(uid, () => mounted.current)}
+        onClick={(e) => {
+          e.stopPropagation();
+          void ChatNavigator.openDirectChat(uid, mounted);
+        }}
       />
       <IconButton
         icon="more_vert"
         label={t.friendsTitle}
         color={friendColors.faint}
         testId="friend-menu-button"
-        onClick={() => void menu()}
+        onClick={(e) => {
+          e.stopPropagation();
+          void menu();
+        }}
       />
     </div>
   );

@@ -1,6 +1,6 @@
 // The friends page: the friends list with live presence, the friend requests received and sent, and
-// "Add" with the player's own friend code and the player search. Every failure shows the server's
-// text unchanged.
+// "Add" with the player's own friend code and the player search. A failed action shows the server's
+// text in the player's language.
 import { useState } from 'react';
 import { navy } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';

@@ -8,16 +8,16 @@ import {
   incomingRequestsProvider,
   outgoingRequestsProvider,
 } from '../../services/friends_service';
+import { IconButton } from '../../ui/kit';
 import { useProvider } from '../../ui/provider';
+import { useMounted } from '../../ui/use_mounted';
+import { showActionFailure } from '../../widgets/action_failure';
 import { friendColors } from '../../widgets/friends/friend_colors';
-import { snack } from '../../widgets/friends/friend_snack';
-import { IconButton } from '../../widgets/friends/icon_button';
 import { GoldSpinner } from '../../widgets/friends/spinners';
 import { UserAvatar } from '../../widgets/user_avatar';
 import { showPlayerProfileSheet } from '../chat/player_profile_sheet';
 import { friendCard } from './friend_card';
 import { FriendsEmpty } from './friends_empty';
-import { useMounted } from './use_mounted';
 
 export function RequestsTab() {
   const t = l10n();
@@ -32,11 +32,11 @@ export function RequestsTab() {
   const sent = outgoing.value;
   if (received.length === 0 && sent.length === 0)
     return <FriendsEmpty icon="mail" text={t.friendsNoRequests} />;
-  const run = async (action: () => Promise<void>) => {
+  const run = async (where: string, action: () => Promise<void>) => {
     try {
       await action();
     } catch (e) {
-      if (mounted.current) snack(FriendsService.cleanError(e), friendColors.red);
+      if (mounted()) showActionFailure(where, e);
     }
   };
   const header = (text: string, n: number) => (
@@ -79,14 +79,20 @@ export function RequestsTab() {
               label={t.spectatorAccept}
               color={friendColors.greenAccent}
               testId="request-accept"
-              onClick={() => void run(() => FriendsService.respond(r.from, true))}
+              onClick={(e) => {
+                e.stopPropagation();
+                void run('friend request accept', () => FriendsService.respond(r.from, true));
+              }}
             />
             <IconButton
               icon="cancel"
               label={t.friendsDecline}
               color={friendColors.red}
               testId="request-decline"
-              onClick={() => void run(() => FriendsService.respond(r.from, false))}
+              onClick={(e) => {
+                e.stopPropagation();
+                void run('friend request decline', () => FriendsService.respond(r.from, false));
+              }}
             />
           </>,
           `request-in-${r.from}`,
@@ -103,7 +109,7 @@ export function RequestsTab() {
             data-testid="request-cancel"
             onClick={(e) => {
               e.stopPropagation();
-              void run(() => FriendsService.cancel(r.to));
+              void run('friend request cancel', () => FriendsService.cancel(r.to));
             }}
             style={{
               background: 'none',

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import type { GameState } from '../../models/game_state';
 import { l10n } from '../../l10n/l10n';
+import { recordFailure } from '../../services/error_tracking_service';
 import { FirebaseService } from '../../services/firebase_service';
 import { LiveRoomService } from '../../services/room_service';
 import { OrientationService } from '../../services/orientation_service';
@@ -149,7 +150,7 @@ function useSpectatorAccess({
   useEffect(
     () => () => {
       if (spectatingNow.current && !leavingNow())
-        LiveRoomService.leaveSpectate(gameId).catch(() => undefined);
+        LiveRoomService.leaveSpectate(gameId).catch((e: unknown) => recordFailure('leave spectating', e));
     },
     [gameId],
   );

@@ -18,6 +18,7 @@ import {
   type Route,
 } from '../../ui/navigator';
 import { showSnackBar } from '../../ui/snack_bar';
+import { showActionFailure } from '../../widgets/action_failure';
 import { withLoadingOverlay } from '../../widgets/loading_overlay';
 import { screens } from '../routes';
 import {
@@ -128,7 +129,7 @@ export function useTableDialogs({
         isFirstRoute,
       );
     } catch (e) {
-      showError(l10n().gameNewGameFailed(friendlyError(e)));
+      showActionFailure('play again', e, l10n().gameNewGameFailed(friendlyError(e)), { queue: true });
     } finally {
       playAgainBusy.current = false;
     }
@@ -211,7 +212,7 @@ export function useTableDialogs({
       try {
         await withLoadingOverlay(root(), l10n().gameLeaving, () => FirebaseService.leaveRoom(gameId, myId));
       } catch (e) {
-        console.debug('leaving the game failed: ' + String(e));
+        showActionFailure('leave game', e, undefined, { queue: true });
       }
     }
     return true;
@@ -222,7 +223,7 @@ export function useTableDialogs({
     try {
       await LiveRoomService.leaveSpectate(gameId);
     } catch (e) {
-      console.debug('leaving spectating failed: ' + String(e));
+      showActionFailure('leave spectating', e, undefined, { queue: true });
     }
   };
 

@@ -2,6 +2,7 @@
 // home hub and the rooms browser do.
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Spinner } from '../../ui/kit';
+import { showActionFailure } from '../../widgets/action_failure';
 
 /** How far a pull must travel, in pixels, before it refreshes. */
 export const pullThreshold = 64;
@@ -33,7 +34,7 @@ export function PullToRefresh({
     setRefreshing(true);
     void Promise.resolve()
       .then(onRefresh)
-      .catch(() => undefined)
+      .catch((e: unknown) => showActionFailure('refresh', e))
       .finally(() => setRefreshing(false));
   };
 

@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
 import { l10n } from '../../l10n/l10n';
-import { colors, Icon, TabBar, TextButton } from '../../ui/kit';
+import { colors, GoldButton, Icon, TabBar, TextButton } from '../../ui/kit';
 import { PresetAvatar, UserAvatar } from '../../widgets/user_avatar';
 import { VipBadge } from '../../widgets/vip_badge';
 import { flows } from '../routes';
 import { ms } from './motion';
+import { PhotoImage } from './photo_image';
 
 const gold = colors.gold;
 
@@ -16,7 +17,6 @@ export function AvatarChooser({
   onTab,
   vip,
   photo,
-  photoUrl,
   avatar,
   onPickPhoto,
   onChoosePreset,
@@ -25,7 +25,6 @@ export function AvatarChooser({
   onTab: (tab: AvatarTab) => void;
   vip: boolean;
   photo: Uint8Array | null;
-  photoUrl: string | null;
   avatar: string | null;
   onPickPhoto: () => void;
   onChoosePreset: (preset: PresetAvatar) => void;
@@ -51,11 +50,11 @@ export function AvatarChooser({
       <div style={{ marginTop: 12 }}>
         {tab === 'gallery' ? (
           <div style={{ display: 'grid', gap: 8, justifyItems: 'center' }}>
-            {photoUrl && <img src={photoUrl} alt="" style={{ width: 96, height: 96, borderRadius: '50%' }} />}
-            <button data-testid="pick-photo" onClick={onPickPhoto} style={outlinedButton}>
-              <Icon name="photo_library" size={18} color={gold} />{' '}
+            {photo && <PhotoImage bytes={photo} style={{ width: 96, height: 96, borderRadius: '50%' }} />}
+            <GoldButton outlined fullWidth testId="pick-photo" onClick={onPickPhoto} style={pickButton}>
+              <Icon name="photo_library" size={18} />{' '}
               {photo ? t.editProfilePickAnother : t.editProfilePickGallery}
-            </button>
+            </GoldButton>
             <span style={{ color: colors.textFaint, fontSize: 12 }}>{t.editProfileMaxSize}</span>
           </div>
         ) : (
@@ -135,17 +134,4 @@ const presetTile: CSSProperties = {
   borderRadius: '50%',
   cursor: 'pointer',
 };
-const outlinedButton: CSSProperties = {
-  width: '100%',
-  padding: '12px',
-  background: 'transparent',
-  border: `1px solid ${gold}`,
-  borderRadius: 12,
-  color: gold,
-  fontWeight: 600,
-  cursor: 'pointer',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 6,
-};
+const pickButton: CSSProperties = { padding: 12, borderRadius: 12, fontWeight: 600, gap: 6 };

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { l10n } from '../../l10n/l10n';
 import { Country } from '../../models/country';
 import { AppSettings } from '../../services/app_settings';
-import { colors, Icon, SheetPanel } from '../../ui/kit';
+import { colors, Icon, SheetPanel, SheetTitle } from '../../ui/kit';
 import { showModalBottomSheet } from '../../ui/navigator';
 import { bareInput, fieldBox, rowButton } from './field_styles';
 
@@ -23,9 +23,7 @@ function CountryPickerSheet({ current, close }: { current: string | null; close:
   return (
     <SheetPanel label={t.editProfileChooseCountry} testId="country-picker" style={{ height: '75vh' }}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-        <h2 style={{ color: gold, fontWeight: 700, fontSize: 18, margin: '0 0 12px', textAlign: 'center' }}>
-          {t.editProfileChooseCountry}
-        </h2>
+        <SheetTitle text={t.editProfileChooseCountry} color={gold} />
         <label style={fieldBox}>
           <Icon name="search" size={20} color={gold} />
           <input

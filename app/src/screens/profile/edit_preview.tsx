@@ -6,6 +6,7 @@ import { RankEmblem } from '../../widgets/rank_emblem';
 import { UserAvatar } from '../../widgets/user_avatar';
 import { NameWithVip } from '../../widgets/vip_badge';
 import { ms } from './motion';
+import { PhotoImage } from './photo_image';
 
 const gold = colors.gold;
 
@@ -14,7 +15,7 @@ export function EditPreview({
   rating,
   vip,
   dirty,
-  photoUrl,
+  photo,
   avatar,
   name,
   shownName,
@@ -23,7 +24,7 @@ export function EditPreview({
   rating: number;
   vip: boolean;
   dirty: boolean;
-  photoUrl: string | null;
+  photo: Uint8Array | null;
   avatar: string | null;
   /** The name as typed, trimmed. */
   name: string;
@@ -48,10 +49,9 @@ export function EditPreview({
       }}
     >
       <div style={{ position: 'relative' }}>
-        {photoUrl ? (
-          <img
-            src={photoUrl}
-            alt=""
+        {photo ? (
+          <PhotoImage
+            bytes={photo}
             style={{
               width: 64,
               height: 64,

@@ -1,10 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { l10n } from '../../l10n/l10n';
 import { readUserProfile } from '../../models/user_profile';
+import { imagePicker } from '../../platform/device/image_picker';
 import { AppSettings } from '../../services/app_settings';
+import { ErrorTrackingService } from '../../services/error_tracking_service';
+import { GatewayException } from '../../services/firebase_service';
 import { RootNavigator, pageRoute } from '../../ui/navigator';
 import { resetSnackBarsForTests } from '../../ui/snack_bar';
+import { friendlyError } from '../../utils/friendly_error';
 import { capGraphemes, cutUnits } from '../../utils/graphemes';
 import { showEditProfileSheet } from './edit_profile_page';
 import type { EditStep } from './profile_edits';
@@ -28,6 +33,11 @@ describe('text limits keep whole characters', () => {
 });
 
 describe('edit-profile page', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    ErrorTrackingService.resetForTests();
+  });
+
   const profileOf = (fields: Record<string, unknown>) =>
     readUserProfile({ id: 'u1', username: 'Sara', bio: 'old', total_coins: 0, ...fields });
 
@@ -35,13 +45,16 @@ describe('edit-profile page', () => {
     AppSettings.instance.reduceMotion = true;
     resetSnackBarsForTests();
     const fake = fakeWriter(failAt);
+    // StrictMode mounts the page twice: what the first mount ends, the second must still have.
     render(
-      <RootNavigator
-        initialRoute={pageRoute(() => (
-          <div />
-        ))}
-        reduceMotion
-      />,
+      <StrictMode>
+        <RootNavigator
+          initialRoute={pageRoute(() => (
+            <div />
+          ))}
+          reduceMotion
+        />
+      </StrictMode>,
     );
     let result: Promise<boolean> | undefined;
     await act(async () => {
@@ -93,6 +106,59 @@ describe('edit-profile page', () => {
     expect((await screen.findByTestId('snack-bar')).textContent).toContain(
       `${t.editProfileSaved}: ${t.editProfileBio}`,
     );
+  });
+
+  it('leaving with changes asks first: keep editing stays, discard closes and stores nothing', async () => {
+    const { calls, result } = await open({});
+    fireEvent.change(screen.getByTestId('edit-bio'), { target: { value: 'new' } });
+    const close = () => screen.getByRole('button', { name: t.editProfileDiscard });
+    await act(async () => fireEvent.click(close()));
+    expect(screen.getByTestId('confirm-dialog').textContent).toContain(t.editProfileDiscardBody);
+    expect(screen.getByTestId('confirm-no').textContent).toBe(t.editProfileKeepEditing);
+    await act(async () => fireEvent.click(screen.getByTestId('confirm-no')));
+    await waitFor(() => expect(screen.queryByTestId('confirm-dialog')).toBeNull());
+    expect((screen.getByTestId('edit-bio') as HTMLTextAreaElement).value).toBe('new');
+    await act(async () => fireEvent.click(close()));
+    await act(async () => fireEvent.click(screen.getByTestId('confirm-yes')));
+    expect(await result).toBe(false);
+    expect(calls).toEqual([]);
+  });
+
+  it('checks a typed name as it changes', async () => {
+    await open({});
+    fireEvent.change(screen.getByTestId('edit-name'), { target: { value: 'ab' } });
+    expect(await screen.findByText(t.editProfileNameLength)).toBeTruthy();
+  });
+
+  it.each<[string, string, EditStep | null, () => Promise<void>, () => string]>([
+    [
+      'storing the bio',
+      'edit profile bio',
+      'bio',
+      async () => {
+        fireEvent.change(screen.getByTestId('edit-bio'), { target: { value: 'new' } });
+        await act(async () => fireEvent.click(screen.getByTestId('edit-save')));
+      },
+      () => friendlyError(new GatewayException('refused bio')),
+    ],
+    [
+      'picking a photo',
+      'edit profile photo',
+      null,
+      async () => {
+        vi.spyOn(imagePicker, 'pickImage').mockRejectedValue(new Error('not a picture'));
+        fireEvent.click(screen.getByTestId('avatar-tab-gallery'));
+        await act(async () => fireEvent.click(screen.getByTestId('pick-photo')));
+      },
+      () => t.editProfileImagePickFailed,
+    ],
+  ])('%s fails: the failure is shown and recorded', async (_, where, failAt, fail, text) => {
+    const { calls } = await open({}, failAt);
+    await fail();
+    expect((await screen.findByTestId('snack-bar')).textContent).toBe(text());
+    expect(ErrorTrackingService.instance.errors.at(-1)?.message).toMatch(new RegExp(`^${where}: `));
+    expect(screen.getByTestId('edit-profile')).toBeTruthy();
+    if (failAt) expect(calls).toEqual(['bio new']);
   });
 
   it('a non-VIP tap on a VIP preset changes nothing', async () => {

@@ -1,5 +1,5 @@
 // The edit-profile page: picture, name, bio and country, stored together by one Save.
-import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { isRtl, l10n } from '../../l10n/l10n';
 import { Country } from '../../models/country';
 import type { UserProfile } from '../../models/user_profile';
@@ -7,12 +7,12 @@ import { AppSettings } from '../../services/app_settings';
 import { FirebaseService } from '../../services/firebase_service';
 import { userProfileProvider } from '../../services/providers';
 import { useListenable } from '../../ui/change_notifier';
-import { DialogPanel } from '../../ui/dialog_panel';
-import { colors, confirmDialog, Icon, IconButton, Spinner, TextButton } from '../../ui/kit';
-import { pageRoute, rootNavigatorKey, showDialog, useBackGuard } from '../../ui/navigator';
+import { colors, confirmDialog, GoldButton, Icon, IconButton } from '../../ui/kit';
+import { pageRoute, rootNavigatorKey, useBackGuard } from '../../ui/navigator';
 import { showSnackBar } from '../../ui/snack_bar';
 import { useProviderData } from '../../ui/provider';
 import { useMounted } from '../../ui/use_mounted';
+import { showActionFailure } from '../../widgets/action_failure';
 import { GameAppBar } from '../../widgets/game_app_bar';
 import { showNotEnoughCoinsDialog } from '../../widgets/not_enough_coins_dialog';
 import { PresetAvatar } from '../../widgets/user_avatar';
@@ -67,12 +67,8 @@ function EditProfilePage({
   );
   const [nameCheck] = useState(() => new UsernameAvailability({ original: loadedName }));
   useListenable(nameCheck);
-  useEffect(() => () => nameCheck.dispose(), [nameCheck]);
-  const photoUrl = useMemo(
-    () => (photo ? URL.createObjectURL(new Blob([photo as BlobPart], { type: 'image/jpeg' })) : null),
-    [photo],
-  );
-  useEffect(() => () => void (photoUrl && URL.revokeObjectURL(photoUrl)), [photoUrl]);
+  // Stopped, not disposed, when the page goes: a page mounted again (StrictMode) checks with it again.
+  useEffect(() => () => nameCheck.cancel(), [nameCheck]);
 
   const trimmedName = name.trim();
   const trimmedBio = bio.trim();
@@ -86,30 +82,20 @@ function EditProfilePage({
   const leave = async (): Promise<boolean> => {
     if (saving) return false;
     if (!dirty || closing) return true;
-    const discard = await showDialog<boolean>(({ close: done }) => (
-      <DialogPanel style={{ background: colors.navy }}>
-        <h2 style={{ color: gold, marginTop: 0, fontSize: 18 }}>{t.editProfileDiscardTitle}</h2>
-        <p style={{ color: colors.white }}>{t.editProfileDiscardBody}</p>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-          <TextButton color="white" onClick={() => done(false)}>
-            {t.editProfileKeepEditing}
-          </TextButton>
-          <TextButton color={colors.errorAccent} onClick={() => done(true)}>
-            {t.editProfileDiscard}
-          </TextButton>
-        </div>
-      </DialogPanel>
-    ));
-    if (discard === true) setClosing(true);
-    return discard === true;
+    const discard = await confirmDialog({
+      title: t.editProfileDiscardTitle,
+      body: t.editProfileDiscardBody,
+      yes: t.editProfileDiscard,
+      no: t.editProfileKeepEditing,
+    });
+    if (discard) setClosing(true);
+    return discard;
   };
   useBackGuard(leave);
 
-  const fail = (message: string) => showSnackBar({ message, backgroundColor: colors.error });
-
   const save = async () => {
     const refusal = editRefusal({ nameChanged, name: trimmedName, check: nameCheck });
-    if (refusal) return fail(refusal);
+    if (refusal) return void showSnackBar({ message: refusal, backgroundColor: colors.error });
     if (nameChanged && !freeRename && profile.totalCoins < renameCost) {
       await showNotEnoughCoinsDialog(profile.totalCoins, mounted);
       return;
@@ -135,7 +121,7 @@ function EditProfilePage({
     });
     if (!mounted()) return;
     if (!outcome.ok) {
-      fail(saveFailureText(outcome));
+      showActionFailure(`edit profile ${outcome.failed}`, outcome.error, saveFailureText(outcome));
       // Something is already stored: the caller reloads and shows it.
       if (outcome.stored.length > 0) {
         setClosing(true);
@@ -156,8 +142,8 @@ function EditProfilePage({
       const bytes = await pickAvatarPhoto();
       if (!bytes || !mounted()) return;
       setPhoto(bytes);
-    } catch {
-      if (mounted()) fail(t.editProfileImagePickFailed);
+    } catch (e) {
+      showActionFailure('edit profile photo', e, t.editProfileImagePickFailed);
     }
   };
 
@@ -218,7 +204,7 @@ function EditProfilePage({
           rating={profile.rating}
           vip={vip}
           dirty={dirty}
-          photoUrl={photoUrl}
+          photo={photo}
           avatar={avatar}
           name={trimmedName}
           shownName={shownName}
@@ -231,7 +217,6 @@ function EditProfilePage({
           onTab={setTab}
           vip={vip}
           photo={photo}
-          photoUrl={photoUrl}
           avatar={avatar}
           onPickPhoto={() => void pickPhoto()}
           onChoosePreset={choosePreset}
@@ -284,9 +269,12 @@ function EditProfilePage({
         </button>
       </fieldset>
       <div style={{ padding: 16 }}>
-        <button
-          data-testid="edit-save"
-          disabled={saving || closing}
+        <GoldButton
+          large
+          fullWidth
+          testId="edit-save"
+          disabled={closing}
+          busy={saving && !closing}
           onClick={() => void save()}
           style={{
             ...saveBar,
@@ -299,14 +287,12 @@ function EditProfilePage({
             <>
               <Icon name="check" size={20} color={colors.white} /> {t.editProfileSaved}
             </>
-          ) : saving ? (
-            <Spinner size={20} color={colors.navy} />
           ) : dirty ? (
             t.editProfileSaveChanges
           ) : (
             t.editProfileNoChanges
           )}
-        </button>
+        </GoldButton>
       </div>
     </div>
   );
@@ -328,16 +314,5 @@ export async function showEditProfileSheet(
   return stored === true;
 }
 
-const saveBar: CSSProperties = {
-  width: '100%',
-  height: 52,
-  border: 0,
-  borderRadius: 14,
-  fontWeight: 700,
-  fontSize: 16,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 8,
-  cursor: 'pointer',
-};
+// The save bar keeps its full colour while it waits and once it has saved.
+const saveBar: CSSProperties = { height: 52, borderRadius: 14, opacity: 1 };

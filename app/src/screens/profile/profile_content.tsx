@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { l10n } from '../../l10n/l10n';
-import type { UserProfile } from '../../models/user_profile';
 import { TabBar } from '../../ui/kit';
 import { AchievementShowcase } from '../../widgets/achievement_showcase';
 import { RecentFormStrip } from '../../widgets/recent_form_strip';
@@ -8,23 +7,13 @@ import { FadeSlideIn } from './fade_slide_in';
 import { Highlights } from './highlights';
 import { PositionsRow } from './positions_row';
 import { ProfileHeader } from './profile_header';
-import type { PageState } from './profile_page_state';
+import type { LoadedProfileProps } from './profile_page_state';
 import { RankCard } from './rank_card';
 import { StatsGrid } from './stats_grid';
 import { WinRateCard } from './win_rate_card';
 
 /** A loaded profile: the head, then the overview, statistics and achievements tabs. */
-export function ProfileContent({
-  s,
-  profile: p,
-  onPickCountry,
-  onEdit,
-}: {
-  s: PageState;
-  profile: UserProfile;
-  onPickCountry: () => void;
-  onEdit: () => void;
-}) {
+export function ProfileContent({ s, profile: p, onPickCountry, onEdit }: LoadedProfileProps) {
   const t = l10n();
   const [tab, setTab] = useState(0);
   const uid = s.shownUid!;

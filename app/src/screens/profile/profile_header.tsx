@@ -4,17 +4,16 @@ import { l10n } from '../../l10n/l10n';
 import { Country } from '../../models/country';
 import { presenceLabel } from '../../models/friend_models';
 import { PlayerRank } from '../../models/player_rank';
-import type { UserProfile } from '../../models/user_profile';
 import { getAuth } from '../../platform/auth';
 import { share } from '../../platform/device/share';
 import { AppSettings } from '../../services/app_settings';
 import { FirebaseService } from '../../services/firebase_service';
 import { FriendsService } from '../../services/friends_service';
 import { PresenceService } from '../../services/presence_service';
-import { colors, FitText, Icon, IconButton } from '../../ui/kit';
+import { colors, FitText, GoldButton, Icon, IconButton } from '../../ui/kit';
 import { pageRoute, useNavigator } from '../../ui/navigator';
 import { showSnackBar } from '../../ui/snack_bar';
-import { friendlyError } from '../../utils/friendly_error';
+import { showActionFailure } from '../../widgets/action_failure';
 import { MyGiftsScreen, showSendGiftSheet } from '../../widgets/gift_widgets';
 import { RankEmblem } from '../../widgets/rank_emblem';
 import { UserAvatar } from '../../widgets/user_avatar';
@@ -24,23 +23,13 @@ import { FriendButton } from '../../widgets/friends/friend_button';
 import { PresenceDot, presenceColor, usePresence } from '../../widgets/friends/presence_dot';
 import { FriendsNavigator } from '../friends/friends_navigator';
 import { FadeSlideIn } from './fade_slide_in';
-import type { PageState } from './profile_page_state';
+import type { LoadedProfileProps } from './profile_page_state';
 import { monthText, shareText } from './profile_text';
 
 const gold = colors.gold;
 
 /** The profile's head: picture, name, presence or e-mail, bio, chips and the row of actions. */
-export function ProfileHeader({
-  s,
-  profile: p,
-  onPickCountry,
-  onEdit,
-}: {
-  s: PageState;
-  profile: UserProfile;
-  onPickCountry: () => void;
-  onEdit: () => void;
-}) {
+export function ProfileHeader({ s, profile: p, onPickCountry, onEdit }: LoadedProfileProps) {
   const t = l10n();
   const navigator = useNavigator();
   // The header's picture, emblem and name follow the screen's size, as every page does.
@@ -135,17 +124,18 @@ export function ProfileHeader({
       <div style={{ display: 'flex', gap: 8, marginTop: 14 }}>
         {s.isMe ? (
           <>
-            <button data-testid="profile-edit" style={{ ...filled, flex: 3 }} onClick={onEdit}>
-              <Icon name="edit" size={18} color={colors.navy} />
+            <GoldButton testId="profile-edit" style={{ ...actionButton, flex: 3 }} onClick={onEdit}>
+              <Icon name="edit" size={18} />
               <FitText>{t.profileEditShort}</FitText>
-            </button>
-            <button
-              style={{ ...outlined, flex: 2 }}
+            </GoldButton>
+            <GoldButton
+              outlined
+              style={{ ...actionButton, flex: 2 }}
               onClick={() => void share.shareText(shareText(p, s.shownUid)).catch(() => undefined)}
             >
-              <Icon name="share" size={18} color={gold} />
+              <Icon name="share" size={18} />
               <FitText>{t.profileShare}</FitText>
-            </button>
+            </GoldButton>
             <IconButton
               icon="people"
               color={gold}
@@ -161,10 +151,13 @@ export function ProfileHeader({
           </>
         ) : (
           <>
-            <button style={{ ...filled, flex: 1 }} onClick={() => void ChatNavigator.openDirectChat(uid)}>
-              <Icon name="chat_bubble" size={18} color={colors.navy} />
+            <GoldButton
+              style={{ ...actionButton, flex: 1 }}
+              onClick={() => void ChatNavigator.openDirectChat(uid)}
+            >
+              <Icon name="chat_bubble" size={18} />
               <FitText>{t.profileMessage}</FitText>
-            </button>
+            </GoldButton>
             <div style={{ flex: 1, display: 'flex' }}>
               <FriendButton uid={uid} expand />
             </div>
@@ -175,14 +168,15 @@ export function ProfileHeader({
               onClick={() => void showSendGiftSheet(uid, p.username)}
             />
             {lobbyRoom && (
-              <button
-                data-testid="profile-invite"
-                style={{ ...outlined, flex: 1 }}
+              <GoldButton
+                outlined
+                testId="profile-invite"
+                style={{ ...actionButton, flex: 1 }}
                 onClick={() => void invite(lobbyRoom, uid)}
               >
-                <Icon name="sports_esports" size={18} color={gold} />
+                <Icon name="sports_esports" size={18} />
                 <FitText>{t.profileInvite}</FitText>
-              </button>
+              </GoldButton>
             )}
           </>
         )}
@@ -197,7 +191,7 @@ async function invite(roomId: string, uid: string): Promise<void> {
     AppSettings.instance.haptic();
     showSnackBar({ message: l10n().profileInviteSent });
   } catch (e) {
-    showSnackBar({ message: friendlyError(e), backgroundColor: colors.error });
+    showActionFailure('profile invite', e);
   }
 }
 
@@ -221,23 +215,4 @@ const pill: CSSProperties = {
   fontSize: 13,
 };
 // The row's labels stay on one line, shrunk to their share of it.
-const filled: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  minWidth: 0,
-  gap: 6,
-  padding: '10px 8px',
-  borderRadius: 12,
-  border: 0,
-  background: gold,
-  color: colors.navy,
-  fontWeight: 700,
-  cursor: 'pointer',
-};
-const outlined: CSSProperties = {
-  ...filled,
-  background: 'transparent',
-  border: `1px solid ${gold}`,
-  color: gold,
-};
+const actionButton: CSSProperties = { minWidth: 0, gap: 6, padding: '10px 8px', borderRadius: 12 };

@@ -1,10 +1,11 @@
 import { useState, type CSSProperties } from 'react';
 import { l10n } from '../../l10n/l10n';
 import { clipboard } from '../../platform/device/clipboard';
-import { colors, Icon, IconButton } from '../../ui/kit';
+import { colors, Icon, IconButton, type IconName } from '../../ui/kit';
 import { useNavigator } from '../../ui/navigator';
 import { showSnackBar } from '../../ui/snack_bar';
 import { useMounted } from '../../ui/use_mounted';
+import { showActionFailure } from '../../widgets/action_failure';
 import { confirmBlockPlayer, showReportPlayerSheet } from '../../widgets/player_quick_sheet';
 
 const gold = colors.gold;
@@ -20,43 +21,61 @@ export function MoreMenu({ uid, name }: { uid: string; name: string }) {
       <IconButton icon="more_vert" color={gold} label={t.profileReport} onClick={() => setOpen((o) => !o)} />
       {open && (
         <div role="menu" style={menu}>
-          <button
-            role="menuitem"
-            style={menuItem}
+          <MenuItem
+            icon="flag"
+            color={colors.warning}
+            label={t.profileReport}
             onClick={() => {
               setOpen(false);
               void showReportPlayerSheet(uid, name);
             }}
-          >
-            <Icon name="flag" size={18} color={colors.warning} /> {t.profileReport}
-          </button>
-          <button
-            role="menuitem"
-            style={menuItem}
+          />
+          <MenuItem
+            icon="block"
+            color={colors.errorAccent}
+            label={t.profileBlock}
             onClick={() => {
               setOpen(false);
               void confirmBlockPlayer(uid, name).then((blocked) => {
                 if (blocked && mounted()) void navigator.maybePop();
               });
             }}
-          >
-            <Icon name="block" size={18} color={colors.errorAccent} /> {t.profileBlock}
-          </button>
-          <button
-            role="menuitem"
-            style={menuItem}
+          />
+          <MenuItem
+            icon="content_copy"
+            color={colors.white}
+            label={t.profileCopyId}
             onClick={() => {
               setOpen(false);
-              void clipboard.writeText(uid).then(() => {
-                if (mounted()) showSnackBar({ message: t.profileIdCopied });
-              });
+              void clipboard.writeText(uid).then(
+                () => {
+                  if (mounted()) showSnackBar({ message: t.profileIdCopied });
+                },
+                (e: unknown) => showActionFailure('profile copy id', e),
+              );
             }}
-          >
-            <Icon name="content_copy" size={18} color={colors.white} /> {t.profileCopyId}
-          </button>
+          />
         </div>
       )}
     </div>
+  );
+}
+
+function MenuItem({
+  icon,
+  color,
+  label,
+  onClick,
+}: {
+  icon: IconName;
+  color: string;
+  label: string;
+  onClick: () => void;
+}) {
+  return (
+    <button role="menuitem" style={menuItem} onClick={onClick}>
+      <Icon name={icon} size={18} color={color} /> {label}
+    </button>
   );
 }
 

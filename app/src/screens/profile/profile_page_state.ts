@@ -11,3 +11,11 @@ export interface PageState {
   countryPosition: number | null;
   weeklyEntry: RankEntry | null;
 }
+
+/** What the loaded profile's views are drawn from, and the own profile's two edits. */
+export interface LoadedProfileProps {
+  s: PageState;
+  profile: UserProfile;
+  onPickCountry: () => void;
+  onEdit: () => void;
+}

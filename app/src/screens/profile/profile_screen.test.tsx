@@ -1,10 +1,59 @@
-import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { of, throwError } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../../l10n/l10n';
-import { RootNavigator, pageRoute } from '../../ui/navigator';
+import { readUserProfile, type UserProfile } from '../../models/user_profile';
+import { clipboard } from '../../platform/device/clipboard';
+import { ErrorTrackingService } from '../../services/error_tracking_service';
+import { FirebaseService, GatewayException } from '../../services/firebase_service';
+import { FriendsService } from '../../services/friends_service';
+import { PresenceService } from '../../services/presence_service';
+import { ProgressionService } from '../../services/progression_service';
+import { RootNavigator, pageRoute, rootNavigatorKey } from '../../ui/navigator';
+import { releaseAllProviders } from '../../ui/provider';
+import { resetSnackBarsForTests } from '../../ui/snack_bar';
+import { friendlyError } from '../../utils/friendly_error';
 import { ProfileScreen } from './profile_screen';
 
 const t = l10n();
+const me = 'u1';
+const other = 'u2';
+const profileOf = (id: string, fields: Record<string, unknown> = {}) =>
+  readUserProfile({ id, username: id === me ? 'Lea' : 'Omar', country: 'DE', ...fields });
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  releaseAllProviders();
+  resetSnackBarsForTests();
+  ErrorTrackingService.resetForTests();
+  rootNavigatorKey.current = null;
+});
+
+/** The profile page of `userId` (the own one without), under StrictMode, over faked reads. */
+function showProfile(userId: string | null, profiles: Record<string, UserProfile | Error>) {
+  vi.spyOn(FirebaseService, 'currentUserId').mockReturnValue(me);
+  vi.spyOn(FirebaseService, 'watchUserProfile').mockImplementation((uid) => {
+    const p = profiles[uid];
+    return p instanceof Error ? throwError(() => p) : of(p ?? null);
+  });
+  vi.spyOn(FirebaseService, 'getRankPosition').mockResolvedValue(7);
+  vi.spyOn(ProgressionService, 'getMyRank').mockResolvedValue({ rank: 3, value: 40 });
+  vi.spyOn(ProgressionService, 'getWeeklyEntry').mockResolvedValue({ rank: 3, value: 40 });
+  render(
+    <StrictMode>
+      <RootNavigator
+        initialRoute={pageRoute(() => (
+          <ProfileScreen userId={userId} />
+        ))}
+        reduceMotion
+      />
+    </StrictMode>,
+  );
+}
+
+const snackText = async () => (await screen.findByTestId('snack-bar')).textContent;
+const lastRecord = () => ErrorTrackingService.instance.errors.at(-1)?.message ?? '';
 
 describe('profile page', () => {
   it('a bot id shows the bot text without reading anything', async () => {
@@ -17,5 +66,70 @@ describe('profile page', () => {
       />,
     );
     expect((await screen.findByTestId('profile-not-found')).textContent).toBe(t.profileBotNoProfile);
+  });
+
+  it('asks once for the country of an own profile without one, also when mounted twice', async () => {
+    showProfile(null, { [me]: profileOf(me, { country: null }) });
+    await screen.findByTestId('country-picker');
+    expect(screen.getAllByTestId('country-picker')).toHaveLength(1);
+  });
+
+  it('shows the positions read for the profile', async () => {
+    showProfile(other, { [other]: profileOf(other) });
+    await screen.findByTestId('profile-content');
+    expect((await screen.findByTestId('pos-global')).textContent).toBe('#7');
+    expect(screen.getByTestId('pos-week').textContent).toBe('#3');
+  });
+
+  it('a failed profile stream shows its error, not "not found"', async () => {
+    const error = new GatewayException('The backend is not reachable');
+    showProfile(other, { [other]: error });
+    expect((await screen.findByTestId('profile-error')).textContent).toBe(friendlyError(error));
+    expect(screen.queryByTestId('profile-not-found')).toBeNull();
+  });
+});
+
+describe('failed actions on the profile page', () => {
+  const refused = new GatewayException('Refused by the server');
+  it.each<[string, string, () => Promise<void>, string]>([
+    [
+      'saving the country',
+      'profile country',
+      async () => {
+        vi.spyOn(FirebaseService, 'setCountry').mockRejectedValue(refused);
+        showProfile(null, { [me]: profileOf(me, { country: null }) });
+        const picker = await screen.findByTestId('country-picker');
+        await act(async () => fireEvent.click(picker.querySelector('[data-code="TR"]')!));
+      },
+      t.profileCountrySaveFailed,
+    ],
+    [
+      'inviting to the lobby the viewer waits in',
+      'profile invite',
+      async () => {
+        vi.spyOn(PresenceService.instance, 'roomId', 'get').mockReturnValue('room1');
+        vi.spyOn(PresenceService.instance, 'inGame', 'get').mockReturnValue(false);
+        vi.spyOn(FriendsService, 'inviteToRoom').mockRejectedValue(refused);
+        showProfile(other, { [other]: profileOf(other) });
+        const invite = await screen.findByTestId('profile-invite');
+        await act(async () => fireEvent.click(invite));
+      },
+      friendlyError(refused),
+    ],
+    [
+      'copying the player id',
+      'profile copy id',
+      async () => {
+        vi.spyOn(clipboard, 'writeText').mockRejectedValue(refused);
+        showProfile(other, { [other]: profileOf(other) });
+        fireEvent.click(await screen.findByRole('button', { name: t.profileReport }));
+        await act(async () => fireEvent.click(screen.getByRole('menuitem', { name: t.profileCopyId })));
+      },
+      friendlyError(refused),
+    ],
+  ])('%s shows the failure and records it', async (_, where, fail, text) => {
+    await fail();
+    expect(await snackText()).toBe(text);
+    expect(lastRecord()).toMatch(new RegExp(`^${where}: `));
   });
 });

@@ -1,5 +1,13 @@
 // One player's profile: the own one (the Profile tab, built without an id) or another player's.
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { l10n } from '../../l10n/l10n';
 import type { UserProfile } from '../../models/user_profile';
 import { FirebaseService } from '../../services/firebase_service';
@@ -8,8 +16,9 @@ import { invalidateProvider, useProvider } from '../../ui/provider';
 import { ProgressionService } from '../../services/progression_service';
 import { colors, Icon, IconButton, Spinner } from '../../ui/kit';
 import { pageRoute, useNavigator } from '../../ui/navigator';
-import { showSnackBar } from '../../ui/snack_bar';
-import { useMounted } from '../../ui/use_mounted';
+import { recordFailure } from '../../services/error_tracking_service';
+import { showActionFailure } from '../../widgets/action_failure';
+import { StreamError } from '../../widgets/stream_error';
 import { GameAppBar } from '../../widgets/game_app_bar';
 import { GameBackground } from '../../widgets/game_background';
 import { WebSafeWidget } from '../../widgets/web_safe_widget';
@@ -28,7 +37,6 @@ const gold = colors.gold;
 export function ProfileScreen({ userId }: { userId?: string | null }) {
   const t = l10n();
   const navigator = useNavigator();
-  const mounted = useMounted();
   const [me] = useState(() => FirebaseService.currentUserId());
   const id = userId ?? me;
   const isMe = id !== null && id === me;
@@ -48,10 +56,9 @@ export function ProfileScreen({ userId }: { userId?: string | null }) {
     ...ranks,
   };
   const countryPrompted = useRef(false);
-  const patch = (p: Partial<PageState>) => mounted() && setRanks((old) => ({ ...old, ...p }));
 
-  // The positions are read again whenever the rating or the country they depend on changes.
-  const live = useRef({ mounted, patch, pickCountry: async (_current: string | null): Promise<void> => {} });
+  // The positions are read again whenever the rating or the country they depend on changes; the
+  // answers to a request made for earlier values are dropped.
   const rating = s.profile?.rating ?? null;
   const country = s.profile?.country ?? null;
   const [reloads, setReloads] = useState(0);
@@ -61,22 +68,23 @@ export function ProfileScreen({ userId }: { userId?: string | null }) {
   }, [shownUid]);
   useEffect(() => {
     if (shownUid === null || rating === null) return;
+    let live = true;
+    const patch = (p: Partial<PageState>) => live && setRanks((old) => ({ ...old, ...p }));
     void Promise.all([
       FirebaseService.getRankPosition(rating),
       country ? FirebaseService.getRankPosition(rating, { country }) : null,
-    ]).then(([globalPosition, countryPosition]) => live.current.patch({ globalPosition, countryPosition }));
-    (isMe ? ProgressionService.getMyRank('weekly') : ProgressionService.getWeeklyEntry(shownUid)).then(
-      (weeklyEntry) => live.current.patch({ weeklyEntry }),
-      () => undefined,
+    ]).then(
+      ([globalPosition, countryPosition]) => patch({ globalPosition, countryPosition }),
+      (e: unknown) => recordFailure('profile positions', e),
     );
+    (isMe ? ProgressionService.getMyRank('weekly') : ProgressionService.getWeeklyEntry(shownUid)).then(
+      (weeklyEntry) => patch({ weeklyEntry }),
+      (e: unknown) => recordFailure('profile weekly rank', e),
+    );
+    return () => {
+      live = false;
+    };
   }, [shownUid, isMe, rating, country, reloads]);
-  const loaded = s.profile !== null;
-  useEffect(() => {
-    if (isMe && loaded && !country && !countryPrompted.current) {
-      countryPrompted.current = true;
-      setTimeout(() => live.current.mounted() && void live.current.pickCountry(null), 0);
-    }
-  }, [isMe, loaded, country]);
 
   const pickCountry = async (current: string | null) => {
     const code = await showCountryPicker(current);
@@ -84,11 +92,21 @@ export function ProfileScreen({ userId }: { userId?: string | null }) {
     if (!code || !me) return;
     try {
       await FirebaseService.setCountry(me, code);
-    } catch {
-      if (mounted()) showSnackBar({ message: t.profileCountrySaveFailed, backgroundColor: colors.error });
+    } catch (e) {
+      showActionFailure('profile country', e, t.profileCountrySaveFailed);
     }
   };
-  live.current = { mounted, patch, pickCountry };
+  // The own profile without a country asks for one, once, as soon as it has loaded.
+  const promptCountry = useEffectEvent(() => void pickCountry(null));
+  const loaded = s.profile !== null;
+  useEffect(() => {
+    if (!isMe || !loaded || country || countryPrompted.current) return;
+    const timer = setTimeout(() => {
+      countryPrompted.current = true;
+      promptCountry();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [isMe, loaded, country]);
 
   const editOwnProfile = async (profile: UserProfile) => {
     const me = FirebaseService.currentUserId();
@@ -115,7 +133,8 @@ export function ProfileScreen({ userId }: { userId?: string | null }) {
   }
 
   let body: ReactNode;
-  if (s.loading)
+  if (value.state === 'error') body = <StreamError error={value.error} testId="profile-error" />;
+  else if (s.loading)
     body = (
       <div style={centre}>
         <Spinner size={36} />

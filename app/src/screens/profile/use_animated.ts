@@ -9,7 +9,6 @@ export function useAnimated(target: number, duration: number): number {
     if (from === target) return;
     if (duration === 0) {
       shown.current = target;
-      setValue(target);
       return;
     }
     const start = performance.now();
@@ -24,5 +23,6 @@ export function useAnimated(target: number, duration: number): number {
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
   }, [target, duration]);
-  return value;
+  // Without motion the value is the target at once.
+  return duration === 0 ? target : value;
 }

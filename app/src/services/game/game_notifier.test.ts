@@ -1,6 +1,7 @@
 import { of, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlayingCard } from '../../../../rules/cards';
+import { l10n } from '../../l10n/l10n';
 import type { DataMap } from '../../models/game_readers';
 import type { TableMessage } from '../../models/game_state';
 
@@ -245,11 +246,12 @@ describe('moves', () => {
     n.dispose();
   });
 
-  it('records a failed quick chat and shows nothing', async () => {
-    const n = open('me', { liveRoom: { sendMessage: () => Promise.reject(new Error('muted')) } });
+  it('records a failed quick chat and tells its text, translated', async () => {
+    const refusal = { code: 'functions/failed-precondition', message: "You've been muted in this room" };
+    const n = open('me', { liveRoom: { sendMessage: () => Promise.reject(refusal) } });
     await expect(n.sendQuickChat('Wow!')).resolves.toBeUndefined();
-    expect(recorded).toEqual(['quick_chat|Error: muted|g1']);
-    expect(shown).toEqual([]);
+    expect(recorded).toEqual([`quick_chat|${String(refusal)}|g1`]);
+    expect(shown).toEqual([l10n().srvMutedInRoom]);
   });
 });
 

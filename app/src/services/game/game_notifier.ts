@@ -5,9 +5,10 @@
 import { Observable, Subject, type Subscription } from 'rxjs';
 import type { PlayingCard } from '../../../../rules/cards';
 import { l10n } from '../../l10n/l10n';
+import { friendlyError } from '../../utils/friendly_error';
 import { type DataMap, readNumber } from '../../models/game_readers';
 import { type GameState, gameStateFromData, type TableMessage } from '../../models/game_state';
-import { ErrorTrackingService } from '../error_tracking_service';
+import { ErrorSeverity, ErrorTrackingService, recordFailure } from '../error_tracking_service';
 import { FirebaseService } from '../firebase_service';
 import { LiveRoomService } from '../live_room_service';
 import { SoundService } from '../sound_service';
@@ -83,7 +84,7 @@ let defaults: GameNotifierDeps = {
   reportUncaught: (error) => {
     const handlers = currentUncaughtErrorHandlers();
     if (handlers) handlers.onError(error);
-    else console.error(error);
+    else recordFailure('uncaught', error, { severity: ErrorSeverity.critical });
   },
   now: () => Date.now(),
 };
@@ -156,7 +157,7 @@ export class GameNotifier extends StateHolder<GameAsyncState> {
             this._myCards = cards;
             this._emit();
           },
-          error: (e: unknown) => console.debug('game hand stream failed: ' + String(e)),
+          error: (e: unknown) => recordFailure('game hand stream', e, { severity: ErrorSeverity.low }),
         }),
       );
     }
@@ -166,7 +167,7 @@ export class GameNotifier extends StateHolder<GameAsyncState> {
           this._messages = messages;
           this._emit();
         },
-        error: (e: unknown) => console.debug('game messages stream failed: ' + String(e)),
+        error: (e: unknown) => recordFailure('game messages stream', e, { severity: ErrorSeverity.low }),
       }),
     );
   }
@@ -244,7 +245,7 @@ export class GameNotifier extends StateHolder<GameAsyncState> {
   private _sendTimed(label: string, version: number, send: () => Promise<boolean>): void {
     if (!this._isCurrentVersion(version)) return;
     // Several clients race with the same request; a refused or failed one is simply dropped.
-    send().catch((e: unknown) => console.debug(`game ${label} request failed: ` + String(e)));
+    send().catch((e: unknown) => recordFailure(`game ${label} request`, e, { severity: ErrorSeverity.low }));
   }
 
   private _armBotTimer(state: GameState): void {
@@ -352,6 +353,7 @@ export class GameNotifier extends StateHolder<GameAsyncState> {
       await this._deps.liveRoom.sendMessage(this.gameId, text);
     } catch (e) {
       this._deps.errorTracking.recordGameError('quick_chat', String(e), this.gameId);
+      this._tell(friendlyError(e));
     }
   }
 

@@ -55,14 +55,18 @@ const row: CSSProperties = {
 
 /**
  * The gold button with navy text. `large` is the 50-high full-size form of the login card and
- * the start buttons; the default is the compact one of cards and dialogs.
+ * the start buttons; the default is the compact one of cards and dialogs. `outlined` is the
+ * second action beside a gold one: transparent, with a gold border and gold text.
  */
-export function GoldButton(p: ButtonBase & { large?: boolean }) {
+export function GoldButton(p: ButtonBase & { large?: boolean; outlined?: boolean }) {
   const enabled = !p.disabled && !p.busy;
   const base = goldButtonStyle(enabled, {
     ...row,
     ...(p.large ? { height: 50, borderRadius: radius.md, fontSize: 16 } : null),
     ...(p.fullWidth ? { width: '100%', display: 'flex' } : null),
+    ...(p.outlined
+      ? { background: 'transparent', color: colors.gold, border: `1px solid ${colors.gold}` }
+      : null),
     ...p.style,
   });
   return (
@@ -75,7 +79,7 @@ export function GoldButton(p: ButtonBase & { large?: boolean }) {
       onClick={p.onClick}
       style={base}
     >
-      {content(p, colors.navy, p.large ? 20 : 16)}
+      {content(p, p.outlined ? colors.gold : colors.navy, p.large ? 20 : 16)}
     </button>
   );
 }
@@ -121,6 +125,8 @@ export interface IconButtonProps {
   mirror?: boolean;
   testId?: string;
   style?: CSSProperties;
+  /** Drawn over the icon, such as a count badge placed absolutely in the button's corner. */
+  children?: ReactNode;
 }
 
 /** A round, transparent button holding one icon. */
@@ -136,6 +142,7 @@ export function IconButton(p: IconButtonProps) {
       data-testid={p.testId}
       onClick={p.onClick}
       style={{
+        position: 'relative',
         width: area,
         height: area,
         display: 'inline-flex',
@@ -153,6 +160,7 @@ export function IconButton(p: IconButtonProps) {
       }}
     >
       <Icon name={p.icon} size={size} mirror={p.mirror} />
+      {p.children}
     </button>
   );
 }

@@ -11,6 +11,8 @@ export interface ConfirmOptions {
   body?: ReactNode;
   /** The label of the button that goes ahead. */
   yes: string;
+  /** The label of the button that does not; Cancel by default. */
+  no?: string;
   /** Red for what removes or reports, gold for what spends. */
   danger?: boolean;
   testId?: string;
@@ -23,6 +25,7 @@ export function confirmDialog({
   title,
   body,
   yes,
+  no,
   danger = true,
   testId = 'confirm-dialog',
   icon,
@@ -78,7 +81,7 @@ export function confirmDialog({
               fontFamily: 'inherit',
             }}
           >
-            {t.commonCancel}
+            {no ?? t.commonCancel}
           </button>
           <button
             type="button"

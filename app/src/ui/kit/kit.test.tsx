@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '../../services/app_settings';
-import { Checkbox, FitText, GoldButton, Icon, Spinner, Switch } from './index';
+import { Checkbox, countText, FitText, GoldButton, Icon, IconButton, Spinner, Switch } from './index';
 import { iconSvgs } from './icons';
 
 afterEach(() => AppSettings.resetForTests());
@@ -87,6 +87,35 @@ describe('GoldButton', () => {
     expect(button.textContent).toBe('');
     expect(screen.getByRole('progressbar')).toBeTruthy();
     fireEvent.click(button);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('countText', () => {
+  it('caps a count at 99+ unless asked not to', () => {
+    expect([countText(7), countText(99), countText(100), countText(100, false)]).toEqual([
+      '7',
+      '99',
+      '99+',
+      '100',
+    ]);
+  });
+});
+
+describe('IconButton', () => {
+  it('is named by its label, carries what it is given over the icon, and takes no tap when disabled', () => {
+    const onClick = vi.fn();
+    const { rerender } = render(
+      <IconButton icon="people" label="Friends" onClick={onClick}>
+        <span data-testid="badge">3</span>
+      </IconButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Friends' });
+    expect(button.contains(screen.getByTestId('badge'))).toBe(true);
+    fireEvent.click(button);
+    expect(onClick).toHaveBeenCalledTimes(1);
+    rerender(<IconButton icon="people" label="Friends" onClick={onClick} disabled />);
+    fireEvent.click(screen.getByRole('button', { name: 'Friends' }));
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 });

@@ -41,15 +41,17 @@ export function CountPill({
   count,
   cap = true,
   style,
+  testId = 'count-badge',
 }: {
   count: number;
   cap?: boolean;
   style?: CSSProperties;
+  testId?: string;
 }) {
   if (count < 1) return null;
   return (
     <span
-      data-testid="count-badge"
+      data-testid={testId}
       style={{
         flexShrink: 0,
         minWidth: 18,

@@ -1,9 +1,10 @@
 // Where a message is typed, picked from the emoji panel and sent; or, when the player may not write, the
 // notice that says why. A failed send keeps the text so it can be sent again.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useResponsive } from '../../config/responsive';
 import { gold, navy } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
+import { useMounted } from '../../ui/use_mounted';
 import { ChatIcon, ChatSpinner } from './chat_icons';
 
 export const CHAT_INPUT_MAX = 300;
@@ -45,13 +46,7 @@ export function ChatInputBar({ onSend, notice, compact = false }: ChatInputBarPr
   // The selection as last seen: a field that never had the focus has none, so emoji go at the end.
   const selection = useRef<{ start: number; end: number } | null>(null);
   const sendingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // The field grows with its text as it wraps, from one line to four, then scrolls.
   useLayoutEffect(() => {
@@ -98,7 +93,7 @@ export function ChatInputBar({ onSend, notice, compact = false }: ChatInputBarPr
     setSending(true);
     try {
       await onSend(value);
-      if (mounted.current) {
+      if (mounted()) {
         setText('');
         selection.current = null;
       }
@@ -106,7 +101,7 @@ export function ChatInputBar({ onSend, notice, compact = false }: ChatInputBarPr
       // The view has shown why; the text stays for another try.
     } finally {
       sendingRef.current = false;
-      if (mounted.current) setSending(false);
+      if (mounted()) setSending(false);
     }
   };
 

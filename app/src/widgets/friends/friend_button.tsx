@@ -1,12 +1,14 @@
 // The friend button of every player card.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { l10n } from '../../l10n/l10n';
 import type { FriendRelation } from '../../models/friend_models';
 import { FirebaseService } from '../../services/firebase_service';
 import { FriendsService } from '../../services/friends_service';
 import { FitText, Icon, type IconName } from '../../ui/kit';
+import { showSnackBar } from '../../ui/snack_bar';
+import { useMounted } from '../../ui/use_mounted';
+import { showActionFailure } from '../action_failure';
 import { friendColors } from './friend_colors';
-import { snack } from './friend_snack';
 import { SmallSpinner } from './spinners';
 import { useRelation } from './use_relation';
 
@@ -115,13 +117,7 @@ export function FriendButton({ uid, expand = false }: { uid: string; expand?: bo
   const bot = uid.startsWith('bot_');
   const relation = useRelation(uid, uid !== mine && !bot);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   if (uid === mine) return null;
   const t = l10n();
   if (bot) {
@@ -130,7 +126,7 @@ export function FriendButton({ uid, expand = false }: { uid: string; expand?: bo
         look={{ label: t.friendAdd, icon: 'person_add', filled: false, action: async () => undefined }}
         busy={false}
         expand
-        onTap={() => snack(t.srvCantAddBot, friendColors.orange)}
+        onTap={() => showSnackBar({ message: t.srvCantAddBot, backgroundColor: friendColors.orange })}
       />
     );
   }
@@ -140,11 +136,12 @@ export function FriendButton({ uid, expand = false }: { uid: string; expand?: bo
     setBusy(true);
     try {
       await look.action();
-      if (mounted.current && look.success) snack(look.success, friendColors.green);
+      if (mounted() && look.success)
+        showSnackBar({ message: look.success, backgroundColor: friendColors.green });
     } catch (e) {
-      if (mounted.current) snack(FriendsService.cleanError(e), friendColors.red);
+      if (mounted()) showActionFailure('friend button', e);
     } finally {
-      if (mounted.current) setBusy(false);
+      if (mounted()) setBusy(false);
     }
   };
   return <RelationButton look={look} busy={busy} expand={expand} onTap={() => void run()} />;

@@ -7,3 +7,6 @@ export const friendColors = {
   grey: '#9E9E9E',
   faint: 'rgba(255, 255, 255, 0.6)',
 } as const;
+
+/** The friends layer's bottom sheets: the kit's panel, inset at the sides and at most 70 % high. */
+export const friendSheetStyle = { paddingInline: 16, maxHeight: '70vh' } as const;

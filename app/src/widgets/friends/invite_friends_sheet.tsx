@@ -1,5 +1,5 @@
 // The invite-friends sheet of the lobby: the player's friends with their presence, each invited with a tap.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { gold, navy } from '../../config/theme';
 import { l10n } from '../../l10n/l10n';
 import { presenceLabel } from '../../models/friend_models';
@@ -7,13 +7,14 @@ import { FriendsService, friendIdsProvider } from '../../services/friends_servic
 import { roomPlayersProvider } from '../../services/providers';
 import { flows } from '../../screens/routes';
 import { rootNavigatorKey, showModalBottomSheet } from '../../ui/navigator';
+import { SheetPanel } from '../../ui/kit';
 import { useProvider } from '../../ui/provider';
 import { AvatarWithPresence } from './avatar_with_presence';
-import { friendColors } from './friend_colors';
+import { useMounted } from '../../ui/use_mounted';
+import { showActionFailure } from '../action_failure';
+import { friendColors, friendSheetStyle } from './friend_colors';
 import { FriendName } from './friend_name';
-import { snack } from './friend_snack';
 import { usePresence } from './presence_dot';
-import { SheetPanel } from './sheet_panel';
 import { GoldSpinner } from './spinners';
 
 export function showInviteFriendsSheet(roomId: string): Promise<unknown> {
@@ -28,13 +29,7 @@ function InviteSheet({ roomId, close }: { roomId: string; close(): void }) {
   const ids = useProvider(friendIdsProvider, undefined);
   const [invited, setInvited] = useState<ReadonlySet<string>>(new Set());
   const [inFlight, setInFlight] = useState<ReadonlySet<string>>(new Set());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   // Once a friend invited from here has joined, the sheet has done its work: it goes, so that it does
   // not hide the lobby's start button.
   const seats = useProvider(roomPlayersProvider, roomId);
@@ -47,11 +42,11 @@ function InviteSheet({ roomId, close }: { roomId: string; close(): void }) {
     setInFlight((s) => new Set(s).add(uid));
     try {
       await FriendsService.inviteToRoom(roomId, uid);
-      if (mounted.current) setInvited((s) => new Set(s).add(uid));
+      if (mounted()) setInvited((s) => new Set(s).add(uid));
     } catch (e) {
-      if (mounted.current) snack(FriendsService.cleanError(e), friendColors.red);
+      if (mounted()) showActionFailure('friend invite', e);
     } finally {
-      if (mounted.current)
+      if (mounted())
         setInFlight((s) => {
           const n = new Set(s);
           n.delete(uid);
@@ -61,7 +56,16 @@ function InviteSheet({ roomId, close }: { roomId: string; close(): void }) {
   };
   let body: ReactNode;
   if (ids.state === 'loading') body = <GoldSpinner />;
-  else if (ids.state === 'error' || ids.value.length === 0)
+  else if (ids.state === 'error')
+    body = (
+      <div
+        data-testid="invite-friends-failed"
+        style={{ textAlign: 'center', padding: 16, color: friendColors.faint }}
+      >
+        {t.commonUnexpectedError}
+      </div>
+    );
+  else if (ids.value.length === 0)
     body = (
       <div style={{ textAlign: 'center', padding: 16 }}>
         <div style={{ color: friendColors.faint, marginBottom: 8 }}>{t.friendsNoneYet}</div>
@@ -100,7 +104,7 @@ function InviteSheet({ roomId, close }: { roomId: string; close(): void }) {
       </div>
     );
   return (
-    <SheetPanel testId="invite-friends-sheet" label={t.friendInviteTitle} title>
+    <SheetPanel testId="invite-friends-sheet" label={t.friendInviteTitle} title style={friendSheetStyle}>
       {body}
     </SheetPanel>
   );

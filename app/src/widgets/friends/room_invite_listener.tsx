@@ -1,21 +1,28 @@
 // The process-wide receiver of room invitations.
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { inviteExpired } from '../../models/friend_models';
 import { FriendsService, myInvitesProvider } from '../../services/friends_service';
 import { PresenceService } from '../../services/presence_service';
+import { ErrorSeverity, recordFailure } from '../../services/error_tracking_service';
+import { showActionFailure } from '../action_failure';
 import { screens } from '../../screens/routes';
 import { pageRoute, rootNavigatorKey, showDialog, useNavigator } from '../../ui/navigator';
 import { invalidateProvider, listenProvider, readProvider } from '../../ui/provider';
-import { friendColors } from './friend_colors';
-import { snack } from './friend_snack';
 import { InviteDialog } from './invite_dialog';
 import { InviteQueue } from './invite_queue';
 
 /** Wraps the shell and shows the signed-in player's room invitations over any page, one at a time. */
 export function RoomInviteListener({ children }: { children?: ReactNode }) {
   const own = useNavigator();
+  const ownRef = useRef(own);
+  // One queue for the listener's life: when its effect runs again (a remount under StrictMode), the
+  // invitations already taken in are not shown a second time.
+  const queueRef = useRef<InviteQueue | null>(null);
   useEffect(() => {
-    const queue = new InviteQueue({
+    ownRef.current = own;
+  }, [own]);
+  useEffect(() => {
+    const queue = (queueRef.current ??= new InviteQueue({
       inGame: () => PresenceService.instance.roomId !== null && PresenceService.instance.inGame,
       now: () => Date.now(),
       show: (invite) =>
@@ -28,20 +35,20 @@ export function RoomInviteListener({ children }: { children?: ReactNode }) {
         try {
           const answer = await FriendsService.respondInvite(invite.id, accept);
           if (!accept) return;
-          const navigator = rootNavigatorKey.current ?? own;
+          const navigator = rootNavigatorKey.current ?? ownRef.current;
           void navigator.push(
             pageRoute(() => screens.lobby({ roomId: answer.roomId, roomCode: answer.roomCode })),
           );
         } catch (e) {
-          snack(FriendsService.cleanError(e), friendColors.red);
+          showActionFailure('room invitation answer', e);
         }
       },
-    });
+    }));
     let retry: ReturnType<typeof setTimeout> | undefined;
     const stop = listenProvider(myInvitesProvider, undefined, (value) => {
       if (value.state === 'data') queue.offer(value.value);
       else if (value.state === 'error') {
-        console.debug('room invitations stream failed: ' + String(value.error));
+        recordFailure('room invitations stream', value.error, { severity: ErrorSeverity.low });
         // The stream ended with its error; listen again shortly.
         clearTimeout(retry);
         retry = setTimeout(() => invalidateProvider(myInvitesProvider, undefined), 5000);
@@ -56,6 +63,6 @@ export function RoomInviteListener({ children }: { children?: ReactNode }) {
       clearTimeout(retry);
       clearInterval(poll);
     };
-  }, [own]);
+  }, []);
   return <>{children}</>;
 }

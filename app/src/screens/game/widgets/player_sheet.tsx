@@ -6,6 +6,7 @@ import { PlayerRank, argbToCss } from '../../../models/player_rank';
 import { doc, getDoc, getFirestore } from '../../../platform/firestore';
 import { isVipOnSheet, readPublicProfile, type PublicProfile } from '../../../models/user_profile';
 import { l10n } from '../../../l10n/l10n';
+import { recordFailure } from '../../../services/error_tracking_service';
 import { showModalBottomSheet } from '../../../ui/navigator';
 import { useResponsive } from '../../../config/responsive';
 import { PersonIcon, UserAvatar } from '../../../widgets/user_avatar';
@@ -105,7 +106,10 @@ export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; o
             data: snap.exists() ? readPublicProfile({ id: snap.id, ...snap.data() }) : null,
           }),
       )
-      .catch(() => live && setProfile({ done: true, data: null }));
+      .catch((e: unknown) => {
+        recordFailure('player details', e);
+        if (live) setProfile({ done: true, data: null });
+      });
     return () => {
       live = false;
     };

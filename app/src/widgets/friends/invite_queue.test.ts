@@ -1,13 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RoomInvite } from '../../models/friend_models';
-import { badgeText } from './count_badge';
 import { InviteQueue } from './invite_queue';
-
-describe('the request badge', () => {
-  it('caps the count', () => {
-    expect([badgeText(7), badgeText(99), badgeText(100)]).toEqual(['7', '99', '99+']);
-  });
-});
 
 describe('InviteQueue', () => {
   const inv = (id: string, expiresAt = 10_000): RoomInvite => ({
