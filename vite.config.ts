@@ -40,11 +40,21 @@ function precompress(): Plugin {
 // description, the Back button and lifecycle, notifications).
 const startPlugins = ['preferences', 'screen-orientation', 'device', 'app', 'local-notifications'];
 
+// The services the loading screen's steps start, each in a file of its own (the store's and the ad
+// network's start later, once the first page is in place).
+const startServices = [
+  '/app/src/services/notification_service.ts',
+  '/app/src/widgets/gift_arrival_overlay.tsx',
+  '/app/src/services/user_profile_fix_service.ts',
+];
+
 /**
  * What the first screen needs is fetched beside the app's own code instead of after it: a script at
  * the top of the page adds a modulepreload for the message table of the stored language (English
- * until one is stored), for the browser side of the device plugins the start uses and, when a session
- * is stored, for the shell that the start goes on to. The rest loads when first shown.
+ * until one is stored), for the browser side of the device plugins and the services the start uses,
+ * and for the page the start goes on to: the shell when a session is stored, else the login page
+ * (with the animation library). The first chunk holds little more than the loading screen; the rest
+ * loads when first shown.
  */
 function startPreload(): Plugin {
   let base = '/';
@@ -81,11 +91,14 @@ function startPreload(): Plugin {
         const plugins = files((id) =>
           startPlugins.some((p) => id.endsWith(`/@capacitor/${p}/dist/esm/web.js`)),
         );
+        // The start-up steps' own services, imported by the steps.
+        const services = files((id) => startServices.some((m) => id.endsWith(m)));
         const shell = files((id) => id.endsWith('/app/src/screens/main_shell.tsx'));
-        const script = `(function(){var T=${JSON.stringify(tables)},P=${JSON.stringify(plugins)},S=${JSON.stringify(shell)};
+        const login = files((id) => id.endsWith('/app/src/screens/login_screen.tsx'));
+        const script = `(function(){var T=${JSON.stringify(tables)},P=${JSON.stringify(plugins)},S=${JSON.stringify(shell)},L=${JSON.stringify(login)};
 function pre(h){var l=document.createElement('link');l.rel='modulepreload';l.href=h;document.head.appendChild(l);}
 var lang=null,session=null;try{lang=localStorage.getItem('CapacitorStorage.settings.language');session=localStorage.getItem('zarn.session');}catch(e){}
-(T[lang]||T.en||[]).concat(P,session?S:[]).forEach(pre);})();`;
+(T[lang]||T.en||[]).concat(P,${JSON.stringify(services)},session?S:L).forEach(pre);})();`;
         return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
       },
     },

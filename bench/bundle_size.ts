@@ -72,6 +72,16 @@ async function main(): Promise<void> {
   };
   const all = js.reduce((n, f) => n + size(f), 0);
   console.log(`all JavaScript of the build: ${js.length} files, ${kb(all)}`);
+  // The page's own script runs before the loading screen can be drawn; the rest comes beside it or later.
+  const html = fs.readFileSync(path.resolve('app/dist/index.html'), 'utf8');
+  const entry = /<script type="module"[^>]*src="[^"]*\/([^"/]+\.js)"/.exec(html)?.[1];
+  if (entry) {
+    const br = path.join(assets, entry + '.br');
+    const brotli = fs.existsSync(br) ? kb(fs.statSync(br).size) : 'no';
+    console.log(
+      `first chunk (runs before the loading screen): ${kb(size(entry))} unpacked, ${brotli} brotli`,
+    );
+  }
   if (!chromiumPath) {
     console.log('loads: skipped, no Chromium found');
     return;

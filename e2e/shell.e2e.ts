@@ -57,12 +57,13 @@ describe.skipIf(!haveBrowser)('the shell', () => {
 
   it('a tab whose code cannot be fetched says so and opens once it can', async () => {
     const { page } = await h.newPlayer();
+    // The store's file fails as it would offline, from the start (the shell fetches the other tabs'
+    // code in the background); the rest of the app loads.
+    let offline = true;
+    await page.route('**/assets/store_screen-*.js', (route) => (offline ? route.abort() : route.fallback()));
     await page.goto(h.url);
     await signUp(page, 'nada@example.com', 'Nada');
     await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 5_000 });
-    // The store's file fails as it would offline; the rest of the app is already loaded.
-    let offline = true;
-    await page.route('**/assets/store_screen-*.js', (route) => (offline ? route.abort() : route.fallback()));
     await page.getByTestId('nav-tab-0').click();
     await page.getByTestId('page-load-failed').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('page-load-failed').textContent()).toContain(en.commonUnexpectedError);

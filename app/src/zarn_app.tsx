@@ -6,12 +6,13 @@ import { isRtl, l10n } from './l10n/l10n';
 import { systemTextScale, textScaleFor, useScreenSize } from './config/responsive';
 import { appTheme } from './config/theme';
 import { AppLoadingScreen, FirebaseErrorScreen } from './screens/app_loading_screen';
-import { startupSteps } from './screens/startup_steps';
+import { markFirstScreenShown, startupSteps } from './screens/startup_steps';
 import { MainShell } from './screens/lazy_shell';
-import { LoginScreen } from './screens/login_screen';
+import { LoginScreen } from './screens/lazy_login';
 import type { Gateway } from './services/backend/backend_gateway';
 import type { AppDependencies } from './services/app_dependencies';
 import { DependenciesProvider } from './services/dependencies';
+import { waitAtMost } from './utils/timing';
 
 /**
  * After a change of language every screen on the navigator, including those kept
@@ -36,9 +37,22 @@ export function nextPageAfterLoading(gateway: Gateway): ReactNode {
   return gateway.appExists && gateway.currentUserId() ? <MainShell initialTab={2} /> : <LoginScreen />;
 }
 
+/**
+ * Fetches the code of the page after the loading screen, which runs meanwhile; resolves when it has
+ * arrived (or failed, or after a few seconds), so that the fade goes straight to the page.
+ */
+export function preloadNextPage(gateway: Gateway): Promise<void> {
+  const page = gateway.appExists && gateway.currentUserId() ? MainShell : LoginScreen;
+  return waitAtMost(
+    page.preload().catch(() => undefined),
+    3_000,
+  ).then(() => undefined);
+}
+
+const fadeMs = () => (AppSettings.instance.reduceMotion ? 150 : 450);
+
 function fadeRoute(page: ReactNode) {
-  const reduceMotion = AppSettings.instance.reduceMotion;
-  return pageRoute(() => page, { transition: 'fade', transitionMs: reduceMotion ? 150 : 450 });
+  return pageRoute(() => page, { transition: 'fade', transitionMs: fadeMs() });
 }
 
 export function finishLoading(gateway: Gateway): void {
@@ -46,6 +60,12 @@ export function finishLoading(gateway: Gateway): void {
   const known = gateway.isAuthStateKnown();
   const route = fadeRoute(nextPageAfterLoading(gateway));
   void rootNavigatorKey.current?.pushReplacement(route);
+  // Once the page is in place and the main thread is idle, the services it does not need start.
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(markFirstScreenShown, { timeout: 2_000 });
+    else markFirstScreenShown();
+  }, fadeMs());
   if (known) return;
   // The backend answered the stored session after the loading screen's limits: a player who
   // turns out to be signed in goes on to Home from the login page he was shown meanwhile.
@@ -60,10 +80,12 @@ export interface ZarnAppProps {
   startupError: unknown;
   /** The backend's gateway and repositories, handed to every view below. */
   dependencies: AppDependencies;
+  /** Resolves once the backend is set up, when the app was started before that (see `main`). */
+  backendReady?: Promise<unknown>;
 }
 
 /** The root view: rebuilds on every change of a setting. */
-export function ZarnApp({ startupError, dependencies }: ZarnAppProps) {
+export function ZarnApp({ startupError, dependencies, backendReady }: ZarnAppProps) {
   const settings = AppSettings.instance;
   useListenable(settings);
   const [rebuildOnLanguageChange] = useState(() => languageRebuilder());
@@ -88,8 +110,9 @@ export function ZarnApp({ startupError, dependencies }: ZarnAppProps) {
         <FirebaseErrorScreen />
       ) : (
         <AppLoadingScreen
+          ready={backendReady}
           steps={startupSteps(dependencies)}
-          onFinish={() => finishLoading(dependencies.gateway)}
+          onFinish={() => void preloadNextPage(dependencies.gateway).then(() => finishLoading(dependencies.gateway))}
         />
       ),
     ),

@@ -50,22 +50,24 @@ function readWindow(): ScreenSize {
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
+// One listener for the whole app keeps the size current, so a view that subscribes reads nothing from
+// the window: reading its size lays out the page, which for a page still being built would happen once
+// more for every view on it.
 let cached: ScreenSize = readWindow();
-function subscribe(onChange: () => void): () => void {
-  cached = readWindow();
+const listeners = new Set<() => void>();
+if (typeof window !== 'undefined') {
   const handler = () => {
     const next = readWindow();
-    if (next.width !== cached.width || next.height !== cached.height) {
-      cached = next;
-      onChange();
-    }
+    if (next.width === cached.width && next.height === cached.height) return;
+    cached = next;
+    for (const l of [...listeners]) l();
   };
   window.addEventListener('resize', handler);
   window.addEventListener('orientationchange', handler);
-  return () => {
-    window.removeEventListener('resize', handler);
-    window.removeEventListener('orientationchange', handler);
-  };
+}
+function subscribe(onChange: () => void): () => void {
+  listeners.add(onChange);
+  return () => listeners.delete(onChange);
 }
 
 /** The window's logical size, re-rendering on resize and rotation. */

@@ -11,14 +11,20 @@ export interface AppLoadingScreenProps {
   steps: readonly LoadingStep[];
   /** Called once when the screen should hand over to the next page. */
   onFinish: () => void;
+  /**
+   * Resolves once the backend is set up: the screen may be built before, under the splash, which it
+   * releases (and starts its steps) only then.
+   */
+  ready?: Promise<unknown>;
 }
 
 /** The loading screen: runs the timed start-up steps behind a progress bar. */
-export function AppLoadingScreen({ steps, onFinish }: AppLoadingScreenProps) {
+export function AppLoadingScreen({ steps, onFinish, ready }: AppLoadingScreenProps) {
   const [progress, setProgress] = useState(0);
   const [label, setLabel] = useState(() => l10n().startupInitServices);
   // The screen runs the steps it was opened with, once; a parent that renders again does not restart them.
   const [openedSteps] = useState(steps);
+  const [backendReady] = useState(() => ready ?? Promise.resolve());
   const state = useRef({ gone: false, finished: false });
   const finish = useEffectEvent(() => onFinish());
   const { r, sp } = useResponsive();
@@ -27,7 +33,7 @@ export function AppLoadingScreen({ steps, onFinish }: AppLoadingScreenProps) {
   useEffect(() => {
     const s = state.current;
     s.gone = false;
-    const frame = requestAnimationFrame(() => {
+    const start = () => {
       releaseSplash();
       void runLoading(openedSteps, {
         isGone: () => s.gone,
@@ -40,12 +46,13 @@ export function AppLoadingScreen({ steps, onFinish }: AppLoadingScreenProps) {
         setProgress(1);
         finish();
       });
-    });
+    };
+    const frame = requestAnimationFrame(() => void backendReady.then(() => !s.gone && start()));
     return () => {
       cancelAnimationFrame(frame);
       s.gone = true;
     };
-  }, [openedSteps]);
+  }, [openedSteps, backendReady]);
 
   const percent = Math.round(Math.min(1, Math.max(0, progress)) * 100);
   return (

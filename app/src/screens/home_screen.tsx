@@ -33,6 +33,7 @@ import { PullToRefresh } from './home/pull_to_refresh';
 import { FriendsIconButton } from '../widgets/friends/friends_icon_button';
 import { FriendsNavigator } from './friends/friends_navigator';
 import { Icon, colors } from '../ui/kit';
+import { Deferred } from '../ui/deferred';
 
 const usernameOf = (profile: UserProfile | null): string | null => profile?.username ?? null;
 
@@ -193,57 +194,60 @@ export function HomeScreen() {
                   }
                 />
               </div>
-              {gap(24)}
-              <div
-                data-testid="home-rewards"
-                style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
-              >
-                <DailyRewardCard profile={profile} />
-                <VipDailyCard profile={profile} onJoin={switchTab} />
-                <SpinWheelButton profile={profile} />
-                <WatchAdCoinsCard profile={profile} />
-              </div>
-              {gap(24)}
-              <div
-                data-testid="home-shortcuts"
-                style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
-              >
-                <GameModeCard
-                  testId="home-friends"
-                  color={colors.blueAccent}
-                  icon={<Icon name="people" size={26} color="white" />}
-                  title={t.friendsTitle}
-                  subtitle={t.homeFriendsSub}
-                  onTap={() => void FriendsNavigator.open(navigator, 0)}
-                />
-                <GameModeCard
-                  testId="home-leaderboard"
-                  color={gold}
-                  icon={<Icon name="leaderboard" size={26} color="white" />}
-                  title={t.homeLeaderboard}
-                  subtitle={t.homeLeaderboardSub}
-                  onTap={() => void navigator.push(pageRoute(() => <LeaderboardScreen />))}
-                />
-                <EventsShortcut />
-                <GameModeCard
-                  testId="home-achievements"
-                  color={colors.orange}
-                  icon={<Icon name="emoji_events" size={26} color="white" />}
-                  title={t.homeAchievements}
-                  subtitle={t.homeAchievementsSub}
-                  onTap={() => void navigator.push(pageRoute(() => <AchievementsScreen />))}
-                />
-                <GameModeCard
-                  testId="home-how-to-play"
-                  color={colors.tealLight}
-                  icon={<Icon name="menu_book" size={26} color="white" />}
-                  title={t.infoHowToPlay}
-                  subtitle={t.homeHowToPlaySub}
-                  onTap={() => void navigator.push(pageRoute(() => <RulesScreen />))}
-                />
-              </div>
-              {gap(24)}
-              <UserStatsCard profile={profile} reduceMotion={navigator.reduceMotion} />
+              {/* Below the first screenful: built just after it. */}
+              <Deferred>
+                {gap(24)}
+                <div
+                  data-testid="home-rewards"
+                  style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
+                >
+                  <DailyRewardCard profile={profile} />
+                  <VipDailyCard profile={profile} onJoin={switchTab} />
+                  <SpinWheelButton profile={profile} />
+                  <WatchAdCoinsCard profile={profile} />
+                </div>
+                {gap(24)}
+                <div
+                  data-testid="home-shortcuts"
+                  style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
+                >
+                  <GameModeCard
+                    testId="home-friends"
+                    color={colors.blueAccent}
+                    icon={<Icon name="people" size={26} color="white" />}
+                    title={t.friendsTitle}
+                    subtitle={t.homeFriendsSub}
+                    onTap={() => void FriendsNavigator.open(navigator, 0)}
+                  />
+                  <GameModeCard
+                    testId="home-leaderboard"
+                    color={gold}
+                    icon={<Icon name="leaderboard" size={26} color="white" />}
+                    title={t.homeLeaderboard}
+                    subtitle={t.homeLeaderboardSub}
+                    onTap={() => void navigator.push(pageRoute(() => <LeaderboardScreen />))}
+                  />
+                  <EventsShortcut />
+                  <GameModeCard
+                    testId="home-achievements"
+                    color={colors.orange}
+                    icon={<Icon name="emoji_events" size={26} color="white" />}
+                    title={t.homeAchievements}
+                    subtitle={t.homeAchievementsSub}
+                    onTap={() => void navigator.push(pageRoute(() => <AchievementsScreen />))}
+                  />
+                  <GameModeCard
+                    testId="home-how-to-play"
+                    color={colors.tealLight}
+                    icon={<Icon name="menu_book" size={26} color="white" />}
+                    title={t.infoHowToPlay}
+                    subtitle={t.homeHowToPlaySub}
+                    onTap={() => void navigator.push(pageRoute(() => <RulesScreen />))}
+                  />
+                </div>
+                {gap(24)}
+                <UserStatsCard profile={profile} reduceMotion={navigator.reduceMotion} />
+              </Deferred>
             </div>
           </PullToRefresh>
           <AdBannerSlot />

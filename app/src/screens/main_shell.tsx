@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -16,6 +17,7 @@ import { PresenceService } from '../services/presence_service';
 import { totalUnreadProvider } from '../services/providers';
 import { dataOr, useProvider } from '../ui/provider';
 import { pageRoute, useBackGuard } from '../ui/navigator';
+import { PageLoading, preloadWhenIdle } from '../ui/lazy_page';
 import { NotificationService } from '../services/notification_service';
 import { FitText, Icon, type IconName, colors, alpha } from '../ui/kit';
 import { ChatNavigator } from './chat/chat_navigator';
@@ -102,15 +104,18 @@ export function MainShell({ initialTab = homeTab }: MainShellProps) {
   useLayoutEffect(() => {
     current.current = index;
   });
-  // The tabs opened so far: each is drawn from its first visit on.
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([initialTab]));
+  // A tab's page is built on its first visit, as a transition: React splits the build into short
+  // tasks, and the tab shows the loading page until it is in place.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialTab]));
+  // The other tabs' code arrives while the player looks at the first one.
+  useEffect(() => preloadWhenIdle([StoreScreen, ChatsScreen, ProfileScreen, SettingsScreen]), []);
 
   const select = useCallback((next: number) => {
     if (next === current.current) return;
     AppSettings.instance.haptic({ strong: false });
     current.current = next;
     setIndex(next);
-    setVisited((seen) => (seen.has(next) ? seen : new Set(seen).add(next)));
+    startTransition(() => setBuilt((b) => (b.has(next) ? b : new Set(b).add(next))));
   }, []);
   const [scope] = useState<ShellScope>(() => ({ select: (i) => select(i) }));
 
@@ -148,7 +153,7 @@ export function MainShell({ initialTab = homeTab }: MainShellProps) {
                   // Hidden, not removed: a kept tab keeps its state and scroll position.
                   style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
                 >
-                  {visited.has(i) ? tabPage(i) : null}
+                  {built.has(i) ? tabPage(i) : shown ? <PageLoading /> : null}
                 </div>
               );
             })}

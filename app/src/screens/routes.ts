@@ -5,6 +5,7 @@
 // works whichever modules happen to have loaded.
 import { createElement, type ComponentProps, type ReactNode } from 'react';
 import { lazyPage } from '../ui/lazy_page';
+import { LoginScreen } from './lazy_login';
 import { pageRoute, rootNavigatorKey, type Navigator } from '../ui/navigator';
 import { ChatNavigator } from './chat/chat_navigator';
 import { FriendsNavigator } from './friends/friends_navigator';
@@ -25,7 +26,7 @@ export const GameScreen = lazyPage<ComponentProps<typeof EagerGame>>(() =>
 export const LobbyScreen = lazyPage<ComponentProps<typeof EagerLobby>>(() =>
   import('./lobby_screen').then((m) => m.LobbyScreen),
 );
-export const LoginScreen = lazyPage<object>(() => import('./login_screen').then((m) => m.LoginScreen));
+export { LoginScreen };
 
 // The shell's tabs but Home, and the pages Home and the profile open.
 export const StoreScreen = lazyPage<ComponentProps<typeof EagerStore>>(() =>

@@ -1,11 +1,6 @@
 import { l10n } from '../l10n/l10n';
 import { ErrorSeverity, ErrorTrackingService, recordFailure } from '../services/error_tracking_service';
 import { installCrashlyticsHandlers } from '../services/crash_handlers';
-import { PurchaseService } from '../services/purchase_service';
-import { AdService } from '../services/ad_service';
-import { NotificationService } from '../services/notification_service';
-import { GiftArrivals } from '../widgets/gift_arrival_overlay';
-import { UserProfileFixService } from '../services/user_profile_fix_service';
 import type { AppDependencies } from '../services/app_dependencies';
 import type { LoadingStep } from './loading_steps';
 import { MainShell } from './lazy_shell';
@@ -24,6 +19,17 @@ export function precacheImage(src: string): Promise<void> {
     img.onerror = () => reject(new Error('could not load ' + src));
     img.src = src;
   });
+}
+
+let firstScreenShown!: () => void;
+const firstScreen = new Promise<void>((resolve) => (firstScreenShown = resolve));
+
+/**
+ * Called once the page after the loading screen has been drawn: the services the first screen does
+ * not use (the store, the ad network) start then, so that they do not compete with it for the link.
+ */
+export function markFirstScreenShown(): void {
+  firstScreenShown();
 }
 
 function startWithoutWaiting(name: string, start: () => Promise<unknown> | unknown): void {
@@ -46,10 +52,26 @@ export function startupSteps(deps: AppDependencies): LoadingStep[] {
       run: async () => {
         await ErrorTrackingService.instance.initialize();
         installCrashlyticsHandlers();
-        startWithoutWaiting('PurchaseService.initialize', () => PurchaseService.initialize());
-        startWithoutWaiting('AdService.start', () => AdService.start(deps.gateway.appExists));
-        startWithoutWaiting('NotificationService.start', () => NotificationService.instance.start());
-        startWithoutWaiting('GiftArrivals.start', () => GiftArrivals.start());
+        // Each service's code loads apart from the start's; the store and the ad network wait for
+        // the first screen.
+        startWithoutWaiting('PurchaseService.initialize', async () => {
+          await firstScreen;
+          const { PurchaseService } = await import('../services/purchase_service');
+          await PurchaseService.initialize();
+        });
+        startWithoutWaiting('AdService.start', async () => {
+          await firstScreen;
+          const { AdService } = await import('../services/ad_service');
+          await AdService.start(deps.gateway.appExists);
+        });
+        startWithoutWaiting('NotificationService.start', async () => {
+          const { NotificationService } = await import('../services/notification_service');
+          await NotificationService.instance.start();
+        });
+        startWithoutWaiting('GiftArrivals.start', async () => {
+          const { GiftArrivals } = await import('../widgets/gift_arrival_overlay');
+          GiftArrivals.start();
+        });
       },
     },
     {
@@ -60,6 +82,7 @@ export function startupSteps(deps: AppDependencies): LoadingStep[] {
       run: async () => {
         await deps.gateway.authStateReady();
         if (deps.gateway.currentUserId()) MainShell.preload().catch(() => undefined);
+        const { UserProfileFixService } = await import('../services/user_profile_fix_service');
         await new UserProfileFixService(deps).autoFixOnStartup();
       },
     },

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
 import { AppSettings } from '../services/app_settings';
-import { lazyPage } from './lazy_page';
+import { lazyPage, preloadWhenIdle } from './lazy_page';
 
 function Greeting({ name }: { name: string }) {
   return <p>hello {name}</p>;
@@ -65,5 +65,35 @@ describe('lazyPage', () => {
     expect(screen.getByText('hello A')).toBeTruthy();
     expect(screen.getByText('hello B')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('preloadWhenIdle', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('fetches one page per idle moment, the next after the last arrived, a failure skipped; stop ends it', async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
+    vi.stubGlobal('cancelIdleCallback', () => idle.splice(0));
+    const order: string[] = [];
+    const page = (name: string, ok = true) => ({
+      preload: vi.fn(async () => {
+        order.push(name);
+        if (!ok) throw new Error('offline');
+      }),
+    });
+    const pages = [page('store', false), page('chats'), page('profile')];
+    const stop = preloadWhenIdle(pages);
+    expect(order).toEqual([]);
+    const runIdle = async () => {
+      expect(idle).toHaveLength(1);
+      await act(async () => idle.shift()!());
+    };
+    await runIdle();
+    await runIdle();
+    expect(order).toEqual(['store', 'chats']);
+    stop();
+    expect(idle).toHaveLength(0);
+    expect(pages[2]!.preload).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@
 // the first screen needs. While the file loads the page shows the app's background and spinner; when
 // it cannot be fetched (offline, or a build replaced on the server) the page says so and offers to try
 // again, rather than leaving an empty screen or taking the app down.
-import { useEffect, useState, type ComponentType, type CSSProperties } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type CSSProperties } from 'react';
 import { l10n } from '../l10n/l10n';
 import { recordFailure } from '../services/error_tracking_service';
 import { ErrorNotice } from '../widgets/error_boundary';
@@ -71,7 +71,9 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       if (state !== 'loading') return;
       let live = true;
       fetchPage().then(
-        () => live && setState('ready'),
+        // The page's first build runs as a transition, which React splits into short tasks, so that
+        // a large page does not hold the main thread (taps, animations) until it is built.
+        () => live && startTransition(() => setState('ready')),
         (e: unknown) => {
           recordFailure('page load', e);
           if (live) setState('failed');
@@ -89,4 +91,36 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     return <PageLoading />;
   }
   return Object.assign(Page, { preload: () => fetchPage().then(() => undefined) });
+}
+
+/**
+ * Fetches the code of `pages` one after the other whenever the main thread is idle, so that opening one
+ * later shows it without waiting for its code. Returns a function that stops what has not started.
+ */
+export function preloadWhenIdle(pages: ReadonlyArray<{ preload(): Promise<void> }>): () => void {
+  const idle =
+    typeof requestIdleCallback === 'function'
+      ? (fn: () => void) => {
+          const id = requestIdleCallback(fn, { timeout: 5_000 });
+          return () => cancelIdleCallback(id);
+        }
+      : (fn: () => void) => {
+          const id = setTimeout(fn, 1_000);
+          return () => clearTimeout(id);
+        };
+  let stopped = false;
+  let cancel = () => {};
+  const next = (i: number) => {
+    if (stopped || i >= pages.length) return;
+    cancel = idle(() => {
+      void pages[i]!.preload()
+        .catch(() => undefined)
+        .then(() => next(i + 1));
+    });
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    cancel();
+  };
 }

@@ -44,10 +44,10 @@ describe('TransitionBox', () => {
   it('mounts hidden, then shows with a timed transition, and hides again when exiting', () => {
     const transition = transitionFor('page', 'fade', { reduceMotion: true, rtl: false, durationMs: 450 });
     const seen: string[] = [];
-    const origin = HTMLElement.prototype;
-    const spy = vi.spyOn(origin, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
-      seen.push(this.style.opacity);
-      return 0;
+    const computed = window.getComputedStyle.bind(window);
+    const spy = vi.spyOn(window, 'getComputedStyle').mockImplementation((el, pseudo) => {
+      seen.push((el as HTMLElement).style.opacity);
+      return computed(el, pseudo);
     });
     const view = render(
       <TransitionBox transition={transition} exiting={false} testId="box">
@@ -55,7 +55,7 @@ describe('TransitionBox', () => {
       </TransitionBox>,
     );
     spy.mockRestore();
-    // The hidden style was laid out before the shown one was set.
+    // The hidden style was committed before the shown one was set.
     expect(seen).toEqual(['0']);
     const box = screen.getByTestId('box');
     expect(box.style.opacity).toBe('1');

@@ -115,8 +115,9 @@ export function TransitionBox({
   const [entered, setEntered] = useState(transition.enterMs <= 0);
   useLayoutEffect(() => {
     if (entered) return;
-    // Reading the layout commits the hidden style, so the change below animates.
-    void ref.current?.offsetWidth;
+    // Reading a computed style commits the hidden style, so the change below animates; opacity, unlike
+    // a size, is read without laying out the page that is still being built.
+    if (ref.current) void getComputedStyle(ref.current).opacity;
     // The shown style needs a second render once the hidden one is laid out: that is this effect's job.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setEntered(true);

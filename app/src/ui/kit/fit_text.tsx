@@ -17,23 +17,38 @@ export interface FitTextProps {
 export function FitText({ children, style, testId, minScale = 0.45, title }: FitTextProps) {
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
+  // What the line last showed (its floor and text), null before it is first drawn.
+  const drawn = useRef<string | null>(null);
+  const fitNow = useRef(() => {});
   useLayoutEffect(() => {
     const box = outer.current;
     const text = inner.current;
     if (!box || !text) return;
     const fit = () => {
-      text.style.fontSize = '';
+      // Writing a size only when one was set keeps a page of these from laying itself out once per
+      // line: reads between no writes cost nothing.
+      if (text.style.fontSize) text.style.fontSize = '';
       const natural = text.scrollWidth;
       const room = box.clientWidth;
       if (natural <= room + 0.5 || natural === 0 || room === 0) return;
       text.style.fontSize = `${Math.max(minScale, (room - 0.5) / natural)}em`;
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const watch = new ResizeObserver(fit);
+    fitNow.current = fit;
+    const shown = `${minScale}:${text.textContent}`;
+    const redrawn = drawn.current !== null && drawn.current !== shown;
+    drawn.current = shown;
+    // A new line is fitted by the observer's first report, which comes after the page's own layout:
+    // measuring here would lay out a page that is still being built, once for every line on it. A
+    // line drawn again with a new text is fitted at once.
+    if (typeof ResizeObserver === 'undefined' || redrawn) fit();
+  });
+  useLayoutEffect(() => {
+    const box = outer.current;
+    if (!box || typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(() => fitNow.current());
     watch.observe(box);
     return () => watch.disconnect();
-  });
+  }, []);
   return (
     <span
       ref={outer}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '../../services/app_settings';
 import {
@@ -205,15 +205,42 @@ describe('FitText', () => {
   }
   const inner = () => screen.getByTestId('fit').firstElementChild as HTMLElement;
 
+  // The browser's observer reports a new box once the page has been laid out.
+  const watched: Array<() => void> = [];
+  class LaidOut {
+    constructor(private readonly report: () => void) {}
+    observe() {
+      watched.push(this.report);
+    }
+    disconnect() {}
+  }
+  const layOut = () => act(() => watched.splice(0).forEach((report) => report()));
+
   it.each([
     ['fits: keeps its size', 80, 100, ''],
     ['twice too long: half the size', 200, 100.5, '0.5em'],
     ['far too long: no smaller than its floor, then clipped', 1000, 100, '0.45em'],
   ])('%s', (_name, natural, room, size) => {
     measured(natural, room);
+    vi.stubGlobal('ResizeObserver', LaidOut);
     render(<FitText testId="fit">Invite to play</FitText>);
+    layOut();
     expect(inner().style.fontSize).toBe(size);
     expect(screen.getByTestId('fit').textContent).toBe('Invite to play');
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('fits a new text at once', () => {
+    measured(80, 100);
+    vi.stubGlobal('ResizeObserver', LaidOut);
+    const { rerender } = render(<FitText testId="fit">Invite</FitText>);
+    layOut();
+    expect(inner().style.fontSize).toBe('');
+    measured(200, 100.5);
+    rerender(<FitText testId="fit">Invite to play a long game</FitText>);
+    expect(inner().style.fontSize).toBe('0.5em');
+    vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
 });
