@@ -112,7 +112,9 @@ export function ZarnApp({ startupError, dependencies, backendReady }: ZarnAppPro
         <AppLoadingScreen
           ready={backendReady}
           steps={startupSteps(dependencies)}
-          onFinish={() => void preloadNextPage(dependencies.gateway).then(() => finishLoading(dependencies.gateway))}
+          onFinish={() =>
+            void preloadNextPage(dependencies.gateway).then(() => finishLoading(dependencies.gateway))
+          }
         />
       ),
     ),
