@@ -20,6 +20,17 @@ export function gameValuePath(id: string): string {
 }
 
 /**
+ * A running game's own documents (its value, its shared document, its hands), written at every move:
+ * the store writes them as what each move changed. A finished game's are written whole again.
+ */
+export function isRunningGameDocument(path: string, data: Record<string, unknown>): boolean {
+  const parts = path.split('/');
+  if (parts.length === 2)
+    return (parts[0] === 'games' || parts[0] === 'game_values') && data.status === 'playing';
+  return parts.length === 4 && parts[0] === 'games' && parts[2] === 'hands';
+}
+
+/**
  * The shared document. Its lists and maps are the value's own (stored data is never changed in place),
  * so a part a move left alone is the same object in both revisions and costs nothing to compare.
  */
