@@ -80,7 +80,7 @@ export function createBackend(opts: {
       stopCopyRefresh();
       stopPaidOrderCredit();
       scheduler.stopAll();
-      store.flush();
+      store.close();
       db.close();
     },
   };

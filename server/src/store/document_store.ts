@@ -5,6 +5,7 @@
 // event loop, in one SQLite transaction; a caller's transaction resolves, and listeners hear of it, only
 // once that has happened. Queries are served by the declared indexes (indexes.ts); the query evaluator
 // checks what they return.
+import fs from 'node:fs';
 import type { Db } from './database';
 import { decodeData, encodeData, Timestamp, type DocumentData } from '../../../protocol/values';
 import { applyPatch, diffData, type PatchOp } from '../../../protocol/patch';
@@ -167,6 +168,19 @@ export class DocumentStore {
   /** Change rows below this one are deleted. */
   private _trimmedBelow = 0;
   private _lastChangeRow = 0;
+  /**
+   * With `synchronous = FULL`, the store's own SQLite transactions run with NORMAL, and the log is synced
+   * on the thread pool before their callers and listeners hear of them: the event loop goes on meanwhile,
+   * and one sync covers every batch written while the last one was under way.
+   */
+  private readonly _syncLog: boolean;
+  private readonly _relaxed;
+  private readonly _strict;
+  private _logFd: number | null = null;
+  /** What waits for the sync under way, and what waits for the next one; each runs once. */
+  private _syncing: (() => void)[] | null = null;
+  private _awaitingSync: (() => void)[] = [];
+  private _closed = false;
   readonly indexes: IndexStore;
 
   constructor(
@@ -204,6 +218,9 @@ export class DocumentStore {
     );
     this._trimChanges = _db.prepare('DELETE FROM document_changes WHERE rowid < ?');
     foldChanges(_db);
+    this._syncLog = _db.pragma('synchronous', { simple: true }) === 2;
+    this._relaxed = _db.prepare('PRAGMA synchronous = NORMAL');
+    this._strict = _db.prepare('PRAGMA synchronous = FULL');
     this._rev = (_db.prepare('SELECT MAX(rev) AS r FROM documents').get() as { r: number | null }).r ?? 0;
     this.indexes = new IndexStore(_db, indexes);
   }
@@ -341,6 +358,7 @@ export class DocumentStore {
     const chains: [string, Chain | null][] = [];
     let trimmed = this._trimmedBelow;
     try {
+      if (this._syncLog) this._relaxed.run();
       this._db.transaction(() => {
         trimmed = this._trim(unwritten, chains);
         for (const [path, u] of unwritten) {
@@ -354,6 +372,9 @@ export class DocumentStore {
       console.error('writing commits to the database failed', e);
       batch.reject(e);
       return;
+    } finally {
+      // The other writers of the database (accounts, sessions) keep SQLite's own sync.
+      if (this._syncLog && this._db.open) this._strict.run();
     }
     this._trimmedBelow = trimmed;
     for (const [path, chain] of chains) {
@@ -362,16 +383,73 @@ export class DocumentStore {
         this._lastChangeRow = chain.rows.at(-1)!;
       } else this._chains.delete(path);
     }
-    for (const changes of batch.commits) {
-      for (const l of this._listeners) {
-        try {
-          l(changes);
-        } catch (e) {
-          console.error('commit listener failed', e);
+    this._afterSync(() => {
+      for (const changes of batch.commits) {
+        for (const l of this._listeners) {
+          try {
+            l(changes);
+          } catch (e) {
+            console.error('commit listener failed', e);
+          }
         }
       }
-    }
-    batch.resolve();
+      batch.resolve();
+    }, batch.reject);
+  }
+
+  /**
+   * Runs `done` once what SQLite has written so far is on the disk (at once when SQLite syncs itself),
+   * in the order asked; `failed` when the sync fails.
+   */
+  private _afterSync(done: () => void, failed: (e: unknown) => void): void {
+    if (!this._syncLog) return done();
+    let ran = false;
+    this._awaitingSync.push((e?: unknown) => {
+      if (ran) return;
+      ran = true;
+      if (e) failed(e);
+      else done();
+    });
+    if (!this._syncing) this._startSync();
+  }
+
+  private _startSync(): void {
+    const waiting = this._awaitingSync;
+    this._awaitingSync = [];
+    this._syncing = waiting;
+    this._logFd ??= fs.openSync(`${this._db.name}-wal`, 'r');
+    fs.fsync(this._logFd, (err) => {
+      if (this._closed) {
+        // `close` synced and answered everyone; the descriptor is closed here, once no sync uses it.
+        this._closeLog();
+        return;
+      }
+      this._syncing = null;
+      if (err) console.error('syncing the database log failed', err);
+      for (const fn of waiting) (fn as (e?: unknown) => void)(err ?? undefined);
+      if (this._awaitingSync.length > 0) this._startSync();
+    });
+  }
+
+  private _closeLog(): void {
+    if (this._logFd === null) return;
+    fs.closeSync(this._logFd);
+    this._logFd = null;
+  }
+
+  /**
+   * Writes what is still in memory, syncs the log and answers everyone waiting, before the database
+   * closes.
+   */
+  close(): void {
+    this.flush();
+    if (this._closed) return;
+    this._closed = true;
+    const waiting = [...(this._syncing ?? []), ...this._awaitingSync];
+    this._awaitingSync = [];
+    if (waiting.length > 0) fs.fsyncSync(this._logFd!);
+    for (const fn of waiting) fn();
+    if (!this._syncing) this._closeLog();
   }
 
   /**
