@@ -116,15 +116,15 @@ describe('commits of one turn of the event loop', () => {
 });
 
 describe('the log sync', () => {
-  it('answers commits and tells listeners only once the log is synced, off the event loop, one sync per wait', async () => {
+  it('answers commits and tells listeners only once their log sync is done, off the event loop, in commit order', async () => {
     const s = store();
-    const realSync = fs.fsync;
+    const realSync = fs.fdatasync;
     const syncs: (() => void)[] = [];
     const spy = vi
-      .spyOn(fs, 'fsync')
+      .spyOn(fs, 'fdatasync')
       .mockImplementation(
         ((fd: number, cb: (e: NodeJS.ErrnoException | null) => void) =>
-          void syncs.push(() => realSync(fd, cb))) as typeof fs.fsync,
+          void syncs.push(() => realSync(fd, cb))) as typeof fs.fdatasync,
       );
     try {
       const heard: string[] = [];
@@ -144,17 +144,16 @@ describe('the log sync', () => {
       expect(await s.runTransaction(async (tx) => (await tx.get('c/a'))?.a)).toBe(1);
       const later = [put('c/b'), put('c/c')];
       await turn();
-      expect([syncs.length, answered, heard]).toEqual([1, [], []]);
+      // The second batch has its own sync at once; it is told only after the first, even if its sync
+      // ends first.
+      expect([syncs.length, answered, heard]).toEqual([2, [], []]);
       // The other writers of the database keep SQLite's own sync at every commit.
       expect(db.pragma('synchronous', { simple: true })).toBe(2);
-      syncs.shift()!();
-      await first;
-      expect([answered, heard]).toEqual([['c/a'], ['c/a']]);
-      // The two batches written during the first sync wait for one more.
+      syncs[1]!();
       await turn();
-      expect(syncs.length).toBe(1);
-      syncs.shift()!();
-      await Promise.all(later);
+      expect([answered, heard]).toEqual([[], []]);
+      syncs[0]!();
+      await Promise.all([first, ...later]);
       expect([answered, heard]).toEqual([
         ['c/a', 'c/b', 'c/c'],
         ['c/a', 'c/b', 'c/c'],

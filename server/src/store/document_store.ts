@@ -80,6 +80,14 @@ interface Chain {
   rev: number;
 }
 
+/** A batch waiting for the log sync started for it. */
+interface PendingSync {
+  done(): void;
+  failed(e: unknown): void;
+  settled: boolean;
+  error: NodeJS.ErrnoException | null;
+}
+
 /** A chain is folded into its document's row once its operations outgrow the document, or at this many. */
 const MAX_CHAIN = 64;
 /** Change rows below the oldest chain are deleted once this many have piled up… */
@@ -170,16 +178,14 @@ export class DocumentStore {
   private _lastChangeRow = 0;
   /**
    * With `synchronous = FULL`, the store's own SQLite transactions run with NORMAL, and the log is synced
-   * on the thread pool before their callers and listeners hear of them: the event loop goes on meanwhile,
-   * and one sync covers every batch written while the last one was under way.
+   * on the thread pool before their callers and listeners hear of them: the event loop goes on meanwhile.
    */
   private readonly _syncLog: boolean;
   private readonly _relaxed;
   private readonly _strict;
   private _logFd: number | null = null;
-  /** What waits for the sync under way, and what waits for the next one; each runs once. */
-  private _syncing: (() => void)[] | null = null;
-  private _awaitingSync: (() => void)[] = [];
+  /** The syncs under way, oldest first; each batch's callers hear of it once its own and every earlier one is done. */
+  private readonly _syncs: PendingSync[] = [];
   private _closed = false;
   readonly indexes: IndexStore;
 
@@ -398,36 +404,30 @@ export class DocumentStore {
   }
 
   /**
-   * Runs `done` once what SQLite has written so far is on the disk (at once when SQLite syncs itself),
-   * in the order asked; `failed` when the sync fails.
+   * Runs `done` once what SQLite has written so far is on the disk (at once when SQLite syncs itself);
+   * `failed` when the sync fails. Each batch starts a sync of its own at once, so none waits for an
+   * earlier one to end first; they are answered in the order they were written.
    */
   private _afterSync(done: () => void, failed: (e: unknown) => void): void {
     if (!this._syncLog) return done();
-    let ran = false;
-    this._awaitingSync.push((e?: unknown) => {
-      if (ran) return;
-      ran = true;
-      if (e) failed(e);
-      else done();
-    });
-    if (!this._syncing) this._startSync();
-  }
-
-  private _startSync(): void {
-    const waiting = this._awaitingSync;
-    this._awaitingSync = [];
-    this._syncing = waiting;
+    const sync: PendingSync = { done, failed, settled: false, error: null };
+    this._syncs.push(sync);
     this._logFd ??= fs.openSync(`${this._db.name}-wal`, 'r');
-    fs.fsync(this._logFd, (err) => {
+    fs.fdatasync(this._logFd, (err) => {
+      sync.settled = true;
+      sync.error = err;
       if (this._closed) {
-        // `close` synced and answered everyone; the descriptor is closed here, once no sync uses it.
-        this._closeLog();
+        // `close` synced and answered everyone; the descriptor goes once no sync uses it.
+        if (this._syncs.every((x) => x.settled)) this._closeLog();
         return;
       }
-      this._syncing = null;
-      if (err) console.error('syncing the database log failed', err);
-      for (const fn of waiting) (fn as (e?: unknown) => void)(err ?? undefined);
-      if (this._awaitingSync.length > 0) this._startSync();
+      while (this._syncs[0]?.settled) {
+        const next = this._syncs.shift()!;
+        if (next.error) {
+          console.error('syncing the database log failed', next.error);
+          next.failed(next.error);
+        } else next.done();
+      }
     });
   }
 
@@ -445,11 +445,10 @@ export class DocumentStore {
     this.flush();
     if (this._closed) return;
     this._closed = true;
-    const waiting = [...(this._syncing ?? []), ...this._awaitingSync];
-    this._awaitingSync = [];
-    if (waiting.length > 0) fs.fsyncSync(this._logFd!);
-    for (const fn of waiting) fn();
-    if (!this._syncing) this._closeLog();
+    const waiting = this._syncs;
+    if (waiting.length > 0) fs.fdatasyncSync(this._logFd!);
+    for (const sync of waiting) sync.done();
+    if (waiting.every((x) => x.settled)) this._closeLog();
   }
 
   /**
