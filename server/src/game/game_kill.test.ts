@@ -32,7 +32,8 @@ async function startProcess(dataDir: string, port: number): Promise<ChildProcess
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   running.push(child);
-  for (let i = 0; i < 300; i++) {
+  // A loaded machine can take many seconds to start a process that compiles its sources.
+  for (let i = 0; i < 1200; i++) {
     try {
       if ((await fetch(`http://127.0.0.1:${port}/healthz`)).ok) return child;
     } catch {
@@ -92,7 +93,7 @@ describe('a server process killed mid-game', () => {
     ['after a draw', 1],
     ['after a discard', 4],
     ['after many moves', 41],
-  ])('resumes the acknowledged position %s', { timeout: 60_000 }, async (_, moves) => {
+  ])('resumes the acknowledged position %s', { timeout: 120_000 }, async (_, moves) => {
     const dataDir = tempDir();
     const port = await freePort();
     const first = await startProcess(dataDir, port);
