@@ -2,6 +2,9 @@
 // and crash reports. The HTTP and WebSocket front (main.ts) only routes to these.
 import { openDatabase, type Db } from './store/database';
 import { DocumentStore } from './store/document_store';
+import { DocCache } from './store/doc_cache';
+import { documentIndexes } from './store/indexes';
+import { isRunningGameDocument } from './game/views';
 import { Accounts } from './auth/accounts';
 import { DeviceTokens, type PushMessage } from './messaging/device_tokens';
 import { CrashReports } from './crash/crash_reports';
@@ -37,7 +40,7 @@ export function createBackend(opts: {
 }): Backend {
   const clock = opts.clock ?? Date.now;
   const db = openDatabase(opts.dataDir);
-  const store = new DocumentStore(db, clock);
+  const store = new DocumentStore(db, clock, documentIndexes, new DocCache(), isRunningGameDocument);
   const tokens = new DeviceTokens(db);
   const scheduler = timerScheduler();
   const accounts = new Accounts(db, opts.dataDir, clock);
@@ -77,7 +80,7 @@ export function createBackend(opts: {
       stopCopyRefresh();
       stopPaidOrderCredit();
       scheduler.stopAll();
-      store.flush();
+      store.close();
       db.close();
     },
   };

@@ -139,8 +139,42 @@ function draft(game: GameValue): GameValue {
   };
 }
 
-function committed(g: GameValue): GameValue {
+const sameItems = <T>(a: readonly T[], b: readonly T[]): boolean =>
+  a === b || (a.length === b.length && a.every((x, i) => x === b[i]));
+
+/** The list from `before` when `after` holds the same items, so an unchanged list stays the same object. */
+function kept<T>(before: T[], after: T[]): T[] {
+  return sameItems(before, after) ? before : after;
+}
+
+/**
+ * The new revision of a game, sharing with the old one every list the move left as it was (the draft
+ * copied them all): readers of both revisions (the store, the listeners' changes, the hands written)
+ * then see an unchanged part as the same object and skip it without looking inside.
+ */
+function committed(before: GameValue, g: GameValue): GameValue {
   g.version++;
+  g.awayIds = kept(before.awayIds, g.awayIds);
+  g.leftIds = kept(before.leftIds, g.leftIds);
+  g.botIds = kept(before.botIds, g.botIds);
+  g.stock = kept(before.stock, g.stock);
+  g.discard = kept(before.discard, g.discard);
+  g.opened = kept(before.opened, g.opened);
+  g.openValues = kept(before.openValues, g.openValues);
+  g.roundHistory = kept(before.roundHistory, g.roundHistory);
+  g.scores = kept(before.scores, g.scores);
+  g.winnerSeats = kept(before.winnerSeats, g.winnerSeats);
+  g.hands = kept(
+    before.hands,
+    g.hands.map((h, seat) => (before.hands[seat] ? kept(before.hands[seat], h) : h)),
+  );
+  g.melds = kept(
+    before.melds,
+    g.melds.map((m, i) => {
+      const old = before.melds[i];
+      return old && old.owner === m.owner && old.type === m.type && sameItems(old.cards, m.cards) ? old : m;
+    }),
+  );
   return g;
 }
 
@@ -160,13 +194,13 @@ export function applyMove(game: GameValue, uid: string, move: Move, now: number)
       if (!game.awayIds.includes(uid)) return game;
       const g = draft(game);
       g.awayIds = g.awayIds.filter((id) => id !== uid);
-      return committed(g);
+      return committed(game, g);
     }
     case 'bot': {
       if (move.expectedVersion === null || !isServerPlayed(game, game.turnIndex)) refuse(Refusal.notAllowed);
       const g = draft(game);
       playBotTurn(g, now);
-      return committed(g);
+      return committed(game, g);
     }
     case 'timeout': {
       if (move.expectedVersion === null || isServerPlayed(game, game.turnIndex)) refuse(Refusal.notAllowed);
@@ -174,7 +208,7 @@ export function applyMove(game: GameValue, uid: string, move: Move, now: number)
       const g = draft(game);
       g.awayIds.push(g.playerIds[g.turnIndex]!);
       playBotTurn(g, now);
-      return committed(g);
+      return committed(game, g);
     }
     default:
       break;
@@ -207,7 +241,7 @@ export function applyMove(game: GameValue, uid: string, move: Move, now: number)
     default:
       refuse(Refusal.unknownMove);
   }
-  return committed(g);
+  return committed(game, g);
 }
 
 function humansLeft(g: GameValue): number {
@@ -248,5 +282,5 @@ export function leaveGame(game: GameValue, uid: string, now: number): GameValue 
   g.awayIds = g.awayIds.filter((id) => id !== uid);
   if (!g.botIds.includes(uid)) g.botIds.push(uid);
   if (humansLeft(g) === 0) playOut(g, now);
-  return committed(g);
+  return committed(game, g);
 }

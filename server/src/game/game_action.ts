@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { applyMove, createGame, type CreateGameInput, leaveGame, type Move, moveTypes } from './engine';
 import type { GameValue } from './game_value';
 import { MoveRefused, Refusal } from './refusals';
-import { gameDocument, gameDocumentPath, gameValuePath, handDocumentPath, handDocuments } from './views';
+import { gameDocument, gameDocumentPath, gameValuePath, handDocumentPath } from './views';
 
 export type DocumentData = Record<string, unknown>;
 
@@ -85,12 +85,23 @@ function parseRequest(data: unknown): { roomId: string; move: Move } {
   return { roomId, move: { type: type as Move['type'], value: value ?? null, expectedVersion } };
 }
 
+/**
+ * The running games as the engine holds them, by the stored value written for them: the store hands a
+ * reader the very data it was given, so the next move of a game starts from the value the last one made
+ * instead of rebuilding it. A value written by anything else is not found and is rebuilt.
+ */
+const runningGames = new WeakMap<DocumentData, GameValue>();
+
 /** Firestore keeps no list directly inside a list, so the stored value holds the hands as a map by seat. */
 export function storedGameValue(g: GameValue): DocumentData {
-  return { ...g, hands: Object.fromEntries(g.hands.map((h, seat) => [String(seat), h])) };
+  const stored = { ...g, hands: Object.fromEntries(g.hands.map((h, seat) => [String(seat), h])) };
+  runningGames.set(stored, g);
+  return stored;
 }
 
 export function gameValueFromStored(data: DocumentData): GameValue {
+  const running = runningGames.get(data);
+  if (running) return running;
   const hands = data.hands as Record<string, number[]>;
   const seats = (data.playerIds as string[]).length;
   return {
@@ -114,13 +125,13 @@ function refusalOf(e: unknown): never {
 export function writeGame(tx: GameTransaction, before: GameValue | null, after: GameValue): void {
   tx.set(gameValuePath(after.id), storedGameValue(after));
   tx.set(gameDocumentPath(after.id), gameDocument(after));
-  const oldHands = before ? handDocuments(before) : {};
-  for (const [uid, hand] of Object.entries(handDocuments(after))) {
-    const old = oldHands[uid];
-    if (old && old.cards.length === hand.cards.length && old.cards.every((c, i) => c === hand.cards[i]))
-      continue;
-    tx.set(handDocumentPath(after.id, uid), hand);
-  }
+  after.playerIds.forEach((uid, seat) => {
+    const cards = after.hands[seat]!;
+    const old = before?.hands[before.playerIds.indexOf(uid)];
+    if (old && (old === cards || (old.length === cards.length && old.every((c, i) => c === cards[i]))))
+      return;
+    tx.set(handDocumentPath(after.id, uid), { cards });
+  });
 }
 
 export async function handleGameAction(

@@ -19,35 +19,49 @@ export function gameValuePath(id: string): string {
   return `game_values/${id}`;
 }
 
-/** The shared document. Profiles and round results are shared with the value: the store copies what it writes. */
+/**
+ * A running game's own documents (its value, its shared document, its hands), written at every move:
+ * the store writes them as what each move changed. A finished game's are written whole again.
+ */
+export function isRunningGameDocument(path: string, data: Record<string, unknown>): boolean {
+  const parts = path.split('/');
+  if (parts.length === 2)
+    return (parts[0] === 'games' || parts[0] === 'game_values') && data.status === 'playing';
+  return parts.length === 4 && parts[0] === 'games' && parts[2] === 'hands';
+}
+
+/**
+ * The shared document. Its lists and maps are the value's own (stored data is never changed in place),
+ * so a part a move left alone is the same object in both revisions and costs nothing to compare.
+ */
 export function gameDocument(g: GameValue): GameDocument {
   return {
     host_id: g.hostId,
     mode: g.mode,
-    player_ids: [...g.playerIds],
-    player_names: { ...g.playerNames },
+    player_ids: g.playerIds,
+    player_names: g.playerNames,
     player_profiles: g.playerProfiles,
-    bot_ids: [...g.botIds],
-    away_ids: [...g.awayIds],
-    left_ids: [...g.leftIds],
+    bot_ids: g.botIds,
+    away_ids: g.awayIds,
+    left_ids: g.leftIds,
     status: g.status,
     turn_phase: g.turnPhase,
     dealer_index: g.dealerIndex,
     turn_index: g.turnIndex,
     stock_count: g.stock.length,
-    discard: [...g.discard],
-    melds: g.melds.map((m) => ({ owner: m.owner, type: m.type, cards: [...m.cards] })),
-    opened: [...g.opened],
-    open_values: [...g.openValues],
+    discard: g.discard,
+    melds: g.melds,
+    opened: g.opened,
+    open_values: g.openValues,
     opening_req: g.openingReq,
     must_use: g.mustUse === null ? null : { card: g.mustUse, count: 1 },
-    scores: [...g.scores],
+    scores: g.scores,
     team_scores: g.mode === 'partnership' ? teamTotals(g.scores) : null,
     hand_counts: Object.fromEntries(g.playerIds.map((uid, seat) => [uid, g.hands[seat]!.length])),
     last_round: g.lastRound,
     round_history: g.roundHistory,
     rewards: g.rewards,
-    winner_seats: [...g.winnerSeats],
+    winner_seats: g.winnerSeats,
     winner_team: g.winnerTeam,
     version: g.version,
     turn_started_at: g.turnStartedAt,
@@ -58,5 +72,5 @@ export function gameDocument(g: GameValue): GameDocument {
 
 /** One hand document per seated player, keyed by user id. */
 export function handDocuments(g: GameValue): Record<string, { cards: number[] }> {
-  return Object.fromEntries(g.playerIds.map((uid, seat) => [uid, { cards: [...g.hands[seat]!] }]));
+  return Object.fromEntries(g.playerIds.map((uid, seat) => [uid, { cards: g.hands[seat]! }]));
 }

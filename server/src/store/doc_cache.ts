@@ -10,7 +10,7 @@ const BYTES_PER_CHAR = 4;
 const BYTES_PER_DOC = 256;
 
 export function estimatedBytes(doc: StoredDoc): number {
-  return (doc.json?.length ?? 1024) * BYTES_PER_CHAR + doc.path.length * 2 + BYTES_PER_DOC;
+  return (doc.size ?? doc.json?.length ?? 1024) * BYTES_PER_CHAR + doc.path.length * 2 + BYTES_PER_DOC;
 }
 
 /** A quarter of the heap the process may grow to, unless `ZARN_DOC_CACHE_MB` says otherwise. */

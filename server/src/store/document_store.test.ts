@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import fs from 'node:fs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DocumentStore, TransactionError, type DocChange } from './document_store';
 import { openDatabase, type Db } from './database';
 import { tempDir } from '../testing/test_clients';
@@ -111,5 +112,54 @@ describe('commits of one turn of the event loop', () => {
     const found = s.runTransaction((tx) => tx.query({ collection: 'c', filters: [], orderBy: [] }));
     await written;
     expect((await found).map((d) => d.path)).toEqual(['c/x']);
+  });
+});
+
+describe('the log sync', () => {
+  it('answers commits and tells listeners only once their log sync is done, off the event loop, in commit order', async () => {
+    const s = store();
+    const realSync = fs.fdatasync;
+    const syncs: (() => void)[] = [];
+    const spy = vi
+      .spyOn(fs, 'fdatasync')
+      .mockImplementation(
+        ((fd: number, cb: (e: NodeJS.ErrnoException | null) => void) =>
+          void syncs.push(() => realSync(fd, cb))) as typeof fs.fdatasync,
+      );
+    try {
+      const heard: string[] = [];
+      s.onCommit((changes) => heard.push(...changes.map((c) => c.path)), { before: false });
+      const answered: string[] = [];
+      const put = (path: string) =>
+        s.commit([{ kind: 'set', path, data: { a: 1 }, merge: false }]).then(() => answered.push(path));
+      // A commit reaches SQLite on the turn of the event loop after it is made.
+      const turn = async () => {
+        await new Promise((r) => setImmediate(r));
+        await new Promise((r) => setImmediate(r));
+      };
+      const first = put('c/a');
+      await turn();
+      // The batch is in SQLite, and a later transaction reads it, but nobody is told before the sync.
+      expect(db.prepare('SELECT COUNT(*) AS n FROM documents').get()).toEqual({ n: 1 });
+      expect(await s.runTransaction(async (tx) => (await tx.get('c/a'))?.a)).toBe(1);
+      const later = [put('c/b'), put('c/c')];
+      await turn();
+      // The second batch has its own sync at once; it is told only after the first, even if its sync
+      // ends first.
+      expect([syncs.length, answered, heard]).toEqual([2, [], []]);
+      // The other writers of the database keep SQLite's own sync at every commit.
+      expect(db.pragma('synchronous', { simple: true })).toBe(2);
+      syncs[1]!();
+      await turn();
+      expect([answered, heard]).toEqual([[], []]);
+      syncs[0]!();
+      await Promise.all([first, ...later]);
+      expect([answered, heard]).toEqual([
+        ['c/a', 'c/b', 'c/c'],
+        ['c/a', 'c/b', 'c/c'],
+      ]);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

@@ -5,8 +5,10 @@
 // event loop, in one SQLite transaction; a caller's transaction resolves, and listeners hear of it, only
 // once that has happened. Queries are served by the declared indexes (indexes.ts); the query evaluator
 // checks what they return.
+import fs from 'node:fs';
 import type { Db } from './database';
-import { encodeData, Timestamp, type DocumentData } from '../../../protocol/values';
+import { decodeData, encodeData, Timestamp, type DocumentData } from '../../../protocol/values';
+import { applyPatch, diffData, type PatchOp } from '../../../protocol/patch';
 import { checkCollectionPath, checkDocumentPath, parentOf } from '../../../protocol/paths';
 import { applyWrite, type Write } from './write_apply';
 import { matchingDocs, type Query, type StoredDoc } from './query_eval';
@@ -15,15 +17,21 @@ import { documentIndexes, type IndexDeclaration } from './indexes';
 import { DocCache } from './doc_cache';
 
 /**
- * One document changed by a commit. `json` is the stored text of `after`, encoded once for the row and
- * every listener. `before` is kept only for listeners that ask for it.
+ * One document changed by a commit. `json` is the stored text of `after`, encoded when first asked for
+ * and then kept for the row and every listener. When the commit knew the revision it replaced
+ * (`baseRev`), `ops` is what changed against it (`protocol/patch.ts`), encoded once: the row is written
+ * as that, and a listener holding `baseRev` is sent it.
  */
 export interface DocChange {
   path: string;
   readonly before: DocumentData | null;
   after: DocumentData | null;
   rev: number;
-  json: string | null;
+  readonly json: string | null;
+  /** The document as committed (null when deleted), as the store hands it to readers. */
+  doc: StoredDoc | null;
+  baseRev?: number;
+  ops?: string;
 }
 
 export interface QueryDocument {
@@ -57,7 +65,66 @@ interface Unwritten {
   ms: number;
   /** The data SQLite holds for it (null: none), when known, for its index entries. */
   base: DocumentData | null | undefined;
+  /** What changed against the revision SQLite holds, when this batch made one change of it that knew it. */
+  change?: { baseRev: number; ops: string };
 }
+
+/**
+ * A document whose row is behind: the rows of `document_changes` written since, oldest first, and the
+ * bytes of their operations. Until the chain is folded into the row, a read applies them to the row.
+ */
+interface Chain {
+  rows: number[];
+  bytes: number;
+  /** The revision the last row brings the document to. */
+  rev: number;
+}
+
+/** A batch waiting for the log sync started for it. */
+interface PendingSync {
+  done(): void;
+  failed(e: unknown): void;
+  settled: boolean;
+  error: NodeJS.ErrnoException | null;
+}
+
+/** A chain is folded into its document's row once its operations outgrow the document, or at this many. */
+const MAX_CHAIN = 64;
+/** Change rows below the oldest chain are deleted once this many have piled up… */
+const TRIM_EVERY = 4096;
+/** …and a chain this many rows older than the newest is folded, so an idle document cannot hold them. */
+const MAX_LAG = 200_000;
+
+/**
+ * A committed document. Its stored text is encoded when first asked for (a commit written as what
+ * changed needs none); `size` is that text's length, or an estimate until it is known.
+ */
+class CommittedDoc implements StoredDoc {
+  private _json: string | undefined;
+  constructor(
+    readonly path: string,
+    readonly data: DocumentData,
+    readonly rev: number,
+    private _size: number,
+    json?: string,
+  ) {
+    this._json = json;
+  }
+
+  get json(): string {
+    if (this._json === undefined) {
+      this._json = JSON.stringify(encodeData(this.data));
+      this._size = this._json.length;
+    }
+    return this._json;
+  }
+
+  get size(): number {
+    return this._size;
+  }
+}
+
+const sizeOf = (doc: StoredDoc): number => doc.size ?? doc.json?.length ?? 1024;
 
 /** The commits that reach SQLite together, and who waits for them. */
 interface Batch {
@@ -101,6 +168,25 @@ export class DocumentStore {
   /** Documents committed since the last SQLite write, by path; ahead of the rows and the cache. */
   private _unwritten = new Map<string, Unwritten>();
   private _batch: Batch | null = null;
+  /** Documents whose rows are behind their change rows, oldest chain first. */
+  private readonly _chains = new Map<string, Chain>();
+  private readonly _appendChange;
+  private readonly _changeRow;
+  private readonly _trimChanges;
+  /** Change rows below this one are deleted. */
+  private _trimmedBelow = 0;
+  private _lastChangeRow = 0;
+  /**
+   * With `synchronous = FULL`, the store's own SQLite transactions run with NORMAL, and the log is synced
+   * on the thread pool before their callers and listeners hear of them: the event loop goes on meanwhile.
+   */
+  private readonly _syncLog: boolean;
+  private readonly _relaxed;
+  private readonly _strict;
+  private _logFd: number | null = null;
+  /** The syncs under way, oldest first; each batch's callers hear of it once its own and every earlier one is done. */
+  private readonly _syncs: PendingSync[] = [];
+  private _closed = false;
   readonly indexes: IndexStore;
 
   constructor(
@@ -108,6 +194,11 @@ export class DocumentStore {
     private readonly _clock: () => number = Date.now,
     indexes: readonly IndexDeclaration[] = documentIndexes,
     cache: DocCache = new DocCache(),
+    /**
+     * The documents whose commits are written as what changed (change rows) rather than whole: those
+     * written at a high rate, such as a running game's. Every other document's row is always whole.
+     */
+    private readonly _writtenAsChanges: (path: string, data: DocumentData) => boolean = () => false,
   ) {
     this._cache = cache;
     _db.exec(`CREATE TABLE IF NOT EXISTS documents (
@@ -123,6 +214,19 @@ export class DocumentStore {
        ON CONFLICT(path) DO UPDATE SET data = excluded.data, rev = excluded.rev, updated_ms = excluded.updated_ms`,
     );
     this._remove = _db.prepare('DELETE FROM documents WHERE path = ?');
+    // A commit that knew the revision it replaced is written as what changed, one small row; the
+    // document's row catches up now and then (`_fold`), and at every start.
+    _db.exec(`CREATE TABLE IF NOT EXISTS document_changes (
+      path TEXT NOT NULL, rev INTEGER NOT NULL, ops TEXT NOT NULL)`);
+    this._appendChange = _db.prepare('INSERT INTO document_changes (path, rev, ops) VALUES (?, ?, ?)');
+    this._changeRow = _db.prepare<[number], { ops: string }>(
+      'SELECT ops FROM document_changes WHERE rowid = ?',
+    );
+    this._trimChanges = _db.prepare('DELETE FROM document_changes WHERE rowid < ?');
+    foldChanges(_db);
+    this._syncLog = _db.pragma('synchronous', { simple: true }) === 2;
+    this._relaxed = _db.prepare('PRAGMA synchronous = NORMAL');
+    this._strict = _db.prepare('PRAGMA synchronous = FULL');
     this._rev = (_db.prepare('SELECT MAX(rev) AS r FROM documents').get() as { r: number | null }).r ?? 0;
     this.indexes = new IndexStore(_db, indexes);
   }
@@ -157,7 +261,21 @@ export class DocumentStore {
     const cached = this._cached(path);
     if (cached) return cached;
     const row = this._get.get(checkDocumentPath(path));
-    return row ? this._keep({ path, data: decodeStored(row.data), rev: row.rev, json: row.data }) : null;
+    if (!row) return null;
+    const chain = this._chains.get(path);
+    if (!chain)
+      return this._keep(new CommittedDoc(path, decodeStored(row.data), row.rev, row.data.length, row.data));
+    // The row is behind: its change rows bring it to the revision committed last.
+    const fields = JSON.parse(row.data) as Record<string, unknown>;
+    for (const id of chain.rows) applyPatch(fields, JSON.parse(this._changeRow.get(id)!.ops) as PatchOp[]);
+    const json = JSON.stringify(fields);
+    return this._keep(new CommittedDoc(path, decodeData(fields), chain.rev, json.length, json));
+  }
+
+  /** The latest committed state of a document when memory holds it (null: deleted), without reading a row. */
+  private _inMemory(path: string): StoredDoc | null | undefined {
+    const u = this._unwritten.get(path);
+    return u ? u.doc : this._cache.peek(path);
   }
 
   private _cached(path: string): StoredDoc | undefined {
@@ -243,11 +361,14 @@ export class DocumentStore {
     this._batch = null;
     const unwritten = this._unwritten;
     this._unwritten = new Map();
+    const chains: [string, Chain | null][] = [];
+    let trimmed = this._trimmedBelow;
     try {
+      if (this._syncLog) this._relaxed.run();
       this._db.transaction(() => {
+        trimmed = this._trim(unwritten, chains);
         for (const [path, u] of unwritten) {
-          if (u.doc) this._upsert.run(path, u.parent, u.doc.json!, u.doc.rev, u.ms);
-          else this._remove.run(path);
+          this._write(path, u, chains);
           this.indexes.update(path, u.parent, u.doc?.data ?? null, u.base);
         }
       })();
@@ -257,17 +378,130 @@ export class DocumentStore {
       console.error('writing commits to the database failed', e);
       batch.reject(e);
       return;
+    } finally {
+      // The other writers of the database (accounts, sessions) keep SQLite's own sync.
+      if (this._syncLog && this._db.open) this._strict.run();
     }
-    for (const changes of batch.commits) {
-      for (const l of this._listeners) {
-        try {
-          l(changes);
-        } catch (e) {
-          console.error('commit listener failed', e);
+    this._trimmedBelow = trimmed;
+    for (const [path, chain] of chains) {
+      if (chain) {
+        this._chains.set(path, chain);
+        this._lastChangeRow = chain.rows.at(-1)!;
+      } else this._chains.delete(path);
+    }
+    this._afterSync(() => {
+      for (const changes of batch.commits) {
+        for (const l of this._listeners) {
+          try {
+            l(changes);
+          } catch (e) {
+            console.error('commit listener failed', e);
+          }
         }
       }
+      batch.resolve();
+    }, batch.reject);
+  }
+
+  /**
+   * Runs `done` once what SQLite has written so far is on the disk (at once when SQLite syncs itself);
+   * `failed` when the sync fails. Each batch starts a sync of its own at once, so none waits for an
+   * earlier one to end first; they are answered in the order they were written.
+   */
+  private _afterSync(done: () => void, failed: (e: unknown) => void): void {
+    if (!this._syncLog) return done();
+    const sync: PendingSync = { done, failed, settled: false, error: null };
+    this._syncs.push(sync);
+    this._logFd ??= fs.openSync(`${this._db.name}-wal`, 'r');
+    fs.fdatasync(this._logFd, (err) => {
+      sync.settled = true;
+      sync.error = err;
+      if (this._closed) {
+        // `close` synced and answered everyone; the descriptor goes once no sync uses it.
+        if (this._syncs.every((x) => x.settled)) this._closeLog();
+        return;
+      }
+      while (this._syncs[0]?.settled) {
+        const next = this._syncs.shift()!;
+        if (next.error) {
+          console.error('syncing the database log failed', next.error);
+          next.failed(next.error);
+        } else next.done();
+      }
+    });
+  }
+
+  private _closeLog(): void {
+    if (this._logFd === null) return;
+    fs.closeSync(this._logFd);
+    this._logFd = null;
+  }
+
+  /**
+   * Writes what is still in memory, syncs the log and answers everyone waiting, before the database
+   * closes.
+   */
+  close(): void {
+    this.flush();
+    if (this._closed) return;
+    this._closed = true;
+    const waiting = this._syncs;
+    if (waiting.length > 0) fs.fdatasyncSync(this._logFd!);
+    for (const sync of waiting) sync.done();
+    if (waiting.every((x) => x.settled)) this._closeLog();
+  }
+
+  /**
+   * Writes one document's row, or, for a change that knew the revision the row (and its chain) holds,
+   * a change row, until the chain outgrows the document; then the row catches up and the chain ends.
+   * The chains' new state is collected in `chains` and kept only once the SQLite transaction commits.
+   */
+  private _write(path: string, u: Unwritten, chains: [string, Chain | null][]): void {
+    const chain = this._chains.get(path);
+    if (!u.doc) {
+      this._remove.run(path);
+      if (chain) chains.push([path, null]);
+      return;
     }
-    batch.resolve();
+    const c = u.change;
+    if (c && (chain ? chain.rev === c.baseRev : true)) {
+      const rows = chain?.rows ?? [];
+      const bytes = (chain?.bytes ?? 0) + c.ops.length;
+      if (rows.length < MAX_CHAIN && bytes < sizeOf(u.doc)) {
+        const id = Number(this._appendChange.run(path, u.doc.rev, c.ops).lastInsertRowid);
+        chains.push([path, { rows: [...rows, id], bytes, rev: u.doc.rev }]);
+        return;
+      }
+    }
+    this._upsert.run(path, u.parent, u.doc.json!, u.doc.rev, u.ms);
+    if (chain) chains.push([path, null]);
+  }
+
+  /**
+   * Deletes the change rows no chain needs any more (those below the oldest chain's first row), and
+   * folds the chains that lag far behind into their rows, a few per batch, so that they go too. Returns
+   * the row below which every change row is now deleted.
+   */
+  private _trim(unwritten: Map<string, Unwritten>, chains: [string, Chain | null][]): number {
+    let folded = 0;
+    for (const [path, chain] of this._chains) {
+      if (folded >= 16 || this._lastChangeRow - chain.rows[0]! < MAX_LAG) break;
+      if (unwritten.has(path)) continue;
+      const doc = this.read(path);
+      if (doc) this._upsert.run(path, parentOf(path), doc.json!, doc.rev, this._clock());
+      chains.push([path, null]);
+      folded++;
+    }
+    const folding = new Set(chains.map(([p]) => p));
+    let below = this._lastChangeRow + 1;
+    for (const [path, chain] of this._chains) {
+      if (folding.has(path)) continue;
+      below = chain.rows[0]!;
+      break;
+    }
+    if (below - this._trimmedBelow < TRIM_EVERY) return this._trimmedBelow;
+    this._trimChanges.run(below);
+    return below;
   }
 
   /** The batch this commit joins; the first commit of a turn of the event loop opens it. */
@@ -325,8 +559,10 @@ export class DocumentStore {
 
   private _toDoc(row: IndexRow, known: KnownDocs | undefined): StoredDoc {
     const k = known?.(row.path) ?? this._cache.peek(row.path);
+    const chain = this._chains.get(row.path);
+    if (chain) return k && k.rev === chain.rev ? k : this.read(row.path)!;
     if (k && k.rev === row.rev) return k.json ? k : { ...k, json: row.data };
-    return this._keep({ path: row.path, data: decodeStored(row.data), rev: row.rev, json: row.data });
+    return this._keep(new CommittedDoc(row.path, decodeStored(row.data), row.rev, row.data.length, row.data));
   }
 
   /**
@@ -343,6 +579,8 @@ export class DocumentStore {
       before: DocumentData | null | undefined;
       /** Undefined until a write of this batch touched the document. */
       after: DocumentData | null | undefined;
+      /** The committed document when the transaction read it or memory holds it (null: none). */
+      prev: StoredDoc | null | undefined;
     }
     const pending = new Map<string, Pending>();
     // Compute every result first: a failing write (update of a missing document) aborts the whole batch.
@@ -351,37 +589,49 @@ export class DocumentStore {
       let p = pending.get(path);
       if (!p) {
         const read = reads.get(path);
+        const prev = read !== undefined ? read : this._inMemory(path);
         // A plain set or a delete does not depend on the content it replaces: unless a commit listener
-        // wants it, a document written without being read is not looked up.
+        // wants it, a document written without being read is not looked up in SQLite.
         const before =
-          read !== undefined
-            ? (read?.data ?? null)
+          prev !== undefined
+            ? (prev?.data ?? null)
             : this._beforeWanted > 0 || needsBefore(w)
               ? (this.read(path)?.data ?? null)
               : undefined;
-        p = { before, after: undefined };
+        p = { before, after: undefined, prev };
         pending.set(path, p);
       }
       const current = p.after !== undefined ? p.after : (p.before ?? null);
       p.after = applyWrite(current, w, now);
     }
-    // Encoded before anything changes: a value a document cannot hold aborts the whole commit.
-    const texts = [...pending].map(([, p]) => (p.after ? JSON.stringify(encodeData(p.after)) : null));
+    // Encoded before anything changes: a value a document cannot hold aborts the whole commit. A
+    // document whose previous revision is at hand is encoded as what changed, unless that is no shorter.
+    const encoded = [...pending].map(([path, p]) => {
+      if (!p.after) return null;
+      if (p.prev && this._writtenAsChanges(path, p.after)) {
+        const ops = JSON.stringify(diffData(p.prev.data, p.after));
+        if (ops.length < sizeOf(p.prev)) return { ops, prev: p.prev, json: undefined };
+      }
+      return { json: JSON.stringify(encodeData(p.after)), ops: undefined, prev: undefined };
+    });
     const changes: DocChange[] = [];
     let i = 0;
     for (const [path, p] of pending) {
       const rev = ++this._rev;
       const parent = parentOf(path);
       const after = p.after ?? null;
-      const json = texts[i++] ?? null;
-      const doc = after ? { path, data: after, rev, json: json! } : null;
+      const e = encoded[i++] ?? null;
+      const doc =
+        after && e ? new CommittedDoc(path, after, rev, e.json?.length ?? sizeOf(e.prev!), e.json) : null;
       const earlier = this._unwritten.get(path);
       // What SQLite holds: a document read or kept in memory, unless an unwritten commit is ahead of it.
       const base = earlier ? earlier.base : p.before !== undefined ? p.before : this._cache.peek(path)?.data;
-      this._unwritten.set(path, { parent, doc, ms: nowMs, base });
+      const change = e?.ops !== undefined ? { baseRev: e.prev!.rev, ops: e.ops } : undefined;
+      // Only a change against what SQLite holds can be written as a change row.
+      this._unwritten.set(path, { parent, doc, ms: nowMs, base, change: earlier ? undefined : change });
       if (doc) this._keep(doc);
       else this._cache.delete(path);
-      changes.push(docChange(path, p.before, after, rev, json));
+      changes.push(docChange(path, p.before, after, rev, doc, change));
     }
     return changes;
   }
@@ -396,18 +646,63 @@ function docChange(
   before: DocumentData | null | undefined,
   after: DocumentData | null,
   rev: number,
-  json: string | null,
+  doc: StoredDoc | null,
+  change: { baseRev: number; ops: string } | undefined,
 ): DocChange {
   return {
     path,
     after,
     rev,
-    json,
+    doc,
+    baseRev: change?.baseRev,
+    ops: change?.ops,
+    get json() {
+      return doc?.json ?? null;
+    },
     get before() {
       if (before === undefined) throw new Error('before is kept only for commit listeners that ask for it');
       return before;
     },
   };
+}
+
+/**
+ * Brings every document row up to its change rows and deletes them: at the start, before anything reads
+ * the rows (the index entries were kept up to date with every change row).
+ */
+function foldChanges(db: Db): void {
+  const rows = db
+    .prepare<[], { path: string; rev: number; ops: string }>(
+      'SELECT path, rev, ops FROM document_changes ORDER BY rowid',
+    )
+    .all();
+  if (rows.length === 0) return;
+  const byPath = new Map<string, { rev: number; ops: string }[]>();
+  for (const r of rows) {
+    const list = byPath.get(r.path);
+    if (list) list.push(r);
+    else byPath.set(r.path, [r]);
+  }
+  const get = db.prepare<[string], { data: string; rev: number }>(
+    'SELECT data, rev FROM documents WHERE path = ?',
+  );
+  const put = db.prepare('UPDATE documents SET data = ?, rev = ? WHERE path = ?');
+  db.transaction(() => {
+    for (const [path, list] of byPath) {
+      const row = get.get(path);
+      if (!row) continue;
+      const fields = JSON.parse(row.data) as Record<string, unknown>;
+      let rev = row.rev;
+      for (const c of list) {
+        // Rows older than the document's row were folded before.
+        if (c.rev <= rev) continue;
+        applyPatch(fields, JSON.parse(c.ops) as PatchOp[]);
+        rev = c.rev;
+      }
+      if (rev !== row.rev) put.run(JSON.stringify(fields), rev, path);
+    }
+    db.exec('DELETE FROM document_changes');
+  })();
 }
 
 class StoreTransaction implements Transaction {

@@ -10,6 +10,8 @@ export interface StoredDoc {
   rev: number;
   /** The encoded data as stored, when known: sent to listeners as it stands. */
   json?: string;
+  /** The length of that text, or an estimate of it while it is not encoded. */
+  size?: number;
 }
 
 /** A query with its filter values decoded. */

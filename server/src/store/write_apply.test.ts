@@ -52,6 +52,18 @@ describe('applying writes', () => {
     expect(before.nested.x).toBe(1);
   });
 
+  it('keeps the parts of a set that the document already holds, and still resolves placeholders in the rest', () => {
+    const stored = { kept: { list: [1, 2] }, nested: { x: 1 }, list: [{ a: 1 }] };
+    const data = {
+      kept: stored.kept,
+      nested: { x: serverTimestampValue() },
+      list: [stored.list[0], { at: serverTimestampValue() }],
+    };
+    const after = applyWrite(stored, { kind: 'set', path: 'c/d', data, merge: false }, now)!;
+    expect(after).toEqual({ kept: { list: [1, 2] }, nested: { x: now }, list: [{ a: 1 }, { at: now }] });
+    expect(after.kept).toBe(stored.kept);
+  });
+
   it('refuses to update a missing document', () => {
     expect(() => applyWrite(null, { kind: 'update', path: 'c/d', fields: { a: 1 } }, now)).toThrow(
       WriteError,

@@ -28,18 +28,21 @@ function isMap(v: unknown): v is Record<string, unknown> {
 
 /**
  * Whether a value can be stored as it is: lists and maps of the kinds a document holds all the way down,
- * with no placeholder in them (a Date or another class instance goes through the copy, as before).
+ * with no placeholder in them (a Date or another class instance goes through the copy, as before). A
+ * part that is the very object `stored` holds at the same place is stored already, and is not walked.
  */
-function storableAsIs(v: unknown): boolean {
-  if (typeof v !== 'object' || v === null || v instanceof Timestamp) return true;
+function storableAsIs(v: unknown, stored?: unknown): boolean {
+  if (typeof v !== 'object' || v === null || v === stored || v instanceof Timestamp) return true;
   if (v instanceof Sentinel) return false;
+  const within =
+    typeof stored === 'object' && stored !== null ? (stored as Record<string, unknown>) : undefined;
   if (Array.isArray(v)) {
-    for (const x of v) if (!storableAsIs(x)) return false;
+    for (let i = 0; i < v.length; i++) if (!storableAsIs(v[i], within?.[i])) return false;
     return true;
   }
   const proto = Object.getPrototypeOf(v);
   if (proto !== Object.prototype && proto !== null) return false;
-  for (const k in v) if (!storableAsIs((v as Record<string, unknown>)[k])) return false;
+  for (const k in v) if (!storableAsIs((v as Record<string, unknown>)[k], within?.[k])) return false;
   return true;
 }
 
@@ -106,7 +109,7 @@ export function applyWrite(before: DocumentData | null, w: Write, now: Timestamp
     case 'delete':
       return null;
     case 'set': {
-      if (!w.merge && storableAsIs(w.data)) return w.data;
+      if (!w.merge && storableAsIs(w.data, before)) return w.data;
       const out: Record<string, unknown> = w.merge && before ? structuredCloneData(before) : {};
       if (w.merge) mergeInto(out, w.data, now);
       else for (const [k, v] of Object.entries(w.data)) setField(out, [k], v, now);

@@ -144,7 +144,8 @@ export class ListenerHub {
       let ops = viewed ? undefined : this._patches?.get(key);
       if (ops === undefined) {
         const text = JSON.stringify(diffData(held.data, data));
-        ops = text.length < wholeText().length ? text : null;
+        // The store knows the length of a document's text without encoding it.
+        ops = text.length < (viewed ? wholeText().length : (doc.size ?? wholeText().length)) ? text : null;
         if (!viewed) this._patches?.set(key, ops);
       }
       if (ops !== null) {
@@ -355,7 +356,9 @@ export class ListenerHub {
     try {
       const changed = new Map<string, StoredDoc>();
       for (const c of changes) {
-        const doc = c.after ? { path: c.path, data: c.after, rev: c.rev, json: c.json ?? undefined } : null;
+        const doc = c.doc;
+        // What the store encoded for its row is what a listener holding the replaced revision is sent.
+        if (c.ops !== undefined) this._patches.set(`${c.path}@${c.baseRev}>${c.rev}`, c.ops);
         if (doc) changed.set(c.path, doc);
         const set = this._docs.get(c.path);
         if (set) for (const l of [...set]) this._deliverDoc(l, doc);
