@@ -22,7 +22,7 @@ function rig(claim: (ids: readonly string[]) => string[] = (ids) => [...ids]) {
     show: (p) => void shows.push(p),
     haptic: () => {},
   };
-  const arrivals = GiftArrivals.createForTests(deps);
+  const arrivals = new GiftArrivals(deps);
   arrivals.start();
   return {
     arrivals,

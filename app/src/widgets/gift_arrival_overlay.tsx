@@ -366,9 +366,6 @@ export class GiftArrivals {
   static start(): void {
     GiftArrivals.instance.start();
   }
-  static createForTests(deps: GiftArrivalsDeps): GiftArrivals {
-    return new GiftArrivals(deps);
-  }
 
   private _auth: (() => void) | null = null;
   private _unseen: (() => void) | null = null;
@@ -378,7 +375,7 @@ export class GiftArrivals {
   private readonly _pending = new Map<string, ReceivedGift>();
   private readonly _shown = new Set<string>();
 
-  private constructor(private readonly _deps: GiftArrivalsDeps) {}
+  constructor(private readonly _deps: GiftArrivalsDeps) {}
 
   get started(): boolean {
     return this._auth !== null;
