@@ -43,7 +43,7 @@ async function main(): Promise<void> {
   // loading screen runs.
   if (!startupError) void preloadNextPage(dependencies.gateway);
   SoundService.instance.attachLifecycle();
-  void OrientationService.applyApp();
+  void OrientationService.instance.applyApp();
   if (!startupError) {
     installCrashlyticsHandlers();
     started();

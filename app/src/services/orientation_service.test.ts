@@ -6,20 +6,23 @@ import { ErrorTrackingService } from './error_tracking_service';
 /** The message of the failure recorded last. */
 const lastFailure = () => ErrorTrackingService.instance.errors.at(-1)?.message;
 
-const settings = vi.hoisted(() => ({ gameOrientation: 'portrait' as string }));
-vi.mock('./app_settings', () => ({ AppSettings: { instance: settings } }));
+const settings = { gameOrientation: 'portrait' as GameOrientation };
 
 let requests: string[];
+let service: OrientationService;
 
 function device(shortestSide: number | null, fail = false) {
   requests = [];
-  OrientationService.resetForTests({
-    shortestSide: () => shortestSide,
-    allow: async (orientations: readonly DeviceOrientation[]) => {
-      if (fail) throw new Error('refused');
-      requests.push(orientations.join('+'));
+  service = new OrientationService(
+    {
+      shortestSide: () => shortestSide,
+      allow: async (orientations: readonly DeviceOrientation[]) => {
+        if (fail) throw new Error('refused');
+        requests.push(orientations.join('+'));
+      },
     },
-  });
+    () => settings.gameOrientation,
+  );
 }
 
 function setting(o: GameOrientation) {
@@ -41,17 +44,17 @@ describe('on a phone', () => {
     ['auto', 'portraitUp+landscapeLeft+landscapeRight'],
   ] as const)('the table applies the %s setting and closing it restores portrait', async (o, allowed) => {
     setting(o);
-    await OrientationService.enterGame();
-    await OrientationService.exitGame();
+    await service.enterGame();
+    await service.exitGame();
     expect(requests).toEqual([allowed, 'portraitUp']);
   });
 
   it('closing the upper of two tables keeps the game orientation', async () => {
     setting('landscape');
-    await OrientationService.enterGame();
-    await OrientationService.enterGame();
-    await OrientationService.exitGame();
-    await OrientationService.exitGame();
+    await service.enterGame();
+    await service.enterGame();
+    await service.exitGame();
+    await service.exitGame();
     expect(requests).toEqual([
       'landscapeLeft+landscapeRight',
       'landscapeLeft+landscapeRight',
@@ -62,16 +65,16 @@ describe('on a phone', () => {
 
   it('without an open table the game setting is not applied', async () => {
     setting('auto');
-    await OrientationService.applyGame();
+    await service.applyGame();
     expect(requests).toEqual(['portraitUp']);
   });
 
   it('an unmatched exit keeps the depth at 0 and applies portrait', async () => {
-    await OrientationService.exitGame();
-    expect(OrientationService.gameDepth).toBe(0);
+    await service.exitGame();
+    expect(service.gameDepth).toBe(0);
     expect(requests).toEqual(['portraitUp']);
     setting('landscape');
-    await OrientationService.enterGame();
+    await service.enterGame();
     expect(requests.at(-1)).toBe('landscapeLeft+landscapeRight');
   });
 });
@@ -85,22 +88,22 @@ describe('device size', () => {
     [null, true],
   ])('shortest side %s counts as a phone: %s', (side, phone) => {
     device(side);
-    expect(OrientationService.isPhone).toBe(phone);
+    expect(service.isPhone).toBe(phone);
   });
 
   it('a tablet is never asked for an orientation', async () => {
     device(800);
     setting('landscape');
-    await OrientationService.applyApp();
-    await OrientationService.enterGame();
-    await OrientationService.exitGame();
+    await service.applyApp();
+    await service.enterGame();
+    await service.exitGame();
     expect(requests).toEqual([]);
   });
 });
 
 it('a refused request prints its prefixed line and the depth still counts', async () => {
   device(411, true);
-  await expect(OrientationService.enterGame()).resolves.toBeUndefined();
+  await expect(service.enterGame()).resolves.toBeUndefined();
   expect(lastFailure()).toBe('orientation change: Error: refused');
-  expect(OrientationService.gameDepth).toBe(1);
+  expect(service.gameDepth).toBe(1);
 });

@@ -23,56 +23,61 @@ export const phoneShortestSideLimit = 600;
  * overlapping tables leave the right orientation behind. Tablets are never restricted.
  */
 export class OrientationService {
-  private static _gameDepth = 0;
-  private static _platform: OrientationPlatform = orientation;
-
-  private constructor() {}
-
-  static get gameDepth(): number {
-    return OrientationService._gameDepth;
+  private static _instance: OrientationService | null = null;
+  /** The app's one service, over this device and the stored setting. */
+  static get instance(): OrientationService {
+    return (OrientationService._instance ??= new OrientationService(
+      orientation,
+      () => AppSettings.instance.gameOrientation,
+    ));
   }
 
-  /** Test seam: a fresh depth on this device. */
-  static resetForTests(platform: OrientationPlatform): void {
-    OrientationService._gameDepth = 0;
-    OrientationService._platform = platform;
+  private _gameDepth = 0;
+
+  constructor(
+    private readonly _platform: OrientationPlatform,
+    private readonly _gameOrientation: () => GameOrientation,
+  ) {}
+
+  get gameDepth(): number {
+    return this._gameDepth;
   }
 
-  static get isPhone(): boolean {
+  get isPhone(): boolean {
     try {
-      const side = OrientationService._platform.shortestSide();
+      const side = this._platform.shortestSide();
       return side == null || side < phoneShortestSideLimit;
     } catch {
       return true;
     }
   }
 
-  static applyApp(): Promise<void> {
-    return OrientationService._set(['portraitUp']);
+  applyApp(): Promise<void> {
+    return this._set(['portraitUp']);
   }
 
-  static applyGame(): Promise<void> {
-    if (OrientationService._gameDepth === 0) return OrientationService.applyApp();
-    const setting = AppSettings.instance.gameOrientation;
-    return OrientationService._set(gameOrientationAllowed[setting] ?? gameOrientationAllowed.portrait);
+  applyGame(): Promise<void> {
+    if (this._gameDepth === 0) return this.applyApp();
+    const setting = this._gameOrientation();
+    return this._set(gameOrientationAllowed[setting] ?? gameOrientationAllowed.portrait);
   }
 
   /** The table calls this when it opens. */
-  static enterGame(): Promise<void> {
-    OrientationService._gameDepth += 1;
-    return OrientationService.applyGame();
+  enterGame(): Promise<void> {
+    this._gameDepth += 1;
+    return this.applyGame();
   }
 
   /** The table calls this when it closes. */
-  static exitGame(): Promise<void> {
-    if (OrientationService._gameDepth >= 1) OrientationService._gameDepth -= 1;
-    return OrientationService._gameDepth > 0 ? OrientationService.applyGame() : OrientationService.applyApp();
+  exitGame(): Promise<void> {
+    if (this._gameDepth >= 1) this._gameDepth -= 1;
+    return this._gameDepth > 0 ? this.applyGame() : this.applyApp();
   }
 
-  private static async _set(orientations: readonly DeviceOrientation[]): Promise<void> {
+  private async _set(orientations: readonly DeviceOrientation[]): Promise<void> {
     try {
-      if (!OrientationService.isPhone) return;
-      await OrientationService._platform.allow(orientations);
+      if (!this.isPhone) return;
+      await this._platform.allow(orientations);
     } catch (e) {
       recordFailure('orientation change', e, { severity: ErrorSeverity.low });
     }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '../services/app_settings';
 import { OrientationService, type DeviceOrientation } from '../services/orientation_service';
+import { orientation } from '../platform/device/orientation';
 import { MemoryPreferencesStore, setPreferencesOpener } from '../platform/device/preferences';
 import {
   GameOrientationSheet,
@@ -41,14 +42,15 @@ beforeEach(() => {
   prefs = new MemoryPreferencesStore();
   setPreferencesOpener(async () => prefs);
   requests = [];
-  OrientationService.resetForTests({
-    shortestSide: () => 411,
-    allow: async (o: readonly DeviceOrientation[]) => void requests.push(o.join('+')),
-  });
+  vi.spyOn(orientation, 'shortestSide').mockReturnValue(411);
+  vi.spyOn(orientation, 'allow').mockImplementation(
+    async (o: readonly DeviceOrientation[]) => void requests.push(o.join('+')),
+  );
 });
 
 afterEach(() => {
   sheets.length = 0;
+  vi.restoreAllMocks();
 });
 
 const rows = () => screen.getAllByRole('option');
@@ -96,11 +98,11 @@ describe('showGameOrientationPicker', () => {
   });
 
   it('from the table: auto takes effect at once, the table staying open', async () => {
-    await OrientationService.enterGame();
+    await OrientationService.instance.enterGame();
     await pick('Auto (rotate with the phone)');
-    expect(OrientationService.gameDepth).toBe(1);
+    expect(OrientationService.instance.gameDepth).toBe(1);
     expect(requests).toEqual(['portraitUp', 'portraitUp+landscapeLeft+landscapeRight']);
-    await OrientationService.exitGame();
+    await OrientationService.instance.exitGame();
   });
 
   it('re-choosing the current setting writes nothing; dismissing changes nothing', async () => {

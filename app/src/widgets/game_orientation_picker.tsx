@@ -90,7 +90,7 @@ export async function showGameOrientationPicker(): Promise<void> {
     ));
     if (chosen === undefined) return;
     await AppSettings.instance.setGameOrientation(chosen);
-    await OrientationService.applyGame();
+    await OrientationService.instance.applyGame();
   } catch (e) {
     showActionFailure('game orientation', e);
   }

@@ -33,7 +33,9 @@ vi.mock('../../services/presence_service', () => ({
   },
 }));
 vi.mock('../../services/orientation_service', () => ({
-  OrientationService: { isPhone: true, enterGame: async () => undefined, exitGame: async () => undefined },
+  OrientationService: {
+    instance: { isPhone: true, enterGame: async () => undefined, exitGame: async () => undefined },
+  },
 }));
 vi.mock('../../services/ad_service', () => ({
   AdService: { onGameFinished: async () => calls.push('adFinished') },

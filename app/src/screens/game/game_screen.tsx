@@ -192,10 +192,10 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
 
   useEffect(() => {
     const token = PresenceService.instance.setActivity(gameId, true);
-    void OrientationService.enterGame();
+    void OrientationService.instance.enterGame();
     return () => {
       PresenceService.instance.clearActivity(token);
-      void OrientationService.exitGame();
+      void OrientationService.instance.exitGame();
     };
   }, [gameId]);
 

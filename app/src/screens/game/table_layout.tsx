@@ -136,7 +136,7 @@ export function TableView({
         onBack={onBack}
         trailing={
           <div style={{ display: 'flex', alignItems: 'center', gap: r(4) }}>
-            {OrientationService.isPhone && <OrientationButton />}
+            {OrientationService.instance.isPhone && <OrientationButton />}
             {!spectatorView && (
               <RoundIconButton label="quick-chat" icon="☺" active={quickChatOpen} onTap={onToggleQuickChat} />
             )}
