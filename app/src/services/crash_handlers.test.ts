@@ -4,10 +4,9 @@ const reporter = vi.hoisted(() => ({ recordError: vi.fn(async () => undefined) }
 vi.mock('../platform/crash', () => ({ crashReporter: reporter }));
 
 import { installCrashlyticsHandlers } from './crash_handlers';
-import { currentUncaughtErrorHandlers, resetUncaughtErrorHandlersForTests } from './uncaught_errors';
+import { currentUncaughtErrorHandlers } from './uncaught_errors';
 
 afterEach(() => {
-  resetUncaughtErrorHandlersForTests();
   reporter.recordError.mockClear();
 });
 

@@ -17,7 +17,7 @@ vi.mock('../platform/crash', async (importOriginal) => ({
   },
 }));
 
-import { reportFrameworkError, resetUncaughtErrorHandlersForTests } from './uncaught_errors';
+import { reportFrameworkError } from './uncaught_errors';
 
 type Sent =
   { kind: 'user'; id: string } | { kind: 'report'; error: string; reason: string; information: string[] };
@@ -53,7 +53,6 @@ let reporter: ReturnType<typeof fakeReporter>;
 
 beforeEach(() => {
   ErrorTrackingService.resetForTests();
-  resetUncaughtErrorHandlersForTests();
   service = ErrorTrackingService.instance;
   reporter = fakeReporter();
   service.setCrashReporter(reporter);
@@ -64,7 +63,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  resetUncaughtErrorHandlersForTests();
 });
 
 const reports = () => reporter.sent.filter((s) => s.kind === 'report');

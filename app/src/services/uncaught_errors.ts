@@ -39,8 +39,3 @@ export function reportFrameworkError(error: unknown, componentStack?: string): v
   if (current) current.onFrameworkError(error, componentStack);
   else console.error(error);
 }
-
-/** Test seam. */
-export function resetUncaughtErrorHandlersForTests(): void {
-  current = null;
-}
