@@ -15,7 +15,7 @@ import type { Room, RoomPlayer, SeatRequest, Spectator } from '../models/room';
 import type { UserProfile } from '../models/user_profile';
 import { createStreamProvider, createStreamProviderFamily, providerStream } from '../ui/provider';
 import { ChatService, type ChatTarget } from './chat_service';
-import { GiftService, type ReceivedGift } from './gift_service';
+import type { ReceivedGift } from './gift_service';
 import { appDependencies } from './app_dependencies';
 import { GameRepository } from './game/game_repository';
 import { LiveRoomService } from './room_service';
@@ -171,5 +171,5 @@ export const blockedProvider = createStreamProviderFamily<string, ReadonlySet<st
 
 /** The player's received gifts, newest first. */
 export const myGiftsProvider = createStreamProviderFamily<string, ReceivedGift[]>('myGiftsProvider', (uid) =>
-  GiftService.watchMine(uid === '' ? null : uid),
+  appDependencies().gifts.watchMine(uid === '' ? null : uid),
 );
