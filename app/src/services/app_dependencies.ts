@@ -11,6 +11,7 @@ import { ProfileRepository, type Profiles } from './backend/profile_repository';
 import { RankingRepository, type Ranking } from './backend/ranking_repository';
 import { RoomRepository, type Rooms } from './backend/room_repository';
 import { StorageRepository, type FileStorage } from './backend/storage_repository';
+import { EventsService } from './events_service';
 import { GiftService } from './gift_service';
 
 export interface AppDependencies {
@@ -20,6 +21,7 @@ export interface AppDependencies {
   readonly ranking: Ranking;
   readonly storage: FileStorage;
   readonly gifts: GiftService;
+  readonly events: EventsService;
 }
 
 /** The backend of this build, through the platform's forwarding modules. */
@@ -42,6 +44,7 @@ export function createAppDependencies(platform: BackendPlatform = platformBacken
     ranking: new RankingRepository(platform),
     storage: new StorageRepository(platform, profiles),
     gifts: new GiftService(gateway, platform.firestore),
+    events: new EventsService(gateway, platform.firestore),
   };
 }
 

@@ -9,7 +9,6 @@ import type { ChatMessage } from '../models/chat_message';
 import type { ChatSummary } from '../models/chat_summary';
 import type { DataMap } from '../models/data_map';
 import type { EventParticipant, GameEvent } from '../models/game_event';
-import { EventsService } from './events_service';
 import type { TableMessage } from '../models/game_state';
 import type { Room, RoomPlayer, SeatRequest, Spectator } from '../models/room';
 import type { UserProfile } from '../models/user_profile';
@@ -99,19 +98,19 @@ export const spectatorsProvider = createStreamProviderFamily<string, Spectator[]
 /** The events of a set of statuses, keyed by the statuses joined with ",". */
 export const eventsByStatusProvider = createStreamProviderFamily<readonly string[], GameEvent[]>(
   'eventsByStatusProvider',
-  (statuses) => EventsService.watchByStatus(statuses),
+  (statuses) => appDependencies().events.watchByStatus(statuses),
   (statuses) => statuses.join(','),
 );
 
 export const eventLeaderboardProvider = createStreamProviderFamily<string, EventParticipant[]>(
   'eventLeaderboardProvider',
-  (eventId) => EventsService.watchLeaderboard(eventId),
+  (eventId) => appDependencies().events.watchLeaderboard(eventId),
 );
 
 /** The signed-in player's entry in an event. */
 export const myEventEntryProvider = createStreamProviderFamily<string, EventParticipant | null>(
   'myEventEntryProvider',
-  (eventId) => EventsService.watchMine(eventId),
+  (eventId) => appDependencies().events.watchMine(eventId),
 );
 
 // ---- the signed-in player's game in progress

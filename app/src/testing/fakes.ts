@@ -23,6 +23,7 @@ import type {
 } from '../services/backend/room_repository';
 import type { FileStorage } from '../services/backend/storage_repository';
 import { DependenciesProvider } from '../services/dependencies';
+import { EventsService } from '../services/events_service';
 import { GiftService } from '../services/gift_service';
 import type { PublicProfile, UserProfile } from '../models/user_profile';
 import type { Room, RoomPlayer } from '../models/room';
@@ -284,6 +285,7 @@ export function fakeDependencies(uid: string | null = 'me'): FakeDependencies {
     ranking: new FakeRanking(),
     storage: new FakeStorage(profiles),
     gifts: new GiftService(gateway),
+    events: new EventsService(gateway),
   };
 }
 
