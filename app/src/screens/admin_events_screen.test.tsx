@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readGameEvent } from '../models/game_event';
-import { EventsService } from '../services/events_service';
+import { installFakeDependencies } from '../testing/fakes';
 import { pageRoute, RootNavigator } from '../ui/navigator';
 import {
   actionsFor,
@@ -80,12 +80,11 @@ describe('running an action', () => {
 
   it('sends nothing when the confirmation is declined, and the action once confirmed', async () => {
     const sent: string[] = [];
-    vi.spyOn(EventsService, 'watchByStatus').mockReturnValue(
+    const { events } = installFakeDependencies();
+    vi.spyOn(events, 'watchByStatus').mockReturnValue(
       of([readGameEvent({ id: 'e1', status: 'active', title: 'Cup' })]),
     );
-    vi.spyOn(EventsService, 'update').mockImplementation(
-      async (id, action) => void sent.push(`${id}:${action}`),
-    );
+    vi.spyOn(events, 'update').mockImplementation(async (id, action) => void sent.push(`${id}:${action}`));
     render(
       <RootNavigator
         initialRoute={pageRoute(() => (

@@ -4,7 +4,8 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { isRtl, l10n } from '../l10n/l10n';
 import { eventKindLabel, eventKinds, type GameEvent } from '../models/game_event';
-import { EventsService, type EventAction } from '../services/events_service';
+import { useDependencies } from '../services/dependencies';
+import type { EventAction } from '../services/events_service';
 import { eventsByStatusProvider } from '../services/providers';
 import { colors, confirmDialog, GoldButton, Icon, IconButton, Spinner, TextButton, alpha } from '../ui/kit';
 import { DialogPanel } from '../ui/dialog_panel';
@@ -223,6 +224,7 @@ const noEvents: GameEvent[] | null = null;
 const consoleStatuses = ['scheduled', 'active'] as const;
 
 export function AdminEventsScreen() {
+  const { events: service } = useDependencies();
   const t = l10n();
   const mounted = useMounted();
   // A failing stream keeps the last list, or tells its error while there was none.
@@ -235,7 +237,7 @@ export function AdminEventsScreen() {
     if (!(await confirmAction(action)) || !mounted()) return;
     setInFlight((s) => new Set(s).add(event.id));
     try {
-      await EventsService.update(event.id, action);
+      await service.update(event.id, action);
       if (mounted()) showSnackBar({ message: t.adminEventsDone, backgroundColor: colors.success });
     } catch (e) {
       if (mounted()) showActionFailure('update event', e);
@@ -345,6 +347,7 @@ const focusGold = {
 };
 
 function CreateEventDialog({ close }: { close(): void }) {
+  const { events } = useDependencies();
   const t = l10n();
   const mounted = useMounted();
   const [openedAt] = useState(() => Date.now());
@@ -358,7 +361,7 @@ function CreateEventDialog({ close }: { close(): void }) {
     if (request === null) return;
     setSaving(true);
     try {
-      await EventsService.create(request);
+      await events.create(request);
       if (mounted()) close();
     } catch (e) {
       if (mounted()) showActionFailure('create event', e);

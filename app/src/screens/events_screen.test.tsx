@@ -3,7 +3,8 @@ import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
 import { readGameEvent, type GameEvent } from '../models/game_event';
-import { EventsService, sortEvents } from '../services/events_service';
+import { sortEvents } from '../services/events_service';
+import { installFakeDependencies } from '../testing/fakes';
 import { pageRoute, RootNavigator } from '../ui/navigator';
 import { EventCard, formatRemaining, joinButtonState, prizeLine } from './events_screen';
 
@@ -58,8 +59,9 @@ describe('joining from a card', () => {
   let joined: string[];
   beforeEach(() => {
     joined = [];
-    vi.spyOn(EventsService, 'watchMine').mockReturnValue(of(null));
-    vi.spyOn(EventsService, 'join').mockImplementation(async (id) => (joined.push(id), 0));
+    const { events } = installFakeDependencies();
+    vi.spyOn(events, 'watchMine').mockReturnValue(of(null));
+    vi.spyOn(events, 'join').mockImplementation(async (id) => (joined.push(id), 0));
   });
   afterEach(() => vi.restoreAllMocks());
 

@@ -12,7 +12,6 @@ import {
   type EventParticipant,
   type GameEvent,
 } from '../models/game_event';
-import { EventsService } from '../services/events_service';
 import { useDependencies } from '../services/dependencies';
 import {
   eventLeaderboardProvider,
@@ -128,6 +127,7 @@ function Chip({ icon, color, children }: { icon?: 'timer' | 'people'; color: str
 
 /** One event: header, chips, prizes, winners and the action row; its countdown ticks every second. */
 export function EventCard({ event }: { event: GameEvent }) {
+  const { events } = useDependencies();
   const t = l10n();
   const mounted = useMounted();
   const [finishedAtStart] = useState(() => event.status === 'finished');
@@ -162,7 +162,7 @@ export function EventCard({ event }: { event: GameEvent }) {
     if (!mounted()) return;
     setJoining(true);
     try {
-      await EventsService.join(event.id);
+      await events.join(event.id);
       if (mounted()) showSnackBar({ message: t.eventsJoined, backgroundColor: colors.success });
     } catch (e) {
       if (mounted()) showActionFailure('join event', e);
@@ -414,6 +414,7 @@ const upcomingStatuses = ['scheduled'] as const;
 const finishedStatuses = ['finished'] as const;
 
 export function EventsScreen() {
+  const { events } = useDependencies();
   const t = l10n();
   const navigator = useNavigator();
   const mounted = useMounted();
@@ -422,7 +423,7 @@ export function EventsScreen() {
 
   // Asked once per visit of the page.
   const askAdmin = useEffectEvent(() => {
-    void EventsService.isAdmin().then((yes) => {
+    void events.isAdmin().then((yes) => {
       if (yes && mounted()) setAdmin(true);
     });
   });

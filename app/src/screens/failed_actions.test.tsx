@@ -11,7 +11,6 @@ import { readUserProfile } from '../models/user_profile';
 import { Timestamp } from '../platform/firestore';
 import { AdService } from '../services/ad_service';
 import { ErrorTrackingService } from '../services/error_tracking_service';
-import { EventsService } from '../services/events_service';
 import { DependenciesProvider } from '../services/dependencies';
 import { installFakeDependencies, type FakeDependencies } from '../testing/fakes';
 import { GameRepository } from '../services/game/game_repository';
@@ -159,8 +158,8 @@ describe('a failed action the player started', () => {
     [
       'join event',
       async () => {
-        vi.spyOn(EventsService, 'watchMine').mockReturnValue(of(null));
-        vi.spyOn(EventsService, 'join').mockImplementation(fail);
+        vi.spyOn(deps.events, 'watchMine').mockReturnValue(of(null));
+        vi.spyOn(deps.events, 'join').mockImplementation(fail);
         mount(<EventCard event={readGameEvent({ id: 'e1', status: 'active', title: 'Cup' })} />);
         await act(async () => {});
         await act(async () => fireEvent.click(screen.getByTestId('event-join')));
@@ -224,14 +223,14 @@ describe('a stream in error', () => {
     [
       'the events list',
       async () => {
-        vi.spyOn(EventsService, 'watchByStatus').mockImplementation(failed);
+        vi.spyOn(deps.events, 'watchByStatus').mockImplementation(failed);
         mount(<EventsScreen />);
       },
     ],
     [
       "an event's leaderboard",
       async () => {
-        vi.spyOn(EventsService, 'watchLeaderboard').mockImplementation(failed);
+        vi.spyOn(deps.events, 'watchLeaderboard').mockImplementation(failed);
         mount(null);
         await act(async () => void showEventLeaderboard(readGameEvent({ id: 'e1', status: 'active' })));
       },
@@ -239,7 +238,7 @@ describe('a stream in error', () => {
     [
       'the events console',
       async () => {
-        vi.spyOn(EventsService, 'watchByStatus').mockImplementation(failed);
+        vi.spyOn(deps.events, 'watchByStatus').mockImplementation(failed);
         mount(<AdminEventsScreen />);
       },
     ],

@@ -11,6 +11,8 @@ import { ProfileRepository, type Profiles } from './backend/profile_repository';
 import { RankingRepository, type Ranking } from './backend/ranking_repository';
 import { RoomRepository, type Rooms } from './backend/room_repository';
 import { StorageRepository, type FileStorage } from './backend/storage_repository';
+import { EventsService } from './events_service';
+import { GiftService } from './gift_service';
 
 export interface AppDependencies {
   readonly gateway: Gateway;
@@ -18,6 +20,8 @@ export interface AppDependencies {
   readonly rooms: Rooms;
   readonly ranking: Ranking;
   readonly storage: FileStorage;
+  readonly gifts: GiftService;
+  readonly events: EventsService;
 }
 
 /** The backend of this build, through the platform's forwarding modules. */
@@ -39,6 +43,8 @@ export function createAppDependencies(platform: BackendPlatform = platformBacken
     rooms: new RoomRepository(platform, gateway, profiles),
     ranking: new RankingRepository(platform),
     storage: new StorageRepository(platform, profiles),
+    gifts: new GiftService(gateway, platform.firestore),
+    events: new EventsService(gateway, platform.firestore),
   };
 }
 

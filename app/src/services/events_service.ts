@@ -1,26 +1,15 @@
 // Events: the live lists and leaderboards the events pages show, and the callables that join and run
 // them. Every change of an event is the server's; the app reads the documents and asks.
 import { Observable, of } from 'rxjs';
-import {
-  collection,
-  doc,
-  getFirestore,
-  limit,
-  onSnapshot,
-  orderBy,
-  query,
-  where,
-} from '../platform/firestore';
+import * as platformFirestore from '../platform/firestore';
+import type { FirestorePlatform } from '../platform/firestore';
 import {
   readEventParticipant,
   readGameEvent,
   type EventParticipant,
   type GameEvent,
 } from '../models/game_event';
-import { appDependencies } from './app_dependencies';
-
-// The app's gateway, read on every call so that the set installed at start-up (or by a test) is used.
-const gateway = () => appDependencies().gateway;
+import type { Gateway } from './backend/backend_gateway';
 
 export type EventAction = 'activate' | 'finalize' | 'cancel';
 
@@ -30,13 +19,22 @@ export function sortEvents(events: GameEvent[], statuses: readonly string[]): Ga
   return [...events].sort((a, b) => (latestFirst ? b.endsAt - a.endsAt : a.endsAt - b.endsAt));
 }
 
+/** Events over the app's gateway (the callables) and the backend's documents (lists and entries). */
 export class EventsService {
-  private constructor() {}
+  constructor(
+    private readonly gateway: Gateway,
+    private readonly firestore: FirestorePlatform = platformFirestore,
+  ) {}
 
-  static watchByStatus(statuses: readonly string[]): Observable<GameEvent[]> {
-    const q = query(collection(getFirestore(), 'events'), where('status', 'in', [...statuses]), limit(50));
+  watchByStatus(statuses: readonly string[]): Observable<GameEvent[]> {
+    const fs = this.firestore;
+    const q = fs.query(
+      fs.collection(fs.getFirestore(), 'events'),
+      fs.where('status', 'in', [...statuses]),
+      fs.limit(50),
+    );
     return new Observable<GameEvent[]>((subscriber) =>
-      onSnapshot(
+      fs.onSnapshot(
         q,
         (snap) =>
           subscriber.next(
@@ -50,14 +48,15 @@ export class EventsService {
     );
   }
 
-  static watchLeaderboard(eventId: string): Observable<EventParticipant[]> {
-    const q = query(
-      collection(getFirestore(), 'events', eventId, 'participants'),
-      orderBy('score', 'desc'),
-      limit(50),
+  watchLeaderboard(eventId: string): Observable<EventParticipant[]> {
+    const fs = this.firestore;
+    const q = fs.query(
+      fs.collection(fs.getFirestore(), 'events', eventId, 'participants'),
+      fs.orderBy('score', 'desc'),
+      fs.limit(50),
     );
     return new Observable<EventParticipant[]>((subscriber) =>
-      onSnapshot(
+      fs.onSnapshot(
         q,
         (snap) => subscriber.next(snap.docs.map((d) => readEventParticipant({ ...d.data(), id: d.id }))),
         (e) => subscriber.error(e),
@@ -66,12 +65,13 @@ export class EventsService {
   }
 
   /** The signed-in player's entry, or null while he has none; a single null when signed out. */
-  static watchMine(eventId: string): Observable<EventParticipant | null> {
-    const uid = gateway().currentUserId();
+  watchMine(eventId: string): Observable<EventParticipant | null> {
+    const fs = this.firestore;
+    const uid = this.gateway.currentUserId();
     if (!uid) return of(null);
     return new Observable<EventParticipant | null>((subscriber) =>
-      onSnapshot(
-        doc(getFirestore(), 'events', eventId, 'participants', uid),
+      fs.onSnapshot(
+        fs.doc(fs.getFirestore(), 'events', eventId, 'participants', uid),
         (snap) =>
           subscriber.next(snap.exists() ? readEventParticipant({ ...snap.data(), id: snap.id }) : null),
         (e) => subscriber.error(e),
@@ -79,28 +79,28 @@ export class EventsService {
     );
   }
 
-  static async join(eventId: string): Promise<number> {
-    const answer = await gateway().callFunction('joinEvent', { eventId });
+  async join(eventId: string): Promise<number> {
+    const answer = await this.gateway.callFunction('joinEvent', { eventId });
     return typeof answer.balance === 'number' && Number.isFinite(answer.balance)
       ? Math.trunc(answer.balance)
       : 0;
   }
 
   /** Any failure counts as no. */
-  static async isAdmin(): Promise<boolean> {
+  async isAdmin(): Promise<boolean> {
     try {
-      return (await gateway().callFunction('isEventsAdmin')).admin === true;
+      return (await this.gateway.callFunction('isEventsAdmin')).admin === true;
     } catch {
       return false;
     }
   }
 
-  static async update(eventId: string, action: EventAction): Promise<void> {
-    await gateway().callFunction('updateEvent', { eventId, action });
+  async update(eventId: string, action: EventAction): Promise<void> {
+    await this.gateway.callFunction('updateEvent', { eventId, action });
   }
 
-  static async create(fields: Record<string, unknown>): Promise<string> {
-    const answer = await gateway().callFunction('createEvent', fields);
+  async create(fields: Record<string, unknown>): Promise<string> {
+    const answer = await this.gateway.callFunction('createEvent', fields);
     return typeof answer.id === 'string' ? answer.id : '';
   }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeDependencies } from '../testing/fakes';
-import { GiftService, giftValueAfterFee, localizedGiftName } from './gift_service';
+import { giftValueAfterFee, localizedGiftName } from './gift_service';
 import { convertAllLabel } from '../widgets/gift_widgets';
 import { readReceivedGift } from '../models/economy_records';
 import { Tier } from '../widgets/gift_arrival_overlay';
@@ -18,7 +18,7 @@ const answer = (a: Record<string, unknown>) => vi.spyOn(deps.gateway, 'callFunct
 describe('GiftService.config', () => {
   it('reads a missing switch as enabled, rounds the fee and gives an item without emoji 🎁', async () => {
     answer({ feePercent: 12.5, catalog: [{ id: 'rose', name: 'Rose', price: 10 }] });
-    const cfg = await GiftService.config();
+    const cfg = await deps.gifts.config();
     expect([cfg.enabled, cfg.feePercent, cfg.catalog[0]!.emoji, cfg.catalog[0]!.price]).toEqual([
       true,
       13,
@@ -32,7 +32,7 @@ describe('GiftService.config', () => {
     ['"false" as text is not a pause', { enabled: 'false' }, { enabled: true, catalog: 0 }],
   ])('%s', async (_name, a, want) => {
     answer(a);
-    const cfg = await GiftService.config();
+    const cfg = await deps.gifts.config();
     expect({ enabled: cfg.enabled, catalog: cfg.catalog.length }).toEqual(want);
   });
 
@@ -42,7 +42,7 @@ describe('GiftService.config', () => {
     ['an element that is no map', ['rose']],
   ])('fails as a whole on %s', async (_name, catalog) => {
     answer({ catalog: [{ id: 'cake', name: 'Cake', price: 50 }, ...catalog] });
-    await expect(GiftService.config()).rejects.toThrow();
+    await expect(deps.gifts.config()).rejects.toThrow();
   });
 });
 

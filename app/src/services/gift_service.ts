@@ -2,12 +2,10 @@
 // and the signed-in player's received gifts. The server owns prices, balances and gift documents.
 import { Observable, of } from 'rxjs';
 import { l10n } from '../l10n/l10n';
-import { collection, getFirestore, limit, onSnapshot, orderBy, query } from '../platform/firestore';
-import { appDependencies } from './app_dependencies';
+import * as platformFirestore from '../platform/firestore';
+import type { FirestorePlatform } from '../platform/firestore';
+import type { Gateway } from './backend/backend_gateway';
 import { readReceivedGift, type ReceivedGift } from '../models/economy_records';
-
-// The app's gateway, read on every call so that the set installed at start-up (or by a test) is used.
-const gateway = () => appDependencies().gateway;
 
 export class GiftItem {
   constructor(
@@ -72,9 +70,15 @@ export function giftValueAfterFee(gift: ReceivedGift, feePercent: number): numbe
   return gift.noFee ? gift.price : Math.trunc((gift.price * (100 - feePercent)) / 100);
 }
 
-export const GiftService = {
+/** Gifts over the app's gateway (the callables) and the backend's documents (the received gifts). */
+export class GiftService {
+  constructor(
+    private readonly gateway: Gateway,
+    private readonly firestore: FirestorePlatform = platformFirestore,
+  ) {}
+
   async config(): Promise<GiftConfig> {
-    const answer = await gateway().callFunction('getGiftConfig', {});
+    const answer = await this.gateway.callFunction('getGiftConfig', {});
     const raw = answer.catalog ?? [];
     if (!Array.isArray(raw)) throw new TypeError('gift catalogue is not a list');
     return {
@@ -82,28 +86,33 @@ export const GiftService = {
       feePercent: typeof answer.feePercent === 'number' ? Math.round(answer.feePercent) : 0,
       catalog: raw.map(GiftItem.fromMap),
     };
-  },
+  }
 
   /** Answers the sender's new balance. */
   async send(toUid: string, giftId: string): Promise<number> {
-    return wholeOf((await gateway().callFunction('sendGift', { toUid, giftId })).balance);
-  },
+    return wholeOf((await this.gateway.callFunction('sendGift', { toUid, giftId })).balance);
+  }
 
   /** Converts one gift, or all when no id is given; answers the coins added. */
   async redeem(giftDocId?: string | null): Promise<number> {
     const data = giftDocId ? { giftDocId } : { all: true };
-    return wholeOf((await gateway().callFunction('redeemGift', data)).coins);
-  },
+    return wholeOf((await this.gateway.callFunction('redeemGift', data)).coins);
+  }
 
   /** The signed-in player's gifts, newest first, at most 100. */
-  watchMine(uid: string | null = gateway().currentUserId()): Observable<ReceivedGift[]> {
+  watchMine(uid: string | null = this.gateway.currentUserId()): Observable<ReceivedGift[]> {
     if (uid === null || uid === '') return of<ReceivedGift[]>();
+    const fs = this.firestore;
     return new Observable<ReceivedGift[]>((subscriber) =>
-      onSnapshot(
-        query(collection(getFirestore(), 'users', uid, 'gifts'), orderBy('created_at', 'desc'), limit(100)),
+      fs.onSnapshot(
+        fs.query(
+          fs.collection(fs.getFirestore(), 'users', uid, 'gifts'),
+          fs.orderBy('created_at', 'desc'),
+          fs.limit(100),
+        ),
         (snap) => subscriber.next(snap.docs.map((d) => readReceivedGift(d.id, d.data()))),
         (e) => subscriber.error(e),
       ),
     );
-  },
-} as const;
+  }
+}

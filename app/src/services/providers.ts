@@ -9,13 +9,12 @@ import type { ChatMessage } from '../models/chat_message';
 import type { ChatSummary } from '../models/chat_summary';
 import type { DataMap } from '../models/data_map';
 import type { EventParticipant, GameEvent } from '../models/game_event';
-import { EventsService } from './events_service';
 import type { TableMessage } from '../models/game_state';
 import type { Room, RoomPlayer, SeatRequest, Spectator } from '../models/room';
 import type { UserProfile } from '../models/user_profile';
 import { createStreamProvider, createStreamProviderFamily, providerStream } from '../ui/provider';
 import { ChatService, type ChatTarget } from './chat_service';
-import { GiftService, type ReceivedGift } from './gift_service';
+import type { ReceivedGift } from './gift_service';
 import { appDependencies } from './app_dependencies';
 import { GameRepository } from './game/game_repository';
 import { LiveRoomService } from './room_service';
@@ -99,19 +98,19 @@ export const spectatorsProvider = createStreamProviderFamily<string, Spectator[]
 /** The events of a set of statuses, keyed by the statuses joined with ",". */
 export const eventsByStatusProvider = createStreamProviderFamily<readonly string[], GameEvent[]>(
   'eventsByStatusProvider',
-  (statuses) => EventsService.watchByStatus(statuses),
+  (statuses) => appDependencies().events.watchByStatus(statuses),
   (statuses) => statuses.join(','),
 );
 
 export const eventLeaderboardProvider = createStreamProviderFamily<string, EventParticipant[]>(
   'eventLeaderboardProvider',
-  (eventId) => EventsService.watchLeaderboard(eventId),
+  (eventId) => appDependencies().events.watchLeaderboard(eventId),
 );
 
 /** The signed-in player's entry in an event. */
 export const myEventEntryProvider = createStreamProviderFamily<string, EventParticipant | null>(
   'myEventEntryProvider',
-  (eventId) => EventsService.watchMine(eventId),
+  (eventId) => appDependencies().events.watchMine(eventId),
 );
 
 // ---- the signed-in player's game in progress
@@ -171,5 +170,5 @@ export const blockedProvider = createStreamProviderFamily<string, ReadonlySet<st
 
 /** The player's received gifts, newest first. */
 export const myGiftsProvider = createStreamProviderFamily<string, ReceivedGift[]>('myGiftsProvider', (uid) =>
-  GiftService.watchMine(uid === '' ? null : uid),
+  appDependencies().gifts.watchMine(uid === '' ? null : uid),
 );

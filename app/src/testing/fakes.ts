@@ -23,6 +23,8 @@ import type {
 } from '../services/backend/room_repository';
 import type { FileStorage } from '../services/backend/storage_repository';
 import { DependenciesProvider } from '../services/dependencies';
+import { EventsService } from '../services/events_service';
+import { GiftService } from '../services/gift_service';
 import type { PublicProfile, UserProfile } from '../models/user_profile';
 import type { Room, RoomPlayer } from '../models/room';
 
@@ -282,6 +284,8 @@ export function fakeDependencies(uid: string | null = 'me'): FakeDependencies {
     rooms: new FakeRooms(gateway),
     ranking: new FakeRanking(),
     storage: new FakeStorage(profiles),
+    gifts: new GiftService(gateway),
+    events: new EventsService(gateway),
   };
 }
 

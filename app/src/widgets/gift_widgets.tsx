@@ -7,7 +7,7 @@ import { l10n } from '../l10n/l10n';
 import { AppSettings } from '../services/app_settings';
 import { useDependencies } from '../services/dependencies';
 import {
-  GiftService,
+  type GiftService,
   giftValueAfterFee,
   localizedGiftName,
   type GiftConfig,
@@ -28,18 +28,18 @@ const green = colors.positiveDeep;
 
 type Load<T> = { state: 'loading' } | { state: 'data'; value: T } | { state: 'error'; error: unknown };
 
-function useConfig(): Load<GiftConfig> {
+function useConfig(gifts: GiftService): Load<GiftConfig> {
   const [cfg, setCfg] = useState<Load<GiftConfig>>({ state: 'loading' });
   useEffect(() => {
     let live = true;
-    GiftService.config().then(
+    gifts.config().then(
       (value) => live && setCfg({ state: 'data', value }),
       (error: unknown) => live && setCfg({ state: 'error', error }),
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [gifts]);
   return cfg;
 }
 
@@ -62,9 +62,9 @@ export function SendGiftSheet({
   toName: string | null;
   close(gift?: GiftItem): void;
 }) {
-  const { gateway } = useDependencies();
+  const { gateway, gifts } = useDependencies();
   const t = l10n();
-  const cfg = useConfig();
+  const cfg = useConfig(gifts);
   const [sending, setSending] = useState<string | null>(null);
   const uid = gateway.currentUserId();
   const me = useProvider(userProfileProvider, uid ?? '');
@@ -81,7 +81,7 @@ export function SendGiftSheet({
     if (!(await confirmSend(gift))) return;
     setSending(gift.id);
     try {
-      await GiftService.send(toUid, gift.id);
+      await gifts.send(toUid, gift.id);
       AppSettings.instance.haptic({ strong: true });
       close(gift);
     } catch (e) {
@@ -272,9 +272,9 @@ export function convertAllLabel(gifts: readonly ReceivedGift[], fee: number | nu
 }
 
 export function MyGiftsScreen() {
-  const { gateway } = useDependencies();
+  const { gateway, gifts: giftService } = useDependencies();
   const t = l10n();
-  const cfg = useConfig();
+  const cfg = useConfig(giftService);
   const [uid] = useState(() => gateway.currentUserId() ?? '');
   const gifts = useProvider(myGiftsProvider, uid);
   const [busy, setBusy] = useState(false);
@@ -283,7 +283,7 @@ export function MyGiftsScreen() {
   const redeem = async (giftDocId: string | null) => {
     setBusy(true);
     try {
-      const coins = await GiftService.redeem(giftDocId);
+      const coins = await giftService.redeem(giftDocId);
       AppSettings.instance.haptic({ strong: true });
       showSnackBar({ message: t.giftCoinsAdded(String(coins)), durationMs: 4000, backgroundColor: green });
     } catch (e) {

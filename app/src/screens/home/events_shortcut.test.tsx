@@ -3,7 +3,7 @@ import { of, throwError } from 'rxjs';
 import { afterEach, expect, it, vi } from 'vitest';
 import { l10n } from '../../l10n/l10n';
 import { readGameEvent } from '../../models/game_event';
-import { EventsService } from '../../services/events_service';
+import { installFakeDependencies } from '../../testing/fakes';
 import { pageRoute, RootNavigator } from '../../ui/navigator';
 import { EventsShortcut } from './events_shortcut';
 
@@ -21,7 +21,7 @@ it.each([
   ['none', of([]), t.homeEvents, t.homeEventsSub],
   ['a failed stream', throwError(() => new Error('offline')), t.homeEvents, t.homeEventsSub],
 ])('with %s', async (_, stream, title, subtitle) => {
-  const watch = vi.spyOn(EventsService, 'watchByStatus').mockReturnValue(stream);
+  const watch = vi.spyOn(installFakeDependencies().events, 'watchByStatus').mockReturnValue(stream);
   render(
     <RootNavigator
       initialRoute={pageRoute(() => (
