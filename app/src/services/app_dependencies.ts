@@ -12,6 +12,7 @@ import { RankingRepository, type Ranking } from './backend/ranking_repository';
 import { RoomRepository, type Rooms } from './backend/room_repository';
 import { StorageRepository, type FileStorage } from './backend/storage_repository';
 import { EventsService } from './events_service';
+import { FriendsService } from './friends_service';
 import { GiftService } from './gift_service';
 
 export interface AppDependencies {
@@ -22,6 +23,7 @@ export interface AppDependencies {
   readonly storage: FileStorage;
   readonly gifts: GiftService;
   readonly events: EventsService;
+  readonly friends: FriendsService;
 }
 
 /** The backend of this build, through the platform's forwarding modules. */
@@ -37,14 +39,16 @@ export const platformBackend: BackendPlatform = {
 export function createAppDependencies(platform: BackendPlatform = platformBackend): AppDependencies {
   const gateway = new BackendGateway(platform);
   const profiles = new ProfileRepository(platform, gateway);
+  const rooms = new RoomRepository(platform, gateway, profiles);
   return {
     gateway,
     profiles,
-    rooms: new RoomRepository(platform, gateway, profiles),
+    rooms,
     ranking: new RankingRepository(platform),
     storage: new StorageRepository(platform, profiles),
     gifts: new GiftService(gateway, platform.firestore),
     events: new EventsService(gateway, platform.firestore),
+    friends: new FriendsService(gateway, rooms, platform.firestore, platform.auth),
   };
 }
 

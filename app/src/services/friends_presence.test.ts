@@ -7,7 +7,7 @@ import type { BackendConnection } from '../platform/local/backend_connection';
 import { as, connect, startTestServer, tempDir, until } from '../../../server/src/testing/test_clients';
 import type { RunningServer } from '../../../server/src/main';
 import type { Presence } from '../models/presence';
-import { FriendsService } from './friends_service';
+import { createAppDependencies } from './app_dependencies';
 import { backendPresence } from './presence_service';
 
 let server: RunningServer;
@@ -44,9 +44,11 @@ it('shows the room a player is in to his friends, and only his state to anyone e
     backendPresence.writePresence(owner.uid, { state: 'online', room_id: 'privateRoom1' }),
   );
 
+  // The app's friends service over this build's backend modules, reading as each client in turn.
+  const { friends } = createAppDependencies();
   const seen = new Map<string, Presence>();
   const stops = [pal, stranger, owner].map((who) =>
-    as(who.c, () => FriendsService.watchPresence(owner.uid).subscribe((p) => seen.set(who.uid, p))),
+    as(who.c, () => friends.watchPresence(owner.uid).subscribe((p) => seen.set(who.uid, p))),
   );
   await until(() => seen.size === 3);
   expect(seen.get(owner.uid)).toEqual({ state: 'online', roomId: 'privateRoom1' });

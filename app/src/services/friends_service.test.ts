@@ -1,42 +1,74 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { User } from '../platform/auth';
+import { FakeGateway, FakeRooms } from '../testing/fakes';
+import { FriendsService, type FriendsAuth } from './friends_service';
 
-vi.mock('../platform/auth', async (original) => ({
-  ...(await original<typeof import('../platform/auth')>()),
-  onAuthStateChanged: () => () => undefined,
-}));
+/** A sign-in whose changes the test makes (`signIn`), as the platform tells them. */
+function fakeAuth() {
+  const listeners = new Set<(user: User | null) => void>();
+  const auth: FriendsAuth = {
+    getAuth: () => ({ currentUser: null }),
+    onAuthStateChanged: (_auth, next) => {
+      listeners.add(next);
+      return () => listeners.delete(next);
+    },
+  };
+  const signIn = (uid: string | null) => {
+    const user = uid === null ? null : { uid, email: null, displayName: null, photoURL: null };
+    listeners.forEach((next) => next(user));
+  };
+  return { auth, signIn };
+}
 
-import { installFakeDependencies } from '../testing/fakes';
-import { FriendsService } from './friends_service';
-
-// A fresh set of fakes per test, installed for the services kept once for the process.
-let deps = installFakeDependencies();
+let gateway: FakeGateway;
+let signIn: (uid: string | null) => void;
+let friends: FriendsService;
 beforeEach(() => {
-  deps = installFakeDependencies();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
+  gateway = new FakeGateway('u1');
+  const fake = fakeAuth();
+  signIn = fake.signIn;
+  friends = new FriendsService(gateway, new FakeRooms(gateway), undefined, fake.auth);
 });
 
 describe('the friend code, kept per account', () => {
   it('asks for the friend code once per account, so the next account never sees the previous code', async () => {
-    deps.gateway.uid = 'u1';
-    deps.gateway.answer('getMyFriendCode', { code: 'AAAAAAAA' });
-    expect(await FriendsService.myFriendCode()).toBe('AAAAAAAA');
-    expect(await FriendsService.myFriendCode()).toBe('AAAAAAAA');
-    expect(deps.gateway.callsOf('getMyFriendCode')).toHaveLength(1);
-    deps.gateway.uid = 'u2';
-    deps.gateway.answer('getMyFriendCode', { code: 'BBBBBBBB' });
-    expect(await FriendsService.myFriendCode()).toBe('BBBBBBBB');
+    gateway.answer('getMyFriendCode', { code: 'AAAAAAAA' });
+    expect(await friends.myFriendCode()).toBe('AAAAAAAA');
+    expect(await friends.myFriendCode()).toBe('AAAAAAAA');
+    expect(gateway.callsOf('getMyFriendCode')).toHaveLength(1);
+    gateway.uid = 'u2';
+    gateway.answer('getMyFriendCode', { code: 'BBBBBBBB' });
+    expect(await friends.myFriendCode()).toBe('BBBBBBBB');
   });
 
   it('does not keep a failed code', async () => {
-    deps.gateway.uid = 'u1';
-    deps.gateway.answer('getMyFriendCode', () => {
+    gateway.answer('getMyFriendCode', () => {
       throw new Error('offline');
     });
-    await expect(FriendsService.myFriendCode()).rejects.toThrow('offline');
-    deps.gateway.answer('getMyFriendCode', { code: 'CCCCCCCC' });
-    expect(await FriendsService.myFriendCode()).toBe('CCCCCCCC');
+    await expect(friends.myFriendCode()).rejects.toThrow('offline');
+    gateway.answer('getMyFriendCode', { code: 'CCCCCCCC' });
+    expect(await friends.myFriendCode()).toBe('CCCCCCCC');
+  });
+
+  it('forgets the code when the player signs out, though he comes back as the same account', async () => {
+    gateway.answer('getMyFriendCode', { code: 'AAAAAAAA' });
+    await friends.myFriendCode();
+    gateway.uid = null;
+    signIn(null);
+    gateway.uid = 'u1';
+    signIn('u1');
+    await friends.myFriendCode();
+    expect(gateway.callsOf('getMyFriendCode')).toHaveLength(2);
+  });
+
+  it('does not keep a code that arrives after the account changed', async () => {
+    gateway.answer('getMyFriendCode', () => {
+      gateway.uid = 'u2';
+      signIn('u2');
+      return { code: 'AAAAAAAA' };
+    });
+    expect(await friends.myFriendCode()).toBe('AAAAAAAA');
+    gateway.answer('getMyFriendCode', { code: 'BBBBBBBB' });
+    expect(await friends.myFriendCode()).toBe('BBBBBBBB');
   });
 });

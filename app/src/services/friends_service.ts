@@ -2,23 +2,14 @@
 // room invitations and presence as live streams; every change through the callables. The client writes
 // no friend, request or invitation document.
 import { Observable, catchError, combineLatest, map, of, switchMap } from 'rxjs';
-import {
-  collection,
-  doc,
-  getFirestore,
-  limit,
-  onSnapshot,
-  orderBy,
-  query,
-  where,
-  type DocumentData,
-} from '../platform/firestore';
-import { getAuth, onAuthStateChanged } from '../platform/auth';
+import * as platformAuth from '../platform/auth';
+import type { AuthPlatform } from '../platform/auth';
+import * as platformFirestore from '../platform/firestore';
+import type { DocumentData, FirestorePlatform } from '../platform/firestore';
 import { l10n } from '../l10n/l10n';
-import { createStreamProvider, createStreamProviderFamily } from '../ui/provider';
 import { ErrorSeverity, recordFailure } from './error_tracking_service';
-import { appDependencies } from './app_dependencies';
-import type { RoomInfo } from './backend/room_repository';
+import type { Gateway } from './backend/backend_gateway';
+import type { RoomInfo, Rooms } from './backend/room_repository';
 import type { Room } from '../models/room';
 import {
   candidateFromMap,
@@ -33,31 +24,8 @@ import {
   type RoomInvite,
 } from '../models/friend_models';
 
-// The app's gateway, read on every call so that the set installed at start-up (or by a test) is used.
-const gateway = () => appDependencies().gateway;
-
-const db = () => getFirestore();
-const me = () => gateway().currentUserId();
-
-/** The latest signed-in user id, and every change of it; streams that depend on "me" follow it. */
-const signedIn$ = new Observable<string | null>((subscriber) => {
-  try {
-    return onAuthStateChanged(getAuth(), (u) => subscriber.next(u?.uid ?? null));
-  } catch {
-    subscriber.next(me());
-    return undefined;
-  }
-});
-
-function docStream(path: string): Observable<DocumentData | null> {
-  return new Observable((subscriber) =>
-    onSnapshot(
-      doc(db(), path),
-      (snap) => subscriber.next(snap.exists() ? (snap.data() ?? {}) : null),
-      (e) => subscriber.error(e),
-    ),
-  );
-}
+/** What the service reads of the sign-in: the account changes, which the streams of "me" follow. */
+export type FriendsAuth = Pick<AuthPlatform, 'getAuth' | 'onAuthStateChanged'>;
 
 /** Drops stream errors and goes on with the last value, as the presence dots do (offline meanwhile). */
 function dropErrors<T>(source: Observable<T>, what: string): Observable<T> {
@@ -69,67 +37,121 @@ function dropErrors<T>(source: Observable<T>, what: string): Observable<T> {
   );
 }
 
-function requests(key: 'from' | 'to', uid: string): Observable<FriendRequest[]> {
-  const q = query(
-    collection(db(), 'friend_requests'),
-    where(key, '==', uid),
-    where('status', '==', 'pending'),
-    orderBy('created_at', 'desc'),
-    limit(100),
-  );
-  return new Observable<FriendRequest[]>((subscriber) =>
-    onSnapshot(
-      q,
-      (snap) => subscriber.next(snap.docs.map((d) => friendRequestFromMap(d.data()))),
-      (e) => subscriber.error(e),
-    ),
+/** The room when a player could take a seat in it now: waiting, not private, with space, without him. */
+export function isJoinable(room: Room | null, uid: string | null): boolean {
+  if (!room) return false;
+  const seats = room.seats;
+  const space = seats.length < room.maxPlayers || seats.includes(null);
+  return (
+    room.status === 'waiting' &&
+    room.visibility !== 'private' &&
+    space &&
+    !(uid !== null && seats.includes(uid))
   );
 }
 
-// ---- the friend code, kept per signed-in account (and per gateway) and forgotten when either changes
-
-let cacheOwner: string | null | undefined = undefined;
-let cacheGateway: object | null = null;
-let friendCode: string | null = null;
-
-function checkCacheOwner(): void {
-  const uid = me();
-  const current = gateway();
-  if (uid === cacheOwner && current === cacheGateway) return;
-  cacheOwner = uid;
-  cacheGateway = current;
-  friendCode = null;
+/** The text shown for a failed action: the server's message unchanged. */
+export function cleanError(error: unknown): string {
+  const raw = error instanceof Error ? error.message : String(error);
+  const m = /\]\s*(.+)$/.exec(raw);
+  return (m ? m[1]! : raw).replace('Exception: ', '');
 }
 
-let watchingAuth = false;
-function watchAuthForCaches(): void {
-  if (watchingAuth) return;
-  watchingAuth = true;
-  signedIn$.subscribe(() => checkCacheOwner());
-}
-
+/**
+ * Friends over the app's gateway (the callables, the signed-in player), the room repository (a friend's
+ * room) and the backend's documents. The friend code is kept per signed-in account.
+ */
 export class FriendsService {
-  private constructor() {}
+  /** The latest signed-in user id, and every change of it; streams that depend on "me" follow it. */
+  private readonly signedIn$: Observable<string | null>;
+  private codeOwner: string | null | undefined = undefined;
+  private friendCode: string | null = null;
+  private watchingAuth = false;
 
-  static watchIncoming(): Observable<FriendRequest[]> {
-    return signedIn$.pipe(switchMap((uid) => (uid ? requests('to', uid) : of([]))));
+  constructor(
+    private readonly gateway: Gateway,
+    private readonly rooms: Pick<Rooms, 'getRoomInfo'>,
+    private readonly firestore: FirestorePlatform = platformFirestore,
+    private readonly auth: FriendsAuth = platformAuth,
+  ) {
+    this.signedIn$ = new Observable<string | null>((subscriber) => {
+      try {
+        return this.auth.onAuthStateChanged(this.auth.getAuth(), (u) => subscriber.next(u?.uid ?? null));
+      } catch {
+        subscriber.next(this.me());
+        return undefined;
+      }
+    });
   }
 
-  static watchOutgoing(): Observable<FriendRequest[]> {
-    return signedIn$.pipe(switchMap((uid) => (uid ? requests('from', uid) : of([]))));
+  private me(): string | null {
+    return this.gateway.currentUserId();
   }
 
-  static pendingCount(): Observable<number> {
-    return FriendsService.watchIncoming().pipe(map((list) => list.length));
+  private docStream(path: string): Observable<DocumentData | null> {
+    const fs = this.firestore;
+    return new Observable((subscriber) =>
+      fs.onSnapshot(
+        fs.doc(fs.getFirestore(), path),
+        (snap) => subscriber.next(snap.exists() ? (snap.data() ?? {}) : null),
+        (e) => subscriber.error(e),
+      ),
+    );
   }
 
-  static watchFriendIds(): Observable<string[]> {
-    return signedIn$.pipe(
+  private requests(key: 'from' | 'to', uid: string): Observable<FriendRequest[]> {
+    const fs = this.firestore;
+    const q = fs.query(
+      fs.collection(fs.getFirestore(), 'friend_requests'),
+      fs.where(key, '==', uid),
+      fs.where('status', '==', 'pending'),
+      fs.orderBy('created_at', 'desc'),
+      fs.limit(100),
+    );
+    return new Observable<FriendRequest[]>((subscriber) =>
+      fs.onSnapshot(
+        q,
+        (snap) => subscriber.next(snap.docs.map((d) => friendRequestFromMap(d.data()))),
+        (e) => subscriber.error(e),
+      ),
+    );
+  }
+
+  // ---- the friend code, forgotten when the signed-in account changes
+
+  private checkCodeOwner(): void {
+    const uid = this.me();
+    if (uid === this.codeOwner) return;
+    this.codeOwner = uid;
+    this.friendCode = null;
+  }
+
+  private watchAuthForCode(): void {
+    if (this.watchingAuth) return;
+    this.watchingAuth = true;
+    this.signedIn$.subscribe(() => this.checkCodeOwner());
+  }
+
+  watchIncoming(): Observable<FriendRequest[]> {
+    return this.signedIn$.pipe(switchMap((uid) => (uid ? this.requests('to', uid) : of([]))));
+  }
+
+  watchOutgoing(): Observable<FriendRequest[]> {
+    return this.signedIn$.pipe(switchMap((uid) => (uid ? this.requests('from', uid) : of([]))));
+  }
+
+  pendingCount(): Observable<number> {
+    return this.watchIncoming().pipe(map((list) => list.length));
+  }
+
+  watchFriendIds(): Observable<string[]> {
+    const fs = this.firestore;
+    return this.signedIn$.pipe(
       switchMap((uid) =>
         uid
           ? new Observable<string[]>((subscriber) =>
-              onSnapshot(
-                collection(db(), 'friends', uid, 'list'),
+              fs.onSnapshot(
+                fs.collection(fs.getFirestore(), 'friends', uid, 'list'),
                 (snap) => subscriber.next(snap.docs.map((d) => d.id)),
                 (e) => subscriber.error(e),
               ),
@@ -140,7 +162,7 @@ export class FriendsService {
   }
 
   /** Friends before an answer I owe, before my own open request. */
-  static watchRelation(uid: string, mine: string | null = me()): Observable<FriendRelation> {
+  watchRelation(uid: string, mine: string | null = this.me()): Observable<FriendRelation> {
     if (!mine || uid === mine) return of('none');
     return new Observable<FriendRelation>((subscriber) => {
       const flags = { friend: false, outgoing: false, incoming: false };
@@ -149,7 +171,7 @@ export class FriendsService {
           flags.friend ? 'friends' : flags.incoming ? 'incoming' : flags.outgoing ? 'outgoing' : 'none',
         );
       const watch = (path: string, set: (d: DocumentData | null) => void) =>
-        docStream(path).subscribe({
+        this.docStream(path).subscribe({
           next: (d) => {
             set(d);
             emit();
@@ -167,20 +189,20 @@ export class FriendsService {
   }
 
   /** The signed-in player's friend code, asked once per account. */
-  static async myFriendCode(): Promise<string> {
-    watchAuthForCaches();
-    checkCacheOwner();
-    if (friendCode !== null) return friendCode;
-    const owner = me();
-    const answer = await gateway().callFunction('getMyFriendCode', {});
+  async myFriendCode(): Promise<string> {
+    this.watchAuthForCode();
+    this.checkCodeOwner();
+    if (this.friendCode !== null) return this.friendCode;
+    const owner = this.me();
+    const answer = await this.gateway.callFunction('getMyFriendCode', {});
     if (typeof answer.code !== 'string' || answer.code === '') throw new Error(l10n().friendsCodeFailed);
     // Kept only when the account did not change while the call was out.
-    if (me() === owner) friendCode = answer.code;
+    if (this.me() === owner) this.friendCode = answer.code;
     return answer.code;
   }
 
-  static async search(text: string): Promise<FriendCandidate[]> {
-    const answer = await gateway().callFunction('searchFriendCandidates', { query: text.trim() });
+  async search(text: string): Promise<FriendCandidate[]> {
+    const answer = await this.gateway.callFunction('searchFriendCandidates', { query: text.trim() });
     const results = Array.isArray(answer.results) ? (answer.results as unknown[]) : [];
     return results
       .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null && !Array.isArray(r))
@@ -188,32 +210,32 @@ export class FriendsService {
       .filter((c): c is FriendCandidate => c !== null);
   }
 
-  static async sendRequest(uid: string): Promise<string> {
-    const answer = await gateway().callFunction('sendFriendRequest', { uid });
+  async sendRequest(uid: string): Promise<string> {
+    const answer = await this.gateway.callFunction('sendFriendRequest', { uid });
     return typeof answer.status === 'string' ? answer.status : 'sent';
   }
 
-  static async respond(fromUid: string, accept: boolean): Promise<void> {
-    await gateway().callFunction('respondFriendRequest', { fromUid, accept });
+  async respond(fromUid: string, accept: boolean): Promise<void> {
+    await this.gateway.callFunction('respondFriendRequest', { fromUid, accept });
   }
 
-  static async cancel(toUid: string): Promise<void> {
-    await gateway().callFunction('cancelFriendRequest', { toUid });
+  async cancel(toUid: string): Promise<void> {
+    await this.gateway.callFunction('cancelFriendRequest', { toUid });
   }
 
-  static async remove(friendUid: string): Promise<void> {
-    await gateway().callFunction('removeFriend', { friendUid });
+  async remove(friendUid: string): Promise<void> {
+    await this.gateway.callFunction('removeFriend', { friendUid });
   }
 
-  static inviteToRoom(roomId: string, friendUid: string): Promise<Record<string, unknown>> {
-    return gateway().callFunction('inviteFriendToRoom', { roomId, friendUid });
+  inviteToRoom(roomId: string, friendUid: string): Promise<Record<string, unknown>> {
+    return this.gateway.callFunction('inviteFriendToRoom', { roomId, friendUid });
   }
 
-  static async respondInvite(
+  async respondInvite(
     inviteId: string,
     accept: boolean,
   ): Promise<{ roomId: string; roomCode: string | null }> {
-    const answer = await gateway().callFunction('respondRoomInvite', { inviteId, accept });
+    const answer = await this.gateway.callFunction('respondRoomInvite', { inviteId, accept });
     return {
       roomId: typeof answer.roomId === 'string' ? answer.roomId : '',
       roomCode: typeof answer.roomCode === 'string' ? answer.roomCode : null,
@@ -221,18 +243,19 @@ export class FriendsService {
   }
 
   /** My pending invitations that have not expired, newest first. */
-  static watchMyInvites(): Observable<RoomInvite[]> {
-    return signedIn$.pipe(
+  watchMyInvites(): Observable<RoomInvite[]> {
+    const fs = this.firestore;
+    return this.signedIn$.pipe(
       switchMap((uid) =>
         uid
           ? new Observable<RoomInvite[]>((subscriber) =>
-              onSnapshot(
-                query(
-                  collection(db(), 'room_invites'),
-                  where('to', '==', uid),
-                  where('status', '==', 'pending'),
-                  orderBy('created_at', 'desc'),
-                  limit(10),
+              fs.onSnapshot(
+                fs.query(
+                  fs.collection(fs.getFirestore(), 'room_invites'),
+                  fs.where('to', '==', uid),
+                  fs.where('status', '==', 'pending'),
+                  fs.orderBy('created_at', 'desc'),
+                  fs.limit(10),
                 ),
                 (snap) => {
                   const now = Date.now();
@@ -251,60 +274,20 @@ export class FriendsService {
   }
 
   /** The room when I could take a seat in it now: waiting, not private, with space, without me. */
-  static async joinableRoom(roomId: string): Promise<RoomInfo | null> {
-    const room = await appDependencies().rooms.getRoomInfo(roomId);
-    return FriendsService.isJoinable(room, me()) ? room : null;
-  }
-
-  static isJoinable(room: Room | null, uid: string | null): boolean {
-    if (!room) return false;
-    const seats = room.seats;
-    const space = seats.length < room.maxPlayers || seats.includes(null);
-    return (
-      room.status === 'waiting' &&
-      room.visibility !== 'private' &&
-      space &&
-      !(uid !== null && seats.includes(uid))
-    );
+  async joinableRoom(roomId: string): Promise<RoomInfo | null> {
+    const room = await this.rooms.getRoomInfo(roomId);
+    return isJoinable(room, this.me()) ? room : null;
   }
 
   /** A player's presence, with the room he is in when the caller may learn it (as his friend). */
-  static watchPresence(uid: string): Observable<Presence> {
+  watchPresence(uid: string): Observable<Presence> {
     // The room's document is for the player's friends: anyone else's read of it is refused, which reads as no room.
-    const room = docStream(`presence_rooms/${uid}`).pipe(catchError(() => of(null)));
+    const room = this.docStream(`presence_rooms/${uid}`).pipe(catchError(() => of(null)));
     return dropErrors(
-      combineLatest([docStream(`presence/${uid}`), room]).pipe(
+      combineLatest([this.docStream(`presence/${uid}`), room]).pipe(
         map(([p, r]) => presenceFromDoc(p === null ? null : { ...p, room_id: r?.room_id ?? null })),
       ),
       'presence',
     );
   }
-
-  /** The text shown for a failed action: the server's message unchanged. */
-  static cleanError(error: unknown): string {
-    const raw = error instanceof Error ? error.message : String(error);
-    const m = /\]\s*(.+)$/.exec(raw);
-    return (m ? m[1]! : raw).replace('Exception: ', '');
-  }
 }
-
-// ---- live values for views, one subscription per key
-
-export const friendIdsProvider = createStreamProvider('friendIds', () => FriendsService.watchFriendIds());
-export const incomingRequestsProvider = createStreamProvider('incomingRequests', () =>
-  FriendsService.watchIncoming(),
-);
-export const outgoingRequestsProvider = createStreamProvider('outgoingRequests', () =>
-  FriendsService.watchOutgoing(),
-);
-export const presenceProvider = createStreamProviderFamily('presence', (uid: string) =>
-  FriendsService.watchPresence(uid),
-);
-
-/** The relation of the signed-in player `me` to another player, keyed by both. */
-export const relationProvider = createStreamProviderFamily(
-  'relation',
-  ({ me, uid }: { me: string; uid: string }) => FriendsService.watchRelation(uid, me === '' ? null : me),
-  ({ me, uid }) => `${me}/${uid}`,
-);
-export const myInvitesProvider = createStreamProvider('myInvites', () => FriendsService.watchMyInvites());

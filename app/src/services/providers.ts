@@ -1,6 +1,6 @@
 // The shared live values screens watch instead of opening their own subscriptions: a user's profile,
 // the views of rooms, a running room's game, messages, seat requests and spectators, and the signed-in
-// player's conversations, blocks, gifts and game in progress. Each key's instance lives while something
+// player's friends, requests and invitations, conversations, blocks, gifts and game in progress. Each key's instance lives while something
 // watches it. Whatever belongs to the signed-in player is keyed by his uid, so that another account
 // never shares an instance with him.
 import { map, of } from 'rxjs';
@@ -122,6 +122,32 @@ export const myEventEntryProvider = createStreamProviderFamily<string, EventPart
 export const activeGameProvider = createStreamProviderFamily<string, string | null>(
   'activeGameProvider',
   (uid) => (uid === '' ? of(null) : GameRepository.watchActiveGame(uid)),
+);
+
+// ---- friends
+
+export const friendIdsProvider = createStreamProvider('friendIds', () =>
+  appDependencies().friends.watchFriendIds(),
+);
+export const incomingRequestsProvider = createStreamProvider('incomingRequests', () =>
+  appDependencies().friends.watchIncoming(),
+);
+export const outgoingRequestsProvider = createStreamProvider('outgoingRequests', () =>
+  appDependencies().friends.watchOutgoing(),
+);
+export const presenceProvider = createStreamProviderFamily('presence', (uid: string) =>
+  appDependencies().friends.watchPresence(uid),
+);
+
+/** The relation of the signed-in player `me` to another player, keyed by both. */
+export const relationProvider = createStreamProviderFamily(
+  'relation',
+  ({ me, uid }: { me: string; uid: string }) =>
+    appDependencies().friends.watchRelation(uid, me === '' ? null : me),
+  ({ me, uid }) => `${me}/${uid}`,
+);
+export const myInvitesProvider = createStreamProvider('myInvites', () =>
+  appDependencies().friends.watchMyInvites(),
 );
 
 // ---- chats

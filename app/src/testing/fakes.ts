@@ -24,6 +24,7 @@ import type {
 import type { FileStorage } from '../services/backend/storage_repository';
 import { DependenciesProvider } from '../services/dependencies';
 import { EventsService } from '../services/events_service';
+import { FriendsService } from '../services/friends_service';
 import { GiftService } from '../services/gift_service';
 import type { PublicProfile, UserProfile } from '../models/user_profile';
 import type { Room, RoomPlayer } from '../models/room';
@@ -278,14 +279,16 @@ export interface FakeDependencies extends AppDependencies {
 export function fakeDependencies(uid: string | null = 'me'): FakeDependencies {
   const gateway = new FakeGateway(uid);
   const profiles = new FakeProfiles(gateway);
+  const rooms = new FakeRooms(gateway);
   return {
     gateway,
     profiles,
-    rooms: new FakeRooms(gateway),
+    rooms,
     ranking: new FakeRanking(),
     storage: new FakeStorage(profiles),
     gifts: new GiftService(gateway),
     events: new EventsService(gateway),
+    friends: new FriendsService(gateway, rooms),
   };
 }
 

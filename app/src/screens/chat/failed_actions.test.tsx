@@ -12,7 +12,6 @@ import { clipboard } from '../../platform/device/clipboard';
 import { ChatService } from '../../services/chat_service';
 import { ErrorTrackingService } from '../../services/error_tracking_service';
 import { installFakeDependencies } from '../../testing/fakes';
-import { FriendsService } from '../../services/friends_service';
 import { pageRoute, RootNavigator } from '../../ui/navigator';
 import { resetSnackBarsForTests } from '../../ui/snack_bar';
 import {
@@ -43,7 +42,7 @@ beforeEach(() => {
   vi.spyOn(deps.profiles, 'watchUserProfile').mockReturnValue(
     of(readPublicProfile({ username: 'You' }) as never),
   );
-  vi.spyOn(FriendsService, 'watchRelation').mockReturnValue(of('none'));
+  vi.spyOn(deps.friends, 'watchRelation').mockReturnValue(of('none'));
   vi.spyOn(ChatService, 'watchMessages').mockReturnValue(of([message]));
   vi.spyOn(ChatService, 'watchBlocked').mockReturnValue(of(new Set<string>()));
   vi.spyOn(ChatService, 'watchChat').mockReturnValue(of(group));

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { gold } from '../../config/theme';
 import { l10n } from '../../l10n/l10n';
 import type { FriendCandidate } from '../../models/friend_models';
-import { FriendsService } from '../../services/friends_service';
+import { useDependencies } from '../../services/dependencies';
 import { clipboard } from '../../platform/device/clipboard';
 import { share } from '../../platform/device/share';
 import { IconButton, TextButton, type IconName, colors, alpha } from '../../ui/kit';
@@ -20,6 +20,7 @@ import { friendCard } from './friend_card';
 export function AddTab() {
   const t = l10n();
   const mounted = useMounted();
+  const { friends } = useDependencies();
   const [code, setCode] = useState<
     { state: 'loading' } | { state: 'ok'; code: string } | { state: 'failed' }
   >({ state: 'loading' });
@@ -29,14 +30,14 @@ export function AddTab() {
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => {
     let shown = true;
-    FriendsService.myFriendCode().then(
+    friends.myFriendCode().then(
       (c) => shown && setCode({ state: 'ok', code: c }),
       () => shown && setCode({ state: 'failed' }),
     );
     return () => {
       shown = false;
     };
-  }, []);
+  }, [friends]);
   const known = code.state === 'ok' ? code.code : null;
 
   const search = async () => {
@@ -48,7 +49,7 @@ export function AddTab() {
     input.current?.blur();
     setSearching(true);
     try {
-      const found = await FriendsService.search(q);
+      const found = await friends.search(q);
       if (mounted()) setResults(found);
     } catch (e) {
       if (mounted()) showActionFailure('player search', e);

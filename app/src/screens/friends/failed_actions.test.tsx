@@ -10,7 +10,6 @@ import { clipboard } from '../../platform/device/clipboard';
 import { ChatService } from '../../services/chat_service';
 import { ErrorTrackingService } from '../../services/error_tracking_service';
 import { installFakeDependencies } from '../../testing/fakes';
-import { FriendsService } from '../../services/friends_service';
 import { pageRoute, RootNavigator } from '../../ui/navigator';
 import { resetSnackBarsForTests } from '../../ui/snack_bar';
 import { FriendButton } from '../../widgets/friends/friend_button';
@@ -33,13 +32,13 @@ const online = (roomId: string | null): Presence => ({ state: 'online', roomId }
 beforeEach(() => {
   deps.gateway.uid = 'me';
   vi.spyOn(deps.profiles, 'watchUserProfile').mockReturnValue(of(null));
-  vi.spyOn(FriendsService, 'watchFriendIds').mockReturnValue(of(['ali']));
-  vi.spyOn(FriendsService, 'watchIncoming').mockReturnValue(of([request]));
-  vi.spyOn(FriendsService, 'watchOutgoing').mockReturnValue(of([sent]));
-  vi.spyOn(FriendsService, 'watchPresence').mockReturnValue(of(online('their-room')));
-  vi.spyOn(FriendsService, 'watchRelation').mockReturnValue(of('none'));
-  vi.spyOn(FriendsService, 'watchMyInvites').mockReturnValue(of([]));
-  vi.spyOn(FriendsService, 'myFriendCode').mockResolvedValue('ABC123');
+  vi.spyOn(deps.friends, 'watchFriendIds').mockReturnValue(of(['ali']));
+  vi.spyOn(deps.friends, 'watchIncoming').mockReturnValue(of([request]));
+  vi.spyOn(deps.friends, 'watchOutgoing').mockReturnValue(of([sent]));
+  vi.spyOn(deps.friends, 'watchPresence').mockReturnValue(of(online('their-room')));
+  vi.spyOn(deps.friends, 'watchRelation').mockReturnValue(of('none'));
+  vi.spyOn(deps.friends, 'watchMyInvites').mockReturnValue(of([]));
+  vi.spyOn(deps.friends, 'myFriendCode').mockResolvedValue('ABC123');
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -62,7 +61,7 @@ describe('a failed friends action', () => {
     [
       'accepting a request',
       'friend request accept',
-      () => vi.spyOn(FriendsService, 'respond').mockRejectedValue(offline),
+      () => vi.spyOn(deps.friends, 'respond').mockRejectedValue(offline),
       async () => {
         await show(() => <FriendsScreen tab={1} />);
         await tap('request-accept');
@@ -71,7 +70,7 @@ describe('a failed friends action', () => {
     [
       'declining a request',
       'friend request decline',
-      () => vi.spyOn(FriendsService, 'respond').mockRejectedValue(offline),
+      () => vi.spyOn(deps.friends, 'respond').mockRejectedValue(offline),
       async () => {
         await show(() => <FriendsScreen tab={1} />);
         await tap('request-decline');
@@ -80,7 +79,7 @@ describe('a failed friends action', () => {
     [
       'cancelling a sent request',
       'friend request cancel',
-      () => vi.spyOn(FriendsService, 'cancel').mockRejectedValue(offline),
+      () => vi.spyOn(deps.friends, 'cancel').mockRejectedValue(offline),
       async () => {
         await show(() => <FriendsScreen tab={1} />);
         await tap('request-cancel');
@@ -89,7 +88,7 @@ describe('a failed friends action', () => {
     [
       'searching players',
       'player search',
-      () => vi.spyOn(FriendsService, 'search').mockRejectedValue(offline),
+      () => vi.spyOn(deps.friends, 'search').mockRejectedValue(offline),
       async () => {
         await show(() => <FriendsScreen tab={2} />);
         fireEvent.change(screen.getByTestId('friend-search-input'), { target: { value: 'al' } });
@@ -118,7 +117,7 @@ describe('a failed friends action', () => {
     [
       "looking up a friend's room to join",
       'friend room join',
-      () => vi.spyOn(FriendsService, 'joinableRoom').mockRejectedValue(offline),
+      () => vi.spyOn(deps.friends, 'joinableRoom').mockRejectedValue(offline),
       async () => {
         await show(() => <FriendsScreen tab={0} />);
         await tap('friend-join');
@@ -127,7 +126,7 @@ describe('a failed friends action', () => {
     [
       'removing a friend',
       'friend remove',
-      () => vi.spyOn(FriendsService, 'remove').mockRejectedValue(offline),
+      () => vi.spyOn(deps.friends, 'remove').mockRejectedValue(offline),
       async () => {
         await show(() => <FriendsScreen tab={0} />);
         await tap('friend-menu-button');
@@ -138,7 +137,7 @@ describe('a failed friends action', () => {
     [
       'sending a friend request',
       'friend button',
-      () => vi.spyOn(FriendsService, 'sendRequest').mockRejectedValue(offline),
+      () => vi.spyOn(deps.friends, 'sendRequest').mockRejectedValue(offline),
       async () => {
         await show(() => <FriendButton uid="cem" />);
         await waitFor(() => expect(screen.getByTestId('friend-button').textContent).toBe(l10n().friendAdd));
@@ -150,7 +149,7 @@ describe('a failed friends action', () => {
       'friend invite',
       () => {
         vi.spyOn(deps.rooms, 'watchRoomPlayers').mockReturnValue(of([]));
-        vi.spyOn(FriendsService, 'inviteToRoom').mockRejectedValue(offline);
+        vi.spyOn(deps.friends, 'inviteToRoom').mockRejectedValue(offline);
       },
       async () => {
         await show(() => null);
@@ -169,8 +168,8 @@ describe('a failed friends action', () => {
           roomName: 'R',
           expiresAt: Date.now() + 60_000,
         };
-        vi.spyOn(FriendsService, 'watchMyInvites').mockReturnValue(new BehaviorSubject([invite]));
-        vi.spyOn(FriendsService, 'respondInvite').mockRejectedValue(offline);
+        vi.spyOn(deps.friends, 'watchMyInvites').mockReturnValue(new BehaviorSubject([invite]));
+        vi.spyOn(deps.friends, 'respondInvite').mockRejectedValue(offline);
       },
       async () => {
         await show(() => <RoomInviteListener />);
@@ -189,7 +188,7 @@ describe('a friends list that fails in the invite sheet', () => {
   it('says so instead of offering to add friends', async () => {
     const ids = new BehaviorSubject<string[]>([]);
     ids.error(new Error('denied'));
-    vi.spyOn(FriendsService, 'watchFriendIds').mockReturnValue(ids);
+    vi.spyOn(deps.friends, 'watchFriendIds').mockReturnValue(ids);
     vi.spyOn(deps.rooms, 'watchRoomPlayers').mockReturnValue(of([]));
     await show(() => null);
     void act(() => void showInviteFriendsSheet('my-room'));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FriendsService } from '../../services/friends_service';
+import { cleanError, isJoinable } from '../../services/friends_service';
 import { readRoom } from '../../models/room';
 import type { Presence } from '../../models/friend_models';
 import { tileOffers } from './friend_tile';
@@ -10,7 +10,7 @@ describe('cleanError', () => {
     ['Exception: Invite not found', 'Invite not found'],
     ['[firebase_functions/not-found] Invite not found', 'Invite not found'],
     ['The room is full', 'The room is full'],
-  ])('%s', (raw, shown) => expect(FriendsService.cleanError(new Error(raw))).toBe(shown));
+  ])('%s', (raw, shown) => expect(cleanError(new Error(raw))).toBe(shown));
 });
 
 describe('isJoinable', () => {
@@ -28,9 +28,7 @@ describe('isJoinable', () => {
     ['no size, and a free seat among four', { max_players: undefined, seats: ['a', null, 'b', 'c'] }, true],
     ['private', { visibility: 'private' }, false],
     ['started', { status: 'playing' }, false],
-  ])('%s', (_, over, joinable) =>
-    expect(FriendsService.isJoinable(readRoom(room(over)), 'me')).toBe(joinable),
-  );
+  ])('%s', (_, over, joinable) => expect(isJoinable(readRoom(room(over)), 'me')).toBe(joinable));
 });
 
 describe('what a friend tile offers', () => {

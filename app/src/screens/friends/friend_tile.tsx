@@ -3,7 +3,7 @@
 import { gold } from '../../config/theme';
 import { l10n } from '../../l10n/l10n';
 import { presenceLabel, type Presence } from '../../models/friend_models';
-import { FriendsService } from '../../services/friends_service';
+import { useDependencies } from '../../services/dependencies';
 import { PresenceService } from '../../services/presence_service';
 import { confirmDialog, IconButton, TextButton } from '../../ui/kit';
 import { showSnackBar } from '../../ui/snack_bar';
@@ -35,6 +35,7 @@ export function FriendTile({ uid, presence }: { uid: string; presence: Presence 
   const t = l10n();
   const mounted = useMounted();
   const flow = useRoomFlowContext();
+  const { friends } = useDependencies();
   const own = PresenceService.instance;
   const offers = tileOffers({ roomId: own.roomId, inGame: own.inGame }, presence);
 
@@ -42,7 +43,7 @@ export function FriendTile({ uid, presence }: { uid: string; presence: Presence 
     const roomId = PresenceService.instance.roomId;
     if (roomId === null) return;
     try {
-      await FriendsService.inviteToRoom(roomId, uid);
+      await friends.inviteToRoom(roomId, uid);
       if (mounted()) showSnackBar({ message: t.friendsInviteSent, backgroundColor: friendColors.green });
     } catch (e) {
       if (mounted()) showActionFailure('friend invite', e);
@@ -56,15 +57,15 @@ export function FriendTile({ uid, presence }: { uid: string; presence: Presence 
     });
     if (!yes || !mounted()) return;
     try {
-      await FriendsService.remove(uid);
+      await friends.remove(uid);
     } catch (e) {
       if (mounted()) showActionFailure('friend remove', e);
     }
   };
   const join = async (roomId: string) => {
-    let room: Awaited<ReturnType<typeof FriendsService.joinableRoom>>;
+    let room: Awaited<ReturnType<typeof friends.joinableRoom>>;
     try {
-      room = await FriendsService.joinableRoom(roomId);
+      room = await friends.joinableRoom(roomId);
     } catch (e) {
       if (mounted()) showActionFailure('friend room join', e);
       return;

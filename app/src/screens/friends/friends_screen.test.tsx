@@ -3,7 +3,7 @@ import { Subject, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../../l10n/l10n';
 import type { FriendRequest } from '../../models/friend_models';
-import { FriendsService } from '../../services/friends_service';
+import { installFakeDependencies } from '../../testing/fakes';
 import { pageRoute, RootNavigator } from '../../ui/navigator';
 import { FriendsScreen } from './friends_screen';
 
@@ -16,9 +16,11 @@ beforeEach(() => {
   ids = new Subject();
   incoming = new Subject();
   outgoing = new Subject();
-  vi.spyOn(FriendsService, 'watchFriendIds').mockReturnValue(ids);
-  vi.spyOn(FriendsService, 'watchIncoming').mockReturnValue(incoming);
-  vi.spyOn(FriendsService, 'watchOutgoing').mockReturnValue(outgoing);
+  // A fresh set of fakes per test, installed for the providers.
+  const { friends } = installFakeDependencies();
+  vi.spyOn(friends, 'watchFriendIds').mockReturnValue(ids);
+  vi.spyOn(friends, 'watchIncoming').mockReturnValue(incoming);
+  vi.spyOn(friends, 'watchOutgoing').mockReturnValue(outgoing);
 });
 afterEach(() => vi.restoreAllMocks());
 

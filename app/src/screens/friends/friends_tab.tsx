@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { l10n } from '../../l10n/l10n';
 import { offlinePresence as offline, presenceStates, type Presence } from '../../models/friend_models';
-import { friendIdsProvider, presenceProvider } from '../../services/friends_service';
+import { friendIdsProvider, presenceProvider } from '../../services/providers';
 import { dataOr, useProvider, useProviderValues } from '../../ui/provider';
 import { friendColors } from '../../widgets/friends/friend_colors';
 import { GoldSpinner } from '../../widgets/friends/spinners';

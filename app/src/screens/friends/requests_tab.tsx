@@ -3,11 +3,8 @@ import type { ReactNode } from 'react';
 import { gold } from '../../config/theme';
 import { l10n } from '../../l10n/l10n';
 import type { FriendRequest } from '../../models/friend_models';
-import {
-  FriendsService,
-  incomingRequestsProvider,
-  outgoingRequestsProvider,
-} from '../../services/friends_service';
+import { useDependencies } from '../../services/dependencies';
+import { incomingRequestsProvider, outgoingRequestsProvider } from '../../services/providers';
 import { IconButton, TextButton } from '../../ui/kit';
 import { useProvider } from '../../ui/provider';
 import { useMounted } from '../../ui/use_mounted';
@@ -22,6 +19,7 @@ import { FriendsEmpty } from './friends_empty';
 export function RequestsTab() {
   const t = l10n();
   const mounted = useMounted();
+  const { friends } = useDependencies();
   const incoming = useProvider(incomingRequestsProvider, undefined);
   const outgoing = useProvider(outgoingRequestsProvider, undefined);
   // A list that failed is said to have failed, not shown as empty.
@@ -81,7 +79,7 @@ export function RequestsTab() {
               testId="request-accept"
               onClick={(e) => {
                 e.stopPropagation();
-                void run('friend request accept', () => FriendsService.respond(r.from, true));
+                void run('friend request accept', () => friends.respond(r.from, true));
               }}
             />
             <IconButton
@@ -91,7 +89,7 @@ export function RequestsTab() {
               testId="request-decline"
               onClick={(e) => {
                 e.stopPropagation();
-                void run('friend request decline', () => FriendsService.respond(r.from, false));
+                void run('friend request decline', () => friends.respond(r.from, false));
               }}
             />
           </>,
@@ -108,7 +106,7 @@ export function RequestsTab() {
             testId="request-cancel"
             onClick={(e) => {
               e.stopPropagation();
-              void run('friend request cancel', () => FriendsService.cancel(r.to));
+              void run('friend request cancel', () => friends.cancel(r.to));
             }}
             style={{ fontWeight: 700 }}
           >

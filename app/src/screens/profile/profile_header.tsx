@@ -8,7 +8,8 @@ import { getAuth } from '../../platform/auth';
 import { share } from '../../platform/device/share';
 import { AppSettings } from '../../services/app_settings';
 import { isVipActive } from '../../models/user_profile';
-import { FriendsService } from '../../services/friends_service';
+import { useDependencies } from '../../services/dependencies';
+import type { FriendsService } from '../../services/friends_service';
 import { PresenceService } from '../../services/presence_service';
 import { colors, FitText, GoldButton, Icon, IconButton, alpha } from '../../ui/kit';
 import { pageRoute, useNavigator } from '../../ui/navigator';
@@ -32,6 +33,7 @@ const gold = colors.gold;
 export function ProfileHeader({ s, profile: p, onPickCountry, onEdit }: LoadedProfileProps) {
   const t = l10n();
   const navigator = useNavigator();
+  const { friends } = useDependencies();
   // The header's picture, emblem and name follow the screen's size, as every page does.
   const { scale } = useResponsive();
   const vip = isVipActive(p);
@@ -172,7 +174,7 @@ export function ProfileHeader({ s, profile: p, onPickCountry, onEdit }: LoadedPr
                 outlined
                 testId="profile-invite"
                 style={{ ...actionButton, flex: 1 }}
-                onClick={() => void invite(lobbyRoom, uid)}
+                onClick={() => void invite(friends, lobbyRoom, uid)}
               >
                 <Icon name="sports_esports" size={18} />
                 <FitText>{t.profileInvite}</FitText>
@@ -185,9 +187,9 @@ export function ProfileHeader({ s, profile: p, onPickCountry, onEdit }: LoadedPr
   );
 }
 
-async function invite(roomId: string, uid: string): Promise<void> {
+async function invite(friends: FriendsService, roomId: string, uid: string): Promise<void> {
   try {
-    await FriendsService.inviteToRoom(roomId, uid);
+    await friends.inviteToRoom(roomId, uid);
     AppSettings.instance.haptic();
     showSnackBar({ message: l10n().profileInviteSent });
   } catch (e) {

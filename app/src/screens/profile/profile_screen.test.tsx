@@ -8,7 +8,6 @@ import { clipboard } from '../../platform/device/clipboard';
 import { ErrorTrackingService } from '../../services/error_tracking_service';
 import { GatewayException } from '../../services/backend/backend_gateway';
 import { installFakeDependencies } from '../../testing/fakes';
-import { FriendsService } from '../../services/friends_service';
 import { PresenceService } from '../../services/presence_service';
 import { ProgressionService } from '../../services/progression_service';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../../ui/navigator';
@@ -116,7 +115,7 @@ describe('failed actions on the profile page', () => {
       async () => {
         vi.spyOn(PresenceService.instance, 'roomId', 'get').mockReturnValue('room1');
         vi.spyOn(PresenceService.instance, 'inGame', 'get').mockReturnValue(false);
-        vi.spyOn(FriendsService, 'inviteToRoom').mockRejectedValue(refused);
+        vi.spyOn(deps.friends, 'inviteToRoom').mockRejectedValue(refused);
         showProfile(other, { [other]: profileOf(other) });
         const invite = await screen.findByTestId('profile-invite');
         await act(async () => fireEvent.click(invite));

@@ -11,7 +11,7 @@ import { ErrorSeverity, ErrorTrackingService } from '../error_tracking_service';
 export interface BackendPlatform {
   /** Sets the backend up; rejects when that is impossible. */
   readonly start: () => Promise<void>;
-  readonly auth: Pick<AuthPlatform, 'getAuth' | 'isAuthStateKnown' | 'authStateReady'>;
+  readonly auth: Pick<AuthPlatform, 'getAuth' | 'isAuthStateKnown' | 'authStateReady' | 'onAuthStateChanged'>;
   readonly firestore: FirestorePlatform;
   readonly functions: Pick<FunctionsPlatform, 'getFunctions' | 'httpsCallable'>;
   readonly storage: StoragePlatform;

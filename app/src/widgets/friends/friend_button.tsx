@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { l10n } from '../../l10n/l10n';
 import type { FriendRelation } from '../../models/friend_models';
 import { useDependencies } from '../../services/dependencies';
-import { FriendsService } from '../../services/friends_service';
+import type { FriendsService } from '../../services/friends_service';
 import { FitText, Icon, type IconName, colors } from '../../ui/kit';
 import { showSnackBar } from '../../ui/snack_bar';
 import { useMounted } from '../../ui/use_mounted';
@@ -21,7 +21,7 @@ interface ButtonLook {
   success?: string;
 }
 
-function relationLook(uid: string, relation: FriendRelation | null): ButtonLook {
+function relationLook(friends: FriendsService, uid: string, relation: FriendRelation | null): ButtonLook {
   const t = l10n();
   switch (relation) {
     case null:
@@ -31,7 +31,7 @@ function relationLook(uid: string, relation: FriendRelation | null): ButtonLook 
         label: t.friendAdd,
         icon: 'person_add',
         filled: true,
-        action: () => FriendsService.sendRequest(uid),
+        action: () => friends.sendRequest(uid),
         success: t.friendRequestSent,
       };
     case 'outgoing':
@@ -39,7 +39,7 @@ function relationLook(uid: string, relation: FriendRelation | null): ButtonLook 
         label: t.friendPending,
         icon: 'schedule_send',
         filled: false,
-        action: () => FriendsService.cancel(uid),
+        action: () => friends.cancel(uid),
         success: t.friendRequestCancelled,
       };
     case 'incoming':
@@ -47,7 +47,7 @@ function relationLook(uid: string, relation: FriendRelation | null): ButtonLook 
         label: t.friendAcceptRequest,
         icon: 'how_to_reg',
         filled: true,
-        action: () => FriendsService.respond(uid, true),
+        action: () => friends.respond(uid, true),
         success: t.friendNowFriends,
       };
     case 'friends':
@@ -113,7 +113,8 @@ function RelationButton({
  * accept a received one. Nothing for oneself; bots cannot be friends, and a tap says so.
  */
 export function FriendButton({ uid, expand = false }: { uid: string; expand?: boolean }) {
-  const mine = useDependencies().gateway.currentUserId();
+  const { gateway, friends } = useDependencies();
+  const mine = gateway.currentUserId();
   const bot = uid.startsWith('bot_');
   const relation = useRelation(uid, uid !== mine && !bot);
   const [busy, setBusy] = useState(false);
@@ -130,7 +131,7 @@ export function FriendButton({ uid, expand = false }: { uid: string; expand?: bo
       />
     );
   }
-  const look = relationLook(uid, relation);
+  const look = relationLook(friends, uid, relation);
   const run = async () => {
     if (!look.action) return;
     setBusy(true);

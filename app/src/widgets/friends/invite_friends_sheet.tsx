@@ -2,8 +2,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { l10n } from '../../l10n/l10n';
 import { presenceLabel } from '../../models/friend_models';
-import { FriendsService, friendIdsProvider } from '../../services/friends_service';
-import { roomPlayersProvider } from '../../services/providers';
+import { useDependencies } from '../../services/dependencies';
+import { friendIdsProvider, roomPlayersProvider } from '../../services/providers';
 import { flows } from '../../screens/routes';
 import { rootNavigatorKey, showModalBottomSheet } from '../../ui/navigator';
 import { GoldButton, SheetPanel, TextButton } from '../../ui/kit';
@@ -25,6 +25,7 @@ export function showInviteFriendsSheet(roomId: string): Promise<unknown> {
 
 function InviteSheet({ roomId, close }: { roomId: string; close(): void }) {
   const t = l10n();
+  const { friends } = useDependencies();
   const ids = useProvider(friendIdsProvider, undefined);
   const [invited, setInvited] = useState<ReadonlySet<string>>(new Set());
   const [inFlight, setInFlight] = useState<ReadonlySet<string>>(new Set());
@@ -40,7 +41,7 @@ function InviteSheet({ roomId, close }: { roomId: string; close(): void }) {
   const invite = async (uid: string) => {
     setInFlight((s) => new Set(s).add(uid));
     try {
-      await FriendsService.inviteToRoom(roomId, uid);
+      await friends.inviteToRoom(roomId, uid);
       if (mounted()) setInvited((s) => new Set(s).add(uid));
     } catch (e) {
       if (mounted()) showActionFailure('friend invite', e);

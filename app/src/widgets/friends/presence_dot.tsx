@@ -1,7 +1,7 @@
 // A player's live presence: the coloured dot and the hook that follows it.
 import { navy } from '../../config/theme';
 import { offlinePresence, type Presence, type PresenceState } from '../../models/friend_models';
-import { presenceProvider } from '../../services/friends_service';
+import { presenceProvider } from '../../services/providers';
 import { useProvider } from '../../ui/provider';
 import { friendColors } from './friend_colors';
 

@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RoomInvite } from '../../models/friend_models';
-import { FriendsService } from '../../services/friends_service';
+import { installFakeDependencies } from '../../testing/fakes';
 import { pageRoute, RootNavigator } from '../../ui/navigator';
 import { RoomInviteListener } from './room_invite_listener';
 
@@ -18,7 +18,7 @@ const invite = (id: string): RoomInvite => ({
 });
 
 async function listen(invites: RoomInvite[]) {
-  vi.spyOn(FriendsService, 'watchMyInvites').mockReturnValue(new BehaviorSubject(invites));
+  vi.spyOn(installFakeDependencies().friends, 'watchMyInvites').mockReturnValue(new BehaviorSubject(invites));
   render(
     <StrictMode>
       <RootNavigator

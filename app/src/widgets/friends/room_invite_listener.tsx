@@ -1,7 +1,8 @@
 // The process-wide receiver of room invitations.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { inviteExpired } from '../../models/friend_models';
-import { FriendsService, myInvitesProvider } from '../../services/friends_service';
+import { useDependencies } from '../../services/dependencies';
+import { myInvitesProvider } from '../../services/providers';
 import { PresenceService } from '../../services/presence_service';
 import { ErrorSeverity, recordFailure } from '../../services/error_tracking_service';
 import { showActionFailure } from '../action_failure';
@@ -15,12 +16,15 @@ import { InviteQueue } from './invite_queue';
 export function RoomInviteListener({ children }: { children?: ReactNode }) {
   const own = useNavigator();
   const ownRef = useRef(own);
+  const { friends } = useDependencies();
+  const friendsRef = useRef(friends);
   // One queue for the listener's life: when its effect runs again (a remount under StrictMode), the
   // invitations already taken in are not shown a second time.
   const queueRef = useRef<InviteQueue | null>(null);
   useEffect(() => {
     ownRef.current = own;
-  }, [own]);
+    friendsRef.current = friends;
+  }, [own, friends]);
   useEffect(() => {
     const queue = (queueRef.current ??= new InviteQueue({
       inGame: () => PresenceService.instance.roomId !== null && PresenceService.instance.inGame,
@@ -33,7 +37,7 @@ export function RoomInviteListener({ children }: { children?: ReactNode }) {
         }).then((answer) => (answer === undefined ? (inviteExpired(invite) ? null : false) : answer)),
       respond: async (invite, accept) => {
         try {
-          const answer = await FriendsService.respondInvite(invite.id, accept);
+          const answer = await friendsRef.current.respondInvite(invite.id, accept);
           if (!accept) return;
           const navigator = rootNavigatorKey.current ?? ownRef.current;
           void navigator.push(

@@ -1,4 +1,4 @@
-import { incomingRequestsProvider } from '../../services/friends_service';
+import { incomingRequestsProvider } from '../../services/providers';
 import { useProvider } from '../../ui/provider';
 
 /** How many friend requests wait for the signed-in player's answer. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { FriendRelation } from '../../models/friend_models';
 import { useDependencies } from '../../services/dependencies';
-import { relationProvider } from '../../services/friends_service';
+import { relationProvider } from '../../services/providers';
 import { useProviderData } from '../../ui/provider';
 
 /** The signed-in player's live relation to another player; null while it loads or when not asked. */
