@@ -11,6 +11,7 @@ import { ProfileRepository, type Profiles } from './backend/profile_repository';
 import { RankingRepository, type Ranking } from './backend/ranking_repository';
 import { RoomRepository, type Rooms } from './backend/room_repository';
 import { StorageRepository, type FileStorage } from './backend/storage_repository';
+import { ChatService } from './chat_service';
 import { EventsService } from './events_service';
 import { GiftService } from './gift_service';
 
@@ -22,6 +23,7 @@ export interface AppDependencies {
   readonly storage: FileStorage;
   readonly gifts: GiftService;
   readonly events: EventsService;
+  readonly chat: ChatService;
 }
 
 /** The backend of this build, through the platform's forwarding modules. */
@@ -45,6 +47,7 @@ export function createAppDependencies(platform: BackendPlatform = platformBacken
     storage: new StorageRepository(platform, profiles),
     gifts: new GiftService(gateway, platform.firestore),
     events: new EventsService(gateway, platform.firestore),
+    chat: new ChatService(gateway, platform.firestore),
   };
 }
 

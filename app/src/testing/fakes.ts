@@ -22,6 +22,7 @@ import type {
   Rooms,
 } from '../services/backend/room_repository';
 import type { FileStorage } from '../services/backend/storage_repository';
+import { ChatService } from '../services/chat_service';
 import { DependenciesProvider } from '../services/dependencies';
 import { EventsService } from '../services/events_service';
 import { GiftService } from '../services/gift_service';
@@ -286,6 +287,7 @@ export function fakeDependencies(uid: string | null = 'me'): FakeDependencies {
     storage: new FakeStorage(profiles),
     gifts: new GiftService(gateway),
     events: new EventsService(gateway),
+    chat: new ChatService(gateway),
   };
 }
 

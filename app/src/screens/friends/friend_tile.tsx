@@ -3,6 +3,7 @@
 import { gold } from '../../config/theme';
 import { l10n } from '../../l10n/l10n';
 import { presenceLabel, type Presence } from '../../models/friend_models';
+import { useDependencies } from '../../services/dependencies';
 import { FriendsService } from '../../services/friends_service';
 import { PresenceService } from '../../services/presence_service';
 import { confirmDialog, IconButton, TextButton } from '../../ui/kit';
@@ -34,6 +35,7 @@ export function tileOffers(
 export function FriendTile({ uid, presence }: { uid: string; presence: Presence }) {
   const t = l10n();
   const mounted = useMounted();
+  const { chat } = useDependencies();
   const flow = useRoomFlowContext();
   const own = PresenceService.instance;
   const offers = tileOffers({ roomId: own.roomId, inGame: own.inGame }, presence);
@@ -123,7 +125,7 @@ export function FriendTile({ uid, presence }: { uid: string; presence: Presence 
         testId="friend-message"
         onClick={(e) => {
           e.stopPropagation();
-          void ChatNavigator.openDirectChat(uid, mounted);
+          void ChatNavigator.openDirectChat(chat, uid, mounted);
         }}
       />
       <IconButton

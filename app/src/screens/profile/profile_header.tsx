@@ -8,6 +8,7 @@ import { getAuth } from '../../platform/auth';
 import { share } from '../../platform/device/share';
 import { AppSettings } from '../../services/app_settings';
 import { isVipActive } from '../../models/user_profile';
+import { useDependencies } from '../../services/dependencies';
 import { FriendsService } from '../../services/friends_service';
 import { PresenceService } from '../../services/presence_service';
 import { colors, FitText, GoldButton, Icon, IconButton, alpha } from '../../ui/kit';
@@ -32,6 +33,7 @@ const gold = colors.gold;
 export function ProfileHeader({ s, profile: p, onPickCountry, onEdit }: LoadedProfileProps) {
   const t = l10n();
   const navigator = useNavigator();
+  const { chat } = useDependencies();
   // The header's picture, emblem and name follow the screen's size, as every page does.
   const { scale } = useResponsive();
   const vip = isVipActive(p);
@@ -153,7 +155,7 @@ export function ProfileHeader({ s, profile: p, onPickCountry, onEdit }: LoadedPr
           <>
             <GoldButton
               style={{ ...actionButton, flex: 1 }}
-              onClick={() => void ChatNavigator.openDirectChat(uid)}
+              onClick={() => void ChatNavigator.openDirectChat(chat, uid)}
             >
               <Icon name="chat_bubble" size={18} />
               <FitText>{t.profileMessage}</FitText>
