@@ -123,8 +123,8 @@ export class ChatNavigator {
   }
 
   /**
-   * The number of table messages of the game that this device has not shown yet: the signed-in player of
-   * `deps` against the seen marks of its chat service.
+   * The number of table messages of the game that this device has not shown yet: the set's signed-in
+   * player against the seen marks of the set's chat service.
    */
   static unreadGameChat(
     gameId: string,
