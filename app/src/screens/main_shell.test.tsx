@@ -194,12 +194,11 @@ describe('MainShell in Arabic', () => {
 describe('the Chat tab badge', () => {
   it('counts unread messages over the conversations from any tab, and goes when they are read', async () => {
     const { Subject } = await import('rxjs');
-    const { ChatService } = await import('../services/chat_service');
     const { ChatSummary } = await import('../models/chat_summary');
     const { installFakeDependencies } = await import('../testing/fakes');
-    installFakeDependencies('me');
+    const deps = installFakeDependencies('me');
     const chats = new Subject<ReturnType<typeof ChatSummary.fromDoc>[]>();
-    const watch = vi.spyOn(ChatService, 'watchMyChats').mockReturnValue(chats.asObservable());
+    const watch = vi.spyOn(deps.chat, 'watchMyChats').mockReturnValue(chats.asObservable());
     const chat = (id: string, unread: number) => ChatSummary.fromDoc(id, { unread: { me: unread } }, 'me');
     renderShell();
     tap(4);

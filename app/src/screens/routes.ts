@@ -10,6 +10,7 @@ import { pageRoute, rootNavigatorKey, type Navigator } from '../ui/navigator';
 import { ChatNavigator } from './chat/chat_navigator';
 import { FriendsNavigator } from './friends/friends_navigator';
 import type { GameEvent } from '../models/game_event';
+import type { ChatService } from '../services/chat_service';
 import type { LobbyGateway } from '../services/lobby_player_manager';
 import type { GameScreen as EagerGame } from './game/game_screen';
 import type { LobbyScreen as EagerLobby } from './lobby_screen';
@@ -87,12 +88,12 @@ export const screens: ScreenBuilders = {
 
 /**
  * Ways onto a screen that take more than building its page: a direct chat first finds its
- * conversation; the friends page opens on a tab (0 friends, 1 requests, 2 add) of the given navigator.
+ * conversation (through the caller's chat service); the friends page opens on a tab (0 friends, 1 requests, 2 add) of the given navigator.
  * The chat and friends navigators are the shell's own ways in (they fetch their pages when first
  * opened), so they are imported as they are.
  */
 export interface ScreenFlows {
-  directChat(uid: string): Promise<void>;
+  directChat(chat: ChatService, uid: string): Promise<void>;
   friends(navigator: Navigator | null, tab: number): Promise<unknown>;
   /** The leaderboard sheet of an event, from the events page or its admin page. */
   eventLeaderboard(event: GameEvent): Promise<unknown>;
@@ -103,7 +104,7 @@ export interface ScreenFlows {
 }
 
 export const flows: ScreenFlows = {
-  directChat: (uid) => ChatNavigator.openDirectChat(uid),
+  directChat: (chat, uid) => ChatNavigator.openDirectChat(chat, uid),
   friends: (navigator, tab) => FriendsNavigator.open(navigator, tab),
   eventLeaderboard: async (event) => (await import('./events_screen')).showEventLeaderboard(event),
   playerProfile: async (uid) => {

@@ -11,6 +11,7 @@ import { ProfileRepository, type Profiles } from './backend/profile_repository';
 import { RankingRepository, type Ranking } from './backend/ranking_repository';
 import { RoomRepository, type Rooms } from './backend/room_repository';
 import { StorageRepository, type FileStorage } from './backend/storage_repository';
+import { ChatService } from './chat_service';
 import { EventsService } from './events_service';
 import { FriendsService } from './friends_service';
 import { GiftService } from './gift_service';
@@ -24,6 +25,7 @@ export interface AppDependencies {
   readonly gifts: GiftService;
   readonly events: EventsService;
   readonly friends: FriendsService;
+  readonly chat: ChatService;
 }
 
 /** The backend of this build, through the platform's forwarding modules. */
@@ -49,6 +51,7 @@ export function createAppDependencies(platform: BackendPlatform = platformBacken
     gifts: new GiftService(gateway, platform.firestore),
     events: new EventsService(gateway, platform.firestore),
     friends: new FriendsService(gateway, rooms, platform.firestore, platform.auth),
+    chat: new ChatService(gateway, platform.firestore),
   };
 }
 

@@ -13,7 +13,7 @@ import type { TableMessage } from '../models/game_state';
 import type { Room, RoomPlayer, SeatRequest, Spectator } from '../models/room';
 import type { UserProfile } from '../models/user_profile';
 import { createStreamProvider, createStreamProviderFamily, providerStream } from '../ui/provider';
-import { ChatService, type ChatTarget } from './chat_service';
+import type { ChatTarget } from './chat_service';
 import type { ReceivedGift } from './gift_service';
 import { appDependencies } from './app_dependencies';
 import { GameRepository } from './game/game_repository';
@@ -162,7 +162,7 @@ const targetText = (t: ChatTarget) => (t.gameId ? `game:${t.gameId}` : `chat:${t
 
 export const chatMessagesProvider = createStreamProviderFamily<MessagesKey, ChatMessage[]>(
   'chatMessagesProvider',
-  ({ target, limit }) => ChatService.watchMessages(target, limit),
+  ({ target, limit }) => appDependencies().chat.watchMessages(target, limit),
   ({ target, limit }) => `${targetText(target)}/${limit}`,
 );
 
@@ -172,13 +172,13 @@ export const chatSummaryProvider = createStreamProviderFamily<
   ChatSummary | null
 >(
   'chatSummaryProvider',
-  ({ chatId, uid }) => (chatId === '' ? of(null) : ChatService.watchChat(chatId, uid)),
+  ({ chatId, uid }) => (chatId === '' ? of(null) : appDependencies().chat.watchChat(chatId, uid)),
   ({ chatId, uid }) => `${uid}/${chatId}`,
 );
 
 /** The player's conversations, the latest changed first. */
 export const myChatsProvider = createStreamProviderFamily<string, ChatSummary[]>('myChatsProvider', (uid) =>
-  ChatService.watchMyChats(uid === '' ? null : uid),
+  appDependencies().chat.watchMyChats(uid === '' ? null : uid),
 );
 
 /** The sum of the player's unread counts, from the same listener as his conversation list. */
@@ -189,7 +189,7 @@ export const totalUnreadProvider = createStreamProviderFamily<string, number>('t
 /** The players the player blocked. */
 export const blockedProvider = createStreamProviderFamily<string, ReadonlySet<string>>(
   'blockedProvider',
-  (uid) => ChatService.watchBlocked(uid === '' ? null : uid),
+  (uid) => appDependencies().chat.watchBlocked(uid === '' ? null : uid),
 );
 
 // ---- gifts

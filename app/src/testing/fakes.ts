@@ -22,6 +22,7 @@ import type {
   Rooms,
 } from '../services/backend/room_repository';
 import type { FileStorage } from '../services/backend/storage_repository';
+import { ChatService } from '../services/chat_service';
 import { DependenciesProvider } from '../services/dependencies';
 import { EventsService } from '../services/events_service';
 import { FriendsService } from '../services/friends_service';
@@ -289,6 +290,7 @@ export function fakeDependencies(uid: string | null = 'me'): FakeDependencies {
     gifts: new GiftService(gateway),
     events: new EventsService(gateway),
     friends: new FriendsService(gateway, rooms),
+    chat: new ChatService(gateway),
   };
 }
 

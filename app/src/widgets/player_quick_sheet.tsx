@@ -9,7 +9,7 @@ import { Country } from '../models/country';
 import { argbToCss, PlayerRank } from '../models/player_rank';
 import { clipboard } from '../platform/device/clipboard';
 import { AppSettings } from '../services/app_settings';
-import { ChatService } from '../services/chat_service';
+import type { ChatService } from '../services/chat_service';
 import { useDependencies } from '../services/dependencies';
 import { isVipActive } from '../models/user_profile';
 import { userProfileProvider } from '../services/providers';
@@ -83,7 +83,7 @@ export function showPlayerQuickSheet(id: string, initial: PublicProfile | null =
 }
 
 function QuickSheet({ id, initial, close }: { id: string; initial: PublicProfile | null; close(): void }) {
-  const { gateway } = useDependencies();
+  const { gateway, chat } = useDependencies();
   const t = l10n();
   // The live profile; until it arrives (or when it cannot be read) the row the sheet was opened from.
   const live = useProvider(userProfileProvider, id);
@@ -220,7 +220,7 @@ function QuickSheet({ id, initial, close }: { id: string; initial: PublicProfile
               data-testid="quick-sheet-message"
               onClick={() => {
                 close();
-                void flows.directChat(id);
+                void flows.directChat(chat, id);
               }}
               style={outlined}
             >
@@ -261,7 +261,7 @@ function QuickSheet({ id, initial, close }: { id: string; initial: PublicProfile
               data-testid="quick-sheet-block"
               onClick={() => {
                 close();
-                void confirmBlockPlayer(id, f.name);
+                void confirmBlockPlayer(chat, id, f.name);
               }}
               style={textBtn(red)}
             >
@@ -316,6 +316,7 @@ function ReportSheet({
   close(sent?: boolean): void;
 }) {
   const t = l10n();
+  const { chat } = useDependencies();
   const [reason, setReason] = useState<string | null>(null);
   const [details, setDetails] = useState('');
   const [sending, setSending] = useState(false);
@@ -324,7 +325,7 @@ function ReportSheet({
     if (reason === null) return;
     setSending(true);
     try {
-      await ChatService.reportUser(uid, reason, details.trim());
+      await chat.reportUser(uid, reason, details.trim());
       if (shown()) close(true);
     } catch (e) {
       if (!shown()) return;
@@ -427,7 +428,8 @@ function ReportSheet({
   );
 }
 
-export async function confirmBlockPlayer(uid: string, username: string): Promise<boolean> {
+/** Asks, then blocks through `chat`; true when the player was blocked. */
+export async function confirmBlockPlayer(chat: ChatService, uid: string, username: string): Promise<boolean> {
   if (isBotId(uid)) return false;
   const t = l10n();
   const yes = await confirmDialog({
@@ -439,7 +441,7 @@ export async function confirmBlockPlayer(uid: string, username: string): Promise
   });
   if (yes !== true) return false;
   try {
-    await ChatService.block(uid);
+    await chat.block(uid);
     AppSettings.instance.haptic({ strong: true });
     showSnackBar({ message: t.playerSheetBlocked, durationMs: 4000 });
     return true;

@@ -1,12 +1,13 @@
 // The block confirmation, asked from the chat pages and from a player's sheet.
 import { l10n } from '../../l10n/l10n';
-import { ChatService } from '../../services/chat_service';
+import type { ChatService } from '../../services/chat_service';
 import { confirmDialog } from '../../ui/kit';
 import { showSnackBar } from '../../ui/snack_bar';
 import { showActionFailure } from '../../widgets/action_failure';
 
-/** Asks, then blocks; true when the player was blocked. */
+/** Asks, then blocks through `chat`; true when the player was blocked. */
 export async function confirmBlock(
+  chat: ChatService,
   uid: string,
   name: string,
   stillShown: () => boolean = () => true,
@@ -20,7 +21,7 @@ export async function confirmBlock(
   });
   if (yes !== true) return false;
   try {
-    await ChatService.block(uid);
+    await chat.block(uid);
     if (stillShown()) showSnackBar({ message: t.chatBlocked(name), durationMs: 4000 });
     return true;
   } catch (e) {

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { firstValueFrom } from 'rxjs';
+import { Subject, firstValueFrom } from 'rxjs';
 import { ChatMessage } from '../../models/chat_message';
 import { Timestamp } from '../../platform/firestore';
-import { ChatService } from '../../services/chat_service';
-import { installFakeDependencies } from '../../testing/fakes';
-import { gameChatLayout, unseenCount } from './chat_navigator';
+import { fakeDependencies, installFakeDependencies } from '../../testing/fakes';
+import { ChatNavigator, gameChatLayout, unseenCount } from './chat_navigator';
 
 // A fresh set of fakes per test, installed for the services kept once for the process.
 let deps = installFakeDependencies();
@@ -33,6 +32,31 @@ describe('unseenCount', () => {
   });
 });
 
+describe('ChatNavigator.unreadGameChat', () => {
+  it("counts other players' table messages since this set's last look at that game", async () => {
+    const feed = new Subject<ChatMessage[]>();
+    const watch = vi.spyOn(deps.chat, 'watchMessages').mockReturnValue(feed.asObservable());
+    const counts: number[] = [];
+    const sub = ChatNavigator.unreadGameChat('g1', deps).subscribe((n) => counts.push(n));
+    feed.next(messages);
+    expect(counts.at(-1)).toBe(3);
+    expect(watch).toHaveBeenCalledWith({ gameId: 'g1' }, 30);
+
+    // Looks at another game, or by another set, change nothing here.
+    deps.chat.markGameChatSeen('g2');
+    fakeDependencies().chat.markGameChatSeen('g1');
+    await Promise.resolve();
+    expect(counts.at(-1)).toBe(3);
+
+    deps.chat.markGameChatSeen('g1');
+    await vi.waitFor(() => expect(counts.at(-1)).toBe(0));
+    const later = ChatMessage.fromDoc('5', { sender: 'you', created_at: at(Date.now() + 60_000) });
+    feed.next([later, ...messages]);
+    expect(counts.at(-1)).toBe(1);
+    sub.unsubscribe();
+  });
+});
+
 describe('gameChatLayout', () => {
   it.each([
     [860, 599, { kind: 'panel', width: 361.2 }],
@@ -52,31 +76,31 @@ describe('ChatService requests', () => {
   it.each<[string, () => Promise<unknown>, [string, Record<string, unknown>][]]>([
     [
       'a table message names the game only',
-      () => ChatService.send({ gameId: 'g1', text: 'hi' }),
+      () => deps.chat.send({ gameId: 'g1', text: 'hi' }),
       [['sendChatMessage', { gameId: 'g1', text: 'hi' }]],
     ],
     [
       'a chat message names the chat only',
-      () => ChatService.send({ chatId: 'global', text: 'hi' }),
+      () => deps.chat.send({ chatId: 'global', text: 'hi' }),
       [['sendChatMessage', { chatId: 'global', text: 'hi' }]],
     ],
     [
       'a report sends an empty reason',
-      () => ChatService.report({ chatId: 'c1', messageId: 'm1' }),
+      () => deps.chat.report({ chatId: 'c1', messageId: 'm1' }),
       [['reportMessage', { chatId: 'c1', messageId: 'm1', reason: '' }]],
     ],
-    ['the public room has no read mark', () => ChatService.markRead('global'), []],
+    ['the public room has no read mark', () => deps.chat.markRead('global'), []],
     [
       'leaving a group names no member',
-      () => ChatService.manageMember('g', 'leave'),
+      () => deps.chat.manageMember('g', 'leave'),
       [['manageGroupMember', { chatId: 'g', action: 'leave' }]],
     ],
     [
       'a group update sends only what is given',
-      () => ChatService.updateGroup('g', { locked: false }),
+      () => deps.chat.updateGroup('g', { locked: false }),
       [['updateGroup', { chatId: 'g', locked: false }]],
     ],
-    ['a block names its target', () => ChatService.block('u2'), [['blockUser', { userId: 'u2' }]]],
+    ['a block names its target', () => deps.chat.block('u2'), [['blockUser', { userId: 'u2' }]]],
   ])('%s', async (_, run, calls) => {
     const call = spy();
     await run();
@@ -85,15 +109,15 @@ describe('ChatService requests', () => {
 
   it('a read mark that fails is swallowed; a direct chat without an id in the answer fails', async () => {
     vi.spyOn(deps.gateway, 'callFunction').mockRejectedValue(new Error('offline'));
-    await expect(ChatService.markRead('c1')).resolves.toBeUndefined();
+    await expect(deps.chat.markRead('c1')).resolves.toBeUndefined();
     vi.spyOn(deps.gateway, 'callFunction').mockResolvedValue({});
-    await expect(ChatService.startDirect('u2')).rejects.toThrow();
+    await expect(deps.chat.startDirect('u2')).rejects.toThrow();
   });
 
   it('signed out, my chats and my blocks are single empty values', async () => {
     deps.gateway.uid = null;
-    expect(await firstValueFrom(ChatService.watchMyChats())).toEqual([]);
-    expect([...(await firstValueFrom(ChatService.watchBlocked()))]).toEqual([]);
-    expect(await firstValueFrom(ChatService.totalUnread())).toBe(0);
+    expect(await firstValueFrom(deps.chat.watchMyChats())).toEqual([]);
+    expect([...(await firstValueFrom(deps.chat.watchBlocked()))]).toEqual([]);
+    expect(await firstValueFrom(deps.chat.totalUnread())).toBe(0);
   });
 });

@@ -6,9 +6,9 @@ import { combineLatest, filter, map, startWith, type Observable } from 'rxjs';
 import { navy } from '../../config/theme';
 import { isRtl } from '../../l10n/l10n';
 import type { ChatMessage } from '../../models/chat_message';
-import { ChatService } from '../../services/chat_service';
+import type { ChatService } from '../../services/chat_service';
 import { chatMessagesProvider } from '../../services/providers';
-import { appDependencies } from '../../services/app_dependencies';
+import type { AppDependencies } from '../../services/app_dependencies';
 import { NotificationService } from '../../services/notification_service';
 import { lazyPage } from '../../ui/lazy_page';
 import { providerStream } from '../../ui/provider';
@@ -62,13 +62,17 @@ export class ChatNavigator {
   }
 
   /**
-   * Gets or makes the direct chat with `uid` and opens it. `stillShown` tells whether the calling page is
-   * still there when the answer comes; when it is not, nothing opens. A failure shows the server's text
-   * in the player's language.
+   * Gets or makes the direct chat with `uid` through `chat` and opens it. `stillShown` tells whether the
+   * calling page is still there when the answer comes; when it is not, nothing opens. A failure shows the
+   * server's text in the player's language.
    */
-  static async openDirectChat(uid: string, stillShown: () => boolean = () => true): Promise<void> {
+  static async openDirectChat(
+    chat: ChatService,
+    uid: string,
+    stillShown: () => boolean = () => true,
+  ): Promise<void> {
     try {
-      const chatId = await ChatService.startDirect(uid);
+      const chatId = await chat.startDirect(uid);
       if (!stillShown()) return;
       await ChatNavigator.openChat(chatId);
     } catch (e) {
@@ -76,8 +80,9 @@ export class ChatNavigator {
     }
   }
 
-  static async openGameChat(gameId: string): Promise<void> {
-    ChatService.markGameChatSeen(gameId);
+  /** Opens the table chat of `gameId`; `chat` keeps when it was last seen. */
+  static async openGameChat(chat: ChatService, gameId: string): Promise<void> {
+    chat.markGameChatSeen(gameId);
     const layout = gameChatLayout(window.innerWidth, window.innerHeight);
     // The panel and the sheet open with the chat drawn; a fetch that fails shows its retry inside them.
     await ChatRoomView.preload().catch(() => undefined);
@@ -113,20 +118,26 @@ export class ChatNavigator {
         );
       }
     } finally {
-      ChatService.markGameChatSeen(gameId);
+      chat.markGameChatSeen(gameId);
     }
   }
 
-  /** The number of table messages of the game that this device has not shown yet. */
-  static unreadGameChat(gameId: string): Observable<number> {
-    const me = appDependencies().gateway.currentUserId();
+  /**
+   * The number of table messages of the game that this device has not shown yet: the set's signed-in
+   * player against the seen marks of the set's chat service.
+   */
+  static unreadGameChat(
+    gameId: string,
+    { chat, gateway }: Pick<AppDependencies, 'chat' | 'gateway'>,
+  ): Observable<number> {
+    const me = gateway.currentUserId();
     return combineLatest([
       providerStream(chatMessagesProvider, { target: { gameId }, limit: TABLE_CHAT_UNREAD_WINDOW }),
-      ChatService.gameSeenChanges.pipe(
+      chat.gameSeenChanges.pipe(
         filter((id) => id === gameId),
         startWith(gameId),
       ),
-    ]).pipe(map(([list]) => unseenCount(list, me, ChatService.gameSeenAt(gameId))));
+    ]).pipe(map(([list]) => unseenCount(list, me, chat.gameSeenAt(gameId))));
   }
 
   static registerNotificationHook(): void {

@@ -4,7 +4,6 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatMessage } from '../../models/chat_message';
 import { ChatSummary } from '../../models/chat_summary';
-import { ChatService } from '../../services/chat_service';
 import { installFakeDependencies } from '../../testing/fakes';
 import { pageRoute, RootNavigator } from '../../ui/navigator';
 import { ChatRoomView, type ChatRoomViewProps } from './chat_room_view';
@@ -22,9 +21,9 @@ beforeEach(() => {
   messages = new Subject();
   blocked = new Subject();
   deps.gateway.uid = 'me';
-  vi.spyOn(ChatService, 'watchMessages').mockImplementation(() => messages.asObservable());
-  vi.spyOn(ChatService, 'watchBlocked').mockImplementation(() => blocked.asObservable());
-  vi.spyOn(ChatService, 'markRead').mockResolvedValue();
+  vi.spyOn(deps.chat, 'watchMessages').mockImplementation(() => messages.asObservable());
+  vi.spyOn(deps.chat, 'watchBlocked').mockImplementation(() => blocked.asObservable());
+  vi.spyOn(deps.chat, 'markRead').mockResolvedValue();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -95,12 +94,12 @@ describe('ChatRoomView', () => {
       />,
     );
     await act(async () => {});
-    expect(ChatService.markRead).toHaveBeenCalledTimes(1);
+    expect(deps.chat.markRead).toHaveBeenCalledTimes(1);
     await act(async () => summaries.next(summary(0)));
-    expect(ChatService.markRead).toHaveBeenCalledTimes(1);
+    expect(deps.chat.markRead).toHaveBeenCalledTimes(1);
     await act(async () => summaries.next(summary(2)));
-    expect(ChatService.markRead).toHaveBeenCalledTimes(2);
-    expect(ChatService.markRead).toHaveBeenLastCalledWith('d1');
+    expect(deps.chat.markRead).toHaveBeenCalledTimes(2);
+    expect(deps.chat.markRead).toHaveBeenLastCalledWith('d1');
   });
 
   it("offers only Copy on my own message, and Profile, Report and Block on another player's", async () => {

@@ -6,7 +6,7 @@ import { gold } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
 import type { ChatMessage } from '../../models/chat_message';
 import type { ChatSummary } from '../../models/chat_summary';
-import { ChatService, GLOBAL_CHAT_ID } from '../../services/chat_service';
+import { GLOBAL_CHAT_ID } from '../../services/chat_service';
 import { useDependencies } from '../../services/dependencies';
 import { blockedProvider, chatMessagesProvider } from '../../services/providers';
 import { useProvider } from '../../ui/provider';
@@ -41,7 +41,7 @@ export function ChatRoomView({
   compact = false,
   onClose,
 }: ChatRoomViewProps) {
-  const { gateway } = useDependencies();
+  const { gateway, chat } = useDependencies();
   const t = l10n();
   const me = gateway.currentUserId() ?? '';
   // One target per conversation, so that a new render of the same chat keeps its subscription.
@@ -65,16 +65,16 @@ export function ChatRoomView({
   const shown = useMounted();
 
   const markRead = useCallback(() => {
-    if (gameId) ChatService.markGameChatSeen(gameId);
-    else void ChatService.markRead(chatId ?? GLOBAL_CHAT_ID);
-  }, [gameId, chatId]);
+    if (gameId) chat.markGameChatSeen(gameId);
+    else void chat.markRead(chatId ?? GLOBAL_CHAT_ID);
+  }, [chat, gameId, chatId]);
 
   useEffect(() => {
     markRead();
     return () => {
-      if (gameId) ChatService.markGameChatSeen(gameId);
+      if (gameId) chat.markGameChatSeen(gameId);
     };
-  }, [markRead, gameId]);
+  }, [chat, markRead, gameId]);
 
   // An open chat stays read: each message that raises my count is cleared at once.
   const unread = summary?.unread ?? 0;
@@ -96,7 +96,7 @@ export function ChatRoomView({
 
   const send = async (text: string) => {
     try {
-      await ChatService.send({ ...target, text });
+      await chat.send({ ...target, text });
       list.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
     } catch (e) {
       if (shown()) showActionFailure('chat send', e);
@@ -136,13 +136,13 @@ export function ChatRoomView({
       });
       if (!sure || !shown()) return;
       try {
-        await ChatService.report({ ...target, messageId: m.id });
+        await chat.report({ ...target, messageId: m.id });
         if (shown()) showSnackBar({ message: t.chatReportSent });
       } catch (e) {
         if (shown()) showActionFailure('chat message report', e);
       }
     } else if (choice === 'block') {
-      await confirmBlock(m.sender, m.name, shown);
+      await confirmBlock(chat, m.sender, m.name, shown);
     }
   };
 

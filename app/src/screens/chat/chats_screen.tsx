@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { gold, navy } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
 import type { ChatSummary } from '../../models/chat_summary';
-import { ChatService } from '../../services/chat_service';
 import { useDependencies } from '../../services/dependencies';
 import { myChatsProvider, totalUnreadProvider, userProfileProvider } from '../../services/providers';
 import { dataOr, useProvider, useProviderData } from '../../ui/provider';
@@ -95,7 +94,7 @@ export function ChatsScreen() {
 }
 
 function ConversationsList() {
-  const { gateway } = useDependencies();
+  const { gateway, chat } = useDependencies();
   const t = l10n();
   const [me] = useState(() => gateway.currentUserId() ?? '');
   const chats = useProvider(myChatsProvider, me);
@@ -104,7 +103,7 @@ function ConversationsList() {
   const newDirect = async () => {
     const picked = await showPlayerPicker(t.chatNewConversation);
     if (!picked || picked.length === 0 || !shown()) return;
-    await ChatNavigator.openDirectChat(picked[0]!, shown);
+    await ChatNavigator.openDirectChat(chat, picked[0]!, shown);
   };
   const newGroup = async () => {
     const picked = await showPlayerPicker(t.groupPickMembers, { multi: true });
@@ -112,7 +111,7 @@ function ConversationsList() {
     const name = await askGroupName('');
     if (name === null || name.trim() === '' || !shown()) return;
     try {
-      const chatId = await ChatService.createGroup(name.trim(), picked);
+      const chatId = await chat.createGroup(name.trim(), picked);
       if (shown()) void ChatNavigator.openChat(chatId);
     } catch (e) {
       if (shown()) showActionFailure('group create', e);

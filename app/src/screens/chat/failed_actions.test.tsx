@@ -9,7 +9,6 @@ import { ChatMessage } from '../../models/chat_message';
 import { ChatSummary } from '../../models/chat_summary';
 import { readPublicProfile } from '../../models/user_profile';
 import { clipboard } from '../../platform/device/clipboard';
-import { ChatService } from '../../services/chat_service';
 import { ErrorTrackingService } from '../../services/error_tracking_service';
 import { installFakeDependencies } from '../../testing/fakes';
 import { pageRoute, RootNavigator } from '../../ui/navigator';
@@ -43,10 +42,10 @@ beforeEach(() => {
     of(readPublicProfile({ username: 'You' }) as never),
   );
   vi.spyOn(deps.friends, 'watchRelation').mockReturnValue(of('none'));
-  vi.spyOn(ChatService, 'watchMessages').mockReturnValue(of([message]));
-  vi.spyOn(ChatService, 'watchBlocked').mockReturnValue(of(new Set<string>()));
-  vi.spyOn(ChatService, 'watchChat').mockReturnValue(of(group));
-  vi.spyOn(ChatService, 'markRead').mockResolvedValue();
+  vi.spyOn(deps.chat, 'watchMessages').mockReturnValue(of([message]));
+  vi.spyOn(deps.chat, 'watchBlocked').mockReturnValue(of(new Set<string>()));
+  vi.spyOn(deps.chat, 'watchChat').mockReturnValue(of(group));
+  vi.spyOn(deps.chat, 'markRead').mockResolvedValue();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -79,7 +78,7 @@ describe('a failed chat action', () => {
     [
       'sending a message',
       'chat send',
-      () => vi.spyOn(ChatService, 'send').mockRejectedValue(offline),
+      () => vi.spyOn(deps.chat, 'send').mockRejectedValue(offline),
       async () => {
         await show(() => <ChatRoomView chatId="d1" />);
         fireEvent.change(await screen.findByTestId('chat-input'), { target: { value: 'hi' } });
@@ -95,7 +94,7 @@ describe('a failed chat action', () => {
     [
       'reporting a message',
       'chat message report',
-      () => vi.spyOn(ChatService, 'report').mockRejectedValue(offline),
+      () => vi.spyOn(deps.chat, 'report').mockRejectedValue(offline),
       async () => {
         await messageMenu(t.chatReport);
         await tap('confirm-yes');
@@ -104,7 +103,7 @@ describe('a failed chat action', () => {
     [
       'blocking the sender of a message',
       'block',
-      () => vi.spyOn(ChatService, 'block').mockRejectedValue(offline),
+      () => vi.spyOn(deps.chat, 'block').mockRejectedValue(offline),
       async () => {
         await messageMenu(t.chatBlockName('You'));
         await tap('confirm-yes');
@@ -114,8 +113,8 @@ describe('a failed chat action', () => {
       'unblocking a player',
       'unblock',
       () => {
-        vi.spyOn(ChatService, 'watchBlocked').mockReturnValue(of(new Set(['you'])));
-        vi.spyOn(ChatService, 'unblock').mockRejectedValue(offline);
+        vi.spyOn(deps.chat, 'watchBlocked').mockReturnValue(of(new Set(['you'])));
+        vi.spyOn(deps.chat, 'unblock').mockRejectedValue(offline);
       },
       async () => {
         await open(() => showPlayerProfileSheet('you'));
@@ -125,7 +124,7 @@ describe('a failed chat action', () => {
     [
       'locking a group',
       'group settings',
-      () => vi.spyOn(ChatService, 'updateGroup').mockRejectedValue(offline),
+      () => vi.spyOn(deps.chat, 'updateGroup').mockRejectedValue(offline),
       async () => {
         await open(() => showGroupSettingsSheet('g1'));
         await tap('group-lock');
@@ -146,11 +145,11 @@ describe('a failed chat action', () => {
       'making a group',
       'group create',
       () => {
-        vi.spyOn(ChatService, 'watchMyChats').mockReturnValue(of([]));
-        vi.spyOn(ChatService, 'searchPlayers').mockResolvedValue([
+        vi.spyOn(deps.chat, 'watchMyChats').mockReturnValue(of([]));
+        vi.spyOn(deps.chat, 'searchPlayers').mockResolvedValue([
           { id: 'you', username: 'You', rating: 1000 },
         ]);
-        vi.spyOn(ChatService, 'createGroup').mockRejectedValue(offline);
+        vi.spyOn(deps.chat, 'createGroup').mockRejectedValue(offline);
       },
       async () => {
         await show(() => <ChatsScreen />);
@@ -167,16 +166,16 @@ describe('a failed chat action', () => {
     [
       'blocking from the player card',
       'block',
-      () => vi.spyOn(ChatService, 'block').mockRejectedValue(offline),
+      () => vi.spyOn(deps.chat, 'block').mockRejectedValue(offline),
       async () => {
-        await open(() => confirmBlockPlayer('you', 'You'));
+        await open(() => confirmBlockPlayer(deps.chat, 'you', 'You'));
         await tap('confirm-yes');
       },
     ],
     [
       'reporting a player',
       'player report',
-      () => vi.spyOn(ChatService, 'reportUser').mockRejectedValue(offline),
+      () => vi.spyOn(deps.chat, 'reportUser').mockRejectedValue(offline),
       async () => {
         await open(() => showReportPlayerSheet('you', 'You'));
         await tap('report-reason-abuse');
@@ -204,7 +203,7 @@ describe('a sheet whose data fails', () => {
   it.each<[string, () => unknown, () => Promise<unknown>, string]>([
     [
       'the group settings',
-      () => vi.spyOn(ChatService, 'watchChat').mockReturnValue(throwError(() => new Error('denied'))),
+      () => vi.spyOn(deps.chat, 'watchChat').mockReturnValue(throwError(() => new Error('denied'))),
       () => showGroupSettingsSheet('g1'),
       'group-settings',
     ],

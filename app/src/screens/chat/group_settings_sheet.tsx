@@ -5,7 +5,6 @@
 import { useRef, useState } from 'react';
 import { gold, navy } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
-import { ChatService } from '../../services/chat_service';
 import { useDependencies } from '../../services/dependencies';
 import { chatSummaryProvider, userProfileProvider } from '../../services/providers';
 import { dataOr, useProvider, useProviderValues } from '../../ui/provider';
@@ -44,7 +43,7 @@ function GroupSettings({
   page: Navigator | null;
 }) {
   const t = l10n();
-  const { gateway } = useDependencies();
+  const { gateway, chat } = useDependencies();
   const [me] = useState(() => gateway.currentUserId() ?? '');
   const live = useProvider(chatSummaryProvider, { chatId, uid: me });
   const group = dataOr(live, null);
@@ -95,11 +94,11 @@ function GroupSettings({
 
   const rename = async () => {
     const next = await askGroupName(group.name ?? '');
-    if (next !== null) await run(() => ChatService.updateGroup(chatId, { name: next }));
+    if (next !== null) await run(() => chat.updateGroup(chatId, { name: next }));
   };
   const picture = async () => {
     const next = await pickGroupAvatar();
-    if (next !== null) await run(() => ChatService.updateGroup(chatId, { avatar: next }));
+    if (next !== null) await run(() => chat.updateGroup(chatId, { avatar: next }));
   };
   const add = async () => {
     const picked = await showPlayerPicker(t.groupAddMembers, {
@@ -109,7 +108,7 @@ function GroupSettings({
     });
     if (!picked || picked.length === 0) return;
     await run(async () => {
-      for (const uid of picked) await ChatService.manageMember(chatId, 'add', uid);
+      for (const uid of picked) await chat.manageMember(chatId, 'add', uid);
     }, t.groupAdded);
   };
   const leave = async () => {
@@ -119,7 +118,7 @@ function GroupSettings({
       yes: t.commonConfirm,
     });
     if (!sure) return;
-    if (await run(() => ChatService.manageMember(chatId, 'leave'))) if (shown()) closeAll();
+    if (await run(() => chat.manageMember(chatId, 'leave'))) if (shown()) closeAll();
   };
   const remove = async () => {
     const sure = await confirmDialog({
@@ -128,7 +127,7 @@ function GroupSettings({
       yes: t.commonConfirm,
     });
     if (!sure) return;
-    if (await run(() => ChatService.deleteGroup(chatId))) if (shown()) closeAll();
+    if (await run(() => chat.deleteGroup(chatId))) if (shown()) closeAll();
   };
   const memberAction = async (uid: string) => {
     const labels = {
@@ -141,7 +140,7 @@ function GroupSettings({
     const picked = await chooseAction(
       memberMenu(group, me, uid).map((v) => ({ value: v, label: labels[v], danger: v === 'remove' })),
     );
-    if (picked) await run(() => ChatService.manageMember(chatId, picked, uid));
+    if (picked) await run(() => chat.manageMember(chatId, picked, uid));
   };
 
   return (
@@ -205,7 +204,7 @@ function GroupSettings({
             trailing={
               <Switch
                 checked={group.locked}
-                onChange={(v) => void run(() => ChatService.updateGroup(chatId, { locked: v }))}
+                onChange={(v) => void run(() => chat.updateGroup(chatId, { locked: v }))}
                 label={t.groupLock}
                 testId="group-lock"
               />

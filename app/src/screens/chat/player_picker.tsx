@@ -4,8 +4,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { gold } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
-import { ChatService } from '../../services/chat_service';
 import type { DataMap as DocMap } from '../../models/data_map';
+import { useDependencies } from '../../services/dependencies';
 import { showModalBottomSheet } from '../../ui/navigator';
 import { useMounted } from '../../ui/use_mounted';
 import { showActionFailure } from '../../widgets/action_failure';
@@ -37,13 +37,15 @@ export function PlayerPicker({
   maxSelect = 49,
   exclude = new Set<string>(),
   onDone,
-  search = (text: string) => ChatService.searchPlayers(text),
+  search,
 }: PickerOptions & {
   title: string;
   onDone(ids: string[] | null): void;
   search?: (text: string) => Promise<DocMap[]>;
 }) {
   const t = l10n();
+  const { chat } = useDependencies();
+  const find = search ?? ((text: string) => chat.searchPlayers(text));
   const [selected, setSelected] = useState<ReadonlyMap<string, string>>(new Map());
   const [results, setResults] = useState<DocMap[]>([]);
   const [loading, setLoading] = useState(false);
@@ -64,7 +66,7 @@ export function PlayerPicker({
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       setLoading(true);
-      search(value)
+      find(value)
         .then(
           (found) => {
             if (shown() && query.current === value)

@@ -3,7 +3,6 @@
 // and block or unblock.
 import { gold, navy } from '../../config/theme';
 import { isRtl, l10n } from '../../l10n/l10n';
-import { ChatService } from '../../services/chat_service';
 import { useDependencies } from '../../services/dependencies';
 import { Country } from '../../models/country';
 import type { PublicProfile } from '../../models/user_profile';
@@ -28,7 +27,7 @@ export function showPlayerProfileSheet(uid: string): Promise<unknown> {
 }
 
 function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
-  const { gateway } = useDependencies();
+  const { gateway, chat } = useDependencies();
   const t = l10n();
   const bot = isBot(uid);
   const me = gateway.currentUserId();
@@ -113,7 +112,7 @@ function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
                 disabled={isBlocked}
                 onClick={() => {
                   close();
-                  void flows.directChat(uid);
+                  void flows.directChat(chat, uid);
                 }}
                 style={{
                   flex: 1,
@@ -140,10 +139,8 @@ function PlayerProfileSheet({ uid, close }: { uid: string; close(): void }) {
                 disabled={!blockKnown}
                 onClick={() =>
                   void (isBlocked
-                    ? ChatService.unblock(uid).catch(
-                        (e: unknown) => shown() && showActionFailure('unblock', e),
-                      )
-                    : confirmBlock(uid, name, shown))
+                    ? chat.unblock(uid).catch((e: unknown) => shown() && showActionFailure('unblock', e))
+                    : confirmBlock(chat, uid, name, shown))
                 }
                 style={{
                   flex: 1,

@@ -7,7 +7,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../../l10n/l10n';
 import type { FriendRequest, Presence, RoomInvite } from '../../models/friend_models';
 import { clipboard } from '../../platform/device/clipboard';
-import { ChatService } from '../../services/chat_service';
 import { ErrorTrackingService } from '../../services/error_tracking_service';
 import { installFakeDependencies } from '../../testing/fakes';
 import { pageRoute, RootNavigator } from '../../ui/navigator';
@@ -108,7 +107,7 @@ describe('a failed friends action', () => {
     [
       'messaging a friend',
       'direct chat open',
-      () => vi.spyOn(ChatService, 'startDirect').mockRejectedValue(offline),
+      () => vi.spyOn(deps.chat, 'startDirect').mockRejectedValue(offline),
       async () => {
         await show(() => <FriendsScreen tab={0} />);
         await tap('friend-message');

@@ -34,6 +34,7 @@ export function tileOffers(
 export function FriendTile({ uid, presence }: { uid: string; presence: Presence }) {
   const t = l10n();
   const mounted = useMounted();
+  const { chat } = useDependencies();
   const flow = useRoomFlowContext();
   const { friends } = useDependencies();
   const own = PresenceService.instance;
@@ -124,7 +125,7 @@ export function FriendTile({ uid, presence }: { uid: string; presence: Presence 
         testId="friend-message"
         onClick={(e) => {
           e.stopPropagation();
-          void ChatNavigator.openDirectChat(uid, mounted);
+          void ChatNavigator.openDirectChat(chat, uid, mounted);
         }}
       />
       <IconButton

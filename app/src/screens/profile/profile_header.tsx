@@ -33,7 +33,7 @@ const gold = colors.gold;
 export function ProfileHeader({ s, profile: p, onPickCountry, onEdit }: LoadedProfileProps) {
   const t = l10n();
   const navigator = useNavigator();
-  const { friends } = useDependencies();
+  const { friends, chat } = useDependencies();
   // The header's picture, emblem and name follow the screen's size, as every page does.
   const { scale } = useResponsive();
   const vip = isVipActive(p);
@@ -155,7 +155,7 @@ export function ProfileHeader({ s, profile: p, onPickCountry, onEdit }: LoadedPr
           <>
             <GoldButton
               style={{ ...actionButton, flex: 1 }}
-              onClick={() => void ChatNavigator.openDirectChat(uid)}
+              onClick={() => void ChatNavigator.openDirectChat(chat, uid)}
             >
               <Icon name="chat_bubble" size={18} />
               <FitText>{t.profileMessage}</FitText>

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { l10n } from '../../l10n/l10n';
+import { useDependencies } from '../../services/dependencies';
 import { clipboard } from '../../platform/device/clipboard';
 import { colors, Icon, IconButton, type IconName, alpha } from '../../ui/kit';
 import { useNavigator } from '../../ui/navigator';
@@ -13,6 +14,7 @@ const gold = colors.gold;
 /** Another player's menu: report, block, copy the id. */
 export function MoreMenu({ uid, name }: { uid: string; name: string }) {
   const t = l10n();
+  const { chat } = useDependencies();
   const mounted = useMounted();
   const navigator = useNavigator();
   const [open, setOpen] = useState(false);
@@ -36,7 +38,7 @@ export function MoreMenu({ uid, name }: { uid: string; name: string }) {
             label={t.profileBlock}
             onClick={() => {
               setOpen(false);
-              void confirmBlockPlayer(uid, name).then((blocked) => {
+              void confirmBlockPlayer(chat, uid, name).then((blocked) => {
                 if (blocked && mounted()) void navigator.maybePop();
               });
             }}

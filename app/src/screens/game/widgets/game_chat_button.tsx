@@ -1,19 +1,22 @@
 // The table's chat button: opens the table chat and carries the number of messages not seen yet.
 import { useResponsive } from '../../../config/responsive';
 import { createStreamProviderFamily, useProvider } from '../../../ui/provider';
+import { appDependencies } from '../../../services/app_dependencies';
+import { useDependencies } from '../../../services/dependencies';
 import { ChatNavigator } from '../../chat/chat_navigator';
 import { ChatIcon } from '../../../widgets/chat/chat_icons';
 import { goldColor } from './game_ui';
 import { colors, alpha } from '../../../ui/kit/tokens';
 
 export const unreadGameChatProvider = createStreamProviderFamily<string, number>('unreadGameChat', (gameId) =>
-  ChatNavigator.unreadGameChat(gameId),
+  ChatNavigator.unreadGameChat(gameId, appDependencies()),
 );
 
 export const unreadBadgeText = (count: number): string => (count > 99 ? '99+' : String(count));
 
 export function GameChatButton({ gameId }: { gameId: string }) {
   const { r } = useResponsive();
+  const { chat } = useDependencies();
   const unread = useProvider(unreadGameChatProvider, gameId);
   const count = unread.state === 'data' ? unread.value : 0;
   const size = r(18) + 2 * r(6) + 2;
@@ -22,7 +25,7 @@ export function GameChatButton({ gameId }: { gameId: string }) {
       type="button"
       data-testid="round-game-chat"
       aria-label="game-chat"
-      onClick={() => void ChatNavigator.openGameChat(gameId)}
+      onClick={() => void ChatNavigator.openGameChat(chat, gameId)}
       style={{
         position: 'relative',
         width: size,

@@ -6,6 +6,7 @@ import { PlayerRank, argbToCss } from '../../../models/player_rank';
 import { doc, getDoc, getFirestore } from '../../../platform/firestore';
 import { isVipOnSheet, readPublicProfile, type PublicProfile } from '../../../models/user_profile';
 import { l10n } from '../../../l10n/l10n';
+import { useDependencies } from '../../../services/dependencies';
 import { recordFailure } from '../../../services/error_tracking_service';
 import { showModalBottomSheet } from '../../../ui/navigator';
 import { useResponsive } from '../../../config/responsive';
@@ -89,6 +90,7 @@ function Stat({ label, value }: { label: string; value: number }) {
 
 export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; onClose?: () => void }) {
   const { r } = useResponsive();
+  const { chat } = useDependencies();
   const t = l10n();
   const [profile, setProfile] = useState<{ done: boolean; data: PublicProfile | null }>({
     done: input.isBot,
@@ -224,7 +226,7 @@ export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; o
               data-testid="sheet-message"
               onClick={() => {
                 onClose?.();
-                void flows.directChat(input.uid);
+                void flows.directChat(chat, input.uid);
               }}
               style={{
                 marginTop: 14,
