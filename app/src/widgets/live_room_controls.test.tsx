@@ -6,7 +6,6 @@ import type { DataMap } from '../models/data_map';
 import { readRoom, readSeatRequest, readSpectator } from '../models/room';
 import { installFakeDependencies } from '../testing/fakes';
 import { GameRepository } from '../services/game/game_repository';
-import { LiveRoomService } from '../services/live_room_service';
 import { pageRoute, RootNavigator } from '../ui/navigator';
 import { resetSnackBarsForTests } from '../ui/snack_bar';
 import { LiveRoomControls } from './live_room_controls';
@@ -56,11 +55,11 @@ beforeEach(() => {
   vi.spyOn(deps.rooms, 'watchRoom').mockReturnValue(room.pipe(map((r) => r && readRoom(r))));
   vi.spyOn(GameRepository, 'watchGame').mockReturnValue(game);
   vi.spyOn(GameRepository, 'watchMessages').mockReturnValue(new BehaviorSubject([]));
-  vi.spyOn(LiveRoomService, 'watchPendingRequests').mockReturnValue(
+  vi.spyOn(deps.liveRooms, 'watchPendingRequests').mockReturnValue(
     pending.pipe(map((list) => list.map(readSeatRequest))),
   );
-  vi.spyOn(LiveRoomService, 'watchMyRequest').mockReturnValue(mine.pipe(map((r) => r && readSeatRequest(r))));
-  vi.spyOn(LiveRoomService, 'watchSpectators').mockReturnValue(
+  vi.spyOn(deps.liveRooms, 'watchMyRequest').mockReturnValue(mine.pipe(map((r) => r && readSeatRequest(r))));
+  vi.spyOn(deps.liveRooms, 'watchSpectators').mockReturnValue(
     spectators.pipe(map((list) => list.map(readSpectator))),
   );
   vi.spyOn(deps.gateway, 'callFunction').mockImplementation(async (name, data) => {
