@@ -14,7 +14,6 @@ import { ErrorTrackingService } from '../services/error_tracking_service';
 import { DependenciesProvider } from '../services/dependencies';
 import { installFakeDependencies, type FakeDependencies } from '../testing/fakes';
 import { GameRepository } from '../services/game/game_repository';
-import { LiveRoomService } from '../services/live_room_service';
 import { MatchHistoryService } from '../services/match_history_service';
 import { readRoom } from '../models/room';
 import { releaseAllProviders } from '../ui/provider';
@@ -56,13 +55,8 @@ const tap = async (name: string | RegExp) => {
   await act(async () => fireEvent.click(screen.getByRole('button', { name })));
 };
 
-function roomFlow(): { ctx: RoomFlowContext; gw: RoomFlowGateway } {
+function roomFlow(): RoomFlowContext {
   mount(null);
-  const ctx: RoomFlowContext = {
-    navigator: rootNavigatorKey.current!,
-    mounted: () => true,
-    width: () => 390,
-  };
   const gw: RoomFlowGateway = {
     currentUserId: () => 'me',
     quickMatch: fail,
@@ -82,7 +76,7 @@ function roomFlow(): { ctx: RoomFlowContext; gw: RoomFlowGateway } {
       allowJoinRequests: false,
     }),
   };
-  return { ctx, gw };
+  return { navigator: rootNavigatorKey.current!, mounted: () => true, width: () => 390, gateway: gw };
 }
 
 function ads() {
@@ -110,40 +104,40 @@ describe('a failed action the player started', () => {
     [
       'quick match',
       async () => {
-        const { ctx, gw } = roomFlow();
-        await act(() => startQuickMatch(ctx, {}, gw));
+        const ctx = roomFlow();
+        await act(() => startQuickMatch(ctx));
       },
       () => t.roomStartFailed(t.srvGenericNetwork),
     ],
     [
       'create room',
       async () => {
-        const { ctx, gw } = roomFlow();
-        await act(() => createRoomFlow(ctx, null, gw));
+        const ctx = roomFlow();
+        await act(() => createRoomFlow(ctx, null));
       },
       () => t.roomCreateFailed(t.srvGenericNetwork),
     ],
     [
       'join by code',
       async () => {
-        const { ctx, gw } = roomFlow();
-        await act(() => joinByCodeFlow(ctx, gw));
+        const ctx = roomFlow();
+        await act(() => joinByCodeFlow(ctx));
       },
       () => t.roomJoinFailed(t.srvGenericNetwork),
     ],
     [
       'join room',
       async () => {
-        const { ctx, gw } = roomFlow();
-        await act(() => joinListedRoom(ctx, 'r9', null, gw));
+        const ctx = roomFlow();
+        await act(() => joinListedRoom(ctx, 'r9', null));
       },
       () => t.roomJoinFailed(t.srvGenericNetwork),
     ],
     [
       'spectate',
       async () => {
-        const { ctx, gw } = roomFlow();
-        await act(() => spectateRoomFlow(ctx, 'r9', gw));
+        const ctx = roomFlow();
+        await act(() => spectateRoomFlow(ctx, 'r9'));
       },
       () => t.roomSpectateFailed(t.srvGenericNetwork),
     ],
@@ -252,7 +246,7 @@ describe('a stream in error', () => {
     [
       'the spectators sheet',
       async () => {
-        vi.spyOn(LiveRoomService, 'watchSpectators').mockImplementation(failed);
+        vi.spyOn(deps.liveRooms, 'watchSpectators').mockImplementation(failed);
         mount(<SpectatorsSheet roomId="r1" room={readRoom({ id: 'r1' })} isHost />);
       },
     ],

@@ -5,7 +5,6 @@ import { l10n } from '../l10n/l10n';
 import { installFakeDependencies } from '../testing/fakes';
 import type { DataMap } from '../models/data_map';
 import { readRoom } from '../models/room';
-import { LiveRoomService } from '../services/live_room_service';
 import { pageRoute, RootNavigator } from '../ui/navigator';
 
 // A fresh set of fakes per test, installed for the services kept once for the process.
@@ -67,7 +66,7 @@ beforeEach(() => {
     waiting = new Subject();
     return waiting.pipe(map((rooms) => rooms.map(readRoom)));
   });
-  vi.spyOn(LiveRoomService, 'watchLiveRooms').mockReturnValue(live.pipe(map((rooms) => rooms.map(readRoom))));
+  vi.spyOn(deps.liveRooms, 'watchLiveRooms').mockReturnValue(live.pipe(map((rooms) => rooms.map(readRoom))));
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -15,6 +15,7 @@ import { ChatService } from './chat_service';
 import { EventsService } from './events_service';
 import { FriendsService } from './friends_service';
 import { GiftService } from './gift_service';
+import { LiveRoomService } from './live_room_service';
 
 export interface AppDependencies {
   readonly gateway: Gateway;
@@ -26,6 +27,7 @@ export interface AppDependencies {
   readonly events: EventsService;
   readonly friends: FriendsService;
   readonly chat: ChatService;
+  readonly liveRooms: LiveRoomService;
 }
 
 /** The backend of this build, through the platform's forwarding modules. */
@@ -52,6 +54,7 @@ export function createAppDependencies(platform: BackendPlatform = platformBacken
     events: new EventsService(gateway, platform.firestore),
     friends: new FriendsService(gateway, rooms, platform.firestore, platform.auth),
     chat: new ChatService(gateway, platform.firestore),
+    liveRooms: new LiveRoomService(gateway, platform.firestore),
   };
 }
 

@@ -17,7 +17,6 @@ import type { ChatTarget } from './chat_service';
 import type { ReceivedGift } from './gift_service';
 import { appDependencies } from './app_dependencies';
 import { GameRepository } from './game/game_repository';
-import { LiveRoomService } from './room_service';
 
 /** Any player's profile document, live: his own page reads all of it, other players' pages the public part. */
 export const userProfileProvider = createStreamProviderFamily<string, UserProfile | null>(
@@ -51,7 +50,7 @@ export const publicRoomsProvider = createStreamProvider<Room[]>('publicRoomsProv
 
 /** The public matches being played that spectators may watch. */
 export const liveRoomsProvider = createStreamProvider<Room[]>('liveRoomsProvider', () =>
-  LiveRoomService.watchLiveRooms(),
+  appDependencies().liveRooms.watchLiveRooms(),
 );
 
 // ---- a running room, for the live-room controls and their sheets
@@ -69,7 +68,7 @@ export const roomMessagesProvider = createStreamProviderFamily<string, TableMess
 
 export const seatRequestsProvider = createStreamProviderFamily<string, SeatRequest[]>(
   'seatRequestsProvider',
-  (roomId) => LiveRoomService.watchPendingRequests(roomId),
+  (roomId) => appDependencies().liveRooms.watchPendingRequests(roomId),
 );
 
 export const mySeatRequestProvider = createStreamProviderFamily<
@@ -77,20 +76,20 @@ export const mySeatRequestProvider = createStreamProviderFamily<
   SeatRequest | null
 >(
   'mySeatRequestProvider',
-  ({ roomId, uid }) => LiveRoomService.watchMyRequest(roomId, uid),
+  ({ roomId, uid }) => appDependencies().liveRooms.watchMyRequest(roomId, uid),
   ({ roomId, uid }) => `${roomId}/${uid}`,
 );
 
 /** Whether the viewer's spectator entry in a room exists. */
 export const mySpectatorDocProvider = createStreamProviderFamily<{ roomId: string; uid: string }, boolean>(
   'mySpectatorDocProvider',
-  ({ roomId, uid }) => LiveRoomService.watchMySpectatorDoc(roomId, uid),
+  ({ roomId, uid }) => appDependencies().liveRooms.watchMySpectatorDoc(roomId, uid),
   ({ roomId, uid }) => `${roomId}/${uid}`,
 );
 
 export const spectatorsProvider = createStreamProviderFamily<string, Spectator[]>(
   'spectatorsProvider',
-  (roomId) => LiveRoomService.watchSpectators(roomId),
+  (roomId) => appDependencies().liveRooms.watchSpectators(roomId),
 );
 
 // ---- events

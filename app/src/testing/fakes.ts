@@ -27,6 +27,7 @@ import { DependenciesProvider } from '../services/dependencies';
 import { EventsService } from '../services/events_service';
 import { FriendsService } from '../services/friends_service';
 import { GiftService } from '../services/gift_service';
+import { LiveRoomService } from '../services/live_room_service';
 import type { PublicProfile, UserProfile } from '../models/user_profile';
 import type { Room, RoomPlayer } from '../models/room';
 
@@ -291,6 +292,7 @@ export function fakeDependencies(uid: string | null = 'me'): FakeDependencies {
     events: new EventsService(gateway),
     friends: new FriendsService(gateway, rooms),
     chat: new ChatService(gateway),
+    liveRooms: new LiveRoomService(gateway),
   };
 }
 

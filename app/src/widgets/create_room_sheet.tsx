@@ -7,7 +7,7 @@ import { ZarnOptions } from '../models/match_options';
 import type { AppDependencies } from '../services/app_dependencies';
 import { useDependencies } from '../services/dependencies';
 import { isVipActive } from '../models/user_profile';
-import { RoomService, type SpectatorChat } from '../services/room_service';
+import { chatModeLabels, type SpectatorChat } from '../services/live_room_service';
 import { DragHandle, Icon, IconButton, SwitchRow, colors } from '../ui/kit';
 import { ZarnOptionsPicker } from './match_options_picker';
 
@@ -78,10 +78,11 @@ export function footerView(s: CostState): FooterView {
 export async function loadCost({
   gateway,
   profiles,
-}: Pick<AppDependencies, 'gateway' | 'profiles'>): Promise<{ coins: number; cost: number }> {
+  liveRooms,
+}: Pick<AppDependencies, 'gateway' | 'profiles' | 'liveRooms'>): Promise<{ coins: number; cost: number }> {
   const uid = gateway.currentUserId();
   const profile = uid === null ? null : await profiles.getUserProfileById(uid);
-  const cost = await RoomService.roomCreateCost(isVipActive(profile));
+  const cost = await liveRooms.roomCreateCost(isVipActive(profile));
   if (profile?.mistyped.has('total_coins')) throw new TypeError('total_coins is not a number');
   return { coins: profile?.totalCoins ?? 0, cost };
 }
@@ -208,7 +209,7 @@ export function CreateRoomSheet(p: {
     };
   }, []);
   const footer = footerView(cost);
-  const labels = RoomService.chatModeLabels;
+  const labels = chatModeLabels();
   const result = (): CreateRoomOptions => ({
     name: name.trim(),
     isPrivate,

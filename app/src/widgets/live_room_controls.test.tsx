@@ -4,13 +4,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
 import type { DataMap } from '../models/data_map';
 import { readRoom, readSeatRequest, readSpectator } from '../models/room';
-import { installFakeDependencies } from '../testing/fakes';
+import { DependenciesProvider } from '../services/dependencies';
+import { fakeDependencies, installFakeDependencies } from '../testing/fakes';
 import { GameRepository } from '../services/game/game_repository';
-import { LiveRoomService } from '../services/live_room_service';
 import { pageRoute, RootNavigator } from '../ui/navigator';
 import { resetSnackBarsForTests } from '../ui/snack_bar';
 import { LiveRoomControls } from './live_room_controls';
-import { LiveSettingsFields, SeatRequestsSheet } from './spectator_widgets';
+import { SpectatorChatSheet } from './spectator_chat_sheet';
+import {
+  LiveSettingsFields,
+  RoomSettingsSheet,
+  SeatRequestButton,
+  SeatRequestsSheet,
+  SpectatorsSheet,
+} from './spectator_widgets';
 
 // A fresh set of fakes per test, installed for the services kept once for the process.
 let deps = installFakeDependencies();
@@ -56,11 +63,11 @@ beforeEach(() => {
   vi.spyOn(deps.rooms, 'watchRoom').mockReturnValue(room.pipe(map((r) => r && readRoom(r))));
   vi.spyOn(GameRepository, 'watchGame').mockReturnValue(game);
   vi.spyOn(GameRepository, 'watchMessages').mockReturnValue(new BehaviorSubject([]));
-  vi.spyOn(LiveRoomService, 'watchPendingRequests').mockReturnValue(
+  vi.spyOn(deps.liveRooms, 'watchPendingRequests').mockReturnValue(
     pending.pipe(map((list) => list.map(readSeatRequest))),
   );
-  vi.spyOn(LiveRoomService, 'watchMyRequest').mockReturnValue(mine.pipe(map((r) => r && readSeatRequest(r))));
-  vi.spyOn(LiveRoomService, 'watchSpectators').mockReturnValue(
+  vi.spyOn(deps.liveRooms, 'watchMyRequest').mockReturnValue(mine.pipe(map((r) => r && readSeatRequest(r))));
+  vi.spyOn(deps.liveRooms, 'watchSpectators').mockReturnValue(
     spectators.pipe(map((list) => list.map(readSpectator))),
   );
   vi.spyOn(deps.gateway, 'callFunction').mockImplementation(async (name, data) => {
@@ -257,5 +264,46 @@ describe('room settings and spectators', () => {
     act(() => spectators.next([{ id: 'a', name: 'Ali' }]));
     expect(screen.getByText('Ali')).toBeTruthy();
     expect(screen.queryByTestId('spectator-mute')).toBeNull();
+  });
+});
+
+describe('the set of dependencies', () => {
+  it('the sheets send through the set they are given, not the installed one', async () => {
+    const given = fakeDependencies();
+    given.gateway.answer('*', {});
+    pending.next([{ id: 'u1', name: 'Sami', status: 'pending' }]);
+    spectators.next([{ id: 'a', name: 'Ali' }]);
+    render(
+      <DependenciesProvider value={given}>
+        <RootNavigator
+          initialRoute={pageRoute(() => (
+            <>
+              <SeatRequestButton roomId="r1" viewerId="watcher" />
+              <SeatRequestsSheet roomId="r1" />
+              <RoomSettingsSheet roomId="r1" />
+              <SpectatorsSheet roomId="r1" room={readRoom(customRoom())} isHost />
+              <SpectatorChatSheet roomId="r1" chatMode="quick" />
+            </>
+          ))}
+          reduceMotion
+        />
+      </DependenciesProvider>,
+    );
+    for (const id of [
+      'seat-request-button',
+      'seat-request-accept',
+      'setting-allow-requests',
+      'spectator-mute',
+      'spectator-preset',
+    ])
+      await act(async () => fireEvent.click(screen.getAllByTestId(id)[0]!));
+    expect(given.gateway.calls.map((c) => c.name)).toEqual([
+      'requestSeat',
+      'acceptSeatRequest',
+      'updateRoomSettings',
+      'updateRoomSettings',
+      'sendRoomMessage',
+    ]);
+    expect(calls).toEqual([]);
   });
 });

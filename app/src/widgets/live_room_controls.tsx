@@ -5,7 +5,7 @@ import { gold } from '../config/theme';
 import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
 import type { Room } from '../models/room';
-import { LiveRoomService } from '../services/live_room_service';
+import { activeHumans, effectiveHost, vacatedSeats } from '../services/live_room_service';
 import { seatRequestsProvider } from '../services/providers';
 import { dataOr, useProvider } from '../ui/provider';
 import { Icon, colors, alpha } from '../ui/kit';
@@ -49,10 +49,10 @@ function Controls({ roomId, myUserId, room }: { roomId: string; myUserId: string
   const { r, sp } = useResponsive();
   const game = useGame(roomId);
   if (game === null) return null;
-  const isHost = LiveRoomService.effectiveHost(room.createdBy, game) === myUserId;
-  const seated = LiveRoomService.activeHumans(game).includes(myUserId);
+  const isHost = effectiveHost(room.createdBy, game) === myUserId;
+  const seated = activeHumans(game).includes(myUserId);
   const chatMode = chatModeOf(room);
-  const canRequest = !seated && room.allowJoinRequests && LiveRoomService.vacatedSeats(game) > 0;
+  const canRequest = !seated && room.allowJoinRequests && vacatedSeats(game) > 0;
   return (
     <div
       data-testid="live-room-controls"

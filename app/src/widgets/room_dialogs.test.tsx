@@ -20,7 +20,12 @@ let mounted: boolean;
 let sent: unknown[];
 let gw: RoomFlowGateway;
 let answer: () => Promise<unknown>;
-const ctx = (): RoomFlowContext => ({ navigator: nav, mounted: () => mounted, width: () => 390 });
+const ctx = (): RoomFlowContext => ({
+  navigator: nav,
+  mounted: () => mounted,
+  width: () => 390,
+  gateway: gw,
+});
 const pages = () => nav.routes.filter((r) => r.kind === 'page').length;
 const overlays = () => nav.routes.filter((r) => r.name === 'loading-overlay').length;
 
@@ -58,14 +63,14 @@ describe('quick match', () => {
     [false, 5],
     [true, 1],
   ])('single round %s sends %i rounds and opens the lobby', async (singleRound, rounds) => {
-    await startQuickMatch(ctx(), { singleRound }, gw);
+    await startQuickMatch(ctx(), { singleRound });
     expect(sent).toEqual([['quickMatch', 'me', { maxPlayers: 4, maxRounds: rounds, mode: 'standard' }]]);
     expect([pages(), overlays()]).toEqual([2, 0]);
   });
 
   it('a dismissed picker sends nothing', async () => {
     gw.pickOptions = async () => null;
-    await startQuickMatch(ctx(), {}, gw);
+    await startQuickMatch(ctx());
     expect(sent).toEqual([]);
   });
 
@@ -74,7 +79,7 @@ describe('quick match', () => {
       mounted = false;
       return { roomId: 'r1', roomCode: null };
     };
-    await startQuickMatch(ctx(), {}, gw);
+    await startQuickMatch(ctx());
     expect([pages(), overlays()]).toEqual([1, 0]);
   });
 });
@@ -100,7 +105,7 @@ describe('the overlay', () => {
 
 describe('creating and joining', () => {
   it('sends the form options and opens the lobby without a code', async () => {
-    await createRoomFlow(ctx(), 'Sara', gw);
+    await createRoomFlow(ctx(), 'Sara');
     expect(sent).toEqual([
       [
         'createRoom',
@@ -127,7 +132,7 @@ describe('creating and joining', () => {
     [null, [], 1],
   ])('a code typed as %j sends %j', async (typed, expected, pageCount) => {
     gw.askCode = async () => typed;
-    await joinByCodeFlow(ctx(), gw);
+    await joinByCodeFlow(ctx());
     expect(sent).toEqual(expected);
     expect(pages()).toBe(pageCount);
   });
@@ -136,9 +141,9 @@ describe('creating and joining', () => {
     answer = () =>
       Promise.reject(Object.assign(new Error('The room is full'), { code: 'failed-precondition' }));
     render(<SnackBarHost />);
-    await act(() => joinListedRoom(ctx(), 'r9', null, gw));
+    await act(() => joinListedRoom(ctx(), 'r9', null));
     expect(screen.getByText(l10n().roomJoinFailed(l10n().srvRoomFull))).toBeTruthy();
-    await act(() => joinByCodeFlow(ctx(), gw));
+    await act(() => joinByCodeFlow(ctx()));
     expect(pages()).toBe(1);
   });
 });

@@ -6,10 +6,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { gold } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import { ZarnOptions } from '../models/match_options';
-import { appDependencies, type AppDependencies } from '../services/app_dependencies';
+import type { AppDependencies } from '../services/app_dependencies';
 import type { Rooms } from '../services/backend/room_repository';
 import { useDependencies } from '../services/dependencies';
-import { RoomService } from '../services/room_service';
 import { DialogPanel } from '../ui/dialog_panel';
 import { pageRoute, showDialog, showModalBottomSheet, useNavigator, type Navigator } from '../ui/navigator';
 import { friendlyError } from '../utils/friendly_error';
@@ -26,8 +25,8 @@ export interface RoomFlowContext {
   mounted(): boolean;
   /** The screen's logical width. */
   width(): number;
-  /** The calls the flows make; those of the app's dependencies when absent. */
-  gateway?: RoomFlowGateway;
+  /** The calls the flows make. */
+  gateway: RoomFlowGateway;
 }
 
 /** The flow context of the calling view. */
@@ -65,17 +64,18 @@ export interface RoomFlowGateway {
   askRoomOptions(username: string | null, asDialog: boolean): Promise<CreateRoomOptions | null>;
 }
 
-/** The flows' calls over a set of dependencies: its gateway and room repository. */
+/** The flows' calls over a set of dependencies: its gateway, room repository and live rooms. */
 export const roomFlowGateway = ({
   gateway,
   rooms,
-}: Pick<AppDependencies, 'gateway' | 'rooms'>): RoomFlowGateway => ({
+  liveRooms,
+}: Pick<AppDependencies, 'gateway' | 'rooms' | 'liveRooms'>): RoomFlowGateway => ({
   currentUserId: () => gateway.currentUserId(),
   quickMatch: (...a) => rooms.quickMatch(...a),
   createRoom: (...a) => rooms.createRoom(...a),
   joinRoom: (...a) => rooms.joinRoom(...a),
   joinRoomByCode: (...a) => rooms.joinRoomByCode(...a),
-  spectate: (id) => RoomService.spectate(id),
+  spectate: (id) => liveRooms.spectate(id),
   pickOptions: (initial) => pickQuickMatchOptions(initial),
   askCode: () => askRoomCode(),
   askRoomOptions: (username, asDialog) => showCreateRoomForm(username, asDialog),
@@ -88,8 +88,8 @@ function openLobby(ctx: RoomFlowContext, roomId: string, roomCode: string | null
 export async function startQuickMatch(
   ctx: RoomFlowContext,
   { singleRound = false }: { singleRound?: boolean } = {},
-  gw: RoomFlowGateway = ctx.gateway ?? roomFlowGateway(appDependencies()),
 ): Promise<void> {
+  const gw = ctx.gateway;
   const uid = gw.currentUserId();
   if (uid === null) return;
   const picked = await gw.pickOptions(new ZarnOptions('standard', 4, singleRound ? 1 : 5));
@@ -104,11 +104,8 @@ export async function startQuickMatch(
   }
 }
 
-export async function createRoomFlow(
-  ctx: RoomFlowContext,
-  username: string | null,
-  gw: RoomFlowGateway = ctx.gateway ?? roomFlowGateway(appDependencies()),
-): Promise<void> {
+export async function createRoomFlow(ctx: RoomFlowContext, username: string | null): Promise<void> {
+  const gw = ctx.gateway;
   const options = await gw.askRoomOptions(username, ctx.width() >= 700);
   if (options === null || !ctx.mounted()) return;
   const uid = gw.currentUserId();
@@ -133,10 +130,8 @@ export async function createRoomFlow(
   }
 }
 
-export async function joinByCodeFlow(
-  ctx: RoomFlowContext,
-  gw: RoomFlowGateway = ctx.gateway ?? roomFlowGateway(appDependencies()),
-): Promise<void> {
+export async function joinByCodeFlow(ctx: RoomFlowContext): Promise<void> {
+  const gw = ctx.gateway;
   const code = ((await gw.askCode()) ?? '').trim().toUpperCase();
   if (code === '' || !ctx.mounted()) return;
   const uid = gw.currentUserId();
@@ -153,8 +148,8 @@ export async function joinListedRoom(
   ctx: RoomFlowContext,
   roomId: string,
   roomCode: string | null,
-  gw: RoomFlowGateway = ctx.gateway ?? roomFlowGateway(appDependencies()),
 ): Promise<void> {
+  const gw = ctx.gateway;
   const uid = gw.currentUserId();
   if (uid === null) return;
   try {
@@ -165,11 +160,8 @@ export async function joinListedRoom(
   }
 }
 
-export async function spectateRoomFlow(
-  ctx: RoomFlowContext,
-  roomId: string,
-  gw: RoomFlowGateway = ctx.gateway ?? roomFlowGateway(appDependencies()),
-): Promise<void> {
+export async function spectateRoomFlow(ctx: RoomFlowContext, roomId: string): Promise<void> {
+  const gw = ctx.gateway;
   try {
     await withLoadingOverlay(ctx.navigator, l10n().roomJoiningSpectator, () => gw.spectate(roomId));
     if (!ctx.mounted()) return;

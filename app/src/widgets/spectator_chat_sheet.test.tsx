@@ -8,7 +8,7 @@ import { GameRepository } from '../services/game/game_repository';
 import { pageRoute, RootNavigator } from '../ui/navigator';
 import { resetSnackBarsForTests } from '../ui/snack_bar';
 import { quickChatDisplay } from './quick_chat_widget';
-import { LiveRoomService } from '../services/live_room_service';
+import { displayQuick } from '../services/live_room_service';
 import { SpectatorChatSheet, spectatorPresets } from './spectator_chat_sheet';
 
 // A fresh set of fakes per test, installed for the services kept once for the process.
@@ -75,7 +75,7 @@ describe('messages', () => {
   });
 
   it('the two display rules differ as the phrases they know', () => {
-    expect(LiveRoomService.displayQuick('Focus, partner')).toBe('Focus, partner');
+    expect(displayQuick('Focus, partner')).toBe('Focus, partner');
     expect(quickChatDisplay('Focus, partner')).toBe(t.quickChatFocus);
     expect(quickChatDisplay('Nice game')).toBe('Nice game');
     expect(quickChatDisplay('Wow! ')).toBe('Wow! ');
@@ -87,9 +87,7 @@ describe('sending', () => {
   it('in quick mode offers the 13 presets and no text field; a chip sends the stored preset', async () => {
     open('quick');
     const chips = screen.getAllByTestId('spectator-preset');
-    expect(chips.map((c) => c.textContent)).toEqual(
-      spectatorPresets.map((p) => LiveRoomService.displayQuick(p)),
-    );
+    expect(chips.map((c) => c.textContent)).toEqual(spectatorPresets.map((p) => displayQuick(p)));
     expect(screen.queryByTestId('spectator-chat-input')).toBeNull();
     fireEvent.click(chips[12]!);
     // A second tap while the first is in flight sends nothing.

@@ -5,7 +5,8 @@ import { gold } from '../config/theme';
 import { useResponsive, useScreenSize } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
 import type { TableMessage } from '../models/game_state';
-import { LiveRoomService } from '../services/live_room_service';
+import { useDependencies } from '../services/dependencies';
+import { displayQuick } from '../services/live_room_service';
 import { roomMessagesProvider } from '../services/providers';
 import { dataOr, useProvider } from '../ui/provider';
 import { useMounted } from '../ui/use_mounted';
@@ -31,6 +32,7 @@ export function SpectatorChatSheet({ roomId, chatMode }: { roomId: string; chatM
   const t = l10n();
   const { sp } = useResponsive();
   const { height } = useScreenSize();
+  const { liveRooms } = useDependencies();
   const mounted = useMounted();
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
@@ -52,7 +54,7 @@ export function SpectatorChatSheet({ roomId, chatMode }: { roomId: string; chatM
     if (trimmed === '' || sendingNow.current) return;
     sendingNow.current = true;
     setSending(true);
-    await runRequest(mounted, () => LiveRoomService.sendMessage(roomId, trimmed));
+    await runRequest(mounted, () => liveRooms.sendMessage(roomId, trimmed));
     sendingNow.current = false;
     if (!mounted()) return;
     setSending(false);
@@ -96,7 +98,7 @@ export function SpectatorChatSheet({ roomId, chatMode }: { roomId: string; chatM
               style={{ padding: '3px 0', fontSize: `${sp(14) / 16}rem` }}
             >
               <b style={{ color: m.role === 'spectator' ? colors.infoPale : gold }}>{textOf(m.name)}: </b>
-              <span style={{ color: colors.white }}>{LiveRoomService.displayQuick(textOf(m.text))}</span>
+              <span style={{ color: colors.white }}>{displayQuick(textOf(m.text))}</span>
             </div>
           ))
         )}
@@ -120,7 +122,7 @@ export function SpectatorChatSheet({ roomId, chatMode }: { roomId: string; chatM
               opacity: sending ? 0.5 : 1,
             }}
           >
-            {LiveRoomService.displayQuick(p)}
+            {displayQuick(p)}
           </button>
         ))}
       </div>

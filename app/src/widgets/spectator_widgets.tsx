@@ -7,7 +7,13 @@ import { useResponsive, useScreenSize } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
 import type { DataMap } from '../models/data_map';
 import type { Room } from '../models/room';
-import { LiveRoomService, type SpectatorChat } from '../services/live_room_service';
+import { useDependencies } from '../services/dependencies';
+import {
+  chatModeLabels,
+  vacatedSeats,
+  type LiveRoomSettings,
+  type SpectatorChat,
+} from '../services/live_room_service';
 import {
   gameDocProvider,
   mySeatRequestProvider,
@@ -150,6 +156,7 @@ const iconButton: CSSProperties = {
 /** The viewer's own seat request: ask, wait (and cancel), or ask again after a rejection. */
 export function SeatRequestButton({ roomId, viewerId }: { roomId: string; viewerId: string }) {
   const t = l10n();
+  const { liveRooms } = useDependencies();
   const mounted = useMounted();
   const request = dataOr(useProvider(mySeatRequestProvider, { roomId, uid: viewerId }), null);
   const status = request?.status;
@@ -161,10 +168,10 @@ export function SeatRequestButton({ roomId, viewerId }: { roomId: string; viewer
       : t.spectatorRequestSeat;
   const tap = () =>
     pending
-      ? runRequest(mounted, () => LiveRoomService.cancelSeatRequest(roomId), {
+      ? runRequest(mounted, () => liveRooms.cancelSeatRequest(roomId), {
           ok: t.spectatorRequestCanceled,
         })
-      : runRequest(mounted, () => LiveRoomService.requestSeat(roomId), { ok: t.spectatorRequestSent });
+      : runRequest(mounted, () => liveRooms.requestSeat(roomId), { ok: t.spectatorRequestSent });
   return (
     <button
       type="button"
@@ -194,10 +201,11 @@ export function SeatRequestButton({ roomId, viewerId }: { roomId: string; viewer
 /** The host's queue of join requests, with the number of seats a bot now plays for a player who left. */
 export function SeatRequestsSheet({ roomId }: { roomId: string }) {
   const t = l10n();
+  const { liveRooms } = useDependencies();
   const mounted = useMounted();
   const game = useGame(roomId);
   const requests = dataOr(useProvider(seatRequestsProvider, roomId), noItems);
-  const vacant = game ? LiveRoomService.vacatedSeats(game) : 0;
+  const vacant = game ? vacatedSeats(game) : 0;
   return (
     <SheetPanel label={t.roomSeatRequests} testId="seat-requests-sheet" style={liveSheet}>
       <SheetTitle color={gold} text={t.roomSeatRequests} />
@@ -222,7 +230,7 @@ export function SeatRequestsSheet({ roomId }: { roomId: string }) {
                 data-testid="seat-request-accept"
                 disabled={vacant <= 0}
                 onClick={() =>
-                  void runRequest(mounted, () => LiveRoomService.acceptSeatRequest(roomId, id), {
+                  void runRequest(mounted, () => liveRooms.acceptSeatRequest(roomId, id), {
                     ok: t.spectatorJoinedGame(name ?? t.spectatorThePlayer),
                   })
                 }
@@ -235,7 +243,7 @@ export function SeatRequestsSheet({ roomId }: { roomId: string }) {
                 title={t.spectatorReject}
                 aria-label={t.spectatorReject}
                 data-testid="seat-request-reject"
-                onClick={() => void runRequest(mounted, () => LiveRoomService.rejectSeatRequest(roomId, id))}
+                onClick={() => void runRequest(mounted, () => liveRooms.rejectSeatRequest(roomId, id))}
                 style={{ ...iconButton, color: colors.danger }}
               >
                 <Icon name="close" />
@@ -267,7 +275,7 @@ export function LiveSettingsFields({
   onAllowJoinRequests: (v: boolean) => void;
 }) {
   const t = l10n();
-  const labels = LiveRoomService.chatModeLabels;
+  const labels = chatModeLabels();
   const selected = chatModes.includes(spectatorChat as SpectatorChat) ? spectatorChat : 'off';
   return (
     <div>
@@ -329,10 +337,10 @@ export function LiveSettingsFields({
 /** The host's settings of a running room; each change is one request carrying only what changed. */
 export function RoomSettingsSheet({ roomId }: { roomId: string }) {
   const t = l10n();
+  const { liveRooms } = useDependencies();
   const mounted = useMounted();
   const room = useRoom(roomId);
-  const update = (s: Parameters<typeof LiveRoomService.updateSettings>[1]) =>
-    void runRequest(mounted, () => LiveRoomService.updateSettings(roomId, s));
+  const update = (s: LiveRoomSettings) => void runRequest(mounted, () => liveRooms.updateSettings(roomId, s));
   return (
     <SheetPanel label={t.spectatorRoomSettings} testId="room-settings-sheet" style={liveSheet}>
       <SheetTitle color={gold} text={t.spectatorRoomSettings} />
@@ -351,6 +359,7 @@ export function RoomSettingsSheet({ roomId }: { roomId: string }) {
 /** Who is watching; the host can mute and unmute each spectator. */
 export function SpectatorsSheet({ roomId, room, isHost }: { roomId: string; room: Room; isHost: boolean }) {
   const t = l10n();
+  const { liveRooms } = useDependencies();
   const mounted = useMounted();
   const live = useRoom(roomId);
   const muted = (live ?? room).mutedIds;
@@ -385,7 +394,7 @@ export function SpectatorsSheet({ roomId, room, isHost }: { roomId: string; room
                   data-testid={isMuted ? 'spectator-unmute' : 'spectator-mute'}
                   onClick={() =>
                     void runRequest(mounted, () =>
-                      LiveRoomService.updateSettings(roomId, isMuted ? { unmuteUid: id } : { muteUid: id }),
+                      liveRooms.updateSettings(roomId, isMuted ? { unmuteUid: id } : { muteUid: id }),
                     )
                   }
                   style={{ ...iconButton, color: gold }}

@@ -48,13 +48,6 @@ vi.mock('../../widgets/double_winnings_button', () => ({
   ),
 }));
 vi.mock('../../widgets/live_room_controls', () => ({ LiveRoomControls: () => null }));
-vi.mock('../../services/room_service', () => ({
-  LiveRoomService: {
-    watchMySpectatorDoc: () => new Subject<boolean>(),
-    leaveSpectate: async (id: string) => void calls.push(`leaveSpectate ${id}`),
-    displayQuick: (t: string) => t,
-  },
-}));
 const quickMatch = vi.fn(async () => ({ roomId: 'room2', roomCode: 'ABCD' }));
 
 /** The backend's fakes, steered by the test's own streams and records. */
@@ -65,6 +58,8 @@ function installBackend() {
   deps.profiles.watchUserProfile = () => of(null);
   deps.rooms.quickMatch = (...args: unknown[]) => quickMatch(...(args as []));
   deps.rooms.leaveRoom = async (id: string) => void calls.push(`leaveRoom ${id}`);
+  deps.liveRooms.watchMySpectatorDoc = () => new Subject<boolean>();
+  deps.liveRooms.leaveSpectate = async (id: string) => void calls.push(`leaveSpectate ${id}`);
   return deps;
 }
 

@@ -6,7 +6,6 @@ import type { GameState } from '../../models/game_state';
 import { l10n } from '../../l10n/l10n';
 import { recordFailure } from '../../services/error_tracking_service';
 import { useDependencies } from '../../services/dependencies';
-import { LiveRoomService } from '../../services/room_service';
 import { OrientationService } from '../../services/orientation_service';
 import { PresenceService } from '../../services/presence_service';
 import { GameRoomClosedException } from '../../services/game/game_repository';
@@ -79,6 +78,7 @@ function useSpectatorAccess({
   dialogs: TableDialogs;
   mounted: () => boolean;
 }) {
+  const { liveRooms } = useDependencies();
   // Whether the viewer held a seat in the last state: null before the first state.
   const wasPlayer = useRef<boolean | null>(null);
   const stopped = useRef(false);
@@ -148,9 +148,9 @@ function useSpectatorAccess({
   useEffect(
     () => () => {
       if (spectatingNow.current && !leavingNow())
-        LiveRoomService.leaveSpectate(gameId).catch((e: unknown) => recordFailure('leave spectating', e));
+        liveRooms.leaveSpectate(gameId).catch((e: unknown) => recordFailure('leave spectating', e));
     },
-    [gameId],
+    [gameId, liveRooms],
   );
 
   /** Follows the viewer's role through each new state. */

@@ -6,7 +6,6 @@ import type { GameState } from '../../models/game_state';
 import { l10n } from '../../l10n/l10n';
 import { AdService } from '../../services/ad_service';
 import { useDependencies } from '../../services/dependencies';
-import { LiveRoomService } from '../../services/room_service';
 import type { GameNotifier } from '../../services/game/game_notifier';
 import { friendlyError } from '../../utils/friendly_error';
 import {
@@ -77,7 +76,7 @@ export function useTableDialogs({
   navigator: Navigator;
   mounted: () => boolean;
 }): TableDialogs {
-  const { rooms } = useDependencies();
+  const { rooms, liveRooms } = useDependencies();
   const schedule = useRef<DialogSchedule>(initialSchedule);
   const openRoute = useRef<Route<unknown> | null>(null);
   const finishNotified = useRef(false);
@@ -223,7 +222,7 @@ export function useTableDialogs({
   const leaveSpectating = async () => {
     step({ type: 'leaving' }, null);
     try {
-      await LiveRoomService.leaveSpectate(gameId);
+      await liveRooms.leaveSpectate(gameId);
     } catch (e) {
       showActionFailure('leave spectating', e, undefined, { queue: true });
     }

@@ -4,17 +4,8 @@ import { PlayingCard } from '../../../../rules/cards';
 import { l10n } from '../../l10n/l10n';
 import type { DataMap } from '../../models/game_readers';
 import type { TableMessage } from '../../models/game_state';
-
-const roomMessages: string[] = [];
-vi.mock('../live_room_service', () => ({
-  LiveRoomService: {
-    sendMessage: async (room: string, text: string) => void roomMessages.push(`${room} ${text}`),
-  },
-}));
-
-const { GameNotifier } = await import('./game_notifier');
-type GameNotifierDeps = import('./game_notifier').GameNotifierDeps;
-type GameNotifier = InstanceType<typeof GameNotifier>;
+import { installFakeDependencies } from '../../testing/fakes';
+import { GameNotifier, type GameNotifierDeps } from './game_notifier';
 import { GameActionException, GameRoomClosedException, type GameRepositoryApi } from './game_repository';
 
 const T0 = 1_800_000_000_000;
@@ -239,10 +230,12 @@ describe('moves', () => {
 
   it('sends quick chat through the live-room service unless told otherwise', async () => {
     open().dispose();
+    const app = installFakeDependencies();
+    app.gateway.answer('sendRoomMessage', {});
     const { liveRoom: _ignored, ...deps } = lastDeps;
     const n = new GameNotifier('g2', deps);
     await n.sendQuickChat('Wow!');
-    expect(roomMessages).toEqual(['g2 Wow!']);
+    expect(app.gateway.callsOf('sendRoomMessage')).toEqual([{ roomId: 'g2', text: 'Wow!' }]);
     n.dispose();
   });
 

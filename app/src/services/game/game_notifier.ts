@@ -10,7 +10,6 @@ import { type DataMap, readNumber } from '../../models/game_readers';
 import { type GameState, gameStateFromData, type TableMessage } from '../../models/game_state';
 import { ErrorSeverity, ErrorTrackingService, recordFailure } from '../error_tracking_service';
 import { appDependencies } from '../app_dependencies';
-import { LiveRoomService } from '../live_room_service';
 import { SoundService } from '../sound_service';
 import { currentUncaughtErrorHandlers } from '../uncaught_errors';
 import {
@@ -62,7 +61,7 @@ export interface GameNotifierDeps {
 
 // Table quick chat is a room message like any other, so it goes where the live-room views send theirs.
 const liveRoomMessages: LiveRoomMessenger = {
-  sendMessage: (roomId, text) => LiveRoomService.sendMessage(roomId, text),
+  sendMessage: (roomId, text) => appDependencies().liveRooms.sendMessage(roomId, text),
 };
 
 let defaults: GameNotifierDeps = {
