@@ -13,6 +13,7 @@ import { RoomRepository, type Rooms } from './backend/room_repository';
 import { StorageRepository, type FileStorage } from './backend/storage_repository';
 import { EventsService } from './events_service';
 import { GiftService } from './gift_service';
+import { ProgressionService } from './progression_service';
 
 export interface AppDependencies {
   readonly gateway: Gateway;
@@ -22,6 +23,7 @@ export interface AppDependencies {
   readonly storage: FileStorage;
   readonly gifts: GiftService;
   readonly events: EventsService;
+  readonly progression: ProgressionService;
 }
 
 /** The backend of this build, through the platform's forwarding modules. */
@@ -45,6 +47,7 @@ export function createAppDependencies(platform: BackendPlatform = platformBacken
     storage: new StorageRepository(platform, profiles),
     gifts: new GiftService(gateway, platform.firestore),
     events: new EventsService(gateway, platform.firestore),
+    progression: new ProgressionService(gateway, platform.firestore),
   };
 }
 

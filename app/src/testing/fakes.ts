@@ -25,6 +25,7 @@ import type { FileStorage } from '../services/backend/storage_repository';
 import { DependenciesProvider } from '../services/dependencies';
 import { EventsService } from '../services/events_service';
 import { GiftService } from '../services/gift_service';
+import { ProgressionService } from '../services/progression_service';
 import type { PublicProfile, UserProfile } from '../models/user_profile';
 import type { Room, RoomPlayer } from '../models/room';
 
@@ -286,6 +287,7 @@ export function fakeDependencies(uid: string | null = 'me'): FakeDependencies {
     storage: new FakeStorage(profiles),
     gifts: new GiftService(gateway),
     events: new EventsService(gateway),
+    progression: new ProgressionService(gateway),
   };
 }
 
