@@ -1,17 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AchievementDef, AchievementProgress } from '../models/achievements';
-import { installFakeDependencies } from '../testing/fakes';
-import { ProgressionService } from '../services/progression_service';
+import { fakeDependencies, renderWithDependencies } from '../testing/fakes';
 import { pageRoute, RootNavigator } from '../ui/navigator';
 import { AchievementsScreen, ClaimGuard, sortAchievements } from './achievements_screen';
-
-// A fresh set of fakes per test, installed for the services kept once for the process.
-let deps = installFakeDependencies();
-beforeEach(() => {
-  deps = installFakeDependencies();
-});
 
 const a = (id: string, progress: number, unlocked: boolean, claimed: boolean) =>
   new AchievementProgress(AchievementDef.byId(id)!, progress, 10, 0, unlocked, claimed);
@@ -83,22 +76,23 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the achievements page, live', () => {
   it('asks for the list again whenever the player’s progression changes, so progress made elsewhere shows', async () => {
-    deps.gateway.uid = 'me';
+    const deps = fakeDependencies('me');
     const progression = new Subject<Record<string, unknown>>();
-    vi.spyOn(ProgressionService, 'watchProgression').mockReturnValue(progression);
+    vi.spyOn(deps.progression, 'watchProgression').mockReturnValue(progression);
     let friends = 0;
     const ask = vi
-      .spyOn(ProgressionService, 'getAchievements')
+      .spyOn(deps.progression, 'getAchievements')
       .mockImplementation(async () => [
         new AchievementProgress(AchievementDef.byId('friends_5')!, friends, 5, 0, false, false),
       ]);
-    render(
+    renderWithDependencies(
       <RootNavigator
         initialRoute={pageRoute(() => (
           <AchievementsScreen />
         ))}
         reduceMotion
       />,
+      deps,
     );
     await act(async () => {});
     // Nothing is asked before the progression is known.

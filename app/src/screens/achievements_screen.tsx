@@ -7,7 +7,7 @@ import { modelText } from '../l10n/model_text';
 import type { AchievementProgress } from '../models/achievements';
 import { progressionProvider } from '../services/competition_providers';
 import { useDependencies } from '../services/dependencies';
-import { ProgressionService } from '../services/progression_service';
+import type { ProgressionService } from '../services/progression_service';
 import { colors, GoldButton, Icon, Spinner, TextButton, alpha } from '../ui/kit';
 import { DialogPanel } from '../ui/dialog_panel';
 import { showDialog } from '../ui/navigator';
@@ -49,8 +49,8 @@ export class ClaimGuard {
 type Load =
   { state: 'loading' } | { state: 'data'; list: AchievementProgress[] } | { state: 'error'; error: unknown };
 
-function fetchAchievements(): Promise<Load> {
-  return ProgressionService.getAchievements().then(
+function fetchAchievements(progression: ProgressionService): Promise<Load> {
+  return progression.getAchievements().then(
     (list): Load => ({ state: 'data', list }),
     (error: unknown): Load => ({ state: 'error', error }),
   );
@@ -138,7 +138,7 @@ function Tile({ a, busy, onClaim }: { a: AchievementProgress; busy: boolean; onC
 }
 
 export function AchievementsScreen() {
-  const { gateway } = useDependencies();
+  const { gateway, progression: service } = useDependencies();
   const t = l10n();
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [, setTick] = useState(0);
@@ -146,9 +146,9 @@ export function AchievementsScreen() {
   const mounted = useRef(true);
 
   const refresh = useCallback(async () => {
-    const next = await fetchAchievements();
+    const next = await fetchAchievements(service);
     if (mounted.current) setLoad(next);
-  }, []);
+  }, [service]);
 
   useEffect(() => {
     mounted.current = true;
@@ -163,20 +163,20 @@ export function AchievementsScreen() {
     // A failed watch still lets the page ask once.
     if (progression.state === 'loading') return;
     let current = true;
-    void fetchAchievements().then((next) => {
+    void fetchAchievements(service).then((next) => {
       if (current) setLoad(next);
     });
     return () => {
       current = false;
     };
-  }, [progression]);
+  }, [service, progression]);
 
   const claim = (a: AchievementProgress) =>
     void guard.run(
       a.def.id,
       async () => {
         try {
-          const coins = await ProgressionService.claimAchievement(a.def.id);
+          const coins = await service.claimAchievement(a.def.id);
           if (!mounted.current) return;
           await showDialog(({ close }) => (
             <DialogPanel>

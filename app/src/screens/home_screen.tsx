@@ -91,8 +91,8 @@ export function HomeScreen() {
   const mounted = useRef(true);
   const busy = useRef(false);
   const refresh = useCallback(async () => {
-    if (myUid !== '') invalidateProvider(activeGameProvider, myUid);
-  }, [myUid]);
+    if (myUid !== '') invalidateProvider(activeGameProvider, myUid, dependencies);
+  }, [myUid, dependencies]);
 
   useEffect(() => {
     mounted.current = true;

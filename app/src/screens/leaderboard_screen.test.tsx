@@ -1,8 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DependenciesProvider } from '../services/dependencies';
-import { installFakeDependencies } from '../testing/fakes';
-import { ProgressionService } from '../services/progression_service';
+import { fakeDependencies } from '../testing/fakes';
 import { readUserProfile } from '../models/user_profile';
 import { pageRoute, RootNavigator } from '../ui/navigator';
 import { LeaderboardScreen } from './leaderboard_screen';
@@ -28,10 +27,10 @@ const weekly = (n: number) =>
   }));
 
 function mount(rows: Record<string, unknown>[], rank = { rank: null as number | null, value: 0 }) {
-  const deps = installFakeDependencies('me');
+  const deps = fakeDependencies('me');
   deps.profiles.setProfile('me', readUserProfile({ id: 'me', username: 'Me', rating: 1100, country: 'jo' }));
-  vi.spyOn(ProgressionService, 'getWeeklyLeaderboard').mockResolvedValue(rows);
-  vi.spyOn(ProgressionService, 'getMyRank').mockResolvedValue(rank);
+  vi.spyOn(deps.progression, 'getWeeklyLeaderboard').mockResolvedValue(rows);
+  vi.spyOn(deps.progression, 'getMyRank').mockResolvedValue(rank);
   render(
     <DependenciesProvider value={deps}>
       <RootNavigator

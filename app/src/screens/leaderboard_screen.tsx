@@ -12,7 +12,7 @@ import type { Ranking } from '../services/backend/ranking_repository';
 import { userProfileProvider } from '../services/providers';
 import { dataOr, useProvider } from '../ui/provider';
 import type { PublicProfile } from '../models/user_profile';
-import { ProgressionService, type RankEntry } from '../services/progression_service';
+import { timeToWeeklyReset, type ProgressionService, type RankEntry } from '../services/progression_service';
 import { colors, GoldButton, Icon, Spinner, TabBar, type IconName, alpha } from '../ui/kit';
 import { useNavigator } from '../ui/navigator';
 import { GameAppBar } from '../widgets/game_app_bar';
@@ -41,11 +41,12 @@ const medals = ['👑', '🥈', '🥉'];
 
 async function fetchRows(
   ranking: Ranking,
+  progression: ProgressionService,
   scope: Scope,
   country: string | null,
   max: number,
 ): Promise<LeaderRow[]> {
-  if (scope === 'weekly') return (await ProgressionService.getWeeklyLeaderboard(max)).map(weeklyRow);
+  if (scope === 'weekly') return (await progression.getWeeklyLeaderboard(max)).map(weeklyRow);
   return (await ranking.getLeaderboard(scope === 'country' ? country : null, max)).map(profileRow);
 }
 
@@ -276,7 +277,7 @@ function Podium({ rows, scope, reduceMotion }: { rows: LeaderRow[]; scope: Scope
 
 function WeeklyHeader() {
   const t = l10n();
-  const { days, hours, minutes } = countdownParts(ProgressionService.timeToWeeklyReset());
+  const { days, hours, minutes } = countdownParts(timeToWeeklyReset());
   return (
     <div
       data-testid="leaderboard-weekly-header"
@@ -310,7 +311,7 @@ function RankingList({
   uid: string | null;
   reduceMotion: boolean;
 }) {
-  const { ranking } = useDependencies();
+  const { ranking, progression } = useDependencies();
   const t = l10n();
   const [rows, setRows] = useState<LeaderRow[] | null>(null);
   const [error, setError] = useState<unknown>(null);
@@ -324,7 +325,7 @@ function RankingList({
 
   const load = useCallback(async () => {
     if (uid)
-      void ProgressionService.getMyRank(scope).then(
+      void progression.getMyRank(scope).then(
         (entry) => alive.current && setMyRank(entry),
         (e: unknown) => {
           recordFailure('my rank', e);
@@ -332,7 +333,7 @@ function RankingList({
         },
       );
     try {
-      const got = await fetchRows(ranking, scope, country, limitRef.current);
+      const got = await fetchRows(ranking, progression, scope, country, limitRef.current);
       if (!alive.current) return;
       rowsRef.current = got;
       setRows(got);
@@ -340,7 +341,7 @@ function RankingList({
     } catch (e) {
       if (alive.current) setError(e);
     }
-  }, [ranking, scope, country, uid]);
+  }, [ranking, progression, scope, country, uid]);
 
   const refresh = useCallback(async () => {
     limitRef.current = PAGE_STEP;
@@ -354,7 +355,7 @@ function RankingList({
     setLoadingMore(true);
     const next = Math.min(MAX_ROWS, limitRef.current + PAGE_STEP);
     try {
-      const got = await fetchRows(ranking, scope, country, next);
+      const got = await fetchRows(ranking, progression, scope, country, next);
       if (alive.current) {
         limitRef.current = next;
         rowsRef.current = got;
@@ -367,7 +368,7 @@ function RankingList({
       loadingMoreRef.current = false;
       if (alive.current) setLoadingMore(false);
     }
-  }, [ranking, scope, country]);
+  }, [ranking, progression, scope, country]);
 
   useEffect(() => {
     alive.current = true;

@@ -16,7 +16,13 @@ import { useListenable } from '../ui/change_notifier';
 import { confirmDialog, colors, alpha } from '../ui/kit';
 import { useOwned } from '../ui/use_owned';
 import { pageRoute, useBackGuard, useNavigator, useRoute } from '../ui/navigator';
-import { invalidateProvider, listenProvider, readProvider, type AsyncValue } from '../ui/provider';
+import {
+  invalidateProvider,
+  listenProvider,
+  readProvider,
+  type AsyncValue,
+  type StreamProviderFamily,
+} from '../ui/provider';
 import { hideSnackBar, showSnackBar } from '../ui/snack_bar';
 import { friendlyError } from '../utils/friendly_error';
 import { showInviteFriendsSheet } from '../widgets/friends/invite_friends_sheet';
@@ -34,8 +40,9 @@ function confirmKick(name: string): Promise<boolean> {
 }
 
 /** Feeds a provider's data values into `onData` (and errors into `onError`), the current one first. */
-function follow<T>(
-  family: Parameters<typeof listenProvider<string, T>>[0],
+function follow<T, D extends object>(
+  family: StreamProviderFamily<string, T, D>,
+  deps: D,
   key: string,
   onData: (v: T) => void,
   onError?: (e: unknown) => void,
@@ -44,8 +51,8 @@ function follow<T>(
     if (v.state === 'data') onData(v.value);
     else if (v.state === 'error') onError?.(v.error);
   };
-  const stop = listenProvider(family, key, handle);
-  handle(readProvider(family, key));
+  const stop = listenProvider(family, key, handle, deps);
+  handle(readProvider(family, key, deps));
   return stop;
 }
 
@@ -97,10 +104,11 @@ export function LobbyScreen({
 
   useEffect(() => {
     const stops = [
-      follow(roomStatusProvider, roomId, (s) => controller.onStatus(s)),
-      follow(roomDocProvider, roomId, (room) => controller.onRoom(room)),
+      follow(roomStatusProvider, deps, roomId, (s) => controller.onStatus(s)),
+      follow(roomDocProvider, deps, roomId, (room) => controller.onRoom(room)),
       follow(
         roomPlayersProvider,
+        deps,
         roomId,
         (list) => controller.onPlayers(list),
         (e) => controller.onPlayersError(e),
@@ -109,7 +117,7 @@ export function LobbyScreen({
     return () => {
       for (const stop of stops) stop();
     };
-  }, [controller, roomId]);
+  }, [controller, deps, roomId]);
 
   useListenable(controller);
   useBackGuard(() => {
@@ -174,7 +182,7 @@ export function LobbyScreen({
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {controller.playersError !== null ? (
           LobbyUtils.buildErrorWidget(friendlyError(controller.playersError), () => {
-            invalidateProvider(roomPlayersProvider, roomId);
+            invalidateProvider(roomPlayersProvider, roomId, deps);
             retry((n) => n + 1);
           })
         ) : players === null ? (

@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { gold, navy } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import type { Room } from '../models/room';
+import type { AppDependencies } from '../services/app_dependencies';
 import { useDependencies } from '../services/dependencies';
 import { isRoomFresh } from '../services/backend/room_repository';
 import { liveRoomsProvider, publicRoomsProvider } from '../services/providers';
@@ -30,7 +31,7 @@ export const browserRefreshMs = 15_000;
 const noRooms: readonly Room[] = [];
 
 /** Subscribes the waiting list anew and waits for its next value; a failure shows through the page. */
-export function refreshPublicRooms(): Promise<void> {
+export function refreshPublicRooms(deps: AppDependencies): Promise<void> {
   return new Promise<void>((resolve) => {
     let stop: (() => void) | null = null;
     let done = false;
@@ -41,10 +42,15 @@ export function refreshPublicRooms(): Promise<void> {
       queueMicrotask(() => stop?.());
     };
     // Held while the new subscription answers, so the instance stays alive even if the page is gone.
-    stop = listenProvider(publicRoomsProvider, undefined, (v) => {
-      if (v.state !== 'loading') finish();
-    });
-    invalidateProvider(publicRoomsProvider, undefined);
+    stop = listenProvider(
+      publicRoomsProvider,
+      undefined,
+      (v) => {
+        if (v.state !== 'loading') finish();
+      },
+      deps,
+    );
+    invalidateProvider(publicRoomsProvider, undefined, deps);
   });
 }
 
@@ -66,7 +72,8 @@ function Scrollable({ children }: { children: ReactNode }) {
 }
 
 export function RoomsBrowserScreen({ username }: { username: string | null }) {
-  const { gateway } = useDependencies();
+  const dependencies = useDependencies();
+  const { gateway } = dependencies;
   const t = l10n();
   const ctx = useRoomFlowContext();
   const mounted = useMounted();
@@ -196,7 +203,11 @@ export function RoomsBrowserScreen({ username }: { username: string | null }) {
             </button>,
           ]}
         />
-        <PullToRefresh testId="rooms-scroll" onRefresh={refreshPublicRooms} style={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh
+          testId="rooms-scroll"
+          onRefresh={() => refreshPublicRooms(dependencies)}
+          style={{ flex: 1, minHeight: 0 }}
+        >
           {body}
         </PullToRefresh>
       </GameBackground>

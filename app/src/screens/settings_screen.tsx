@@ -116,7 +116,7 @@ export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
   const editProfile = async () => {
     const uid = dependencies.gateway.currentUserId();
     if (!uid) return;
-    const current = readProvider(userProfileProvider, uid);
+    const current = readProvider(userProfileProvider, uid, dependencies);
     const profile =
       current.state === 'data'
         ? current.value

@@ -16,6 +16,7 @@ import { EventsService } from './events_service';
 import { FriendsService } from './friends_service';
 import { GiftService } from './gift_service';
 import { LiveRoomService } from './live_room_service';
+import { ProgressionService } from './progression_service';
 
 export interface AppDependencies {
   readonly gateway: Gateway;
@@ -28,6 +29,7 @@ export interface AppDependencies {
   readonly friends: FriendsService;
   readonly chat: ChatService;
   readonly liveRooms: LiveRoomService;
+  readonly progression: ProgressionService;
 }
 
 /** The backend of this build, through the platform's forwarding modules. */
@@ -55,6 +57,7 @@ export function createAppDependencies(platform: BackendPlatform = platformBacken
     friends: new FriendsService(gateway, rooms, platform.firestore, platform.auth),
     chat: new ChatService(gateway, platform.firestore),
     liveRooms: new LiveRoomService(gateway, platform.firestore),
+    progression: new ProgressionService(gateway, platform.firestore),
   };
 }
 

@@ -1,13 +1,14 @@
-// Live views of competition documents, one subscription per player however many views show them.
+// Live views of competition documents, one subscription per player and set however many views show them.
 import { of } from 'rxjs';
-import { createStreamProviderFamily } from '../ui/provider';
+import { dependenciesScope } from './dependencies';
 import { MatchHistoryService } from './match_history_service';
-import { ProgressionService } from './progression_service';
 
-export const progressionProvider = createStreamProviderFamily('progressionProvider', (uid: string) =>
-  uid === '' ? of<Record<string, unknown>>({}) : ProgressionService.watchProgression(uid),
+export const progressionProvider = dependenciesScope.family(
+  'progressionProvider',
+  (uid: string, { progression }) =>
+    uid === '' ? of<Record<string, unknown>>({}) : progression.watchProgression(uid),
 );
 
-export const recentMatchesProvider = createStreamProviderFamily('recentMatchesProvider', (uid: string) =>
+export const recentMatchesProvider = dependenciesScope.family('recentMatchesProvider', (uid: string, _deps) =>
   MatchHistoryService.watchRecent(uid),
 );

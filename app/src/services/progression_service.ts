@@ -1,24 +1,10 @@
 // The read and request side of progression: the weekly period, the weekly leaderboard, the player's own
 // positions, the achievement document and the two achievement callables. The server computes everything.
 import { Observable } from 'rxjs';
-import {
-  collection,
-  doc,
-  getCountFromServer,
-  getDoc,
-  getDocs,
-  getFirestore,
-  limit,
-  onSnapshot,
-  orderBy,
-  query,
-  where,
-} from '../platform/firestore';
+import * as platformFirestore from '../platform/firestore';
+import type { FirestorePlatform } from '../platform/firestore';
 import { AchievementDef, AchievementProgress } from '../models/achievements';
-import { appDependencies } from './app_dependencies';
-
-// The app's gateway, read on every call so that the set installed at start-up (or by a test) is used.
-const gateway = () => appDependencies().gateway;
+import type { Gateway } from './backend/backend_gateway';
 
 type DocMap = Record<string, unknown>;
 
@@ -49,72 +35,82 @@ function strictInt(entry: Record<string, unknown>, key: string, fallback: number
 const isMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** The id of the week holding `now`: the date of its Monday at UTC+3. */
+export function currentWeekId(now: Date = new Date()): string {
+  const shifted = new Date(now.getTime() + OFFSET_MS);
+  const midnight = Date.UTC(shifted.getUTCFullYear(), shifted.getUTCMonth(), shifted.getUTCDate());
+  const weekday = ((shifted.getUTCDay() + 6) % 7) + 1;
+  const monday = new Date(midnight - (weekday - 1) * DAY_MS);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${monday.getUTCFullYear()}-${pad(monday.getUTCMonth() + 1)}-${pad(monday.getUTCDate())}`;
+}
+
+/** Milliseconds until the next week begins: in (0, 7 days]. */
+export function timeToWeeklyReset(now: Date = new Date()): number {
+  const t = new Date(now.getTime() + OFFSET_MS);
+  const weekday = ((t.getUTCDay() + 6) % 7) + 1;
+  const next = Date.UTC(t.getUTCFullYear(), t.getUTCMonth(), t.getUTCDate()) + (8 - weekday) * DAY_MS;
+  return next - OFFSET_MS - now.getTime();
+}
+
+/** Distinct unlocked ids that are not claimed. */
+export function claimableCount(progression: Record<string, unknown>): number {
+  const list = (v: unknown) => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
+  const claimed = new Set(list(progression.claimed));
+  return new Set(list(progression.unlocked).filter((id) => !claimed.has(id))).size;
+}
+
+/** Progression over the app's gateway (ranks, achievements) and the backend's documents (the week, the player's). */
 export class ProgressionService {
-  /** The id of the week holding `now`: the date of its Monday at UTC+3. */
-  static currentWeekId(now: Date = new Date()): string {
-    const shifted = new Date(now.getTime() + OFFSET_MS);
-    const midnight = Date.UTC(shifted.getUTCFullYear(), shifted.getUTCMonth(), shifted.getUTCDate());
-    const weekday = ((shifted.getUTCDay() + 6) % 7) + 1;
-    const monday = new Date(midnight - (weekday - 1) * DAY_MS);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${monday.getUTCFullYear()}-${pad(monday.getUTCMonth() + 1)}-${pad(monday.getUTCDate())}`;
+  constructor(
+    private readonly gateway: Gateway,
+    private readonly firestore: FirestorePlatform = platformFirestore,
+  ) {}
+
+  private weekPlayers(now?: Date) {
+    const fs = this.firestore;
+    return fs.collection(fs.getFirestore(), 'leaderboard_weekly', currentWeekId(now), 'players');
   }
 
-  /** Milliseconds until the next week begins: in (0, 7 days]. */
-  static timeToWeeklyReset(now: Date = new Date()): number {
-    const t = new Date(now.getTime() + OFFSET_MS);
-    const weekday = ((t.getUTCDay() + 6) % 7) + 1;
-    const next = Date.UTC(t.getUTCFullYear(), t.getUTCMonth(), t.getUTCDate()) + (8 - weekday) * DAY_MS;
-    return next - OFFSET_MS - now.getTime();
-  }
-
-  private static weekPlayers(now?: Date) {
-    return collection(getFirestore(), 'leaderboard_weekly', ProgressionService.currentWeekId(now), 'players');
-  }
-
-  static async getWeeklyEntry(uid: string, now?: Date): Promise<RankEntry> {
-    const players = ProgressionService.weekPlayers(now);
-    const snap = await getDoc(doc(players, uid));
+  async getWeeklyEntry(uid: string, now?: Date): Promise<RankEntry> {
+    const fs = this.firestore;
+    const players = this.weekPlayers(now);
+    const snap = await fs.getDoc(fs.doc(players, uid));
     const points = snap.exists() ? int(snap.get('points')) : 0;
     if (points < 1) return { rank: null, value: 0 };
-    const count = (await getCountFromServer(query(players, where('points', '>', points)))).data().count;
+    const count = (await fs.getCountFromServer(fs.query(players, fs.where('points', '>', points)))).data()
+      .count;
     return { rank: int(count) + 1, value: points };
   }
 
-  static async getWeeklyLeaderboard(max: number, now?: Date): Promise<DocMap[]> {
-    const snap = await getDocs(
-      query(ProgressionService.weekPlayers(now), orderBy('points', 'desc'), limit(max)),
+  async getWeeklyLeaderboard(max: number, now?: Date): Promise<DocMap[]> {
+    const fs = this.firestore;
+    const snap = await fs.getDocs(
+      fs.query(this.weekPlayers(now), fs.orderBy('points', 'desc'), fs.limit(max)),
     );
     return snap.docs.map((d) => ({ id: d.id, ...d.data() }));
   }
 
-  static async getMyRank(scope: 'weekly' | 'global' | 'country'): Promise<RankEntry> {
-    const answer = await gateway().callFunction('getMyRank', { scope });
+  async getMyRank(scope: 'weekly' | 'global' | 'country'): Promise<RankEntry> {
+    const answer = await this.gateway.callFunction('getMyRank', { scope });
     const rank =
       typeof answer.rank === 'number' && Number.isFinite(answer.rank) ? Math.trunc(answer.rank) : null;
     return { rank, value: int(answer.value) };
   }
 
-  static watchProgression(uid: string): Observable<Record<string, unknown>> {
+  watchProgression(uid: string): Observable<Record<string, unknown>> {
+    const fs = this.firestore;
     return new Observable((subscriber) =>
-      onSnapshot(
-        doc(getFirestore(), 'progression', uid),
+      fs.onSnapshot(
+        fs.doc(fs.getFirestore(), 'progression', uid),
         (snap) => subscriber.next(snap.exists() ? { ...snap.data() } : {}),
         (e) => subscriber.error(e),
       ),
     );
   }
 
-  /** Distinct unlocked ids that are not claimed. */
-  static claimableCount(progression: Record<string, unknown>): number {
-    const list = (v: unknown) =>
-      Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
-    const claimed = new Set(list(progression.claimed));
-    return new Set(list(progression.unlocked).filter((id) => !claimed.has(id))).size;
-  }
-
-  static async getAchievements(): Promise<AchievementProgress[]> {
-    const answer = await gateway().callFunction('getAchievements');
+  async getAchievements(): Promise<AchievementProgress[]> {
+    const answer = await this.gateway.callFunction('getAchievements');
     const raw = answer.achievements ?? [];
     if (!Array.isArray(raw)) throw new AchievementsFormatError('achievements is not a list');
     const out: AchievementProgress[] = [];
@@ -133,8 +129,8 @@ export class ProgressionService {
     return out;
   }
 
-  static async claimAchievement(id: string): Promise<number> {
-    const answer = await gateway().callFunction('claimAchievement', { id });
+  async claimAchievement(id: string): Promise<number> {
+    const answer = await this.gateway.callFunction('claimAchievement', { id });
     return int(answer.coins);
   }
 }

@@ -28,6 +28,7 @@ import { EventsService } from '../services/events_service';
 import { FriendsService } from '../services/friends_service';
 import { GiftService } from '../services/gift_service';
 import { LiveRoomService } from '../services/live_room_service';
+import { ProgressionService } from '../services/progression_service';
 import type { PublicProfile, UserProfile } from '../models/user_profile';
 import type { Room, RoomPlayer } from '../models/room';
 
@@ -293,6 +294,7 @@ export function fakeDependencies(uid: string | null = 'me'): FakeDependencies {
     friends: new FriendsService(gateway, rooms),
     chat: new ChatService(gateway),
     liveRooms: new LiveRoomService(gateway),
+    progression: new ProgressionService(gateway),
   };
 }
 

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Observable, Subject, map } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import {
+  createProviderScope,
   createStreamProvider,
   createStreamProviderFamily,
   invalidateProvider,
@@ -251,5 +252,96 @@ describe('families built on families, lists of keys, and the end of every watch'
     releaseAllProviders();
     expect(src.unsubscribed.sort()).toEqual(['x', 'y']);
     expect([one.instanceCount, two.instanceCount, liveProviderCount()]).toEqual([0, 0, 0]);
+  });
+});
+
+describe('families over a set', () => {
+  /** A set whose sources are counted and fed by key, per set. */
+  function fakeSet(name: string) {
+    const src = fakeSources();
+    return { name, ...src };
+  }
+  type FakeSet = ReturnType<typeof fakeSet>;
+
+  function scoped() {
+    const installed = fakeSet('installed');
+    const scope = createProviderScope<FakeSet>(() => installed);
+    const names = scope.family('names', (k: string, set) =>
+      set.factory(k).pipe(map((n) => `${set.name}:${n}`)),
+    );
+    const lengths = scope.family('lengths', (k: string, set) =>
+      providerStream(names, k, set).pipe(map((n) => String(n.length))),
+    );
+    function View({ id, family = names }: { id: string; family?: typeof names }) {
+      return <p data-testid={id}>{show(useProvider(family, 'k'))}</p>;
+    }
+    const under = (set: FakeSet, children: React.ReactNode) => (
+      <scope.context.Provider value={set}>{children}</scope.context.Provider>
+    );
+    return { installed, names, lengths, View, under };
+  }
+  const text = (id: string) => screen.getByTestId(id).textContent;
+
+  it('feeds each view from its own set, with one subscription per key and set', async () => {
+    const { installed, names, View, under } = scoped();
+    const a = fakeSet('a');
+    const b = fakeSet('b');
+    const view = render(
+      <>
+        {under(
+          a,
+          <>
+            <View id="a1" />
+            <View id="a2" />
+          </>,
+        )}
+        {under(b, <View id="b1" />)}
+        <View id="none" />
+      </>,
+    );
+    expect([a.subscribed, b.subscribed, installed.subscribed]).toEqual([['k'], ['k'], ['k']]);
+    expect(names.instanceCount).toBe(3);
+    act(() => a.subjects.get('k')!.next('Ann'));
+    act(() => b.subjects.get('k')!.next('Bo'));
+    act(() => installed.subjects.get('k')!.next('Cy'));
+    expect(['a1', 'a2', 'b1', 'none'].map(text)).toEqual([
+      'data:a:Ann',
+      'data:a:Ann',
+      'data:b:Bo',
+      'data:installed:Cy',
+    ]);
+    // Code outside views reaches a set's instance by naming the set, else the installed one.
+    expect(show(readProvider(names, 'k', b))).toBe('data:b:Bo');
+    expect(show(readProvider(names, 'k'))).toBe('data:installed:Cy');
+    view.unmount();
+    await microtask();
+    expect([a.unsubscribed, b.unsubscribed, installed.unsubscribed]).toEqual([['k'], ['k'], ['k']]);
+    expect(names.instanceCount).toBe(0);
+  });
+
+  it("shows one set's stream error in its views only, and refreshes and derives within the set", () => {
+    const { names, lengths, View, under } = scoped();
+    const a = fakeSet('a');
+    const b = fakeSet('b');
+    render(
+      <>
+        {under(a, <View id="a" />)}
+        {under(b, <View id="b" />)}
+        {under(b, <View id="b-length" family={lengths} />)}
+      </>,
+    );
+    act(() => a.subjects.get('k')!.next('Ann'));
+    act(() => b.subjects.get('k')!.error('permission-denied'));
+    expect(['a', 'b', 'b-length'].map(text)).toEqual([
+      'data:a:Ann',
+      'error:permission-denied',
+      'error:permission-denied',
+    ]);
+    // The derived family shares its source's one subscription in that set.
+    expect(b.subscribed).toEqual(['k']);
+    act(() => invalidateProvider(names, 'k', b));
+    expect([a.subscribed, b.subscribed]).toEqual([['k'], ['k', 'k']]);
+    act(() => b.subjects.get('k')!.next('Bo'));
+    expect(['a', 'b'].map(text)).toEqual(['data:a:Ann', 'data:b:Bo']);
   });
 });

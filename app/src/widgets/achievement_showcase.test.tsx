@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ProgressionService } from '../services/progression_service';
+import { fakeDependencies, renderWithDependencies } from '../testing/fakes';
 import { pageRoute, RootNavigator } from '../ui/navigator';
 import { AchievementShowcase } from './achievement_showcase';
 
@@ -11,14 +11,14 @@ function mount(
   progression: Record<string, unknown>,
   props: { isMine: boolean; badges?: unknown; max?: number },
 ) {
-  // A fresh uid per mount: the provider keeps one live view per player.
-  const uid = `u${Math.random()}`;
-  vi.spyOn(ProgressionService, 'watchProgression').mockReturnValue(of(progression));
-  render(
+  // A fresh set per mount: the provider keeps one live view per player and set.
+  const deps = fakeDependencies();
+  vi.spyOn(deps.progression, 'watchProgression').mockReturnValue(of(progression));
+  renderWithDependencies(
     <RootNavigator
       initialRoute={pageRoute(() => (
         <AchievementShowcase
-          uid={uid}
+          uid="u1"
           isMine={props.isMine}
           badges={props.badges}
           max={props.max ?? 4}
@@ -27,6 +27,7 @@ function mount(
       ))}
       reduceMotion
     />,
+    deps,
   );
 }
 

@@ -5,7 +5,7 @@ import { l10n } from '../l10n/l10n';
 import { modelText } from '../l10n/model_text';
 import { AchievementDef, badgeLine } from '../models/achievements';
 import { progressionProvider } from '../services/competition_providers';
-import { ProgressionService } from '../services/progression_service';
+import { claimableCount } from '../services/progression_service';
 import { colors, TextButton, alpha } from '../ui/kit';
 import { pageRoute, useNavigator } from '../ui/navigator';
 import { useProvider } from '../ui/provider';
@@ -35,7 +35,7 @@ export function AchievementShowcase({
     ? map.unlocked.filter((x): x is string => typeof x === 'string')
     : [];
   const shown = AchievementDef.showcase(unlocked, max);
-  const claimable = ProgressionService.claimableCount(map);
+  const claimable = claimableCount(map);
   const emojis = badgeLine(badges);
   const tileWidth = r(compact ? 70 : 84);
   return (

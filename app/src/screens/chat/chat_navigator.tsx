@@ -126,13 +126,11 @@ export class ChatNavigator {
    * The number of table messages of the game that this device has not shown yet: the set's signed-in
    * player against the seen marks of the set's chat service.
    */
-  static unreadGameChat(
-    gameId: string,
-    { chat, gateway }: Pick<AppDependencies, 'chat' | 'gateway'>,
-  ): Observable<number> {
+  static unreadGameChat(gameId: string, deps: AppDependencies): Observable<number> {
+    const { chat, gateway } = deps;
     const me = gateway.currentUserId();
     return combineLatest([
-      providerStream(chatMessagesProvider, { target: { gameId }, limit: TABLE_CHAT_UNREAD_WINDOW }),
+      providerStream(chatMessagesProvider, { target: { gameId }, limit: TABLE_CHAT_UNREAD_WINDOW }, deps),
       chat.gameSeenChanges.pipe(
         filter((id) => id === gameId),
         startWith(gameId),

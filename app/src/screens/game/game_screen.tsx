@@ -109,38 +109,49 @@ function useSpectatorAccess({
   // The watch lives as long as the table; it reaches the callbacks as they are now.
   const stoppedNow = useEffectEvent(() => onSpectatingStopped());
   const seatedNow = useEffectEvent(() => amPlayerNow());
+  const deps = useDependencies();
 
   useEffect(() => {
     if (!spectator) return;
     // The room as every view of it reads it: one listener for the room document.
-    const stopRoom = listenProvider(roomDocProvider, gameId, (value) => {
-      if (value.state === 'error') stoppedNow();
-      if (value.state !== 'data' || !value.value || stopped.current) return;
-      if (value.value.spectatorsBarred && !value.value.playerIds.includes(myId)) stoppedNow();
-    });
+    const stopRoom = listenProvider(
+      roomDocProvider,
+      gameId,
+      (value) => {
+        if (value.state === 'error') stoppedNow();
+        if (value.state !== 'data' || !value.value || stopped.current) return;
+        if (value.value.spectatorsBarred && !value.value.playerIds.includes(myId)) stoppedNow();
+      },
+      deps,
+    );
     let sawSpectatorDoc = false;
     let grace: ReturnType<typeof setTimeout> | null = null;
     const stopSpectator =
       myId === ''
         ? null
-        : listenProvider(mySpectatorDocProvider, { roomId: gameId, uid: myId }, (value) => {
-            if (value.state === 'error') return stoppedNow();
-            if (value.state !== 'data') return;
-            if (value.value) {
-              sawSpectatorDoc = true;
-              return;
-            }
-            if (!sawSpectatorDoc) return;
-            grace = setTimeout(() => {
-              if (mounted() && !seatedNow()) stoppedNow();
-            }, spectatorGoneGraceMs);
-          });
+        : listenProvider(
+            mySpectatorDocProvider,
+            { roomId: gameId, uid: myId },
+            (value) => {
+              if (value.state === 'error') return stoppedNow();
+              if (value.state !== 'data') return;
+              if (value.value) {
+                sawSpectatorDoc = true;
+                return;
+              }
+              if (!sawSpectatorDoc) return;
+              grace = setTimeout(() => {
+                if (mounted() && !seatedNow()) stoppedNow();
+              }, spectatorGoneGraceMs);
+            },
+            deps,
+          );
     return () => {
       stopRoom();
       stopSpectator?.();
       if (grace) clearTimeout(grace);
     };
-  }, [gameId, myId, spectator, mounted]);
+  }, [deps, gameId, myId, spectator, mounted]);
 
   // Leaving the table while watching ends the watch, unless the way out already did; whether it did is
   // read at that moment.

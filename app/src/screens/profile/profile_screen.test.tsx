@@ -9,7 +9,6 @@ import { ErrorTrackingService } from '../../services/error_tracking_service';
 import { GatewayException } from '../../services/backend/backend_gateway';
 import { installFakeDependencies } from '../../testing/fakes';
 import { PresenceService } from '../../services/presence_service';
-import { ProgressionService } from '../../services/progression_service';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../../ui/navigator';
 import { releaseAllProviders } from '../../ui/provider';
 import { resetSnackBarsForTests } from '../../ui/snack_bar';
@@ -44,8 +43,8 @@ function showProfile(userId: string | null, profiles: Record<string, UserProfile
     return p instanceof Error ? throwError(() => p) : of(p ?? null);
   });
   vi.spyOn(deps.ranking, 'getRankPosition').mockResolvedValue(7);
-  vi.spyOn(ProgressionService, 'getMyRank').mockResolvedValue({ rank: 3, value: 40 });
-  vi.spyOn(ProgressionService, 'getWeeklyEntry').mockResolvedValue({ rank: 3, value: 40 });
+  vi.spyOn(deps.progression, 'getMyRank').mockResolvedValue({ rank: 3, value: 40 });
+  vi.spyOn(deps.progression, 'getWeeklyEntry').mockResolvedValue({ rank: 3, value: 40 });
   render(
     <StrictMode>
       <RootNavigator

@@ -13,7 +13,6 @@ import type { UserProfile } from '../../models/user_profile';
 import { useDependencies } from '../../services/dependencies';
 import { userProfileProvider } from '../../services/providers';
 import { invalidateProvider, useProvider } from '../../ui/provider';
-import { ProgressionService } from '../../services/progression_service';
 import { colors, Icon, IconButton, Spinner } from '../../ui/kit';
 import { pageRoute, useNavigator } from '../../ui/navigator';
 import { recordFailure } from '../../services/error_tracking_service';
@@ -37,7 +36,8 @@ const gold = colors.gold;
 export function ProfileScreen({ userId }: { userId?: string | null }) {
   const t = l10n();
   const navigator = useNavigator();
-  const { gateway, profiles, ranking } = useDependencies();
+  const dependencies = useDependencies();
+  const { gateway, profiles, ranking, progression } = dependencies;
   const [me] = useState(() => gateway.currentUserId());
   const id = userId ?? me;
   const isMe = id !== null && id === me;
@@ -64,9 +64,9 @@ export function ProfileScreen({ userId }: { userId?: string | null }) {
   const country = s.profile?.country ?? null;
   const [reloads, setReloads] = useState(0);
   const load = useCallback(async (): Promise<void> => {
-    if (shownUid !== null) invalidateProvider(userProfileProvider, shownUid);
+    if (shownUid !== null) invalidateProvider(userProfileProvider, shownUid, dependencies);
     setReloads((n) => n + 1);
-  }, [shownUid]);
+  }, [shownUid, dependencies]);
   useEffect(() => {
     if (shownUid === null || rating === null) return;
     let live = true;
@@ -78,14 +78,14 @@ export function ProfileScreen({ userId }: { userId?: string | null }) {
       ([globalPosition, countryPosition]) => patch({ globalPosition, countryPosition }),
       (e: unknown) => recordFailure('profile positions', e),
     );
-    (isMe ? ProgressionService.getMyRank('weekly') : ProgressionService.getWeeklyEntry(shownUid)).then(
+    (isMe ? progression.getMyRank('weekly') : progression.getWeeklyEntry(shownUid)).then(
       (weeklyEntry) => patch({ weeklyEntry }),
       (e: unknown) => recordFailure('profile weekly rank', e),
     );
     return () => {
       live = false;
     };
-  }, [ranking, shownUid, isMe, rating, country, reloads]);
+  }, [ranking, progression, shownUid, isMe, rating, country, reloads]);
 
   const pickCountry = async (current: string | null) => {
     const code = await showCountryPicker(current);

@@ -16,7 +16,8 @@ import { InviteQueue } from './invite_queue';
 export function RoomInviteListener({ children }: { children?: ReactNode }) {
   const own = useNavigator();
   const ownRef = useRef(own);
-  const { friends } = useDependencies();
+  const deps = useDependencies();
+  const { friends } = deps;
   const friendsRef = useRef(friends);
   // One queue for the listener's life: when its effect runs again (a remount under StrictMode), the
   // invitations already taken in are not shown a second time.
@@ -49,16 +50,21 @@ export function RoomInviteListener({ children }: { children?: ReactNode }) {
       },
     }));
     let retry: ReturnType<typeof setTimeout> | undefined;
-    const stop = listenProvider(myInvitesProvider, undefined, (value) => {
-      if (value.state === 'data') queue.offer(value.value);
-      else if (value.state === 'error') {
-        recordFailure('room invitations stream', value.error, { severity: ErrorSeverity.low });
-        // The stream ended with its error; listen again shortly.
-        clearTimeout(retry);
-        retry = setTimeout(() => invalidateProvider(myInvitesProvider, undefined), 5000);
-      }
-    });
-    const held = readProvider(myInvitesProvider, undefined);
+    const stop = listenProvider(
+      myInvitesProvider,
+      undefined,
+      (value) => {
+        if (value.state === 'data') queue.offer(value.value);
+        else if (value.state === 'error') {
+          recordFailure('room invitations stream', value.error, { severity: ErrorSeverity.low });
+          // The stream ended with its error; listen again shortly.
+          clearTimeout(retry);
+          retry = setTimeout(() => invalidateProvider(myInvitesProvider, undefined, deps), 5000);
+        }
+      },
+      deps,
+    );
+    const held = readProvider(myInvitesProvider, undefined, deps);
     if (held.state === 'data') queue.offer(held.value);
     // Invitations held back during a game show once it is over.
     const poll = setInterval(() => void queue.next(), 1000);
@@ -67,6 +73,6 @@ export function RoomInviteListener({ children }: { children?: ReactNode }) {
       clearTimeout(retry);
       clearInterval(poll);
     };
-  }, []);
+  }, [deps]);
   return <>{children}</>;
 }

@@ -1,15 +1,15 @@
 // The table's chat button: opens the table chat and carries the number of messages not seen yet.
 import { useResponsive } from '../../../config/responsive';
-import { createStreamProviderFamily, useProvider } from '../../../ui/provider';
-import { appDependencies } from '../../../services/app_dependencies';
-import { useDependencies } from '../../../services/dependencies';
+import { useProvider } from '../../../ui/provider';
+import { dependenciesScope, useDependencies } from '../../../services/dependencies';
 import { ChatNavigator } from '../../chat/chat_navigator';
 import { ChatIcon } from '../../../widgets/chat/chat_icons';
 import { goldColor } from './game_ui';
 import { colors, alpha } from '../../../ui/kit/tokens';
 
-export const unreadGameChatProvider = createStreamProviderFamily<string, number>('unreadGameChat', (gameId) =>
-  ChatNavigator.unreadGameChat(gameId, appDependencies()),
+export const unreadGameChatProvider = dependenciesScope.family<string, number>(
+  'unreadGameChat',
+  (gameId, deps) => ChatNavigator.unreadGameChat(gameId, deps),
 );
 
 export const unreadBadgeText = (count: number): string => (count > 99 ? '99+' : String(count));
