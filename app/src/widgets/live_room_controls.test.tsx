@@ -60,22 +60,26 @@ beforeEach(() => {
   spectators = new BehaviorSubject<DataMap[]>([]);
   calls = [];
   refuse = null;
-  vi.spyOn(deps.rooms, 'watchRoom').mockReturnValue(room.pipe(map((r) => r && readRoom(r))));
+  feedStreams(deps);
   vi.spyOn(GameRepository, 'watchGame').mockReturnValue(game);
   vi.spyOn(GameRepository, 'watchMessages').mockReturnValue(new BehaviorSubject([]));
-  vi.spyOn(deps.liveRooms, 'watchPendingRequests').mockReturnValue(
-    pending.pipe(map((list) => list.map(readSeatRequest))),
-  );
-  vi.spyOn(deps.liveRooms, 'watchMyRequest').mockReturnValue(mine.pipe(map((r) => r && readSeatRequest(r))));
-  vi.spyOn(deps.liveRooms, 'watchSpectators').mockReturnValue(
-    spectators.pipe(map((list) => list.map(readSpectator))),
-  );
   vi.spyOn(deps.gateway, 'callFunction').mockImplementation(async (name, data) => {
     calls.push([name, data]);
     if (refuse !== null) throw new Error(refuse);
     return {};
   });
 });
+/** The room, its requests and spectators of a set come from this test's subjects. */
+function feedStreams(set: ReturnType<typeof fakeDependencies>) {
+  vi.spyOn(set.rooms, 'watchRoom').mockReturnValue(room.pipe(map((r) => r && readRoom(r))));
+  vi.spyOn(set.liveRooms, 'watchPendingRequests').mockReturnValue(
+    pending.pipe(map((list) => list.map(readSeatRequest))),
+  );
+  vi.spyOn(set.liveRooms, 'watchMyRequest').mockReturnValue(mine.pipe(map((r) => r && readSeatRequest(r))));
+  vi.spyOn(set.liveRooms, 'watchSpectators').mockReturnValue(
+    spectators.pipe(map((list) => list.map(readSpectator))),
+  );
+}
 afterEach(() => {
   vi.restoreAllMocks();
   resetSnackBarsForTests();
@@ -268,9 +272,10 @@ describe('room settings and spectators', () => {
 });
 
 describe('the set of dependencies', () => {
-  it('the sheets send through the set they are given, not the installed one', async () => {
+  it('the sheets read and send through the set they are given, not the installed one', async () => {
     const given = fakeDependencies();
     given.gateway.answer('*', {});
+    feedStreams(given);
     pending.next([{ id: 'u1', name: 'Sami', status: 'pending' }]);
     spectators.next([{ id: 'a', name: 'Ali' }]);
     render(
