@@ -2,20 +2,17 @@
 // the player's donation total with the progress to the next, and the past donations. The server
 // raises the total and writes the records; the page follows both live.
 import { useEffect, useRef, useState } from 'react';
-import { Observable } from 'rxjs';
 import { gold, navy } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import { DonationOption, SupporterTier } from '../models/donation';
 import { priceText } from '../models/currency_package';
-import { collection, getFirestore, limit, onSnapshot, orderBy, query } from '../platform/firestore';
 import { AppSettings } from '../services/app_settings';
 import { useDependencies } from '../services/dependencies';
-import { readDonationRecord, type DonationRecord } from '../models/economy_records';
-import { userProfileProvider } from '../services/providers';
+import { donationsProvider, userProfileProvider } from '../services/providers';
 import { PurchaseEventType, PurchaseService, type PurchaseEvent } from '../services/purchase_service';
 import { useListenable } from '../ui/change_notifier';
 import { useNavigator } from '../ui/navigator';
-import { createStreamProviderFamily, useProvider } from '../ui/provider';
+import { useProvider } from '../ui/provider';
 import { showSnackBar } from '../ui/snack_bar';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { startPurchase } from '../widgets/payment_method_sheet';
@@ -23,22 +20,6 @@ import { StreamError } from '../widgets/stream_error';
 import { FitText, Spinner, colors, alpha } from '../ui/kit';
 
 const pink = colors.pink;
-
-export const donationsProvider = createStreamProviderFamily<string, DonationRecord[]>(
-  'donationsProvider',
-  (uid) =>
-    new Observable<DonationRecord[]>((subscriber) =>
-      onSnapshot(
-        query(
-          collection(getFirestore(), 'users', uid, 'donations'),
-          orderBy('created_at', 'desc'),
-          limit(50),
-        ),
-        (snap) => subscriber.next(snap.docs.map((d) => readDonationRecord(d.id, d.data()))),
-        (e) => subscriber.error(e),
-      ),
-    ),
-);
 
 /** What the supporter card shows for a donation total in cents. */
 export function supporterState(cents: number) {

@@ -13,8 +13,6 @@ import { AdService } from '../services/ad_service';
 import { ErrorTrackingService } from '../services/error_tracking_service';
 import { DependenciesProvider } from '../services/dependencies';
 import { installFakeDependencies, type FakeDependencies } from '../testing/fakes';
-import { GameRepository } from '../services/game/game_repository';
-import { MatchHistoryService } from '../services/match_history_service';
 import { readRoom } from '../models/room';
 import { releaseAllProviders } from '../ui/provider';
 import { SpectatorChatSheet } from '../widgets/spectator_chat_sheet';
@@ -239,7 +237,7 @@ describe('a stream in error', () => {
     [
       "the spectators' room chat",
       async () => {
-        vi.spyOn(GameRepository, 'watchMessages').mockImplementation(failed);
+        vi.spyOn(deps.games, 'watchMessages').mockImplementation(failed);
         mount(<SpectatorChatSheet roomId="r1" chatMode="chat" />);
       },
     ],
@@ -253,7 +251,7 @@ describe('a stream in error', () => {
     [
       'the recent results',
       async () => {
-        vi.spyOn(MatchHistoryService, 'watchRecent').mockImplementation(failed);
+        vi.spyOn(deps.matchHistory, 'watchRecent').mockImplementation(failed);
         mount(<RecentFormStrip uid="u1" isMine />);
       },
     ],

@@ -10,7 +10,6 @@ import { DependenciesProvider } from '../services/dependencies';
 import { installFakeDependencies, type FakeDependencies } from '../testing/fakes';
 import type { DataMap } from '../models/data_map';
 import { readUserProfile } from '../models/user_profile';
-import { GameRepository } from '../services/game/game_repository';
 import { SoundService } from '../services/sound_service';
 import { pageRoute, RootNavigator, rootNavigatorKey } from '../ui/navigator';
 
@@ -56,7 +55,7 @@ beforeEach(() => {
   deps = installFakeDependencies('me');
   profile.pipe(map((p) => p && readUserProfile(p))).subscribe((p) => deps.profiles.setProfile('me', p));
   vi.spyOn(AuthService.prototype, 'ensureUserProfileExists').mockResolvedValue(true);
-  vi.spyOn(GameRepository, 'watchActiveGame').mockImplementation((uid) => {
+  vi.spyOn(deps.games, 'watchActiveGame').mockImplementation((uid) => {
     expect(uid).toBe('me');
     return activeGame.asObservable();
   });

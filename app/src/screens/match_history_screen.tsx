@@ -5,7 +5,8 @@ import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
 import type { MatchPerson, MatchRecord } from '../models/match_record';
 import { zarnModeFrom, zarnModeLabel } from '../models/zarn_mode';
-import { MatchHistoryService, PAGE_SIZE } from '../services/match_history_service';
+import { PAGE_SIZE } from '../services/match_history_service';
+import { useDependencies } from '../services/dependencies';
 import type { QueryDocumentSnapshot } from '../platform/firestore';
 import { colors, Icon, Spinner, type IconName, alpha } from '../ui/kit';
 import { useMounted } from '../ui/use_mounted';
@@ -205,6 +206,7 @@ function Stat({ value, label, color }: { value: string; label: string; color: st
 export function MatchHistoryScreen({ uid, isMine }: { uid: string; isMine: boolean }) {
   const t = l10n();
   useResponsive();
+  const { matchHistory } = useDependencies();
   const [filter, setFilter] = useState<HistoryFilter>('all');
   const alive = useMounted();
   // What is drawn: the pager's records, failure and progress as of its last change.
@@ -212,7 +214,7 @@ export function MatchHistoryScreen({ uid, isMine }: { uid: string; isMine: boole
   const [pager] = useState(
     () =>
       new HistoryPager(
-        (after) => MatchHistoryService.page(uid, after),
+        (after) => matchHistory.page(uid, after),
         ({ records, error, loading }) => setShown({ records, error, loading }),
         alive,
       ),

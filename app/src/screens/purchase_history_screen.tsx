@@ -3,10 +3,9 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { gold, navy } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import { CurrencyPackage, VipPlan } from '../models/currency_package';
-import { collection, getDocs, getFirestore, limit, orderBy, query, where } from '../platform/firestore';
 import { useDependencies } from '../services/dependencies';
-import { Gateway } from '../services/backend/backend_gateway';
-import { readPurchaseRecord, type PurchaseRecord } from '../models/economy_records';
+import type { AppDependencies } from '../services/app_dependencies';
+import type { PurchaseRecord } from '../models/economy_records';
 import { Icon, Spinner, type IconName, colors, alpha } from '../ui/kit';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
@@ -29,18 +28,10 @@ export function historyDate(ms: number | null): string {
   return `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}  ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
-async function loadHistory(gateway: Gateway): Promise<PurchaseRecord[]> {
+async function loadHistory({ gateway, paymentRecords }: AppDependencies): Promise<PurchaseRecord[]> {
   const uid = gateway.currentUserId();
   if (uid === null) return [];
-  const snap = await getDocs(
-    query(
-      collection(getFirestore(), 'purchases'),
-      where('user_id', '==', uid),
-      orderBy('created_at', 'desc'),
-      limit(100),
-    ),
-  );
-  return snap.docs.map((d) => readPurchaseRecord(d.data()));
+  return paymentRecords.purchaseHistory(uid);
 }
 
 type Load = { state: 'loading' } | { state: 'done'; rows: PurchaseRecord[] } | { state: 'failed' };
@@ -143,11 +134,11 @@ function Empty({ icon, text }: { icon: IconName; text: string }) {
   );
 }
 
-export function PurchaseHistoryScreen({ load }: { load?: () => Promise<PurchaseRecord[]> }) {
-  const { gateway } = useDependencies();
+export function PurchaseHistoryScreen() {
+  const deps = useDependencies();
   const t = l10n();
   const run = (set: (l: Load) => void) =>
-    (load ?? (() => loadHistory(gateway)))().then(
+    loadHistory(deps).then(
       (rows) => set({ state: 'done', rows }),
       () => set({ state: 'failed' }),
     );

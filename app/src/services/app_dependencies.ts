@@ -7,6 +7,7 @@ import * as firestore from '../platform/firestore';
 import * as functions from '../platform/functions';
 import * as storage from '../platform/storage';
 import { BackendGateway, type BackendPlatform, type Gateway } from './backend/backend_gateway';
+import { PaymentRecordsRepository, type PaymentRecords } from './backend/payment_records_repository';
 import { ProfileRepository, type Profiles } from './backend/profile_repository';
 import { RankingRepository, type Ranking } from './backend/ranking_repository';
 import { RoomRepository, type Rooms } from './backend/room_repository';
@@ -14,8 +15,11 @@ import { StorageRepository, type FileStorage } from './backend/storage_repositor
 import { ChatService } from './chat_service';
 import { EventsService } from './events_service';
 import { FriendsService } from './friends_service';
+import { GameRepository, type GameRepositoryApi } from './game/game_repository';
+import { createPlatformGameBackend } from './game/platform_game_backend';
 import { GiftService } from './gift_service';
 import { LiveRoomService } from './live_room_service';
+import { MatchHistoryService } from './match_history_service';
 import { ProgressionService } from './progression_service';
 
 export interface AppDependencies {
@@ -30,6 +34,9 @@ export interface AppDependencies {
   readonly chat: ChatService;
   readonly liveRooms: LiveRoomService;
   readonly progression: ProgressionService;
+  readonly games: GameRepositoryApi;
+  readonly matchHistory: MatchHistoryService;
+  readonly paymentRecords: PaymentRecords;
 }
 
 /** The backend of this build, through the platform's forwarding modules. */
@@ -58,6 +65,9 @@ export function createAppDependencies(platform: BackendPlatform = platformBacken
     chat: new ChatService(gateway, platform.firestore),
     liveRooms: new LiveRoomService(gateway, platform.firestore),
     progression: new ProgressionService(gateway, platform.firestore),
+    games: new GameRepository(createPlatformGameBackend(platform)),
+    matchHistory: new MatchHistoryService(platform.firestore),
+    paymentRecords: new PaymentRecordsRepository(platform),
   };
 }
 

@@ -1,7 +1,6 @@
 // Live views of competition documents, one subscription per player and set however many views show them.
 import { of } from 'rxjs';
 import { dependenciesScope } from './dependencies';
-import { MatchHistoryService } from './match_history_service';
 
 export const progressionProvider = dependenciesScope.family(
   'progressionProvider',
@@ -9,6 +8,7 @@ export const progressionProvider = dependenciesScope.family(
     uid === '' ? of<Record<string, unknown>>({}) : progression.watchProgression(uid),
 );
 
-export const recentMatchesProvider = dependenciesScope.family('recentMatchesProvider', (uid: string, _deps) =>
-  MatchHistoryService.watchRecent(uid),
+export const recentMatchesProvider = dependenciesScope.family(
+  'recentMatchesProvider',
+  (uid: string, { matchHistory }) => matchHistory.watchRecent(uid),
 );

@@ -8,6 +8,7 @@ import { map, of } from 'rxjs';
 import { connectivity$ } from '../platform/connectivity';
 import type { ChatMessage } from '../models/chat_message';
 import type { ChatSummary } from '../models/chat_summary';
+import type { DonationRecord } from '../models/economy_records';
 import type { DataMap } from '../models/data_map';
 import type { EventParticipant, GameEvent } from '../models/game_event';
 import type { TableMessage } from '../models/game_state';
@@ -17,7 +18,6 @@ import { createStreamProvider, providerStream } from '../ui/provider';
 import type { ChatTarget } from './chat_service';
 import type { ReceivedGift } from './gift_service';
 import { dependenciesScope } from './dependencies';
-import { GameRepository } from './game/game_repository';
 
 /** Any player's profile document, live: his own page reads all of it, other players' pages the public part. */
 export const userProfileProvider = dependenciesScope.family<string, UserProfile | null>(
@@ -60,12 +60,12 @@ export const liveRoomsProvider = dependenciesScope.single<Room[]>('liveRoomsProv
 /** The game document of a running room, as a map: the live-room readers take only a few lists of it. */
 export const gameDocProvider = dependenciesScope.family<string, DataMap | null>(
   'gameDocProvider',
-  (roomId, _deps) => GameRepository.watchGame(roomId),
+  (roomId, { games }) => games.watchGame(roomId),
 );
 
 export const roomMessagesProvider = dependenciesScope.family<string, TableMessage[]>(
   'roomMessagesProvider',
-  (roomId, _deps) => GameRepository.watchMessages(roomId),
+  (roomId, { games }) => games.watchMessages(roomId),
 );
 
 export const seatRequestsProvider = dependenciesScope.family<string, SeatRequest[]>(
@@ -122,7 +122,7 @@ export const myEventEntryProvider = dependenciesScope.family<string, EventPartic
  */
 export const activeGameProvider = dependenciesScope.family<string, string | null>(
   'activeGameProvider',
-  (uid, _deps) => (uid === '' ? of(null) : GameRepository.watchActiveGame(uid)),
+  (uid, { games }) => (uid === '' ? of(null) : games.watchActiveGame(uid)),
 );
 
 // ---- friends
@@ -204,4 +204,12 @@ export const blockedProvider = dependenciesScope.family<string, ReadonlySet<stri
 export const myGiftsProvider = dependenciesScope.family<string, ReceivedGift[]>(
   'myGiftsProvider',
   (uid, { gifts }) => gifts.watchMine(uid === '' ? null : uid),
+);
+
+// ---- payments
+
+/** A player's newest donations, live. */
+export const donationsProvider = dependenciesScope.family<string, DonationRecord[]>(
+  'donationsProvider',
+  (uid, { paymentRecords }) => paymentRecords.watchDonations(uid),
 );

@@ -21,14 +21,19 @@ import type {
   RoomInfo,
   Rooms,
 } from '../services/backend/room_repository';
+import type { PaymentRecords } from '../services/backend/payment_records_repository';
 import type { FileStorage } from '../services/backend/storage_repository';
 import { ChatService } from '../services/chat_service';
 import { DependenciesProvider } from '../services/dependencies';
 import { EventsService } from '../services/events_service';
 import { FriendsService } from '../services/friends_service';
+import { FakeGameBackend } from '../services/game/fake_game_backend';
+import { GameRepository } from '../services/game/game_repository';
 import { GiftService } from '../services/gift_service';
 import { LiveRoomService } from '../services/live_room_service';
+import { MatchHistoryService } from '../services/match_history_service';
 import { ProgressionService } from '../services/progression_service';
+import type { DonationRecord, PurchaseRecord } from '../models/economy_records';
 import type { PublicProfile, UserProfile } from '../models/user_profile';
 import type { Room, RoomPlayer } from '../models/room';
 
@@ -121,6 +126,9 @@ export class FakeProfiles implements Profiles {
   }
 
   getUserProfileById(uid: string): Promise<UserProfile | null> {
+    return Promise.resolve(this._doc(uid).value);
+  }
+  getPublicProfile(uid: string): Promise<PublicProfile | null> {
     return Promise.resolve(this._doc(uid).value);
   }
   watchUserProfile(uid: string): Observable<UserProfile | null> {
@@ -270,12 +278,40 @@ export class FakeStorage implements FileStorage {
   }
 }
 
+/** Each player's purchases and donations, as the test set them; the donations are live. */
+export class FakePaymentRecords implements PaymentRecords {
+  readonly purchases = new Map<string, PurchaseRecord[]>();
+  private readonly _donations = new Map<string, BehaviorSubject<DonationRecord[]>>();
+
+  private _donationsOf(uid: string) {
+    let d = this._donations.get(uid);
+    if (!d) this._donations.set(uid, (d = new BehaviorSubject<DonationRecord[]>([])));
+    return d;
+  }
+
+  setDonations(uid: string, records: DonationRecord[]): this {
+    this._donationsOf(uid).next(records);
+    return this;
+  }
+
+  purchaseHistory(uid: string): Promise<PurchaseRecord[]> {
+    return Promise.resolve([...(this.purchases.get(uid) ?? [])]);
+  }
+  watchDonations(uid: string): Observable<DonationRecord[]> {
+    return this._donationsOf(uid).asObservable();
+  }
+}
+
 export interface FakeDependencies extends AppDependencies {
   readonly gateway: FakeGateway;
   readonly profiles: FakeProfiles;
   readonly rooms: FakeRooms;
   readonly ranking: FakeRanking;
   readonly storage: FakeStorage;
+  readonly games: GameRepository;
+  /** The store and endpoint under `games`. */
+  readonly gameBackend: FakeGameBackend;
+  readonly paymentRecords: FakePaymentRecords;
 }
 
 /** A fresh set of fakes, signed in as `uid` ("me" unless given; null for nobody). */
@@ -283,6 +319,7 @@ export function fakeDependencies(uid: string | null = 'me'): FakeDependencies {
   const gateway = new FakeGateway(uid);
   const profiles = new FakeProfiles(gateway);
   const rooms = new FakeRooms(gateway);
+  const gameBackend = new FakeGameBackend();
   return {
     gateway,
     profiles,
@@ -295,6 +332,10 @@ export function fakeDependencies(uid: string | null = 'me'): FakeDependencies {
     chat: new ChatService(gateway),
     liveRooms: new LiveRoomService(gateway),
     progression: new ProgressionService(gateway),
+    games: new GameRepository(gameBackend),
+    gameBackend,
+    matchHistory: new MatchHistoryService(),
+    paymentRecords: new FakePaymentRecords(),
   };
 }
 

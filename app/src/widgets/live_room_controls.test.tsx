@@ -6,7 +6,6 @@ import type { DataMap } from '../models/data_map';
 import { readRoom, readSeatRequest, readSpectator } from '../models/room';
 import { DependenciesProvider } from '../services/dependencies';
 import { fakeDependencies, installFakeDependencies } from '../testing/fakes';
-import { GameRepository } from '../services/game/game_repository';
 import { pageRoute, RootNavigator } from '../ui/navigator';
 import { resetSnackBarsForTests } from '../ui/snack_bar';
 import { LiveRoomControls } from './live_room_controls';
@@ -61,16 +60,16 @@ beforeEach(() => {
   calls = [];
   refuse = null;
   feedStreams(deps);
-  vi.spyOn(GameRepository, 'watchGame').mockReturnValue(game);
-  vi.spyOn(GameRepository, 'watchMessages').mockReturnValue(new BehaviorSubject([]));
   vi.spyOn(deps.gateway, 'callFunction').mockImplementation(async (name, data) => {
     calls.push([name, data]);
     if (refuse !== null) throw new Error(refuse);
     return {};
   });
 });
-/** The room, its requests and spectators of a set come from this test's subjects. */
+/** The room, its game, requests and spectators of a set come from this test's subjects. */
 function feedStreams(set: ReturnType<typeof fakeDependencies>) {
+  vi.spyOn(set.games, 'watchGame').mockReturnValue(game);
+  vi.spyOn(set.games, 'watchMessages').mockReturnValue(new BehaviorSubject([]));
   vi.spyOn(set.rooms, 'watchRoom').mockReturnValue(room.pipe(map((r) => r && readRoom(r))));
   vi.spyOn(set.liveRooms, 'watchPendingRequests').mockReturnValue(
     pending.pipe(map((list) => list.map(readSeatRequest))),

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
 import type { TableMessage } from '../models/game_state';
 import { installFakeDependencies } from '../testing/fakes';
-import { GameRepository } from '../services/game/game_repository';
 import { pageRoute, RootNavigator } from '../ui/navigator';
 import { resetSnackBarsForTests } from '../ui/snack_bar';
 import { quickChatDisplay } from './quick_chat_widget';
@@ -29,7 +28,7 @@ beforeEach(() => {
   messages = new BehaviorSubject<TableMessage[]>([]);
   sent = [];
   answer = null;
-  vi.spyOn(GameRepository, 'watchMessages').mockReturnValue(messages);
+  vi.spyOn(deps.games, 'watchMessages').mockReturnValue(messages);
   vi.spyOn(deps.gateway, 'callFunction').mockImplementation(
     (name, data) =>
       new Promise((resolve, reject) => {

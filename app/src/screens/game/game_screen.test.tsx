@@ -5,7 +5,7 @@ import { PlayingCard } from '../../../../rules/cards';
 import type { DataMap } from '../../models/game_readers';
 import type { TableMessage } from '../../models/game_state';
 import { AppSettings } from '../../services/app_settings';
-import { configureGameNotifier, gameNotifierProvider } from '../../services/game/game_notifier';
+import { configureGameNotifier, gameNotifierFamily } from '../../services/game/game_notifier';
 import {
   GameActionException,
   GameRoomClosedException,
@@ -17,7 +17,8 @@ import { RootNavigator, pageRoute, rootNavigatorKey } from '../../ui/navigator';
 import { resetSnackBarsForTests } from '../../ui/snack_bar';
 import { screens } from '../routes';
 import { readRoom } from '../../models/room';
-import { installFakeDependencies } from '../../testing/fakes';
+import { fakeDependencies, type FakeDependencies } from '../../testing/fakes';
+import { installAppDependencies } from '../../services/app_dependencies';
 
 const calls: string[] = [];
 const room$ = new Subject<Record<string, unknown> | null>();
@@ -50,9 +51,10 @@ vi.mock('../../widgets/double_winnings_button', () => ({
 vi.mock('../../widgets/live_room_controls', () => ({ LiveRoomControls: () => null }));
 const quickMatch = vi.fn(async () => ({ roomId: 'room2', roomCode: 'ABCD' }));
 
-/** The backend's fakes, steered by the test's own streams and records. */
-function installBackend() {
-  const deps = installFakeDependencies('me');
+/** The backend's fakes, steered by the test's own streams and records; the game's are `repo`'s. */
+function installBackend(games: GameRepositoryApi) {
+  const deps = { ...fakeDependencies('me'), games };
+  installAppDependencies(deps);
   deps.rooms.watchRoom = () => room$.pipe(map((r) => r && readRoom(r)));
   // The seats' avatars follow the players' profiles; none exists here.
   deps.profiles.watchUserProfile = () => of(null);
@@ -60,13 +62,13 @@ function installBackend() {
   deps.rooms.leaveRoom = async (id: string) => void calls.push(`leaveRoom ${id}`);
   deps.liveRooms.watchMySpectatorDoc = () => new Subject<boolean>();
   deps.liveRooms.leaveSpectate = async (id: string) => void calls.push(`leaveSpectate ${id}`);
+  deps.liveRooms.sendMessage = async (room: string, text: string) => void calls.push(`chat ${room} ${text}`);
   return deps;
 }
 
 const { GameScreen } = await import('./game_screen');
 // The lobby that the table opens, as a stand-in page.
 beforeEach(() => {
-  installBackend();
   vi.spyOn(screens, 'lobby').mockImplementation(({ roomId }) => <div data-testid="lobby">{roomId}</div>);
 });
 
@@ -118,6 +120,7 @@ const game = (extra: DataMap = {}): DataMap => ({
 });
 
 let repo: FakeRepository;
+let app: Omit<FakeDependencies, 'games'> & { games: GameRepositoryApi };
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -127,9 +130,8 @@ beforeEach(() => {
   quickMatch.mockClear();
   connected.next(true);
   repo = new FakeRepository();
+  app = installBackend(repo);
   configureGameNotifier({
-    repository: repo,
-    currentUid: () => 'me',
     sounds: {
       enterGame: () => {},
       exitGame: () => {},
@@ -139,14 +141,13 @@ beforeEach(() => {
       playRoundEnd: () => {},
     },
     errorTracking: { recordGameError: () => {} },
-    liveRoom: { sendMessage: async (room, text) => void calls.push(`chat ${room} ${text}`) },
     reportUncaught: () => {},
   });
 });
 
 afterEach(() => {
   resetSnackBarsForTests();
-  gameNotifierProvider.releaseAll();
+  gameNotifierFamily(app).releaseAll();
   meldDraftProvider.releaseAll();
   rootNavigatorKey.current = null;
   vi.useRealTimers();

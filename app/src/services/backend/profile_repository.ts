@@ -5,7 +5,12 @@ import type { User } from '../../platform/auth';
 import type { DocumentData, DocumentReference } from '../../platform/firestore';
 import { l10n } from '../../l10n/l10n';
 import { translateServerMessage } from '../../l10n/server_messages';
-import { readUserProfile, type UserProfile } from '../../models/user_profile';
+import {
+  readPublicProfile,
+  readUserProfile,
+  type PublicProfile,
+  type UserProfile,
+} from '../../models/user_profile';
 import { cutUnits } from '../../utils/graphemes';
 import { ErrorSeverity } from '../error_tracking_service';
 import {
@@ -28,6 +33,8 @@ export interface UsernameCheckResult {
 /** What the profile repository offers; fakes implement it. */
 export interface Profiles {
   getUserProfileById(uid: string): Promise<UserProfile | null>;
+  /** The public fields of another player's profile, read once; null when it does not exist; rejects when the read fails. */
+  getPublicProfile(uid: string): Promise<PublicProfile | null>;
   watchUserProfile(uid: string): Observable<UserProfile | null>;
   /** True when "users/{uid}" exists or could be created for the signed-in user; never fails. */
   ensureUserProfileExists(uid: string): Promise<boolean>;
@@ -68,6 +75,11 @@ export class ProfileRepository implements Profiles {
     } catch {
       return null;
     }
+  }
+
+  async getPublicProfile(uid: string): Promise<PublicProfile | null> {
+    const snap = await this.platform.firestore.getDoc(this.userDoc(uid));
+    return snap.exists() ? readPublicProfile(toDocMap(snap)) : null;
   }
 
   watchUserProfile(uid: string): Observable<UserProfile | null> {

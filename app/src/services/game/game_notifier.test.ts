@@ -4,8 +4,8 @@ import { PlayingCard } from '../../../../rules/cards';
 import { l10n } from '../../l10n/l10n';
 import type { DataMap } from '../../models/game_readers';
 import type { TableMessage } from '../../models/game_state';
-import { installFakeDependencies } from '../../testing/fakes';
-import { GameNotifier, type GameNotifierDeps } from './game_notifier';
+import { fakeDependencies } from '../../testing/fakes';
+import { GameNotifier, gameNotifierDepsOf, type GameNotifierDeps } from './game_notifier';
 import { GameActionException, GameRoomClosedException, type GameRepositoryApi } from './game_repository';
 
 const T0 = 1_800_000_000_000;
@@ -228,12 +228,15 @@ describe('moves', () => {
     expect(chats).toEqual(['g1 Well played!']);
   });
 
-  it('sends quick chat through the live-room service unless told otherwise', async () => {
+  it("takes the games, the signed-in player and quick chat's live-room service from its set", async () => {
     open().dispose();
-    const app = installFakeDependencies();
+    const app = fakeDependencies('ann');
     app.gateway.answer('sendRoomMessage', {});
-    const { liveRoom: _ignored, ...deps } = lastDeps;
-    const n = new GameNotifier('g2', deps);
+    app.gameBackend.set('games/g2', game());
+    const { liveRoom: _l, repository: _r, currentUid: _u, ...deps } = lastDeps;
+    const n = new GameNotifier('g2', { ...gameNotifierDepsOf(app), ...deps });
+    expect(n.myUid).toBe('ann');
+    expect(n.state.state).toBe('data');
     await n.sendQuickChat('Wow!');
     expect(app.gateway.callsOf('sendRoomMessage')).toEqual([{ roomId: 'g2', text: 'Wow!' }]);
     n.dispose();

@@ -9,15 +9,11 @@ import { friendlyError } from '../../utils/friendly_error';
 import { type DataMap, readNumber } from '../../models/game_readers';
 import { type GameState, gameStateFromData, type TableMessage } from '../../models/game_state';
 import { ErrorSeverity, ErrorTrackingService, recordFailure } from '../error_tracking_service';
-import { appDependencies } from '../app_dependencies';
+import type { AppDependencies } from '../app_dependencies';
+import { useDependencies } from '../dependencies';
 import { SoundService } from '../sound_service';
 import { currentUncaughtErrorHandlers } from '../uncaught_errors';
-import {
-  GameActionException,
-  GameRepository,
-  GameRoomClosedException,
-  type GameRepositoryApi,
-} from './game_repository';
+import { GameActionException, GameRoomClosedException, type GameRepositoryApi } from './game_repository';
 import { gameSoundFor } from './game_sounds';
 import { NotifierFamily, useNotifier } from './notifier_family';
 import { StateHolder } from './state_holder';
@@ -59,14 +55,20 @@ export interface GameNotifierDeps {
   readonly now: () => number;
 }
 
-// Table quick chat is a room message like any other, so it goes where the live-room views send theirs.
-const liveRoomMessages: LiveRoomMessenger = {
-  sendMessage: (roomId, text) => appDependencies().liveRooms.sendMessage(roomId, text),
-};
+/** What a notifier takes from the app's set of dependencies. */
+type SetDeps = 'repository' | 'currentUid' | 'liveRoom';
 
-let defaults: GameNotifierDeps = {
-  repository: GameRepository,
-  currentUid: () => appDependencies().gateway.currentUserId() ?? '',
+/** The set's games, signed-in user and room messages, as a notifier takes them. */
+export function gameNotifierDepsOf(set: AppDependencies): Pick<GameNotifierDeps, SetDeps> {
+  return {
+    repository: set.games,
+    currentUid: () => set.gateway.currentUserId() ?? '',
+    // Table quick chat is a room message like any other, so it goes where the live-room views send theirs.
+    liveRoom: { sendMessage: (roomId, text) => set.liveRooms.sendMessage(roomId, text) },
+  };
+}
+
+let defaults: Omit<GameNotifierDeps, SetDeps> = {
   sounds: {
     enterGame: () => SoundService.instance.enterGame(),
     exitGame: () => SoundService.instance.exitGame(),
@@ -79,7 +81,6 @@ let defaults: GameNotifierDeps = {
     recordGameError: (action, message, roomId) =>
       ErrorTrackingService.instance.recordGameError(action, message, roomId),
   },
-  liveRoom: liveRoomMessages,
   reportUncaught: (error) => {
     const handlers = currentUncaughtErrorHandlers();
     if (handlers) handlers.onError(error);
@@ -88,8 +89,8 @@ let defaults: GameNotifierDeps = {
   now: () => Date.now(),
 };
 
-/** Wires the services every new notifier uses (start-up: accounts, live rooms). */
-export function configureGameNotifier(changes: Partial<GameNotifierDeps>): void {
+/** Wires the device services every new notifier uses. */
+export function configureGameNotifier(changes: Partial<Omit<GameNotifierDeps, SetDeps>>): void {
   defaults = { ...defaults, ...changes };
 }
 
@@ -107,9 +108,10 @@ export class GameNotifier extends StateHolder<GameAsyncState> {
   private _busy = false;
   private readonly _errors = new Subject<string>();
 
+  /** `deps` holds at least what the notifier takes from a set (`gameNotifierDepsOf`). */
   constructor(
     readonly gameId: string,
-    deps: Partial<GameNotifierDeps> = {},
+    deps: Pick<GameNotifierDeps, SetDeps> & Partial<GameNotifierDeps>,
   ) {
     super({ state: 'loading' });
     this._deps = { ...defaults, ...deps };
@@ -367,13 +369,25 @@ export class GameNotifier extends StateHolder<GameAsyncState> {
   }
 }
 
-/** One notifier per game id, released when no view watches it. */
-export const gameNotifierProvider = new NotifierFamily<string, GameNotifier>(
-  'game',
-  (id) => new GameNotifier(id),
-);
+const families = new WeakMap<AppDependencies, NotifierFamily<string, GameNotifier>>();
 
-/** The game's notifier for a view, kept while the view is mounted; the view redraws on each change. */
+/** One notifier per game id over `set`, released when no view watches it. */
+export function gameNotifierFamily(set: AppDependencies): NotifierFamily<string, GameNotifier> {
+  let family = families.get(set);
+  if (!family) {
+    family = new NotifierFamily<string, GameNotifier>(
+      'game',
+      (id) => new GameNotifier(id, gameNotifierDepsOf(set)),
+    );
+    families.set(set, family);
+  }
+  return family;
+}
+
+/**
+ * The game's notifier over the view's set, kept while the view is mounted; the view redraws on each
+ * change.
+ */
 export function useGameNotifier(gameId: string): GameNotifier {
-  return useNotifier(gameNotifierProvider, gameId);
+  return useNotifier(gameNotifierFamily(useDependencies()), gameId);
 }

@@ -1,28 +1,28 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PlayingCard } from '../../../../rules/cards';
 import { FakeCallableError, FakeGameBackend, FakeTimestamp } from './fake_game_backend';
 import { GameActionException, GameRepository, tableMessageFrom } from './game_repository';
 
 let backend: FakeGameBackend;
+let games: GameRepository;
 
 beforeEach(() => {
   backend = new FakeGameBackend();
-  GameRepository.useBackend(backend);
+  games = new GameRepository(backend);
 });
-afterEach(() => GameRepository.useBackend(null));
 
 const card = (code: number) => PlayingCard.fromCode(code);
 
 describe('moves', () => {
   it.each<[string, () => Promise<boolean>, unknown, number | null]>([
-    ['draw from the stock', () => GameRepository.draw('g1', 'stock'), 'stock', null],
-    ['take the discard', () => GameRepository.draw('g1', 'discard'), 'discard', null],
-    ['discard', () => GameRepository.discard('g1', card(114)), 114, null],
+    ['draw from the stock', () => games.draw('g1', 'stock'), 'stock', null],
+    ['take the discard', () => games.draw('g1', 'discard'), 'discard', null],
+    ['discard', () => games.discard('g1', card(114)), 114, null],
     [
       'meld two groups',
       () =>
-        GameRepository.meld('g1', [
+        games.meld('g1', [
           [7, 107, 400],
           [105, 106, 107],
         ]),
@@ -34,14 +34,14 @@ describe('moves', () => {
     ],
     [
       'lay off two cards on the third meld',
-      () => GameRepository.layoff('g1', 2, [108, 109]),
+      () => games.layoff('g1', 2, [108, 109]),
       { meld: 2, cards: [108, 109] },
       null,
     ],
-    ['give back', () => GameRepository.undoTake('g1'), null, null],
-    ['come back', () => GameRepository.comeBack('g1'), null, null],
-    ['bot', () => GameRepository.playBot('g1', 17), null, 17],
-    ['timeout', () => GameRepository.requestTimeout('g1', 0), null, 0],
+    ['give back', () => games.undoTake('g1'), null, null],
+    ['come back', () => games.comeBack('g1'), null, null],
+    ['bot', () => games.playBot('g1', 17), null, 17],
+    ['timeout', () => games.requestTimeout('g1', 0), null, 0],
   ])('%s sends the four keys once', async (_name, move, value, expectedVersion) => {
     expect(await move()).toBe(true);
     expect(backend.calls).toHaveLength(1);
@@ -52,10 +52,10 @@ describe('moves', () => {
   });
 
   it('sends the wire type of each move', async () => {
-    await GameRepository.draw('g', 'stock');
-    await GameRepository.undoTake('g');
-    await GameRepository.comeBack('g');
-    await GameRepository.layoff('g', 0, [5]);
+    await games.draw('g', 'stock');
+    await games.undoTake('g');
+    await games.comeBack('g');
+    await games.layoff('g', 0, [5]);
     expect(backend.calls.map((c) => (c.data as { type: string }).type)).toEqual([
       'draw',
       'undo_take',
@@ -73,16 +73,14 @@ describe('moves', () => {
     [undefined, false],
   ])('counts the answer %j as accepted: %s', async (answer, accepted) => {
     backend.answers.push(answer);
-    expect(await GameRepository.discard('g1', card(5))).toBe(accepted);
+    expect(await games.discard('g1', card(5))).toBe(accepted);
   });
 
   it('turns a refusal into the server text, or the generic text when it has none', async () => {
     backend.answers.push(new FakeCallableError('failed-precondition', 'It is not your turn'));
     backend.answers.push(new FakeCallableError('internal'));
-    await expect(GameRepository.draw('g1', 'stock')).rejects.toEqual(
-      new GameActionException('It is not your turn'),
-    );
-    await expect(GameRepository.draw('g1', 'stock')).rejects.toEqual(
+    await expect(games.draw('g1', 'stock')).rejects.toEqual(new GameActionException('It is not your turn'));
+    await expect(games.draw('g1', 'stock')).rejects.toEqual(
       new GameActionException('Could not make the move'),
     );
     expect(backend.calls).toHaveLength(2);
@@ -91,20 +89,20 @@ describe('moves', () => {
   it('passes any other failure on unchanged', async () => {
     const failure = new TypeError('socket closed');
     backend.answers.push(failure);
-    await expect(GameRepository.draw('g1', 'stock')).rejects.toBe(failure);
+    await expect(games.draw('g1', 'stock')).rejects.toBe(failure);
   });
 });
 
 describe('streams', () => {
   it('emits the game document, and null while it does not exist', async () => {
-    const seen = firstValueFrom(GameRepository.watchGame('g1').pipe(take(3), toArray()));
+    const seen = firstValueFrom(games.watchGame('g1').pipe(take(3), toArray()));
     backend.set('games/g1', { status: 'playing' });
     backend.set('games/g1', null);
     expect(await seen).toEqual([null, { status: 'playing' }, null]);
   });
 
   it('reads the own hand, empty when the document or its field is missing', async () => {
-    const seen = firstValueFrom(GameRepository.watchMyHand('g1', 'me').pipe(take(3), toArray()));
+    const seen = firstValueFrom(games.watchMyHand('g1', 'me').pipe(take(3), toArray()));
     backend.set('games/g1/hands/me', { cards: { '1': 400, '0': 114 } });
     backend.set('games/g1/hands/me', { other: 1 });
     const hands = (await seen).map((cards) => cards.map(String));
@@ -112,9 +110,9 @@ describe('streams', () => {
   });
 
   it('refuses an id that would name another document', async () => {
-    await expect(firstValueFrom(GameRepository.watchGame('g1/hands/other'))).rejects.toThrow('invalid id');
-    await expect(firstValueFrom(GameRepository.watchMyHand('g1', ''))).rejects.toThrow('invalid id');
-    await expect(firstValueFrom(GameRepository.watchMessages('a/b'))).rejects.toThrow('invalid id');
+    await expect(firstValueFrom(games.watchGame('g1/hands/other'))).rejects.toThrow('invalid id');
+    await expect(firstValueFrom(games.watchMyHand('g1', ''))).rejects.toThrow('invalid id');
+    await expect(firstValueFrom(games.watchMessages('a/b'))).rejects.toThrow('invalid id');
   });
 
   it('delivers the 20 newest messages, oldest of them first', async () => {
@@ -127,7 +125,7 @@ describe('streams', () => {
       });
     }
     backend.set('games/g2/messages/other', { text: 'elsewhere', created_at: new FakeTimestamp(99_000) });
-    const messages = await firstValueFrom(GameRepository.watchMessages('g1'));
+    const messages = await firstValueFrom(games.watchMessages('g1'));
     expect(messages.map((m) => m.id)).toEqual(Array.from({ length: 20 }, (_, i) => `m${i + 6}`));
   });
 
@@ -172,19 +170,19 @@ describe('findActiveGame', () => {
     backend.set('games/b', game({ status: 'finished' }));
     backend.set('games/c', game({ player_ids: ['other'] }));
     backend.set('games/d', game({ left_ids: ['other'] }));
-    expect(await GameRepository.findActiveGame('me')).toBe('d');
+    expect(await games.findActiveGame('me')).toBe('d');
     expect(backend.queries[0]).toMatchObject({ collection: 'games', limit: 5 });
   });
 
   it('gives none when every listed game was left, and looks no further than five', async () => {
     for (const id of ['a', 'b', 'c', 'd', 'e']) backend.set(`games/${id}`, game({ left_ids: ['me'] }));
-    expect(await GameRepository.findActiveGame('me')).toBeNull();
+    expect(await games.findActiveGame('me')).toBeNull();
     backend.set('games/f', game({}));
-    expect(await GameRepository.findActiveGame('me')).toBeNull();
+    expect(await games.findActiveGame('me')).toBeNull();
   });
 
   it('passes a failed read to the caller', async () => {
     backend.getQuery = () => Promise.reject(new Error('offline'));
-    await expect(GameRepository.findActiveGame('me')).rejects.toThrow('offline');
+    await expect(games.findActiveGame('me')).rejects.toThrow('offline');
   });
 });

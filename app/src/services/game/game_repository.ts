@@ -7,7 +7,6 @@ import { l10n } from '../../l10n/l10n';
 import { type DataMap, isDataMap, readCardList } from '../../models/game_readers';
 import type { TableMessage } from '../../models/game_state';
 import type { GameBackend, QuerySpec, StoredDoc } from './game_backend';
-import { platformGameBackend } from './platform_game_backend';
 
 /** A refused move, carrying the text to show. */
 export class GameActionException extends Error {
@@ -42,9 +41,6 @@ export interface GameActionRequest {
 export const tableMessageLimit = 20;
 export const activeGameLookupLimit = 5;
 
-let backend: GameBackend | null = null;
-
-/** The installed backend, else the app's platform layer. */
 function activeGamesQuery(uid: string): QuerySpec {
   return {
     collection: 'games',
@@ -62,10 +58,6 @@ function activeGameIn(docs: readonly StoredDoc[], uid: string): string | null {
     if (!(Array.isArray(left) && left.includes(uid))) return doc.id;
   }
   return null;
-}
-
-export function currentGameBackend(): GameBackend {
-  return backend ?? platformGameBackend;
 }
 
 /**
@@ -133,12 +125,12 @@ function isAccepted(answer: unknown): boolean {
 }
 
 async function send(
+  b: GameBackend,
   gameId: string,
   type: GameMoveType,
   value: unknown = null,
   expectedVersion: number | null = null,
 ): Promise<boolean> {
-  const b = currentGameBackend();
   const request: GameActionRequest = { roomId: gameId, type, value, expectedVersion };
   try {
     return isAccepted(await b.call('gameAction', request));
@@ -151,30 +143,47 @@ async function send(
   }
 }
 
-export const GameRepository = {
-  /** Replaces the store and endpoints the repository talks to (a fake in tests); null restores the platform's. */
-  useBackend(next: GameBackend | null): void {
-    backend = next;
-  },
-
+/** The repository's operations as the notifier and the providers use them; tests hand a fake. */
+export interface GameRepositoryApi {
   /** The game document's data, or null for every snapshot in which it does not exist. */
+  watchGame(gameId: string): Observable<DataMap | null>;
+  watchMyHand(gameId: string, uid: string): Observable<PlayingCard[]>;
+  /** The newest table messages, oldest of them first. */
+  watchMessages(gameId: string): Observable<TableMessage[]>;
+  /** A running game that lists the player and that the player has not left. */
+  findActiveGame(uid: string): Promise<string | null>;
+  /** The same game, live: null as soon as it is over or the player has left it. */
+  watchActiveGame(uid: string): Observable<string | null>;
+  draw(gameId: string, source: 'stock' | 'discard'): Promise<boolean>;
+  discard(gameId: string, card: PlayingCard): Promise<boolean>;
+  meld(gameId: string, groups: readonly (readonly number[])[]): Promise<boolean>;
+  layoff(gameId: string, meldIndex: number, codes: readonly number[]): Promise<boolean>;
+  undoTake(gameId: string): Promise<boolean>;
+  comeBack(gameId: string): Promise<boolean>;
+  playBot(gameId: string, version: number): Promise<boolean>;
+  requestTimeout(gameId: string, version: number): Promise<boolean>;
+}
+
+/** Live games over a document store and its endpoints (the platform's, or a fake in tests). */
+export class GameRepository implements GameRepositoryApi {
+  constructor(private readonly backend: GameBackend) {}
+
   watchGame(gameId: string): Observable<DataMap | null> {
     return observe((next, error) =>
-      currentGameBackend().watchDocument(`games/${segment(gameId)}`, (doc) => next(doc.data), error),
+      this.backend.watchDocument(`games/${segment(gameId)}`, (doc) => next(doc.data), error),
     );
-  },
+  }
 
   watchMyHand(gameId: string, uid: string): Observable<PlayingCard[]> {
     return observe((next, error) =>
-      currentGameBackend().watchDocument(
+      this.backend.watchDocument(
         `games/${segment(gameId)}/hands/${segment(uid)}`,
         (doc) => next(readCardList(doc.data?.['cards'])),
         error,
       ),
     );
-  },
+  }
 
-  /** The newest table messages, oldest of them first. */
   watchMessages(gameId: string): Observable<TableMessage[]> {
     return observe((next, error) => {
       const query: QuerySpec = {
@@ -182,55 +191,51 @@ export const GameRepository = {
         orderBy: { field: 'created_at', direction: 'desc' },
         limit: tableMessageLimit,
       };
-      return currentGameBackend().watchQuery(
+      return this.backend.watchQuery(
         query,
         (docs) => next(docs.map((d) => tableMessageFrom(d)).reverse()),
         error,
       );
     });
-  },
+  }
 
-  /** A running game that lists the player and that the player has not left. */
   async findActiveGame(uid: string): Promise<string | null> {
-    return activeGameIn(await currentGameBackend().getQuery(activeGamesQuery(uid)), uid);
-  },
+    return activeGameIn(await this.backend.getQuery(activeGamesQuery(uid)), uid);
+  }
 
-  /** The same game, live: null as soon as it is over or the player has left it. */
   watchActiveGame(uid: string): Observable<string | null> {
     return observe((next, error) =>
-      currentGameBackend().watchQuery(activeGamesQuery(uid), (docs) => next(activeGameIn(docs, uid)), error),
+      this.backend.watchQuery(activeGamesQuery(uid), (docs) => next(activeGameIn(docs, uid)), error),
     );
-  },
+  }
 
   draw(gameId: string, source: 'stock' | 'discard'): Promise<boolean> {
-    return send(gameId, 'draw', source);
-  },
+    return send(this.backend, gameId, 'draw', source);
+  }
   discard(gameId: string, card: PlayingCard): Promise<boolean> {
-    return send(gameId, 'discard', card.code);
-  },
+    return send(this.backend, gameId, 'discard', card.code);
+  }
   meld(gameId: string, groups: readonly (readonly number[])[]): Promise<boolean> {
     return send(
+      this.backend,
       gameId,
       'meld',
       groups.map((g) => [...g]),
     );
-  },
+  }
   layoff(gameId: string, meldIndex: number, codes: readonly number[]): Promise<boolean> {
-    return send(gameId, 'layoff', { meld: meldIndex, cards: [...codes] });
-  },
+    return send(this.backend, gameId, 'layoff', { meld: meldIndex, cards: [...codes] });
+  }
   undoTake(gameId: string): Promise<boolean> {
-    return send(gameId, 'undo_take');
-  },
+    return send(this.backend, gameId, 'undo_take');
+  }
   comeBack(gameId: string): Promise<boolean> {
-    return send(gameId, 'back');
-  },
+    return send(this.backend, gameId, 'back');
+  }
   playBot(gameId: string, version: number): Promise<boolean> {
-    return send(gameId, 'bot', null, version);
-  },
+    return send(this.backend, gameId, 'bot', null, version);
+  }
   requestTimeout(gameId: string, version: number): Promise<boolean> {
-    return send(gameId, 'timeout', null, version);
-  },
-};
-
-/** The repository's operations as the notifier uses them; tests hand the notifier a fake. */
-export type GameRepositoryApi = Omit<typeof GameRepository, 'useBackend'>;
+    return send(this.backend, gameId, 'timeout', null, version);
+  }
+}

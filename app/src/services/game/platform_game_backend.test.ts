@@ -7,14 +7,16 @@ import type { BackendConnection } from '../../platform/local/backend_connection'
 import type { RunningServer } from '../../../../server/src/main';
 import { Timestamp } from '../../../../protocol/values';
 import { as, connect, startTestServer, until } from '../../../../server/src/testing/test_clients';
-import { GameNotifier } from './game_notifier';
-import { GameActionException, GameRepository } from './game_repository';
+import { createAppDependencies, type AppDependencies } from '../app_dependencies';
+import { GameNotifier, gameNotifierDepsOf } from './game_notifier';
+import { GameActionException } from './game_repository';
 import { platformGameBackend } from './platform_game_backend';
 import { PlayingCard } from '../../../../rules/cards';
 
 let server: RunningServer;
 let client: BackendConnection;
 let uid: string;
+let deps: AppDependencies;
 
 async function seed(path: string, data: Record<string, unknown>) {
   await server.backend.store.commit([{ kind: 'set', path, data, merge: false }]);
@@ -27,7 +29,7 @@ beforeEach(async () => {
     createUserWithEmailAndPassword(getAuth(), 'ann@example.com', 'secret-pw'),
   );
   uid = user.uid;
-  GameRepository.useBackend(null);
+  deps = createAppDependencies();
 });
 
 afterEach(async () => {
@@ -52,9 +54,9 @@ describe('game repository on the local backend', () => {
     const hands: string[][] = [];
     const messages: string[][] = [];
     const subs = as(client, () => [
-      GameRepository.watchGame('g1').subscribe((d) => games.push(d)),
-      GameRepository.watchMyHand('g1', uid).subscribe((c) => hands.push(c.map(String))),
-      GameRepository.watchMessages('g1').subscribe((m) => messages.push(m.map((x) => `${x.id} ${x.name}`))),
+      deps.games.watchGame('g1').subscribe((d) => games.push(d)),
+      deps.games.watchMyHand('g1', uid).subscribe((c) => hands.push(c.map(String))),
+      deps.games.watchMessages('g1').subscribe((m) => messages.push(m.map((x) => `${x.id} ${x.name}`))),
     ]);
     await until(() => games.length > 0 && hands.length > 0 && messages.length > 0);
     expect(games[0]).toMatchObject({ status: 'playing', version: 3 });
@@ -62,14 +64,17 @@ describe('game repository on the local backend', () => {
     expect(messages[0]).toHaveLength(20);
     expect(messages[0]![0]).toBe('m03 Bo');
     expect(messages[0]![19]).toBe('m22 👁 Bo');
-    expect(await as(client, () => GameRepository.findActiveGame(uid))).toBe('g1');
+    expect(await as(client, () => deps.games.findActiveGame(uid))).toBe('g1');
     subs.forEach((s) => s.unsubscribe());
   });
 
   it('brings a refusal back as the server text, and the notifier shows it', async () => {
     await seed('games/g2', { status: 'playing', player_ids: [uid], turn_index: 0 });
-    await expect(as(client, () => GameRepository.undoTake('g2'))).rejects.toBeInstanceOf(GameActionException);
-    const notifier = as(client, () => new GameNotifier('g2', { currentUid: () => uid }));
+    await expect(as(client, () => deps.games.undoTake('g2'))).rejects.toBeInstanceOf(GameActionException);
+    const notifier = as(
+      client,
+      () => new GameNotifier('g2', { ...gameNotifierDepsOf(deps), currentUid: () => uid }),
+    );
     const shown: string[] = [];
     notifier.errors.subscribe((t) => shown.push(t));
     await until(() => notifier.state.state === 'data');

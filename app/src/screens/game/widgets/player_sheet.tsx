@@ -3,8 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Country } from '../../../models/country';
 import { PlayerRank, argbToCss } from '../../../models/player_rank';
-import { doc, getDoc, getFirestore } from '../../../platform/firestore';
-import { isVipOnSheet, readPublicProfile, type PublicProfile } from '../../../models/user_profile';
+import { isVipOnSheet, type PublicProfile } from '../../../models/user_profile';
 import { l10n } from '../../../l10n/l10n';
 import { useDependencies } from '../../../services/dependencies';
 import { recordFailure } from '../../../services/error_tracking_service';
@@ -90,7 +89,7 @@ function Stat({ label, value }: { label: string; value: number }) {
 
 export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; onClose?: () => void }) {
   const { r } = useResponsive();
-  const { chat } = useDependencies();
+  const { chat, profiles } = useDependencies();
   const t = l10n();
   const [profile, setProfile] = useState<{ done: boolean; data: PublicProfile | null }>({
     done: input.isBot,
@@ -99,15 +98,9 @@ export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; o
   useEffect(() => {
     if (input.isBot) return;
     let live = true;
-    getDoc(doc(getFirestore(), 'users', input.uid))
-      .then(
-        (snap) =>
-          live &&
-          setProfile({
-            done: true,
-            data: snap.exists() ? readPublicProfile({ id: snap.id, ...snap.data() }) : null,
-          }),
-      )
+    profiles
+      .getPublicProfile(input.uid)
+      .then((data) => live && setProfile({ done: true, data }))
       .catch((e: unknown) => {
         recordFailure('player details', e);
         if (live) setProfile({ done: true, data: null });
@@ -115,7 +108,7 @@ export function PlayerDetails({ input, onClose }: { input: PlayerDetailsInput; o
     return () => {
       live = false;
     };
-  }, [input.isBot, input.uid]);
+  }, [input.isBot, input.uid, profiles]);
 
   const body = (() => {
     if (input.isBot) {
