@@ -1,11 +1,13 @@
 import { render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { l10n } from '../l10n/l10n';
 import { Timestamp } from '../platform/firestore';
 import { AppSettings } from '../services/app_settings';
 import { CurrencyPackage, VipPlan } from '../models/currency_package';
 import { pageRoute, RootNavigator } from '../ui/navigator';
 import { PackCard, PlanCard, vipStatusLine } from './store_screen';
-import { HistoryRow } from './purchase_history_screen';
+import { HistoryRow, PurchaseHistoryScreen } from './purchase_history_screen';
+import { fakeDependencies, renderWithDependencies } from '../testing/fakes';
 import { readUserProfile } from '../models/user_profile';
 import { readPurchaseRecord } from '../models/economy_records';
 
@@ -116,5 +118,45 @@ describe('purchase history rows', () => {
     for (const text of texts) expect(container.textContent).toContain(text);
     expect(container.querySelector('[data-badge]')!.getAttribute('data-badge')).toBe(badge);
     if (!('transaction_id' in record)) expect(container.textContent).not.toContain('Order ID');
+  });
+});
+
+describe('the purchase history page', () => {
+  const open = (deps: ReturnType<typeof fakeDependencies>) =>
+    renderWithDependencies(
+      <RootNavigator
+        initialRoute={pageRoute(() => (
+          <PurchaseHistoryScreen />
+        ))}
+        reduceMotion
+      />,
+      deps,
+    );
+
+  it("lists the signed-in player's purchases from the set's records", async () => {
+    const deps = fakeDependencies('me');
+    deps.paymentRecords.purchases.set('me', [
+      readPurchaseRecord({ product_id: 'vip_monthly', vip_days: 30 }),
+      readPurchaseRecord({ product_id: 'coins_100', coins: 100 }),
+    ]);
+    deps.paymentRecords.purchases.set('other', [readPurchaseRecord({ product_id: 'gold_pack', coins: 300 })]);
+    open(deps);
+    const rows = await screen.findAllByTestId('purchase-row');
+    expect(rows.map((r) => r.textContent)).toEqual([
+      expect.stringContaining('30 VIP days'),
+      expect.stringContaining('+100 coins'),
+    ]);
+  });
+
+  it.each([
+    ['nobody is signed in', null, l10n().purchaseHistoryEmpty],
+    ['the read fails', 'me', l10n().purchaseHistoryLoadFailed],
+  ])('shows a notice when %s', async (_name, uid, text) => {
+    const deps = fakeDependencies(uid);
+    deps.paymentRecords.purchases.set('me', [readPurchaseRecord({ product_id: 'coins_100', coins: 100 })]);
+    vi.spyOn(deps.paymentRecords, 'purchaseHistory').mockRejectedValueOnce(new Error('offline'));
+    open(deps);
+    expect((await screen.findByTestId('purchase-history')).textContent).toContain(text);
+    expect(screen.queryAllByTestId('purchase-row')).toEqual([]);
   });
 });

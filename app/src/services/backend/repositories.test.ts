@@ -341,6 +341,60 @@ describe('against the local backend', () => {
     await expect(deps.rooms.quickMatch('someone')).rejects.toThrow(l10n().fbProfileNotFound);
   });
 
+  it("reads a player's own purchases newest first, his donations live, and others' public fields", async () => {
+    const user = await signUp('payer@example.com');
+    await deps.profiles.createUserProfile(user, { username: 'Payer' });
+    const at = (s: number) => Timestamp.fromMillis(1_800_000_000_000 + s * 1000);
+    await server.backend.store.commit([
+      ...[
+        ['p1', user.uid, 'coins_100', 1],
+        ['p2', user.uid, 'coins_500', 3],
+        ['p3', 'someone-else', 'coins_900', 2],
+      ].map(([id, owner, product, s]) => ({
+        kind: 'set' as const,
+        path: `purchases/${String(id)}`,
+        data: { user_id: owner, product_id: product, coins: 100, created_at: at(Number(s)) },
+        merge: false,
+      })),
+      {
+        kind: 'set',
+        path: 'users/other',
+        data: { username: 'Other', total_coins: 777, rating: 1200 },
+        merge: false,
+      },
+    ]);
+    expect((await deps.paymentRecords.purchaseHistory(user.uid)).map((r) => r.productId)).toEqual([
+      'coins_500',
+      'coins_100',
+    ]);
+
+    const other = await deps.profiles.getPublicProfile('other');
+    expect(other).toMatchObject({ id: 'other', username: 'Other', rating: 1200 });
+    expect(other).not.toHaveProperty('totalCoins');
+    expect(await deps.profiles.getPublicProfile('nobody')).toBeNull();
+
+    const seen: string[][] = [];
+    const sub = as(client, () => deps.paymentRecords.watchDonations(user.uid)).subscribe((list) =>
+      seen.push(list.map((d) => d.id)),
+    );
+    await until(() => seen.length === 1);
+    await server.backend.store.commit(
+      [
+        ['d1', 1],
+        ['d2', 2],
+      ].map(([id, s]) => ({
+        kind: 'set' as const,
+        path: `users/${user.uid}/donations/${String(id)}`,
+        data: { product_id: 'donate_5', amount_cents: 500, created_at: at(Number(s)) },
+        merge: false,
+      })),
+    );
+    await until(() => seen.at(-1)?.length === 2);
+    sub.unsubscribe();
+    expect(seen[0]).toEqual([]);
+    expect(seen.at(-1)).toEqual(['d2', 'd1']);
+  });
+
   it('streams a profile, and none once it is gone', async () => {
     const user = await signUp('watch@example.com');
     await deps.profiles.createUserProfile(user, { username: 'Watcher' });
