@@ -7,10 +7,10 @@ import type { BackendConnection } from '../../platform/local/backend_connection'
 import type { RunningServer } from '../../../../server/src/main';
 import { Timestamp } from '../../../../protocol/values';
 import { as, connect, startTestServer, until } from '../../../../server/src/testing/test_clients';
-import { createAppDependencies, type AppDependencies } from '../app_dependencies';
+import { createAppDependencies, platformBackend, type AppDependencies } from '../app_dependencies';
 import { GameNotifier, gameNotifierDepsOf } from './game_notifier';
 import { GameActionException } from './game_repository';
-import { platformGameBackend } from './platform_game_backend';
+import { createPlatformGameBackend } from './platform_game_backend';
 import { PlayingCard } from '../../../../rules/cards';
 
 let server: RunningServer;
@@ -84,16 +84,17 @@ describe('game repository on the local backend', () => {
   });
 
   it('tells endpoint refusals from connection failures', () => {
+    const gameBackend = createPlatformGameBackend(platformBackend);
     expect(
-      platformGameBackend.isCallableError(new FunctionsError('failed-precondition', 'It is not your turn')),
+      gameBackend.isCallableError(new FunctionsError('failed-precondition', 'It is not your turn')),
     ).toBe(true);
-    expect(platformGameBackend.isCallableError(new FunctionsError('not-found', 'Game not found'))).toBe(true);
-    expect(
-      platformGameBackend.isCallableError(new FunctionsError('unavailable', 'The connection was closed')),
-    ).toBe(false);
-    expect(
-      platformGameBackend.isCallableError(new FunctionsError('deadline-exceeded', 'deadline-exceeded')),
-    ).toBe(false);
-    expect(platformGameBackend.isCallableError(new Error('boom'))).toBe(false);
+    expect(gameBackend.isCallableError(new FunctionsError('not-found', 'Game not found'))).toBe(true);
+    expect(gameBackend.isCallableError(new FunctionsError('unavailable', 'The connection was closed'))).toBe(
+      false,
+    );
+    expect(gameBackend.isCallableError(new FunctionsError('deadline-exceeded', 'deadline-exceeded'))).toBe(
+      false,
+    );
+    expect(gameBackend.isCallableError(new Error('boom'))).toBe(false);
   });
 });

@@ -1,7 +1,5 @@
 // The game repository's store and endpoints on the app's platform layer.
-import * as platformFirestore from '../../platform/firestore';
 import type { FirestorePlatform, QueryConstraint } from '../../platform/firestore';
-import * as platformFunctions from '../../platform/functions';
 import { FunctionsError, type FunctionsPlatform } from '../../platform/functions';
 import type { DataMap } from '../../models/game_readers';
 import type { CallableError, GameBackend, QuerySpec, StoredDoc } from './game_backend';
@@ -65,9 +63,3 @@ export function createPlatformGameBackend(platform: GameBackendPlatform): GameBa
     },
   };
 }
-
-/** The game backend over this build's platform modules. */
-export const platformGameBackend: GameBackend = createPlatformGameBackend({
-  firestore: platformFirestore,
-  functions: platformFunctions,
-});
