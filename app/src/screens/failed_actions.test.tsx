@@ -10,7 +10,6 @@ import { readGameEvent } from '../models/game_event';
 import { readUserProfile } from '../models/user_profile';
 import { Timestamp } from '../platform/firestore';
 import { AdService } from '../services/ad_service';
-import { ErrorTrackingService } from '../services/error_tracking_service';
 import { DependenciesProvider } from '../services/dependencies';
 import { installFakeDependencies, type FakeDependencies } from '../testing/fakes';
 import { GameRepository } from '../services/game/game_repository';
@@ -96,7 +95,6 @@ const vip = { is_vip: true, vip_expiry: Timestamp.fromMillis(Date.now() + 86_400
 beforeEach(() => {
   deps = installFakeDependencies();
   resetSnackBarsForTests();
-  ErrorTrackingService.resetForTests();
   // The error log writes each record to the console as well.
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -212,7 +210,7 @@ describe('a failed action the player started', () => {
   ])('%s shows its text and is recorded', async (where, run, text) => {
     await run();
     expect((await screen.findByTestId('snack-bar')).textContent).toBe(text());
-    const recorded = ErrorTrackingService.instance.errors.map((e) => e.context.get('where'));
+    const recorded = deps.errorLog.errors.map((e) => e.context.get('where'));
     expect(recorded).toEqual([where]);
   });
 });

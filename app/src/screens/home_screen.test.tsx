@@ -5,7 +5,6 @@ import { l10n } from '../l10n/l10n';
 import { PlayerRank } from '../models/player_rank';
 import { AdService } from '../services/ad_service';
 import { AuthService } from '../services/auth_service';
-import { ErrorTrackingService } from '../services/error_tracking_service';
 import { DependenciesProvider } from '../services/dependencies';
 import { installFakeDependencies, type FakeDependencies } from '../testing/fakes';
 import type { DataMap } from '../models/data_map';
@@ -120,10 +119,10 @@ describe('the player', () => {
 
   it('records a failed profile load and keeps its defaults', async () => {
     vi.spyOn(AuthService.prototype, 'ensureUserProfileExists').mockRejectedValue(new Error('offline'));
-    const before = ErrorTrackingService.instance.errors.length;
+    const before = deps.errorLog.errors.length;
     await open();
-    const last = ErrorTrackingService.instance.errors.at(-1)!;
-    expect(ErrorTrackingService.instance.errors.length).toBe(before + 1);
+    const last = deps.errorLog.errors.at(-1)!;
+    expect(deps.errorLog.errors.length).toBe(before + 1);
     expect(String(last.message)).toContain('load user data: Error: offline');
     expect(last.context.get('user_id')).toBe('me');
     expect(text('home-username')).toBe(t.homeDefaultUser);

@@ -5,6 +5,7 @@ import { l10n } from '../l10n/l10n';
 import { AppSettings } from '../services/app_settings';
 import { AuthService, type AuthResult } from '../services/auth_service';
 import { ErrorTrackingService } from '../services/error_tracking_service';
+import { installAppDependencies } from '../services/app_dependencies';
 import { installFakeDependencies } from '../testing/fakes';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../ui/navigator';
 import { resetSnackBarsForTests } from '../ui/snack_bar';
@@ -31,11 +32,15 @@ beforeAll(() => MainShell.preload());
 beforeEach(async () => {
   await AppSettings.instance.setReduceMotion(true);
   vi.useFakeTimers();
-  ErrorTrackingService.resetForTests();
-  ErrorTrackingService.instance.setEnvironmentInfoSource({
-    deviceInfo: async () => ({}),
-    packageInfo: async () => ({ appName: 'z', packageName: 'z', version: '1', buildNumber: '1' }),
+  // The page starts the error log's session; this one describes no device.
+  const errorLog = new ErrorTrackingService({
+    environment: {
+      deviceInfo: async () => ({}),
+      packageInfo: async () => ({ appName: 'z', packageName: 'z', version: '1', buildNumber: '1' }),
+    },
   });
+  deps = { ...deps, errorLog };
+  installAppDependencies(deps);
 });
 afterEach(() => {
   act(() => resetSnackBarsForTests());

@@ -10,7 +10,6 @@ import { showActionFailure } from '../widgets/action_failure';
 import { AppSettings } from '../services/app_settings';
 import { AuthService, emailPattern, minPasswordLength } from '../services/auth_service';
 import { useDependencies } from '../services/dependencies';
-import { ErrorTrackingService } from '../services/error_tracking_service';
 import { useListenable } from '../ui/change_notifier';
 import { useOwned } from '../ui/use_owned';
 import { pageRoute, showDialog, useNavigator } from '../ui/navigator';
@@ -99,11 +98,11 @@ export function LoginScreen() {
   useEffect(() => {
     shown.current = true;
     // The error-tracking service's own handlers take over from the start-up ones.
-    void ErrorTrackingService.instance.initialize();
+    void dependencies.errorLog.initialize();
     return () => {
       shown.current = false;
     };
-  }, []);
+  }, [dependencies]);
 
   const showError = (message: string) => {
     if (!shown.current) return;

@@ -1,5 +1,5 @@
 import { l10n } from '../l10n/l10n';
-import { ErrorSeverity, ErrorTrackingService, recordFailure } from '../services/error_tracking_service';
+import { ErrorSeverity, recordFailure } from '../services/error_tracking_service';
 import { installCrashlyticsHandlers } from '../services/crash_handlers';
 import type { AppDependencies } from '../services/app_dependencies';
 import type { LoadingStep } from './loading_steps';
@@ -50,7 +50,7 @@ export function startupSteps(deps: AppDependencies): LoadingStep[] {
       label: t.startupInitServices,
       limitMs: 6_000,
       run: async () => {
-        await ErrorTrackingService.instance.initialize();
+        await deps.errorLog.initialize();
         installCrashlyticsHandlers();
         // Each service's code loads apart from the start's; the store and the ad network wait for
         // the first screen.

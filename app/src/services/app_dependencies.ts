@@ -11,6 +11,7 @@ import { ProfileRepository, type Profiles } from './backend/profile_repository';
 import { RankingRepository, type Ranking } from './backend/ranking_repository';
 import { RoomRepository, type Rooms } from './backend/room_repository';
 import { StorageRepository, type FileStorage } from './backend/storage_repository';
+import { ErrorTrackingService, errorLog, installErrorLog } from './error_tracking_service';
 import { EventsService } from './events_service';
 import { GiftService } from './gift_service';
 
@@ -22,6 +23,8 @@ export interface AppDependencies {
   readonly storage: FileStorage;
   readonly gifts: GiftService;
   readonly events: EventsService;
+  /** The error log `recordFailure` writes to while this set is installed. */
+  readonly errorLog: ErrorTrackingService;
 }
 
 /** The backend of this build, through the platform's forwarding modules. */
@@ -33,7 +36,7 @@ export const platformBackend: BackendPlatform = {
   storage,
 };
 
-/** A fresh set: nothing is shared with another set (its set-up, its one-time sync). */
+/** A fresh set: nothing is shared with another set (its set-up, its one-time sync) but the error log. */
 export function createAppDependencies(platform: BackendPlatform = platformBackend): AppDependencies {
   const gateway = new BackendGateway(platform);
   const profiles = new ProfileRepository(platform, gateway);
@@ -45,6 +48,7 @@ export function createAppDependencies(platform: BackendPlatform = platformBacken
     storage: new StorageRepository(platform, profiles),
     gifts: new GiftService(gateway, platform.firestore),
     events: new EventsService(gateway, platform.firestore),
+    errorLog: errorLog(),
   };
 }
 
@@ -55,11 +59,15 @@ let installed: AppDependencies | null = null;
  * For services kept once for the process; views use `useDependencies()`.
  */
 export function appDependencies(): AppDependencies {
-  return (installed ??= createAppDependencies());
+  return installed ?? installAppDependencies(createAppDependencies());
 }
 
-/** Makes `deps` the set the app runs with (start-up; a test, its own set of fakes). */
+/**
+ * Makes `deps` the set the app runs with (start-up; a test, its own set of fakes), and its error log
+ * the one failures are recorded in.
+ */
 export function installAppDependencies(deps: AppDependencies): AppDependencies {
   installed = deps;
+  installErrorLog(deps.errorLog);
   return deps;
 }

@@ -12,10 +12,11 @@ import {
   setPreferencesOpener,
   type PreferencesStore,
 } from '../platform/device/preferences';
-import { ErrorTrackingService } from './error_tracking_service';
+import { ErrorTrackingService, installErrorLog } from './error_tracking_service';
 
 /** The message of the failure recorded last. */
-const lastFailure = () => ErrorTrackingService.instance.errors.at(-1)?.message;
+let log: ErrorTrackingService;
+const lastFailure = () => log.errors.at(-1)?.message;
 
 let store: MemoryPreferencesStore;
 
@@ -28,6 +29,7 @@ function fresh(): { settings: AppSettings; notified: () => number } {
 }
 
 beforeEach(() => {
+  log = installErrorLog(new ErrorTrackingService());
   store = new MemoryPreferencesStore();
   setPreferencesOpener(async () => store);
   sound.sfxEnabled = true;

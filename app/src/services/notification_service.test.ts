@@ -13,10 +13,11 @@ import {
   type OpenEventsHook,
   type OpenFriendsHook,
 } from './notification_service';
-import { ErrorTrackingService } from './error_tracking_service';
+import { ErrorTrackingService, installErrorLog } from './error_tracking_service';
 
 /** The message of the failure recorded last. */
-const lastFailure = () => ErrorTrackingService.instance.errors.at(-1)?.message;
+let log: ErrorTrackingService;
+const lastFailure = () => log.errors.at(-1)?.message;
 
 interface Fake {
   deps: NotificationDeps;
@@ -121,6 +122,7 @@ async function started(): Promise<void> {
 }
 
 beforeEach(() => {
+  log = installErrorLog(new ErrorTrackingService());
   AppSettings.resetForTests();
   setPreferencesOpener(async () => new MemoryPreferencesStore());
   f = fake();

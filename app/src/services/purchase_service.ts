@@ -14,7 +14,7 @@ import {
 import { openExternal } from '../platform/device/browser';
 import { deployment } from '../config/deployment';
 import { ProductCatalog } from '../models/currency_package';
-import { ErrorTrackingService } from './error_tracking_service';
+import { errorLog } from './error_tracking_service';
 import { appDependencies } from './app_dependencies';
 
 export enum PurchaseEventType {
@@ -52,7 +52,7 @@ const defaultDeps: PurchaseDeps = {
   currentUid: () => appDependencies().gateway.currentUserId(),
   gatewayCall: (name, data) => appDependencies().gateway.callFunction(name, data),
   openExternal,
-  record: (message) => ErrorTrackingService.instance.recordError(message),
+  record: (message) => errorLog().recordError(message),
 };
 
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));

@@ -23,6 +23,7 @@ import type {
 } from '../services/backend/room_repository';
 import type { FileStorage } from '../services/backend/storage_repository';
 import { DependenciesProvider } from '../services/dependencies';
+import { ErrorTrackingService } from '../services/error_tracking_service';
 import { EventsService } from '../services/events_service';
 import { GiftService } from '../services/gift_service';
 import type { PublicProfile, UserProfile } from '../models/user_profile';
@@ -286,6 +287,7 @@ export function fakeDependencies(uid: string | null = 'me'): FakeDependencies {
     storage: new FakeStorage(profiles),
     gifts: new GiftService(gateway),
     events: new EventsService(gateway),
+    errorLog: new ErrorTrackingService(),
   };
 }
 
@@ -302,11 +304,14 @@ export function renderWithDependencies(ui: ReactElement, deps: AppDependencies) 
 }
 
 /**
- * The real gateway and repositories over this build's platform, counted as started and installed: for
- * tests against a local backend, which set the connection themselves.
+ * The real gateway and repositories over this build's platform, counted as started and installed with
+ * an error log of their own: for tests against a local backend, which set the connection themselves.
  */
 export async function installStartedDependencies(): Promise<AppDependencies> {
-  const deps = createAppDependencies({ ...platformBackend, start: () => Promise.resolve() });
+  const deps: AppDependencies = {
+    ...createAppDependencies({ ...platformBackend, start: () => Promise.resolve() }),
+    errorLog: new ErrorTrackingService(),
+  };
   await deps.gateway.init();
   return installAppDependencies(deps);
 }

@@ -10,7 +10,6 @@ import { ChatSummary } from '../../models/chat_summary';
 import { readPublicProfile } from '../../models/user_profile';
 import { clipboard } from '../../platform/device/clipboard';
 import { ChatService } from '../../services/chat_service';
-import { ErrorTrackingService } from '../../services/error_tracking_service';
 import { installFakeDependencies } from '../../testing/fakes';
 import { FriendsService } from '../../services/friends_service';
 import { pageRoute, RootNavigator } from '../../ui/navigator';
@@ -52,7 +51,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   resetSnackBarsForTests();
-  ErrorTrackingService.resetForTests();
 });
 
 async function show(page: () => ReactNode) {
@@ -197,7 +195,7 @@ describe('a failed chat action', () => {
     fail();
     await run();
     await waitFor(() => expect(screen.getByTestId('snack-bar').textContent).toBe(t.srvGenericNetwork));
-    expect(ErrorTrackingService.instance.errors.at(-1)?.message).toMatch(new RegExp(`^${where}: `));
+    expect(deps.errorLog.errors.at(-1)?.message).toMatch(new RegExp(`^${where}: `));
   });
 });
 

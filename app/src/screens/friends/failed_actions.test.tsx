@@ -8,7 +8,6 @@ import { l10n } from '../../l10n/l10n';
 import type { FriendRequest, Presence, RoomInvite } from '../../models/friend_models';
 import { clipboard } from '../../platform/device/clipboard';
 import { ChatService } from '../../services/chat_service';
-import { ErrorTrackingService } from '../../services/error_tracking_service';
 import { installFakeDependencies } from '../../testing/fakes';
 import { FriendsService } from '../../services/friends_service';
 import { pageRoute, RootNavigator } from '../../ui/navigator';
@@ -44,7 +43,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   resetSnackBarsForTests();
-  ErrorTrackingService.resetForTests();
 });
 
 async function show(page: () => ReactNode) {
@@ -181,7 +179,7 @@ describe('a failed friends action', () => {
     fail();
     await run();
     await waitFor(() => expect(screen.getByTestId('snack-bar').textContent).toBe(l10n().srvGenericNetwork));
-    expect(ErrorTrackingService.instance.errors.at(-1)?.message).toMatch(new RegExp(`^${where}: `));
+    expect(deps.errorLog.errors.at(-1)?.message).toMatch(new RegExp(`^${where}: `));
   });
 });
 

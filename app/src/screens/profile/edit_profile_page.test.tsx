@@ -5,9 +5,8 @@ import { l10n } from '../../l10n/l10n';
 import { readUserProfile } from '../../models/user_profile';
 import { imagePicker } from '../../platform/device/image_picker';
 import { AppSettings } from '../../services/app_settings';
-import { ErrorTrackingService } from '../../services/error_tracking_service';
 import { GatewayException } from '../../services/backend/backend_gateway';
-import { installFakeDependencies } from '../../testing/fakes';
+import { installFakeDependencies, type FakeDependencies } from '../../testing/fakes';
 import { RootNavigator, pageRoute } from '../../ui/navigator';
 import { resetSnackBarsForTests } from '../../ui/snack_bar';
 import { friendlyError } from '../../utils/friendly_error';
@@ -17,8 +16,9 @@ import type { EditStep } from './profile_edits';
 import { fakeWriter } from './fake_profile_writer';
 
 // A fresh set of fakes per test, installed for the services kept once for the process.
+let deps: FakeDependencies;
 beforeEach(() => {
-  installFakeDependencies();
+  deps = installFakeDependencies();
 });
 
 const t = l10n();
@@ -41,7 +41,6 @@ describe('text limits keep whole characters', () => {
 describe('edit-profile page', () => {
   afterEach(() => {
     vi.restoreAllMocks();
-    ErrorTrackingService.resetForTests();
   });
 
   const profileOf = (fields: Record<string, unknown>) =>
@@ -162,7 +161,7 @@ describe('edit-profile page', () => {
     const { calls } = await open({}, failAt);
     await fail();
     expect((await screen.findByTestId('snack-bar')).textContent).toBe(text());
-    expect(ErrorTrackingService.instance.errors.at(-1)?.message).toMatch(new RegExp(`^${where}: `));
+    expect(deps.errorLog.errors.at(-1)?.message).toMatch(new RegExp(`^${where}: `));
     expect(screen.getByTestId('edit-profile')).toBeTruthy();
     if (failAt) expect(calls).toEqual(['bio new']);
   });

@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../../l10n/l10n';
 import { readUserProfile, type UserProfile } from '../../models/user_profile';
 import { clipboard } from '../../platform/device/clipboard';
-import { ErrorTrackingService } from '../../services/error_tracking_service';
 import { GatewayException } from '../../services/backend/backend_gateway';
 import { installFakeDependencies } from '../../testing/fakes';
 import { FriendsService } from '../../services/friends_service';
@@ -33,7 +32,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   releaseAllProviders();
   resetSnackBarsForTests();
-  ErrorTrackingService.resetForTests();
   rootNavigatorKey.current = null;
 });
 
@@ -60,7 +58,7 @@ function showProfile(userId: string | null, profiles: Record<string, UserProfile
 }
 
 const snackText = async () => (await screen.findByTestId('snack-bar')).textContent;
-const lastRecord = () => ErrorTrackingService.instance.errors.at(-1)?.message ?? '';
+const lastRecord = () => deps.errorLog.errors.at(-1)?.message ?? '';
 
 describe('profile page', () => {
   it('a bot id shows the bot text without reading anything', async () => {

@@ -7,7 +7,7 @@ import { as, connect, startTestServer, tempDir, until } from '../../../../server
 import type { RunningServer } from '../../../../server/src/main';
 import { l10n } from '../../l10n/l10n';
 import { AppSettings } from '../app_settings';
-import { ErrorTrackingService } from '../error_tracking_service';
+import { ErrorTrackingService, installErrorLog } from '../error_tracking_service';
 import { cutUnits } from '../../utils/graphemes';
 import { createAppDependencies, platformBackend, type AppDependencies } from '../app_dependencies';
 import { GatewayException } from './backend_gateway';
@@ -45,10 +45,11 @@ function scriptedConnection(answer: (frame: Record<string, unknown>) => Record<s
 
 // A fresh set per test, its backend counted as started (the tests set the connection themselves).
 let deps: AppDependencies;
+let log: ErrorTrackingService;
 beforeEach(async () => {
   deps = createAppDependencies({ ...platformBackend, start: () => Promise.resolve() });
   await deps.gateway.init();
-  ErrorTrackingService.resetForTests();
+  log = installErrorLog(new ErrorTrackingService());
 });
 
 describe('callFunction', () => {
@@ -199,7 +200,7 @@ describe('room wrappers', () => {
   it('reads the answers strictly where they must be present', async () => {
     rooms();
     await expect(deps.rooms.joinRoom('r', 'u')).rejects.toBeInstanceOf(TypeError);
-    expect(ErrorTrackingService.instance.errors.at(-1)?.message).toMatch(/^Failed to join room: /);
+    expect(log.errors.at(-1)?.message).toMatch(/^Failed to join room: /);
     expect(await deps.rooms.lobbyTick('r')).toBe('waiting');
     expect(await deps.rooms.roomHeartbeat('r')).toBe(false);
   });

@@ -8,7 +8,7 @@ import { l10n } from '../../l10n/l10n';
 import { friendlyError } from '../../utils/friendly_error';
 import { type DataMap, readNumber } from '../../models/game_readers';
 import { type GameState, gameStateFromData, type TableMessage } from '../../models/game_state';
-import { ErrorSeverity, ErrorTrackingService, recordFailure } from '../error_tracking_service';
+import { ErrorSeverity, errorLog, recordFailure } from '../error_tracking_service';
 import { appDependencies } from '../app_dependencies';
 import { LiveRoomService } from '../live_room_service';
 import { SoundService } from '../sound_service';
@@ -77,8 +77,7 @@ let defaults: GameNotifierDeps = {
     playRoundEnd: () => SoundService.instance.playRoundEnd(),
   },
   errorTracking: {
-    recordGameError: (action, message, roomId) =>
-      ErrorTrackingService.instance.recordGameError(action, message, roomId),
+    recordGameError: (action, message, roomId) => errorLog().recordGameError(action, message, roomId),
   },
   liveRoom: liveRoomMessages,
   reportUncaught: (error) => {
