@@ -1,7 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './styles.css';
-import { AppSettings } from './services/app_settings';
 import { appDependencies } from './services/app_dependencies';
 import { SoundService } from './services/sound_service';
 import { OrientationService } from './services/orientation_service';
@@ -22,8 +21,8 @@ async function main(): Promise<void> {
   });
   // The chosen language's table loads with the settings (the others only when chosen); when the
   // settings are late, the default language's table is loaded instead.
-  await waitAtMost(AppSettings.instance.load(), 2_000).then(() =>
-    loadLanguageTable(AppSettings.instance.language),
+  await waitAtMost(dependencies.settings.load(), 2_000).then(() =>
+    loadLanguageTable(dependencies.settings.language),
   );
   const root = createRoot(document.getElementById('root')!, {
     onUncaughtError: (error, info) => reportFrameworkError(error, info.componentStack),

@@ -8,7 +8,6 @@ import { l10n } from '../l10n/l10n';
 import { DonationOption, SupporterTier } from '../models/donation';
 import { priceText } from '../models/currency_package';
 import { collection, getFirestore, limit, onSnapshot, orderBy, query } from '../platform/firestore';
-import { AppSettings } from '../services/app_settings';
 import { useDependencies } from '../services/dependencies';
 import { readDonationRecord, type DonationRecord } from '../models/economy_records';
 import { userProfileProvider } from '../services/providers';
@@ -229,6 +228,7 @@ function History({ uid }: { uid: string }) {
 }
 
 function Content({ uid }: { uid: string }) {
+  const { settings } = useDependencies();
   const t = l10n();
   const navigator = useNavigator();
   const service = PurchaseService.instance;
@@ -282,7 +282,7 @@ function Content({ uid }: { uid: string }) {
                 aria-checked={on}
                 data-testid={`donation-${o.productId}`}
                 onClick={() => {
-                  AppSettings.instance.haptic();
+                  settings.haptic();
                   setSelected(o.productId);
                 }}
                 style={{

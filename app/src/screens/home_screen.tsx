@@ -7,7 +7,6 @@ import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
 import { PlayerRank } from '../models/player_rank';
 import { AdService } from '../services/ad_service';
-import { AppSettings } from '../services/app_settings';
 import { AuthService } from '../services/auth_service';
 import { recordFailure } from '../services/error_tracking_service';
 import { useDependencies } from '../services/dependencies';
@@ -80,7 +79,7 @@ export function HomeScreen() {
   const navigator = useNavigator();
   const ctx = useRoomFlowContext();
   const switchTab = useSwitchTab();
-  useListenable(AppSettings.instance);
+  useListenable(dependencies.settings);
   const [auth] = useState(() => new AuthService(dependencies));
   // Watched once the profile is known to exist; a failing stream keeps what the page showed.
   const [profileUid, setProfileUid] = useState<string | null>(null);

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Fragment, StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
-import { AppSettings } from '../services/app_settings';
 import { AuthService, type AuthResult } from '../services/auth_service';
 import { ErrorTrackingService } from '../services/error_tracking_service';
 import { installAppDependencies } from '../services/app_dependencies';
@@ -30,7 +29,7 @@ function deferred<T>() {
 // The shell's code is fetched once here, so the timings below are the login page's alone.
 beforeAll(() => MainShell.preload());
 beforeEach(async () => {
-  await AppSettings.instance.setReduceMotion(true);
+  await deps.settings.setReduceMotion(true);
   vi.useFakeTimers();
   // The page starts the error log's session; this one describes no device.
   const errorLog = new ErrorTrackingService({

@@ -7,7 +7,6 @@ import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
 import { LanguageButton } from '../widgets/language_picker';
 import { showActionFailure } from '../widgets/action_failure';
-import { AppSettings } from '../services/app_settings';
 import { AuthService, emailPattern, minPasswordLength } from '../services/auth_service';
 import { useDependencies } from '../services/dependencies';
 import { useListenable } from '../ui/change_notifier';
@@ -93,7 +92,7 @@ export function LoginScreen() {
   const [busy, setBusy] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const shown = useRef(true);
-  const reduceMotion = AppSettings.instance.reduceMotion;
+  const reduceMotion = dependencies.settings.reduceMotion;
 
   useEffect(() => {
     shown.current = true;

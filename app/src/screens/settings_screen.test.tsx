@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
-import { AppSettings } from '../services/app_settings';
 import { AuthService } from '../services/auth_service';
 import { AdService } from '../services/ad_service';
 import { clipboard } from '../platform/device/clipboard';
@@ -11,6 +10,7 @@ import { resetSnackBarsForTests } from '../ui/snack_bar';
 import { deployment } from '../config/deployment';
 import { readVersionText, SettingsScreen, signInMethodLabel, supportMailUrl } from './settings_screen';
 import { screens } from './routes';
+import { appDependencies } from '../services/app_dependencies';
 
 const account = vi.hoisted(() => ({
   current: { uid: 'u1', email: 'a@example.com', displayName: null, photoURL: null } as Record<
@@ -29,7 +29,7 @@ beforeEach(() => {
 const t = l10n();
 
 beforeEach(async () => {
-  await AppSettings.instance.setReduceMotion(true);
+  await appDependencies().settings.setReduceMotion(true);
   vi.useFakeTimers();
   vi.spyOn(AdService, 'loadUserInterstitialOff').mockResolvedValue(false);
   vi.spyOn(AuthService.prototype, 'signOut').mockResolvedValue({ success: true, message: null });

@@ -13,7 +13,6 @@ import { clipboard } from '../platform/device/clipboard';
 import { share } from '../platform/device/share';
 import { urlLauncher } from '../platform/device/url_launcher';
 import { AdService } from '../services/ad_service';
-import { AppSettings } from '../services/app_settings';
 import { AuthService } from '../services/auth_service';
 import { useDependencies } from '../services/dependencies';
 import { userProfileProvider } from '../services/providers';
@@ -92,7 +91,7 @@ export interface SettingsDeps {
 export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
   const dependencies = useDependencies();
   const t = l10n();
-  const settings = AppSettings.instance;
+  const { settings } = dependencies;
   useListenable(settings);
   const navigator = useNavigator();
   const mounted = useMounted();
@@ -523,6 +522,7 @@ interface TileProps {
 }
 
 function Tile({ icon, title, subtitle, color, onTap, testId }: TileProps) {
+  const { settings } = useDependencies();
   const content = (
     <>
       <Icon name={icon} size={22} color={color ?? colors.gold} />
@@ -543,7 +543,7 @@ function Tile({ icon, title, subtitle, color, onTap, testId }: TileProps) {
       data-testid={testId}
       style={{ ...rowStyle, cursor: 'pointer' }}
       onClick={() => {
-        AppSettings.instance.haptic();
+        settings.haptic();
         void onTap();
       }}
     >

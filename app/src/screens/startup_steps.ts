@@ -65,8 +65,8 @@ export function startupSteps(deps: AppDependencies): LoadingStep[] {
           await AdService.start(deps.gateway.appExists);
         });
         startWithoutWaiting('NotificationService.start', async () => {
-          const { NotificationService } = await import('../services/notification_service');
-          await NotificationService.instance.start();
+          const { appNotifications } = await import('../services/notification_service');
+          await appNotifications(deps).start();
         });
         startWithoutWaiting('GiftArrivals.start', async () => {
           const { GiftArrivals } = await import('../widgets/gift_arrival_overlay');

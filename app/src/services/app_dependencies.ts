@@ -11,6 +11,7 @@ import { ProfileRepository, type Profiles } from './backend/profile_repository';
 import { RankingRepository, type Ranking } from './backend/ranking_repository';
 import { RoomRepository, type Rooms } from './backend/room_repository';
 import { StorageRepository, type FileStorage } from './backend/storage_repository';
+import { AppSettings } from './app_settings';
 import { ErrorTrackingService, errorLog, installErrorLog } from './error_tracking_service';
 import { EventsService } from './events_service';
 import { GiftService } from './gift_service';
@@ -25,6 +26,8 @@ export interface AppDependencies {
   readonly events: EventsService;
   /** The error log `recordFailure` writes to while this set is installed. */
   readonly errorLog: ErrorTrackingService;
+  /** The device's settings. */
+  readonly settings: AppSettings;
 }
 
 /** The backend of this build, through the platform's forwarding modules. */
@@ -49,6 +52,7 @@ export function createAppDependencies(platform: BackendPlatform = platformBacken
     gifts: new GiftService(gateway, platform.firestore),
     events: new EventsService(gateway, platform.firestore),
     errorLog: errorLog(),
+    settings: new AppSettings(),
   };
 }
 

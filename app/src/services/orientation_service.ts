@@ -1,10 +1,11 @@
-import { AppSettings, type GameOrientation } from './app_settings';
+import type { GameOrientation } from './app_settings';
 import { ErrorSeverity, recordFailure } from './error_tracking_service';
 import {
   orientation,
   type DeviceOrientation,
   type OrientationPlatform,
 } from '../platform/device/orientation';
+import { appDependencies } from './app_dependencies';
 
 export type { DeviceOrientation, OrientationPlatform };
 
@@ -28,7 +29,7 @@ export class OrientationService {
   static get instance(): OrientationService {
     return (OrientationService._instance ??= new OrientationService(
       orientation,
-      () => AppSettings.instance.gameOrientation,
+      () => appDependencies().settings.gameOrientation,
     ));
   }
 

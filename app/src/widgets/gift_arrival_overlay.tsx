@@ -16,13 +16,13 @@ import {
   updateDoc,
   where,
 } from '../platform/firestore';
-import { AppSettings } from '../services/app_settings';
 import { recordFailure } from '../services/error_tracking_service';
 import { localizedGiftName, type ReceivedGift } from '../services/gift_service';
 import { readReceivedGift } from '../models/economy_records';
 import { NotificationService } from '../services/notification_service';
 import { insertOverlay } from '../ui/overlay';
 import { colors as kitColors, alpha } from '../ui/kit/tokens';
+import { appDependencies } from '../services/app_dependencies';
 
 type Rgb = readonly [number, number, number];
 
@@ -346,7 +346,7 @@ const defaultDeps: GiftArrivalsDeps = {
     const entry = insertOverlay(() => (
       <GiftArrivalEffect
         {...props}
-        reduceMotion={AppSettings.instance.reduceMotion}
+        reduceMotion={appDependencies().settings.reduceMotion}
         onDone={() => {
           entry.remove();
           props.onDone();
@@ -354,7 +354,7 @@ const defaultDeps: GiftArrivalsDeps = {
       />
     ));
   },
-  haptic: () => AppSettings.instance.haptic({ strong: true }),
+  haptic: () => appDependencies().settings.haptic({ strong: true }),
 };
 
 export class GiftArrivals {

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlayingCard } from '../../../../rules/cards';
 import type { DataMap } from '../../models/game_readers';
 import type { TableMessage } from '../../models/game_state';
-import { AppSettings } from '../../services/app_settings';
 import { configureGameNotifier, gameNotifierProvider } from '../../services/game/game_notifier';
 import {
   GameActionException,
@@ -18,6 +17,7 @@ import { resetSnackBarsForTests } from '../../ui/snack_bar';
 import { screens } from '../routes';
 import { readRoom } from '../../models/room';
 import { installFakeDependencies } from '../../testing/fakes';
+import { appDependencies } from '../../services/app_dependencies';
 
 const calls: string[] = [];
 const room$ = new Subject<Record<string, unknown> | null>();
@@ -126,7 +126,6 @@ let repo: FakeRepository;
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  AppSettings.resetForTests();
   setPreferencesOpener(async () => new MemoryPreferencesStore());
   calls.length = 0;
   quickMatch.mockClear();
@@ -237,7 +236,7 @@ describe('GameScreen moves', () => {
   });
 
   it('asks before a discard when the setting is on; Cancel sends nothing', async () => {
-    AppSettings.instance.confirmCardPlay = true;
+    appDependencies().settings.confirmCardPlay = true;
     open();
     tapCard('2C');
     fireEvent.click(screen.getByTestId('action-discard'));
@@ -318,9 +317,9 @@ describe('GameScreen lifecycle', () => {
     open();
     const icon = () => screen.getByTestId('orientation-icon').getAttribute('data-icon');
     expect(icon()).toBe('stay_current_portrait');
-    await act(() => AppSettings.instance.setGameOrientation('landscape'));
+    await act(() => appDependencies().settings.setGameOrientation('landscape'));
     expect(icon()).toBe('stay_current_landscape');
-    await act(() => AppSettings.instance.setGameOrientation('auto'));
+    await act(() => appDependencies().settings.setGameOrientation('auto'));
     expect(icon()).toBe('screen_rotation');
   });
 

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { l10n } from '../../l10n/l10n';
 import { readUserProfile } from '../../models/user_profile';
 import { imagePicker } from '../../platform/device/image_picker';
-import { AppSettings } from '../../services/app_settings';
 import { GatewayException } from '../../services/backend/backend_gateway';
 import { installFakeDependencies, type FakeDependencies } from '../../testing/fakes';
 import { RootNavigator, pageRoute } from '../../ui/navigator';
@@ -47,7 +46,7 @@ describe('edit-profile page', () => {
     readUserProfile({ id: 'u1', username: 'Sara', bio: 'old', total_coins: 0, ...fields });
 
   async function open(fields: Record<string, unknown>, failAt: EditStep | null = null) {
-    AppSettings.instance.reduceMotion = true;
+    deps.settings.reduceMotion = true;
     resetSnackBarsForTests();
     const fake = fakeWriter(failAt);
     // StrictMode mounts the page twice: what the first mount ends, the second must still have.

@@ -6,7 +6,6 @@ import { presenceLabel } from '../../models/friend_models';
 import { PlayerRank } from '../../models/player_rank';
 import { getAuth } from '../../platform/auth';
 import { share } from '../../platform/device/share';
-import { AppSettings } from '../../services/app_settings';
 import { isVipActive } from '../../models/user_profile';
 import { FriendsService } from '../../services/friends_service';
 import { PresenceService } from '../../services/presence_service';
@@ -25,6 +24,7 @@ import { FriendsNavigator } from '../friends/friends_navigator';
 import { FadeSlideIn } from './fade_slide_in';
 import type { LoadedProfileProps } from './profile_page_state';
 import { monthText, shareText } from './profile_text';
+import { appDependencies } from '../../services/app_dependencies';
 
 const gold = colors.gold;
 
@@ -188,7 +188,7 @@ export function ProfileHeader({ s, profile: p, onPickCountry, onEdit }: LoadedPr
 async function invite(roomId: string, uid: string): Promise<void> {
   try {
     await FriendsService.inviteToRoom(roomId, uid);
-    AppSettings.instance.haptic();
+    appDependencies().settings.haptic();
     showSnackBar({ message: l10n().profileInviteSent });
   } catch (e) {
     showActionFailure('profile invite', e);

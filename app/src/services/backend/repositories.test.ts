@@ -15,6 +15,9 @@ import { isRoomFresh } from './room_repository';
 import { readRoom } from '../../models/room';
 import { isNextRenameFree, isVipActive, readPublicProfile, readUserProfile } from '../../models/user_profile';
 
+// The settings the texts take their language from.
+const settings = new AppSettings();
+
 /** A connection whose server answers each request with `answer(frame)`; records what was sent. */
 function scriptedConnection(answer: (frame: Record<string, unknown>) => Record<string, unknown>) {
   const sent: Record<string, unknown>[] = [];
@@ -309,14 +312,14 @@ describe('against the local backend', () => {
       message: 'Name must be 3 to 20 characters',
     });
     // The server's reasons reach a French player in French.
-    await AppSettings.instance.setLanguage('fr');
+    await settings.setLanguage('fr');
     try {
       expect((await deps.profiles.checkUsername('ab')).message).toBe(
         'Le nom doit contenir de 3 à 20 caractères',
       );
       expect((await deps.profiles.checkUsername('a<b>')).message).toBe('Nom invalide');
     } finally {
-      await AppSettings.instance.setLanguage('en');
+      await settings.setLanguage('en');
     }
     await deps.profiles.setBio(user.uid, '   ');
     await deps.profiles.setCountry(user.uid, 'JO');
