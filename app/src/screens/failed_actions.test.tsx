@@ -9,7 +9,6 @@ import { l10n } from '../l10n/l10n';
 import { readGameEvent } from '../models/game_event';
 import { readUserProfile } from '../models/user_profile';
 import { Timestamp } from '../platform/firestore';
-import { AdService } from '../services/ad_service';
 import { DependenciesProvider } from '../services/dependencies';
 import { installFakeDependencies, type FakeDependencies } from '../testing/fakes';
 import { GameRepository } from '../services/game/game_repository';
@@ -85,7 +84,7 @@ function roomFlow(): { ctx: RoomFlowContext; gw: RoomFlowGateway } {
 }
 
 function ads() {
-  const s = AdService.createForTests({ appExists: () => true, log: () => {} });
+  const s = deps.ads;
   s._applyConfig({});
   return s;
 }

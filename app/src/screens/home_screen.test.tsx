@@ -3,7 +3,6 @@ import { map, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
 import { PlayerRank } from '../models/player_rank';
-import { AdService } from '../services/ad_service';
 import { AuthService } from '../services/auth_service';
 import { DependenciesProvider } from '../services/dependencies';
 import { installFakeDependencies, type FakeDependencies } from '../testing/fakes';
@@ -108,7 +107,7 @@ describe('the player', () => {
   });
 
   it('tells the ad service whether each profile value is an active VIP', async () => {
-    const vip = vi.spyOn(AdService.instance, 'setVip').mockImplementation(() => {});
+    const vip = vi.spyOn(deps.ads, 'setVip').mockImplementation(() => {});
     await open();
     const at = (ms: number) => ({ toDate: () => new Date(Date.now() + ms) });
     act(() => profile.next({ is_vip: true, vip_expiry: at(-60_000) }));

@@ -6,7 +6,6 @@ import { gold, navy } from '../config/theme';
 import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
 import { PlayerRank } from '../models/player_rank';
-import { AdService } from '../services/ad_service';
 import { AuthService } from '../services/auth_service';
 import { recordFailure } from '../services/error_tracking_service';
 import { useDependencies } from '../services/dependencies';
@@ -75,6 +74,7 @@ function SectionHeading({ text }: { text: string }) {
 
 export function HomeScreen() {
   const dependencies = useDependencies();
+  const { ads } = dependencies;
   const t = l10n();
   const navigator = useNavigator();
   const ctx = useRoomFlowContext();
@@ -114,8 +114,8 @@ export function HomeScreen() {
 
   useEffect(() => {
     // VIP players see no interstitial, banner or native ads.
-    if (profile !== null) AdService.instance.setVip(isVipActive(profile));
-  }, [profile]);
+    if (profile !== null) ads.setVip(isVipActive(profile));
+  }, [ads, profile]);
 
   /** One guarded play action at a time; a second tap while one runs is ignored. */
   const runBusy = async (action: () => Promise<void>) => {

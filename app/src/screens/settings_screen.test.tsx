@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
 import { AuthService } from '../services/auth_service';
-import { AdService } from '../services/ad_service';
 import { clipboard } from '../platform/device/clipboard';
 import { setUrlLauncher } from '../platform/device/url_launcher';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../ui/navigator';
@@ -31,7 +30,7 @@ const t = l10n();
 beforeEach(async () => {
   await appDependencies().settings.setReduceMotion(true);
   vi.useFakeTimers();
-  vi.spyOn(AdService, 'loadUserInterstitialOff').mockResolvedValue(false);
+  vi.spyOn(appDependencies().ads, 'loadUserInterstitialOff').mockResolvedValue(false);
   vi.spyOn(AuthService.prototype, 'signOut').mockResolvedValue({ success: true, message: null });
 });
 afterEach(() => {

@@ -61,8 +61,7 @@ export function startupSteps(deps: AppDependencies): LoadingStep[] {
         });
         startWithoutWaiting('AdService.start', async () => {
           await firstScreen;
-          const { AdService } = await import('../services/ad_service');
-          await AdService.start(deps.gateway.appExists);
+          if (deps.gateway.appExists) await deps.ads.start();
         });
         startWithoutWaiting('NotificationService.start', async () => {
           const { appNotifications } = await import('../services/notification_service');

@@ -5,7 +5,6 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { gold, navy } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import { CurrencyPackage, VipPlan, priceText } from '../models/currency_package';
-import { AdService } from '../services/ad_service';
 import { useDependencies } from '../services/dependencies';
 import { isVipActive } from '../models/user_profile';
 import type { UserProfile } from '../models/user_profile';
@@ -297,7 +296,7 @@ const tabIcons: readonly IconName[] = ['toll', 'card_giftcard', 'workspace_premi
 
 /** The store page; `initialTab` is the tab it opens on (0 Coins, 1 Bundles, 2 VIP). */
 export function StoreScreen({ initialTab = 0 }: { initialTab?: number }) {
-  const { gateway } = useDependencies();
+  const { gateway, ads } = useDependencies();
   const t = l10n();
   const navigator = useNavigator();
   const service = PurchaseService.instance;
@@ -321,8 +320,8 @@ export function StoreScreen({ initialTab = 0 }: { initialTab?: number }) {
   }, [service]);
 
   useEffect(() => {
-    if (profile) AdService.instance.setVip(vip);
-  }, [profile, vip]);
+    if (profile) ads.setVip(vip);
+  }, [ads, profile, vip]);
 
   const tabs = [t.homeCoins, t.storeTabBundles, 'VIP'];
   const refresh = () => service.loadProducts();

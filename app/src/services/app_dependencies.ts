@@ -11,6 +11,7 @@ import { ProfileRepository, type Profiles } from './backend/profile_repository';
 import { RankingRepository, type Ranking } from './backend/ranking_repository';
 import { RoomRepository, type Rooms } from './backend/room_repository';
 import { StorageRepository, type FileStorage } from './backend/storage_repository';
+import { AdService, deviceAdDeps } from './ad_service';
 import { AppSettings } from './app_settings';
 import { ErrorTrackingService, errorLog, installErrorLog } from './error_tracking_service';
 import { EventsService } from './events_service';
@@ -28,6 +29,8 @@ export interface AppDependencies {
   readonly errorLog: ErrorTrackingService;
   /** The device's settings. */
   readonly settings: AppSettings;
+  /** Consent, the ads and the rewards they earn. */
+  readonly ads: AdService;
 }
 
 /** The backend of this build, through the platform's forwarding modules. */
@@ -53,6 +56,7 @@ export function createAppDependencies(platform: BackendPlatform = platformBacken
     events: new EventsService(gateway, platform.firestore),
     errorLog: errorLog(),
     settings: new AppSettings(),
+    ads: new AdService(deviceAdDeps(gateway)),
   };
 }
 

@@ -23,6 +23,7 @@ import type {
 } from '../services/backend/room_repository';
 import type { FileStorage } from '../services/backend/storage_repository';
 import { DependenciesProvider } from '../services/dependencies';
+import { AdService, deviceAdDeps } from '../services/ad_service';
 import { AppSettings } from '../services/app_settings';
 import { ErrorTrackingService } from '../services/error_tracking_service';
 import { EventsService } from '../services/events_service';
@@ -290,6 +291,7 @@ export function fakeDependencies(uid: string | null = 'me'): FakeDependencies {
     events: new EventsService(gateway),
     errorLog: new ErrorTrackingService(),
     settings: new AppSettings(),
+    ads: new AdService(deviceAdDeps(gateway)),
   };
 }
 

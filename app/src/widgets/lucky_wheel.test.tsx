@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdService } from '../services/ad_service';
 import { GatewayException } from '../services/backend/backend_gateway';
 import { installFakeDependencies } from '../testing/fakes';
 import { BehaviorSubject } from 'rxjs';
@@ -18,7 +17,7 @@ beforeEach(() => {
 const TAU = 2 * Math.PI;
 
 function service(config: Record<string, unknown> = {}) {
-  const s = AdService.createForTests({ appExists: () => true, log: () => {} });
+  const s = deps.ads;
   s._applyConfig(config);
   return s;
 }

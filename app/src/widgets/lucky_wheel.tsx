@@ -3,7 +3,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { gold, navy } from '../config/theme';
 import { l10n } from '../l10n/l10n';
-import { AdService } from '../services/ad_service';
 import { recordFailure } from '../services/error_tracking_service';
 import { useListenable } from '../ui/change_notifier';
 import { DialogPanel } from '../ui/dialog_panel';
@@ -83,8 +82,7 @@ export function WheelPainter({ size }: { size: number }) {
 }
 
 export function SpinWheelDialog({ free: initialFree, close }: { free: boolean; close(): void }) {
-  const { settings } = useDependencies();
-  const ads = AdService.instance;
+  const { settings, ads } = useDependencies();
   useListenable(ads);
   const mounted = useMounted();
   const t = l10n();

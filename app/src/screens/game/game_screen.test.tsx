@@ -37,9 +37,6 @@ vi.mock('../../services/orientation_service', () => ({
     instance: { isPhone: true, enterGame: async () => undefined, exitGame: async () => undefined },
   },
 }));
-vi.mock('../../services/ad_service', () => ({
-  AdService: { onGameFinished: async () => calls.push('adFinished') },
-}));
 vi.mock('../../widgets/double_winnings_button', () => ({
   DoubleWinningsButton: ({ gameId, onDoubled }: { gameId: string; onDoubled?: (coins: number) => void }) => (
     <button type="button" data-testid="double-winnings" onClick={() => onDoubled?.(25)}>
@@ -65,6 +62,7 @@ function installBackend() {
   deps.profiles.watchUserProfile = () => of(null);
   deps.rooms.quickMatch = (...args: unknown[]) => quickMatch(...(args as []));
   deps.rooms.leaveRoom = async (id: string) => void calls.push(`leaveRoom ${id}`);
+  deps.ads.onGameFinished = async () => void calls.push('adFinished');
   return deps;
 }
 

@@ -18,6 +18,8 @@ import { fakeWriter } from './fake_profile_writer';
 let deps: FakeDependencies;
 beforeEach(() => {
   deps = installFakeDependencies();
+  // No rewarded ad is offered in place of the coins a paid rename needs.
+  deps.ads._applyConfig({ rewarded_enabled: false });
 });
 
 const t = l10n();
@@ -175,5 +177,3 @@ describe('edit-profile page', () => {
     expect(calls).toEqual([]);
   });
 });
-
-vi.mock('../../services/ad_service', () => ({ AdService: { instance: { rewardedEnabled: false } } }));
