@@ -18,7 +18,7 @@ import { readRoom } from '../models/room';
 import { releaseAllProviders } from '../ui/provider';
 import { SpectatorChatSheet } from '../widgets/spectator_chat_sheet';
 import { pageRoute, RootNavigator, rootNavigatorKey } from '../ui/navigator';
-import { resetSnackBarsForTests } from '../ui/snack_bar';
+import { SnackBars, installSnackBars } from '../ui/snack_bar';
 import { RecentFormStrip } from '../widgets/recent_form_strip';
 import { DailyRewardCard, VipDailyCard, WatchAdCoinsCard } from '../widgets/reward_cards';
 import {
@@ -93,7 +93,7 @@ const vip = { is_vip: true, vip_expiry: Timestamp.fromMillis(Date.now() + 86_400
 
 beforeEach(() => {
   deps = installFakeDependencies();
-  resetSnackBarsForTests();
+  installSnackBars(new SnackBars());
   // The error log writes each record to the console as well.
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });

@@ -6,7 +6,7 @@ import { l10n } from '../l10n/l10n';
 import type { DataMap } from '../models/data_map';
 import type { LobbyGateway } from '../services/lobby_player_manager';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../ui/navigator';
-import { resetSnackBarsForTests } from '../ui/snack_bar';
+import { SnackBars, installSnackBars } from '../ui/snack_bar';
 import { screens } from './routes';
 
 const streams = vi.hoisted(() => ({
@@ -83,7 +83,7 @@ function mount(Wrap: (p: { children: ReactNode }) => ReactNode) {
   );
 }
 afterEach(() => {
-  resetSnackBarsForTests();
+  installSnackBars(new SnackBars());
   vi.useRealTimers();
 });
 

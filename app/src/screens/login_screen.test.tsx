@@ -7,7 +7,7 @@ import { ErrorTrackingService } from '../services/error_tracking_service';
 import { installAppDependencies } from '../services/app_dependencies';
 import { installFakeDependencies } from '../testing/fakes';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../ui/navigator';
-import { resetSnackBarsForTests } from '../ui/snack_bar';
+import { SnackBars, installSnackBars } from '../ui/snack_bar';
 import { LoginScreen } from './login_screen';
 import { MainShell } from './lazy_shell';
 
@@ -42,7 +42,7 @@ beforeEach(async () => {
   installAppDependencies(deps);
 });
 afterEach(() => {
-  act(() => resetSnackBarsForTests());
+  installSnackBars(new SnackBars());
   vi.restoreAllMocks();
   vi.useRealTimers();
 });

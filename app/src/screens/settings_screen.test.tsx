@@ -5,7 +5,7 @@ import { AuthService } from '../services/auth_service';
 import { clipboard } from '../platform/device/clipboard';
 import { setUrlLauncher } from '../platform/device/url_launcher';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../ui/navigator';
-import { resetSnackBarsForTests } from '../ui/snack_bar';
+import { SnackBars, installSnackBars } from '../ui/snack_bar';
 import { deployment } from '../config/deployment';
 import { readVersionText, SettingsScreen, signInMethodLabel, supportMailUrl } from './settings_screen';
 import { screens } from './routes';
@@ -34,7 +34,7 @@ beforeEach(async () => {
   vi.spyOn(AuthService.prototype, 'signOut').mockResolvedValue({ success: true, message: null });
 });
 afterEach(() => {
-  act(() => resetSnackBarsForTests());
+  installSnackBars(new SnackBars());
   setUrlLauncher(null);
   vi.restoreAllMocks();
   vi.useRealTimers();

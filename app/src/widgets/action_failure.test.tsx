@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { l10n } from '../l10n/l10n';
 import { ErrorTrackingService, installErrorLog } from '../services/error_tracking_service';
-import { SnackBarHost, resetSnackBarsForTests } from '../ui/snack_bar';
+import { SnackBarHost, SnackBars, installSnackBars } from '../ui/snack_bar';
 import { showActionFailure } from './action_failure';
 
 let log: ErrorTrackingService;
@@ -10,7 +10,7 @@ beforeEach(() => {
   log = installErrorLog(new ErrorTrackingService());
 });
 afterEach(() => {
-  resetSnackBarsForTests();
+  installSnackBars(new SnackBars());
 });
 
 describe('showActionFailure', () => {

@@ -8,7 +8,7 @@ import { installFakeDependencies } from '../testing/fakes';
 import { GameRepository } from '../services/game/game_repository';
 import { LiveRoomService } from '../services/live_room_service';
 import { pageRoute, RootNavigator } from '../ui/navigator';
-import { resetSnackBarsForTests } from '../ui/snack_bar';
+import { SnackBars, installSnackBars } from '../ui/snack_bar';
 import { LiveRoomControls } from './live_room_controls';
 import { LiveSettingsFields, SeatRequestsSheet } from './spectator_widgets';
 
@@ -71,7 +71,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  resetSnackBarsForTests();
+  installSnackBars(new SnackBars());
 });
 
 function show(node: React.ReactNode) {

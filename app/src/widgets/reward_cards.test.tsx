@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Timestamp } from '../platform/firestore';
 import { installFakeDependencies } from '../testing/fakes';
 import { pageRoute, RootNavigator } from '../ui/navigator';
-import { resetSnackBarsForTests } from '../ui/snack_bar';
+import { SnackBars, installSnackBars } from '../ui/snack_bar';
 import {
   cooldownLeft,
   dailyState,
@@ -37,7 +37,7 @@ const mount = (node: React.ReactNode) =>
   render(<RootNavigator initialRoute={pageRoute(() => node)} reduceMotion />);
 
 beforeEach(() => {
-  resetSnackBarsForTests();
+  installSnackBars(new SnackBars());
 });
 afterEach(() => {
   vi.useRealTimers();

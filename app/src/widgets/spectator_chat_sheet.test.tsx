@@ -6,7 +6,7 @@ import type { TableMessage } from '../models/game_state';
 import { installFakeDependencies } from '../testing/fakes';
 import { GameRepository } from '../services/game/game_repository';
 import { pageRoute, RootNavigator } from '../ui/navigator';
-import { resetSnackBarsForTests } from '../ui/snack_bar';
+import { SnackBars, installSnackBars } from '../ui/snack_bar';
 import { quickChatDisplay } from './quick_chat_widget';
 import { LiveRoomService } from '../services/live_room_service';
 import { SpectatorChatSheet, spectatorPresets } from './spectator_chat_sheet';
@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  resetSnackBarsForTests();
+  installSnackBars(new SnackBars());
 });
 
 const open = (chatMode: string) =>

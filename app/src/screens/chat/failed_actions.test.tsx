@@ -13,7 +13,7 @@ import { ChatService } from '../../services/chat_service';
 import { installFakeDependencies } from '../../testing/fakes';
 import { FriendsService } from '../../services/friends_service';
 import { pageRoute, RootNavigator } from '../../ui/navigator';
-import { resetSnackBarsForTests } from '../../ui/snack_bar';
+import { SnackBars, installSnackBars } from '../../ui/snack_bar';
 import {
   confirmBlockPlayer,
   showPlayerQuickSheet,
@@ -50,7 +50,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  resetSnackBarsForTests();
+  installSnackBars(new SnackBars());
 });
 
 async function show(page: () => ReactNode) {

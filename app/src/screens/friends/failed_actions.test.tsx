@@ -11,7 +11,7 @@ import { ChatService } from '../../services/chat_service';
 import { installFakeDependencies } from '../../testing/fakes';
 import { FriendsService } from '../../services/friends_service';
 import { pageRoute, RootNavigator } from '../../ui/navigator';
-import { resetSnackBarsForTests } from '../../ui/snack_bar';
+import { SnackBars, installSnackBars } from '../../ui/snack_bar';
 import { FriendButton } from '../../widgets/friends/friend_button';
 import { showInviteFriendsSheet } from '../../widgets/friends/invite_friends_sheet';
 import { RoomInviteListener } from '../../widgets/friends/room_invite_listener';
@@ -42,7 +42,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  resetSnackBarsForTests();
+  installSnackBars(new SnackBars());
 });
 
 async function show(page: () => ReactNode) {

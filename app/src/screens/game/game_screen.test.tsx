@@ -13,7 +13,7 @@ import {
 import { meldDraftProvider } from '../../services/game/meld_draft';
 import { MemoryPreferencesStore, setPreferencesOpener } from '../../platform/device/preferences';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../../ui/navigator';
-import { resetSnackBarsForTests } from '../../ui/snack_bar';
+import { SnackBars, installSnackBars } from '../../ui/snack_bar';
 import { screens } from '../routes';
 import { readRoom } from '../../models/room';
 import { installFakeDependencies } from '../../testing/fakes';
@@ -147,7 +147,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetSnackBarsForTests();
+  installSnackBars(new SnackBars());
   gameNotifierProvider.releaseAll();
   meldDraftProvider.releaseAll();
   rootNavigatorKey.current = null;

@@ -7,7 +7,7 @@ import { imagePicker } from '../../platform/device/image_picker';
 import { GatewayException } from '../../services/backend/backend_gateway';
 import { installFakeDependencies, type FakeDependencies } from '../../testing/fakes';
 import { RootNavigator, pageRoute } from '../../ui/navigator';
-import { resetSnackBarsForTests } from '../../ui/snack_bar';
+import { SnackBars, installSnackBars } from '../../ui/snack_bar';
 import { friendlyError } from '../../utils/friendly_error';
 import { capGraphemes, cutUnits } from '../../utils/graphemes';
 import { showEditProfileSheet } from './edit_profile_page';
@@ -49,7 +49,7 @@ describe('edit-profile page', () => {
 
   async function open(fields: Record<string, unknown>, failAt: EditStep | null = null) {
     deps.settings.reduceMotion = true;
-    resetSnackBarsForTests();
+    installSnackBars(new SnackBars());
     const fake = fakeWriter(failAt);
     // StrictMode mounts the page twice: what the first mount ends, the second must still have.
     render(

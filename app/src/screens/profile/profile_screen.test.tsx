@@ -12,7 +12,7 @@ import { PresenceService } from '../../services/presence_service';
 import { ProgressionService } from '../../services/progression_service';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../../ui/navigator';
 import { releaseAllProviders } from '../../ui/provider';
-import { resetSnackBarsForTests } from '../../ui/snack_bar';
+import { SnackBars, installSnackBars } from '../../ui/snack_bar';
 import { friendlyError } from '../../utils/friendly_error';
 import { ProfileScreen } from './profile_screen';
 
@@ -31,7 +31,7 @@ const profileOf = (id: string, fields: Record<string, unknown> = {}) =>
 afterEach(() => {
   vi.restoreAllMocks();
   releaseAllProviders();
-  resetSnackBarsForTests();
+  installSnackBars(new SnackBars());
   rootNavigatorKey.current = null;
 });
 
