@@ -2,8 +2,6 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './styles.css';
 import { appDependencies } from './services/app_dependencies';
-import { SoundService } from './services/sound_service';
-import { OrientationService } from './services/orientation_service';
 import { installCrashlyticsHandlers } from './services/crash_handlers';
 import { reportFrameworkError } from './services/uncaught_errors';
 import { releaseSplash } from './platform/device/splash';
@@ -41,8 +39,8 @@ async function main(): Promise<void> {
   // The next page's code (the shell with a session, else the login page) is fetched while the
   // loading screen runs.
   if (!startupError) void preloadNextPage(dependencies.gateway);
-  SoundService.instance.attachLifecycle();
-  void OrientationService.instance.applyApp();
+  dependencies.sounds.attachLifecycle();
+  void dependencies.orientation.applyApp();
   if (!startupError) {
     installCrashlyticsHandlers();
     started();

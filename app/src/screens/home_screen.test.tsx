@@ -9,7 +9,6 @@ import { installFakeDependencies, type FakeDependencies } from '../testing/fakes
 import type { DataMap } from '../models/data_map';
 import { readUserProfile } from '../models/user_profile';
 import { GameRepository } from '../services/game/game_repository';
-import { SoundService } from '../services/sound_service';
 import { pageRoute, RootNavigator, rootNavigatorKey } from '../ui/navigator';
 
 const flows = vi.hoisted(() => ({ calls: [] as unknown[][], finish: [] as (() => void)[] }));
@@ -58,7 +57,7 @@ beforeEach(() => {
     expect(uid).toBe('me');
     return activeGame.asObservable();
   });
-  vi.spyOn(SoundService.instance, 'playBackgroundMusic').mockResolvedValue();
+  vi.spyOn(deps.sounds, 'playBackgroundMusic').mockResolvedValue();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -84,7 +83,7 @@ const values = () => screen.getAllByTestId('stat-value').map((v) => v.textConten
 describe('the player', () => {
   it('shows defaults until the profile arrives, then its name, rank and figures', async () => {
     await open();
-    expect(SoundService.instance.playBackgroundMusic).toHaveBeenCalled();
+    expect(deps.sounds.playBackgroundMusic).toHaveBeenCalled();
     const bronze = PlayerRank.of(1000);
     expect(text('home-username')).toBe(t.homeDefaultUser);
     expect(text('home-rank')).toBe(t.homeRankLine(bronze.emoji, bronze.name, 1000));

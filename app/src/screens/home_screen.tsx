@@ -11,7 +11,6 @@ import { recordFailure } from '../services/error_tracking_service';
 import { useDependencies } from '../services/dependencies';
 import { isVipActive } from '../models/user_profile';
 import type { UserProfile } from '../models/user_profile';
-import { SoundService } from '../services/sound_service';
 import { pageRoute, useNavigator } from '../ui/navigator';
 import { useListenable } from '../ui/change_notifier';
 import { invalidateProvider, useProviderData } from '../ui/provider';
@@ -74,7 +73,7 @@ function SectionHeading({ text }: { text: string }) {
 
 export function HomeScreen() {
   const dependencies = useDependencies();
-  const { ads } = dependencies;
+  const { ads, sounds } = dependencies;
   const t = l10n();
   const navigator = useNavigator();
   const ctx = useRoomFlowContext();
@@ -95,7 +94,7 @@ export function HomeScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    void SoundService.instance.playBackgroundMusic();
+    void sounds.playBackgroundMusic();
     const uid = auth.currentUser?.id;
     if (uid) {
       void (async () => {
@@ -110,7 +109,7 @@ export function HomeScreen() {
     return () => {
       mounted.current = false;
     };
-  }, [auth]);
+  }, [auth, sounds]);
 
   useEffect(() => {
     // VIP players see no interstitial, banner or native ads.

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PresenceService } from '../services/presence_service';
 import { MemoryPreferencesStore, setPreferencesOpener } from '../platform/device/preferences';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../ui/navigator';
 import { l10n } from '../l10n/l10n';
@@ -50,7 +49,7 @@ beforeEach(() => {
   for (const k of Object.keys(mounts)) delete mounts[k];
   haptic = vi.spyOn(appDependencies().settings, 'haptic');
   presenceStarts = 0;
-  vi.spyOn(PresenceService.instance, 'start').mockImplementation(() => void presenceStarts++);
+  vi.spyOn(appDependencies().presence, 'start').mockImplementation(() => void presenceStarts++);
 });
 
 afterEach(() => {

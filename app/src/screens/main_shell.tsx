@@ -12,7 +12,6 @@ import { gold, navy } from '../config/theme';
 import { useResponsive } from '../config/responsive';
 import { isRtl, l10n } from '../l10n/l10n';
 import { useDependencies } from '../services/dependencies';
-import { PresenceService } from '../services/presence_service';
 import { totalUnreadProvider } from '../services/providers';
 import { dataOr, useProvider } from '../ui/provider';
 import { pageRoute, useBackGuard } from '../ui/navigator';
@@ -87,7 +86,7 @@ export interface MainShellProps {
  * show. Back on any tab but Home selects Home.
  */
 export function MainShell({ initialTab = homeTab }: MainShellProps) {
-  const { settings } = useDependencies();
+  const { settings, presence } = useDependencies();
   // Once the shell is shown: where a tapped notification opens, and the player's presence (both stay
   // for the session; a second run, as under StrictMode, changes nothing).
   useEffect(() => {
@@ -96,8 +95,8 @@ export function MainShell({ initialTab = homeTab }: MainShellProps) {
     NotificationService.openEventsHook = (navigator) => {
       void navigator.push(pageRoute(() => <EventsScreen />));
     };
-    PresenceService.instance.start();
-  }, []);
+    presence.start();
+  }, [presence]);
 
   const [index, setIndex] = useState(initialTab);
   const current = useRef(index);

@@ -16,6 +16,10 @@ import { AppSettings } from './app_settings';
 import { ErrorTrackingService, errorLog, installErrorLog } from './error_tracking_service';
 import { EventsService } from './events_service';
 import { GiftService } from './gift_service';
+import { OrientationService } from './orientation_service';
+import { PresenceService, backendPresence } from './presence_service';
+import { SoundService, deviceSoundDeps, subscribeAppLifecycle } from './sound_service';
+import { orientation } from '../platform/device/orientation';
 
 export interface AppDependencies {
   readonly gateway: Gateway;
@@ -31,6 +35,12 @@ export interface AppDependencies {
   readonly settings: AppSettings;
   /** Consent, the ads and the rewards they earn. */
   readonly ads: AdService;
+  /** The sound effects and the music. */
+  readonly sounds: SoundService;
+  /** The screen's orientation, held by the app and the table. */
+  readonly orientation: OrientationService;
+  /** The signed-in player's presence document. */
+  readonly presence: PresenceService;
 }
 
 /** The backend of this build, through the platform's forwarding modules. */
@@ -46,6 +56,8 @@ export const platformBackend: BackendPlatform = {
 export function createAppDependencies(platform: BackendPlatform = platformBackend): AppDependencies {
   const gateway = new BackendGateway(platform);
   const profiles = new ProfileRepository(platform, gateway);
+  const sounds = new SoundService(deviceSoundDeps());
+  const settings = new AppSettings({ sounds: () => sounds });
   return {
     gateway,
     profiles,
@@ -55,8 +67,11 @@ export function createAppDependencies(platform: BackendPlatform = platformBacken
     gifts: new GiftService(gateway, platform.firestore),
     events: new EventsService(gateway, platform.firestore),
     errorLog: errorLog(),
-    settings: new AppSettings(),
+    settings,
     ads: new AdService(deviceAdDeps(gateway)),
+    sounds,
+    orientation: new OrientationService(orientation, () => settings.gameOrientation),
+    presence: new PresenceService(backendPresence, subscribeAppLifecycle),
   };
 }
 

@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '../ui/change_notifier';
 import { openPreferences, type PreferencesStore } from '../platform/device/preferences';
 import { haptics, type HapticsPlatform } from '../platform/device/haptics';
-import { SoundService } from './sound_service';
 import { ErrorSeverity, recordFailure } from './error_tracking_service';
 import { loadLanguageTable } from '../l10n/table_loader';
 import { setTextLanguage, textLanguage } from '../l10n/text_language';
@@ -52,9 +51,12 @@ export interface AppSettingsDeps {
   readonly haptics: HapticsPlatform;
 }
 
+/** Switches that reach no sound: settings made without the app's sounds. */
+const noSounds: SettingsSounds = { sfxEnabled: true, setMusicEnabled: () => undefined };
+
 const deviceDeps: AppSettingsDeps = {
   preferences: openPreferences,
-  sounds: () => SoundService.instance,
+  sounds: () => noSounds,
   haptics,
 };
 

@@ -26,7 +26,7 @@ import type { UserProfile } from '../models/user_profile';
 import { appDependencies } from './app_dependencies';
 import type { Gateway } from './backend/backend_gateway';
 import type { Profiles } from './backend/profile_repository';
-import { PresenceService, signOutPresenceLimitMs } from './presence_service';
+import { signOutPresenceLimitMs } from './presence_service';
 
 export interface AuthResult {
   success: boolean;
@@ -128,7 +128,7 @@ export class AuthService {
     this._errorTracker = deps.errorTracker ?? errorLog();
     this._google = deps.google ?? getGoogleSignInPlatform();
     this._deps = deps;
-    this._goOffline = deps.goOffline ?? ((ms) => PresenceService.instance.goOfflineWithin(ms));
+    this._goOffline = deps.goOffline ?? ((ms) => appDependencies().presence.goOfflineWithin(ms));
     this._delay = deps.delay ?? wait;
     this._initializeGoogleSignIn();
   }

@@ -25,6 +25,10 @@ import type { FileStorage } from '../services/backend/storage_repository';
 import { DependenciesProvider } from '../services/dependencies';
 import { AdService, deviceAdDeps } from '../services/ad_service';
 import { AppSettings } from '../services/app_settings';
+import { OrientationService } from '../services/orientation_service';
+import { PresenceService, backendPresence } from '../services/presence_service';
+import { SoundService, deviceSoundDeps, subscribeAppLifecycle } from '../services/sound_service';
+import { orientation } from '../platform/device/orientation';
 import { ErrorTrackingService } from '../services/error_tracking_service';
 import { EventsService } from '../services/events_service';
 import { GiftService } from '../services/gift_service';
@@ -281,6 +285,8 @@ export interface FakeDependencies extends AppDependencies {
 export function fakeDependencies(uid: string | null = 'me'): FakeDependencies {
   const gateway = new FakeGateway(uid);
   const profiles = new FakeProfiles(gateway);
+  const sounds = new SoundService(deviceSoundDeps());
+  const settings = new AppSettings({ sounds: () => sounds });
   return {
     gateway,
     profiles,
@@ -290,8 +296,11 @@ export function fakeDependencies(uid: string | null = 'me'): FakeDependencies {
     gifts: new GiftService(gateway),
     events: new EventsService(gateway),
     errorLog: new ErrorTrackingService(),
-    settings: new AppSettings(),
+    settings,
     ads: new AdService(deviceAdDeps(gateway)),
+    sounds,
+    orientation: new OrientationService(orientation, () => settings.gameOrientation),
+    presence: new PresenceService(backendPresence, subscribeAppLifecycle),
   };
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OrientationService, type DeviceOrientation } from '../services/orientation_service';
+import type { DeviceOrientation } from '../services/orientation_service';
 import { orientation } from '../platform/device/orientation';
 import { MemoryPreferencesStore, setPreferencesOpener } from '../platform/device/preferences';
 import {
@@ -99,11 +99,11 @@ describe('showGameOrientationPicker', () => {
   });
 
   it('from the table: auto takes effect at once, the table staying open', async () => {
-    await OrientationService.instance.enterGame();
+    await appDependencies().orientation.enterGame();
     await pick('Auto (rotate with the phone)');
-    expect(OrientationService.instance.gameDepth).toBe(1);
+    expect(appDependencies().orientation.gameDepth).toBe(1);
     expect(requests).toEqual(['portraitUp', 'portraitUp+landscapeLeft+landscapeRight']);
-    await OrientationService.instance.exitGame();
+    await appDependencies().orientation.exitGame();
   });
 
   it('re-choosing the current setting writes nothing; dismissing changes nothing', async () => {

@@ -1,5 +1,4 @@
 import { gameOrientationValues, type GameOrientation } from '../services/app_settings';
-import { OrientationService } from '../services/orientation_service';
 import { showModalBottomSheet } from '../ui/navigator';
 import { colors, Icon, SheetPanel, type IconName } from '../ui/kit';
 import { l10n } from '../l10n/l10n';
@@ -91,7 +90,7 @@ export async function showGameOrientationPicker(): Promise<void> {
     ));
     if (chosen === undefined) return;
     await appDependencies().settings.setGameOrientation(chosen);
-    await OrientationService.instance.applyGame();
+    await appDependencies().orientation.applyGame();
   } catch (e) {
     showActionFailure('game orientation', e);
   }

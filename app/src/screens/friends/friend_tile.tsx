@@ -4,7 +4,6 @@ import { gold } from '../../config/theme';
 import { l10n } from '../../l10n/l10n';
 import { presenceLabel, type Presence } from '../../models/friend_models';
 import { FriendsService } from '../../services/friends_service';
-import { PresenceService } from '../../services/presence_service';
 import { confirmDialog, IconButton, TextButton } from '../../ui/kit';
 import { showSnackBar } from '../../ui/snack_bar';
 import { useMounted } from '../../ui/use_mounted';
@@ -18,6 +17,7 @@ import { ChatNavigator } from '../chat/chat_navigator';
 import { showPlayerProfileSheet } from '../chat/player_profile_sheet';
 import { friendCard } from './friend_card';
 import { chooseFromMenu } from './friend_menu';
+import { useDependencies } from '../../services/dependencies';
 
 /** What a friend's tile offers, from the player's own activity and the friend's presence. */
 export function tileOffers(
@@ -35,11 +35,11 @@ export function FriendTile({ uid, presence }: { uid: string; presence: Presence 
   const t = l10n();
   const mounted = useMounted();
   const flow = useRoomFlowContext();
-  const own = PresenceService.instance;
+  const own = useDependencies().presence;
   const offers = tileOffers({ roomId: own.roomId, inGame: own.inGame }, presence);
 
   const invite = async () => {
-    const roomId = PresenceService.instance.roomId;
+    const roomId = own.roomId;
     if (roomId === null) return;
     try {
       await FriendsService.inviteToRoom(roomId, uid);

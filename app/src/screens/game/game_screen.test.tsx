@@ -27,16 +27,6 @@ vi.mock('../../platform/connectivity', () => ({
   connectivity$: () => connected.asObservable(),
   isConnected: () => connected.value,
 }));
-vi.mock('../../services/presence_service', () => ({
-  PresenceService: {
-    instance: { setActivity: () => 7, clearActivity: (t: number) => calls.push(`clearActivity ${t}`) },
-  },
-}));
-vi.mock('../../services/orientation_service', () => ({
-  OrientationService: {
-    instance: { isPhone: true, enterGame: async () => undefined, exitGame: async () => undefined },
-  },
-}));
 vi.mock('../../widgets/double_winnings_button', () => ({
   DoubleWinningsButton: ({ gameId, onDoubled }: { gameId: string; onDoubled?: (coins: number) => void }) => (
     <button type="button" data-testid="double-winnings" onClick={() => onDoubled?.(25)}>
@@ -63,6 +53,12 @@ function installBackend() {
   deps.rooms.quickMatch = (...args: unknown[]) => quickMatch(...(args as []));
   deps.rooms.leaveRoom = async (id: string) => void calls.push(`leaveRoom ${id}`);
   deps.ads.onGameFinished = async () => void calls.push('adFinished');
+  deps.presence.setActivity = () => 7;
+  deps.presence.clearActivity = (t: number) => void calls.push(`clearActivity ${t}`);
+  // A phone, whose orientation the table does not really change here.
+  vi.spyOn(deps.orientation, 'isPhone', 'get').mockReturnValue(true);
+  deps.orientation.enterGame = async () => undefined;
+  deps.orientation.exitGame = async () => undefined;
   return deps;
 }
 

@@ -6,7 +6,6 @@ import type { GameState } from '../../models/game_state';
 import type { PlayingCard } from '../../models/playing_card';
 import { l10n } from '../../l10n/l10n';
 import { useResponsive, useScreenSize } from '../../config/responsive';
-import { OrientationService } from '../../services/orientation_service';
 import type { GameNotifier } from '../../services/game/game_notifier';
 import { handKeys, meldDraftProvider, type MeldDraft } from '../../services/game/meld_draft';
 import type { GameOrientation } from '../../services/app_settings';
@@ -66,7 +65,7 @@ export function TableView({
   onBack,
   covered = false,
 }: TableViewProps) {
-  const { settings } = useDependencies();
+  const { settings, orientation } = useDependencies();
   const screen = useScreenSize();
   const tableRef = useRef<HTMLDivElement>(null);
   const blockRef = useRef<HTMLDivElement>(null);
@@ -138,7 +137,7 @@ export function TableView({
         onBack={onBack}
         trailing={
           <div style={{ display: 'flex', alignItems: 'center', gap: r(4) }}>
-            {OrientationService.instance.isPhone && <OrientationButton />}
+            {orientation.isPhone && <OrientationButton />}
             {!spectatorView && (
               <RoundIconButton label="quick-chat" icon="☺" active={quickChatOpen} onTap={onToggleQuickChat} />
             )}

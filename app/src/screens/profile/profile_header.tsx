@@ -8,7 +8,6 @@ import { getAuth } from '../../platform/auth';
 import { share } from '../../platform/device/share';
 import { isVipActive } from '../../models/user_profile';
 import { FriendsService } from '../../services/friends_service';
-import { PresenceService } from '../../services/presence_service';
 import { colors, FitText, GoldButton, Icon, IconButton, alpha } from '../../ui/kit';
 import { pageRoute, useNavigator } from '../../ui/navigator';
 import { showSnackBar } from '../../ui/snack_bar';
@@ -25,6 +24,7 @@ import { FadeSlideIn } from './fade_slide_in';
 import type { LoadedProfileProps } from './profile_page_state';
 import { monthText, shareText } from './profile_text';
 import { appDependencies } from '../../services/app_dependencies';
+import { useDependencies } from '../../services/dependencies';
 
 const gold = colors.gold;
 
@@ -43,7 +43,8 @@ export function ProfileHeader({ s, profile: p, onPickCountry, onEdit }: LoadedPr
   const email = s.isMe ? (getAuth().currentUser?.email ?? '') : '';
   const presence = usePresence(uid);
   // Read when the row is drawn: the button shows only while the viewer waits in a room's lobby.
-  const lobbyRoom = PresenceService.instance.inGame ? null : PresenceService.instance.roomId;
+  const own = useDependencies().presence;
+  const lobbyRoom = own.inGame ? null : own.roomId;
   const chip = (children: ReactNode, onClick?: () => void, testId?: string) => (
     <button
       data-testid={testId}

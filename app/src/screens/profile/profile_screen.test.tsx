@@ -8,7 +8,6 @@ import { clipboard } from '../../platform/device/clipboard';
 import { GatewayException } from '../../services/backend/backend_gateway';
 import { installFakeDependencies } from '../../testing/fakes';
 import { FriendsService } from '../../services/friends_service';
-import { PresenceService } from '../../services/presence_service';
 import { ProgressionService } from '../../services/progression_service';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../../ui/navigator';
 import { releaseAllProviders } from '../../ui/provider';
@@ -112,8 +111,8 @@ describe('failed actions on the profile page', () => {
       'inviting to the lobby the viewer waits in',
       'profile invite',
       async () => {
-        vi.spyOn(PresenceService.instance, 'roomId', 'get').mockReturnValue('room1');
-        vi.spyOn(PresenceService.instance, 'inGame', 'get').mockReturnValue(false);
+        vi.spyOn(deps.presence, 'roomId', 'get').mockReturnValue('room1');
+        vi.spyOn(deps.presence, 'inGame', 'get').mockReturnValue(false);
         vi.spyOn(FriendsService, 'inviteToRoom').mockRejectedValue(refused);
         showProfile(other, { [other]: profileOf(other) });
         const invite = await screen.findByTestId('profile-invite');

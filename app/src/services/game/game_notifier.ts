@@ -11,7 +11,6 @@ import { type GameState, gameStateFromData, type TableMessage } from '../../mode
 import { ErrorSeverity, errorLog, recordFailure } from '../error_tracking_service';
 import { appDependencies } from '../app_dependencies';
 import { LiveRoomService } from '../live_room_service';
-import { SoundService } from '../sound_service';
 import { currentUncaughtErrorHandlers } from '../uncaught_errors';
 import {
   GameActionException,
@@ -69,12 +68,12 @@ let defaults: GameNotifierDeps = {
   repository: GameRepository,
   currentUid: () => appDependencies().gateway.currentUserId() ?? '',
   sounds: {
-    enterGame: () => SoundService.instance.enterGame(),
-    exitGame: () => SoundService.instance.exitGame(),
-    playDraw: () => SoundService.instance.playDraw(),
-    playDiscard: () => SoundService.instance.playDiscard(),
-    playMeld: () => SoundService.instance.playMeld(),
-    playRoundEnd: () => SoundService.instance.playRoundEnd(),
+    enterGame: () => appDependencies().sounds.enterGame(),
+    exitGame: () => appDependencies().sounds.exitGame(),
+    playDraw: () => appDependencies().sounds.playDraw(),
+    playDiscard: () => appDependencies().sounds.playDiscard(),
+    playMeld: () => appDependencies().sounds.playMeld(),
+    playRoundEnd: () => appDependencies().sounds.playRoundEnd(),
   },
   errorTracking: {
     recordGameError: (action, message, roomId) => errorLog().recordGameError(action, message, roomId),

@@ -2,7 +2,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { inviteExpired } from '../../models/friend_models';
 import { FriendsService, myInvitesProvider } from '../../services/friends_service';
-import { PresenceService } from '../../services/presence_service';
 import { ErrorSeverity, recordFailure } from '../../services/error_tracking_service';
 import { showActionFailure } from '../action_failure';
 import { screens } from '../../screens/routes';
@@ -10,9 +9,11 @@ import { pageRoute, rootNavigatorKey, showDialog, useNavigator } from '../../ui/
 import { invalidateProvider, listenProvider, readProvider } from '../../ui/provider';
 import { InviteDialog } from './invite_dialog';
 import { InviteQueue } from './invite_queue';
+import { useDependencies } from '../../services/dependencies';
 
 /** Wraps the shell and shows the signed-in player's room invitations over any page, one at a time. */
 export function RoomInviteListener({ children }: { children?: ReactNode }) {
+  const { presence } = useDependencies();
   const own = useNavigator();
   const ownRef = useRef(own);
   // One queue for the listener's life: when its effect runs again (a remount under StrictMode), the
@@ -23,7 +24,7 @@ export function RoomInviteListener({ children }: { children?: ReactNode }) {
   }, [own]);
   useEffect(() => {
     const queue = (queueRef.current ??= new InviteQueue({
-      inGame: () => PresenceService.instance.roomId !== null && PresenceService.instance.inGame,
+      inGame: () => presence.roomId !== null && presence.inGame,
       now: () => Date.now(),
       show: (invite) =>
         showDialog<boolean>(({ close }) => <InviteDialog invite={invite} close={close} />, {
@@ -63,6 +64,6 @@ export function RoomInviteListener({ children }: { children?: ReactNode }) {
       clearTimeout(retry);
       clearInterval(poll);
     };
-  }, []);
+  }, [presence]);
   return <>{children}</>;
 }
