@@ -228,10 +228,9 @@ function History({ uid }: { uid: string }) {
 }
 
 function Content({ uid }: { uid: string }) {
-  const { settings } = useDependencies();
+  const { settings, purchases: service } = useDependencies();
   const t = l10n();
   const navigator = useNavigator();
-  const service = PurchaseService.instance;
   const profile = useProvider(userProfileProvider, uid);
   const cents = profile.state === 'data' ? (profile.value?.donatedCents ?? 0) : 0;
   const [selected, setSelected] = useState('donate_10');
@@ -334,7 +333,7 @@ function Content({ uid }: { uid: string }) {
           type="button"
           data-testid="donate-button"
           disabled={busy}
-          onClick={() => void startPurchase(selected)}
+          onClick={() => void startPurchase(selected, service)}
           style={{
             height: 56,
             borderRadius: 16,
@@ -360,14 +359,13 @@ function Content({ uid }: { uid: string }) {
 }
 
 export function DonationScreen() {
-  const { gateway } = useDependencies();
+  const { gateway, purchases: service } = useDependencies();
   const t = l10n();
-  const service = PurchaseService.instance;
   useListenable(service);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
-    void PurchaseService.initialize();
+    void service.initialize();
     const sub = service.events.subscribe((e) => {
       if (mounted.current) showDonationEvent(e);
     });

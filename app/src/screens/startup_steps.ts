@@ -56,8 +56,7 @@ export function startupSteps(deps: AppDependencies): LoadingStep[] {
         // the first screen.
         startWithoutWaiting('PurchaseService.initialize', async () => {
           await firstScreen;
-          const { PurchaseService } = await import('../services/purchase_service');
-          await PurchaseService.initialize();
+          await deps.purchases.initialize();
         });
         startWithoutWaiting('AdService.start', async () => {
           await firstScreen;

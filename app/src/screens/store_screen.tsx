@@ -141,7 +141,7 @@ function TaggedCard({
 
 export function PackCard({ pack, profile }: { pack: CurrencyPackage; profile: UserProfile | null }) {
   const t = l10n();
-  const service = PurchaseService.instance;
+  const { purchases: service } = useDependencies();
   const price = usePrice(service, pack.productId, pack.fallbackUsd);
   const owned = isOwned(pack, profile);
   const busy = service.busyProductId === pack.productId;
@@ -194,7 +194,7 @@ export function PackCard({ pack, profile }: { pack: CurrencyPackage; profile: Us
           testId={`buy-${pack.productId}`}
           label={owned ? '✔' : price}
           busy={busy}
-          onTap={enabled ? () => void startPurchase(pack.productId) : null}
+          onTap={enabled ? () => void startPurchase(pack.productId, service) : null}
         />
       </div>
     </TaggedCard>
@@ -203,7 +203,7 @@ export function PackCard({ pack, profile }: { pack: CurrencyPackage; profile: Us
 
 export function PlanCard({ plan }: { plan: VipPlan }) {
   const t = l10n();
-  const service = PurchaseService.instance;
+  const { purchases: service } = useDependencies();
   const price = usePrice(service, plan.productId, plan.fallbackUsd);
   return (
     <TaggedCard tag={plan.tag} testId={`plan-${plan.productId}`}>
@@ -219,7 +219,7 @@ export function PlanCard({ plan }: { plan: VipPlan }) {
           testId={`buy-${plan.productId}`}
           label={price}
           busy={service.busyProductId === plan.productId}
-          onTap={service.busyProductId === null ? () => void startPurchase(plan.productId) : null}
+          onTap={service.busyProductId === null ? () => void startPurchase(plan.productId, service) : null}
         />
       </div>
     </TaggedCard>
@@ -296,10 +296,9 @@ const tabIcons: readonly IconName[] = ['toll', 'card_giftcard', 'workspace_premi
 
 /** The store page; `initialTab` is the tab it opens on (0 Coins, 1 Bundles, 2 VIP). */
 export function StoreScreen({ initialTab = 0 }: { initialTab?: number }) {
-  const { gateway, ads } = useDependencies();
+  const { gateway, ads, purchases: service } = useDependencies();
   const t = l10n();
   const navigator = useNavigator();
-  const service = PurchaseService.instance;
   useListenable(service);
   const [tab, setTab] = useState(initialTab);
   const uid = gateway.currentUserId();
@@ -308,7 +307,7 @@ export function StoreScreen({ initialTab = 0 }: { initialTab?: number }) {
   const vip = isVipActive(profile);
 
   useEffect(() => {
-    void PurchaseService.initialize();
+    void service.initialize();
     let shown = true;
     const sub = service.events.subscribe((e) => {
       if (shown) showPurchaseEvent(e);

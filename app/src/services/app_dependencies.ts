@@ -17,6 +17,7 @@ import { ErrorTrackingService, errorLog, installErrorLog } from './error_trackin
 import { EventsService } from './events_service';
 import { GiftService } from './gift_service';
 import { OrientationService } from './orientation_service';
+import { PurchaseService, devicePurchaseDeps } from './purchase_service';
 import { PresenceService, backendPresence } from './presence_service';
 import { SoundService, deviceSoundDeps, subscribeAppLifecycle } from './sound_service';
 import { orientation } from '../platform/device/orientation';
@@ -41,6 +42,8 @@ export interface AppDependencies {
   readonly orientation: OrientationService;
   /** The signed-in player's presence document. */
   readonly presence: PresenceService;
+  /** The store's billing and the web gateways. */
+  readonly purchases: PurchaseService;
 }
 
 /** The backend of this build, through the platform's forwarding modules. */
@@ -72,6 +75,7 @@ export function createAppDependencies(platform: BackendPlatform = platformBacken
     sounds,
     orientation: new OrientationService(orientation, () => settings.gameOrientation),
     presence: new PresenceService(backendPresence, subscribeAppLifecycle),
+    purchases: new PurchaseService(devicePurchaseDeps(gateway)),
   };
 }
 

@@ -26,6 +26,7 @@ import { DependenciesProvider } from '../services/dependencies';
 import { AdService, deviceAdDeps } from '../services/ad_service';
 import { AppSettings } from '../services/app_settings';
 import { OrientationService } from '../services/orientation_service';
+import { PurchaseService, devicePurchaseDeps } from '../services/purchase_service';
 import { PresenceService, backendPresence } from '../services/presence_service';
 import { SoundService, deviceSoundDeps, subscribeAppLifecycle } from '../services/sound_service';
 import { orientation } from '../platform/device/orientation';
@@ -301,6 +302,7 @@ export function fakeDependencies(uid: string | null = 'me'): FakeDependencies {
     sounds,
     orientation: new OrientationService(orientation, () => settings.gameOrientation),
     presence: new PresenceService(backendPresence, subscribeAppLifecycle),
+    purchases: new PurchaseService(devicePurchaseDeps(gateway)),
   };
 }
 
