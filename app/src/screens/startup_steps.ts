@@ -67,8 +67,8 @@ export function startupSteps(deps: AppDependencies): LoadingStep[] {
           await appNotifications(deps).start();
         });
         startWithoutWaiting('GiftArrivals.start', async () => {
-          const { GiftArrivals } = await import('../widgets/gift_arrival_overlay');
-          GiftArrivals.start();
+          const { startGiftArrivals } = await import('../widgets/gift_arrival_overlay');
+          startGiftArrivals(deps);
         });
       },
     },
