@@ -282,7 +282,11 @@ export interface FakeDependencies extends AppDependencies {
   readonly storage: FakeStorage;
 }
 
-/** A fresh set of fakes, signed in as `uid` ("me" unless given; null for nobody). */
+/**
+ * A fresh set of fakes, signed in as `uid` ("me" unless given; null for nobody). The services kept once
+ * for the app are new instances of the real ones over the fakes and this build's device (settings in
+ * English, an empty error log, ads, sounds, orientation, presence, purchases), so no test shares them.
+ */
 export function fakeDependencies(uid: string | null = 'me'): FakeDependencies {
   const gateway = new FakeGateway(uid);
   const profiles = new FakeProfiles(gateway);
