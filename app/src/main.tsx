@@ -1,10 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './styles.css';
-import { AppSettings } from './services/app_settings';
 import { appDependencies } from './services/app_dependencies';
-import { SoundService } from './services/sound_service';
-import { OrientationService } from './services/orientation_service';
 import { installCrashlyticsHandlers } from './services/crash_handlers';
 import { reportFrameworkError } from './services/uncaught_errors';
 import { releaseSplash } from './platform/device/splash';
@@ -22,8 +19,8 @@ async function main(): Promise<void> {
   });
   // The chosen language's table loads with the settings (the others only when chosen); when the
   // settings are late, the default language's table is loaded instead.
-  await waitAtMost(AppSettings.instance.load(), 2_000).then(() =>
-    loadLanguageTable(AppSettings.instance.language),
+  await waitAtMost(dependencies.settings.load(), 2_000).then(() =>
+    loadLanguageTable(dependencies.settings.language),
   );
   const root = createRoot(document.getElementById('root')!, {
     onUncaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
@@ -42,8 +39,8 @@ async function main(): Promise<void> {
   // The next page's code (the shell with a session, else the login page) is fetched while the
   // loading screen runs.
   if (!startupError) void preloadNextPage(dependencies.gateway);
-  SoundService.instance.attachLifecycle();
-  void OrientationService.instance.applyApp();
+  dependencies.sounds.attachLifecycle();
+  void dependencies.orientation.applyApp();
   if (!startupError) {
     installCrashlyticsHandlers();
     started();

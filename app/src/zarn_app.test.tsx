@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppSettings } from './services/app_settings';
 import { fakeDependencies } from './testing/fakes';
 import { MemoryPreferencesStore, setPreferencesOpener } from './platform/device/preferences';
 import { RootNavigator, pageRoute, rootNavigatorKey } from './ui/navigator';
@@ -11,7 +10,6 @@ const { ZarnApp, finishLoading, languageRebuilder } = await import('./zarn_app')
 
 beforeEach(() => {
   setPreferencesOpener(async () => new MemoryPreferencesStore());
-  AppSettings.resetForTests();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -42,18 +40,19 @@ describe('ZarnApp', () => {
   });
 
   it('lays the app out right to left in Arabic and back, rebuilding the screens', async () => {
-    render(<ZarnApp startupError={new Error('no backend')} dependencies={fakeDependencies()} />);
+    const deps = fakeDependencies();
+    render(<ZarnApp startupError={new Error('no backend')} dependencies={deps} />);
     expect(document.documentElement.dir).toBe('ltr');
     const rebuild = vi.spyOn(rootNavigatorKey.current!, 'rebuildAll');
     await act(async () => {
-      await AppSettings.instance.setLanguage('ar');
+      await deps.settings.setLanguage('ar');
       await new Promise((r) => requestAnimationFrame(() => r(undefined)));
     });
     expect(document.documentElement.dir).toBe('rtl');
     expect(document.documentElement.lang).toBe('ar');
     expect(rebuild).toHaveBeenCalledOnce();
     await act(async () => {
-      await AppSettings.instance.setLanguage('en');
+      await deps.settings.setLanguage('en');
       await new Promise((r) => requestAnimationFrame(() => r(undefined)));
     });
     expect(document.documentElement.dir).toBe('ltr');

@@ -1,5 +1,4 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { AppSettings } from './services/app_settings';
 import { useListenable } from './ui/change_notifier';
 import { RootNavigator, pageRoute, rootNavigatorKey } from './ui/navigator';
 import { isRtl, l10n } from './l10n/l10n';
@@ -10,7 +9,7 @@ import { markFirstScreenShown, startupSteps } from './screens/startup_steps';
 import { MainShell } from './screens/lazy_shell';
 import { LoginScreen } from './screens/lazy_login';
 import type { Gateway } from './services/backend/backend_gateway';
-import type { AppDependencies } from './services/app_dependencies';
+import { appDependencies, type AppDependencies } from './services/app_dependencies';
 import { DependenciesProvider } from './services/dependencies';
 import { waitAtMost } from './utils/timing';
 
@@ -49,7 +48,7 @@ export function preloadNextPage(gateway: Gateway): Promise<void> {
   ).then(() => undefined);
 }
 
-const fadeMs = () => (AppSettings.instance.reduceMotion ? 150 : 450);
+const fadeMs = () => (appDependencies().settings.reduceMotion ? 150 : 450);
 
 function fadeRoute(page: ReactNode) {
   return pageRoute(() => page, { transition: 'fade', transitionMs: fadeMs() });
@@ -86,7 +85,7 @@ export interface ZarnAppProps {
 
 /** The root view: rebuilds on every change of a setting. */
 export function ZarnApp({ startupError, dependencies, backendReady }: ZarnAppProps) {
-  const settings = AppSettings.instance;
+  const { settings } = dependencies;
   useListenable(settings);
   const [rebuildOnLanguageChange] = useState(() => languageRebuilder());
   rebuildOnLanguageChange(settings.language);

@@ -11,12 +11,15 @@ import {
   textDirectionOf,
 } from './l10n';
 
+// The settings the texts take their language from; a new one starts in English.
+let settings = new AppSettings();
+
 function setAppLanguage(code: LanguageCode): void {
-  AppSettings.instance.language = code;
+  settings.language = code;
 }
 
 afterEach(() => {
-  AppSettings.resetForTests();
+  settings = new AppSettings();
 });
 
 describe('lookupAppLocalizations', () => {
@@ -145,14 +148,15 @@ describe('loading the tables', () => {
     const loader = await import('./table_loader');
     const fresh = await import('./l10n');
     const { AppSettings: Settings } = await import('../services/app_settings');
+    const settings = new Settings();
     expect(() => fresh.lookupAppLocalizations('fr')).toThrow(/has not been loaded/);
     await loader.loadLanguageTable('en');
     expect(fresh.l10n().localeName).toBe('en');
     expect(loader.loadedTable('de')).toBeUndefined();
-    const switching = Settings.instance.setLanguage('de');
-    expect(Settings.instance.language).toBe('en');
+    const switching = settings.setLanguage('de');
+    expect(settings.language).toBe('en');
     await switching;
-    expect(Settings.instance.language).toBe('de');
+    expect(settings.language).toBe('de');
     expect(fresh.l10n().localeName).toBe('de');
     expect(loader.loadedTable('tr')).toBeUndefined();
     await expect(loader.loadLanguageTable('xx')).rejects.toThrow(/no message table/);

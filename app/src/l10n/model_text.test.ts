@@ -3,17 +3,20 @@ import { AppSettings } from '../services/app_settings';
 import { lookupAppLocalizations } from './l10n';
 import { modelKeys, modelText } from './model_text';
 
+// The settings the texts take their language from.
+const settings = new AppSettings();
+
 // In German every text reads "de:" and its key, which shows both that the key
 // was looked up and that the language is read at each call.
 vi.mock('./l10n', async (importOriginal) => {
   const real = await importOriginal<typeof import('./l10n')>();
-  const { AppSettings: settings } = await import('../services/app_settings');
+  const { textLanguage } = await import('./text_language');
   const keyTable = new Proxy({}, { get: (_, key: string) => 'de:' + key });
-  return { ...real, l10n: () => (settings.instance.language === 'de' ? keyTable : real.l10n()) };
+  return { ...real, l10n: () => (textLanguage() === 'de' ? keyTable : real.l10n()) };
 });
 
 afterEach(() => {
-  AppSettings.instance.language = 'en';
+  settings.language = 'en';
 });
 
 describe('modelText', () => {
@@ -29,11 +32,11 @@ describe('modelText', () => {
 
   it('follows a change of language at once', () => {
     expect(modelText('rankGold')).toBe(lookupAppLocalizations('en').rankGold);
-    AppSettings.instance.language = 'de';
+    settings.language = 'de';
     expect(modelText('rankGold')).toBe('de:rankGold');
     expect(modelText('countryNZ')).toBe('de:countryNZ');
     expect(modelText('pkgTagSave13')).toBe('de:pkgTagSave13');
-    AppSettings.instance.language = 'en';
+    settings.language = 'en';
     expect(modelText('rankGold')).toBe(lookupAppLocalizations('en').rankGold);
   });
 
@@ -55,7 +58,7 @@ describe('modelText', () => {
     '__proto__',
     'Not a supporter yet',
   ])('passes %j through unchanged', (text) => {
-    AppSettings.instance.language = 'de';
+    settings.language = 'de';
     expect(modelText(text)).toBe(text);
   });
 });

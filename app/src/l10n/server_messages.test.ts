@@ -3,27 +3,30 @@ import { AppSettings } from '../services/app_settings';
 import { serverFixedTexts, serverTemplates, serverTextKey, translateServerMessage } from './server_messages';
 import { lookupAppLocalizations } from './l10n';
 
+// The settings the texts take their language from.
+const settings = new AppSettings();
+
 // In German the table is swapped for one that answers with the key and the
 // arguments it was called with, so each case shows which message was chosen
 // and what went into it; English keeps the real table.
 vi.mock('./l10n', async (importOriginal) => {
   const real = await importOriginal<typeof import('./l10n')>();
-  const { AppSettings: settings } = await import('../services/app_settings');
+  const { textLanguage } = await import('./text_language');
   const en = real.lookupAppLocalizations('en') as unknown as Record<string, unknown>;
   const keyTable = new Proxy({} as Record<string, unknown>, {
     get: (_, key: string) =>
       typeof en[key] === 'function' ? (...args: unknown[]) => `${key}(${args.join('|')})` : key,
   });
-  return { ...real, l10n: () => (settings.instance.language === 'de' ? keyTable : real.l10n()) };
+  return { ...real, l10n: () => (textLanguage() === 'de' ? keyTable : real.l10n()) };
 });
 
 function inGerman(text: string): string | null {
-  AppSettings.instance.language = 'de';
+  settings.language = 'de';
   return translateServerMessage(text);
 }
 
 afterEach(() => {
-  AppSettings.instance.language = 'en';
+  settings.language = 'en';
 });
 
 const rows = Object.entries(serverFixedTexts) as [string, readonly [string | null, string | null]][];

@@ -4,8 +4,11 @@ import { AppSettings } from '../services/app_settings';
 import { ChatMessage } from './chat_message';
 import { ChatSummary } from './chat_summary';
 
+// The settings the texts take their language from.
+const settings = new AppSettings();
+
 afterEach(() => {
-  AppSettings.instance.language = 'en';
+  settings.language = 'en';
 });
 
 describe('ChatSummary.fromDoc', () => {
@@ -66,7 +69,7 @@ describe('ChatMessage.fromDoc', () => {
 
   it('a missing name reads as "Player" in the language in force', () => {
     expect(ChatMessage.fromDoc('m', { text: 5 })).toMatchObject({ name: 'Player', sender: '', text: '' });
-    AppSettings.instance.language = 'de';
+    settings.language = 'de';
     expect(ChatMessage.fromDoc('m', {}).name).toBe('Spieler');
   });
 });

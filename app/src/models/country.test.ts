@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppSettings } from '../services/app_settings';
+import { setTextLanguage } from '../l10n/text_language';
 import { Country } from './country';
 
-beforeEach(() => AppSettings.resetForTests());
+beforeEach(() => setTextLanguage('en'));
 
 describe('Country', () => {
   it('lists 51 distinct countries in the picker order, Jordan first and New Zealand last', () => {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppSettings } from '../services/app_settings';
+import { setTextLanguage } from '../l10n/text_language';
 import { PlayerRank, argbToCss, ratingOf } from './player_rank';
 
-beforeEach(() => AppSettings.resetForTests());
+beforeEach(() => setTextLanguage('en'));
 
 describe('PlayerRank', () => {
   it.each([

@@ -13,9 +13,3 @@ export function getAdsPlatform(): AdsPlatform {
 export function getConsentPlatform(): ConsentPlatform {
   return (consent ??= backend.consent());
 }
-
-/** Test seam: replaces the platform (null restores the default). */
-export function setAdsPlatformForTests(a: AdsPlatform | null, c: ConsentPlatform | null): void {
-  ads = a;
-  consent = c;
-}

@@ -8,8 +8,3 @@ let billing: BillingPlatform | null = null;
 export function getBillingPlatform(): BillingPlatform {
   return (billing ??= backend.billing());
 }
-
-/** Test seam: replaces the platform (null restores the default). */
-export function setBillingPlatformForTests(b: BillingPlatform | null): void {
-  billing = b;
-}

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { gold, navy } from '../config/theme';
-import { AppSettings } from '../services/app_settings';
+import { useDependencies } from '../services/dependencies';
 import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
 import { runLoading, type LoadingStep } from './loading_steps';
@@ -28,7 +28,7 @@ export function AppLoadingScreen({ steps, onFinish, ready }: AppLoadingScreenPro
   const state = useRef({ gone: false, finished: false });
   const finish = useEffectEvent(() => onFinish());
   const { r, sp } = useResponsive();
-  const reduceMotion = AppSettings.instance.reduceMotion;
+  const reduceMotion = useDependencies().settings.reduceMotion;
 
   useEffect(() => {
     const s = state.current;

@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PurchaseEvent, PurchaseEventType } from '../services/purchase_service';
-import { resetSnackBarsForTests, SnackBarHost } from '../ui/snack_bar';
+import { SnackBars, installSnackBars, SnackBarHost } from '../ui/snack_bar';
 import { showDonationEvent, supporterState } from './donation_screen';
 
-beforeEach(() => resetSnackBarsForTests());
+beforeEach(() => {
+  installSnackBars(new SnackBars());
+});
 
 describe('the donations page', () => {
   it.each([

@@ -6,7 +6,6 @@ import { gold, navy } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import { DonationOption, SupporterTier } from '../models/donation';
 import { priceText } from '../models/currency_package';
-import { AppSettings } from '../services/app_settings';
 import { useDependencies } from '../services/dependencies';
 import { donationsProvider, userProfileProvider } from '../services/providers';
 import { PurchaseEventType, PurchaseService, type PurchaseEvent } from '../services/purchase_service';
@@ -210,9 +209,9 @@ function History({ uid }: { uid: string }) {
 }
 
 function Content({ uid }: { uid: string }) {
+  const { settings, purchases: service } = useDependencies();
   const t = l10n();
   const navigator = useNavigator();
-  const service = PurchaseService.instance;
   const profile = useProvider(userProfileProvider, uid);
   const cents = profile.state === 'data' ? (profile.value?.donatedCents ?? 0) : 0;
   const [selected, setSelected] = useState('donate_10');
@@ -263,7 +262,7 @@ function Content({ uid }: { uid: string }) {
                 aria-checked={on}
                 data-testid={`donation-${o.productId}`}
                 onClick={() => {
-                  AppSettings.instance.haptic();
+                  settings.haptic();
                   setSelected(o.productId);
                 }}
                 style={{
@@ -315,7 +314,7 @@ function Content({ uid }: { uid: string }) {
           type="button"
           data-testid="donate-button"
           disabled={busy}
-          onClick={() => void startPurchase(selected)}
+          onClick={() => void startPurchase(selected, service)}
           style={{
             height: 56,
             borderRadius: 16,
@@ -341,14 +340,13 @@ function Content({ uid }: { uid: string }) {
 }
 
 export function DonationScreen() {
-  const { gateway } = useDependencies();
+  const { gateway, purchases: service } = useDependencies();
   const t = l10n();
-  const service = PurchaseService.instance;
   useListenable(service);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
-    void PurchaseService.initialize();
+    void service.initialize();
     const sub = service.events.subscribe((e) => {
       if (mounted.current) showDonationEvent(e);
     });

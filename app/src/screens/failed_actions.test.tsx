@@ -9,15 +9,13 @@ import { l10n } from '../l10n/l10n';
 import { readGameEvent } from '../models/game_event';
 import { readUserProfile } from '../models/user_profile';
 import { Timestamp } from '../platform/firestore';
-import { AdService } from '../services/ad_service';
-import { ErrorTrackingService } from '../services/error_tracking_service';
 import { DependenciesProvider } from '../services/dependencies';
 import { installFakeDependencies, type FakeDependencies } from '../testing/fakes';
 import { readRoom } from '../models/room';
 import { releaseAllProviders } from '../ui/provider';
 import { SpectatorChatSheet } from '../widgets/spectator_chat_sheet';
 import { pageRoute, RootNavigator, rootNavigatorKey } from '../ui/navigator';
-import { resetSnackBarsForTests } from '../ui/snack_bar';
+import { SnackBars, installSnackBars } from '../ui/snack_bar';
 import { RecentFormStrip } from '../widgets/recent_form_strip';
 import { DailyRewardCard, VipDailyCard, WatchAdCoinsCard } from '../widgets/reward_cards';
 import {
@@ -78,7 +76,7 @@ function roomFlow(): RoomFlowContext {
 }
 
 function ads() {
-  const s = AdService.createForTests({ appExists: () => true, log: () => {} });
+  const s = deps.ads;
   s._applyConfig({});
   return s;
 }
@@ -87,8 +85,7 @@ const vip = { is_vip: true, vip_expiry: Timestamp.fromMillis(Date.now() + 86_400
 
 beforeEach(() => {
   deps = installFakeDependencies();
-  resetSnackBarsForTests();
-  ErrorTrackingService.resetForTests();
+  installSnackBars(new SnackBars());
   // The error log writes each record to the console as well.
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -204,7 +201,7 @@ describe('a failed action the player started', () => {
   ])('%s shows its text and is recorded', async (where, run, text) => {
     await run();
     expect((await screen.findByTestId('snack-bar')).textContent).toBe(text());
-    const recorded = ErrorTrackingService.instance.errors.map((e) => e.context.get('where'));
+    const recorded = deps.errorLog.errors.map((e) => e.context.get('where'));
     expect(recorded).toEqual([where]);
   });
 });

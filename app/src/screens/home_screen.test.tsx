@@ -3,14 +3,11 @@ import { map, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
 import { PlayerRank } from '../models/player_rank';
-import { AdService } from '../services/ad_service';
 import { AuthService } from '../services/auth_service';
-import { ErrorTrackingService } from '../services/error_tracking_service';
 import { DependenciesProvider } from '../services/dependencies';
 import { installFakeDependencies, type FakeDependencies } from '../testing/fakes';
 import type { DataMap } from '../models/data_map';
 import { readUserProfile } from '../models/user_profile';
-import { SoundService } from '../services/sound_service';
 import { pageRoute, RootNavigator, rootNavigatorKey } from '../ui/navigator';
 
 const flows = vi.hoisted(() => ({ calls: [] as unknown[][], finish: [] as (() => void)[] }));
@@ -59,7 +56,7 @@ beforeEach(() => {
     expect(uid).toBe('me');
     return activeGame.asObservable();
   });
-  vi.spyOn(SoundService.instance, 'playBackgroundMusic').mockResolvedValue();
+  vi.spyOn(deps.sounds, 'playBackgroundMusic').mockResolvedValue();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -85,7 +82,7 @@ const values = () => screen.getAllByTestId('stat-value').map((v) => v.textConten
 describe('the player', () => {
   it('shows defaults until the profile arrives, then its name, rank and figures', async () => {
     await open();
-    expect(SoundService.instance.playBackgroundMusic).toHaveBeenCalled();
+    expect(deps.sounds.playBackgroundMusic).toHaveBeenCalled();
     const bronze = PlayerRank.of(1000);
     expect(text('home-username')).toBe(t.homeDefaultUser);
     expect(text('home-rank')).toBe(t.homeRankLine(bronze.emoji, bronze.name, 1000));
@@ -108,7 +105,7 @@ describe('the player', () => {
   });
 
   it('tells the ad service whether each profile value is an active VIP', async () => {
-    const vip = vi.spyOn(AdService.instance, 'setVip').mockImplementation(() => {});
+    const vip = vi.spyOn(deps.ads, 'setVip').mockImplementation(() => {});
     await open();
     const at = (ms: number) => ({ toDate: () => new Date(Date.now() + ms) });
     act(() => profile.next({ is_vip: true, vip_expiry: at(-60_000) }));
@@ -119,10 +116,10 @@ describe('the player', () => {
 
   it('records a failed profile load and keeps its defaults', async () => {
     vi.spyOn(AuthService.prototype, 'ensureUserProfileExists').mockRejectedValue(new Error('offline'));
-    const before = ErrorTrackingService.instance.errors.length;
+    const before = deps.errorLog.errors.length;
     await open();
-    const last = ErrorTrackingService.instance.errors.at(-1)!;
-    expect(ErrorTrackingService.instance.errors.length).toBe(before + 1);
+    const last = deps.errorLog.errors.at(-1)!;
+    expect(deps.errorLog.errors.length).toBe(before + 1);
     expect(String(last.message)).toContain('load user data: Error: offline');
     expect(last.context.get('user_id')).toBe('me');
     expect(text('home-username')).toBe(t.homeDefaultUser);

@@ -6,14 +6,11 @@ import { gold, navy } from '../config/theme';
 import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
 import { PlayerRank } from '../models/player_rank';
-import { AdService } from '../services/ad_service';
-import { AppSettings } from '../services/app_settings';
 import { AuthService } from '../services/auth_service';
 import { recordFailure } from '../services/error_tracking_service';
 import { useDependencies } from '../services/dependencies';
 import { isVipActive } from '../models/user_profile';
 import type { UserProfile } from '../models/user_profile';
-import { SoundService } from '../services/sound_service';
 import { pageRoute, useNavigator } from '../ui/navigator';
 import { useListenable } from '../ui/change_notifier';
 import { invalidateProvider, useProviderData } from '../ui/provider';
@@ -76,11 +73,12 @@ function SectionHeading({ text }: { text: string }) {
 
 export function HomeScreen() {
   const dependencies = useDependencies();
+  const { ads, sounds } = dependencies;
   const t = l10n();
   const navigator = useNavigator();
   const ctx = useRoomFlowContext();
   const switchTab = useSwitchTab();
-  useListenable(AppSettings.instance);
+  useListenable(dependencies.settings);
   const [auth] = useState(() => new AuthService(dependencies));
   // Watched once the profile is known to exist; a failing stream keeps what the page showed.
   const [profileUid, setProfileUid] = useState<string | null>(null);
@@ -96,7 +94,7 @@ export function HomeScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    void SoundService.instance.playBackgroundMusic();
+    void sounds.playBackgroundMusic();
     const uid = auth.currentUser?.id;
     if (uid) {
       void (async () => {
@@ -111,12 +109,12 @@ export function HomeScreen() {
     return () => {
       mounted.current = false;
     };
-  }, [auth]);
+  }, [auth, sounds]);
 
   useEffect(() => {
     // VIP players see no interstitial, banner or native ads.
-    if (profile !== null) AdService.instance.setVip(isVipActive(profile));
-  }, [profile]);
+    if (profile !== null) ads.setVip(isVipActive(profile));
+  }, [ads, profile]);
 
   /** One guarded play action at a time; a second tap while one runs is ignored. */
   const runBusy = async (action: () => Promise<void>) => {

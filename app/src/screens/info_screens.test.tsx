@@ -5,15 +5,18 @@ import { AppSettings, supportedLanguageCodes } from '../services/app_settings';
 import { RootNavigator, pageRoute } from '../ui/navigator';
 import { FaqScreen, rulesSections } from './info_screens';
 
+// The settings the texts take their language from.
+const settings = new AppSettings();
+
 afterEach(async () => {
-  await AppSettings.instance.setLanguage('en');
+  await settings.setLanguage('en');
 });
 
 describe('the rules', () => {
   it.each(supportedLanguageCodes)(
     'in %s have eight filled sections whose mode lines name the modes',
     async (code) => {
-      await AppSettings.instance.setLanguage(code);
+      await settings.setLanguage(code);
       const t = l10n();
       const sections = rulesSections(t);
       expect(sections).toHaveLength(8);

@@ -2,11 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import { Fragment, StrictMode, type ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appDependencies } from '../services/app_dependencies';
 import { l10n } from '../l10n/l10n';
 import type { DataMap } from '../models/data_map';
 import type { LobbyGateway } from '../services/lobby_player_manager';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../ui/navigator';
-import { resetSnackBarsForTests } from '../ui/snack_bar';
+import { SnackBars, installSnackBars } from '../ui/snack_bar';
 import { screens } from './routes';
 
 const streams = vi.hoisted(() => ({
@@ -30,10 +31,12 @@ vi.mock('../services/providers', async () => {
     ),
   };
 });
-vi.mock('../services/presence_service', () => ({
-  PresenceService: { instance: { setActivity: () => 1, clearActivity: () => undefined } },
-}));
 const { LobbyScreen } = await import('./lobby_screen');
+// The lobby marks the player as waiting in the room; no presence is written here.
+beforeEach(() => {
+  vi.spyOn(appDependencies().presence, 'setActivity').mockReturnValue(1);
+  vi.spyOn(appDependencies().presence, 'clearActivity').mockImplementation(() => undefined);
+});
 // The table the lobby opens, as a stand-in page.
 beforeEach(() => {
   vi.spyOn(screens, 'table').mockImplementation(({ gameId }) => <div data-testid="table">{gameId}</div>);
@@ -83,7 +86,7 @@ function mount(Wrap: (p: { children: ReactNode }) => ReactNode) {
   );
 }
 afterEach(() => {
-  resetSnackBarsForTests();
+  installSnackBars(new SnackBars());
   vi.useRealTimers();
 });
 

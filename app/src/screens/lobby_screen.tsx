@@ -10,7 +10,6 @@ import { recordFailure } from '../services/error_tracking_service';
 import { LobbyController, type LobbyEffects } from '../services/lobby_controller';
 import { lobbyGateway, type LobbyGateway } from '../services/lobby_player_manager';
 import { useDependencies } from '../services/dependencies';
-import { PresenceService } from '../services/presence_service';
 import { roomDocProvider, roomPlayersProvider, roomStatusProvider } from '../services/providers';
 import { useListenable } from '../ui/change_notifier';
 import { confirmDialog, colors, alpha } from '../ui/kit';
@@ -92,13 +91,13 @@ export function LobbyScreen({
           showSnackBar({ message: text, backgroundColor: color, durationMs }),
         hideSnack: () => hideSnackBar(),
         confirmKick,
-        setActivity: (id) => PresenceService.instance.setActivity(id, false),
-        clearActivity: (token) => PresenceService.instance.clearActivity(token),
+        setActivity: (id) => deps.presence.setActivity(id, false),
+        clearActivity: (token) => deps.presence.clearActivity(token),
         afterFrame: (fn) => setTimeout(fn, 0),
       };
       return new LobbyController(roomId, roomCode, gateway, fx);
     },
-    [roomId, roomCode, gateway, givenGateway, navigator, route],
+    [roomId, roomCode, gateway, givenGateway, navigator, route, deps],
     (c) => c.start(),
   );
 

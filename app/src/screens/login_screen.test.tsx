@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Fragment, StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
-import { AppSettings } from '../services/app_settings';
 import { AuthService, type AuthResult } from '../services/auth_service';
 import { ErrorTrackingService } from '../services/error_tracking_service';
+import { installAppDependencies } from '../services/app_dependencies';
 import { installFakeDependencies } from '../testing/fakes';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../ui/navigator';
-import { resetSnackBarsForTests } from '../ui/snack_bar';
+import { SnackBars, installSnackBars } from '../ui/snack_bar';
 import { LoginScreen } from './login_screen';
 import { MainShell } from './lazy_shell';
 
@@ -29,16 +29,20 @@ function deferred<T>() {
 // The shell's code is fetched once here, so the timings below are the login page's alone.
 beforeAll(() => MainShell.preload());
 beforeEach(async () => {
-  await AppSettings.instance.setReduceMotion(true);
+  await deps.settings.setReduceMotion(true);
   vi.useFakeTimers();
-  ErrorTrackingService.resetForTests();
-  ErrorTrackingService.instance.setEnvironmentInfoSource({
-    deviceInfo: async () => ({}),
-    packageInfo: async () => ({ appName: 'z', packageName: 'z', version: '1', buildNumber: '1' }),
+  // The page starts the error log's session; this one describes no device.
+  const errorLog = new ErrorTrackingService({
+    environment: {
+      deviceInfo: async () => ({}),
+      packageInfo: async () => ({ appName: 'z', packageName: 'z', version: '1', buildNumber: '1' }),
+    },
   });
+  deps = { ...deps, errorLog };
+  installAppDependencies(deps);
 });
 afterEach(() => {
-  act(() => resetSnackBarsForTests());
+  installSnackBars(new SnackBars());
   vi.restoreAllMocks();
   vi.useRealTimers();
 });

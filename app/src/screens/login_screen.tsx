@@ -7,10 +7,8 @@ import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
 import { LanguageButton } from '../widgets/language_picker';
 import { showActionFailure } from '../widgets/action_failure';
-import { AppSettings } from '../services/app_settings';
 import { AuthService, emailPattern, minPasswordLength } from '../services/auth_service';
 import { useDependencies } from '../services/dependencies';
-import { ErrorTrackingService } from '../services/error_tracking_service';
 import { useListenable } from '../ui/change_notifier';
 import { useOwned } from '../ui/use_owned';
 import { pageRoute, showDialog, useNavigator } from '../ui/navigator';
@@ -94,16 +92,16 @@ export function LoginScreen() {
   const [busy, setBusy] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const shown = useRef(true);
-  const reduceMotion = AppSettings.instance.reduceMotion;
+  const reduceMotion = dependencies.settings.reduceMotion;
 
   useEffect(() => {
     shown.current = true;
     // The error-tracking service's own handlers take over from the start-up ones.
-    void ErrorTrackingService.instance.initialize();
+    void dependencies.errorLog.initialize();
     return () => {
       shown.current = false;
     };
-  }, []);
+  }, [dependencies]);
 
   const showError = (message: string) => {
     if (!shown.current) return;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppSettings } from '../services/app_settings';
-import { PresenceService } from '../services/presence_service';
 import { MemoryPreferencesStore, setPreferencesOpener } from '../platform/device/preferences';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../ui/navigator';
 import { l10n } from '../l10n/l10n';
+import { installFakeDependencies } from '../testing/fakes';
+import { appDependencies } from '../services/app_dependencies';
 
 const mounts: Record<string, number> = {};
 
@@ -44,12 +44,12 @@ let haptic: ReturnType<typeof vi.spyOn>;
 let presenceStarts: number;
 
 beforeEach(() => {
-  AppSettings.resetForTests();
+  installFakeDependencies();
   setPreferencesOpener(async () => new MemoryPreferencesStore());
   for (const k of Object.keys(mounts)) delete mounts[k];
-  haptic = vi.spyOn(AppSettings.instance, 'haptic');
+  haptic = vi.spyOn(appDependencies().settings, 'haptic');
   presenceStarts = 0;
-  vi.spyOn(PresenceService.instance, 'start').mockImplementation(() => void presenceStarts++);
+  vi.spyOn(appDependencies().presence, 'start').mockImplementation(() => void presenceStarts++);
 });
 
 afterEach(() => {
@@ -179,7 +179,7 @@ describe('switchTab', () => {
 
 describe('MainShell in Arabic', () => {
   it('mirrors the bar, with the labels of the current language', async () => {
-    await AppSettings.instance.setLanguage('ar');
+    await appDependencies().settings.setLanguage('ar');
     renderShell();
     expect(screen.getByTestId('game-nav-row').getAttribute('dir')).toBe('rtl');
     expect(screen.getByTestId('nav-tab-0').getAttribute('aria-label')).toBe(l10n().storeTitle);

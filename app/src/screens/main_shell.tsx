@@ -11,9 +11,7 @@ import {
 import { gold, navy } from '../config/theme';
 import { useResponsive } from '../config/responsive';
 import { isRtl, l10n } from '../l10n/l10n';
-import { AppSettings } from '../services/app_settings';
 import { useDependencies } from '../services/dependencies';
-import { PresenceService } from '../services/presence_service';
 import { totalUnreadProvider } from '../services/providers';
 import { dataOr, useProvider } from '../ui/provider';
 import { pageRoute, useBackGuard } from '../ui/navigator';
@@ -88,6 +86,7 @@ export interface MainShellProps {
  * show. Back on any tab but Home selects Home.
  */
 export function MainShell({ initialTab = homeTab }: MainShellProps) {
+  const { settings, presence } = useDependencies();
   // Once the shell is shown: where a tapped notification opens, and the player's presence (both stay
   // for the session; a second run, as under StrictMode, changes nothing).
   useEffect(() => {
@@ -96,8 +95,8 @@ export function MainShell({ initialTab = homeTab }: MainShellProps) {
     NotificationService.openEventsHook = (navigator) => {
       void navigator.push(pageRoute(() => <EventsScreen />));
     };
-    PresenceService.instance.start();
-  }, []);
+    presence.start();
+  }, [presence]);
 
   const [index, setIndex] = useState(initialTab);
   const current = useRef(index);
@@ -110,13 +109,16 @@ export function MainShell({ initialTab = homeTab }: MainShellProps) {
   // The other tabs' code arrives while the player looks at the first one.
   useEffect(() => preloadWhenIdle([StoreScreen, ChatsScreen, ProfileScreen, SettingsScreen]), []);
 
-  const select = useCallback((next: number) => {
-    if (next === current.current) return;
-    AppSettings.instance.haptic({ strong: false });
-    current.current = next;
-    setIndex(next);
-    startTransition(() => setBuilt((b) => (b.has(next) ? b : new Set(b).add(next))));
-  }, []);
+  const select = useCallback(
+    (next: number) => {
+      if (next === current.current) return;
+      settings.haptic({ strong: false });
+      current.current = next;
+      setIndex(next);
+      startTransition(() => setBuilt((b) => (b.has(next) ? b : new Set(b).add(next))));
+    },
+    [settings],
+  );
   const [scope] = useState<ShellScope>(() => ({ select: (i) => select(i) }));
 
   useBackGuard(() => {
@@ -175,7 +177,7 @@ interface GameNavBarProps {
 
 function GameNavBar({ labels, index, onSelect }: GameNavBarProps) {
   const { r } = useResponsive();
-  const reduceMotion = AppSettings.instance.reduceMotion;
+  const reduceMotion = useDependencies().settings.reduceMotion;
   const h = clamp(r(64), 58, 72);
   const d = clamp(r(60), 52, 68);
   const overhang = 0.4 * d;

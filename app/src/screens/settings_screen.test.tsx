@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
-import { AppSettings } from '../services/app_settings';
 import { AuthService } from '../services/auth_service';
-import { AdService } from '../services/ad_service';
 import { clipboard } from '../platform/device/clipboard';
 import { setUrlLauncher } from '../platform/device/url_launcher';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../ui/navigator';
-import { resetSnackBarsForTests } from '../ui/snack_bar';
+import { SnackBars, installSnackBars } from '../ui/snack_bar';
 import { deployment } from '../config/deployment';
 import { readVersionText, SettingsScreen, signInMethodLabel, supportMailUrl } from './settings_screen';
 import { screens } from './routes';
+import { appDependencies } from '../services/app_dependencies';
 
 const account = vi.hoisted(() => ({
   current: { uid: 'u1', email: 'a@example.com', displayName: null, photoURL: null } as Record<
@@ -29,13 +28,13 @@ beforeEach(() => {
 const t = l10n();
 
 beforeEach(async () => {
-  await AppSettings.instance.setReduceMotion(true);
+  await appDependencies().settings.setReduceMotion(true);
   vi.useFakeTimers();
-  vi.spyOn(AdService, 'loadUserInterstitialOff').mockResolvedValue(false);
+  vi.spyOn(appDependencies().ads, 'loadUserInterstitialOff').mockResolvedValue(false);
   vi.spyOn(AuthService.prototype, 'signOut').mockResolvedValue({ success: true, message: null });
 });
 afterEach(() => {
-  act(() => resetSnackBarsForTests());
+  installSnackBars(new SnackBars());
   setUrlLauncher(null);
   vi.restoreAllMocks();
   vi.useRealTimers();

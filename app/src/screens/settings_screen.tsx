@@ -12,8 +12,6 @@ import { app as appPlatform } from '../platform/device/app';
 import { clipboard } from '../platform/device/clipboard';
 import { share } from '../platform/device/share';
 import { urlLauncher } from '../platform/device/url_launcher';
-import { AdService } from '../services/ad_service';
-import { AppSettings } from '../services/app_settings';
 import { AuthService } from '../services/auth_service';
 import { useDependencies } from '../services/dependencies';
 import { userProfileProvider } from '../services/providers';
@@ -92,7 +90,7 @@ export interface SettingsDeps {
 export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
   const dependencies = useDependencies();
   const t = l10n();
-  const settings = AppSettings.instance;
+  const { settings, ads } = dependencies;
   useListenable(settings);
   const navigator = useNavigator();
   const mounted = useMounted();
@@ -102,13 +100,13 @@ export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
   const account = accountInfo();
 
   useEffect(() => {
-    void AdService.loadUserInterstitialOff().then((off) => {
+    void ads.loadUserInterstitialOff().then((off) => {
       if (mounted()) setInterstitialOff(off);
     });
     void readVersionText().then((v) => {
       if (mounted()) setVersionText(v);
     });
-  }, [mounted]);
+  }, [ads, mounted]);
   const version = versionText || fallbackVersion;
 
   const push = (page: () => ReactNode) => void navigator.push(pageRoute(page));
@@ -191,7 +189,6 @@ export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
   const shareApp = () => void share.shareText(t.settingsShareText(t.appTitle)).catch(() => undefined);
 
   const orientationSub = gameOrientationLabel(settings.gameOrientation);
-  const ads = AdService.instance;
 
   return (
     <div data-testid="settings-screen" style={{ position: 'absolute', inset: 0, background: colors.navy }}>
@@ -401,7 +398,7 @@ export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
 /** Shown only while the consent platform asks for a way back to its choices; follows it live. */
 function AdPrivacyRow() {
   const t = l10n();
-  const ads = AdService.instance;
+  const { ads } = useDependencies();
   useListenable(ads);
   if (!ads.privacyOptionsRequired) return null;
   return (
@@ -523,6 +520,7 @@ interface TileProps {
 }
 
 function Tile({ icon, title, subtitle, color, onTap, testId }: TileProps) {
+  const { settings } = useDependencies();
   const content = (
     <>
       <Icon name={icon} size={22} color={color ?? colors.gold} />
@@ -543,7 +541,7 @@ function Tile({ icon, title, subtitle, color, onTap, testId }: TileProps) {
       data-testid={testId}
       style={{ ...rowStyle, cursor: 'pointer' }}
       onClick={() => {
-        AppSettings.instance.haptic();
+        settings.haptic();
         void onTap();
       }}
     >

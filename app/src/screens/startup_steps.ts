@@ -1,5 +1,5 @@
 import { l10n } from '../l10n/l10n';
-import { ErrorSeverity, ErrorTrackingService, recordFailure } from '../services/error_tracking_service';
+import { ErrorSeverity, recordFailure } from '../services/error_tracking_service';
 import { installCrashlyticsHandlers } from '../services/crash_handlers';
 import type { AppDependencies } from '../services/app_dependencies';
 import type { LoadingStep } from './loading_steps';
@@ -50,27 +50,25 @@ export function startupSteps(deps: AppDependencies): LoadingStep[] {
       label: t.startupInitServices,
       limitMs: 6_000,
       run: async () => {
-        await ErrorTrackingService.instance.initialize();
+        await deps.errorLog.initialize();
         installCrashlyticsHandlers();
         // Each service's code loads apart from the start's; the store and the ad network wait for
         // the first screen.
         startWithoutWaiting('PurchaseService.initialize', async () => {
           await firstScreen;
-          const { PurchaseService } = await import('../services/purchase_service');
-          await PurchaseService.initialize();
+          await deps.purchases.initialize();
         });
         startWithoutWaiting('AdService.start', async () => {
           await firstScreen;
-          const { AdService } = await import('../services/ad_service');
-          await AdService.start(deps.gateway.appExists);
+          if (deps.gateway.appExists) await deps.ads.start();
         });
         startWithoutWaiting('NotificationService.start', async () => {
-          const { NotificationService } = await import('../services/notification_service');
-          await NotificationService.instance.start();
+          const { appNotifications } = await import('../services/notification_service');
+          await appNotifications(deps).start();
         });
         startWithoutWaiting('GiftArrivals.start', async () => {
-          const { GiftArrivals } = await import('../widgets/gift_arrival_overlay');
-          GiftArrivals.start();
+          const { startGiftArrivals } = await import('../widgets/gift_arrival_overlay');
+          startGiftArrivals(deps);
         });
       },
     },

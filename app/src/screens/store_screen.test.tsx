@@ -11,6 +11,9 @@ import { fakeDependencies, renderWithDependencies } from '../testing/fakes';
 import { readUserProfile } from '../models/user_profile';
 import { readPurchaseRecord } from '../models/economy_records';
 
+// The settings the texts take their language from.
+const settings = new AppSettings();
+
 const DAY = 86_400_000;
 const NOW = Date.UTC(2026, 2, 7, 9, 0);
 const pack = (id: string) => CurrencyPackage.all.find((p) => p.productId === id)!;
@@ -18,7 +21,7 @@ const mount = (node: React.ReactNode) =>
   render(<RootNavigator initialRoute={pageRoute(() => node)} reduceMotion />);
 
 afterEach(() => {
-  AppSettings.instance.language = 'en';
+  settings.language = 'en';
 });
 
 describe('pack cards', () => {
@@ -45,7 +48,7 @@ describe('pack cards', () => {
   });
 
   it.each(['en', 'ar'] as const)('colours only the "Best value" pills green (%s)', (language) => {
-    AppSettings.instance.language = language;
+    settings.language = language;
     mount(
       <>
         {CurrencyPackage.all.map((p) => (

@@ -5,7 +5,6 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { gold, navy } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import { CurrencyPackage, VipPlan, priceText } from '../models/currency_package';
-import { AdService } from '../services/ad_service';
 import { useDependencies } from '../services/dependencies';
 import { isVipActive } from '../models/user_profile';
 import type { UserProfile } from '../models/user_profile';
@@ -142,7 +141,7 @@ function TaggedCard({
 
 export function PackCard({ pack, profile }: { pack: CurrencyPackage; profile: UserProfile | null }) {
   const t = l10n();
-  const service = PurchaseService.instance;
+  const { purchases: service } = useDependencies();
   const price = usePrice(service, pack.productId, pack.fallbackUsd);
   const owned = isOwned(pack, profile);
   const busy = service.busyProductId === pack.productId;
@@ -195,7 +194,7 @@ export function PackCard({ pack, profile }: { pack: CurrencyPackage; profile: Us
           testId={`buy-${pack.productId}`}
           label={owned ? '✔' : price}
           busy={busy}
-          onTap={enabled ? () => void startPurchase(pack.productId) : null}
+          onTap={enabled ? () => void startPurchase(pack.productId, service) : null}
         />
       </div>
     </TaggedCard>
@@ -204,7 +203,7 @@ export function PackCard({ pack, profile }: { pack: CurrencyPackage; profile: Us
 
 export function PlanCard({ plan }: { plan: VipPlan }) {
   const t = l10n();
-  const service = PurchaseService.instance;
+  const { purchases: service } = useDependencies();
   const price = usePrice(service, plan.productId, plan.fallbackUsd);
   return (
     <TaggedCard tag={plan.tag} testId={`plan-${plan.productId}`}>
@@ -220,7 +219,7 @@ export function PlanCard({ plan }: { plan: VipPlan }) {
           testId={`buy-${plan.productId}`}
           label={price}
           busy={service.busyProductId === plan.productId}
-          onTap={service.busyProductId === null ? () => void startPurchase(plan.productId) : null}
+          onTap={service.busyProductId === null ? () => void startPurchase(plan.productId, service) : null}
         />
       </div>
     </TaggedCard>
@@ -297,10 +296,9 @@ const tabIcons: readonly IconName[] = ['toll', 'card_giftcard', 'workspace_premi
 
 /** The store page; `initialTab` is the tab it opens on (0 Coins, 1 Bundles, 2 VIP). */
 export function StoreScreen({ initialTab = 0 }: { initialTab?: number }) {
-  const { gateway } = useDependencies();
+  const { gateway, ads, purchases: service } = useDependencies();
   const t = l10n();
   const navigator = useNavigator();
-  const service = PurchaseService.instance;
   useListenable(service);
   const [tab, setTab] = useState(initialTab);
   const uid = gateway.currentUserId();
@@ -309,7 +307,7 @@ export function StoreScreen({ initialTab = 0 }: { initialTab?: number }) {
   const vip = isVipActive(profile);
 
   useEffect(() => {
-    void PurchaseService.initialize();
+    void service.initialize();
     let shown = true;
     const sub = service.events.subscribe((e) => {
       if (shown) showPurchaseEvent(e);
@@ -321,8 +319,8 @@ export function StoreScreen({ initialTab = 0 }: { initialTab?: number }) {
   }, [service]);
 
   useEffect(() => {
-    if (profile) AdService.instance.setVip(vip);
-  }, [profile, vip]);
+    if (profile) ads.setVip(vip);
+  }, [ads, profile, vip]);
 
   const tabs = [t.homeCoins, t.storeTabBundles, 'VIP'];
   const refresh = () => service.loadProducts();

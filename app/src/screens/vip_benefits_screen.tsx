@@ -3,10 +3,10 @@ import { gold, navy } from '../config/theme';
 import { l10n } from '../l10n/l10n';
 import { modelText, type ModelKey } from '../l10n/model_text';
 import { CurrencyPackage, VipPlan } from '../models/currency_package';
-import { PurchaseService } from '../services/purchase_service';
 import { Icon, colors, alpha } from '../ui/kit';
 import { GameAppBar } from '../widgets/game_app_bar';
 import { GameBackground } from '../widgets/game_background';
+import { useDependencies } from '../services/dependencies';
 
 export class VipBenefit {
   constructor(
@@ -33,7 +33,7 @@ const card = {
 
 export function VipBenefitsScreen() {
   const t = l10n();
-  const service = PurchaseService.instance;
+  const { purchases: service } = useDependencies();
   const packLine = CurrencyPackage.all
     .filter((p) => p.bonusVipDays > 0)
     .map((p) => t.vipBenefitsPackLine(p.name, String(p.bonusVipDays)))

@@ -72,7 +72,7 @@ function rig(overrides: Partial<AdServiceDeps> = {}): Rig {
     },
   };
   let bytes = 0;
-  const service = AdService.createForTests({
+  const service = new AdService({
     ads: () => platform,
     consent: () => consent,
     appExists: () => true,

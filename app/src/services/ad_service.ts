@@ -12,13 +12,15 @@ import {
   type ConsentPlatform,
   type FullScreenAd,
   type FullScreenKind,
+  type SlotAd,
+  type SlotAdListener,
+  type SlotKind,
 } from '../platform/ads';
 import { getFunctions, httpsCallable } from '../platform/functions';
 import { getAuth, onAuthStateChanged } from '../platform/auth';
 import { doc, getFirestore, onSnapshot } from '../platform/firestore';
 import { ErrorSeverity, recordFailure } from './error_tracking_service';
-import { appDependencies } from './app_dependencies';
-import { GatewayException } from './backend/backend_gateway';
+import { GatewayException, type Gateway } from './backend/backend_gateway';
 
 const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
 const unit = (name: string, fallback: string) => env[name]?.trim() || fallback;
@@ -53,11 +55,12 @@ export interface AdServiceDeps {
   log(message: string): void;
 }
 
-const defaultDeps: AdServiceDeps = {
+/** The device's ad network and consent, the backend's documents, and the app's gateway. */
+export const deviceAdDeps = (gateway: Gateway): AdServiceDeps => ({
   ads: getAdsPlatform,
   consent: getConsentPlatform,
-  appExists: () => appDependencies().gateway.appExists,
-  currentUid: () => appDependencies().gateway.currentUserId(),
+  appExists: () => gateway.appExists,
+  currentUid: () => gateway.currentUserId(),
   onAuthStateChanged: (listener) => onAuthStateChanged(getAuth(), (user) => listener(user?.uid ?? null)),
   watchConfig: (next) =>
     onSnapshot(
@@ -69,11 +72,11 @@ const defaultDeps: AdServiceDeps = {
     const answer = (await httpsCallable(getFunctions(), name, { timeout: timeoutMs })(data)).data;
     return { ...((answer ?? {}) as Record<string, unknown>) };
   },
-  gatewayCall: (name, data) => appDependencies().gateway.callFunction(name, data),
+  gatewayCall: (name, data) => gateway.callFunction(name, data),
   prefs: openPreferences,
   fillRandom: (bytes) => crypto.getRandomValues(bytes),
   log: (message) => recordFailure('ads', message, { severity: ErrorSeverity.low }),
-};
+});
 
 /** A switch of "config/app" is off only when it holds the boolean false. */
 export const switchOn = (data: Record<string, unknown> | null, key: string): boolean => data?.[key] !== false;
@@ -105,17 +108,8 @@ interface KindState {
   attempts: number;
 }
 
+/** The app keeps one, in its dependencies (`ads`), over `deviceAdDeps` of its gateway. */
 export class AdService extends ChangeNotifier {
-  private static _instance: AdService | null = null;
-  static get instance(): AdService {
-    return (AdService._instance ??= new AdService(defaultDeps));
-  }
-  /** Test seam: a fresh service over fakes (and the one `instance` answers). */
-  static createForTests(deps: Partial<AdServiceDeps>): AdService {
-    AdService._instance = new AdService({ ...defaultDeps, ...deps });
-    return AdService._instance;
-  }
-
   private _adsOn = true;
   private _rewardedOn = true;
   private _interstitialOn = true;
@@ -133,7 +127,7 @@ export class AdService extends ChangeNotifier {
   private _authSub: (() => void) | null = null;
   private _configSub: (() => void) | null = null;
 
-  private constructor(private readonly _deps: AdServiceDeps) {
+  constructor(private readonly _deps: AdServiceDeps) {
     super();
   }
 
@@ -161,21 +155,18 @@ export class AdService extends ChangeNotifier {
   get userInterstitialOff(): boolean {
     return this._userInterstitialOff;
   }
+
+  /** A banner or native ad of this service's network, for a slot inside a page; loaded by the slot. */
+  createSlotAd(kind: SlotKind, listener: SlotAdListener): SlotAd {
+    const unitId = kind === 'banner' ? this.bannerUnitId : this.nativeUnitId;
+    return this._deps.ads().createSlotAd(kind, unitId, listener);
+  }
   /** Whether a loaded ad of the kind is held (for tests and diagnostics). */
   holds(kind: FullScreenKind): boolean {
     return this._state(kind).ad !== null;
   }
 
   /** Start-up calls this once without waiting; nothing happens while the app has no backend. */
-  static async start(backendReady: boolean): Promise<void> {
-    if (backendReady) await AdService.instance.start();
-  }
-
-  /** The table calls this when the player leaves a finished game. */
-  static onGameFinished(): Promise<void> {
-    return AdService.instance.onGameFinished();
-  }
-
   async start(): Promise<void> {
     if (this._started || !this._deps.appExists()) return;
     this._started = true;
@@ -211,9 +202,9 @@ export class AdService extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  static async loadUserInterstitialOff(): Promise<boolean> {
+  async loadUserInterstitialOff(): Promise<boolean> {
     try {
-      return (await (await AdService.instance._deps.prefs()).getBool('ads_interstitial_off')) ?? false;
+      return (await (await this._deps.prefs()).getBool('ads_interstitial_off')) ?? false;
     } catch {
       return false;
     }

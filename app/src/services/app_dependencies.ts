@@ -13,6 +13,9 @@ import { RankingRepository, type Ranking } from './backend/ranking_repository';
 import { RoomRepository, type Rooms } from './backend/room_repository';
 import { StorageRepository, type FileStorage } from './backend/storage_repository';
 import { ChatService } from './chat_service';
+import { AdService, deviceAdDeps } from './ad_service';
+import { AppSettings } from './app_settings';
+import { ErrorTrackingService, errorLog, installErrorLog } from './error_tracking_service';
 import { EventsService } from './events_service';
 import { FriendsService } from './friends_service';
 import { GameRepository, type GameRepositoryApi } from './game/game_repository';
@@ -21,6 +24,11 @@ import { GiftService } from './gift_service';
 import { LiveRoomService } from './live_room_service';
 import { MatchHistoryService } from './match_history_service';
 import { ProgressionService } from './progression_service';
+import { OrientationService } from './orientation_service';
+import { PurchaseService, devicePurchaseDeps } from './purchase_service';
+import { PresenceService, backendPresence } from './presence_service';
+import { SoundService, deviceSoundDeps, subscribeAppLifecycle } from './sound_service';
+import { orientation } from '../platform/device/orientation';
 
 export interface AppDependencies {
   readonly gateway: Gateway;
@@ -37,6 +45,20 @@ export interface AppDependencies {
   readonly games: GameRepositoryApi;
   readonly matchHistory: MatchHistoryService;
   readonly paymentRecords: PaymentRecords;
+  /** The error log `recordFailure` writes to while this set is installed. */
+  readonly errorLog: ErrorTrackingService;
+  /** The device's settings. */
+  readonly settings: AppSettings;
+  /** Consent, the ads and the rewards they earn. */
+  readonly ads: AdService;
+  /** The sound effects and the music. */
+  readonly sounds: SoundService;
+  /** The screen's orientation, held by the app and the table. */
+  readonly orientation: OrientationService;
+  /** The signed-in player's presence document. */
+  readonly presence: PresenceService;
+  /** The store's billing and the web gateways. */
+  readonly purchases: PurchaseService;
 }
 
 /** The backend of this build, through the platform's forwarding modules. */
@@ -48,11 +70,13 @@ export const platformBackend: BackendPlatform = {
   storage,
 };
 
-/** A fresh set: nothing is shared with another set (its set-up, its one-time sync). */
+/** A fresh set: nothing is shared with another set (its set-up, its one-time sync) but the error log. */
 export function createAppDependencies(platform: BackendPlatform = platformBackend): AppDependencies {
   const gateway = new BackendGateway(platform);
   const profiles = new ProfileRepository(platform, gateway);
   const rooms = new RoomRepository(platform, gateway, profiles);
+  const sounds = new SoundService(deviceSoundDeps());
+  const settings = new AppSettings({ sounds: () => sounds });
   return {
     gateway,
     profiles,
@@ -68,6 +92,13 @@ export function createAppDependencies(platform: BackendPlatform = platformBacken
     games: new GameRepository(createPlatformGameBackend(platform)),
     matchHistory: new MatchHistoryService(platform.firestore),
     paymentRecords: new PaymentRecordsRepository(platform),
+    errorLog: errorLog(),
+    settings,
+    ads: new AdService(deviceAdDeps(gateway)),
+    sounds,
+    orientation: new OrientationService(orientation, () => settings.gameOrientation),
+    presence: new PresenceService(backendPresence, subscribeAppLifecycle),
+    purchases: new PurchaseService(devicePurchaseDeps(gateway)),
   };
 }
 
@@ -78,11 +109,15 @@ let installed: AppDependencies | null = null;
  * For services kept once for the process; views use `useDependencies()`.
  */
 export function appDependencies(): AppDependencies {
-  return (installed ??= createAppDependencies());
+  return installed ?? installAppDependencies(createAppDependencies());
 }
 
-/** Makes `deps` the set the app runs with (start-up; a test, its own set of fakes). */
+/**
+ * Makes `deps` the set the app runs with (start-up; a test, its own set of fakes), and its error log
+ * the one failures are recorded in.
+ */
 export function installAppDependencies(deps: AppDependencies): AppDependencies {
   installed = deps;
+  installErrorLog(deps.errorLog);
   return deps;
 }

@@ -1,37 +1,34 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const sound = vi.hoisted(() => ({ sfxEnabled: true, setMusicEnabled: vi.fn() }));
-const notifications = vi.hoisted(() => ({ sync: vi.fn(async () => undefined) }));
-const haptics = vi.hoisted(() => ({ mediumImpact: vi.fn(), selectionClick: vi.fn() }));
-vi.mock('./sound_service', () => ({ SoundService: { instance: sound } }));
-vi.mock('../platform/device/haptics', () => ({ haptics }));
-
 import { AppSettings } from './app_settings';
-import {
-  MemoryPreferencesStore,
-  setPreferencesOpener,
-  type PreferencesStore,
-} from '../platform/device/preferences';
-import { ErrorTrackingService } from './error_tracking_service';
+import { MemoryPreferencesStore, type PreferencesStore } from '../platform/device/preferences';
+
+const sound = { sfxEnabled: true, setMusicEnabled: vi.fn() };
+const notifications = { sync: vi.fn(async () => undefined) };
+const haptics = { mediumImpact: vi.fn(), selectionClick: vi.fn() };
+/** How the settings open their store; a test may make it fail. */
+let openStore: () => Promise<PreferencesStore>;
+import { ErrorTrackingService, installErrorLog } from './error_tracking_service';
 
 /** The message of the failure recorded last. */
-const lastFailure = () => ErrorTrackingService.instance.errors.at(-1)?.message;
+let log: ErrorTrackingService;
+const lastFailure = () => log.errors.at(-1)?.message;
 
 let store: MemoryPreferencesStore;
 
 function fresh(): { settings: AppSettings; notified: () => number } {
-  AppSettings.resetForTests();
-  const settings = AppSettings.instance;
+  const settings = new AppSettings({ preferences: () => openStore(), sounds: () => sound, haptics });
+  settings.pushTokenSync = notifications.sync;
   let count = 0;
   settings.addListener(() => count++);
   return { settings, notified: () => count };
 }
 
 beforeEach(() => {
+  log = installErrorLog(new ErrorTrackingService());
   store = new MemoryPreferencesStore();
-  setPreferencesOpener(async () => store);
+  openStore = async () => store;
   sound.sfxEnabled = true;
-  AppSettings.pushTokenSync = notifications.sync;
   vi.clearAllMocks();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
@@ -87,9 +84,9 @@ describe('AppSettings.load', () => {
   });
 
   it('keeps the defaults and notifies once when the store cannot be opened', async () => {
-    setPreferencesOpener(async () => {
+    openStore = async () => {
       throw new Error('storage blocked');
-    });
+    };
     const { settings, notified } = fresh();
     await expect(settings.load()).resolves.toBeUndefined();
     expect(settings).toMatchObject({ sound: true, music: true, language: 'en', gameOrientation: 'portrait' });
@@ -107,7 +104,7 @@ describe('AppSettings.load', () => {
       if (++reads > 1) throw new Error('read failed');
       return store.getBool(key);
     };
-    setPreferencesOpener(async () => failing);
+    openStore = async () => failing;
     const { settings } = fresh();
     await settings.load();
     expect(settings.sound).toBe(false);
@@ -176,9 +173,9 @@ describe('AppSettings setters', () => {
 
   it('keeps a new value in memory when the write fails', async () => {
     const { settings, notified } = fresh();
-    setPreferencesOpener(async () => {
+    openStore = async () => {
       throw new Error('disk full');
-    });
+    };
     await expect(settings.setVibration(false)).resolves.toBeUndefined();
     expect(settings.vibration).toBe(false);
     expect(notified()).toBe(1);

@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '../ui/change_notifier';
 import { openPreferences, type PreferencesStore } from '../platform/device/preferences';
-import { haptics } from '../platform/device/haptics';
-import { SoundService } from './sound_service';
+import { haptics, type HapticsPlatform } from '../platform/device/haptics';
 import { ErrorSeverity, recordFailure } from './error_tracking_service';
 import { loadLanguageTable } from '../l10n/table_loader';
 import { setTextLanguage, textLanguage } from '../l10n/text_language';
@@ -38,24 +37,40 @@ const boolFields: readonly BoolField[] = [
   'notifications',
 ];
 
-/** The player's device-local preferences; one instance for the process. */
-export class AppSettings extends ChangeNotifier {
-  private static _instance: AppSettings | null = null;
-  static get instance(): AppSettings {
-    return (AppSettings._instance ??= new AppSettings());
-  }
-  /** Test seam: forget the instance so the next read starts from the defaults. */
-  static resetForTests(): void {
-    AppSettings._instance = null;
-    setTextLanguage('en');
-  }
+/** What the sound switches turn on and off. */
+export interface SettingsSounds {
+  sfxEnabled: boolean;
+  setMusicEnabled(enabled: boolean): void;
+}
 
+/** What the settings use of the device; tests pass fakes. */
+export interface AppSettingsDeps {
+  /** Opens the store the settings are kept in (may fail, e.g. when storage is blocked). */
+  preferences(): Promise<PreferencesStore>;
+  sounds(): SettingsSounds;
+  readonly haptics: HapticsPlatform;
+}
+
+/** Switches that reach no sound: settings made without the app's sounds. */
+const noSounds: SettingsSounds = { sfxEnabled: true, setMusicEnabled: () => undefined };
+
+const deviceDeps: AppSettingsDeps = {
+  preferences: openPreferences,
+  sounds: () => noSounds,
+  haptics,
+};
+
+/**
+ * The player's device-local preferences. The app keeps one, in its dependencies (`settings`); a new
+ * one starts from the defaults, in English.
+ */
+export class AppSettings extends ChangeNotifier {
   /**
    * Registers or withdraws this device's push token after a change of the
-   * notification switch or the language. The notification service installs it at
-   * start-up (the settings do not import it, since it reads the settings itself).
+   * notification switch or the language. The notification service sets it when it
+   * starts (the settings do not import it, since it reads the settings itself).
    */
-  static pushTokenSync: () => Promise<void> = async () => undefined;
+  pushTokenSync: () => Promise<void> = async () => undefined;
 
   private _prefs: PreferencesStore | null = null;
   sound = true;
@@ -74,13 +89,16 @@ export class AppSettings extends ChangeNotifier {
     setTextLanguage(code);
   }
 
-  private constructor() {
+  private readonly _deps: AppSettingsDeps;
+
+  constructor(deps: Partial<AppSettingsDeps> = {}) {
     super();
+    this._deps = { ...deviceDeps, ...deps };
     this.language = 'en';
   }
 
   private async _store(): Promise<PreferencesStore> {
-    return (this._prefs ??= await openPreferences());
+    return (this._prefs ??= await this._deps.preferences());
   }
 
   async load(): Promise<void> {
@@ -101,7 +119,7 @@ export class AppSettings extends ChangeNotifier {
     } catch (e) {
       recordFailure('settings load', e, { severity: ErrorSeverity.low });
     }
-    const sound = SoundService.instance;
+    const sound = this._deps.sounds();
     sound.sfxEnabled = this.sound;
     sound.setMusicEnabled(this.music);
     this.notifyListeners();
@@ -109,13 +127,13 @@ export class AppSettings extends ChangeNotifier {
 
   async setSound(v: boolean): Promise<void> {
     this.sound = v;
-    SoundService.instance.sfxEnabled = v;
+    this._deps.sounds().sfxEnabled = v;
     await this._save(keys.sound, v);
   }
 
   async setMusic(v: boolean): Promise<void> {
     this.music = v;
-    SoundService.instance.setMusicEnabled(v);
+    this._deps.sounds().setMusicEnabled(v);
     await this._save(keys.music, v);
   }
 
@@ -137,7 +155,7 @@ export class AppSettings extends ChangeNotifier {
   async setNotifications(v: boolean): Promise<void> {
     this.notifications = v;
     await this._save(keys.notifications, v);
-    await AppSettings.pushTokenSync();
+    await this.pushTokenSync();
   }
 
   async setGameOrientation(o: GameOrientation): Promise<void> {
@@ -153,14 +171,14 @@ export class AppSettings extends ChangeNotifier {
     this.language = code;
     this.notifyListeners();
     await this._write((prefs) => prefs.setString(keys.language, code));
-    await AppSettings.pushTokenSync();
+    await this.pushTokenSync();
   }
 
   /** The app's one call for haptic feedback. */
   haptic({ strong = false }: { strong?: boolean } = {}): void {
     if (!this.vibration) return;
-    if (strong) haptics.mediumImpact();
-    else haptics.selectionClick();
+    if (strong) this._deps.haptics.mediumImpact();
+    else this._deps.haptics.selectionClick();
   }
 
   private async _save(key: string, value: boolean): Promise<void> {

@@ -8,7 +8,6 @@ import { connect, startTestServer, tempDir } from '../../../server/src/testing/t
 import type { RunningServer } from '../../../server/src/main';
 import { l10n } from '../l10n/l10n';
 import { AuthService, GoogleSignInError, parseAuthError, type GoogleSignInPlatform } from './auth_service';
-import { ErrorTrackingService } from './error_tracking_service';
 import { installStartedDependencies } from '../testing/fakes';
 import type { AppDependencies } from './app_dependencies';
 import { UserProfileFixService } from './user_profile_fix_service';
@@ -48,14 +47,13 @@ afterAll(async () => {
 });
 let deps: AppDependencies;
 beforeEach(async () => {
-  ErrorTrackingService.resetForTests();
   deps = await installStartedDependencies();
   client = connect(server.port);
   setConnection(client);
 });
 afterEach(() => client.close());
 
-const tracker = () => ErrorTrackingService.instance;
+const tracker = () => deps.errorLog;
 const profileOf = (uid: string) => server.backend.store.read(`users/${uid}`)?.data ?? null;
 const noPresence = { goOffline: async () => undefined };
 

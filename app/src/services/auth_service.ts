@@ -21,12 +21,12 @@ import {
 } from '../platform/google_sign_in';
 import { l10n } from '../l10n/l10n';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { ErrorSeverity, ErrorTrackingService } from './error_tracking_service';
+import { ErrorSeverity, ErrorTrackingService, errorLog } from './error_tracking_service';
 import type { UserProfile } from '../models/user_profile';
 import { appDependencies } from './app_dependencies';
 import type { Gateway } from './backend/backend_gateway';
 import type { Profiles } from './backend/profile_repository';
-import { PresenceService, signOutPresenceLimitMs } from './presence_service';
+import { signOutPresenceLimitMs } from './presence_service';
 
 export interface AuthResult {
   success: boolean;
@@ -125,10 +125,10 @@ export class AuthService {
   private _googleInit: Promise<void> | null = null;
 
   constructor(deps: AuthServiceDeps = {}) {
-    this._errorTracker = deps.errorTracker ?? ErrorTrackingService.instance;
+    this._errorTracker = deps.errorTracker ?? errorLog();
     this._google = deps.google ?? getGoogleSignInPlatform();
     this._deps = deps;
-    this._goOffline = deps.goOffline ?? ((ms) => PresenceService.instance.goOfflineWithin(ms));
+    this._goOffline = deps.goOffline ?? ((ms) => appDependencies().presence.goOfflineWithin(ms));
     this._delay = deps.delay ?? wait;
     this._initializeGoogleSignIn();
   }

@@ -52,11 +52,8 @@ let service: ErrorTrackingService;
 let reporter: ReturnType<typeof fakeReporter>;
 
 beforeEach(() => {
-  ErrorTrackingService.resetForTests();
-  service = ErrorTrackingService.instance;
   reporter = fakeReporter();
-  service.setCrashReporter(reporter);
-  service.setEnvironmentInfoSource(environment);
+  service = new ErrorTrackingService({ crashReporter: reporter, environment });
   for (const level of ['debug', 'warn', 'error'] as const)
     vi.spyOn(console, level).mockImplementation(() => {});
 });
@@ -92,7 +89,7 @@ describe('routing by severity', () => {
 
   it('sends nothing when no backend app is set up', async () => {
     reporter = fakeReporter(false);
-    service.setCrashReporter(reporter);
+    service = new ErrorTrackingService({ crashReporter: reporter, environment });
     service.recordError('h', { severity: ErrorSeverity.high });
     await flush();
     expect(reporter.sent).toEqual([]);
@@ -100,12 +97,15 @@ describe('routing by severity', () => {
   });
 
   it('a failing crash reporter prints its prefixed warning and the service goes on', async () => {
-    service.setCrashReporter({
-      isAvailable: () => true,
-      setUserIdentifier: async () => {},
-      recordNonFatal: async () => {
-        throw new Error('offline');
+    service = new ErrorTrackingService({
+      crashReporter: {
+        isAvailable: () => true,
+        setUserIdentifier: async () => {},
+        recordNonFatal: async () => {
+          throw new Error('offline');
+        },
       },
+      environment,
     });
     expect(() => service.recordError('h', { severity: ErrorSeverity.high })).not.toThrow();
     await flush();
@@ -207,12 +207,15 @@ describe('initialize', () => {
   });
 
   it('unreadable device and package information leave the service usable', async () => {
-    service.setEnvironmentInfoSource({
-      deviceInfo: async () => {
-        throw new Error('no device');
-      },
-      packageInfo: async () => {
-        throw new Error('no package');
+    service = new ErrorTrackingService({
+      crashReporter: reporter,
+      environment: {
+        deviceInfo: async () => {
+          throw new Error('no device');
+        },
+        packageInfo: async () => {
+          throw new Error('no package');
+        },
       },
     });
     await service.initialize();

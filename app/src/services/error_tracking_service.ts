@@ -193,15 +193,6 @@ export const maxRecordedErrors = 100;
 
 /** The app's error log: bounded in memory, echoed to the console, serious records sent on. */
 export class ErrorTrackingService {
-  private static _instance: ErrorTrackingService | null = null;
-  static get instance(): ErrorTrackingService {
-    return (ErrorTrackingService._instance ??= new ErrorTrackingService());
-  }
-  /** Test seam: the next `instance` starts empty. */
-  static resetForTests(): void {
-    ErrorTrackingService._instance = null;
-  }
-
   private readonly _errors: ErrorInfo[] = [];
   sessionId: string | null = null;
   /** Set by the accounts after each successful sign-in or sign-up. */
@@ -209,18 +200,16 @@ export class ErrorTrackingService {
   deviceInfo: Record<string, unknown> | null = null;
   packageInfo: PackageInfo | null = null;
 
-  private _crashReporter: CrashReporter | null = platformCrashReporter;
-  private _environment: EnvironmentInfoSource = deviceEnvironment;
+  private readonly _crashReporter: CrashReporter | null;
+  private readonly _environment: EnvironmentInfoSource;
 
-  private constructor() {}
-
-  /** Plugs in the crash reporter (start-up, or a fake in tests). */
-  setCrashReporter(reporter: CrashReporter | null): void {
-    this._crashReporter = reporter;
-  }
-
-  setEnvironmentInfoSource(source: EnvironmentInfoSource): void {
-    this._environment = source;
+  /** Serious records go to `crashReporter`; the device and the package are described by `environment`. */
+  constructor({
+    crashReporter = platformCrashReporter,
+    environment = deviceEnvironment,
+  }: { crashReporter?: CrashReporter | null; environment?: EnvironmentInfoSource } = {}) {
+    this._crashReporter = crashReporter;
+    this._environment = environment;
   }
 
   /** The records, oldest first. */
@@ -361,6 +350,22 @@ export class ErrorTrackingService {
   }
 }
 
+let active: ErrorTrackingService | null = null;
+
+/**
+ * The error log failures are recorded in: the one last installed (the app's dependencies install
+ * theirs), else one made on first use. One for the process.
+ */
+export function errorLog(): ErrorTrackingService {
+  return (active ??= new ErrorTrackingService());
+}
+
+/** Makes `log` the one failures are recorded in from now on. */
+export function installErrorLog(log: ErrorTrackingService): ErrorTrackingService {
+  active = log;
+  return log;
+}
+
 /**
  * The one way a failure is recorded: where it happened and what was thrown, with what else tells
  * the case apart (a room, a user). Failures the player should see are also shown by
@@ -375,7 +380,7 @@ export function recordFailure(
     context = {},
   }: { severity?: ErrorSeverity; context?: Record<string, unknown> } = {},
 ): void {
-  ErrorTrackingService.instance.recordError(`${where}: ${errorText(error)}`, {
+  errorLog().recordError(`${where}: ${errorText(error)}`, {
     stackTrace: stackText(error),
     severity,
     additionalContext: { where, ...context },

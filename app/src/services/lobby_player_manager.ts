@@ -1,7 +1,7 @@
 // Start, leave and heartbeat of one lobby's room, one of each in flight at a time.
 import { l10n } from '../l10n/l10n';
 import { friendlyError } from '../utils/friendly_error';
-import { ErrorSeverity, ErrorTrackingService } from './error_tracking_service';
+import { ErrorSeverity, errorLog } from './error_tracking_service';
 import type { AppDependencies } from './app_dependencies';
 import { statusColors } from '../utils/lobby_utils';
 
@@ -30,7 +30,7 @@ export function lobbyGateway({ gateway, rooms }: Pick<AppDependencies, 'gateway'
     kickPlayer: (id, userId) => rooms.kickPlayer(id, userId),
     removeBot: (id, seat) => rooms.removeBot(id, seat),
     recordError: (message, severity, context) =>
-      ErrorTrackingService.instance.recordError(message, { severity, additionalContext: context }),
+      errorLog().recordError(message, { severity, additionalContext: context }),
   };
 }
 

@@ -1,11 +1,12 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { RemoteMessage } from '../platform/messaging';
-import { MemoryPreferencesStore, setPreferencesOpener } from '../platform/device/preferences';
+import { MemoryPreferencesStore } from '../platform/device/preferences';
 import { Navigator, pageRoute, rootNavigatorKey } from '../ui/navigator';
 import { AppSettings } from './app_settings';
 import {
   NotificationService,
+  appNotifications,
   type LocalNotification,
   type NotificationChannel,
   type NotificationDeps,
@@ -13,10 +14,12 @@ import {
   type OpenEventsHook,
   type OpenFriendsHook,
 } from './notification_service';
-import { ErrorTrackingService } from './error_tracking_service';
+import { ErrorTrackingService, installErrorLog } from './error_tracking_service';
+import { fakeDependencies } from '../testing/fakes';
 
 /** The message of the failure recorded last. */
-const lastFailure = () => ErrorTrackingService.instance.errors.at(-1)?.message;
+let log: ErrorTrackingService;
+const lastFailure = () => log.errors.at(-1)?.message;
 
 interface Fake {
   deps: NotificationDeps;
@@ -57,6 +60,7 @@ function fake(): Fake {
     deps: null!,
   };
   f.deps = {
+    settings,
     isAndroid: () => true,
     backend: {
       appExists: () => f.appExists,
@@ -111,6 +115,7 @@ function fake(): Fake {
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+let settings: AppSettings;
 let f: Fake;
 let service: NotificationService;
 let nav: Navigator;
@@ -121,10 +126,13 @@ async function started(): Promise<void> {
 }
 
 beforeEach(() => {
-  AppSettings.resetForTests();
-  setPreferencesOpener(async () => new MemoryPreferencesStore());
+  log = installErrorLog(new ErrorTrackingService());
+  settings = new AppSettings({ preferences: async () => new MemoryPreferencesStore() });
   f = fake();
-  service = NotificationService.resetForTests(f.deps);
+  service = new NotificationService(f.deps);
+  NotificationService.openChatHook = null;
+  NotificationService.openFriendsHook = null;
+  NotificationService.openEventsHook = null;
   nav = new Navigator(pageRoute(() => null, { name: 'shell' }));
   rootNavigatorKey.current = nav;
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -137,6 +145,23 @@ afterEach(() => {
 });
 
 describe('start', () => {
+  it('a change of the settings before the start sends nothing; after it, the settings sync through it', async () => {
+    await settings.setLanguage('ar');
+    expect(f.steps).toEqual([]);
+    await started();
+    f.calls = [];
+    await settings.setNotifications(false);
+    expect(f.calls).toEqual([
+      { name: 'registerFcmToken', data: { token: 'tok-1', enabled: false, lang: 'ar' } },
+    ]);
+  });
+
+  it("keeps one service for the app's set, however often the start-up asks", () => {
+    const deps = fakeDependencies();
+    expect(appNotifications(deps)).toBe(appNotifications(deps));
+    expect(appNotifications(fakeDependencies())).not.toBe(appNotifications(deps));
+  });
+
   it('does nothing without a backend, and may start later once there is one', async () => {
     f.appExists = false;
     await service.start();
@@ -199,7 +224,7 @@ describe('sync', () => {
     await started();
     f.calls = [];
     f.steps = [];
-    await AppSettings.instance.setNotifications(false);
+    await settings.setNotifications(false);
     expect(f.steps).toEqual(['token', 'call', 'delete', 'autoinit-off']);
     expect(f.calls).toEqual([
       { name: 'registerFcmToken', data: { token: 'tok-1', enabled: false, lang: 'en' } },
@@ -208,7 +233,7 @@ describe('sync', () => {
     f.calls = [];
     f.steps = [];
     f.token = 'tok-2';
-    await AppSettings.instance.setNotifications(true);
+    await settings.setNotifications(true);
     expect(f.steps).toEqual(['permission', 'autoinit-on', 'token', 'call']);
     expect(f.calls).toEqual([
       { name: 'registerFcmToken', data: { token: 'tok-2', enabled: true, lang: 'en' } },
@@ -219,7 +244,7 @@ describe('sync', () => {
     await started();
     f.calls = [];
     f.token = null;
-    await AppSettings.instance.setNotifications(false);
+    await settings.setNotifications(false);
     expect(f.calls).toEqual([{ name: 'registerFcmToken', data: { enabled: false, lang: 'en' } }]);
   });
 
@@ -233,7 +258,7 @@ describe('sync', () => {
   it('sends a new registration with the new language', async () => {
     await started();
     f.calls = [];
-    await AppSettings.instance.setLanguage('ar');
+    await settings.setLanguage('ar');
     expect(f.calls).toEqual([
       { name: 'registerFcmToken', data: { token: 'tok-1', enabled: true, lang: 'ar' } },
     ]);
@@ -266,7 +291,7 @@ describe('token refresh', () => {
       { name: 'registerFcmToken', data: { token: 'tok-new', enabled: true, lang: 'en' } },
     ]);
 
-    await AppSettings.instance.setNotifications(false);
+    await settings.setNotifications(false);
     f.calls = [];
     f.refresh.next('tok-newer');
     await flush();
@@ -294,7 +319,7 @@ describe('foreground messages', () => {
   it('shows nothing for a data-only message or while notifications are off', async () => {
     await started();
     f.messages.next({ data: { type: 'chat_dm', chatId: 'c1' } });
-    await AppSettings.instance.setNotifications(false);
+    await settings.setNotifications(false);
     f.messages.next({ notification: { title: 't', body: 'b' }, data: {} });
     await flush();
     expect(f.shown).toEqual([]);

@@ -10,9 +10,8 @@ import { getAuth, onAuthStateChanged } from '../platform/auth';
 import { messaging, type RemoteMessage } from '../platform/messaging';
 import { isFirstRoute, rootNavigatorKey, type Navigator } from '../ui/navigator';
 import { l10n } from '../l10n/l10n';
-import { AppSettings } from './app_settings';
 import { ErrorSeverity, recordFailure } from './error_tracking_service';
-import { appDependencies } from './app_dependencies';
+import type { Gateway } from './backend/backend_gateway';
 
 export type OpenChatHook = (navigator: Navigator, chatId: string) => void;
 export type OpenFriendsHook = (navigator: Navigator, data: Record<string, string>) => void;
@@ -47,8 +46,17 @@ export interface NotificationBackend {
   callFunction(name: string, data: Record<string, unknown>): Promise<unknown>;
 }
 
+/** What the service reads of the settings, and the hook through which they ask it to sync. */
+export interface NotificationSettings {
+  readonly notifications: boolean;
+  readonly language: string;
+  /** Called by the settings after a change of the switch or the language. */
+  pushTokenSync: () => Promise<void>;
+}
+
 export interface NotificationDeps {
   backend: NotificationBackend;
+  settings: NotificationSettings;
   messaging: PushMessaging;
   local: LocalNotifier;
   isAndroid(): boolean;
@@ -66,19 +74,39 @@ const platformMessaging: PushMessaging = {
   getInitialMessage: () => messaging.getInitialMessage(),
 };
 
-const gatewayBackend: NotificationBackend = {
-  appExists: () => appDependencies().gateway.appExists,
-  currentUserId: () => appDependencies().gateway.currentUserId(),
-  onAuthStateChanged: (listener) => onAuthStateChanged(getAuth(), (user) => listener(user?.uid ?? null)),
-  callFunction: (name, data) => appDependencies().gateway.callFunction(name, data),
-};
+/** The device's notifications and push service, over the app's gateway and settings. */
+export function deviceNotificationDeps(gateway: Gateway, settings: NotificationSettings): NotificationDeps {
+  return {
+    backend: {
+      appExists: () => gateway.appExists,
+      currentUserId: () => gateway.currentUserId(),
+      onAuthStateChanged: (listener) => onAuthStateChanged(getAuth(), (user) => listener(user?.uid ?? null)),
+      callFunction: (name, data) => gateway.callFunction(name, data),
+    },
+    settings,
+    messaging: platformMessaging,
+    local: localNotifications,
+    isAndroid: () => runtime.name() === 'android',
+  };
+}
 
-const defaultDeps: NotificationDeps = {
-  backend: gatewayBackend,
-  messaging: platformMessaging,
-  local: localNotifications,
-  isAndroid: () => runtime.name() === 'android',
-};
+const appServices = new WeakMap<NotificationSettings, NotificationService>();
+
+/**
+ * The app's one notification service over its gateway and settings, made on first use: started
+ * once for the process, however often the start-up asks.
+ */
+export function appNotifications(deps: {
+  gateway: Gateway;
+  settings: NotificationSettings;
+}): NotificationService {
+  let service = appServices.get(deps.settings);
+  if (!service) {
+    service = new NotificationService(deviceNotificationDeps(deps.gateway, deps.settings));
+    appServices.set(deps.settings, service);
+  }
+  return service;
+}
 
 /** A non-negative 31-bit id: Android notification ids are Java ints. */
 function notificationId(): number {
@@ -103,25 +131,12 @@ export class NotificationService {
   static openFriendsHook: OpenFriendsHook | null = null;
   static openEventsHook: OpenEventsHook | null = null;
 
-  private static _instance: NotificationService | null = null;
-  static get instance(): NotificationService {
-    return (NotificationService._instance ??= new NotificationService(defaultDeps));
-  }
-
-  /** Test seam: the next `instance` is a fresh one over these dependencies; the hooks are cleared. */
-  static resetForTests(deps: NotificationDeps): NotificationService {
-    NotificationService.openChatHook = null;
-    NotificationService.openFriendsHook = null;
-    NotificationService.openEventsHook = null;
-    return (NotificationService._instance = new NotificationService(deps));
-  }
-
   private _started = false;
   get started(): boolean {
     return this._started;
   }
 
-  private constructor(private readonly _deps: NotificationDeps) {}
+  constructor(private readonly _deps: NotificationDeps) {}
 
   /** The Android channel, named in the current language each time it is used. */
   static channel(): NotificationChannel {
@@ -144,6 +159,9 @@ export class NotificationService {
       return;
     }
     this._started = true;
+    // From now on the settings sync the push token through this service when the switch or the
+    // language changes.
+    this._deps.settings.pushTokenSync = () => this.sync();
     try {
       await local.initialize((payload) => this._onLocalTap(payload));
       if (this._deps.isAndroid()) await local.createChannel(NotificationService.channel());
@@ -167,7 +185,7 @@ export class NotificationService {
     const { backend, messaging: push } = this._deps;
     try {
       if (!backend.currentUserId()) return;
-      if (AppSettings.instance.notifications) {
+      if (this._deps.settings.notifications) {
         const permission = await push.requestPermission();
         if (permission === 'denied')
           recordFailure('notification permission', 'denied', { severity: ErrorSeverity.low });
@@ -188,7 +206,7 @@ export class NotificationService {
   private async _register(token: string | null, enabled: boolean): Promise<void> {
     try {
       if (!this._deps.backend.currentUserId()) return;
-      const settings = AppSettings.instance;
+      const { settings } = this._deps;
       // A refreshed token is not registered while pushes are switched off.
       if (enabled && !settings.notifications) return;
       const request: Record<string, unknown> = {};
@@ -203,7 +221,7 @@ export class NotificationService {
 
   private async _showForeground(message: RemoteMessage): Promise<void> {
     try {
-      if (!AppSettings.instance.notifications || !message.notification) return;
+      if (!this._deps.settings.notifications || !message.notification) return;
       const channel = NotificationService.channel();
       if (this._deps.isAndroid()) await this._deps.local.createChannel(channel);
       await this._deps.local.show({
@@ -258,6 +276,3 @@ export class NotificationService {
     }
   }
 }
-
-// The settings sync the push token through this service when the switch or the language changes.
-AppSettings.pushTokenSync = () => NotificationService.instance.sync();

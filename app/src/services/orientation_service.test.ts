@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrientationService, type DeviceOrientation } from './orientation_service';
 import type { GameOrientation } from './app_settings';
-import { ErrorTrackingService } from './error_tracking_service';
+import { ErrorTrackingService, installErrorLog } from './error_tracking_service';
 
 /** The message of the failure recorded last. */
-const lastFailure = () => ErrorTrackingService.instance.errors.at(-1)?.message;
+let log: ErrorTrackingService;
+const lastFailure = () => log.errors.at(-1)?.message;
 
 const settings = { gameOrientation: 'portrait' as GameOrientation };
 
@@ -30,6 +31,7 @@ function setting(o: GameOrientation) {
 }
 
 beforeEach(() => {
+  log = installErrorLog(new ErrorTrackingService());
   settings.gameOrientation = 'portrait';
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });

@@ -1,10 +1,6 @@
-import { AppSettings, type GameOrientation } from './app_settings';
+import type { GameOrientation } from './app_settings';
 import { ErrorSeverity, recordFailure } from './error_tracking_service';
-import {
-  orientation,
-  type DeviceOrientation,
-  type OrientationPlatform,
-} from '../platform/device/orientation';
+import type { DeviceOrientation, OrientationPlatform } from '../platform/device/orientation';
 
 export type { DeviceOrientation, OrientationPlatform };
 
@@ -20,18 +16,10 @@ export const phoneShortestSideLimit = 600;
 /**
  * On phones the app is held in portrait, except on the game table, where the game
  * orientation setting decides. Open table screens are counted so that nested or
- * overlapping tables leave the right orientation behind. Tablets are never restricted.
+ * overlapping tables leave the right orientation behind. Tablets are never restricted. The app
+ * keeps one, in its dependencies (`orientation`), over the device and its settings.
  */
 export class OrientationService {
-  private static _instance: OrientationService | null = null;
-  /** The app's one service, over this device and the stored setting. */
-  static get instance(): OrientationService {
-    return (OrientationService._instance ??= new OrientationService(
-      orientation,
-      () => AppSettings.instance.gameOrientation,
-    ));
-  }
-
   private _gameDepth = 0;
 
   constructor(

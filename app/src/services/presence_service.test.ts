@@ -7,10 +7,11 @@ import {
 } from './presence_service';
 import { serverTimestamp } from '../platform/firestore';
 import type { AppLifecycleListener, AppLifecycleState } from './sound_service';
-import { ErrorTrackingService } from './error_tracking_service';
+import { ErrorTrackingService, installErrorLog } from './error_tracking_service';
 
 /** The message of the failure recorded last. */
-const lastFailure = () => ErrorTrackingService.instance.errors.at(-1)?.message;
+let log: ErrorTrackingService;
+const lastFailure = () => log.errors.at(-1)?.message;
 
 const platform = vi.hoisted(() => ({ sets: [] as unknown[][], commits: 0 }));
 vi.mock('../platform/firestore', async (importOriginal) => ({
@@ -77,6 +78,7 @@ async function after(ms: number) {
 }
 
 beforeEach(() => {
+  log = installErrorLog(new ErrorTrackingService());
   vi.useFakeTimers();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   setUp('u1');

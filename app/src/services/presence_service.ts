@@ -1,7 +1,7 @@
 import { getAuth, onAuthStateChanged } from '../platform/auth';
 import { doc, getFirestore, serverTimestamp, writeBatch } from '../platform/firestore';
 import { ErrorSeverity, recordFailure } from './error_tracking_service';
-import { subscribeAppLifecycle, type AppLifecycleState, type SubscribeAppLifecycle } from './sound_service';
+import type { AppLifecycleState, SubscribeAppLifecycle } from './sound_service';
 
 /** The state as the document stores it; readers turn it into a `Presence` (models/presence). */
 export type StoredPresenceState = 'online' | 'in_game' | 'offline';
@@ -51,16 +51,11 @@ export const presenceHeartbeatMs = 60_000;
 export const signOutPresenceLimitMs = 3_000;
 
 /**
+ * The app keeps one, in its dependencies (`presence`), over `backendPresence` and the app's lifecycle.
  * Keeps the signed-in player's presence document current: at once on every change,
  * every 60 s in the foreground, and "offline" when the app goes to the background.
  */
 export class PresenceService {
-  private static _instance: PresenceService | null = null;
-
-  static get instance(): PresenceService {
-    return (PresenceService._instance ??= new PresenceService(backendPresence, subscribeAppLifecycle));
-  }
-
   private _started = false;
   private _timer: ReturnType<typeof setInterval> | null = null;
   private _foreground = true;

@@ -14,8 +14,8 @@ import {
 import { openExternal } from '../platform/device/browser';
 import { deployment } from '../config/deployment';
 import { ProductCatalog } from '../models/currency_package';
-import { ErrorTrackingService } from './error_tracking_service';
-import { appDependencies } from './app_dependencies';
+import { errorLog } from './error_tracking_service';
+import type { Gateway } from './backend/backend_gateway';
 
 export enum PurchaseEventType {
   pending = 'pending',
@@ -47,27 +47,19 @@ export interface PurchaseDeps {
   record(message: string): void;
 }
 
-const defaultDeps: PurchaseDeps = {
+/** The device's store and browser, and the app's gateway. */
+export const devicePurchaseDeps = (gateway: Gateway): PurchaseDeps => ({
   billing: getBillingPlatform,
-  currentUid: () => appDependencies().gateway.currentUserId(),
-  gatewayCall: (name, data) => appDependencies().gateway.callFunction(name, data),
+  currentUid: () => gateway.currentUserId(),
+  gatewayCall: (name, data) => gateway.callFunction(name, data),
   openExternal,
-  record: (message) => ErrorTrackingService.instance.recordError(message),
-};
+  record: (message) => errorLog().recordError(message),
+});
 
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
+/** The app keeps one, in its dependencies (`purchases`), over `devicePurchaseDeps` of its gateway. */
 export class PurchaseService extends ChangeNotifier {
-  private static _instance: PurchaseService | null = null;
-  static get instance(): PurchaseService {
-    return (PurchaseService._instance ??= new PurchaseService(defaultDeps));
-  }
-
-  /** Start-up and the store pages call this; only the first call acts. */
-  static initialize(): Promise<void> {
-    return PurchaseService.instance.initialize();
-  }
-
   private readonly _events = new Subject<PurchaseEvent>();
   private _closed = false;
   private _updates: Subscription | null = null;
@@ -106,6 +98,7 @@ export class PurchaseService extends ChangeNotifier {
     return this._products.get(productId)?.price ?? null;
   }
 
+  /** Start-up and the store pages call this; only the first call acts. */
   async initialize(): Promise<void> {
     if (this._initialized) return;
     this._initialized = true;

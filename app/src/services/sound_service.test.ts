@@ -8,10 +8,11 @@ import {
   type AppLifecycleState,
   type AudioChannel,
 } from './sound_service';
-import { ErrorTrackingService } from './error_tracking_service';
+import { ErrorTrackingService, installErrorLog } from './error_tracking_service';
 
 /** The message of the failure recorded last. */
-const lastFailure = () => ErrorTrackingService.instance.errors.at(-1)?.message;
+let log: ErrorTrackingService;
+const lastFailure = () => log.errors.at(-1)?.message;
 
 /** A player that logs what it was asked to do; a play can be made to fail or to hang. */
 class FakeChannel implements AudioChannel {
@@ -38,6 +39,7 @@ let sound: SoundService;
 const emit = (state: AppLifecycleState) => lifecycle.forEach((l) => l(state));
 
 beforeEach(() => {
+  log = installErrorLog(new ErrorTrackingService());
   effects = new FakeChannel();
   player = new FakeChannel();
   lifecycle = [];

@@ -175,16 +175,15 @@ export interface SoundServiceDeps {
  * The game's sound effects and its background music. The music plays only while it
  * is switched on, a screen asked for it, no game is open and the app is visible.
  */
-export class SoundService {
-  private static _instance: SoundService | null = null;
-  static get instance(): SoundService {
-    return (SoundService._instance ??= new SoundService({
-      effects: new HtmlAudioChannel(),
-      music: new HtmlAudioChannel(),
-      subscribeLifecycle: subscribeAppLifecycle,
-    }));
-  }
+/** The device's two audio channels and the app's lifecycle. */
+export const deviceSoundDeps = (): SoundServiceDeps => ({
+  effects: new HtmlAudioChannel(),
+  music: new HtmlAudioChannel(),
+  subscribeLifecycle: subscribeAppLifecycle,
+});
 
+/** The app keeps one, in its dependencies (`sounds`). */
+export class SoundService {
   private readonly _effects: AudioChannel;
   private readonly _music: AudioChannel;
   private readonly _subscribeLifecycle: SubscribeAppLifecycle;

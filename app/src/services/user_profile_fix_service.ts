@@ -2,7 +2,7 @@
 // also when an earlier sign-up ended (the app closed, the network fell) before it was made.
 import type { AppDependencies } from './app_dependencies';
 import { AuthService } from './auth_service';
-import { ErrorSeverity, ErrorTrackingService } from './error_tracking_service';
+import { ErrorSeverity, ErrorTrackingService, errorLog } from './error_tracking_service';
 
 export class UserProfileFixService {
   private _auth: AuthService | null;
@@ -19,7 +19,7 @@ export class UserProfileFixService {
   }
 
   private get _errorTracker(): ErrorTrackingService {
-    return ErrorTrackingService.instance;
+    return errorLog();
   }
 
   /** The loading screen's step: never fails. */

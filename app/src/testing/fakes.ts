@@ -25,6 +25,14 @@ import type { PaymentRecords } from '../services/backend/payment_records_reposit
 import type { FileStorage } from '../services/backend/storage_repository';
 import { ChatService } from '../services/chat_service';
 import { DependenciesProvider } from '../services/dependencies';
+import { AdService, deviceAdDeps } from '../services/ad_service';
+import { AppSettings } from '../services/app_settings';
+import { OrientationService } from '../services/orientation_service';
+import { PurchaseService, devicePurchaseDeps } from '../services/purchase_service';
+import { PresenceService, backendPresence } from '../services/presence_service';
+import { SoundService, deviceSoundDeps, subscribeAppLifecycle } from '../services/sound_service';
+import { orientation } from '../platform/device/orientation';
+import { ErrorTrackingService } from '../services/error_tracking_service';
 import { EventsService } from '../services/events_service';
 import { FriendsService } from '../services/friends_service';
 import { FakeGameBackend } from '../services/game/fake_game_backend';
@@ -314,12 +322,18 @@ export interface FakeDependencies extends AppDependencies {
   readonly paymentRecords: FakePaymentRecords;
 }
 
-/** A fresh set of fakes, signed in as `uid` ("me" unless given; null for nobody). */
+/**
+ * A fresh set of fakes, signed in as `uid` ("me" unless given; null for nobody). The services kept once
+ * for the app are new instances of the real ones over the fakes and this build's device (settings in
+ * English, an empty error log, ads, sounds, orientation, presence, purchases), so no test shares them.
+ */
 export function fakeDependencies(uid: string | null = 'me'): FakeDependencies {
   const gateway = new FakeGateway(uid);
   const profiles = new FakeProfiles(gateway);
   const rooms = new FakeRooms(gateway);
   const gameBackend = new FakeGameBackend();
+  const sounds = new SoundService(deviceSoundDeps());
+  const settings = new AppSettings({ sounds: () => sounds });
   return {
     gateway,
     profiles,
@@ -336,6 +350,13 @@ export function fakeDependencies(uid: string | null = 'me'): FakeDependencies {
     gameBackend,
     matchHistory: new MatchHistoryService(),
     paymentRecords: new FakePaymentRecords(),
+    errorLog: new ErrorTrackingService(),
+    settings,
+    ads: new AdService(deviceAdDeps(gateway)),
+    sounds,
+    orientation: new OrientationService(orientation, () => settings.gameOrientation),
+    presence: new PresenceService(backendPresence, subscribeAppLifecycle),
+    purchases: new PurchaseService(devicePurchaseDeps(gateway)),
   };
 }
 
@@ -352,11 +373,14 @@ export function renderWithDependencies(ui: ReactElement, deps: AppDependencies) 
 }
 
 /**
- * The real gateway and repositories over this build's platform, counted as started and installed: for
- * tests against a local backend, which set the connection themselves.
+ * The real gateway and repositories over this build's platform, counted as started and installed with
+ * an error log of their own: for tests against a local backend, which set the connection themselves.
  */
 export async function installStartedDependencies(): Promise<AppDependencies> {
-  const deps = createAppDependencies({ ...platformBackend, start: () => Promise.resolve() });
+  const deps: AppDependencies = {
+    ...createAppDependencies({ ...platformBackend, start: () => Promise.resolve() }),
+    errorLog: new ErrorTrackingService(),
+  };
   await deps.gateway.init();
   return installAppDependencies(deps);
 }

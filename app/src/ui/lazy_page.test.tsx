@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
-import { AppSettings } from '../services/app_settings';
 import { lazyPage, preloadWhenIdle } from './lazy_page';
+import { installFakeDependencies } from '../testing/fakes';
 
 function Greeting({ name }: { name: string }) {
   return <p>hello {name}</p>;
@@ -19,7 +19,7 @@ function deferred<T>() {
 }
 
 beforeEach(() => {
-  AppSettings.resetForTests();
+  installFakeDependencies();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());

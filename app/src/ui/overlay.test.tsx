@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { OverlayHost, insertOverlay, resetOverlaysForTests } from './overlay';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { OverlayHost, Overlays, insertOverlay, installOverlays } from './overlay';
 
-afterEach(() => act(() => resetOverlaysForTests()));
+beforeEach(() => {
+  installOverlays(new Overlays());
+});
 
 describe('overlays', () => {
   it('shows later overlays above earlier ones, rebuilds on demand and removes once', () => {

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 
 export interface OverlayEntry {
   /** Takes the overlay away; later calls do nothing. */
@@ -13,13 +13,55 @@ interface Slot {
   builder: () => ReactNode;
 }
 
-let nextId = 1;
-let slots: readonly Slot[] = [];
-const listeners = new Set<() => void>();
+/**
+ * The layers over one app, later ones above earlier ones. The app has one (`appOverlays()`), which its
+ * host draws; a test may install its own.
+ */
+export class Overlays {
+  private _nextId = 1;
+  private _slots: readonly Slot[] = [];
+  private readonly _listeners = new Set<() => void>();
 
-function changed(next: readonly Slot[]): void {
-  slots = next;
-  for (const l of [...listeners]) l();
+  get slots(): readonly Slot[] {
+    return this._slots;
+  }
+
+  readonly subscribe = (l: () => void): (() => void) => {
+    this._listeners.add(l);
+    return () => this._listeners.delete(l);
+  };
+
+  insert(builder: () => ReactNode): OverlayEntry {
+    const id = this._nextId++;
+    this._changed([...this._slots, { id, version: 0, builder }]);
+    return {
+      remove: () => {
+        if (this._slots.some((s) => s.id === id)) this._changed(this._slots.filter((s) => s.id !== id));
+      },
+      markNeedsBuild: () => {
+        if (this._slots.some((s) => s.id === id))
+          this._changed(this._slots.map((s) => (s.id === id ? { ...s, version: s.version + 1 } : s)));
+      },
+    };
+  }
+
+  private _changed(next: readonly Slot[]): void {
+    this._slots = next;
+    for (const l of [...this._listeners]) l();
+  }
+}
+
+let overlays = new Overlays();
+
+/** The overlays that `insertOverlay` adds to and the host draws. */
+export function appOverlays(): Overlays {
+  return overlays;
+}
+
+/** Makes `next` the app's overlays (a test, its own); a host mounted later draws them. */
+export function installOverlays(next: Overlays): Overlays {
+  overlays = next;
+  return next;
 }
 
 /**
@@ -28,27 +70,7 @@ function changed(next: readonly Slot[]): void {
  * the app below; content that should take taps sets `pointerEvents: 'auto'`.
  */
 export function insertOverlay(builder: () => ReactNode): OverlayEntry {
-  const id = nextId++;
-  changed([...slots, { id, version: 0, builder }]);
-  return {
-    remove() {
-      if (slots.some((s) => s.id === id)) changed(slots.filter((s) => s.id !== id));
-    },
-    markNeedsBuild() {
-      if (slots.some((s) => s.id === id))
-        changed(slots.map((s) => (s.id === id ? { ...s, version: s.version + 1 } : s)));
-    },
-  };
-}
-
-/** Test seam: removes every overlay. */
-export function resetOverlaysForTests(): void {
-  changed([]);
-}
-
-function subscribe(l: () => void): () => void {
-  listeners.add(l);
-  return () => listeners.delete(l);
+  return overlays.insert(builder);
 }
 
 function OverlaySlot({ slot }: { slot: Slot }) {
@@ -57,7 +79,9 @@ function OverlaySlot({ slot }: { slot: Slot }) {
 
 /** The overlays' layer; the root navigator mounts it once, above its routes. */
 export function OverlayHost() {
-  const current = useSyncExternalStore(subscribe, () => slots);
+  // The overlays of the app when the host was mounted.
+  const [layers] = useState(appOverlays);
+  const current = useSyncExternalStore(layers.subscribe, () => layers.slots);
   return (
     <>
       {current.map((slot) => (

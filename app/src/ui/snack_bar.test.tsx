@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SnackBarHost, hideSnackBar, resetSnackBarsForTests, showSnackBar } from './snack_bar';
+import { SnackBarHost, hideSnackBar, SnackBars, installSnackBars, showSnackBar } from './snack_bar';
 
 beforeEach(() => {
   vi.useFakeTimers();
+  installSnackBars(new SnackBars());
   render(<SnackBarHost />);
 });
 
 afterEach(() => {
-  act(() => resetSnackBarsForTests());
   vi.useRealTimers();
 });
 

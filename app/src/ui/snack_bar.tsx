@@ -23,33 +23,92 @@ interface Entry {
 }
 
 const defaultDurationMs = 4000;
-let nextId = 1;
-let shown: Entry | null = null;
-let waiting: Entry[] = [];
-let timer: ReturnType<typeof setTimeout> | null = null;
-const listeners = new Set<() => void>();
 
-function changed(): void {
-  for (const l of [...listeners]) l();
+/**
+ * The snack bars of one app: the one shown, those waiting, and the space kept free at the bottom.
+ * The app has one (`appSnackBars()`), which its host draws; a test may install its own.
+ */
+export class SnackBars {
+  private _nextId = 1;
+  private _shown: Entry | null = null;
+  private _waiting: Entry[] = [];
+  private _timer: ReturnType<typeof setTimeout> | null = null;
+  private _lift = 0;
+  private readonly _listeners = new Set<() => void>();
+
+  get shown(): Entry | null {
+    return this._shown;
+  }
+
+  get lift(): number {
+    return this._lift;
+  }
+
+  readonly subscribe = (l: () => void): (() => void) => {
+    this._listeners.add(l);
+    return () => this._listeners.delete(l);
+  };
+
+  /** A new snack bar replaces the one shown (and those waiting), unless it asks to queue. */
+  show(options: SnackBarOptions): SnackBarHandle {
+    const entry: Entry = { id: this._nextId++, options };
+    if (options.queue && this._shown) {
+      this._waiting.push(entry);
+    } else {
+      this._waiting = [];
+      this._showEntry(entry);
+    }
+    return { close: () => this.close(entry.id) };
+  }
+
+  /** Hides the shown snack bar; a queued one then takes its place. */
+  hide(): void {
+    if (this._shown) this.close(this._shown.id);
+  }
+
+  /** Hides the snack bar `id` if it is shown, or drops it if it is still waiting. */
+  close(id: number): void {
+    if (this._shown?.id === id) {
+      this._showEntry(this._waiting.shift() ?? null);
+    } else {
+      this._waiting = this._waiting.filter((e) => e.id !== id);
+    }
+  }
+
+  setLift(px: number): void {
+    const rounded = Math.max(0, Math.round(px));
+    if (rounded === this._lift) return;
+    this._lift = rounded;
+    this._changed();
+  }
+
+  private _changed(): void {
+    for (const l of [...this._listeners]) l();
+  }
+
+  private _showEntry(entry: Entry | null): void {
+    if (this._timer) clearTimeout(this._timer);
+    this._timer = null;
+    this._shown = entry;
+    if (entry) {
+      const ms = entry.options.durationMs ?? defaultDurationMs;
+      this._timer = setTimeout(() => this.close(entry.id), ms);
+    }
+    this._changed();
+  }
 }
 
-function showEntry(entry: Entry | null): void {
-  if (timer) clearTimeout(timer);
-  timer = null;
-  shown = entry;
-  if (entry) {
-    const ms = entry.options.durationMs ?? defaultDurationMs;
-    timer = setTimeout(() => closeEntry(entry.id), ms);
-  }
-  changed();
+let bars = new SnackBars();
+
+/** The snack bars that `showSnackBar` adds to and the host draws. */
+export function appSnackBars(): SnackBars {
+  return bars;
 }
 
-function closeEntry(id: number): void {
-  if (shown?.id === id) {
-    showEntry(waiting.shift() ?? null);
-  } else {
-    waiting = waiting.filter((e) => e.id !== id);
-  }
+/** Makes `next` the app's snack bars (a test, its own); a host mounted later draws them. */
+export function installSnackBars(next: SnackBars): SnackBars {
+  bars = next;
+  return next;
 }
 
 /**
@@ -57,44 +116,20 @@ function closeEntry(id: number): void {
  * (and those waiting), unless it asks to queue.
  */
 export function showSnackBar(options: SnackBarOptions): SnackBarHandle {
-  const entry: Entry = { id: nextId++, options };
-  if (options.queue && shown) {
-    waiting.push(entry);
-  } else {
-    waiting = [];
-    showEntry(entry);
-  }
-  return { close: () => closeEntry(entry.id) };
+  return bars.show(options);
 }
 
 /** Hides the shown snack bar; a queued one then takes its place. */
 export function hideSnackBar(): void {
-  if (shown) closeEntry(shown.id);
+  bars.hide();
 }
-
-let lift = 0;
 
 /**
  * Keeps the bottom `px` of the screen free of snack bars while a page needs it for controls (the
  * table's hand and action bar); 0 gives the space back.
  */
 export function setSnackBarLift(px: number): void {
-  const rounded = Math.max(0, Math.round(px));
-  if (rounded === lift) return;
-  lift = rounded;
-  changed();
-}
-
-/** Test seam: forgets every snack bar. */
-export function resetSnackBarsForTests(): void {
-  waiting = [];
-  lift = 0;
-  showEntry(null);
-}
-
-function subscribe(l: () => void): () => void {
-  listeners.add(l);
-  return () => listeners.delete(l);
+  bars.setLift(px);
 }
 
 /**
@@ -119,8 +154,10 @@ function floorOf(host: HTMLElement): number {
 
 /** Where snack bars appear; the root navigator mounts it once. */
 export function SnackBarHost() {
-  const entry = useSyncExternalStore(subscribe, () => shown);
-  const lifted = useSyncExternalStore(subscribe, () => lift);
+  // The bars of the app when the host was mounted.
+  const [bars] = useState(appSnackBars);
+  const entry = useSyncExternalStore(bars.subscribe, () => bars.shown);
+  const lifted = useSyncExternalStore(bars.subscribe, () => bars.lift);
   const ref = useRef<HTMLDivElement>(null);
   const [floor, setFloor] = useState(0);
   // Measured when the bar appears and then each frame while it shows: the page under it may change
@@ -169,7 +206,7 @@ export function SnackBarHost() {
         <button
           type="button"
           onClick={() => {
-            closeEntry(entry.id);
+            bars.close(entry.id);
             action.onPress();
           }}
           style={{

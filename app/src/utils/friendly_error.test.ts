@@ -3,26 +3,29 @@ import { AppSettings, type LanguageCode } from '../services/app_settings';
 import { lookupAppLocalizations } from '../l10n/l10n';
 import { friendlyError } from './friendly_error';
 
+// The settings the texts take their language from.
+const settings = new AppSettings();
+
 // Outside English the table answers with the key (and arguments) it was asked
 // for, so each case names the message chosen; English keeps the real table.
 vi.mock('../l10n/l10n', async (importOriginal) => {
   const real = await importOriginal<typeof import('../l10n/l10n')>();
-  const { AppSettings: settings } = await import('../services/app_settings');
+  const { textLanguage } = await import('../l10n/text_language');
   const en = real.lookupAppLocalizations('en') as unknown as Record<string, unknown>;
   const keyTable = new Proxy({} as Record<string, unknown>, {
     get: (_, key: string) =>
       typeof en[key] === 'function' ? (...args: unknown[]) => `${key}(${args.join('|')})` : key,
   });
-  return { ...real, l10n: () => (settings.instance.language === 'en' ? real.l10n() : keyTable) };
+  return { ...real, l10n: () => (textLanguage() === 'en' ? real.l10n() : keyTable) };
 });
 
 function friendlyIn(language: LanguageCode, error: unknown): string {
-  AppSettings.instance.language = language;
+  settings.language = language;
   return friendlyError(error);
 }
 
 afterEach(() => {
-  AppSettings.instance.language = 'en';
+  settings.language = 'en';
 });
 
 const backend = (code: string, message?: string) => ({ code, message });

@@ -1,6 +1,6 @@
 import { l10n } from '../l10n/l10n';
 import { translateServerMessage } from '../l10n/server_messages';
-import { AppSettings } from '../services/app_settings';
+import { textLanguage } from '../l10n/text_language';
 
 // One Arabic-block character anywhere makes a text Arabic.
 const arabic = /[\u0600-\u06FF]/;
@@ -97,7 +97,7 @@ export function friendlyError(error: unknown): string {
     const translated = translateServerMessage(message);
     if (translated !== null) return translated;
     if (arabic.test(message)) {
-      if (AppSettings.instance.language === 'ar') return message;
+      if (textLanguage() === 'ar') return message;
     } else if (code !== null && code !== 'internal' && code !== 'unknown') {
       return message;
     }

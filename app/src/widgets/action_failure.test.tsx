@@ -1,13 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { l10n } from '../l10n/l10n';
-import { ErrorTrackingService } from '../services/error_tracking_service';
-import { SnackBarHost, resetSnackBarsForTests } from '../ui/snack_bar';
+import { ErrorTrackingService, installErrorLog } from '../services/error_tracking_service';
+import { SnackBarHost, SnackBars, installSnackBars } from '../ui/snack_bar';
 import { showActionFailure } from './action_failure';
 
+let log: ErrorTrackingService;
+beforeEach(() => {
+  log = installErrorLog(new ErrorTrackingService());
+});
 afterEach(() => {
-  resetSnackBarsForTests();
-  ErrorTrackingService.resetForTests();
+  installSnackBars(new SnackBars());
 });
 
 describe('showActionFailure', () => {
@@ -29,6 +32,6 @@ describe('showActionFailure', () => {
     render(<SnackBarHost />);
     act(() => showActionFailure('unblock', error, text));
     expect(screen.getByTestId('snack-bar').textContent).toBe(expected());
-    expect(ErrorTrackingService.instance.errors.at(-1)?.message).toMatch(/^unblock: /);
+    expect(log.errors.at(-1)?.message).toMatch(/^unblock: /);
   });
 });

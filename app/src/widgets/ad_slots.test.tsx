@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { Fragment, StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdService } from '../services/ad_service';
+import { AdService, deviceAdDeps } from '../services/ad_service';
+import { installAppDependencies } from '../services/app_dependencies';
 import { installFakeDependencies } from '../testing/fakes';
-import { setAdsPlatformForTests, type AdsPlatform, type SlotAd, type SlotAdListener } from '../platform/ads';
+import { type AdsPlatform, type SlotAd, type SlotAdListener } from '../platform/ads';
 import { AdBannerSlot, nativeSlotPosition } from './ad_slots';
 import { CoinBalanceChip } from './coin_balance_chip';
 
@@ -38,8 +39,8 @@ function rig() {
       return slot;
     },
   };
-  setAdsPlatformForTests(platform, null);
-  const service = AdService.createForTests({
+  const service = new AdService({
+    ...deviceAdDeps(deps.gateway),
     appExists: () => true,
     log: () => {},
     ads: () => platform,
@@ -51,6 +52,8 @@ function rig() {
       showPrivacyOptionsForm: async () => {},
     }),
   });
+  deps = { ...deps, ads: service };
+  installAppDependencies(deps);
   return { slots, service };
 }
 
@@ -60,7 +63,6 @@ const settle = () =>
   });
 
 afterEach(() => {
-  setAdsPlatformForTests(null, null);
   vi.restoreAllMocks();
 });
 

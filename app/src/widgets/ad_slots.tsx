@@ -3,14 +3,14 @@
 // leaves the slot empty until the service's next change.
 import { useEffect, useState } from 'react';
 import { useListenable } from '../ui/change_notifier';
-import { AdService } from '../services/ad_service';
-import { getAdsPlatform, type SlotAd, type SlotKind } from '../platform/ads';
+import type { SlotAd, SlotKind } from '../platform/ads';
+import { useDependencies } from '../services/dependencies';
 
 /** Where the native slot stands in the rooms browser's list: fourth, or last in a shorter list. */
 export const nativeSlotPosition = (itemCount: number): number => Math.min(itemCount, 3);
 
 function useSlotAd(kind: SlotKind): SlotAd | null {
-  const ads = AdService.instance;
+  const { ads } = useDependencies();
   useListenable(ads);
   // The ad made by the effect below once it has loaded; each run of the effect makes its own.
   const [loaded, setLoaded] = useState<SlotAd | null>(null);
@@ -19,8 +19,7 @@ function useSlotAd(kind: SlotKind): SlotAd | null {
     let held: SlotAd | null = null;
     const sync = () => {
       if (ads.bannerEnabled && !held) {
-        const unitId = kind === 'banner' ? ads.bannerUnitId : ads.nativeUnitId;
-        const ad: SlotAd = getAdsPlatform().createSlotAd(kind, unitId, {
+        const ad: SlotAd = ads.createSlotAd(kind, {
           onLoaded: () => {
             if (alive && held === ad) setLoaded(ad);
           },

@@ -2,7 +2,6 @@
 // player is VIP, which turns the interstitial, banner and native ads off.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { gold } from '../config/theme';
-import { AdService } from '../services/ad_service';
 import { useDependencies } from '../services/dependencies';
 import { isVipActive } from '../models/user_profile';
 import { userProfileProvider } from '../services/providers';
@@ -58,6 +57,7 @@ export function holdCoinBalance(): () => void {
 }
 
 function WatchedChip({ uid }: { uid: string }) {
+  const { ads } = useDependencies();
   const value = useProvider(userProfileProvider, uid);
   const profile = value.state === 'data' ? value.value : null;
   const held = useSyncExternalStore(subscribeHolds, () => holds > 0);
@@ -65,8 +65,8 @@ function WatchedChip({ uid }: { uid: string }) {
   const [shown, setShown] = useState(live);
   if (!held && shown !== live) setShown(live);
   useEffect(() => {
-    if (profile) AdService.instance.setVip(isVipActive(profile));
-  }, [profile]);
+    if (profile) ads.setVip(isVipActive(profile));
+  }, [ads, profile]);
   return <Pill coins={shown} />;
 }
 

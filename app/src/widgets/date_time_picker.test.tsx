@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppSettings } from '../services/app_settings';
 import { pageRoute, RootNavigator } from '../ui/navigator';
 import { pickDateThenTime } from './date_time_picker';
+import { appDependencies } from '../services/app_dependencies';
 
 const DAY = 86_400_000;
 
 async function open(initial: number) {
-  AppSettings.instance.reduceMotion = true;
+  appDependencies().settings.reduceMotion = true;
   render(
     <RootNavigator
       initialRoute={pageRoute(() => (

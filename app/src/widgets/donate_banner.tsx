@@ -1,16 +1,17 @@
 // The settings page's banner that leads to the donations page: sliding colours and a beating heart,
 // both still with reduce motion.
 import { isRtl, l10n } from '../l10n/l10n';
-import { AppSettings } from '../services/app_settings';
 import { pageRoute, useNavigator } from '../ui/navigator';
 import { DonationScreen } from '../screens/routes';
 import { Icon, colors, alpha } from '../ui/kit';
+import { useDependencies } from '../services/dependencies';
 
 const css = `
 @keyframes zarn-donate-slide { from { background-position: 0% 50%; } to { background-position: 200% 50%; } }
 @keyframes zarn-donate-beat { 0%, 50%, 100% { transform: scale(1); } 12.5%, 62.5% { transform: scale(1.12); } }`;
 
 export function DonateBanner() {
+  const { settings } = useDependencies();
   const t = l10n();
   const navigator = useNavigator();
   const still = navigator.reduceMotion;
@@ -19,7 +20,7 @@ export function DonateBanner() {
       type="button"
       data-testid="donate-banner"
       onClick={() => {
-        AppSettings.instance.haptic();
+        settings.haptic();
         void navigator.push(pageRoute(() => <DonationScreen />));
       }}
       style={{

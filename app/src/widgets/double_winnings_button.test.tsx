@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AdNotCompletedError, AdService } from '../services/ad_service';
+import { AdNotCompletedError } from '../services/ad_service';
+import { installFakeDependencies } from '../testing/fakes';
 import { pageRoute, RootNavigator } from '../ui/navigator';
-import { resetSnackBarsForTests } from '../ui/snack_bar';
+import { SnackBars, installSnackBars } from '../ui/snack_bar';
 import { DoubleWinningsButton, RewardedIntroDialog } from './double_winnings_button';
 
 function service(config: Record<string, unknown> = {}) {
-  const s = AdService.createForTests({ appExists: () => true, log: () => {} });
+  const s = installFakeDependencies().ads;
   s._applyConfig(config);
   return s;
 }
@@ -17,7 +18,7 @@ const mount = (node: React.ReactNode) =>
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  resetSnackBarsForTests();
+  installSnackBars(new SnackBars());
 });
 
 describe('the intro dialog', () => {

@@ -3,7 +3,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { gold, navy } from '../config/theme';
 import { l10n } from '../l10n/l10n';
-import { AdService } from '../services/ad_service';
 import { useListenable } from '../ui/change_notifier';
 import { DialogPanel } from '../ui/dialog_panel';
 import { showDialog } from '../ui/navigator';
@@ -11,6 +10,8 @@ import { goldButtonStyle as goldButton, Spinner, colors, alpha } from '../ui/kit
 import { showActionFailure } from './action_failure';
 import { rewardSnack } from './reward_cards';
 import { useMounted } from '../ui/use_mounted';
+import { useDependencies } from '../services/dependencies';
+import { appDependencies } from '../services/app_dependencies';
 
 export const INTRO_SECONDS = 5;
 
@@ -77,7 +78,7 @@ export async function showDoubleWinningsOffer(
   gameId: string,
   mounted: () => boolean = () => true,
 ): Promise<number | null> {
-  const ads = AdService.instance;
+  const { ads } = appDependencies();
   if (!ads.rewardedEnabled) return null;
   const go = await showDialog<boolean>(({ close }) => <RewardedIntroDialog close={close} />, {
     barrierDismissible: false,
@@ -101,7 +102,7 @@ export function DoubleWinningsButton({
   /** Told the coins the doubling added, once it has succeeded. */
   onDoubled?: (coins: number) => void;
 }) {
-  const ads = AdService.instance;
+  const { ads } = useDependencies();
   useListenable(ads);
   const mounted = useMounted();
   const [busy, setBusy] = useState(false);

@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppSettings } from '../services/app_settings';
 import { ErrorBoundary } from './error_boundary';
+import { installFakeDependencies } from '../testing/fakes';
 
 function Broken(): never {
   throw new Error('bad draw');
 }
 
 beforeEach(() => {
-  AppSettings.resetForTests();
+  installFakeDependencies();
   // React prints caught render errors; they are expected here.
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });

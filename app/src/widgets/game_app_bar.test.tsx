@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppSettings } from '../services/app_settings';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../ui/navigator';
 import { GameAppBar, gameAppBarPreferredHeight } from './game_app_bar';
+import { installFakeDependencies } from '../testing/fakes';
 
-beforeEach(() => AppSettings.resetForTests());
+beforeEach(() => {
+  installFakeDependencies();
+});
 afterEach(() => {
   rootNavigatorKey.current = null;
 });

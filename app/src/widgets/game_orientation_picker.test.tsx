@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppSettings } from '../services/app_settings';
-import { OrientationService, type DeviceOrientation } from '../services/orientation_service';
+import type { DeviceOrientation } from '../services/orientation_service';
 import { orientation } from '../platform/device/orientation';
 import { MemoryPreferencesStore, setPreferencesOpener } from '../platform/device/preferences';
 import {
@@ -10,6 +9,8 @@ import {
   gameOrientationLabel,
   showGameOrientationPicker,
 } from './game_orientation_picker';
+import { installFakeDependencies } from '../testing/fakes';
+import { appDependencies } from '../services/app_dependencies';
 
 type Builder = (sheet: { close(result?: unknown): void }) => ReactNode;
 const sheets: { builder: Builder; resolve: (v: unknown) => void }[] = [];
@@ -38,7 +39,7 @@ let prefs: MemoryPreferencesStore;
 let requests: string[];
 
 beforeEach(() => {
-  AppSettings.resetForTests();
+  installFakeDependencies();
   prefs = new MemoryPreferencesStore();
   setPreferencesOpener(async () => prefs);
   requests = [];
@@ -92,23 +93,23 @@ describe('showGameOrientationPicker', () => {
   it('from the settings page: stores the choice and keeps the phone in portrait', async () => {
     await pick('Landscape');
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(AppSettings.instance.gameOrientation).toBe('landscape');
+    expect(appDependencies().settings.gameOrientation).toBe('landscape');
     expect(prefs.values.get('settings.game_orientation')).toBe('landscape');
     expect(requests).toEqual(['portraitUp']);
   });
 
   it('from the table: auto takes effect at once, the table staying open', async () => {
-    await OrientationService.instance.enterGame();
+    await appDependencies().orientation.enterGame();
     await pick('Auto (rotate with the phone)');
-    expect(OrientationService.instance.gameDepth).toBe(1);
+    expect(appDependencies().orientation.gameDepth).toBe(1);
     expect(requests).toEqual(['portraitUp', 'portraitUp+landscapeLeft+landscapeRight']);
-    await OrientationService.instance.exitGame();
+    await appDependencies().orientation.exitGame();
   });
 
   it('re-choosing the current setting writes nothing; dismissing changes nothing', async () => {
     await pick('Portrait');
     await pick(null);
-    expect(AppSettings.instance.gameOrientation).toBe('portrait');
+    expect(appDependencies().settings.gameOrientation).toBe('portrait');
     expect(prefs.values.has('settings.game_orientation')).toBe(false);
   });
 });

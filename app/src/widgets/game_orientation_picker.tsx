@@ -1,9 +1,9 @@
-import { AppSettings, gameOrientationValues, type GameOrientation } from '../services/app_settings';
-import { OrientationService } from '../services/orientation_service';
+import { gameOrientationValues, type GameOrientation } from '../services/app_settings';
 import { showModalBottomSheet } from '../ui/navigator';
 import { colors, Icon, SheetPanel, type IconName } from '../ui/kit';
 import { l10n } from '../l10n/l10n';
 import { showActionFailure } from './action_failure';
+import { appDependencies } from '../services/app_dependencies';
 
 const amber = colors.amber;
 
@@ -84,13 +84,13 @@ export function GameOrientationSheet({
  */
 export async function showGameOrientationPicker(): Promise<void> {
   try {
-    const current = AppSettings.instance.gameOrientation;
+    const current = appDependencies().settings.gameOrientation;
     const chosen = await showModalBottomSheet<GameOrientation>(({ close }) => (
       <GameOrientationSheet current={current} onPick={(o) => close(o)} />
     ));
     if (chosen === undefined) return;
-    await AppSettings.instance.setGameOrientation(chosen);
-    await OrientationService.instance.applyGame();
+    await appDependencies().settings.setGameOrientation(chosen);
+    await appDependencies().orientation.applyGame();
   } catch (e) {
     showActionFailure('game orientation', e);
   }

@@ -16,13 +16,13 @@ import {
   updateDoc,
   where,
 } from '../platform/firestore';
-import { AppSettings } from '../services/app_settings';
 import { recordFailure } from '../services/error_tracking_service';
 import { localizedGiftName, type ReceivedGift } from '../services/gift_service';
 import { readReceivedGift } from '../models/economy_records';
 import { NotificationService } from '../services/notification_service';
 import { insertOverlay } from '../ui/overlay';
 import { colors as kitColors, alpha } from '../ui/kit/tokens';
+import type { AppSettings } from '../services/app_settings';
 
 type Rgb = readonly [number, number, number];
 
@@ -327,7 +327,8 @@ export interface GiftArrivalsDeps {
   haptic(): void;
 }
 
-const defaultDeps: GiftArrivalsDeps = {
+/** The backend's documents of the signed-in player, the app's overlays and its settings. */
+export const deviceGiftArrivalsDeps = (settings: AppSettings): GiftArrivalsDeps => ({
   onAuth: (listener) => onAuthStateChanged(getAuth(), (user) => listener(user?.uid ?? null)),
   watchUnseen: (uid, next) =>
     onSnapshot(
@@ -346,7 +347,7 @@ const defaultDeps: GiftArrivalsDeps = {
     const entry = insertOverlay(() => (
       <GiftArrivalEffect
         {...props}
-        reduceMotion={AppSettings.instance.reduceMotion}
+        reduceMotion={settings.reduceMotion}
         onDone={() => {
           entry.remove();
           props.onDone();
@@ -354,19 +355,26 @@ const defaultDeps: GiftArrivalsDeps = {
       />
     ));
   },
-  haptic: () => AppSettings.instance.haptic({ strong: true }),
-};
+  haptic: () => settings.haptic({ strong: true }),
+});
+
+const appArrivals = new WeakMap<object, GiftArrivals>();
+
+/**
+ * Starts the app's one watcher over its settings (`deps`, the app's dependencies), made on first
+ * use: started once for the process, however often the start-up asks.
+ */
+export function startGiftArrivals(deps: { readonly settings: AppSettings }): GiftArrivals {
+  let arrivals = appArrivals.get(deps);
+  if (!arrivals) {
+    arrivals = new GiftArrivals(deviceGiftArrivalsDeps(deps.settings));
+    appArrivals.set(deps, arrivals);
+  }
+  arrivals.start();
+  return arrivals;
+}
 
 export class GiftArrivals {
-  private static _instance: GiftArrivals | null = null;
-  static get instance(): GiftArrivals {
-    return (GiftArrivals._instance ??= new GiftArrivals(defaultDeps));
-  }
-  /** Start-up calls this once; later calls do nothing. */
-  static start(): void {
-    GiftArrivals.instance.start();
-  }
-
   private _auth: (() => void) | null = null;
   private _unseen: (() => void) | null = null;
   private _uid: string | null = null;

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GatewayException } from '../services/backend/backend_gateway';
 import { installFakeDependencies } from '../testing/fakes';
 import { pageRoute, RootNavigator } from '../ui/navigator';
-import { resetSnackBarsForTests } from '../ui/snack_bar';
+import { SnackBars, installSnackBars } from '../ui/snack_bar';
 import { showSendGiftSheet } from './gift_widgets';
 import { readUserProfile } from '../models/user_profile';
 
@@ -45,7 +45,9 @@ function rig(
 
 const tap = (name: string) => act(() => fireEvent.click(screen.getAllByRole('button', { name }).at(-1)!));
 
-beforeEach(() => resetSnackBarsForTests());
+beforeEach(() => {
+  installSnackBars(new SnackBars());
+});
 afterEach(() => vi.restoreAllMocks());
 
 describe('the send-gift sheet', () => {

@@ -4,7 +4,6 @@
 import { useEffect, useState } from 'react';
 import { colors, confirmDialog, gold, GoldButton, SheetPanel, Spinner, alpha } from '../ui/kit';
 import { l10n } from '../l10n/l10n';
-import { AppSettings } from '../services/app_settings';
 import { useDependencies } from '../services/dependencies';
 import {
   type GiftService,
@@ -62,7 +61,7 @@ export function SendGiftSheet({
   toName: string | null;
   close(gift?: GiftItem): void;
 }) {
-  const { gateway, gifts } = useDependencies();
+  const { gateway, gifts, settings } = useDependencies();
   const t = l10n();
   const cfg = useConfig(gifts);
   const [sending, setSending] = useState<string | null>(null);
@@ -82,7 +81,7 @@ export function SendGiftSheet({
     setSending(gift.id);
     try {
       await gifts.send(toUid, gift.id);
-      AppSettings.instance.haptic({ strong: true });
+      settings.haptic({ strong: true });
       close(gift);
     } catch (e) {
       setSending(null);
@@ -272,7 +271,7 @@ export function convertAllLabel(gifts: readonly ReceivedGift[], fee: number | nu
 }
 
 export function MyGiftsScreen() {
-  const { gateway, gifts: giftService } = useDependencies();
+  const { gateway, gifts: giftService, settings } = useDependencies();
   const t = l10n();
   const cfg = useConfig(giftService);
   const [uid] = useState(() => gateway.currentUserId() ?? '');
@@ -284,7 +283,7 @@ export function MyGiftsScreen() {
     setBusy(true);
     try {
       const coins = await giftService.redeem(giftDocId);
-      AppSettings.instance.haptic({ strong: true });
+      settings.haptic({ strong: true });
       showSnackBar({ message: t.giftCoinsAdded(String(coins)), durationMs: 4000, backgroundColor: green });
     } catch (e) {
       showActionFailure('redeem gift', e);

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppSettings } from '../services/app_settings';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setTextLanguage } from '../l10n/text_language';
+import { appDependencies } from '../services/app_dependencies';
+import { installFakeDependencies } from '../testing/fakes';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../ui/navigator';
 import { LanguageButton, LanguagePickerSheet, showLanguagePicker } from './language_picker';
 
@@ -17,9 +19,12 @@ function renderApp() {
   );
 }
 
+beforeEach(() => {
+  installFakeDependencies();
+});
 afterEach(() => {
   vi.restoreAllMocks();
-  AppSettings.resetForTests();
+  setTextLanguage('en');
 });
 
 describe('LanguagePickerSheet', () => {
@@ -49,7 +54,7 @@ describe('LanguagePickerSheet', () => {
 describe('showLanguagePicker', () => {
   it('closes the sheet first, then stores another language', async () => {
     renderApp();
-    const settings = AppSettings.instance;
+    const settings = appDependencies().settings;
     const sheetOpenWhenStored: boolean[] = [];
     const setLanguage = settings.setLanguage.bind(settings);
     vi.spyOn(settings, 'setLanguage').mockImplementation((code) => {
@@ -69,7 +74,7 @@ describe('showLanguagePicker', () => {
 
   it('only closes the sheet when the current language is tapped', async () => {
     renderApp();
-    const settings = AppSettings.instance;
+    const settings = appDependencies().settings;
     const notified = vi.fn();
     settings.addListener(notified);
     let done!: Promise<void>;
@@ -93,7 +98,7 @@ describe('showLanguagePicker', () => {
     expect(rows()).toHaveLength(7);
     act(() => rootNavigatorKey.current!.pop());
     await act(() => done);
-    expect(AppSettings.instance.language).toBe('en');
+    expect(appDependencies().settings.language).toBe('en');
   });
 });
 
@@ -102,7 +107,7 @@ describe('LanguageButton', () => {
     renderApp();
     const button = screen.getByTestId('language-button');
     expect(button.textContent).toBe('English');
-    await act(() => AppSettings.instance.setLanguage('ar'));
+    await act(() => appDependencies().settings.setLanguage('ar'));
     expect(button.textContent).toBe('العربية');
     fireEvent.click(button);
     expect(rows()).toHaveLength(7);

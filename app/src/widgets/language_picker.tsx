@@ -1,16 +1,20 @@
 import { useCallback, useSyncExternalStore, type CSSProperties } from 'react';
-import { AppSettings } from '../services/app_settings';
 import { showModalBottomSheet } from '../ui/navigator';
 import { gold, Icon, SheetPanel, colors, alpha } from '../ui/kit';
 import { appLanguages, languageByCode, l10n } from '../l10n/l10n';
+import { useDependencies } from '../services/dependencies';
+import { appDependencies } from '../services/app_dependencies';
 
 function useLanguage(): string {
-  const subscribe = useCallback((onChange: () => void) => {
-    const settings = AppSettings.instance;
-    settings.addListener(onChange);
-    return () => settings.removeListener(onChange);
-  }, []);
-  return useSyncExternalStore(subscribe, () => AppSettings.instance.language);
+  const { settings } = useDependencies();
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      settings.addListener(onChange);
+      return () => settings.removeListener(onChange);
+    },
+    [settings],
+  );
+  return useSyncExternalStore(subscribe, () => settings.language);
 }
 
 /**
@@ -68,11 +72,12 @@ export function LanguagePickerSheet({
  * nothing.
  */
 export async function showLanguagePicker(): Promise<void> {
-  const currentCode = AppSettings.instance.language;
+  const { settings } = appDependencies();
+  const currentCode = settings.language;
   const chosen = await showModalBottomSheet<string>(({ close }) => (
     <LanguagePickerSheet currentCode={currentCode} onPick={(code) => close(code)} />
   ));
-  if (chosen !== undefined) await AppSettings.instance.setLanguage(chosen);
+  if (chosen !== undefined) await settings.setLanguage(chosen);
 }
 
 /** The small globe button with the current language's name (login screen). */

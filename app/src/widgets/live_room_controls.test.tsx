@@ -7,7 +7,7 @@ import { readRoom, readSeatRequest, readSpectator } from '../models/room';
 import { DependenciesProvider } from '../services/dependencies';
 import { fakeDependencies, installFakeDependencies } from '../testing/fakes';
 import { pageRoute, RootNavigator } from '../ui/navigator';
-import { resetSnackBarsForTests } from '../ui/snack_bar';
+import { SnackBars, installSnackBars } from '../ui/snack_bar';
 import { LiveRoomControls } from './live_room_controls';
 import { SpectatorChatSheet } from './spectator_chat_sheet';
 import {
@@ -81,7 +81,7 @@ function feedStreams(set: ReturnType<typeof fakeDependencies>) {
 }
 afterEach(() => {
   vi.restoreAllMocks();
-  resetSnackBarsForTests();
+  installSnackBars(new SnackBars());
 });
 
 function show(node: React.ReactNode) {

@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdService } from '../services/ad_service';
-import { AppSettings } from '../services/app_settings';
 import { GatewayException } from '../services/backend/backend_gateway';
 import { installFakeDependencies } from '../testing/fakes';
 import { BehaviorSubject } from 'rxjs';
@@ -19,7 +17,7 @@ beforeEach(() => {
 const TAU = 2 * Math.PI;
 
 function service(config: Record<string, unknown> = {}) {
-  const s = AdService.createForTests({ appExists: () => true, log: () => {} });
+  const s = deps.ads;
   s._applyConfig(config);
   return s;
 }
@@ -29,7 +27,6 @@ const mount = (node: React.ReactNode) =>
 
 afterEach(() => {
   vi.restoreAllMocks();
-  AppSettings.resetForTests();
 });
 
 describe('spin angles', () => {
@@ -67,7 +64,7 @@ describe('SpinWheelDialog', () => {
   });
 
   it('a free spin shows the server coins and then offers the ad spin', async () => {
-    AppSettings.instance.reduceMotion = true;
+    deps.settings.reduceMotion = true;
     const s = service();
     const spin = vi.spyOn(s, 'spinWheel').mockResolvedValue({ index: 3, coins: 50 });
     mount(<SpinWheelDialog free close={() => {}} />);
@@ -80,7 +77,7 @@ describe('SpinWheelDialog', () => {
   });
 
   it('the balance chip shows the prize only when the wheel has stopped', async () => {
-    AppSettings.instance.reduceMotion = true;
+    deps.settings.reduceMotion = true;
     const profile = new BehaviorSubject<UserProfile | null>(readUserProfile({ total_coins: 100 }));
     deps.gateway.uid = 'u1';
     vi.spyOn(deps.profiles, 'watchUserProfile').mockReturnValue(profile);

@@ -3,8 +3,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { gold, navy } from '../config/theme';
 import { l10n } from '../l10n/l10n';
-import { AdService } from '../services/ad_service';
-import { AppSettings } from '../services/app_settings';
 import { recordFailure } from '../services/error_tracking_service';
 import { useListenable } from '../ui/change_notifier';
 import { DialogPanel } from '../ui/dialog_panel';
@@ -14,6 +12,7 @@ import { goldButtonStyle as goldButton, colors } from '../ui/kit';
 import { todayKey, type Profile } from './reward_cards';
 import { useMounted } from '../ui/use_mounted';
 import { holdCoinBalance } from './coin_balance_chip';
+import { useDependencies } from '../services/dependencies';
 
 /** Segments clockwise from the top; they decorate the wheel, the coins shown are the server's. */
 export const WHEEL_LABELS = [10, 20, 30, 50, 75, 100, 200, 500] as const;
@@ -83,7 +82,7 @@ export function WheelPainter({ size }: { size: number }) {
 }
 
 export function SpinWheelDialog({ free: initialFree, close }: { free: boolean; close(): void }) {
-  const ads = AdService.instance;
+  const { settings, ads } = useDependencies();
   useListenable(ads);
   const mounted = useMounted();
   const t = l10n();
@@ -102,7 +101,7 @@ export function SpinWheelDialog({ free: initialFree, close }: { free: boolean; c
 
   const turn = (start: number, end: number) =>
     new Promise<void>((resolve) => {
-      const duration = AppSettings.instance.reduceMotion ? 0 : SPIN_MS;
+      const duration = settings.reduceMotion ? 0 : SPIN_MS;
       const began = performance.now();
       const step = (at: number) => {
         const p = duration === 0 ? 1 : Math.min(1, (at - began) / duration);

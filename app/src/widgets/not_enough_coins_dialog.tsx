@@ -1,12 +1,12 @@
 // Tells the player that coins are missing and offers a rewarded ad for coins.
 import { gold, navy } from '../config/theme';
 import { l10n } from '../l10n/l10n';
-import { AdService } from '../services/ad_service';
 import { DialogPanel } from '../ui/dialog_panel';
 import { showDialog } from '../ui/navigator';
 import { goldButtonStyle as goldButton, TextButton } from '../ui/kit';
 import { showActionFailure } from './action_failure';
 import { rewardSnack } from './reward_cards';
+import { appDependencies } from '../services/app_dependencies';
 
 /** True when coins were earned through the offered ad. */
 export async function showNotEnoughCoinsDialog(
@@ -15,7 +15,7 @@ export async function showNotEnoughCoinsDialog(
   /** What is missing, in place of the fixed text (a gift names its own price). */
   body?: string,
 ): Promise<boolean> {
-  const ads = AdService.instance;
+  const { ads } = appDependencies();
   const t = l10n();
   const watch = await showDialog<boolean>(({ close }) => (
     <DialogPanel style={{ background: navy }}>

@@ -75,7 +75,7 @@ export function PaymentMethodSheet({
 }
 
 /** Buys one product the way the player chooses; a dismissed sheet buys nothing. */
-export async function startPurchase(productId: string, service = PurchaseService.instance): Promise<void> {
+export async function startPurchase(productId: string, service: PurchaseService): Promise<void> {
   const choices = paymentChoices(service);
   let choice: string | undefined;
   if (choices.length === 0 || (choices.length === 1 && choices[0]!.id === 'store')) choice = 'store';

@@ -8,7 +8,6 @@ import { modelText } from '../l10n/model_text';
 import { Country } from '../models/country';
 import { argbToCss, PlayerRank } from '../models/player_rank';
 import { clipboard } from '../platform/device/clipboard';
-import { AppSettings } from '../services/app_settings';
 import type { ChatService } from '../services/chat_service';
 import { useDependencies } from '../services/dependencies';
 import { isVipActive } from '../models/user_profile';
@@ -36,6 +35,7 @@ import { RankEmblem } from './rank_emblem';
 import { UserAvatar } from './user_avatar';
 import { NameWithVip } from './vip_badge';
 import { showSendGiftSheet } from './gift_widgets';
+import { appDependencies } from '../services/app_dependencies';
 
 const orange = colors.orangeLight;
 const red = colors.dangerLight;
@@ -74,7 +74,7 @@ export function cardFacts(p: PublicProfile | null) {
 
 export function showPlayerQuickSheet(id: string, initial: PublicProfile | null = null): Promise<unknown> {
   if (isBotId(id)) return Promise.resolve(undefined);
-  AppSettings.instance.haptic();
+  appDependencies().settings.haptic();
   return showModalBottomSheet(({ close }) => <QuickSheet id={id} initial={initial} close={() => close()} />, {
     isScrollControlled: true,
     name: 'player-quick-sheet',
@@ -83,7 +83,7 @@ export function showPlayerQuickSheet(id: string, initial: PublicProfile | null =
 }
 
 function QuickSheet({ id, initial, close }: { id: string; initial: PublicProfile | null; close(): void }) {
-  const { gateway, chat } = useDependencies();
+  const { gateway, chat, settings } = useDependencies();
   const t = l10n();
   // The live profile; until it arrives (or when it cannot be read) the row the sheet was opened from.
   const live = useProvider(userProfileProvider, id);
@@ -192,7 +192,7 @@ function QuickSheet({ id, initial, close }: { id: string; initial: PublicProfile
           gap: 8,
           width: '100%',
           opacity: loading && p === null ? 0.4 : 1,
-          transition: AppSettings.instance.reduceMotion ? 'none' : 'opacity 250ms',
+          transition: settings.reduceMotion ? 'none' : 'opacity 250ms',
         }}
       >
         {mini(t.playerSheetGames, f.games, 'sports_esports')}
@@ -442,7 +442,7 @@ export async function confirmBlockPlayer(chat: ChatService, uid: string, usernam
   if (yes !== true) return false;
   try {
     await chat.block(uid);
-    AppSettings.instance.haptic({ strong: true });
+    appDependencies().settings.haptic({ strong: true });
     showSnackBar({ message: t.playerSheetBlocked, durationMs: 4000 });
     return true;
   } catch (e) {

@@ -4,13 +4,16 @@ import { AppSettings } from '../services/app_settings';
 import { l10n } from '../l10n/l10n';
 import { QuickChatWidget, tablePhrases } from './quick_chat_widget';
 
+// The settings the texts take their language from.
+const settings = new AppSettings();
+
 afterEach(() => {
-  AppSettings.instance.language = 'en';
+  settings.language = 'en';
 });
 
 describe('QuickChatWidget', () => {
   it('in Arabic labels the chips in Arabic but still sends the English phrase', () => {
-    AppSettings.instance.language = 'ar';
+    settings.language = 'ar';
     const sent: string[] = [];
     render(<QuickChatWidget onSend={(text) => sent.push(text)} />);
     const first = screen.getAllByTestId('quick-chat-chip')[0]!;

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Timestamp } from '../platform/firestore';
-import { AdService } from '../services/ad_service';
 import { installFakeDependencies } from '../testing/fakes';
 import { pageRoute, RootNavigator } from '../ui/navigator';
-import { resetSnackBarsForTests } from '../ui/snack_bar';
+import { SnackBars, installSnackBars } from '../ui/snack_bar';
 import {
   cooldownLeft,
   dailyState,
@@ -29,7 +28,7 @@ const NOW = Date.UTC(2026, 2, 11, 0, 0, 30);
 const ts = (ms: number) => Timestamp.fromMillis(ms);
 
 function adService(config: Record<string, unknown> = {}) {
-  const s = AdService.createForTests({ appExists: () => true, log: () => {} });
+  const s = deps.ads;
   s._applyConfig(config);
   return s;
 }
@@ -38,7 +37,7 @@ const mount = (node: React.ReactNode) =>
   render(<RootNavigator initialRoute={pageRoute(() => node)} reduceMotion />);
 
 beforeEach(() => {
-  resetSnackBarsForTests();
+  installSnackBars(new SnackBars());
 });
 afterEach(() => {
   vi.useRealTimers();

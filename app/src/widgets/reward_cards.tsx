@@ -4,7 +4,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { gold } from '../config/theme';
 import { l10n } from '../l10n/l10n';
-import { AdService } from '../services/ad_service';
 import { useDependencies } from '../services/dependencies';
 import { isVipActive } from '../models/user_profile';
 import { Gateway } from '../services/backend/backend_gateway';
@@ -68,7 +67,7 @@ export function cooldownLeft(profile: Profile | null | undefined, now: number = 
 }
 
 export function WatchAdCoinsCard({ profile }: { profile: Profile | null | undefined }) {
-  const ads = AdService.instance;
+  const { ads } = useDependencies();
   useListenable(ads);
   const mounted = useMounted();
   const [busy, setBusy] = useState(false);
@@ -182,8 +181,7 @@ function DayChip({ day, state }: { day: number; state: 'current' | 'done' | 'lat
 }
 
 export function DailyRewardCard({ profile }: { profile: Profile | null | undefined }) {
-  const { profiles } = useDependencies();
-  const ads = AdService.instance;
+  const { profiles, ads } = useDependencies();
   useListenable(ads);
   const mounted = useMounted();
   const [busy, setBusy] = useState(false);

@@ -3,7 +3,7 @@ import { dialogRoute, Navigator, pageRoute } from '../ui/navigator';
 import { l10n } from '../l10n/l10n';
 import { ZarnOptions } from '../models/match_options';
 import { act, render, screen } from '@testing-library/react';
-import { resetSnackBarsForTests, SnackBarHost } from '../ui/snack_bar';
+import { SnackBars, installSnackBars, SnackBarHost } from '../ui/snack_bar';
 import { withLoadingOverlay } from './loading_overlay';
 import {
   createRoomFlow,
@@ -56,7 +56,9 @@ beforeEach(() => {
     askRoomOptions: async () => roomOptions,
   };
 });
-afterEach(() => resetSnackBarsForTests());
+afterEach(() => {
+  installSnackBars(new SnackBars());
+});
 
 describe('quick match', () => {
   it.each([

@@ -5,7 +5,7 @@ import { l10n } from '../l10n/l10n';
 import type { TableMessage } from '../models/game_state';
 import { installFakeDependencies } from '../testing/fakes';
 import { pageRoute, RootNavigator } from '../ui/navigator';
-import { resetSnackBarsForTests } from '../ui/snack_bar';
+import { SnackBars, installSnackBars } from '../ui/snack_bar';
 import { quickChatDisplay } from './quick_chat_widget';
 import { displayQuick } from '../services/live_room_service';
 import { SpectatorChatSheet, spectatorPresets } from './spectator_chat_sheet';
@@ -39,7 +39,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  resetSnackBarsForTests();
+  installSnackBars(new SnackBars());
 });
 
 const open = (chatMode: string) =>

@@ -4,6 +4,9 @@ import { firebaseFunctions } from './functions';
 import { friendlyError } from '../../utils/friendly_error';
 import { AppSettings } from '../../services/app_settings';
 
+// The settings the texts take their language from.
+const settings = new AppSettings();
+
 // The real SDK against a stubbed network: the answer is what a callable's refusal looks like on the wire.
 let requests: { url: string; body: unknown }[] = [];
 function answerWith(status: number, body: unknown): void {
@@ -22,7 +25,7 @@ beforeAll(() => {
 afterEach(() => {
   vi.unstubAllGlobals();
   requests = [];
-  AppSettings.instance.language = 'en';
+  settings.language = 'en';
 });
 
 const call = (name: string, data: unknown) =>
@@ -42,7 +45,7 @@ describe('callables through the cloud SDK', () => {
     answerWith(400, { error: { status: 'FAILED_PRECONDITION', message: text } });
     const error = await call('createRoom', {}).catch((e: unknown) => e);
     expect(error).toMatchObject({ code: 'functions/failed-precondition', message: text });
-    AppSettings.instance.language = 'de';
+    settings.language = 'de';
     expect(friendlyError(error)).toBe('Nicht genug Münzen — ein Raum kostet 50 Münzen');
   });
 

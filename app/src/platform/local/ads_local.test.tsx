@@ -8,7 +8,8 @@ import { setConnection, type BackendConnection } from './backend_connection';
 import { connect, startTestServer, tempDir } from '../../../../server/src/testing/test_clients';
 import type { RunningServer } from '../../../../server/src/main';
 import { installStartedDependencies } from '../../testing/fakes';
-import { AdService } from '../../services/ad_service';
+import { AdService, deviceAdDeps } from '../../services/ad_service';
+import type { AppDependencies } from '../../services/app_dependencies';
 import { MemoryPreferencesStore } from '../device/preferences';
 import { localAdsPlatform } from './ads_local';
 import type { ConsentPlatform } from '../ads';
@@ -45,10 +46,11 @@ const call = (name: string, data: Record<string, unknown>) =>
     (e: { code: string; message: string }) => `${e.code}: ${e.message}`,
   );
 
+let deps: AppDependencies;
 beforeAll(async () => {
   process.env.ZARN_AD_SECONDS = '1';
   server = await startTestServer(tempDir());
-  const deps = await installStartedDependencies();
+  deps = await installStartedDependencies();
   client = connect(server.port);
   setConnection(client);
   const cred = await createUserWithEmailAndPassword(getAuth(), 'ads@example.com', 'secret-pw');
@@ -67,7 +69,8 @@ const claims: { name: string; data: Record<string, unknown> }[] = [];
 beforeEach(async () => {
   claims.length = 0;
   const platform = localAdsPlatform(undefined, panel);
-  service = AdService.createForTests({
+  service = new AdService({
+    ...deviceAdDeps(deps.gateway),
     appExists: () => true,
     ads: () => platform,
     consent: () => consent,

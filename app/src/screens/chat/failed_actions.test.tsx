@@ -9,10 +9,9 @@ import { ChatMessage } from '../../models/chat_message';
 import { ChatSummary } from '../../models/chat_summary';
 import { readPublicProfile } from '../../models/user_profile';
 import { clipboard } from '../../platform/device/clipboard';
-import { ErrorTrackingService } from '../../services/error_tracking_service';
 import { installFakeDependencies } from '../../testing/fakes';
 import { pageRoute, RootNavigator } from '../../ui/navigator';
-import { resetSnackBarsForTests } from '../../ui/snack_bar';
+import { SnackBars, installSnackBars } from '../../ui/snack_bar';
 import {
   confirmBlockPlayer,
   showPlayerQuickSheet,
@@ -49,8 +48,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  resetSnackBarsForTests();
-  ErrorTrackingService.resetForTests();
+  installSnackBars(new SnackBars());
 });
 
 async function show(page: () => ReactNode) {
@@ -195,7 +193,7 @@ describe('a failed chat action', () => {
     fail();
     await run();
     await waitFor(() => expect(screen.getByTestId('snack-bar').textContent).toBe(t.srvGenericNetwork));
-    expect(ErrorTrackingService.instance.errors.at(-1)?.message).toMatch(new RegExp(`^${where}: `));
+    expect(deps.errorLog.errors.at(-1)?.message).toMatch(new RegExp(`^${where}: `));
   });
 });
 

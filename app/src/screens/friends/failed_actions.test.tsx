@@ -7,10 +7,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../../l10n/l10n';
 import type { FriendRequest, Presence, RoomInvite } from '../../models/friend_models';
 import { clipboard } from '../../platform/device/clipboard';
-import { ErrorTrackingService } from '../../services/error_tracking_service';
 import { installFakeDependencies } from '../../testing/fakes';
 import { pageRoute, RootNavigator } from '../../ui/navigator';
-import { resetSnackBarsForTests } from '../../ui/snack_bar';
+import { SnackBars, installSnackBars } from '../../ui/snack_bar';
 import { FriendButton } from '../../widgets/friends/friend_button';
 import { showInviteFriendsSheet } from '../../widgets/friends/invite_friends_sheet';
 import { RoomInviteListener } from '../../widgets/friends/room_invite_listener';
@@ -41,8 +40,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  resetSnackBarsForTests();
-  ErrorTrackingService.resetForTests();
+  installSnackBars(new SnackBars());
 });
 
 async function show(page: () => ReactNode) {
@@ -179,7 +177,7 @@ describe('a failed friends action', () => {
     fail();
     await run();
     await waitFor(() => expect(screen.getByTestId('snack-bar').textContent).toBe(l10n().srvGenericNetwork));
-    expect(ErrorTrackingService.instance.errors.at(-1)?.message).toMatch(new RegExp(`^${where}: `));
+    expect(deps.errorLog.errors.at(-1)?.message).toMatch(new RegExp(`^${where}: `));
   });
 });
 

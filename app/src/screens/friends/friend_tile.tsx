@@ -4,7 +4,6 @@ import { gold } from '../../config/theme';
 import { l10n } from '../../l10n/l10n';
 import { presenceLabel, type Presence } from '../../models/friend_models';
 import { useDependencies } from '../../services/dependencies';
-import { PresenceService } from '../../services/presence_service';
 import { confirmDialog, IconButton, TextButton } from '../../ui/kit';
 import { showSnackBar } from '../../ui/snack_bar';
 import { useMounted } from '../../ui/use_mounted';
@@ -36,12 +35,11 @@ export function FriendTile({ uid, presence }: { uid: string; presence: Presence 
   const mounted = useMounted();
   const { chat } = useDependencies();
   const flow = useRoomFlowContext();
-  const { friends } = useDependencies();
-  const own = PresenceService.instance;
+  const { friends, presence: own } = useDependencies();
   const offers = tileOffers({ roomId: own.roomId, inGame: own.inGame }, presence);
 
   const invite = async () => {
-    const roomId = PresenceService.instance.roomId;
+    const roomId = own.roomId;
     if (roomId === null) return;
     try {
       await friends.inviteToRoom(roomId, uid);

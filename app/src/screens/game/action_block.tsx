@@ -5,7 +5,6 @@ import type { GameState } from '../../models/game_state';
 import type { PlayingCard } from '../../models/playing_card';
 import { l10n } from '../../l10n/l10n';
 import { useResponsive } from '../../config/responsive';
-import { AppSettings } from '../../services/app_settings';
 import type { GameNotifier } from '../../services/game/game_notifier';
 import { meldDraftProvider, type MeldDraft } from '../../services/game/meld_draft';
 import { parseMeldCards } from '../../services/game/meld_rules';
@@ -16,10 +15,12 @@ import { goDownPreview, groupCards, groupLabel, orderedHand, type TableFlags } f
 import { goldColor } from './widgets/game_ui';
 import { MyHand } from './widgets/my_hand';
 import { colors, alpha } from '../../ui/kit/tokens';
+import { useDependencies } from '../../services/dependencies';
+import { appDependencies } from '../../services/app_dependencies';
 
 /** A light haptic tick, then the action. */
 export function run(action: () => Promise<unknown>): void {
-  AppSettings.instance.haptic();
+  appDependencies().settings.haptic();
   void action();
 }
 
@@ -91,13 +92,13 @@ export function HandBlock({
   cardWidth,
   screenWidth,
 }: HandBlockProps) {
+  const { settings } = useDependencies();
   const { r } = useResponsive();
   const t = l10n();
   const draftCtl = () => meldDraftProvider.read(gameId);
   const bottomGap = <div style={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 4px)', flexShrink: 0 }} />;
   if (flags.mySeat === -1) return bottomGap;
 
-  const settings = AppSettings.instance;
   const discard = async (card: PlayingCard) => {
     if (settings.confirmCardPlay && !(await confirmDiscard(card))) return;
     settings.haptic({ strong: true });

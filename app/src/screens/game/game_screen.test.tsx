@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlayingCard } from '../../../../rules/cards';
 import type { DataMap } from '../../models/game_readers';
 import type { TableMessage } from '../../models/game_state';
-import { AppSettings } from '../../services/app_settings';
 import { configureGameNotifier, gameNotifierFamily } from '../../services/game/game_notifier';
 import {
   GameActionException,
@@ -14,7 +13,7 @@ import {
 import { meldDraftProvider } from '../../services/game/meld_draft';
 import { MemoryPreferencesStore, setPreferencesOpener } from '../../platform/device/preferences';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../../ui/navigator';
-import { resetSnackBarsForTests } from '../../ui/snack_bar';
+import { SnackBars, installSnackBars } from '../../ui/snack_bar';
 import { screens } from '../routes';
 import { readRoom } from '../../models/room';
 import { fakeDependencies, type FakeDependencies } from '../../testing/fakes';
@@ -27,19 +26,6 @@ const connected = new BehaviorSubject(true);
 vi.mock('../../platform/connectivity', () => ({
   connectivity$: () => connected.asObservable(),
   isConnected: () => connected.value,
-}));
-vi.mock('../../services/presence_service', () => ({
-  PresenceService: {
-    instance: { setActivity: () => 7, clearActivity: (t: number) => calls.push(`clearActivity ${t}`) },
-  },
-}));
-vi.mock('../../services/orientation_service', () => ({
-  OrientationService: {
-    instance: { isPhone: true, enterGame: async () => undefined, exitGame: async () => undefined },
-  },
-}));
-vi.mock('../../services/ad_service', () => ({
-  AdService: { onGameFinished: async () => calls.push('adFinished') },
 }));
 vi.mock('../../widgets/double_winnings_button', () => ({
   DoubleWinningsButton: ({ gameId, onDoubled }: { gameId: string; onDoubled?: (coins: number) => void }) => (
@@ -63,6 +49,23 @@ function installBackend(games: GameRepositoryApi) {
   deps.liveRooms.watchMySpectatorDoc = () => new Subject<boolean>();
   deps.liveRooms.leaveSpectate = async (id: string) => void calls.push(`leaveSpectate ${id}`);
   deps.liveRooms.sendMessage = async (room: string, text: string) => void calls.push(`chat ${room} ${text}`);
+  deps.ads.onGameFinished = async () => void calls.push('adFinished');
+  deps.presence.setActivity = () => 7;
+  deps.presence.clearActivity = (t: number) => void calls.push(`clearActivity ${t}`);
+  // A phone, whose orientation the table does not really change here.
+  vi.spyOn(deps.orientation, 'isPhone', 'get').mockReturnValue(true);
+  deps.orientation.enterGame = async () => undefined;
+  deps.orientation.exitGame = async () => undefined;
+  // The table's sounds play nothing here.
+  for (const sound of [
+    'enterGame',
+    'exitGame',
+    'playDraw',
+    'playDiscard',
+    'playMeld',
+    'playRoundEnd',
+  ] as const)
+    vi.spyOn(deps.sounds, sound).mockImplementation(() => undefined);
   return deps;
 }
 
@@ -124,29 +127,17 @@ let app: Omit<FakeDependencies, 'games'> & { games: GameRepositoryApi };
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  AppSettings.resetForTests();
   setPreferencesOpener(async () => new MemoryPreferencesStore());
   calls.length = 0;
   quickMatch.mockClear();
   connected.next(true);
   repo = new FakeRepository();
   app = installBackend(repo);
-  configureGameNotifier({
-    sounds: {
-      enterGame: () => {},
-      exitGame: () => {},
-      playDraw: () => {},
-      playDiscard: () => {},
-      playMeld: () => {},
-      playRoundEnd: () => {},
-    },
-    errorTracking: { recordGameError: () => {} },
-    reportUncaught: () => {},
-  });
+  configureGameNotifier({ reportUncaught: () => {} });
 });
 
 afterEach(() => {
-  resetSnackBarsForTests();
+  installSnackBars(new SnackBars());
   gameNotifierFamily(app).releaseAll();
   meldDraftProvider.releaseAll();
   rootNavigatorKey.current = null;
@@ -233,7 +224,7 @@ describe('GameScreen moves', () => {
   });
 
   it('asks before a discard when the setting is on; Cancel sends nothing', async () => {
-    AppSettings.instance.confirmCardPlay = true;
+    app.settings.confirmCardPlay = true;
     open();
     tapCard('2C');
     fireEvent.click(screen.getByTestId('action-discard'));
@@ -314,9 +305,9 @@ describe('GameScreen lifecycle', () => {
     open();
     const icon = () => screen.getByTestId('orientation-icon').getAttribute('data-icon');
     expect(icon()).toBe('stay_current_portrait');
-    await act(() => AppSettings.instance.setGameOrientation('landscape'));
+    await act(() => app.settings.setGameOrientation('landscape'));
     expect(icon()).toBe('stay_current_landscape');
-    await act(() => AppSettings.instance.setGameOrientation('auto'));
+    await act(() => app.settings.setGameOrientation('auto'));
     expect(icon()).toBe('screen_rotation');
   });
 

@@ -6,8 +6,6 @@ import type { GameState } from '../../models/game_state';
 import { l10n } from '../../l10n/l10n';
 import { recordFailure } from '../../services/error_tracking_service';
 import { useDependencies } from '../../services/dependencies';
-import { OrientationService } from '../../services/orientation_service';
-import { PresenceService } from '../../services/presence_service';
 import { GameRoomClosedException } from '../../services/game/game_repository';
 import { useGameNotifier, type GameNotifier } from '../../services/game/game_notifier';
 import { useMeldDraft } from '../../services/game/meld_draft';
@@ -184,7 +182,7 @@ function useSpectatorAccess({
 }
 
 export function GameScreen({ gameId, spectator = false }: { gameId: string; spectator?: boolean }) {
-  const { gateway } = useDependencies();
+  const { gateway, presence, orientation } = useDependencies();
   const notifier = useGameNotifier(gameId);
   const draftCtl = useMeldDraft(gameId);
   const navigator = useNavigator();
@@ -202,13 +200,13 @@ export function GameScreen({ gameId, spectator = false }: { gameId: string; spec
   const { goHome } = dialogs;
 
   useEffect(() => {
-    const token = PresenceService.instance.setActivity(gameId, true);
-    void OrientationService.instance.enterGame();
+    const token = presence.setActivity(gameId, true);
+    void orientation.enterGame();
     return () => {
-      PresenceService.instance.clearActivity(token);
-      void OrientationService.instance.exitGame();
+      presence.clearActivity(token);
+      void orientation.exitGame();
     };
-  }, [gameId]);
+  }, [gameId, orientation, presence]);
 
   // Refused moves: the notifier's text in a red snack bar; the table keeps the server's state.
   useEffect(() => {

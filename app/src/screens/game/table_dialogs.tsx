@@ -4,7 +4,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { GameState } from '../../models/game_state';
 import { l10n } from '../../l10n/l10n';
-import { AdService } from '../../services/ad_service';
 import { useDependencies } from '../../services/dependencies';
 import type { GameNotifier } from '../../services/game/game_notifier';
 import { friendlyError } from '../../utils/friendly_error';
@@ -76,7 +75,7 @@ export function useTableDialogs({
   navigator: Navigator;
   mounted: () => boolean;
 }): TableDialogs {
-  const { rooms, liveRooms } = useDependencies();
+  const { rooms, liveRooms, ads } = useDependencies();
   const schedule = useRef<DialogSchedule>(initialSchedule);
   const openRoute = useRef<Route<unknown> | null>(null);
   const finishNotified = useRef(false);
@@ -100,7 +99,7 @@ export function useTableDialogs({
   const notifyGameFinished = () => {
     if (!schedule.current.gameOverShown || finishNotified.current) return;
     finishNotified.current = true;
-    void AdService.onGameFinished();
+    void ads.onGameFinished();
   };
 
   const goHome = () => {

@@ -6,10 +6,9 @@ import type { GameState } from '../../models/game_state';
 import type { PlayingCard } from '../../models/playing_card';
 import { l10n } from '../../l10n/l10n';
 import { useResponsive, useScreenSize } from '../../config/responsive';
-import { OrientationService } from '../../services/orientation_service';
 import type { GameNotifier } from '../../services/game/game_notifier';
 import { handKeys, meldDraftProvider, type MeldDraft } from '../../services/game/meld_draft';
-import { AppSettings, type GameOrientation } from '../../services/app_settings';
+import type { GameOrientation } from '../../services/app_settings';
 import { useListenable } from '../../ui/change_notifier';
 import { Icon, type IconName, colors, alpha } from '../../ui/kit';
 import { LiveRoomControls } from '../../widgets/live_room_controls';
@@ -36,6 +35,7 @@ import { GameChatButton } from './widgets/game_chat_button';
 import { showScoreSheet } from './widgets/score_sheet';
 import { TableCenter } from './widgets/table_center';
 import { ZarnTopBar } from './widgets/zarn_top_bar';
+import { useDependencies } from '../../services/dependencies';
 
 export interface TableViewProps {
   gameId: string;
@@ -65,6 +65,7 @@ export function TableView({
   onBack,
   covered = false,
 }: TableViewProps) {
+  const { settings, orientation } = useDependencies();
   const screen = useScreenSize();
   const tableRef = useRef<HTMLDivElement>(null);
   const blockRef = useRef<HTMLDivElement>(null);
@@ -96,7 +97,7 @@ export function TableView({
 
   const layOff = async (index: number, cards: readonly PlayingCard[]) => {
     if (cards.length === 0) return showLayOffHint();
-    AppSettings.instance.haptic({ strong: true });
+    settings.haptic({ strong: true });
     if (await notifier.layoff(index, cards)) draftCtl().clearSelection();
   };
 
@@ -136,7 +137,7 @@ export function TableView({
         onBack={onBack}
         trailing={
           <div style={{ display: 'flex', alignItems: 'center', gap: r(4) }}>
-            {OrientationService.instance.isPhone && <OrientationButton />}
+            {orientation.isPhone && <OrientationButton />}
             {!spectatorView && (
               <RoundIconButton label="quick-chat" icon="☺" active={quickChatOpen} onTap={onToggleQuickChat} />
             )}
@@ -473,7 +474,7 @@ const orientationIcons: Record<GameOrientation, IconName> = {
 /** The orientation picker's button, showing the orientation the table is set to. */
 function OrientationButton() {
   const { r } = useResponsive();
-  const settings = AppSettings.instance;
+  const { settings } = useDependencies();
   useListenable(settings);
   return (
     <RoundIconButton

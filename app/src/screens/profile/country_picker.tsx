@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { l10n } from '../../l10n/l10n';
 import { Country } from '../../models/country';
-import { AppSettings } from '../../services/app_settings';
+import { useDependencies } from '../../services/dependencies';
 import { colors, Icon, SheetPanel, SheetTitle } from '../../ui/kit';
 import { showModalBottomSheet } from '../../ui/navigator';
 import { bareInput, fieldBox, rowButton } from './field_styles';
@@ -17,6 +17,7 @@ export function filterCountries(query: string): Country[] {
 }
 
 function CountryPickerSheet({ current, close }: { current: string | null; close: (code: string) => void }) {
+  const { settings } = useDependencies();
   const t = l10n();
   const [query, setQuery] = useState('');
   const listed = filterCountries(query);
@@ -49,7 +50,7 @@ function CountryPickerSheet({ current, close }: { current: string | null; close:
                   data-code={c.code}
                   aria-current={chosen || undefined}
                   onClick={() => {
-                    AppSettings.instance.haptic();
+                    settings.haptic();
                     close(c.code);
                   }}
                   style={{

@@ -4,12 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { l10n } from '../../l10n/l10n';
 import { readUserProfile } from '../../models/user_profile';
 import { imagePicker } from '../../platform/device/image_picker';
-import { AppSettings } from '../../services/app_settings';
-import { ErrorTrackingService } from '../../services/error_tracking_service';
 import { GatewayException } from '../../services/backend/backend_gateway';
-import { installFakeDependencies } from '../../testing/fakes';
+import { installFakeDependencies, type FakeDependencies } from '../../testing/fakes';
 import { RootNavigator, pageRoute } from '../../ui/navigator';
-import { resetSnackBarsForTests } from '../../ui/snack_bar';
+import { SnackBars, installSnackBars } from '../../ui/snack_bar';
 import { friendlyError } from '../../utils/friendly_error';
 import { capGraphemes, cutUnits } from '../../utils/graphemes';
 import { showEditProfileSheet } from './edit_profile_page';
@@ -17,8 +15,11 @@ import type { EditStep } from './profile_edits';
 import { fakeWriter } from './fake_profile_writer';
 
 // A fresh set of fakes per test, installed for the services kept once for the process.
+let deps: FakeDependencies;
 beforeEach(() => {
-  installFakeDependencies();
+  deps = installFakeDependencies();
+  // No rewarded ad is offered in place of the coins a paid rename needs.
+  deps.ads._applyConfig({ rewarded_enabled: false });
 });
 
 const t = l10n();
@@ -41,15 +42,14 @@ describe('text limits keep whole characters', () => {
 describe('edit-profile page', () => {
   afterEach(() => {
     vi.restoreAllMocks();
-    ErrorTrackingService.resetForTests();
   });
 
   const profileOf = (fields: Record<string, unknown>) =>
     readUserProfile({ id: 'u1', username: 'Sara', bio: 'old', total_coins: 0, ...fields });
 
   async function open(fields: Record<string, unknown>, failAt: EditStep | null = null) {
-    AppSettings.instance.reduceMotion = true;
-    resetSnackBarsForTests();
+    deps.settings.reduceMotion = true;
+    installSnackBars(new SnackBars());
     const fake = fakeWriter(failAt);
     // StrictMode mounts the page twice: what the first mount ends, the second must still have.
     render(
@@ -162,7 +162,7 @@ describe('edit-profile page', () => {
     const { calls } = await open({}, failAt);
     await fail();
     expect((await screen.findByTestId('snack-bar')).textContent).toBe(text());
-    expect(ErrorTrackingService.instance.errors.at(-1)?.message).toMatch(new RegExp(`^${where}: `));
+    expect(deps.errorLog.errors.at(-1)?.message).toMatch(new RegExp(`^${where}: `));
     expect(screen.getByTestId('edit-profile')).toBeTruthy();
     if (failAt) expect(calls).toEqual(['bio new']);
   });
@@ -177,5 +177,3 @@ describe('edit-profile page', () => {
     expect(calls).toEqual([]);
   });
 });
-
-vi.mock('../../services/ad_service', () => ({ AdService: { instance: { rewardedEnabled: false } } }));

@@ -3,7 +3,6 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { isRtl, l10n } from '../../l10n/l10n';
 import { Country } from '../../models/country';
 import { isNextRenameFree, isVipActive, type UserProfile } from '../../models/user_profile';
-import { AppSettings } from '../../services/app_settings';
 import { useDependencies } from '../../services/dependencies';
 import { userProfileProvider } from '../../services/providers';
 import { useListenable } from '../../ui/change_notifier';
@@ -136,7 +135,7 @@ function EditProfilePage({
       } else setSaving(false);
       return;
     }
-    AppSettings.instance.haptic({ strong: true });
+    deps.settings.haptic({ strong: true });
     setSaving(false);
     setClosing(true);
     const wait = duration(900);
@@ -160,7 +159,7 @@ function EditProfilePage({
       showSnackBar({ message: t.editProfileVipExclusive, backgroundColor: colors.navy });
       return;
     }
-    AppSettings.instance.haptic();
+    deps.settings.haptic();
     setAvatar(preset.value);
     setPhoto(null);
   };

@@ -1,4 +1,4 @@
-import { AppSettings } from '../../services/app_settings';
+import { appDependencies } from '../../services/app_dependencies';
 
 /** An animation's length in ms, 0 under reduce motion. */
-export const ms = (n: number) => (AppSettings.instance.reduceMotion ? 0 : n);
+export const ms = (n: number) => (appDependencies().settings.reduceMotion ? 0 : n);

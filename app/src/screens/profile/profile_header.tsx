@@ -6,11 +6,9 @@ import { presenceLabel } from '../../models/friend_models';
 import { PlayerRank } from '../../models/player_rank';
 import { getAuth } from '../../platform/auth';
 import { share } from '../../platform/device/share';
-import { AppSettings } from '../../services/app_settings';
 import { isVipActive } from '../../models/user_profile';
 import { useDependencies } from '../../services/dependencies';
 import type { FriendsService } from '../../services/friends_service';
-import { PresenceService } from '../../services/presence_service';
 import { colors, FitText, GoldButton, Icon, IconButton, alpha } from '../../ui/kit';
 import { pageRoute, useNavigator } from '../../ui/navigator';
 import { showSnackBar } from '../../ui/snack_bar';
@@ -26,6 +24,7 @@ import { FriendsNavigator } from '../friends/friends_navigator';
 import { FadeSlideIn } from './fade_slide_in';
 import type { LoadedProfileProps } from './profile_page_state';
 import { monthText, shareText } from './profile_text';
+import { appDependencies } from '../../services/app_dependencies';
 
 const gold = colors.gold;
 
@@ -45,7 +44,8 @@ export function ProfileHeader({ s, profile: p, onPickCountry, onEdit }: LoadedPr
   const email = s.isMe ? (getAuth().currentUser?.email ?? '') : '';
   const presence = usePresence(uid);
   // Read when the row is drawn: the button shows only while the viewer waits in a room's lobby.
-  const lobbyRoom = PresenceService.instance.inGame ? null : PresenceService.instance.roomId;
+  const own = useDependencies().presence;
+  const lobbyRoom = own.inGame ? null : own.roomId;
   const chip = (children: ReactNode, onClick?: () => void, testId?: string) => (
     <button
       data-testid={testId}
@@ -190,7 +190,7 @@ export function ProfileHeader({ s, profile: p, onPickCountry, onEdit }: LoadedPr
 async function invite(friends: FriendsService, roomId: string, uid: string): Promise<void> {
   try {
     await friends.inviteToRoom(roomId, uid);
-    AppSettings.instance.haptic();
+    appDependencies().settings.haptic();
     showSnackBar({ message: l10n().profileInviteSent });
   } catch (e) {
     showActionFailure('profile invite', e);

@@ -5,13 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../../l10n/l10n';
 import { readUserProfile, type UserProfile } from '../../models/user_profile';
 import { clipboard } from '../../platform/device/clipboard';
-import { ErrorTrackingService } from '../../services/error_tracking_service';
 import { GatewayException } from '../../services/backend/backend_gateway';
 import { installFakeDependencies } from '../../testing/fakes';
-import { PresenceService } from '../../services/presence_service';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../../ui/navigator';
 import { releaseAllProviders } from '../../ui/provider';
-import { resetSnackBarsForTests } from '../../ui/snack_bar';
+import { SnackBars, installSnackBars } from '../../ui/snack_bar';
 import { friendlyError } from '../../utils/friendly_error';
 import { ProfileScreen } from './profile_screen';
 
@@ -30,8 +28,7 @@ const profileOf = (id: string, fields: Record<string, unknown> = {}) =>
 afterEach(() => {
   vi.restoreAllMocks();
   releaseAllProviders();
-  resetSnackBarsForTests();
-  ErrorTrackingService.resetForTests();
+  installSnackBars(new SnackBars());
   rootNavigatorKey.current = null;
 });
 
@@ -58,7 +55,7 @@ function showProfile(userId: string | null, profiles: Record<string, UserProfile
 }
 
 const snackText = async () => (await screen.findByTestId('snack-bar')).textContent;
-const lastRecord = () => ErrorTrackingService.instance.errors.at(-1)?.message ?? '';
+const lastRecord = () => deps.errorLog.errors.at(-1)?.message ?? '';
 
 describe('profile page', () => {
   it('a bot id shows the bot text without reading anything', async () => {
@@ -112,8 +109,8 @@ describe('failed actions on the profile page', () => {
       'inviting to the lobby the viewer waits in',
       'profile invite',
       async () => {
-        vi.spyOn(PresenceService.instance, 'roomId', 'get').mockReturnValue('room1');
-        vi.spyOn(PresenceService.instance, 'inGame', 'get').mockReturnValue(false);
+        vi.spyOn(deps.presence, 'roomId', 'get').mockReturnValue('room1');
+        vi.spyOn(deps.presence, 'inGame', 'get').mockReturnValue(false);
         vi.spyOn(deps.friends, 'inviteToRoom').mockRejectedValue(refused);
         showProfile(other, { [other]: profileOf(other) });
         const invite = await screen.findByTestId('profile-invite');

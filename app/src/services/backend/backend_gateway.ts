@@ -5,7 +5,7 @@ import type { DocumentReference, DocumentSnapshot, FirestorePlatform } from '../
 import type { Functions, FunctionsPlatform } from '../../platform/functions';
 import type { StoragePlatform } from '../../platform/storage';
 import { l10n } from '../../l10n/l10n';
-import { ErrorSeverity, ErrorTrackingService } from '../error_tracking_service';
+import { ErrorSeverity, errorLog } from '../error_tracking_service';
 
 /** The platform's backend modules the gateway and the repositories are built over. */
 export interface BackendPlatform {
@@ -59,7 +59,7 @@ export function recordGatewayError(
   severity: ErrorSeverity,
   context: Record<string, unknown>,
 ): void {
-  ErrorTrackingService.instance.recordError(message, { severity, additionalContext: context });
+  errorLog().recordError(message, { severity, additionalContext: context });
 }
 
 /** What the gateway offers; fakes implement it (`app/src/testing/fakes.ts`). */

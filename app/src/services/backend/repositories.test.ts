@@ -7,13 +7,16 @@ import { as, connect, startTestServer, tempDir, until } from '../../../../server
 import type { RunningServer } from '../../../../server/src/main';
 import { l10n } from '../../l10n/l10n';
 import { AppSettings } from '../app_settings';
-import { ErrorTrackingService } from '../error_tracking_service';
+import { ErrorTrackingService, installErrorLog } from '../error_tracking_service';
 import { cutUnits } from '../../utils/graphemes';
 import { createAppDependencies, platformBackend, type AppDependencies } from '../app_dependencies';
 import { GatewayException } from './backend_gateway';
 import { isRoomFresh } from './room_repository';
 import { readRoom } from '../../models/room';
 import { isNextRenameFree, isVipActive, readPublicProfile, readUserProfile } from '../../models/user_profile';
+
+// The settings the texts take their language from.
+const settings = new AppSettings();
 
 /** A connection whose server answers each request with `answer(frame)`; records what was sent. */
 function scriptedConnection(answer: (frame: Record<string, unknown>) => Record<string, unknown>) {
@@ -45,10 +48,11 @@ function scriptedConnection(answer: (frame: Record<string, unknown>) => Record<s
 
 // A fresh set per test, its backend counted as started (the tests set the connection themselves).
 let deps: AppDependencies;
+let log: ErrorTrackingService;
 beforeEach(async () => {
   deps = createAppDependencies({ ...platformBackend, start: () => Promise.resolve() });
   await deps.gateway.init();
-  ErrorTrackingService.resetForTests();
+  log = installErrorLog(new ErrorTrackingService());
 });
 
 describe('callFunction', () => {
@@ -199,7 +203,7 @@ describe('room wrappers', () => {
   it('reads the answers strictly where they must be present', async () => {
     rooms();
     await expect(deps.rooms.joinRoom('r', 'u')).rejects.toBeInstanceOf(TypeError);
-    expect(ErrorTrackingService.instance.errors.at(-1)?.message).toMatch(/^Failed to join room: /);
+    expect(log.errors.at(-1)?.message).toMatch(/^Failed to join room: /);
     expect(await deps.rooms.lobbyTick('r')).toBe('waiting');
     expect(await deps.rooms.roomHeartbeat('r')).toBe(false);
   });
@@ -308,14 +312,14 @@ describe('against the local backend', () => {
       message: 'Name must be 3 to 20 characters',
     });
     // The server's reasons reach a French player in French.
-    await AppSettings.instance.setLanguage('fr');
+    await settings.setLanguage('fr');
     try {
       expect((await deps.profiles.checkUsername('ab')).message).toBe(
         'Le nom doit contenir de 3 à 20 caractères',
       );
       expect((await deps.profiles.checkUsername('a<b>')).message).toBe('Nom invalide');
     } finally {
-      await AppSettings.instance.setLanguage('en');
+      await settings.setLanguage('en');
     }
     await deps.profiles.setBio(user.uid, '   ');
     await deps.profiles.setCountry(user.uid, 'JO');

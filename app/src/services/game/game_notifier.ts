@@ -8,10 +8,9 @@ import { l10n } from '../../l10n/l10n';
 import { friendlyError } from '../../utils/friendly_error';
 import { type DataMap, readNumber } from '../../models/game_readers';
 import { type GameState, gameStateFromData, type TableMessage } from '../../models/game_state';
-import { ErrorSeverity, ErrorTrackingService, recordFailure } from '../error_tracking_service';
+import { ErrorSeverity, recordFailure } from '../error_tracking_service';
 import type { AppDependencies } from '../app_dependencies';
 import { useDependencies } from '../dependencies';
-import { SoundService } from '../sound_service';
 import { currentUncaughtErrorHandlers } from '../uncaught_errors';
 import { GameActionException, GameRoomClosedException, type GameRepositoryApi } from './game_repository';
 import { gameSoundFor } from './game_sounds';
@@ -56,31 +55,21 @@ export interface GameNotifierDeps {
 }
 
 /** What a notifier takes from the app's set of dependencies. */
-type SetDeps = 'repository' | 'currentUid' | 'liveRoom';
+type SetDeps = 'repository' | 'currentUid' | 'liveRoom' | 'sounds' | 'errorTracking';
 
-/** The set's games, signed-in user and room messages, as a notifier takes them. */
+/** The set's games, signed-in user, room messages, sounds and error log, as a notifier takes them. */
 export function gameNotifierDepsOf(set: AppDependencies): Pick<GameNotifierDeps, SetDeps> {
   return {
     repository: set.games,
     currentUid: () => set.gateway.currentUserId() ?? '',
     // Table quick chat is a room message like any other, so it goes where the live-room views send theirs.
     liveRoom: { sendMessage: (roomId, text) => set.liveRooms.sendMessage(roomId, text) },
+    sounds: set.sounds,
+    errorTracking: set.errorLog,
   };
 }
 
 let defaults: Omit<GameNotifierDeps, SetDeps> = {
-  sounds: {
-    enterGame: () => SoundService.instance.enterGame(),
-    exitGame: () => SoundService.instance.exitGame(),
-    playDraw: () => SoundService.instance.playDraw(),
-    playDiscard: () => SoundService.instance.playDiscard(),
-    playMeld: () => SoundService.instance.playMeld(),
-    playRoundEnd: () => SoundService.instance.playRoundEnd(),
-  },
-  errorTracking: {
-    recordGameError: (action, message, roomId) =>
-      ErrorTrackingService.instance.recordGameError(action, message, roomId),
-  },
   reportUncaught: (error) => {
     const handlers = currentUncaughtErrorHandlers();
     if (handlers) handlers.onError(error);

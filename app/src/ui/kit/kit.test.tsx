@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppSettings } from '../../services/app_settings';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   alpha,
   Checkbox,
@@ -15,8 +14,12 @@ import {
   SwitchRow,
 } from './index';
 import { iconSvgs } from './icons';
+import { installFakeDependencies } from '../../testing/fakes';
+import { appDependencies } from '../../services/app_dependencies';
 
-afterEach(() => AppSettings.resetForTests());
+beforeEach(() => {
+  installFakeDependencies();
+});
 
 describe('alpha', () => {
   it.each([
@@ -68,7 +71,7 @@ describe('Spinner', () => {
     [false, 1],
     [true, 0],
   ])('with reduce motion %s has %i rotation', (reduce, rotations) => {
-    AppSettings.instance.reduceMotion = reduce;
+    appDependencies().settings.reduceMotion = reduce;
     const { container } = render(<Spinner label="wait" />);
     expect(screen.getByRole('progressbar', { name: 'wait' })).toBeTruthy();
     expect(container.querySelectorAll('animateTransform')).toHaveLength(rotations);

@@ -1,4 +1,4 @@
-import { AppSettings } from '../../services/app_settings';
+import { useDependencies } from '../../services/dependencies';
 import { gold } from './tokens';
 
 export interface SpinnerProps {
@@ -23,6 +23,7 @@ export function Spinner({
   label,
   testId,
 }: SpinnerProps) {
+  const { settings } = useDependencies();
   const stroke = strokeWidth ?? Math.max(2, size / 9);
   const r = (size - stroke) / 2;
   const c = size / 2;
@@ -50,7 +51,7 @@ export function Spinner({
         strokeLinecap="round"
         strokeDasharray={`${circumference * 0.72} ${circumference * 0.28}`}
       >
-        {!AppSettings.instance.reduceMotion && (
+        {!settings.reduceMotion && (
           <animateTransform
             attributeName="transform"
             type="rotate"

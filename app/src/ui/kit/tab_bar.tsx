@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type TouchEvent as ReactTouchEvent } from 'react';
 import { isRtl } from '../../l10n/l10n';
-import { AppSettings } from '../../services/app_settings';
+import { useDependencies } from '../../services/dependencies';
 import { FitText } from './fit_text';
 import { Icon, type IconName } from './icon';
 import { colors, alpha } from './tokens';
@@ -75,6 +75,7 @@ export function CountPill({
 
 /** A row of tabs: each label on one line, shrunk to fit its share of the width; counts beside the label. */
 export function TabBar({ labels, tabs, selected, onSelect, testId, look = 'underline', style }: TabBarProps) {
+  const { settings } = useDependencies();
   const items: readonly TabSpec[] = tabs ?? (labels ?? []).map((label) => ({ label }));
   const pill = look === 'pill';
   const segment = look === 'segment';
@@ -104,7 +105,7 @@ export function TabBar({ labels, tabs, selected, onSelect, testId, look = 'under
             data-testid={tab.testId ?? (testId ? `${testId}-${i}` : undefined)}
             onClick={() => {
               if (on) return;
-              AppSettings.instance.haptic({ strong: false });
+              settings.haptic({ strong: false });
               onSelect(i);
             }}
             style={{
@@ -151,6 +152,7 @@ export function TabBar({ labels, tabs, selected, onSelect, testId, look = 'under
  * still ends where the finger lifted.
  */
 export function useTabSwipe(count: number, selected: number, onSelect: (index: number) => void) {
+  const { settings } = useDependencies();
   const start = useRef<{ x: number; y: number } | null>(null);
   return {
     style: { touchAction: 'pan-y' } as CSSProperties,
@@ -172,7 +174,7 @@ export function useTabSwipe(count: number, selected: number, onSelect: (index: n
       const forward = isRtl() ? dx > 0 : dx < 0;
       const next = selected + (forward ? 1 : -1);
       if (next < 0 || next >= count) return;
-      AppSettings.instance.haptic({ strong: false });
+      settings.haptic({ strong: false });
       onSelect(next);
     },
   };

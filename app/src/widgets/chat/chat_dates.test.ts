@@ -2,12 +2,15 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { AppSettings } from '../../services/app_settings';
 import { formatClock, formatDay, sameDay } from './chat_dates';
 
+// The settings the texts take their language from.
+const settings = new AppSettings();
+
 // A zone whose clocks move: 30 March 2025 had 23 hours there. Set before any date of the tables is made.
 const zone = process.env.TZ;
 process.env.TZ = 'Europe/Berlin';
 afterAll(() => {
   process.env.TZ = zone;
-  AppSettings.instance.language = 'en';
+  settings.language = 'en';
 });
 
 const local = (y: number, mo: number, d: number, h = 12, mi = 0) => new Date(y, mo - 1, d, h, mi);
@@ -29,9 +32,9 @@ describe('formatDay', () => {
   });
 
   it('names the weekday in the app language', () => {
-    AppSettings.instance.language = 'fr';
+    settings.language = 'fr';
     expect(formatDay(local(2025, 2, 3), local(2025, 2, 11))).toBe('lundi 3/2/2025');
-    AppSettings.instance.language = 'en';
+    settings.language = 'en';
   });
 });
 
@@ -44,8 +47,8 @@ describe('sameDay and formatClock', () => {
 
   it('writes the hour and minute as the language does', () => {
     expect(formatClock(local(2025, 1, 1, 15, 7)).replace(/\s/g, ' ')).toBe('3:07 PM');
-    AppSettings.instance.language = 'de';
+    settings.language = 'de';
     expect(formatClock(local(2025, 1, 1, 15, 7))).toBe('15:07');
-    AppSettings.instance.language = 'en';
+    settings.language = 'en';
   });
 });

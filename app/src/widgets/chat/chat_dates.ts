@@ -1,6 +1,6 @@
 // The day and clock texts of the chat, in the app's language and the device's time zone.
-import { AppSettings } from '../../services/app_settings';
 import { l10n } from '../../l10n/l10n';
+import { textLanguage } from '../../l10n/text_language';
 
 /** Whether two local date-times fall on the same calendar day; false when either is absent. */
 export function sameDay(a: Date | null | undefined, b: Date | null | undefined): boolean {
@@ -18,13 +18,13 @@ export function formatDay(t: Date, now: Date = new Date()): string {
   const m = l10n();
   if (sameDay(t, now)) return m.chatToday;
   if (sameDay(t, dayBefore(now))) return m.chatYesterday;
-  const weekday = new Intl.DateTimeFormat(AppSettings.instance.language, { weekday: 'long' }).format(t);
+  const weekday = new Intl.DateTimeFormat(textLanguage(), { weekday: 'long' }).format(t);
   return `${weekday} ${t.getDate()}/${t.getMonth() + 1}/${t.getFullYear()}`;
 }
 
 /** The hour and minute as the app's language writes them ("3:07 PM" in English). */
 export function formatClock(t: Date): string {
-  return new Intl.DateTimeFormat(AppSettings.instance.language, {
+  return new Intl.DateTimeFormat(textLanguage(), {
     hour: 'numeric',
     minute: '2-digit',
   }).format(t);

@@ -3,7 +3,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { inviteExpired } from '../../models/friend_models';
 import { useDependencies } from '../../services/dependencies';
 import { myInvitesProvider } from '../../services/providers';
-import { PresenceService } from '../../services/presence_service';
 import { ErrorSeverity, recordFailure } from '../../services/error_tracking_service';
 import { showActionFailure } from '../action_failure';
 import { screens } from '../../screens/routes';
@@ -14,6 +13,7 @@ import { InviteQueue } from './invite_queue';
 
 /** Wraps the shell and shows the signed-in player's room invitations over any page, one at a time. */
 export function RoomInviteListener({ children }: { children?: ReactNode }) {
+  const { presence } = useDependencies();
   const own = useNavigator();
   const ownRef = useRef(own);
   const deps = useDependencies();
@@ -28,7 +28,7 @@ export function RoomInviteListener({ children }: { children?: ReactNode }) {
   }, [own, friends]);
   useEffect(() => {
     const queue = (queueRef.current ??= new InviteQueue({
-      inGame: () => PresenceService.instance.roomId !== null && PresenceService.instance.inGame,
+      inGame: () => presence.roomId !== null && presence.inGame,
       now: () => Date.now(),
       show: (invite) =>
         showDialog<boolean>(({ close }) => <InviteDialog invite={invite} close={close} />, {
@@ -73,6 +73,6 @@ export function RoomInviteListener({ children }: { children?: ReactNode }) {
       clearTimeout(retry);
       clearInterval(poll);
     };
-  }, [deps]);
+  }, [deps, presence]);
   return <>{children}</>;
 }

@@ -1,8 +1,8 @@
 // Small helpers every table view shares: the dark glass panel and animation durations
 // that honour the reduce-motion setting.
 import type { CSSProperties } from 'react';
-import { AppSettings } from '../../../services/app_settings';
 import { alpha, colors } from '../../../ui/kit/tokens';
+import { appDependencies } from '../../../services/app_dependencies';
 
 export function glassPanel(borderColor: string, radius = 14): CSSProperties {
   return {
@@ -27,7 +27,7 @@ function platformReducesMotion(): boolean {
 }
 
 export function reduceMotion(): boolean {
-  return AppSettings.instance.reduceMotion || platformReducesMotion();
+  return appDependencies().settings.reduceMotion || platformReducesMotion();
 }
 
 /** Milliseconds of an animation: zero when motion is reduced. */
