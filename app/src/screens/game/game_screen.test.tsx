@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlayingCard } from '../../../../rules/cards';
 import type { DataMap } from '../../models/game_readers';
 import type { TableMessage } from '../../models/game_state';
-import { configureGameNotifier, gameNotifierFamily } from '../../services/game/game_notifier';
+import { gameNotifierFamily } from '../../services/game/game_notifier';
 import {
   GameActionException,
   GameRoomClosedException,
@@ -133,7 +133,6 @@ beforeEach(() => {
   connected.next(true);
   repo = new FakeRepository();
   app = installBackend(repo);
-  configureGameNotifier({ reportUncaught: () => {} });
 });
 
 afterEach(() => {

@@ -69,7 +69,7 @@ export function gameNotifierDepsOf(set: AppDependencies): Pick<GameNotifierDeps,
   };
 }
 
-let defaults: Omit<GameNotifierDeps, SetDeps> = {
+const defaults: Omit<GameNotifierDeps, SetDeps> = {
   reportUncaught: (error) => {
     const handlers = currentUncaughtErrorHandlers();
     if (handlers) handlers.onError(error);
@@ -77,11 +77,6 @@ let defaults: Omit<GameNotifierDeps, SetDeps> = {
   },
   now: () => Date.now(),
 };
-
-/** Wires the device services every new notifier uses. */
-export function configureGameNotifier(changes: Partial<Omit<GameNotifierDeps, SetDeps>>): void {
-  defaults = { ...defaults, ...changes };
-}
 
 type Timer = ReturnType<typeof setTimeout>;
 
