@@ -70,13 +70,27 @@ export const platformBackend: BackendPlatform = {
   storage,
 };
 
+/** The device's services of a set, over its gateway: each set has its own. */
+export function deviceServices(
+  gateway: Gateway,
+): Pick<AppDependencies, 'settings' | 'ads' | 'sounds' | 'orientation' | 'presence' | 'purchases'> {
+  const sounds = new SoundService(deviceSoundDeps());
+  const settings = new AppSettings({ sounds: () => sounds });
+  return {
+    settings,
+    ads: new AdService(deviceAdDeps(gateway)),
+    sounds,
+    orientation: new OrientationService(orientation, () => settings.gameOrientation),
+    presence: new PresenceService(backendPresence, subscribeAppLifecycle),
+    purchases: new PurchaseService(devicePurchaseDeps(gateway)),
+  };
+}
+
 /** A fresh set: nothing is shared with another set (its set-up, its one-time sync) but the error log. */
 export function createAppDependencies(platform: BackendPlatform = platformBackend): AppDependencies {
   const gateway = new BackendGateway(platform);
   const profiles = new ProfileRepository(platform, gateway);
   const rooms = new RoomRepository(platform, gateway, profiles);
-  const sounds = new SoundService(deviceSoundDeps());
-  const settings = new AppSettings({ sounds: () => sounds });
   return {
     gateway,
     profiles,
@@ -93,12 +107,7 @@ export function createAppDependencies(platform: BackendPlatform = platformBacken
     matchHistory: new MatchHistoryService(platform.firestore),
     paymentRecords: new PaymentRecordsRepository(platform),
     errorLog: errorLog(),
-    settings,
-    ads: new AdService(deviceAdDeps(gateway)),
-    sounds,
-    orientation: new OrientationService(orientation, () => settings.gameOrientation),
-    presence: new PresenceService(backendPresence, subscribeAppLifecycle),
-    purchases: new PurchaseService(devicePurchaseDeps(gateway)),
+    ...deviceServices(gateway),
   };
 }
 

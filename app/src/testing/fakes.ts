@@ -25,13 +25,7 @@ import type { PaymentRecords } from '../services/backend/payment_records_reposit
 import type { FileStorage } from '../services/backend/storage_repository';
 import { ChatService } from '../services/chat_service';
 import { DependenciesProvider } from '../services/dependencies';
-import { AdService, deviceAdDeps } from '../services/ad_service';
-import { AppSettings } from '../services/app_settings';
-import { OrientationService } from '../services/orientation_service';
-import { PurchaseService, devicePurchaseDeps } from '../services/purchase_service';
-import { PresenceService, backendPresence } from '../services/presence_service';
-import { SoundService, deviceSoundDeps, subscribeAppLifecycle } from '../services/sound_service';
-import { orientation } from '../platform/device/orientation';
+import { deviceServices } from '../services/app_dependencies';
 import { ErrorTrackingService } from '../services/error_tracking_service';
 import { EventsService } from '../services/events_service';
 import { FriendsService } from '../services/friends_service';
@@ -332,8 +326,6 @@ export function fakeDependencies(uid: string | null = 'me'): FakeDependencies {
   const profiles = new FakeProfiles(gateway);
   const rooms = new FakeRooms(gateway);
   const gameBackend = new FakeGameBackend();
-  const sounds = new SoundService(deviceSoundDeps());
-  const settings = new AppSettings({ sounds: () => sounds });
   return {
     gateway,
     profiles,
@@ -351,12 +343,7 @@ export function fakeDependencies(uid: string | null = 'me'): FakeDependencies {
     matchHistory: new MatchHistoryService(),
     paymentRecords: new FakePaymentRecords(),
     errorLog: new ErrorTrackingService(),
-    settings,
-    ads: new AdService(deviceAdDeps(gateway)),
-    sounds,
-    orientation: new OrientationService(orientation, () => settings.gameOrientation),
-    presence: new PresenceService(backendPresence, subscribeAppLifecycle),
-    purchases: new PurchaseService(devicePurchaseDeps(gateway)),
+    ...deviceServices(gateway),
   };
 }
 
