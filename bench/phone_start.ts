@@ -50,6 +50,19 @@ async function phoneContext(browser: Browser): Promise<BrowserContext> {
   return context;
 }
 
+/**
+ * Waits, in the page and frame by frame, until an element with this test id is there (or gone).
+ * Playwright's own waits poll with a back-off that reaches 500 ms, which would add up to half a
+ * second to a figure.
+ */
+async function testId(page: Page, id: string, state: 'attached' | 'detached' = 'attached'): Promise<void> {
+  await page.waitForFunction(
+    ([id, attached]) => !!document.querySelector(`[data-testid="${id}"]`) === attached,
+    [id, state === 'attached'] as const,
+    { polling: 'raf', timeout: 60_000 },
+  );
+}
+
 interface Start {
   /** Until the page answers a tap: drawn, its handlers live, the main thread free to run them. */
   tap: number;
@@ -66,12 +79,12 @@ async function firstVisit(browser: Browser, url: string): Promise<Start> {
     const start = Date.now();
     await page.goto(url, { waitUntil: 'commit' });
     const modeSwitch = page.getByTestId('mode-switch');
-    await modeSwitch.waitFor({ timeout: 60_000 });
+    await testId(page, 'mode-switch');
     await modeSwitch.click({ force: true, timeout: 60_000 });
-    await page.getByTestId('username-field').waitFor({ timeout: 60_000 });
+    await testId(page, 'username-field');
     const tap = Date.now() - start;
     await modeSwitch.click({ timeout: 60_000 });
-    await page.getByTestId('username-field').waitFor({ state: 'detached', timeout: 60_000 });
+    await testId(page, 'username-field', 'detached');
     return { tap, settled: Date.now() - start };
   } finally {
     await context.close();
@@ -114,7 +127,7 @@ async function signedInStart(context: BrowserContext, url: string): Promise<Star
     const start = Date.now();
     await page.goto(url, { waitUntil: 'commit' });
     const home = page.getByTestId('nav-home-button');
-    await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
+    await testId(page, 'home-screen');
     await home.click({ force: true, timeout: 60_000 });
     const tap = Date.now() - start;
     await home.click({ timeout: 60_000 });
