@@ -63,6 +63,24 @@ async function testId(page: Page, id: string, state: 'attached' | 'detached' = '
   );
 }
 
+/**
+ * Taps the middle of the element with this test id as soon as it is there, as a finger would: what
+ * Playwright's forced click does, without its scrolling and measuring round trips into the page, which
+ * at 4× slower took some 400 ms on their own.
+ */
+async function tapWhenThere(page: Page, id: string): Promise<void> {
+  const handle = await page.waitForFunction(
+    (id) => {
+      const r = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return r && r.width > 0 ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null;
+    },
+    id,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const { x, y } = (await handle.jsonValue())!;
+  await page.mouse.click(x, y);
+}
+
 interface Start {
   /** Until the page answers a tap: drawn, its handlers live, the main thread free to run them. */
   tap: number;
@@ -79,8 +97,7 @@ async function firstVisit(browser: Browser, url: string): Promise<Start> {
     const start = Date.now();
     await page.goto(url, { waitUntil: 'commit' });
     const modeSwitch = page.getByTestId('mode-switch');
-    await testId(page, 'mode-switch');
-    await modeSwitch.click({ force: true, timeout: 60_000 });
+    await tapWhenThere(page, 'mode-switch');
     await testId(page, 'username-field');
     const tap = Date.now() - start;
     await modeSwitch.click({ timeout: 60_000 });
@@ -128,7 +145,7 @@ async function signedInStart(context: BrowserContext, url: string): Promise<Star
     await page.goto(url, { waitUntil: 'commit' });
     const home = page.getByTestId('nav-home-button');
     await testId(page, 'home-screen');
-    await home.click({ force: true, timeout: 60_000 });
+    await tapWhenThere(page, 'nav-home-button');
     const tap = Date.now() - start;
     await home.click({ timeout: 60_000 });
     const settled = Date.now() - start;
