@@ -41,11 +41,21 @@ async function phoneContext(browser: Browser): Promise<BrowserContext> {
   });
   // Long tasks are recorded from the first script on, so none before the observer is missed.
   await context.addInitScript(() => {
-    const w = window as unknown as { __longest: number };
+    const w = window as unknown as { __longest: number; __tapped: string | null };
     w.__longest = 0;
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) w.__longest = Math.max(w.__longest, e.duration);
     }).observe({ type: 'longtask', buffered: true });
+    // Which element a tap reached, by its test id.
+    w.__tapped = null;
+    addEventListener(
+      'click',
+      (e) => {
+        const target = e.target instanceof Element ? e.target.closest('[data-testid]') : null;
+        w.__tapped = target?.getAttribute('data-testid') ?? null;
+      },
+      true,
+    );
   });
   return context;
 }
@@ -66,19 +76,26 @@ async function testId(page: Page, id: string, state: 'attached' | 'detached' = '
 /**
  * Taps the middle of the element with this test id as soon as it is there, as a finger would: what
  * Playwright's forced click does, without its scrolling and measuring round trips into the page, which
- * at 4× slower took some 400 ms on their own.
+ * at 4× slower took some 400 ms on their own. A page that is still sliding in can move the element
+ * away before the tap lands; the tap is then made again where the element is now.
  */
 async function tapWhenThere(page: Page, id: string): Promise<void> {
-  const handle = await page.waitForFunction(
-    (id) => {
-      const r = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-      return r && r.width > 0 ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null;
-    },
-    id,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  const { x, y } = (await handle.jsonValue())!;
-  await page.mouse.click(x, y);
+  for (;;) {
+    const handle = await page.waitForFunction(
+      (id) => {
+        const r = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        if (!r || r.width === 0) return null;
+        (window as unknown as { __tapped: string | null }).__tapped = null;
+        return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+      },
+      id,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const { x, y } = (await handle.jsonValue())!;
+    await page.mouse.click(x, y);
+    const tapped = await page.evaluate(() => (window as unknown as { __tapped: string | null }).__tapped);
+    if (tapped === id) return;
+  }
 }
 
 interface Start {
