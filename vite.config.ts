@@ -49,12 +49,6 @@ const startServices = [
 ];
 
 /**
- * The local backend's socket, opened by the page's first script so that its handshake overlaps the
- * download of the app's code; the connection takes it over (`platform/local/start.ts`).
- */
-const earlySocket = `try{window.zarnEarlySocket=new WebSocket((location.protocol==='https:'?'wss':'ws')+'://'+location.host+'/ws');}catch(e){}`;
-
-/**
  * What the first screen needs is fetched beside the app's own code instead of after it: a script at
  * the top of the page adds a modulepreload for the message table of the stored language (English
  * until one is stored), for the browser side of the device plugins and the services the start uses,
@@ -64,13 +58,11 @@ const earlySocket = `try{window.zarnEarlySocket=new WebSocket((location.protocol
  */
 function startPreload(): Plugin {
   let base = '/';
-  let localBackend = true;
   return {
     name: 'zarn-start-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base;
-      localBackend = config.env.VITE_BACKEND !== 'firebase';
     },
     transformIndexHtml: {
       order: 'post',
@@ -106,7 +98,7 @@ function startPreload(): Plugin {
         const script = `(function(){var T=${JSON.stringify(tables)},P=${JSON.stringify(plugins)},S=${JSON.stringify(shell)},L=${JSON.stringify(login)};
 function pre(h){var l=document.createElement('link');l.rel='modulepreload';l.href=h;document.head.appendChild(l);}
 var lang=null,session=null;try{lang=localStorage.getItem('CapacitorStorage.settings.language');session=localStorage.getItem('zarn.session');}catch(e){}
-(T[lang]||T.en||[]).concat(P,${JSON.stringify(services)},session?S:L).forEach(pre);${localBackend ? earlySocket : ''}})();`;
+(T[lang]||T.en||[]).concat(P,${JSON.stringify(services)},session?S:L).forEach(pre);})();`;
         return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
       },
     },

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { startLocalBackend } from './start';
 import type { BackendConnection, SocketLike } from './backend_connection';
 import { getAuth, isAuthStateKnown } from '../auth';
@@ -63,46 +63,5 @@ describe('the local backend start', () => {
     } finally {
       globalThis.WebSocket = saved;
     }
-  });
-
-  describe("the socket the page's first script opened", () => {
-    afterEach(() => {
-      vi.unstubAllGlobals();
-      delete (globalThis as { zarnEarlySocket?: unknown }).zarnEarlySocket;
-    });
-
-    it.each([
-      { case: 'open, to the same address', url: 'ws://127.0.0.1:1/ws', readyState: 1, taken: true },
-      { case: 'still opening', url: 'ws://127.0.0.1:1/ws', readyState: 0, taken: true },
-      { case: 'to another address', url: 'ws://127.0.0.1:2/ws', readyState: 1, taken: false },
-      { case: 'already closed', url: 'ws://127.0.0.1:1/ws', readyState: 3, taken: false },
-    ])('is taken over when $case: $taken', async ({ url, readyState, taken }) => {
-      const made: string[] = [];
-      vi.stubGlobal(
-        'WebSocket',
-        class {
-          readyState = 0;
-          constructor(u: string) {
-            made.push(u);
-          }
-          close() {}
-        },
-      );
-      const early = { ...heldSocket().socket, url, readyState, close: vi.fn() };
-      (globalThis as { zarnEarlySocket?: unknown }).zarnEarlySocket = early;
-      const c = await startLocalBackend({
-        url: 'ws://127.0.0.1:1/ws',
-        tokens: { get: () => null, set: () => undefined },
-      });
-      expect(made).toEqual(taken ? [] : ['ws://127.0.0.1:1/ws']);
-      expect(early.close).toHaveBeenCalledTimes(taken ? 0 : 1);
-      // One taken open is told of its open event, which it had before the connection took it.
-      if (taken && readyState === 1) {
-        await c.ready;
-        expect(c.state$.value).toBe('connected');
-      }
-      expect((globalThis as { zarnEarlySocket?: unknown }).zarnEarlySocket).toBeUndefined();
-      c.close();
-    });
   });
 });

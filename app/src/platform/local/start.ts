@@ -3,13 +3,7 @@
 // while the backend cannot be reached), and the stored session's answer arrives later as the auth
 // state (`authStateReady`). It fails only when no connection can be made at all (no address, no
 // WebSocket).
-import {
-  BackendConnection,
-  setConnection,
-  type SocketFactory,
-  type SocketLike,
-  type TokenStore,
-} from './backend_connection';
+import { BackendConnection, setConnection, type SocketFactory, type TokenStore } from './backend_connection';
 
 export interface LocalBackendOptions {
   /** ws(s) address of the backend; by default /ws on the page's own host. */
@@ -39,31 +33,5 @@ function defaultUrl(): string {
 function browserSocket(): SocketFactory {
   const WS = (globalThis as { WebSocket?: new (url: string) => unknown }).WebSocket;
   if (!WS) throw new Error('WebSocket is not available');
-  return (url) => takeEarlySocket(url) ?? (new WS(url) as ReturnType<SocketFactory>);
-}
-
-/**
- * The socket the page's first script opened to the same address, once, while it is still opening or
- * open: its handshake then overlapped the download of the app's code.
- */
-export function takeEarlySocket(url: string): SocketLike | null {
-  const page = globalThis as { zarnEarlySocket?: SocketLike & { url?: string } };
-  const early = page.zarnEarlySocket;
-  if (!early) return null;
-  delete page.zarnEarlySocket;
-  const same = (a: string, b: string) => {
-    try {
-      return new URL(a).href === new URL(b).href;
-    } catch {
-      return false;
-    }
-  };
-  if (early.readyState > 1 || !early.url || !same(early.url, url)) {
-    early.close();
-    return null;
-  }
-  // Already open, it has had its open event: the connection, which sets its handlers right after
-  // taking it, is told in their place.
-  if (early.readyState === 1) queueMicrotask(() => early.onopen?.({}));
-  return early;
+  return (url) => new WS(url) as ReturnType<SocketFactory>;
 }
