@@ -41,13 +41,61 @@ async function phoneContext(browser: Browser): Promise<BrowserContext> {
   });
   // Long tasks are recorded from the first script on, so none before the observer is missed.
   await context.addInitScript(() => {
-    const w = window as unknown as { __longest: number };
+    const w = window as unknown as { __longest: number; __tapped: string | null };
     w.__longest = 0;
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) w.__longest = Math.max(w.__longest, e.duration);
     }).observe({ type: 'longtask', buffered: true });
+    // Which element a tap reached, by its test id.
+    w.__tapped = null;
+    addEventListener(
+      'click',
+      (e) => {
+        const target = e.target instanceof Element ? e.target.closest('[data-testid]') : null;
+        w.__tapped = target?.getAttribute('data-testid') ?? null;
+      },
+      true,
+    );
   });
   return context;
+}
+
+/**
+ * Waits, in the page and frame by frame, until an element with this test id is there (or gone).
+ * Playwright's own waits poll with a back-off that reaches 500 ms, which would add up to half a
+ * second to a figure.
+ */
+async function testId(page: Page, id: string, state: 'attached' | 'detached' = 'attached'): Promise<void> {
+  await page.waitForFunction(
+    ([id, attached]) => !!document.querySelector(`[data-testid="${id}"]`) === attached,
+    [id, state === 'attached'] as const,
+    { polling: 'raf', timeout: 60_000 },
+  );
+}
+
+/**
+ * Taps the middle of the element with this test id as soon as it is there, as a finger would: what
+ * Playwright's forced click does, without its scrolling and measuring round trips into the page, which
+ * at 4× slower took some 400 ms on their own. A page that is still sliding in can move the element
+ * away before the tap lands; the tap is then made again where the element is now.
+ */
+async function tapWhenThere(page: Page, id: string): Promise<void> {
+  for (;;) {
+    const handle = await page.waitForFunction(
+      (id) => {
+        const r = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        if (!r || r.width === 0) return null;
+        (window as unknown as { __tapped: string | null }).__tapped = null;
+        return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+      },
+      id,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const { x, y } = (await handle.jsonValue())!;
+    await page.mouse.click(x, y);
+    const tapped = await page.evaluate(() => (window as unknown as { __tapped: string | null }).__tapped);
+    if (tapped === id) return;
+  }
 }
 
 interface Start {
@@ -66,12 +114,11 @@ async function firstVisit(browser: Browser, url: string): Promise<Start> {
     const start = Date.now();
     await page.goto(url, { waitUntil: 'commit' });
     const modeSwitch = page.getByTestId('mode-switch');
-    await modeSwitch.waitFor({ timeout: 60_000 });
-    await modeSwitch.click({ force: true, timeout: 60_000 });
-    await page.getByTestId('username-field').waitFor({ timeout: 60_000 });
+    await tapWhenThere(page, 'mode-switch');
+    await testId(page, 'username-field');
     const tap = Date.now() - start;
     await modeSwitch.click({ timeout: 60_000 });
-    await page.getByTestId('username-field').waitFor({ state: 'detached', timeout: 60_000 });
+    await testId(page, 'username-field', 'detached');
     return { tap, settled: Date.now() - start };
   } finally {
     await context.close();
@@ -114,8 +161,8 @@ async function signedInStart(context: BrowserContext, url: string): Promise<Star
     const start = Date.now();
     await page.goto(url, { waitUntil: 'commit' });
     const home = page.getByTestId('nav-home-button');
-    await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
-    await home.click({ force: true, timeout: 60_000 });
+    await testId(page, 'home-screen');
+    await tapWhenThere(page, 'nav-home-button');
     const tap = Date.now() - start;
     await home.click({ timeout: 60_000 });
     const settled = Date.now() - start;

@@ -4,7 +4,6 @@ import './styles.css';
 import { appDependencies } from './services/app_dependencies';
 import { installCrashlyticsHandlers } from './services/crash_handlers';
 import { reportFrameworkError } from './services/uncaught_errors';
-import { releaseSplash } from './platform/device/splash';
 import { waitAtMost } from './utils/timing';
 import { loadLanguageTable } from './l10n/table_loader';
 import { ZarnApp, preloadNextPage } from './zarn_app';
@@ -12,11 +11,13 @@ import { ZarnApp, preloadNextPage } from './zarn_app';
 /** The app's entry point: settings and backend in parallel, then the root view. */
 async function main(): Promise<void> {
   // The splash element of index.html (or the native splash) stays up until released.
-  let startupError: unknown = null;
   const dependencies = appDependencies();
-  const backend = dependencies.gateway.init().catch((e: unknown) => {
-    startupError = e ?? new Error('backend set-up failed');
-  });
+  // The backend is set up without the network: a stored session's answer comes later, as the auth
+  // state, which the loading screen's steps and its choice of the next page wait for.
+  const setUp = dependencies.gateway.init().then(
+    () => null,
+    (e: unknown) => e ?? new Error('backend set-up failed'),
+  );
   // The chosen language's table loads with the settings (the others only when chosen); when the
   // settings are late, the default language's table is loaded instead.
   await waitAtMost(dependencies.settings.load(), 2_000).then(() =>
@@ -26,32 +27,24 @@ async function main(): Promise<void> {
     onUncaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
     onCaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
   });
-  // The loading screen is built while the backend is being set up, under the splash; it shows, and
-  // starts its steps, once the backend is set up and the services below are attached.
-  let started!: () => void;
-  const ready = new Promise<void>((resolve) => (started = resolve));
+  // The loading screen shows, and starts its steps, once the backend is set up and the services
+  // below are attached; a failed set-up puts the fixed error screen in its place.
+  let settle!: (error: unknown) => void;
+  const ready = new Promise<void>((resolve, reject) => (settle = (e) => (e ? reject(e) : resolve())));
   root.render(
     <StrictMode>
       <ZarnApp startupError={null} dependencies={dependencies} backendReady={ready} />
     </StrictMode>,
   );
-  await backend;
-  // The next page's code (the shell with a session, else the login page) is fetched while the
+  const startupError = await setUp;
+  // The next page's code (the shell when signed in, else the login page) is fetched while the
   // loading screen runs.
-  if (!startupError) void preloadNextPage(dependencies.gateway);
+  if (!startupError)
+    void dependencies.gateway.authStateReady().then(() => preloadNextPage(dependencies.gateway));
   dependencies.sounds.attachLifecycle();
   void dependencies.orientation.applyApp();
-  if (!startupError) {
-    installCrashlyticsHandlers();
-    started();
-  } else {
-    releaseSplash();
-    root.render(
-      <StrictMode>
-        <ZarnApp key="startup-error" startupError={startupError} dependencies={dependencies} />
-      </StrictMode>,
-    );
-  }
+  if (!startupError) installCrashlyticsHandlers();
+  settle(startupError);
 }
 
 void main();

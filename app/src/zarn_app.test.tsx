@@ -5,8 +5,10 @@ import { MemoryPreferencesStore, setPreferencesOpener } from './platform/device/
 import { RootNavigator, pageRoute, rootNavigatorKey } from './ui/navigator';
 
 vi.mock('./screens/main_shell', () => ({ MainShell: () => <div data-testid="main-shell" /> }));
+vi.mock('./platform/device/splash', () => ({ releaseSplash: vi.fn() }));
 vi.mock('./screens/login_screen', () => ({ LoginScreen: () => <div data-testid="login-screen" /> }));
 const { ZarnApp, finishLoading, languageRebuilder } = await import('./zarn_app');
+const { releaseSplash } = await import('./platform/device/splash');
 
 beforeEach(() => {
   setPreferencesOpener(async () => new MemoryPreferencesStore());
@@ -57,6 +59,58 @@ describe('ZarnApp', () => {
     });
     expect(document.documentElement.dir).toBe('ltr');
     expect(rebuild).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the start's order", () => {
+  // The browser loads no images here: each one answers at once.
+  beforeEach(() => {
+    vi.stubGlobal(
+      'Image',
+      class {
+        onload: (() => void) | null = null;
+        set src(_: string) {
+          queueMicrotask(() => this.onload?.());
+        }
+      },
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('shows the loading screen and runs its steps while the stored session is unanswered, then fades to Home once it is known', async () => {
+    let answer!: () => void;
+    const deps = fakeDependencies(null);
+    deps.gateway.authKnown = false;
+    deps.gateway.ready = new Promise<void>((r) => (answer = r));
+    render(<ZarnApp startupError={null} dependencies={deps} backendReady={Promise.resolve()} />);
+    // The first step is done and the profile step waits for the session's answer.
+    await screen.findByText('Loading profile…');
+    expect(screen.getByTestId('loading-percent').textContent).toBe('33%');
+    // However long the answer takes, the screen does not move on without it.
+    await new Promise((r) => setTimeout(r, 900));
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+    deps.gateway.uid = 'u1';
+    deps.gateway.authKnown = true;
+    await act(async () => answer());
+    await screen.findByTestId('main-shell', {}, { timeout: 3_000 });
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+  });
+
+  it('puts the fixed error screen in place of the loading screen when the backend cannot be set up', async () => {
+    vi.mocked(releaseSplash).mockClear();
+    let fail!: (e: Error) => void;
+    const ready = new Promise<void>((_, reject) => (fail = reject));
+    render(<ZarnApp startupError={null} dependencies={fakeDependencies(null)} backendReady={ready} />);
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    await act(async () => fail(new Error('no backend')));
+    await screen.findByTestId('startup-error-screen');
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    // No step ran, and the splash is released so the error shows.
+    expect(screen.queryByText('Loading profile…')).toBeNull();
+    expect(releaseSplash).toHaveBeenCalledOnce();
   });
 });
 

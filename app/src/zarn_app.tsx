@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useListenable } from './ui/change_notifier';
 import { RootNavigator, pageRoute, rootNavigatorKey } from './ui/navigator';
 import { isRtl, l10n } from './l10n/l10n';
@@ -12,6 +12,7 @@ import type { Gateway } from './services/backend/backend_gateway';
 import { appDependencies, type AppDependencies } from './services/app_dependencies';
 import { DependenciesProvider } from './services/dependencies';
 import { waitAtMost } from './utils/timing';
+import { releaseSplash } from './platform/device/splash';
 
 /**
  * After a change of language every screen on the navigator, including those kept
@@ -79,7 +80,11 @@ export interface ZarnAppProps {
   startupError: unknown;
   /** The backend's gateway and repositories, handed to every view below. */
   dependencies: AppDependencies;
-  /** Resolves once the backend is set up, when the app was started before that (see `main`). */
+  /**
+   * Resolves once the backend is set up, when the app was started before that (see `main`); the
+   * loading screen starts its steps then. When it rejects before the loading screen has handed over,
+   * the fixed error screen replaces the loading screen.
+   */
   backendReady?: Promise<unknown>;
 }
 
@@ -103,20 +108,31 @@ export function ZarnApp({ startupError, dependencies, backendReady }: ZarnAppPro
     document.title = l10n().appTitle;
   }, [rtl, settings.language, textScale]);
 
-  const [initialRoute] = useState(() =>
-    pageRoute(() =>
-      startupError ? (
-        <FirebaseErrorScreen />
-      ) : (
-        <AppLoadingScreen
-          ready={backendReady}
-          steps={startupSteps(dependencies)}
-          onFinish={() =>
-            void preloadNextPage(dependencies.gateway).then(() => finishLoading(dependencies.gateway))
-          }
-        />
-      ),
-    ),
+  const [failed, setFailed] = useState(() => Boolean(startupError));
+  const handedOver = useRef(false);
+  useEffect(() => {
+    let live = true;
+    backendReady?.catch(() => {
+      if (!live || handedOver.current) return;
+      releaseSplash();
+      setFailed(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [backendReady]);
+  const [errorRoute] = useState(() => pageRoute(() => <FirebaseErrorScreen />));
+  const [loadingRoute] = useState(() =>
+    pageRoute(() => (
+      <AppLoadingScreen
+        ready={backendReady}
+        steps={startupSteps(dependencies)}
+        onFinish={() => {
+          handedOver.current = true;
+          void preloadNextPage(dependencies.gateway).then(() => finishLoading(dependencies.gateway));
+        }}
+      />
+    )),
   );
 
   return (
@@ -132,7 +148,11 @@ export function ZarnApp({ startupError, dependencies, backendReady }: ZarnAppPro
       }}
     >
       <DependenciesProvider value={dependencies}>
-        <RootNavigator initialRoute={initialRoute} reduceMotion={settings.reduceMotion} />
+        <RootNavigator
+          key={failed ? 'startup-error' : 'start'}
+          initialRoute={failed ? errorRoute : loadingRoute}
+          reduceMotion={settings.reduceMotion}
+        />
       </DependenciesProvider>
     </div>
   );

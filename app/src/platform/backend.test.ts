@@ -30,6 +30,7 @@ beforeAll(async () => {
   localStorage.clear();
   // The browser's own WebSocket and local storage, as the app uses them.
   c = await startLocalBackend({ url: `ws://localhost:${server.port}/ws` });
+  await c.ready;
 });
 afterAll(async () => {
   c.close();

@@ -47,7 +47,14 @@ export function AppLoadingScreen({ steps, onFinish, ready }: AppLoadingScreenPro
         finish();
       });
     };
-    const frame = requestAnimationFrame(() => void backendReady.then(() => !s.gone && start()));
+    // A backend that could not be set up is the parent's to show; the steps never start then.
+    const frame = requestAnimationFrame(
+      () =>
+        void backendReady.then(
+          () => !s.gone && start(),
+          () => undefined,
+        ),
+    );
     return () => {
       cancelAnimationFrame(frame);
       s.gone = true;

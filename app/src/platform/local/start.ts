@@ -1,5 +1,8 @@
-// Start-up of the local backend's connection. It never waits long on the network (the splash must
-// not hang): offline start-up goes on and the connection keeps trying.
+// Start-up of the local backend's connection. Like the cloud SDK's app, it is set up without the
+// network: the start resolves at once, the connection opens in the background (and keeps trying
+// while the backend cannot be reached), and the stored session's answer arrives later as the auth
+// state (`authStateReady`). It fails only when no connection can be made at all (no address, no
+// WebSocket).
 import { BackendConnection, setConnection, type SocketFactory, type TokenStore } from './backend_connection';
 
 export interface LocalBackendOptions {
@@ -9,14 +12,16 @@ export interface LocalBackendOptions {
   tokens?: TokenStore;
 }
 
-export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<BackendConnection> {
-  const url = options.url ?? defaultUrl();
-  const factory = options.socketFactory ?? browserSocket();
-  const c = new BackendConnection(url, factory, options.tokens);
-  setConnection(c);
-  // Wait for the first auth state, but never longer than a moment: offline start-up goes on.
-  await Promise.race([c.ready, new Promise((r) => setTimeout(r, 1_500))]);
-  return c;
+export function startLocalBackend(options: LocalBackendOptions = {}): Promise<BackendConnection> {
+  try {
+    const url = options.url ?? defaultUrl();
+    const factory = options.socketFactory ?? browserSocket();
+    const c = new BackendConnection(url, factory, options.tokens);
+    setConnection(c);
+    return Promise.resolve(c);
+  } catch (e) {
+    return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+  }
 }
 
 function defaultUrl(): string {
