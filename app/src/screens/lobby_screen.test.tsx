@@ -1,41 +1,37 @@
 import { act, render, screen } from '@testing-library/react';
 import { Fragment, StrictMode, type ReactNode } from 'react';
-import { Subject } from 'rxjs';
+import { Subject, map, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appDependencies } from '../services/app_dependencies';
+import { DependenciesProvider } from '../services/dependencies';
+import { fakeDependencies, type FakeDependencies } from '../testing/fakes';
+import { readRoom, readRoomPlayer } from '../models/room';
 import { l10n } from '../l10n/l10n';
 import type { DataMap } from '../models/data_map';
 import type { LobbyGateway } from '../services/lobby_player_manager';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../ui/navigator';
 import { SnackBars, installSnackBars } from '../ui/snack_bar';
 import { screens } from './routes';
+import { LobbyScreen } from './lobby_screen';
 
-const streams = vi.hoisted(() => ({
-  status: null as unknown as import('rxjs').Subject<string | null>,
-  room: null as unknown as import('rxjs').Subject<Record<string, unknown> | null>,
-  players: null as unknown as import('rxjs').Subject<Record<string, unknown>[]>,
-}));
-vi.mock('../services/providers', async () => {
-  const { createStreamProviderFamily } = await import('../ui/provider');
-  const { map, of } = await import('rxjs');
-  const { readRoom, readRoomPlayer } = await import('../models/room');
-  return {
-    // The seats' avatars look their players up; nobody here has a profile.
-    userProfileProvider: createStreamProviderFamily('profile', () => of(null)),
-    roomStatusProvider: createStreamProviderFamily('status', () => streams.status),
-    roomDocProvider: createStreamProviderFamily('room', () =>
-      streams.room.pipe(map((r) => r && readRoom(r))),
-    ),
-    roomPlayersProvider: createStreamProviderFamily('players', () =>
-      streams.players.pipe(map((list) => list.map(readRoomPlayer))),
-    ),
-  };
-});
-const { LobbyScreen } = await import('./lobby_screen');
-// The lobby marks the player as waiting in the room; no presence is written here.
+const streams = {
+  status: new Subject<string | null>(),
+  room: new Subject<Record<string, unknown> | null>(),
+  players: new Subject<Record<string, unknown>[]>(),
+};
+let deps: FakeDependencies;
+// The room's streams are the test's; the lobby marks the player as waiting in the room, and no
+// presence is written here.
 beforeEach(() => {
-  vi.spyOn(appDependencies().presence, 'setActivity').mockReturnValue(1);
-  vi.spyOn(appDependencies().presence, 'clearActivity').mockImplementation(() => undefined);
+  deps = fakeDependencies('me');
+  // The seats' avatars look their players up; nobody here has a profile.
+  vi.spyOn(deps.profiles, 'watchUserProfile').mockReturnValue(of(null));
+  vi.spyOn(deps.rooms, 'watchRoomStatus').mockImplementation(() => streams.status);
+  vi.spyOn(deps.rooms, 'watchRoom').mockImplementation(() => streams.room.pipe(map((r) => r && readRoom(r))));
+  vi.spyOn(deps.rooms, 'watchRoomPlayers').mockImplementation(() =>
+    streams.players.pipe(map((list) => list.map(readRoomPlayer))),
+  );
+  vi.spyOn(deps.presence, 'setActivity').mockReturnValue(1);
+  vi.spyOn(deps.presence, 'clearActivity').mockImplementation(() => undefined);
 });
 // The table the lobby opens, as a stand-in page.
 beforeEach(() => {
@@ -73,12 +69,14 @@ beforeEach(() => {
 function mount(Wrap: (p: { children: ReactNode }) => ReactNode) {
   render(
     <Wrap>
-      <RootNavigator
-        initialRoute={pageRoute(() => (
-          <div data-testid="home" />
-        ))}
-        reduceMotion
-      />
+      <DependenciesProvider value={deps}>
+        <RootNavigator
+          initialRoute={pageRoute(() => (
+            <div data-testid="home" />
+          ))}
+          reduceMotion
+        />
+      </DependenciesProvider>
     </Wrap>,
   );
   act(
