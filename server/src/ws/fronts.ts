@@ -56,6 +56,15 @@ export class Fronts {
       socket.destroy();
       return;
     }
+    // This process stops reading the socket before it leaves: until the front acknowledges it, both
+    // processes hold the descriptor, and a frame read here would be lost. Whatever was read already
+    // goes with the request's head.
+    if (socket.readableLength > 0) head = Buffer.concat([head, socket.read() as Buffer]);
+    const handle = (socket as unknown as { _handle?: { reading?: boolean; readStop?(): number } })._handle;
+    if (handle?.readStop) {
+      handle.reading = false;
+      handle.readStop();
+    }
     const id = this._nextId++;
     // Read here: the front sees the socket only once it has left this process.
     const address = req.socket.remoteAddress ?? 'unknown';
