@@ -185,6 +185,8 @@ class BenchGame {
   private _sent: { version: number; at: number; from: string; type: string } | null = null;
   private _stopped = false;
   private _inFlight = false;
+  /** A move was answered before the host's listener showed it: the next waits for that update. */
+  private _awaiting = -1;
 
   constructor(
     readonly players: Player[],
@@ -242,6 +244,7 @@ class BenchGame {
         (sent.type === 'draw' ? this._stats.drawBytes : this._stats.discardBytes).push(wireBytes(bytes));
     }
     if (p !== this.players[0]) return;
+    const awaited = this._awaiting >= 0 && version > this._awaiting;
     this.state = {
       version,
       turn: d.turn_index as number,
@@ -250,6 +253,10 @@ class BenchGame {
       playerIds: d.player_ids as string[],
       serverPlayed: new Set([...(d.bot_ids as string[]), ...(d.away_ids as string[])]),
     };
+    if (awaited) {
+      this._awaiting = -1;
+      this._schedule();
+    }
   }
 
   start(): void {
@@ -304,6 +311,12 @@ class BenchGame {
     this._inFlight = false;
     if (answer.ok) this._stats.moves++;
     else this._stats.refused++;
+    // The mover's answer can come before the host's update when the two connections are carried by
+    // different processes: the next move is chosen from what the host has seen of this one.
+    if (answer.ok && (this.state?.version ?? 0) <= s.version) {
+      this._awaiting = s.version;
+      return;
+    }
     this._schedule();
   }
 }
