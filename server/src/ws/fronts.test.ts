@@ -1,4 +1,5 @@
 // Connections carried by front processes: the main keeps every session, the fronts carry frames.
+import WebSocket from 'ws';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../main';
 import { startTestServer, tempDir, until } from '../testing/test_clients';
@@ -174,4 +175,35 @@ describe('the server close, with front processes', () => {
     await w.closed;
     expect(pids.filter(alive)).toEqual([]);
   });
+});
+
+describe('a client that stops reading, with front processes', () => {
+  it(
+    'is disconnected once its front holds too much unsent for it; the others go on',
+    { timeout: 60_000 },
+    async () => {
+      process.env.ZARN_WS_FRONT_BUFFER_MB = '1';
+      const server = await startTestServer(tempDir(), 0, { wsFronts: 1 }).finally(
+        () => delete process.env.ZARN_WS_FRONT_BUFFER_MB,
+      );
+      const other = await wireAccount(server.port, 'other@example.com');
+      const slow = new WebSocket(`ws://127.0.0.1:${server.port}/ws`);
+      await new Promise((resolve) =>
+        slow
+          .once('message', resolve)
+          .once('open', () => slow.send(JSON.stringify({ op: 'resume', id: 1, token: other.token }))),
+      );
+      const closed = new Promise((resolve) => slow.once('close', resolve));
+      slow.pause();
+      // Each answer repeats its path: some tens of megabytes in all, never read.
+      const get = JSON.stringify({ op: 'get', id: 2, path: `presence/${'x'.repeat(200)}` });
+      for (let i = 0; i < 100_000; i++) slow.send(get);
+      await until(() => server.connections().sessions === 1, 30_000);
+      expect((await other.w.request({ op: 'ping' })).ok).toBe(true);
+      slow.resume();
+      await closed;
+      other.w.close();
+      await server.close();
+    },
+  );
 });
