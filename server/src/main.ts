@@ -126,9 +126,13 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
       for (const client of wss.clients) client.terminate();
       await new Promise<void>((resolve) => wss.close(() => resolve()));
       server.closeAllConnections();
-      // Every front having ended before (one killed and restarted with no connection since), the
-      // server never tells its close; nothing is left open by then.
-      await (fronts ? Promise.race([closed, new Promise((r) => setTimeout(r, 1000))]) : closed);
+      // If every front that was handed a socket had ended before the close began (one killed, and
+      // its replacement given no connection since), the server never reports its close, though
+      // nothing is left open by then.
+      let timer: NodeJS.Timeout | undefined;
+      if (fronts) await Promise.race([closed, new Promise((r) => (timer = setTimeout(r, 1000)))]);
+      else await closed;
+      clearTimeout(timer);
       backend.close();
     },
   };
