@@ -256,7 +256,7 @@ if (isEntry) {
     dataDir: path.resolve(process.env.ZARN_DATA_DIR ?? 'data'),
     gameSeed: process.env.ZARN_GAME_SEED || undefined,
     // Fronts pay when the main thread is the limit: at 1,000 games with a move always in flight, four
-    // gave about a quarter more moves a second and the human-paced answers' p99 fell with them.
+    // gave a fifth to two fifths more moves a second. At a human pace they cost more CPU in all.
     wsFronts: Number(process.env.ZARN_WS_FRONTS ?? Math.min(4, os.availableParallelism() - 1)),
   });
   let stopping = false;
