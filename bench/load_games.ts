@@ -11,7 +11,8 @@
 // processes, default 4), BENCH_SERVER_DIR (a checkout whose server is measured, default this one: for
 // a before-and-after run), BENCH_LABEL (printed before each line), BENCH_PROFILE (a folder: the server's
 // main thread is profiled during each measured run, one .cpuprofile per run, through its inspector). The server's own settings pass
-// through, e.g. ZARN_SQLITE_SYNCHRONOUS=NORMAL.
+// through, e.g. ZARN_SQLITE_SYNCHRONOUS=NORMAL or ZARN_WS_FRONTS=4 (the "process" CPU figure counts the
+// server's every process, its fronts too).
 import { fork, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -184,6 +185,8 @@ class BenchGame {
   private _sent: { version: number; at: number; from: string; type: string } | null = null;
   private _stopped = false;
   private _inFlight = false;
+  /** A move was answered before the host's listener showed it: the next waits for that update. */
+  private _awaiting = -1;
 
   constructor(
     readonly players: Player[],
@@ -241,6 +244,7 @@ class BenchGame {
         (sent.type === 'draw' ? this._stats.drawBytes : this._stats.discardBytes).push(wireBytes(bytes));
     }
     if (p !== this.players[0]) return;
+    const awaited = this._awaiting >= 0 && version > this._awaiting;
     this.state = {
       version,
       turn: d.turn_index as number,
@@ -249,6 +253,10 @@ class BenchGame {
       playerIds: d.player_ids as string[],
       serverPlayed: new Set([...(d.bot_ids as string[]), ...(d.away_ids as string[])]),
     };
+    if (awaited) {
+      this._awaiting = -1;
+      this._schedule();
+    }
   }
 
   start(): void {
@@ -303,6 +311,12 @@ class BenchGame {
     this._inFlight = false;
     if (answer.ok) this._stats.moves++;
     else this._stats.refused++;
+    // The mover's answer can come before the host's update when the two connections are carried by
+    // different processes: the next move is chosen from what the host has seen of this one.
+    if (answer.ok && (this.state?.version ?? 0) <= s.version) {
+      this._awaiting = s.version;
+      return;
+    }
     this._schedule();
   }
 }
@@ -563,20 +577,35 @@ class Profiler {
 }
 
 /**
- * CPU seconds the server has used: its main thread (where the store, the games and the sockets run)
- * and the whole process, from /proc (Linux).
+ * CPU seconds the server has used: its main thread (where the store, the games and, unless front
+ * processes carry them, the sockets run) and every process of the server (its own and those it
+ * started, such as the fronts of ZARN_WS_FRONTS), from /proc (Linux).
  */
 function serverCpu(pid: number): { main: number; all: number } {
-  const ticks = (file: string) => {
+  const stat = (file: string) => {
     try {
-      const fields = fs.readFileSync(file, 'utf8').split(') ')[1]!.split(' ');
-      // utime and stime: the 14th and 15th fields, in clock ticks of 1/100 s.
-      return (Number(fields[11]) + Number(fields[12])) / 100;
+      return fs.readFileSync(file, 'utf8').split(') ')[1]!.split(' ');
     } catch {
-      return NaN;
+      return null;
     }
   };
-  return { main: ticks(`/proc/${pid}/task/${pid}/stat`), all: ticks(`/proc/${pid}/stat`) };
+  // utime and stime: the 14th and 15th fields, in clock ticks of 1/100 s.
+  const ticks = (fields: string[] | null) => (fields ? (Number(fields[11]) + Number(fields[12])) / 100 : NaN);
+  const parent = new Map<number, number>();
+  for (const name of fs.readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    const fields = stat(`/proc/${name}/stat`);
+    // The 4th field: the parent's id.
+    if (fields) parent.set(Number(name), Number(fields[1]));
+  }
+  const ofServer = (p: number): boolean => {
+    for (let q: number | undefined = p; q !== undefined && q > 1; q = parent.get(q))
+      if (q === pid) return true;
+    return false;
+  };
+  let all = 0;
+  for (const p of parent.keys()) if (ofServer(p)) all += ticks(stat(`/proc/${p}/stat`));
+  return { main: ticks(stat(`/proc/${pid}/task/${pid}/stat`)), all };
 }
 
 function report(games: number, pace: number, results: RunStats[], cpu: { main: number; all: number }): void {

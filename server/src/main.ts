@@ -1,12 +1,15 @@
 // The local backend: HTTP and WebSocket on one port. `npm start` runs this file; tests and the browser
 // harness call startServer() with a free port and a temporary data folder.
 import http from 'node:http';
+import type net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { WebSocketServer } from 'ws';
 import { createBackend, type Backend } from './backend';
 import { ListenerHub } from './ws/listener_hub';
-import { Session } from './ws/session';
+import { Connections, socketSink } from './ws/connections';
+import { Fronts } from './ws/fronts';
 import { MAX_FRAME_BYTES } from '../../protocol/frames';
 import { avatarAddress, MAX_AVATAR_BYTES, type AvatarStorage } from './storage/avatar_storage';
 import { serveStatic } from './http/static_files';
@@ -28,6 +31,11 @@ export interface ServerOptions {
   clock?: () => number;
   /** Test runs: deal every room's game from this seed and the room's id (see `setGameSeed`). */
   gameSeed?: string;
+  /**
+   * Front processes that carry the WebSocket connections (ZARN_WS_FRONTS, 4 by default when run as a
+   * program); 0, the default here, keeps them in this process.
+   */
+  wsFronts?: number;
 }
 
 export interface RunningServer {
@@ -37,6 +45,10 @@ export interface RunningServer {
   /** The public address with a trailing slash. */
   url: string;
   backend: Backend;
+  /** The front processes' ids (none when the connections are in this process). */
+  frontPids(): number[];
+  /** Open connections and their live listeners. */
+  connections(): { sessions: number; listeners: number };
   close(): Promise<void>;
 }
 
@@ -46,13 +58,18 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const hub = new ListenerHub(backend.store);
   const avatars = backend.avatars;
   const staticDir = opts.staticDir ?? path.resolve('app/dist');
-  const sessions = new Set<Session>();
-  backend.accounts.onSessionsRevoked((uid, token) => {
-    for (const s of sessions) s.revoke(uid, token);
-  });
   // Known once the port is: a server on port 0 learns its port only when it listens. A bad setting
   // stops the start here, before anything listens.
   let origin = publicOrigin(opts.publicUrl, opts.port ?? 8080);
+  const connections = new Connections(backend, hub, () => origin);
+  const fronts = opts.wsFronts ? new Fronts(opts.wsFronts, connections) : null;
+  try {
+    await fronts?.start();
+  } catch (e) {
+    await fronts?.close();
+    backend.close();
+    throw e;
+  }
 
   const server = http.createServer((req, res) => {
     handleHttp(req, res, backend, avatars, staticDir, origin).catch((e: unknown) => {
@@ -69,23 +86,17 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
       socket.destroy();
       return;
     }
+    if (fronts) {
+      fronts.handOff(req, socket as net.Socket, head);
+      return;
+    }
     wss.handleUpgrade(req, socket, head, (ws) => {
-      const session = new Session(ws, backend, hub, origin, req.socket.remoteAddress ?? 'unknown');
-      sessions.add(session);
-      // Frames of one connection are handled in order, so a listen sent after a write sees that write.
-      let chain = Promise.resolve();
+      const conn = connections.open(socketSink(ws), req.socket.remoteAddress ?? 'unknown');
       ws.on('message', (data, isBinary) => {
         const buf = Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as ArrayBuffer);
-        chain = chain
-          .then(() => session.onFrame(isBinary ? buf : buf.toString('utf8'), buf.length))
-          .catch((e: unknown) => {
-            console.error('frame failed', e);
-          });
+        conn.frame(isBinary ? buf : buf.toString('utf8'), buf.length);
       });
-      ws.on('close', () => {
-        session.close();
-        sessions.delete(session);
-      });
+      ws.on('close', () => conn.closed());
       ws.on('error', () => ws.terminate());
     });
   });
@@ -105,11 +116,23 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     host: address.address,
     url,
     backend,
+    frontPids: () => fronts?.pids() ?? [],
+    connections: () => ({ sessions: connections.size, listeners: hub.listenerCount() }),
     close: async () => {
+      // Begun before the fronts end: a server that handed sockets to other processes asks them, at
+      // its close, whether those sockets are closed, and hears no answer from a process already gone.
+      const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+      await fronts?.close();
       for (const client of wss.clients) client.terminate();
       await new Promise<void>((resolve) => wss.close(() => resolve()));
       server.closeAllConnections();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      // If every front that was handed a socket had ended before the close began (one killed, and
+      // its replacement given no connection since), the server never reports its close, though
+      // nothing is left open by then.
+      let timer: NodeJS.Timeout | undefined;
+      if (fronts) await Promise.race([closed, new Promise((r) => (timer = setTimeout(r, 1000)))]);
+      else await closed;
+      clearTimeout(timer);
       backend.close();
     },
   };
@@ -232,6 +255,9 @@ if (isEntry) {
     publicUrl: process.env.ZARN_PUBLIC_URL || undefined,
     dataDir: path.resolve(process.env.ZARN_DATA_DIR ?? 'data'),
     gameSeed: process.env.ZARN_GAME_SEED || undefined,
+    // Fronts pay when the main thread is the limit: at 1,000 games with a move always in flight, four
+    // gave a fifth to two fifths more moves a second. At a human pace they cost more CPU in all.
+    wsFronts: Number(process.env.ZARN_WS_FRONTS ?? Math.min(4, os.availableParallelism() - 1)),
   });
   let stopping = false;
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {

@@ -16,8 +16,13 @@ export function tempDir(): string {
   return fs.mkdtempSync(path.join(os.tmpdir(), 'zarn-server-'));
 }
 
-export async function startTestServer(dataDir = tempDir(), port = 0): Promise<RunningServer> {
-  return startServer({ port, dataDir, staticDir: path.join(dataDir, 'no-app'), quiet: true });
+/** `wsFronts`: front processes that carry the connections (none: in the server's own process). */
+export async function startTestServer(
+  dataDir = tempDir(),
+  port = 0,
+  { wsFronts = 0 }: { wsFronts?: number } = {},
+): Promise<RunningServer> {
+  return startServer({ port, dataDir, staticDir: path.join(dataDir, 'no-app'), quiet: true, wsFronts });
 }
 
 export function memoryTokens(): TokenStore {

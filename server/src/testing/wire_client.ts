@@ -15,6 +15,10 @@ export interface WireClient {
   listen(query: Frame): Promise<string>;
   /** Opens a document listener and returns its first event. */
   listenDoc(path: string): Promise<string>;
+  /** Every frame received so far, in order. */
+  received(): readonly Frame[];
+  /** Settles when the connection has closed, from either end. */
+  closed: Promise<void>;
   close(): void;
 }
 
@@ -26,6 +30,7 @@ export async function wireClient(port: number, headers: Record<string, string> =
     frames.push(JSON.parse(String(data)) as Frame);
     for (const w of waiters.splice(0)) w();
   });
+  const closed = new Promise<void>((resolve) => ws.once('close', () => resolve()));
   await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));
   let next = 1;
   const waitFor = async (test: (f: Frame) => boolean): Promise<Frame> => {
@@ -61,6 +66,8 @@ export async function wireClient(port: number, headers: Record<string, string> =
       const event = await waitFor((f) => f.listen === listen);
       return event.error ? `refused: ${(event.error as { code: string }).code}` : JSON.stringify(event.doc);
     },
+    received: () => frames,
+    closed,
     close: () => ws.close(),
   };
   return client;

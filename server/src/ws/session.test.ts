@@ -1,21 +1,24 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../main';
-import { startTestServer } from '../testing/test_clients';
+import { startTestServer, tempDir } from '../testing/test_clients';
 import { wireClient, type WireClient } from '../testing/wire_client';
 import { MAX_FRAME_BYTES } from '../../../protocol/frames';
 
-let server: RunningServer;
-let w: WireClient;
-beforeAll(async () => {
-  server = await startTestServer();
-  w = await wireClient(server.port);
-});
-afterAll(async () => {
-  w.close();
-  await server.close();
-});
+describe.each([
+  ['in the server process', 0],
+  ['carried by front processes', 2],
+])('a frame over the size limit, connections %s', (_where, wsFronts) => {
+  let server: RunningServer;
+  let w: WireClient;
+  beforeAll(async () => {
+    server = await startTestServer(tempDir(), 0, { wsFronts });
+    w = await wireClient(server.port);
+  });
+  afterAll(async () => {
+    w.close();
+    await server.close();
+  });
 
-describe('a frame over the size limit', () => {
   const big = 'x'.repeat(MAX_FRAME_BYTES);
   it.each<[string, string, number | null]>([
     ['names the request when its id can be read', JSON.stringify({ op: 'get', id: 41, path: big }), 41],

@@ -1,6 +1,5 @@
 // One client connection: its signed-in user, its listeners, and the handling of each frame. A frame
 // that is malformed, too large or not allowed gets an error answer and changes nothing.
-import type { WebSocket } from 'ws';
 import {
   MAX_FRAME_BYTES,
   requestSchema,
@@ -41,6 +40,13 @@ import {
 const MAX_LISTENERS = 500;
 const denied = () => new HttpsError('permission-denied', 'Missing or insufficient permissions.');
 
+/** Where a session's frames go: a WebSocket of this process, or a connection a front process carries. */
+export interface FrameSink {
+  isOpen(): boolean;
+  /** Sent in this order; the frames of one call leave together. */
+  send(frames: string[]): void;
+}
+
 export class Session implements ListenerOwner {
   private _user: { uid: string; token: string } | null = null;
   private readonly _listeners = new Map<number, () => void>();
@@ -48,10 +54,9 @@ export class Session implements ListenerOwner {
   private readonly _listenQueries = new Map<number, Query>();
   private _detachPush: (() => void) | null = null;
   private _closed = false;
-  private _corked = false;
 
   constructor(
-    private readonly _socket: WebSocket,
+    private readonly _socket: FrameSink,
     private readonly _backend: Backend,
     private readonly _hub: ListenerHub,
     /** This server's public origin ("http://host:port"), from its settings, never from a request. */
@@ -68,25 +73,10 @@ export class Session implements ListenerOwner {
     this.sendFrames([JSON.stringify(frame)]);
   }
 
-  /**
-   * Frames already encoded. The socket is corked until the work now queued is done, so the frames of a
-   * commit and the answer to the request that made it leave in one write: the uncork waits for the
-   * promise callbacks queued so far (the answer is among them) and then for the ticks they queue.
-   */
+  /** Frames already encoded. */
   sendFrames(frames: string[]): void {
-    if (this._closed || this._socket.readyState !== this._socket.OPEN) return;
-    const raw = (this._socket as unknown as { _socket?: { cork(): void; uncork(): void } })._socket;
-    if (raw && !this._corked) {
-      this._corked = true;
-      raw.cork();
-      queueMicrotask(() =>
-        process.nextTick(() => {
-          this._corked = false;
-          raw.uncork();
-        }),
-      );
-    }
-    for (const f of frames) this._socket.send(f);
+    if (this._closed || !this._socket.isOpen()) return;
+    this._socket.send(frames);
   }
 
   listenerEnded(listen: number): void {
