@@ -48,7 +48,14 @@ export interface Harness {
 /** Starts the real backend on a free port with a temporary data folder, and a browser. */
 export async function startHarness(): Promise<Harness> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'zarn-e2e-'));
-  const server = await startServer({ port: 0, dataDir, staticDir: path.resolve('app/dist'), quiet: true });
+  const server = await startServer({
+    port: 0,
+    dataDir,
+    staticDir: path.resolve('app/dist'),
+    quiet: true,
+    // ZARN_E2E_WS_FRONTS=2 runs the tests with the connections carried by front processes, as `npm start` does.
+    wsFronts: Number(process.env.ZARN_E2E_WS_FRONTS ?? 0),
+  });
   const browser = await chromium.launch({
     executablePath: chromiumPath!,
     headless: true,
