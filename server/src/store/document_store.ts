@@ -15,6 +15,7 @@ import { matchingDocs, type Query, type StoredDoc } from './query_eval';
 import { decodeStored, IndexStore, type IndexRow } from './index_store';
 import { documentIndexes, type IndexDeclaration } from './indexes';
 import { DocCache } from './doc_cache';
+import { Checkpointer, type CheckpointOptions } from './checkpointer';
 
 /**
  * One document changed by a commit. `json` is the stored text of `after`, encoded when first asked for
@@ -187,6 +188,7 @@ export class DocumentStore {
   /** The syncs under way, oldest first; each batch's callers hear of it once its own and every earlier one is done. */
   private readonly _syncs: PendingSync[] = [];
   private _closed = false;
+  private _checkpoints: Checkpointer | null = null;
   readonly indexes: IndexStore;
 
   constructor(
@@ -247,6 +249,15 @@ export class DocumentStore {
 
   now(): number {
     return this._clock();
+  }
+
+  /**
+   * Moves the log's checkpoints to a thread of their own (checkpointer.ts): SQLite's would otherwise
+   * run inside a commit now and then, on the event loop, with two syncs. Returns their counts.
+   */
+  checkpointInBackground(opts?: CheckpointOptions): Checkpointer['counts'] {
+    this._checkpoints ??= new Checkpointer(this._db, () => this.flush(), opts);
+    return this._checkpoints.counts;
   }
 
   /** Whether the database under the store has closed (the backend shut down): work still under way ends. */
@@ -383,6 +394,7 @@ export class DocumentStore {
       if (this._syncLog && this._db.open) this._strict.run();
     }
     this._trimmedBelow = trimmed;
+    this._checkpoints?.afterWrite();
     for (const [path, chain] of chains) {
       if (chain) {
         this._chains.set(path, chain);
@@ -445,6 +457,7 @@ export class DocumentStore {
     this.flush();
     if (this._closed) return;
     this._closed = true;
+    this._checkpoints?.close();
     const waiting = this._syncs;
     if (waiting.length > 0) fs.fdatasyncSync(this._logFd!);
     for (const sync of waiting) sync.done();
@@ -516,7 +529,10 @@ export class DocumentStore {
       // Every caller of the batch awaits it; this keeps a failure from also counting as unhandled.
       done.catch(() => undefined);
       this._batch = { commits: [], done, resolve, reject };
-      nextTurn(() => this.flush());
+      // Held while a checkpoint lets the log start over; it flushes when that ends.
+      nextTurn(() => {
+        if (!this._checkpoints?.holding) this.flush();
+      });
     }
     this._batch.commits.push(changes);
     return this._batch.done;
