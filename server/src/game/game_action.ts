@@ -94,7 +94,9 @@ const runningGames = new WeakMap<DocumentData, GameValue>();
 
 /** Firestore keeps no list directly inside a list, so the stored value holds the hands as a map by seat. */
 export function storedGameValue(g: GameValue): DocumentData {
-  const stored = { ...g, hands: Object.fromEntries(g.hands.map((h, seat) => [String(seat), h])) };
+  const hands: Record<string, number[]> = {};
+  for (let seat = 0; seat < g.hands.length; seat++) hands[String(seat)] = g.hands[seat]!;
+  const stored = { ...g, hands };
   runningGames.set(stored, g);
   return stored;
 }

@@ -89,8 +89,14 @@ interface PendingSync {
   error: NodeJS.ErrnoException | null;
 }
 
-/** A chain is folded into its document's row once its operations outgrow the document, or at this many. */
+/**
+ * A chain is folded into its document's row once its operations outgrow twice the document (or this
+ * many bytes, for a small one such as a hand, whose row would otherwise be rewritten every other move),
+ * or at this many rows. Change rows are appended where the last ones are; a row rewritten lands on a
+ * page of its own.
+ */
 const MAX_CHAIN = 64;
+const MIN_CHAIN_BYTES = 1024;
 /** Change rows below the oldest chain are deleted once this many have piled up… */
 const TRIM_EVERY = 4096;
 /** …and a chain this many rows older than the newest is folded, so an idle document cannot hold them. */
@@ -480,7 +486,7 @@ export class DocumentStore {
     if (c && (chain ? chain.rev === c.baseRev : true)) {
       const rows = chain?.rows ?? [];
       const bytes = (chain?.bytes ?? 0) + c.ops.length;
-      if (rows.length < MAX_CHAIN && bytes < sizeOf(u.doc)) {
+      if (rows.length < MAX_CHAIN && bytes < Math.max(2 * sizeOf(u.doc), MIN_CHAIN_BYTES)) {
         const id = Number(this._appendChange.run(path, u.doc.rev, c.ops).lastInsertRowid);
         chains.push([path, { rows: [...rows, id], bytes, rev: u.doc.rev }]);
         return;
@@ -665,21 +671,30 @@ function docChange(
   doc: StoredDoc | null,
   change: { baseRev: number; ops: string } | undefined,
 ): DocChange {
-  return {
-    path,
-    after,
-    rev,
-    doc,
-    baseRev: change?.baseRev,
-    ops: change?.ops,
-    get json() {
-      return doc?.json ?? null;
-    },
-    get before() {
-      if (before === undefined) throw new Error('before is kept only for commit listeners that ask for it');
-      return before;
-    },
-  };
+  return new Change(path, before, after, rev, doc, change?.baseRev, change?.ops);
+}
+
+/** A commit's change as listeners get it; a class, so that its getters cost nothing to make. */
+class Change implements DocChange {
+  constructor(
+    readonly path: string,
+    private readonly _before: DocumentData | null | undefined,
+    readonly after: DocumentData | null,
+    readonly rev: number,
+    readonly doc: StoredDoc | null,
+    readonly baseRev: number | undefined,
+    readonly ops: string | undefined,
+  ) {}
+
+  get json(): string | null {
+    return this.doc?.json ?? null;
+  }
+
+  get before(): DocumentData | null {
+    if (this._before === undefined)
+      throw new Error('before is kept only for commit listeners that ask for it');
+    return this._before;
+  }
 }
 
 /**
