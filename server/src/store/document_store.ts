@@ -607,7 +607,8 @@ export class DocumentStore {
     const pending = new Map<string, Pending>();
     // Compute every result first: a failing write (update of a missing document) aborts the whole batch.
     for (const w of writes) {
-      const path = checkDocumentPath(w.path);
+      // The transaction checked every path as it took the write.
+      const path = w.path;
       let p = pending.get(path);
       if (!p) {
         const read = reads.get(path);
