@@ -41,6 +41,7 @@ export function createBackend(opts: {
   const clock = opts.clock ?? Date.now;
   const db = openDatabase(opts.dataDir);
   const store = new DocumentStore(db, clock, documentIndexes, new DocCache(), isRunningGameDocument);
+  store.checkpointInBackground();
   const tokens = new DeviceTokens(db);
   const scheduler = timerScheduler();
   const accounts = new Accounts(db, opts.dataDir, clock);

@@ -96,31 +96,43 @@ function bestCombo(
   };
   const ordered = [...candidates].sort((a, b) => b.cards.length - a.cards.length || b.points - a.points);
   let best: Combo | null = null;
+  let bestScore = 0;
   let nodes = 0;
   const chosen: Candidate[] = [];
-  const consider = (): void => {
-    const combo: Combo = {
-      melds: chosen.map((c) => c.cards),
-      used: chosen.reduce((n, c) => n + c.cards.length, 0),
-      points: chosen.reduce((n, c) => n + c.points, 0),
-    };
-    if (combo.melds.length > 0 && allow(combo) && (best === null || score(combo) > score(best))) best = combo;
+  // The choice under consideration: its totals are kept as the search goes, and its list of melds is
+  // made only for a choice that becomes the best so far (`allow` and `score` look only at the totals).
+  const current: Combo = { melds: [], used: 0, points: 0 };
+  const pick = (c: Candidate): void => {
+    chosen.push(c);
+    current.used += c.cards.length;
+    current.points += c.points;
+  };
+  const unpick = (): void => {
+    const c = chosen.pop()!;
+    current.used -= c.cards.length;
+    current.points -= c.points;
   };
   const search = (from: number): void => {
-    consider();
+    if (chosen.length > 0 && allow(current)) {
+      const s = score(current);
+      if (best === null || s > bestScore) {
+        best = { melds: chosen.map((c) => c.cards), used: current.used, points: current.points };
+        bestScore = s;
+      }
+    }
     for (let i = from; i < ordered.length && nodes < SEARCH_LIMIT; i++) {
       nodes++;
       const c = ordered[i]!;
       if (!take(c.cards)) continue;
-      chosen.push(c);
+      pick(c);
       search(i + 1);
-      chosen.pop();
+      unpick();
       give(c.cards);
     }
   };
   if (first) {
     if (!take(first.cards)) return null;
-    chosen.push(first);
+    pick(first);
   }
   search(0);
   return best;
@@ -168,8 +180,13 @@ function floorCardHelps(g: GameValue, seat: number): boolean {
   return plannedMelds(g, seat, hand, top) !== null;
 }
 
-/** An ace sits next to the king and next to the two. */
-const places = (rank: number): number[] => (rank === 14 ? [14, 1] : [rank]);
+/** How far apart two ranks of one suit are; an ace sits next to the king and next to the two. */
+function rankDistance(a: number, b: number): number {
+  const d = Math.abs(a - b);
+  if (a === 14) return Math.min(d, Math.abs(1 - b));
+  if (b === 14) return Math.min(d, Math.abs(a - 1));
+  return d;
+}
 
 /** How much a card helps build melds; the least useful card is the one to discard. */
 function usefulness(hand: readonly number[], card: number): number {
@@ -182,7 +199,7 @@ function usefulness(hand: readonly number[], card: number): number {
     if (c === card || isJokerCode(c)) continue;
     if (rankOfCode(c) === rank && suitOfCode(c) !== suit) suitsOfRank.add(suitOfCode(c));
     if (suitOfCode(c) === suit) {
-      const d = Math.min(...places(rankOfCode(c)).flatMap((a) => places(rank).map((b) => Math.abs(a - b))));
+      const d = rankDistance(rankOfCode(c), rank);
       if (d === 1) score += 2;
       else if (d === 2) score += 1;
     }
@@ -193,14 +210,16 @@ function usefulness(hand: readonly number[], card: number): number {
 export function chooseDiscard(hand: readonly number[]): number {
   const pool = hand.some((c) => !isJokerCode(c)) ? hand.filter((c) => !isJokerCode(c)) : [...hand];
   let best = pool[0]!;
+  let bu = usefulness(hand, best);
   for (const c of pool) {
     const u = usefulness(hand, c);
-    const bu = usefulness(hand, best);
     if (
       u < bu ||
       (u === bu && (cardPenalty(c) > cardPenalty(best) || (cardPenalty(c) === cardPenalty(best) && c > best)))
-    )
+    ) {
       best = c;
+      bu = u;
+    }
   }
   return best;
 }

@@ -41,18 +41,24 @@ export const roomIdSchema = z
   .string({ error: Refusal.invalidRoomId })
   .regex(/^[A-Za-z0-9_-]{1,128}$/, { error: Refusal.invalidRoomId });
 
-export const gameActionRequest = z.object({
-  roomId: roomIdSchema,
-  type: z.string({ error: Refusal.invalidType }).refine((t) => (moveTypes as readonly string[]).includes(t), {
-    error: Refusal.unknownMove,
-  }),
-  value: z.unknown(),
-  expectedVersion: z
-    .number({ error: Refusal.invalidValue })
-    .int({ error: Refusal.invalidValue })
-    .nonnegative({ error: Refusal.invalidValue })
-    .nullable(),
-});
+const ROOM_ID = /^[A-Za-z0-9_-]{1,128}$/;
+
+/**
+ * The refusal of a move request's fields, in their order, or null. Checked by hand rather than through
+ * a schema: it runs at every move.
+ */
+function requestRefusal(raw: Record<string, unknown>): string | null {
+  const { roomId, type, expectedVersion } = raw;
+  if (typeof roomId !== 'string' || !ROOM_ID.test(roomId)) return Refusal.invalidRoomId;
+  if (typeof type !== 'string') return Refusal.invalidType;
+  if (!(moveTypes as readonly string[]).includes(type)) return Refusal.unknownMove;
+  if (
+    expectedVersion !== null &&
+    !(Number.isSafeInteger(expectedVersion) && (expectedVersion as number) >= 0)
+  )
+    return Refusal.invalidValue;
+  return null;
+}
 
 export interface GameActionDeps {
   /**
@@ -79,10 +85,16 @@ function parseRequest(data: unknown): { roomId: string; move: Move } {
       throw new GameActionError('invalid-argument', text);
     }
   }
-  const parsed = gameActionRequest.safeParse(raw);
-  if (!parsed.success) throw new GameActionError('invalid-argument', parsed.error.issues[0]!.message);
-  const { roomId, type, value, expectedVersion } = parsed.data;
-  return { roomId, move: { type: type as Move['type'], value: value ?? null, expectedVersion } };
+  const refused = requestRefusal(raw);
+  if (refused !== null) throw new GameActionError('invalid-argument', refused);
+  return {
+    roomId: raw.roomId as string,
+    move: {
+      type: raw.type as Move['type'],
+      value: raw.value ?? null,
+      expectedVersion: raw.expectedVersion as number | null,
+    },
+  };
 }
 
 /**
@@ -94,7 +106,9 @@ const runningGames = new WeakMap<DocumentData, GameValue>();
 
 /** Firestore keeps no list directly inside a list, so the stored value holds the hands as a map by seat. */
 export function storedGameValue(g: GameValue): DocumentData {
-  const stored = { ...g, hands: Object.fromEntries(g.hands.map((h, seat) => [String(seat), h])) };
+  const hands: Record<string, number[]> = {};
+  for (let seat = 0; seat < g.hands.length; seat++) hands[String(seat)] = g.hands[seat]!;
+  const stored = { ...g, hands };
   runningGames.set(stored, g);
   return stored;
 }

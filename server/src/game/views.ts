@@ -24,10 +24,18 @@ export function gameValuePath(id: string): string {
  * the store writes them as what each move changed. A finished game's are written whole again.
  */
 export function isRunningGameDocument(path: string, data: Record<string, unknown>): boolean {
-  const parts = path.split('/');
-  if (parts.length === 2)
-    return (parts[0] === 'games' || parts[0] === 'game_values') && data.status === 'playing';
-  return parts.length === 4 && parts[0] === 'games' && parts[2] === 'hands';
+  // Asked at every write of every document: read the path in place instead of splitting it.
+  const first = path.indexOf('/');
+  const second = path.indexOf('/', first + 1);
+  const top = path.slice(0, first);
+  if (second < 0) return (top === 'games' || top === 'game_values') && data.status === 'playing';
+  const third = path.indexOf('/', second + 1);
+  return (
+    top === 'games' &&
+    third > second &&
+    path.indexOf('/', third + 1) < 0 &&
+    path.slice(second + 1, third) === 'hands'
+  );
 }
 
 /**

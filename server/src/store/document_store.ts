@@ -15,6 +15,7 @@ import { matchingDocs, type Query, type StoredDoc } from './query_eval';
 import { decodeStored, IndexStore, type IndexRow } from './index_store';
 import { documentIndexes, type IndexDeclaration } from './indexes';
 import { DocCache } from './doc_cache';
+import { Checkpointer, type CheckpointOptions } from './checkpointer';
 
 /**
  * One document changed by a commit. `json` is the stored text of `after`, encoded when first asked for
@@ -88,8 +89,14 @@ interface PendingSync {
   error: NodeJS.ErrnoException | null;
 }
 
-/** A chain is folded into its document's row once its operations outgrow the document, or at this many. */
+/**
+ * A chain is folded into its document's row once its operations outgrow twice the document (or this
+ * many bytes, for a small one such as a hand, whose row would otherwise be rewritten every other move),
+ * or at this many rows. Change rows are appended where the last ones are; a row rewritten lands on a
+ * page of its own.
+ */
 const MAX_CHAIN = 64;
+const MIN_CHAIN_BYTES = 1024;
 /** Change rows below the oldest chain are deleted once this many have piled up… */
 const TRIM_EVERY = 4096;
 /** …and a chain this many rows older than the newest is folded, so an idle document cannot hold them. */
@@ -187,6 +194,7 @@ export class DocumentStore {
   /** The syncs under way, oldest first; each batch's callers hear of it once its own and every earlier one is done. */
   private readonly _syncs: PendingSync[] = [];
   private _closed = false;
+  private _checkpoints: Checkpointer | null = null;
   readonly indexes: IndexStore;
 
   constructor(
@@ -247,6 +255,15 @@ export class DocumentStore {
 
   now(): number {
     return this._clock();
+  }
+
+  /**
+   * Moves the log's checkpoints to a thread of their own (checkpointer.ts): SQLite's would otherwise
+   * run inside a commit now and then, on the event loop, with two syncs. Returns their counts.
+   */
+  checkpointInBackground(opts?: CheckpointOptions): Checkpointer['counts'] {
+    this._checkpoints ??= new Checkpointer(this._db, () => this.flush(), opts);
+    return this._checkpoints.counts;
   }
 
   /** Whether the database under the store has closed (the backend shut down): work still under way ends. */
@@ -383,6 +400,7 @@ export class DocumentStore {
       if (this._syncLog && this._db.open) this._strict.run();
     }
     this._trimmedBelow = trimmed;
+    this._checkpoints?.afterWrite();
     for (const [path, chain] of chains) {
       if (chain) {
         this._chains.set(path, chain);
@@ -445,6 +463,7 @@ export class DocumentStore {
     this.flush();
     if (this._closed) return;
     this._closed = true;
+    this._checkpoints?.close();
     const waiting = this._syncs;
     if (waiting.length > 0) fs.fdatasyncSync(this._logFd!);
     for (const sync of waiting) sync.done();
@@ -467,7 +486,7 @@ export class DocumentStore {
     if (c && (chain ? chain.rev === c.baseRev : true)) {
       const rows = chain?.rows ?? [];
       const bytes = (chain?.bytes ?? 0) + c.ops.length;
-      if (rows.length < MAX_CHAIN && bytes < sizeOf(u.doc)) {
+      if (rows.length < MAX_CHAIN && bytes < Math.max(2 * sizeOf(u.doc), MIN_CHAIN_BYTES)) {
         const id = Number(this._appendChange.run(path, u.doc.rev, c.ops).lastInsertRowid);
         chains.push([path, { rows: [...rows, id], bytes, rev: u.doc.rev }]);
         return;
@@ -516,7 +535,10 @@ export class DocumentStore {
       // Every caller of the batch awaits it; this keeps a failure from also counting as unhandled.
       done.catch(() => undefined);
       this._batch = { commits: [], done, resolve, reject };
-      nextTurn(() => this.flush());
+      // Held while a checkpoint lets the log start over; it flushes when that ends.
+      nextTurn(() => {
+        if (!this._checkpoints?.holding) this.flush();
+      });
     }
     this._batch.commits.push(changes);
     return this._batch.done;
@@ -585,7 +607,8 @@ export class DocumentStore {
     const pending = new Map<string, Pending>();
     // Compute every result first: a failing write (update of a missing document) aborts the whole batch.
     for (const w of writes) {
-      const path = checkDocumentPath(w.path);
+      // The transaction checked every path as it took the write.
+      const path = w.path;
       let p = pending.get(path);
       if (!p) {
         const read = reads.get(path);
@@ -649,21 +672,30 @@ function docChange(
   doc: StoredDoc | null,
   change: { baseRev: number; ops: string } | undefined,
 ): DocChange {
-  return {
-    path,
-    after,
-    rev,
-    doc,
-    baseRev: change?.baseRev,
-    ops: change?.ops,
-    get json() {
-      return doc?.json ?? null;
-    },
-    get before() {
-      if (before === undefined) throw new Error('before is kept only for commit listeners that ask for it');
-      return before;
-    },
-  };
+  return new Change(path, before, after, rev, doc, change?.baseRev, change?.ops);
+}
+
+/** A commit's change as listeners get it; a class, so that its getters cost nothing to make. */
+class Change implements DocChange {
+  constructor(
+    readonly path: string,
+    private readonly _before: DocumentData | null | undefined,
+    readonly after: DocumentData | null,
+    readonly rev: number,
+    readonly doc: StoredDoc | null,
+    readonly baseRev: number | undefined,
+    readonly ops: string | undefined,
+  ) {}
+
+  get json(): string | null {
+    return this.doc?.json ?? null;
+  }
+
+  get before(): DocumentData | null {
+    if (this._before === undefined)
+      throw new Error('before is kept only for commit listeners that ask for it');
+    return this._before;
+  }
 }
 
 /**

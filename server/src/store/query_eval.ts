@@ -26,6 +26,8 @@ export interface Query {
 export const MISSING = Symbol('missing');
 
 export function fieldValue(data: DocumentData, field: string): unknown {
+  // Most fields are top-level: looked up without splitting the name.
+  if (!field.includes('.')) return field in data ? data[field] : MISSING;
   let v: unknown = data;
   for (const part of field.split('.')) {
     if (typeof v !== 'object' || v === null || Array.isArray(v) || !(part in (v as object))) return MISSING;

@@ -36,13 +36,20 @@ function storableAsIs(v: unknown, stored?: unknown): boolean {
   if (v instanceof Sentinel) return false;
   const within =
     typeof stored === 'object' && stored !== null ? (stored as Record<string, unknown>) : undefined;
+  // Plain values (most of a game's lists are numbers) are checked here, without a call each.
   if (Array.isArray(v)) {
-    for (let i = 0; i < v.length; i++) if (!storableAsIs(v[i], within?.[i])) return false;
+    for (let i = 0; i < v.length; i++) {
+      const x: unknown = v[i];
+      if (typeof x === 'object' && x !== null && !storableAsIs(x, within?.[i])) return false;
+    }
     return true;
   }
   const proto = Object.getPrototypeOf(v);
   if (proto !== Object.prototype && proto !== null) return false;
-  for (const k in v) if (!storableAsIs((v as Record<string, unknown>)[k], within?.[k])) return false;
+  for (const k in v) {
+    const x = (v as Record<string, unknown>)[k];
+    if (typeof x === 'object' && x !== null && !storableAsIs(x, within?.[k])) return false;
+  }
   return true;
 }
 

@@ -71,6 +71,11 @@ const resultKey = (docs: StoredDoc[]) => docs.map((d) => `${d.path}@${d.rev}`).j
 const DENIED = { code: 'permission-denied', message: 'Missing or insufficient permissions.' };
 const errorFrame = (listen: number) => JSON.stringify({ listen, error: DENIED });
 
+/** A document's whole text as one reader is sent it: the store's own, unless the rule showed only part. */
+function wholeText(doc: StoredDoc, data: DocumentData, viewed: boolean): string {
+  return viewed ? JSON.stringify(encodeData(data)) : (doc.json ?? JSON.stringify(encodeData(data)));
+}
+
 function anchorOf(q: Query): QueryGroup['anchor'] {
   const f = q.filters.find((x) => x.op === '==' || x.op === 'array-contains');
   return f ? { field: f.field, list: f.op === 'array-contains', part: keyPart(f.value) } : null;
@@ -137,15 +142,15 @@ export class ListenerHub {
     const head = `{"path":${quoted},"rev":${doc.rev}`;
     if (held && !viewed && held.rev === doc.rev) return { text: `${head}}`, sent };
     let whole: string | undefined;
-    const wholeText = () =>
-      (whole ??= viewed ? JSON.stringify(encodeData(data)) : (doc.json ?? JSON.stringify(encodeData(data))));
     if (held) {
       const key = `${path}@${held.rev}>${doc.rev}`;
       let ops = viewed ? undefined : this._patches?.get(key);
       if (ops === undefined) {
         const text = JSON.stringify(diffData(held.data, data));
         // The store knows the length of a document's text without encoding it.
-        ops = text.length < (viewed ? wholeText().length : (doc.size ?? wholeText().length)) ? text : null;
+        let limit = viewed ? undefined : doc.size;
+        if (limit === undefined) limit = (whole = wholeText(doc, data, viewed)).length;
+        ops = text.length < limit ? text : null;
         if (!viewed) this._patches?.set(key, ops);
       }
       if (ops !== null) {
@@ -153,7 +158,7 @@ export class ListenerHub {
         return { text: `${start}"base":${held.rev},"ops":${ops}}`, sent };
       }
     }
-    return { text: `${head},"data":${wholeText()}}`, sent };
+    return { text: `${head},"data":${whole ?? wholeText(doc, data, viewed)}}`, sent };
   }
 
   private _send(owner: ListenerOwner, frame: string): void {
