@@ -194,8 +194,13 @@ describe('copies of a player in other documents', () => {
     expect((await write({ avatar_url: 'preset:owl' })).ok).toBe(true);
     await until(() => doc(copyJobPath(a.uid)) === null, 5000);
     const marked: string[] = [];
+    // A mark writes the job; the first job's own deletion may still be heard of here (listeners hear
+    // of a commit once its log sync is done), and is no mark.
     const stop = server.backend.store.onCommit(
-      (changes) => marked.push(...changes.map((c) => c.path).filter((p) => p === copyJobPath(a.uid))),
+      (changes) =>
+        marked.push(
+          ...changes.filter((c) => c.path === copyJobPath(a.uid) && c.after !== null).map((c) => c.path),
+        ),
       { before: false },
     );
     // The same picture again, and a field no copy holds.
