@@ -5,7 +5,7 @@ import net from 'node:net';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { tempDir } from '../testing/test_clients';
-import { wireAccount, wireClient, type Frame, type WireClient } from '../testing/wire_client';
+import { startedFourPlayerGame, wireClient, type Frame, type WireClient } from '../testing/wire_client';
 import { decodeData, encodeValue } from '../../../protocol/values';
 import { JOKER_CODE } from '../../../rules';
 
@@ -97,28 +97,7 @@ describe('a server process killed mid-game', () => {
     const dataDir = tempDir();
     const port = await freePort();
     const first = await startProcess(dataDir, port);
-    const seats: Seat[] = [];
-    for (let i = 0; i < 4; i++) {
-      const a = await wireAccount(port, `kill${i}@example.com`);
-      expect((await call(a.w, 'createProfile', { username: `killer${i}`, autoSuffix: true })).ok).toBe(true);
-      seats.push(a);
-    }
-    const made = await call(seats[0]!.w, 'createRoom', {
-      name: 'kill',
-      type: 'custom',
-      visibility: 'public',
-      autoBots: false,
-      autoStart: false,
-      mode: 'standard',
-      maxPlayers: 4,
-      maxRounds: 7,
-      allowSpectators: false,
-      spectatorChat: 'off',
-      allowJoinRequests: false,
-    });
-    const room = (made.result as { m: { roomId: string } }).m.roomId;
-    for (const s of seats.slice(1)) expect((await call(s.w, 'joinRoom', { roomId: room })).ok).toBe(true);
-    expect((await call(seats[0]!.w, 'startGame', { roomId: room })).ok).toBe(true);
+    const { seats, room } = await startedFourPlayerGame(port, 'kill');
     for (let i = 0; i < moves; i++) await move(seats, room);
     const told = await position(seats, room);
 

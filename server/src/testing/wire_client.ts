@@ -1,6 +1,7 @@
 // A raw WebSocket client for tests that speak the protocol as a hostile client would: it keeps every
 // frame it receives, so answers, pushes and listener snapshots can each be waited for.
 import WebSocket from 'ws';
+import { encodeValue } from '../../../protocol/values';
 
 export type Frame = Record<string, unknown>;
 
@@ -92,4 +93,49 @@ export async function wireAccount(
   const answer = await w.request({ op: 'signUp', email, password: 'secret-pw' });
   const result = answer.result as { user: { uid: string }; token: string };
   return { uid: result.user.uid, token: result.token, w };
+}
+
+/** Calls a function on the connection. */
+export function wireCall(w: WireClient, name: string, data: Record<string, unknown>): Promise<Frame> {
+  return w.request({ op: 'call', name, data: encodeValue(data) });
+}
+
+/**
+ * Four new players (`${prefix}0@example.com` …) seated in a custom room of four without bots, the game
+ * started by the first; fails the test when any step is refused.
+ */
+export async function startedFourPlayerGame(
+  port: number,
+  prefix: string,
+): Promise<{ seats: { uid: string; token: string; w: WireClient }[]; room: string }> {
+  const refused = (answer: Frame, step: string) => {
+    if (answer.ok !== true) throw new Error(`${step}: ${JSON.stringify(answer.error)}`);
+  };
+  const seats: { uid: string; token: string; w: WireClient }[] = [];
+  for (let i = 0; i < 4; i++) {
+    const a = await wireAccount(port, `${prefix}${i}@example.com`);
+    refused(
+      await wireCall(a.w, 'createProfile', { username: `${prefix}er${i}`, autoSuffix: true }),
+      'createProfile',
+    );
+    seats.push(a);
+  }
+  const made = await wireCall(seats[0]!.w, 'createRoom', {
+    name: prefix,
+    type: 'custom',
+    visibility: 'public',
+    autoBots: false,
+    autoStart: false,
+    mode: 'standard',
+    maxPlayers: 4,
+    maxRounds: 7,
+    allowSpectators: false,
+    spectatorChat: 'off',
+    allowJoinRequests: false,
+  });
+  refused(made, 'createRoom');
+  const room = (made.result as { m: { roomId: string } }).m.roomId;
+  for (const s of seats.slice(1)) refused(await wireCall(s.w, 'joinRoom', { roomId: room }), 'joinRoom');
+  refused(await wireCall(seats[0]!.w, 'startGame', { roomId: room }), 'startGame');
+  return { seats, room };
 }

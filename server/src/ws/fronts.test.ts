@@ -3,7 +3,13 @@ import WebSocket from 'ws';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../main';
 import { startTestServer, tempDir, until } from '../testing/test_clients';
-import { wireAccount, wireClient, type Frame, type WireClient } from '../testing/wire_client';
+import {
+  startedFourPlayerGame,
+  wireAccount,
+  wireClient,
+  type Frame,
+  type WireClient,
+} from '../testing/wire_client';
 import { decodeData, encodeData, encodeValue, serverTimestampValue } from '../../../protocol/values';
 import { JOKER_CODE } from '../../../rules';
 
@@ -32,28 +38,7 @@ describe('connections carried by two front processes', () => {
   });
 
   it('plays a game: each player hears the move, and no hand reaches another player', async () => {
-    const seats: { uid: string; w: WireClient }[] = [];
-    for (let i = 0; i < 4; i++) {
-      const a = await wireAccount(server.port, `front${i}@example.com`);
-      expect((await call(a.w, 'createProfile', { username: `fronter${i}`, autoSuffix: true })).ok).toBe(true);
-      seats.push(a);
-    }
-    const made = await call(seats[0]!.w, 'createRoom', {
-      name: 'fronts',
-      type: 'custom',
-      visibility: 'public',
-      autoBots: false,
-      autoStart: false,
-      mode: 'standard',
-      maxPlayers: 4,
-      maxRounds: 7,
-      allowSpectators: false,
-      spectatorChat: 'off',
-      allowJoinRequests: false,
-    });
-    const room = (made.result as { m: { roomId: string } }).m.roomId;
-    for (const s of seats.slice(1)) expect((await call(s.w, 'joinRoom', { roomId: room })).ok).toBe(true);
-    expect((await call(seats[0]!.w, 'startGame', { roomId: room })).ok).toBe(true);
+    const { seats, room } = await startedFourPlayerGame(server.port, 'front');
 
     for (const s of seats) {
       expect(await s.w.listenDoc(`games/${room}/hands/${s.uid}`)).toContain('"cards"');
