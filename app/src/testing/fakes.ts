@@ -11,7 +11,7 @@ import {
   platformBackend,
   type AppDependencies,
 } from '../services/app_dependencies';
-import type { Gateway } from '../services/backend/backend_gateway';
+import type { Account, Gateway } from '../services/backend/backend_gateway';
 import type { Profiles, UsernameCheckResult } from '../services/backend/profile_repository';
 import type { Ranking } from '../services/backend/ranking_repository';
 import type {
@@ -48,11 +48,17 @@ type Answer = Record<string, unknown> | ((data: Record<string, unknown>) => unkn
 
 /**
  * A gateway whose callables answer what the test set (`answer`), and record every call. A callable
- * without an answer fails, so that a test sees a call it did not expect.
+ * without an answer fails, so that a test sees a call it did not expect. The account deletion is the
+ * callable "deleteAccount", recorded with no data.
  */
 export class FakeGateway implements Gateway {
   appExists = true;
   uid: string | null;
+  /** The signed-in account's address and sign-in ways (its id is `uid`). */
+  account: { email: string | null; providerIds: readonly string[] } = {
+    email: 'me@example.com',
+    providerIds: ['password'],
+  };
   authKnown = true;
   ready: Promise<void> = Promise.resolve();
   readonly calls: Call[] = [];
@@ -87,6 +93,12 @@ export class FakeGateway implements Gateway {
   }
   currentUserId(): string | null {
     return this.uid;
+  }
+  currentAccount(): Account | null {
+    return this.uid === null ? null : { uid: this.uid, ...this.account };
+  }
+  async deleteAccount(): Promise<void> {
+    await this.callFunction('deleteAccount');
   }
 
   async callFunction(name: string, data?: Record<string, unknown> | null): Promise<Record<string, unknown>> {
