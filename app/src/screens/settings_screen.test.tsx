@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
 import { AuthService } from '../services/auth_service';
 import { clipboard } from '../platform/device/clipboard';
-import { setUrlLauncher } from '../platform/device/url_launcher';
 import { DependenciesProvider } from '../services/dependencies';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../ui/navigator';
 import { SnackBars, installSnackBars } from '../ui/snack_bar';
@@ -30,7 +29,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   installSnackBars(new SnackBars());
-  setUrlLauncher(null);
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -137,14 +135,13 @@ describe('the account rows', () => {
 
 describe('contact', () => {
   it('copies the support address and says so when no mail app takes the address', async () => {
-    const launch = vi.fn(async () => false);
-    setUrlLauncher({ launch });
+    deps.urlLauncher.opens = false;
     const copy = vi.spyOn(clipboard, 'writeText').mockResolvedValue();
     await open();
     await press('settings-contact');
-    expect((launch.mock.calls[0] as unknown as [string])[0]).toMatch(
-      new RegExp(`^mailto:${deployment.supportEmail}\\?subject=`),
-    );
+    expect(deps.urlLauncher.launched).toEqual([
+      { url: expect.stringMatching(new RegExp(`^mailto:${deployment.supportEmail}\\?subject=`)), mode: undefined },
+    ]);
     expect(copy).toHaveBeenCalledWith(deployment.supportEmail);
     expect(snack()).toBe(t.settingsEmailCopied());
   });

@@ -9,7 +9,6 @@ import { showLanguagePicker } from '../widgets/language_picker';
 import { app as appPlatform } from '../platform/device/app';
 import { clipboard } from '../platform/device/clipboard';
 import { share } from '../platform/device/share';
-import { urlLauncher } from '../platform/device/url_launcher';
 import { AuthService } from '../services/auth_service';
 import { useDependencies } from '../services/dependencies';
 import { userProfileProvider } from '../services/providers';
@@ -68,7 +67,7 @@ function confirm(title: string, text: string, confirmLabel: string, danger = fal
 export function SettingsScreen() {
   const dependencies = useDependencies();
   const t = l10n();
-  const { settings, ads } = dependencies;
+  const { settings, ads, urlLauncher } = dependencies;
   useListenable(settings);
   const navigator = useNavigator();
   const mounted = useMounted();
