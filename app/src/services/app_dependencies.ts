@@ -99,7 +99,7 @@ export function deviceServices(
     ads: new AdService(deviceAdDeps(gateway, stores.preferences)),
     sounds,
     orientation: new OrientationService(orientation, () => settings.gameOrientation),
-    presence: new PresenceService(backendPresence, subscribeAppLifecycle),
+    presence: new PresenceService(backendPresence(), subscribeAppLifecycle),
     purchases: new PurchaseService(devicePurchaseDeps(gateway)),
     urlLauncher: stores.urlLauncher,
   };
