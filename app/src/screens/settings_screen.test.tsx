@@ -140,7 +140,10 @@ describe('contact', () => {
     await open();
     await press('settings-contact');
     expect(deps.urlLauncher.launched).toEqual([
-      { url: expect.stringMatching(new RegExp(`^mailto:${deployment.supportEmail}\\?subject=`)), mode: undefined },
+      {
+        url: expect.stringMatching(new RegExp(`^mailto:${deployment.supportEmail}\\?subject=`)),
+        mode: undefined,
+      },
     ]);
     expect(copy).toHaveBeenCalledWith(deployment.supportEmail);
     expect(snack()).toBe(t.settingsEmailCopied());
