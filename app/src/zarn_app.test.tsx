@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeDependencies } from './testing/fakes';
-import { MemoryPreferencesStore, setPreferencesOpener } from './platform/device/preferences';
 import { RootNavigator, pageRoute, rootNavigatorKey } from './ui/navigator';
 
 vi.mock('./screens/main_shell', () => ({ MainShell: () => <div data-testid="main-shell" /> }));
@@ -10,9 +9,6 @@ vi.mock('./screens/login_screen', () => ({ LoginScreen: () => <div data-testid="
 const { ZarnApp, finishLoading, languageRebuilder } = await import('./zarn_app');
 const { releaseSplash } = await import('./platform/device/splash');
 
-beforeEach(() => {
-  setPreferencesOpener(async () => new MemoryPreferencesStore());
-});
 afterEach(() => {
   vi.restoreAllMocks();
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferencesStore, setPreferencesOpener } from '../platform/device/preferences';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../ui/navigator';
 import { l10n } from '../l10n/l10n';
 import { installFakeDependencies } from '../testing/fakes';
@@ -45,7 +44,6 @@ let presenceStarts: number;
 
 beforeEach(() => {
   installFakeDependencies();
-  setPreferencesOpener(async () => new MemoryPreferencesStore());
   for (const k of Object.keys(mounts)) delete mounts[k];
   haptic = vi.spyOn(appDependencies().settings, 'haptic');
   presenceStarts = 0;

@@ -17,7 +17,6 @@ import type { LobbyScreen as EagerLobby } from './lobby_screen';
 import type { MatchHistoryScreen as EagerMatchHistory } from './match_history_screen';
 import type { ProfileScreen as EagerProfile } from './profile/profile_screen';
 import type { RoomsBrowserScreen as EagerRoomsBrowser } from './rooms_browser_screen';
-import type { SettingsScreen as EagerSettings } from './settings_screen';
 import type { StoreScreen as EagerStore } from './store_screen';
 
 // The table and its widgets are the largest part of the app.
@@ -37,7 +36,7 @@ export const ChatsScreen = lazyPage<object>(() => import('./chat/chats_screen').
 export const ProfileScreen = lazyPage<ComponentProps<typeof EagerProfile>>(() =>
   import('./profile/profile_screen').then((m) => m.ProfileScreen),
 );
-export const SettingsScreen = lazyPage<NonNullable<Parameters<typeof EagerSettings>[0]>>(() =>
+export const SettingsScreen = lazyPage<object>(() =>
   import('./settings_screen').then((m) => m.SettingsScreen),
 );
 export const EventsScreen = lazyPage<object>(() => import('./events_screen').then((m) => m.EventsScreen));

@@ -3,51 +3,46 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
 import { AuthService } from '../services/auth_service';
 import { clipboard } from '../platform/device/clipboard';
-import { setUrlLauncher } from '../platform/device/url_launcher';
+import { DependenciesProvider } from '../services/dependencies';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../ui/navigator';
 import { SnackBars, installSnackBars } from '../ui/snack_bar';
 import { deployment } from '../config/deployment';
+import { installFakeDependencies, type FakeDependencies } from '../testing/fakes';
 import { readVersionText, SettingsScreen, signInMethodLabel, supportMailUrl } from './settings_screen';
 import { screens } from './routes';
-import { appDependencies } from '../services/app_dependencies';
 
-const account = vi.hoisted(() => ({
-  current: { uid: 'u1', email: 'a@example.com', displayName: null, photoURL: null } as Record<
-    string,
-    unknown
-  > | null,
-}));
-vi.mock('../platform/auth', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../platform/auth')>()),
-  getAuth: () => ({ currentUser: account.current }),
-}));
 beforeEach(() => {
   vi.spyOn(screens, 'login').mockImplementation(() => <div data-testid="login-screen" />);
 });
 
 const t = l10n();
 
+// A fresh set per test, signed in as "u1" with an address and a password.
+let deps: FakeDependencies;
 beforeEach(async () => {
-  await appDependencies().settings.setReduceMotion(true);
+  deps = installFakeDependencies('u1');
+  deps.gateway.account = { email: 'a@example.com', providerIds: ['password'] };
+  await deps.settings.setReduceMotion(true);
   vi.useFakeTimers();
-  vi.spyOn(appDependencies().ads, 'loadUserInterstitialOff').mockResolvedValue(false);
+  vi.spyOn(deps.ads, 'loadUserInterstitialOff').mockResolvedValue(false);
   vi.spyOn(AuthService.prototype, 'signOut').mockResolvedValue({ success: true, message: null });
 });
 afterEach(() => {
   installSnackBars(new SnackBars());
-  setUrlLauncher(null);
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
-async function open(deleteAccount: () => Promise<void> = async () => undefined) {
+async function open() {
   render(
-    <RootNavigator
-      initialRoute={pageRoute(() => (
-        <SettingsScreen deps={{ deleteAccount }} />
-      ))}
-      reduceMotion
-    />,
+    <DependenciesProvider value={deps}>
+      <RootNavigator
+        initialRoute={pageRoute(() => (
+          <SettingsScreen />
+        ))}
+        reduceMotion
+      />
+    </DependenciesProvider>,
   );
   await act(() => vi.advanceTimersByTimeAsync(0));
 }
@@ -87,35 +82,28 @@ describe('pure helpers', () => {
 
 describe('the account rows', () => {
   it('shows "—" for an account without an address and offers no password reset then', async () => {
-    account.current = {
-      uid: 'u1',
-      email: null,
-      displayName: null,
-      photoURL: null,
-      providerIds: ['google.com'],
-    };
+    deps.gateway.account = { email: null, providerIds: ['google.com'] };
     await open();
     expect(screen.getByTestId('settings-account-info').textContent).toContain('—');
     expect(screen.getByTestId('settings-account-info').textContent).toContain('Google');
     expect(screen.queryByTestId('settings-change-password')).toBeNull();
-    account.current = { uid: 'u1', email: 'a@example.com', displayName: null, photoURL: null };
   });
 
   it.each([
     ['the first', [t.commonCancel]],
     ['the second', [t.settingsContinue, t.commonCancel]],
   ])('cancelling %s delete confirmation deletes nothing', async (_, answers) => {
-    const del = vi.fn(async () => undefined);
-    await open(del);
+    await open();
     await press('settings-delete-account');
     for (const a of answers) await answer(a);
-    expect(del).not.toHaveBeenCalled();
+    expect(deps.gateway.callsOf('deleteAccount')).toEqual([]);
     expect(screen.queryByTestId('settings-confirm')).toBeNull();
     expect(screen.getByTestId('settings-screen')).toBeTruthy();
   });
 
   it('keeps the user signed in on the page when the deletion fails', async () => {
-    await open(() => Promise.reject(new Error('Server error')));
+    deps.gateway.answer('deleteAccount', () => Promise.reject(new Error('Server error')));
+    await open();
     await press('settings-delete-account');
     await answer(t.settingsContinue);
     await answer(t.settingsDeleteMine);
@@ -126,16 +114,16 @@ describe('the account rows', () => {
   });
 
   it('after a deletion signs out and leaves the login page as the only page', async () => {
-    let finish!: () => void;
-    const del = vi.fn(() => new Promise<void>((r) => (finish = r)));
-    await open(del);
+    let finish!: (answer: Record<string, unknown>) => void;
+    deps.gateway.answer('deleteAccount', () => new Promise((r) => (finish = r)));
+    await open();
     await press('settings-delete-account');
     await answer(t.settingsContinue);
     await answer(t.settingsDeleteMine);
     expect(screen.getByTestId('settings-deleting')).toBeTruthy();
-    expect(del).toHaveBeenCalledWith();
+    expect(deps.gateway.callsOf('deleteAccount')).toEqual([{}]);
     await act(async () => {
-      finish();
+      finish({});
       await vi.advanceTimersByTimeAsync(500);
     });
     expect(AuthService.prototype.signOut).toHaveBeenCalled();
@@ -147,14 +135,16 @@ describe('the account rows', () => {
 
 describe('contact', () => {
   it('copies the support address and says so when no mail app takes the address', async () => {
-    const launch = vi.fn(async () => false);
-    setUrlLauncher({ launch });
+    deps.urlLauncher.opens = false;
     const copy = vi.spyOn(clipboard, 'writeText').mockResolvedValue();
     await open();
     await press('settings-contact');
-    expect((launch.mock.calls[0] as unknown as [string])[0]).toMatch(
-      new RegExp(`^mailto:${deployment.supportEmail}\\?subject=`),
-    );
+    expect(deps.urlLauncher.launched).toEqual([
+      {
+        url: expect.stringMatching(new RegExp(`^mailto:${deployment.supportEmail}\\?subject=`)),
+        mode: undefined,
+      },
+    ]);
     expect(copy).toHaveBeenCalledWith(deployment.supportEmail);
     expect(snack()).toBe(t.settingsEmailCopied());
   });

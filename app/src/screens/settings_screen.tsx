@@ -6,12 +6,9 @@ import { deployment } from '../config/deployment';
 import { AppConfig } from '../config/app_config';
 import { isRtl, l10n, languageByCode } from '../l10n/l10n';
 import { showLanguagePicker } from '../widgets/language_picker';
-import { getAuth } from '../platform/auth';
-import { getFunctions, httpsCallable } from '../platform/functions';
 import { app as appPlatform } from '../platform/device/app';
 import { clipboard } from '../platform/device/clipboard';
 import { share } from '../platform/device/share';
-import { urlLauncher } from '../platform/device/url_launcher';
 import { AuthService } from '../services/auth_service';
 import { useDependencies } from '../services/dependencies';
 import { userProfileProvider } from '../services/providers';
@@ -62,42 +59,22 @@ export function supportMailUrl(address: string, subject: string, body: string): 
   return `mailto:${address}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
 }
 
-/** The signed-in account as this page shows it. */
-function accountInfo(): { id: string | null; email: string | null; providerIds: readonly string[] | null } {
-  const user = getAuth().currentUser;
-  if (!user) return { id: null, email: null, providerIds: null };
-  return {
-    id: user.uid,
-    email: user.email,
-    providerIds: user.providerIds ?? (user.email ? ['password'] : []),
-  };
-}
-
 /** A dialog of two choices; true only when the confirm label was chosen. */
 function confirm(title: string, text: string, confirmLabel: string, danger = false): Promise<boolean> {
   return confirmDialog({ title, body: text, yes: confirmLabel, danger, testId: 'settings-confirm' });
 }
 
-/** Calls the deletion endpoint directly with no data at all. */
-export async function callDeleteAccount(): Promise<void> {
-  await httpsCallable(getFunctions(), 'deleteAccount')();
-}
-
-export interface SettingsDeps {
-  deleteAccount?: () => Promise<void>;
-}
-
-export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
+export function SettingsScreen() {
   const dependencies = useDependencies();
   const t = l10n();
-  const { settings, ads } = dependencies;
+  const { settings, ads, urlLauncher } = dependencies;
   useListenable(settings);
   const navigator = useNavigator();
   const mounted = useMounted();
   const [auth] = useState(() => new AuthService(dependencies));
   const [interstitialOff, setInterstitialOff] = useState(false);
   const [versionText, setVersionText] = useState('');
-  const account = accountInfo();
+  const account = dependencies.gateway.currentAccount();
 
   useEffect(() => {
     void ads.loadUserInterstitialOff().then((off) => {
@@ -123,7 +100,7 @@ export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
   };
 
   const resetPassword = async () => {
-    const email = account.email;
+    const email = account?.email;
     if (!email) return;
     if (!(await confirm(t.settingsChangePassword, t.settingsResetBody(email), t.commonSend))) return;
     const result = await auth.resetPassword(email);
@@ -153,7 +130,7 @@ export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
       { barrierDismissible: false, backGuard: () => false },
     );
     try {
-      await (deps.deleteAccount ?? callDeleteAccount)();
+      await dependencies.gateway.deleteAccount();
     } catch (e) {
       if (!mounted()) return;
       rootNavigatorKey.current?.pop();
@@ -165,7 +142,7 @@ export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
 
   const contactUs = async () => {
     const subject = t.settingsSupportSubject(t.appTitle);
-    const body = t.settingsSupportBody(version, account.id ?? '');
+    const body = t.settingsSupportBody(version, account?.uid ?? '');
     let opened = false;
     try {
       opened = await urlLauncher.launch(supportMailUrl(deployment.supportEmail, subject, body));
@@ -212,8 +189,8 @@ export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
                 icon="badge"
                 title={t.settingsAccountInfo}
                 subtitle={t.settingsAccountInfoSub(
-                  account.email || '—',
-                  signInMethodLabel(account.providerIds),
+                  account?.email || '—',
+                  signInMethodLabel(account?.providerIds ?? null),
                 )}
                 testId="settings-account-info"
               />
@@ -224,7 +201,7 @@ export function SettingsScreen({ deps = {} }: { deps?: SettingsDeps } = {}) {
                 onTap={editProfile}
                 testId="settings-edit-profile"
               />
-              {account.providerIds?.includes('password') && (
+              {account?.providerIds.includes('password') && (
                 <Tile
                   icon="lock"
                   title={t.settingsChangePassword}

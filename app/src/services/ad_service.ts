@@ -55,8 +55,14 @@ export interface AdServiceDeps {
   log(message: string): void;
 }
 
-/** The device's ad network and consent, the backend's documents, and the app's gateway. */
-export const deviceAdDeps = (gateway: Gateway): AdServiceDeps => ({
+/**
+ * The device's ad network and consent, the backend's documents, and the app's gateway; the service's
+ * own records (the interstitial switch, the games since the last one) are kept in `preferences`.
+ */
+export const deviceAdDeps = (
+  gateway: Gateway,
+  preferences: () => Promise<PreferencesStore> = openPreferences,
+): AdServiceDeps => ({
   ads: getAdsPlatform,
   consent: getConsentPlatform,
   appExists: () => gateway.appExists,
@@ -73,7 +79,7 @@ export const deviceAdDeps = (gateway: Gateway): AdServiceDeps => ({
     return { ...((answer ?? {}) as Record<string, unknown>) };
   },
   gatewayCall: (name, data) => gateway.callFunction(name, data),
-  prefs: openPreferences,
+  prefs: preferences,
   fillRandom: (bytes) => crypto.getRandomValues(bytes),
   log: (message) => recordFailure('ads', message, { severity: ErrorSeverity.low }),
 });

@@ -29,6 +29,8 @@ import { PurchaseService, devicePurchaseDeps } from './purchase_service';
 import { PresenceService, backendPresence } from './presence_service';
 import { SoundService, deviceSoundDeps, subscribeAppLifecycle } from './sound_service';
 import { orientation } from '../platform/device/orientation';
+import { openPreferences, type PreferencesStore } from '../platform/device/preferences';
+import { urlLauncher, type UrlLauncherPlatform } from '../platform/device/url_launcher';
 
 export interface AppDependencies {
   readonly gateway: Gateway;
@@ -59,7 +61,19 @@ export interface AppDependencies {
   readonly presence: PresenceService;
   /** The store's billing and the web gateways. */
   readonly purchases: PurchaseService;
+  /** Opens an address outside the app: the mail app, the browser, the store app. */
+  readonly urlLauncher: UrlLauncherPlatform;
 }
+
+/** What the device's services of a set keep their records in and open addresses with. */
+export interface DeviceStores {
+  /** Opens the store the settings and the ads' records are kept in. */
+  readonly preferences: () => Promise<PreferencesStore>;
+  readonly urlLauncher: UrlLauncherPlatform;
+}
+
+/** This device's preferences and the window's launcher. */
+export const platformDeviceStores: DeviceStores = { preferences: openPreferences, urlLauncher };
 
 /** The backend of this build, through the platform's forwarding modules. */
 export const platformBackend: BackendPlatform = {
@@ -70,19 +84,24 @@ export const platformBackend: BackendPlatform = {
   storage,
 };
 
-/** The device's services of a set, over its gateway: each set has its own. */
+/** The device's services of a set, over its gateway and `stores`: each set has its own. */
 export function deviceServices(
   gateway: Gateway,
-): Pick<AppDependencies, 'settings' | 'ads' | 'sounds' | 'orientation' | 'presence' | 'purchases'> {
+  stores: DeviceStores = platformDeviceStores,
+): Pick<
+  AppDependencies,
+  'settings' | 'ads' | 'sounds' | 'orientation' | 'presence' | 'purchases' | 'urlLauncher'
+> {
   const sounds = new SoundService(deviceSoundDeps());
-  const settings = new AppSettings({ sounds: () => sounds });
+  const settings = new AppSettings({ sounds: () => sounds, preferences: stores.preferences });
   return {
     settings,
-    ads: new AdService(deviceAdDeps(gateway)),
+    ads: new AdService(deviceAdDeps(gateway, stores.preferences)),
     sounds,
     orientation: new OrientationService(orientation, () => settings.gameOrientation),
-    presence: new PresenceService(backendPresence, subscribeAppLifecycle),
+    presence: new PresenceService(backendPresence(), subscribeAppLifecycle),
     purchases: new PurchaseService(devicePurchaseDeps(gateway)),
+    urlLauncher: stores.urlLauncher,
   };
 }
 

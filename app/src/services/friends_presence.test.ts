@@ -41,7 +41,7 @@ it('shows the room a player is in to his friends, and only his state to anyone e
     ].map(([path, uid]) => ({ kind: 'set' as const, path: path!, data: { uid }, merge: false })),
   );
   await as(owner.c, () =>
-    backendPresence.writePresence(owner.uid, { state: 'online', room_id: 'privateRoom1' }),
+    backendPresence().writePresence(owner.uid, { state: 'online', room_id: 'privateRoom1' }),
   );
 
   // The app's friends service over this build's backend modules, reading as each client in turn.

@@ -5,25 +5,14 @@ import {
   type PresenceBackend,
   type PresenceFields,
 } from './presence_service';
-import { serverTimestamp } from '../platform/firestore';
+import type { DocumentReference, FieldValue, Firestore, WriteBatch } from '../platform/firestore';
+import type { Auth, User } from '../platform/auth';
 import type { AppLifecycleListener, AppLifecycleState } from './sound_service';
 import { ErrorTrackingService, installErrorLog } from './error_tracking_service';
 
 /** The message of the failure recorded last. */
 let log: ErrorTrackingService;
 const lastFailure = () => log.errors.at(-1)?.message;
-
-const platform = vi.hoisted(() => ({ sets: [] as unknown[][], commits: 0 }));
-vi.mock('../platform/firestore', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  writeBatch: () => {
-    const batch = {
-      set: (...args: unknown[]) => (platform.sets.push(args), batch),
-      commit: async () => void platform.commits++,
-    };
-    return batch;
-  },
-}));
 
 /** A backend with one user slot; writes are logged as "state room". */
 class FakeBackend implements PresenceBackend {
@@ -207,17 +196,70 @@ describe('failures', () => {
 });
 
 describe('backend writer', () => {
+  /** Documents whose batches log each set as [path, data, options] and count their commits. */
+  function fakeFirestore() {
+    const db = {} as Firestore;
+    const stamp = { serverTime: true } as unknown as FieldValue;
+    const log = { sets: [] as unknown[][], commits: 0, stamp };
+    const firestore = {
+      getFirestore: () => db,
+      doc: (parent: unknown, ...segments: string[]) => {
+        expect(parent).toBe(db);
+        return { path: segments.join('/') } as DocumentReference;
+      },
+      serverTimestamp: () => stamp,
+      writeBatch: (on?: Firestore) => {
+        expect(on).toBe(db);
+        const batch = {
+          set: (ref: DocumentReference, data: unknown, options?: unknown) => {
+            log.sets.push([ref.path, data, options]);
+            return batch;
+          },
+          commit: async () => void log.commits++,
+        } as unknown as WriteBatch;
+        return batch;
+      },
+    };
+    return { firestore, log };
+  }
+
   it('sets the state and, apart for friends, the room, whole and in one write, stamped with the server time', async () => {
-    await backendPresence.writePresence('u1', { state: 'online', room_id: 'r1' });
-    const sets = platform.sets as [{ path: string }, Record<string, unknown>, unknown][];
-    expect(sets.map(([ref, data, options]) => [ref.path, data, options])).toEqual([
-      ['presence/u1', { state: 'online', updated_at: serverTimestamp() }, undefined],
-      ['presence_rooms/u1', { room_id: 'r1', updated_at: serverTimestamp() }, undefined],
+    const { firestore, log } = fakeFirestore();
+    await backendPresence(firestore).writePresence('u1', { state: 'online', room_id: 'r1' });
+    expect(log.sets).toEqual([
+      ['presence/u1', { state: 'online', updated_at: log.stamp }, undefined],
+      ['presence_rooms/u1', { room_id: 'r1', updated_at: log.stamp }, undefined],
     ]);
-    expect(platform.commits).toBe(1);
+    expect(log.commits).toBe(1);
+  });
+
+  it('reads the signed-in player from the auth state, and nobody when that cannot be read', () => {
+    let current: User | null = { uid: 'u1', email: null, displayName: null, photoURL: null };
+    const heard: (string | null)[] = [];
+    const auth = {
+      getAuth: (): Auth => ({ currentUser: current }),
+      onAuthStateChanged: (_: Auth, next: (user: User | null) => void) => {
+        next(current);
+        next(null);
+        return () => undefined;
+      },
+    };
+    const presence = backendPresence(fakeFirestore().firestore, auth);
+    expect(presence.currentUserId()).toBe('u1');
+    presence.onAuthStateChanged((uid) => heard.push(uid));
+    expect(heard).toEqual(['u1', null]);
+    current = null;
+    expect(presence.currentUserId()).toBeNull();
+    const broken = {
+      ...auth,
+      getAuth: (): Auth => {
+        throw new Error('no backend');
+      },
+    };
+    expect(backendPresence(fakeFirestore().firestore, broken).currentUserId()).toBeNull();
   });
 
   it('without a backend connection nobody is signed in', () => {
-    expect(backendPresence.currentUserId()).toBeNull();
+    expect(backendPresence().currentUserId()).toBeNull();
   });
 });

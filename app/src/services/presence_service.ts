@@ -1,5 +1,7 @@
-import { getAuth, onAuthStateChanged } from '../platform/auth';
-import { doc, getFirestore, serverTimestamp, writeBatch } from '../platform/firestore';
+import * as platformAuth from '../platform/auth';
+import type { AuthPlatform } from '../platform/auth';
+import * as platformFirestore from '../platform/firestore';
+import type { FirestorePlatform } from '../platform/firestore';
 import { ErrorSeverity, recordFailure } from './error_tracking_service';
 import type { AppLifecycleState, SubscribeAppLifecycle } from './sound_service';
 
@@ -24,34 +26,52 @@ export interface PresenceBackend {
   writePresence(uid: string, fields: PresenceFields): Promise<void>;
 }
 
-/** Presence over the app's backend: the auth state and a whole-document set of "presence/{uid}". */
-export const backendPresence: PresenceBackend = {
-  currentUserId() {
-    try {
-      return getAuth().currentUser?.uid ?? null;
-    } catch {
-      // No backend set up: nobody is signed in.
-      return null;
-    }
-  },
-  onAuthStateChanged(listener) {
-    return onAuthStateChanged(getAuth(), (user) => listener(user?.uid ?? null));
-  },
-  writePresence(uid, fields) {
-    const db = getFirestore();
-    return writeBatch(db)
-      .set(doc(db, 'presence', uid), { state: fields.state, updated_at: serverTimestamp() })
-      .set(doc(db, 'presence_rooms', uid), { room_id: fields.room_id, updated_at: serverTimestamp() })
-      .commit();
-  },
-};
+/**
+ * Presence over the backend (the platform's unless given): the auth state, and one batch that sets
+ * "presence/{uid}" and "presence_rooms/{uid}" whole.
+ */
+export function backendPresence(
+  firestore: Pick<
+    FirestorePlatform,
+    'doc' | 'getFirestore' | 'serverTimestamp' | 'writeBatch'
+  > = platformFirestore,
+  auth: Pick<AuthPlatform, 'getAuth' | 'onAuthStateChanged'> = platformAuth,
+): PresenceBackend {
+  return {
+    currentUserId() {
+      try {
+        return auth.getAuth().currentUser?.uid ?? null;
+      } catch {
+        // No backend set up: nobody is signed in.
+        return null;
+      }
+    },
+    onAuthStateChanged(listener) {
+      return auth.onAuthStateChanged(auth.getAuth(), (user) => listener(user?.uid ?? null));
+    },
+    writePresence(uid, fields) {
+      const db = firestore.getFirestore();
+      return firestore
+        .writeBatch(db)
+        .set(firestore.doc(db, 'presence', uid), {
+          state: fields.state,
+          updated_at: firestore.serverTimestamp(),
+        })
+        .set(firestore.doc(db, 'presence_rooms', uid), {
+          room_id: fields.room_id,
+          updated_at: firestore.serverTimestamp(),
+        })
+        .commit();
+    },
+  };
+}
 
 export const presenceHeartbeatMs = 60_000;
 /** Sign-out waits this long at most for the "offline" write. */
 export const signOutPresenceLimitMs = 3_000;
 
 /**
- * The app keeps one, in its dependencies (`presence`), over `backendPresence` and the app's lifecycle.
+ * The app keeps one, in its dependencies (`presence`), over `backendPresence()` and the app's lifecycle.
  * Keeps the signed-in player's presence document current: at once on every change,
  * every 60 s in the foreground, and "offline" when the app goes to the background.
  */

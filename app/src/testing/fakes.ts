@@ -5,13 +5,15 @@ import { createElement, type ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { BehaviorSubject, Observable, ReplaySubject, map } from 'rxjs';
 import type { User } from '../platform/auth';
+import { MemoryPreferencesStore } from '../platform/device/preferences';
+import type { LaunchMode, UrlLauncherPlatform } from '../platform/device/url_launcher';
 import {
   createAppDependencies,
   installAppDependencies,
   platformBackend,
   type AppDependencies,
 } from '../services/app_dependencies';
-import type { Gateway } from '../services/backend/backend_gateway';
+import type { Account, Gateway } from '../services/backend/backend_gateway';
 import type { Profiles, UsernameCheckResult } from '../services/backend/profile_repository';
 import type { Ranking } from '../services/backend/ranking_repository';
 import type {
@@ -48,11 +50,17 @@ type Answer = Record<string, unknown> | ((data: Record<string, unknown>) => unkn
 
 /**
  * A gateway whose callables answer what the test set (`answer`), and record every call. A callable
- * without an answer fails, so that a test sees a call it did not expect.
+ * without an answer fails, so that a test sees a call it did not expect. The account deletion is the
+ * callable "deleteAccount", recorded with no data.
  */
 export class FakeGateway implements Gateway {
   appExists = true;
   uid: string | null;
+  /** The signed-in account's address and sign-in ways (its id is `uid`). */
+  account: { email: string | null; providerIds: readonly string[] } = {
+    email: 'me@example.com',
+    providerIds: ['password'],
+  };
   authKnown = true;
   ready: Promise<void> = Promise.resolve();
   readonly calls: Call[] = [];
@@ -87,6 +95,12 @@ export class FakeGateway implements Gateway {
   }
   currentUserId(): string | null {
     return this.uid;
+  }
+  currentAccount(): Account | null {
+    return this.uid === null ? null : { uid: this.uid, ...this.account };
+  }
+  async deleteAccount(): Promise<void> {
+    await this.callFunction('deleteAccount');
   }
 
   async callFunction(name: string, data?: Record<string, unknown> | null): Promise<Record<string, unknown>> {
@@ -304,6 +318,17 @@ export class FakePaymentRecords implements PaymentRecords {
   }
 }
 
+/** Records every address it is asked to open; `opens` says whether something took it (true unless set). */
+export class FakeUrlLauncher implements UrlLauncherPlatform {
+  readonly launched: { url: string; mode: LaunchMode | undefined }[] = [];
+  opens: boolean | (() => Promise<boolean>) = true;
+
+  async launch(url: string, mode?: LaunchMode): Promise<boolean> {
+    this.launched.push({ url, mode });
+    return typeof this.opens === 'boolean' ? this.opens : this.opens();
+  }
+}
+
 export interface FakeDependencies extends AppDependencies {
   readonly gateway: FakeGateway;
   readonly profiles: FakeProfiles;
@@ -314,18 +339,25 @@ export interface FakeDependencies extends AppDependencies {
   /** The store and endpoint under `games`. */
   readonly gameBackend: FakeGameBackend;
   readonly paymentRecords: FakePaymentRecords;
+  /** The store the set's settings and ads keep their records in, empty at first. */
+  readonly preferences: MemoryPreferencesStore;
+  readonly urlLauncher: FakeUrlLauncher;
 }
 
 /**
  * A fresh set of fakes, signed in as `uid` ("me" unless given; null for nobody). The services kept once
  * for the app are new instances of the real ones over the fakes and this build's device (settings in
- * English, an empty error log, ads, sounds, orientation, presence, purchases), so no test shares them.
+ * English, an empty error log, ads, sounds, orientation, presence, purchases), so no test shares them;
+ * the settings and the ads keep their records in the set's own `preferences`, and addresses go to a
+ * `FakeUrlLauncher`.
  */
 export function fakeDependencies(uid: string | null = 'me'): FakeDependencies {
   const gateway = new FakeGateway(uid);
   const profiles = new FakeProfiles(gateway);
   const rooms = new FakeRooms(gateway);
   const gameBackend = new FakeGameBackend();
+  const preferences = new MemoryPreferencesStore();
+  const urlLauncher = new FakeUrlLauncher();
   return {
     gateway,
     profiles,
@@ -343,7 +375,9 @@ export function fakeDependencies(uid: string | null = 'me'): FakeDependencies {
     matchHistory: new MatchHistoryService(),
     paymentRecords: new FakePaymentRecords(),
     errorLog: new ErrorTrackingService(),
-    ...deviceServices(gateway),
+    ...deviceServices(gateway, { preferences: () => Promise.resolve(preferences), urlLauncher }),
+    preferences,
+    urlLauncher,
   };
 }
 

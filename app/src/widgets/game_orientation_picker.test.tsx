@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DeviceOrientation } from '../services/orientation_service';
 import { orientation } from '../platform/device/orientation';
-import { MemoryPreferencesStore, setPreferencesOpener } from '../platform/device/preferences';
+import type { MemoryPreferencesStore } from '../platform/device/preferences';
 import {
   GameOrientationSheet,
   gameOrientationLabel,
@@ -39,9 +39,7 @@ let prefs: MemoryPreferencesStore;
 let requests: string[];
 
 beforeEach(() => {
-  installFakeDependencies();
-  prefs = new MemoryPreferencesStore();
-  setPreferencesOpener(async () => prefs);
+  prefs = installFakeDependencies().preferences;
   requests = [];
   vi.spyOn(orientation, 'shortestSide').mockReturnValue(411);
   vi.spyOn(orientation, 'allow').mockImplementation(

@@ -4,14 +4,7 @@ import type { PreferencesStore } from '../interfaces/device/preferences';
 export type * from '../interfaces/device/preferences';
 export { MemoryPreferencesStore, parseStoredBool, parseStoredInt } from '../interfaces/device/preferences';
 
-let opener: () => Promise<PreferencesStore> = () => device.preferences.open();
-
 /** Opens the device's preferences store (may fail, e.g. when storage is blocked). */
 export function openPreferences(): Promise<PreferencesStore> {
-  return opener();
-}
-
-/** Test seam: replaces how the store is opened. */
-export function setPreferencesOpener(open: () => Promise<PreferencesStore>): void {
-  opener = open;
+  return device.preferences.open();
 }

@@ -9,7 +9,8 @@ export interface UrlLauncherPlatform {
   launch(url: string, mode?: LaunchMode): Promise<boolean>;
 }
 
-const windowLauncher: UrlLauncherPlatform = {
+/** The window's launcher; the app's dependencies hand it to the views (`urlLauncher`). */
+export const urlLauncher: UrlLauncherPlatform = {
   launch: async (url, mode = 'default') => {
     if (typeof window === 'undefined') return false;
     const opened = window.open(url, mode === 'external' ? '_blank' : '_self');
@@ -19,14 +20,3 @@ const windowLauncher: UrlLauncherPlatform = {
     return true;
   },
 };
-
-let current: UrlLauncherPlatform = windowLauncher;
-
-export const urlLauncher: UrlLauncherPlatform = {
-  launch: (url, mode) => current.launch(url, mode),
-};
-
-/** Test seam: another launcher, or the window's when null. */
-export function setUrlLauncher(launcher: UrlLauncherPlatform | null): void {
-  current = launcher ?? windowLauncher;
-}

@@ -2,7 +2,7 @@
 // loaded there, shown here as a full-screen panel, and its end is reported back; the backend times it
 // and verifies a rewarded ad watched to the end for the user, purpose and nonce set on it.
 import { localFunctions } from './functions';
-import { openPreferences } from '../device/preferences';
+import { openPreferences, type PreferencesStore } from '../device/preferences';
 import type {
   AdsPlatform,
   ConsentPlatform,
@@ -161,11 +161,12 @@ const consentKey = 'local_ads_consent';
 export function localConsentPlatform(
   required: boolean = env.VITE_ADS_CONSENT_REQUIRED === 'true',
   form: () => Promise<boolean> = showConsentForm,
+  preferences: () => Promise<PreferencesStore> = openPreferences,
 ): ConsentPlatform {
-  const stored = async () => (await openPreferences()).getBool(consentKey);
+  const stored = async () => (await preferences()).getBool(consentKey);
   const ask = async () => {
     const granted = await form();
-    await (await openPreferences()).setBool(consentKey, granted);
+    await (await preferences()).setBool(consentKey, granted);
   };
   return {
     requestConsentInfoUpdate: async () => {},

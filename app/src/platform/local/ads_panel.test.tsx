@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AdPanel } from './ads_panel';
 import { localConsentPlatform } from './ads_local';
-import { MemoryPreferencesStore, setPreferencesOpener } from '../device/preferences';
+import { MemoryPreferencesStore } from '../device/preferences';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -26,11 +26,10 @@ describe('the local ad panel', () => {
 
 describe('the local consent platform', () => {
   it('asks once when required, keeps the answer, and the privacy form can change it', async () => {
-    setPreferencesOpener(async () => store);
     const store = new MemoryPreferencesStore();
     const answers = [false, true];
     const form = vi.fn(async () => answers.shift()!);
-    const consent = localConsentPlatform(true, form);
+    const consent = localConsentPlatform(true, form, async () => store);
     await consent.loadAndShowConsentFormIfRequired();
     await consent.loadAndShowConsentFormIfRequired();
     expect(form).toHaveBeenCalledTimes(1);
@@ -38,6 +37,7 @@ describe('the local consent platform', () => {
     expect(await consent.isPrivacyOptionsRequired()).toBe(true);
     await consent.showPrivacyOptionsForm();
     expect(await consent.canRequestAds()).toBe(true);
+    expect(store.values.get('local_ads_consent')).toBe('true');
   });
 
   it('not required: no form, ads allowed', async () => {

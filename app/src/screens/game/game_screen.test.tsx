@@ -11,7 +11,6 @@ import {
   type GameRepositoryApi,
 } from '../../services/game/game_repository';
 import { meldDraftProvider } from '../../services/game/meld_draft';
-import { MemoryPreferencesStore, setPreferencesOpener } from '../../platform/device/preferences';
 import { RootNavigator, pageRoute, rootNavigatorKey } from '../../ui/navigator';
 import { SnackBars, installSnackBars } from '../../ui/snack_bar';
 import { screens } from '../routes';
@@ -127,7 +126,6 @@ let app: Omit<FakeDependencies, 'games'> & { games: GameRepositoryApi };
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  setPreferencesOpener(async () => new MemoryPreferencesStore());
   calls.length = 0;
   quickMatch.mockClear();
   connected.next(true);

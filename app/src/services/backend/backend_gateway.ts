@@ -62,6 +62,14 @@ export function recordGatewayError(
   errorLog().recordError(message, { severity, additionalContext: context });
 }
 
+/** The signed-in account as the app shows it: its id, its address and the ways it signs in. */
+export interface Account {
+  readonly uid: string;
+  readonly email: string | null;
+  /** "password", "google.com", …; an account whose backend does not tell them signs in by its address. */
+  readonly providerIds: readonly string[];
+}
+
 /** What the gateway offers; fakes implement it (`app/src/testing/fakes.ts`). */
 export interface Gateway {
   /** Sets the backend up once; rejects (after recording it) when that is impossible. */
@@ -73,6 +81,10 @@ export interface Gateway {
   /** Resolves once the signed-in user is known. */
   authStateReady(): Promise<void>;
   currentUserId(): string | null;
+  /** The signed-in account, or null when nobody is signed in. */
+  currentAccount(): Account | null;
+  /** Deletes the signed-in player's account and everything of his on the server. */
+  deleteAccount(): Promise<void>;
   /** Sends a callable. A refusal becomes a `GatewayException` with the server's text. */
   callFunction(name: string, data?: Record<string, unknown> | null): Promise<Record<string, unknown>>;
 }
@@ -122,6 +134,22 @@ export class BackendGateway implements Gateway {
     } catch {
       return null;
     }
+  }
+
+  currentAccount(): Account | null {
+    const user = this.platform.auth.getAuth().currentUser;
+    if (!user) return null;
+    return {
+      uid: user.uid,
+      email: user.email,
+      providerIds: user.providerIds ?? (user.email ? ['password'] : []),
+    };
+  }
+
+  async deleteAccount(): Promise<void> {
+    // The endpoint takes no data at all, and its failure reaches the caller as it is.
+    const functions = this.platform.functions;
+    await functions.httpsCallable(functions.getFunctions(), 'deleteAccount')();
   }
 
   async callFunction(name: string, data?: Record<string, unknown> | null): Promise<Record<string, unknown>> {

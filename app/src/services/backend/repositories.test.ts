@@ -96,6 +96,23 @@ describe('callFunction', () => {
   });
 });
 
+describe('the account', () => {
+  it('deletes the account with a call that carries no data, and passes its failure on as it came', async () => {
+    const { sent } = scriptedConnection(() => ({ ok: true, result: { m: {} } }));
+    await deps.gateway.deleteAccount();
+    expect(sent()).toEqual([expect.objectContaining({ name: 'deleteAccount', data: null })]);
+
+    scriptedConnection(() => ({ ok: false, error: { code: 'internal', message: 'boom' } }));
+    const failure = await deps.gateway.deleteAccount().catch((e: unknown) => e);
+    expect(failure).not.toBeInstanceOf(GatewayException);
+    expect(failure).toMatchObject({ code: 'internal' });
+  });
+
+  it('is nobody while nobody is signed in', () => {
+    expect(deps.gateway.currentAccount()).toBeNull();
+  });
+});
+
 describe('createUserProfile', () => {
   const user = (displayName: string | null, email: string | null, photoURL: string | null) => ({
     uid: 'u1',
@@ -280,6 +297,11 @@ describe('against the local backend', () => {
 
   it('creates a missing profile from the e-mail, then refreshes it and syncs once', async () => {
     const user = await signUp('maria.lopez@example.com');
+    expect(deps.gateway.currentAccount()).toEqual({
+      uid: user.uid,
+      email: 'maria.lopez@example.com',
+      providerIds: ['password'],
+    });
     expect(await deps.profiles.ensureUserProfileExists(user.uid)).toBe(true);
     expect(stored(user.uid)).toMatchObject({ username: 'maria.lopez', rating: 1000 });
 
