@@ -83,6 +83,19 @@ describe('checkpoints on a thread of their own', () => {
     expect(store.read('w/299')?.data.i).toBe(2399);
   });
 
+  it("keeps SQLite's own checkpoints when the thread cannot start", async () => {
+    const dir = tempDir();
+    const { store } = open(dir);
+    store.checkpointInBackground({
+      thread: () => {
+        throw new Error('no worker here');
+      },
+    });
+    for (let i = 0; i < 2500; i++) await store.commit([set(`w/${i % 300}`, { i, pad })]);
+    expect(walBytes(dir)).toBeLessThan(2000 * 4096);
+    expect(store.read('w/299')?.data.i).toBe(2399);
+  });
+
   it('loses no acknowledged write when the process is killed while checkpoints run', async () => {
     for (const stopAt of [200, 900, 2500]) {
       const dir = tempDir();

@@ -48,8 +48,16 @@ export class Checkpointer {
   ) {
     this._everyMs = opts.everyMs ?? 100;
     this._restartAt = opts.restartAtPages ?? 8192;
+    let worker: Worker;
+    try {
+      worker = (opts.thread ?? checkpointThread)(_db.name);
+    } catch (e) {
+      // No thread (e.g. a host where the worker's file cannot be found): SQLite's own checkpoints stay.
+      console.error('the checkpoint thread could not start; SQLite checkpoints by itself', e);
+      this._worker = null;
+      return;
+    }
     _db.pragma('wal_autocheckpoint = 0');
-    const worker = (opts.thread ?? checkpointThread)(_db.name);
     worker.unref();
     worker.on('message', (f: Figures) => this._ended(f));
     worker.on('error', (e) => this._lost(e));

@@ -11,7 +11,8 @@ import { fileURLToPath } from 'node:url';
 import type { Connection, Connections } from './connections';
 import type { FrontIn, FrontOut } from './front_messages';
 
-const frontFile = fileURLToPath(new URL('./front.ts', import.meta.url));
+/** The front's module, worked out when a front starts (a server with no fronts never needs it). */
+const frontFile = () => fileURLToPath(new URL('./front.ts', import.meta.url));
 
 /** A front that leaves this many characters of frames unread is stopped (its clients reconnect). */
 const MAX_UNWRITTEN_CHARS = 256 * 1024 * 1024;
@@ -125,7 +126,7 @@ export class Fronts {
   }
 
   private _spawn(slot: number): Promise<void> {
-    const child = fork(frontFile, [], {
+    const child = fork(frontFile(), [], {
       execArgv: ['--import', 'tsx'],
       serialization: 'advanced',
       stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
