@@ -15,12 +15,12 @@
 // server's every process, its fronts too).
 import { fork, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import WebSocket from 'ws';
 import { openDatabase } from '../server/src/store/database';
+import { freePort } from '../server/src/testing/free_port';
 import { Accounts } from '../server/src/auth/accounts';
 import { serverNodeArgs } from '../scripts/server_node_args.mjs';
 import { applyPatch, type PatchOp } from '../protocol/patch';
@@ -400,16 +400,6 @@ async function loadProcess(port: number, sessionsFile: string, tag: string): Pro
 function percentile(sorted: number[], p: number): number {
   if (sorted.length === 0) return NaN;
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
-}
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const s = net.createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const port = (s.address() as net.AddressInfo).port;
-      s.close(() => resolve(port));
-    });
-  });
 }
 
 async function waitForHealth(port: number): Promise<void> {

@@ -1,10 +1,10 @@
 // A server process killed outright (SIGKILL) in the middle of a game loses no acknowledged move: a new
 // process on the same data folder serves the position the players were last told, and the game goes on.
 import { spawn, type ChildProcess } from 'node:child_process';
-import net from 'node:net';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { tempDir } from '../testing/test_clients';
+import { freePort } from '../testing/free_port';
 import { startedFourPlayerGame, wireClient, type Frame, type WireClient } from '../testing/wire_client';
 import { decodeData, encodeValue } from '../../../protocol/values';
 import { JOKER_CODE } from '../../../rules';
@@ -14,16 +14,6 @@ const running: ChildProcess[] = [];
 afterEach(() => {
   for (const child of running.splice(0)) child.kill('SIGKILL');
 });
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const s = net.createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const port = (s.address() as net.AddressInfo).port;
-      s.close(() => resolve(port));
-    });
-  });
-}
 
 async function startProcess(dataDir: string, port: number): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
