@@ -3,7 +3,8 @@
 // played by the server's bot (its "bot" turns sent by the host, as the clients do; the player who left
 // it closes his connection). For each number of games it prints moves per second, the move answer's
 // p50/p95/p99, the time from a move being sent to the other players' update, the bytes of that update
-// after a draw and after a discard, and the server's CPU per move (its main thread, and the whole
+// after a draw and after a discard (a discard that ends the round, whose update carries the round's
+// result and the next deal, apart), and the server's CPU per move (its main thread, and the whole
 // process), once at a human pace and once with a move always in flight per game.
 // Run with `npm run bench -- load`. Settings: BENCH_GAMES (list, default "100,500,2000"), BENCH_SECONDS
 // (per run, default 15), BENCH_PACE_MS (mean think time of the paced runs, default 3000),
@@ -42,6 +43,8 @@ interface RunStats {
   /** Bytes on the wire of the game frame each other player got, after a draw and after a discard. */
   drawBytes: number[];
   discardBytes: number[];
+  /** The same for a discard that ended the round: the frame carries the round's result and the next deal. */
+  roundEndBytes: number[];
   finished: number;
   seconds: number;
 }
@@ -170,6 +173,7 @@ function plain(v: unknown): unknown {
 
 interface GameState {
   version: number;
+  round: number;
   turn: number;
   phase: string;
   status: string;
@@ -182,7 +186,7 @@ class BenchGame {
   state: GameState | null = null;
   readonly hands = new Map<string, number[]>();
   /** Version a move was sent for → the time it left, for the others' update. */
-  private _sent: { version: number; at: number; from: string; type: string } | null = null;
+  private _sent: { version: number; round: number; at: number; from: string; type: string } | null = null;
   private _stopped = false;
   private _inFlight = false;
   /** A move was answered before the host's listener showed it: the next waits for that update. */
@@ -240,13 +244,22 @@ class BenchGame {
     const sent = this._sent;
     if (sent && p.uid !== sent.from && version > sent.version) {
       this._stats.updates.push(performance.now() - sent.at);
-      if (version === sent.version + 1 && (sent.type === 'draw' || sent.type === 'discard'))
-        (sent.type === 'draw' ? this._stats.drawBytes : this._stats.discardBytes).push(wireBytes(bytes));
+      if (version === sent.version + 1 && (sent.type === 'draw' || sent.type === 'discard')) {
+        const roundEnded = d.round_number !== sent.round || d.status !== 'playing';
+        const to =
+          sent.type === 'draw'
+            ? this._stats.drawBytes
+            : roundEnded
+              ? this._stats.roundEndBytes
+              : this._stats.discardBytes;
+        to.push(wireBytes(bytes));
+      }
     }
     if (p !== this.players[0]) return;
     const awaited = this._awaiting >= 0 && version > this._awaiting;
     this.state = {
       version,
+      round: d.round_number as number,
       turn: d.turn_index as number,
       phase: d.turn_phase as string,
       status: d.status as string,
@@ -300,7 +313,7 @@ class BenchGame {
     }
     this._inFlight = true;
     const at = performance.now();
-    this._sent = { version: s.version, at, from: mover.uid, type };
+    this._sent = { version: s.version, round: s.round, at, from: mover.uid, type };
     const answer = await mover.call('gameAction', {
       roomId: this.id,
       type,
@@ -365,6 +378,7 @@ async function loadProcess(port: number, sessionsFile: string, tag: string): Pro
       updates: [],
       drawBytes: [],
       discardBytes: [],
+      roundEndBytes: [],
       finished: 0,
       seconds: 0,
     };
@@ -385,6 +399,7 @@ async function loadProcess(port: number, sessionsFile: string, tag: string): Pro
     stats.updates.length = 0;
     stats.drawBytes.length = 0;
     stats.discardBytes.length = 0;
+    stats.roundEndBytes.length = 0;
     const start = performance.now();
     for (const g of games) g.start();
     await new Promise((r) => setTimeout(r, order.seconds * 1000));
@@ -620,7 +635,8 @@ function report(games: number, pace: number, results: RunStats[], cpu: { main: n
       ` answer p50 ${ms(percentile(answers, 50))} p95 ${ms(percentile(answers, 95))} p99 ${ms(percentile(answers, 99))};` +
       ` others' update p50 ${ms(percentile(updates, 50))} p95 ${ms(percentile(updates, 95))} p99 ${ms(percentile(updates, 99))};` +
       ` server CPU per move: main thread ${us(cpu.main)}, process ${us(cpu.all)};` +
-      ` others' update after a draw: ${bytes((r) => r.drawBytes)}; after a discard: ${bytes((r) => r.discardBytes)}`,
+      ` others' update after a draw: ${bytes((r) => r.drawBytes)}; after a discard: ${bytes((r) => r.discardBytes)}` +
+      `; after a discard that ended the round (${results.reduce((n, r) => n + r.roundEndBytes.length, 0)}): ${bytes((r) => r.roundEndBytes)}`,
   );
 }
 
