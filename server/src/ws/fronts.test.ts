@@ -127,6 +127,12 @@ describe('a front process that dies', () => {
       expect(await c.w.listenDoc(`presence/${c.uid}`)).toBe(`{"path":"presence/${c.uid}"}`);
     expect(server.connections()).toEqual({ sessions: 4, listeners: 4 });
 
+    // Killed while every connection has answers on their way: the main goes on writing to it.
+    const before = clients.map((c) => c.w.received().length);
+    const reads = clients.map((c) =>
+      Array.from({ length: 400 }, () => c.w.request({ op: 'get', path: `presence/${c.uid}` })),
+    );
+    await until(() => clients.every((c, i) => c.w.received().length > before[i]! + 20), 10_000);
     const [victim] = server.frontPids();
     const closed = clients.map(() => false);
     clients.forEach((c, i) => void c.w.closed.then(() => (closed[i] = true)));
@@ -135,7 +141,15 @@ describe('a front process that dies', () => {
     await until(() => closed.filter(Boolean).length === 2 && server.connections().sessions === 2, 10_000);
     expect(server.connections()).toEqual({ sessions: 2, listeners: 2 });
     for (const [i, c] of clients.entries()) {
-      if (!closed[i]) expect((await c.w.request({ op: 'ping' })).ok).toBe(true);
+      if (closed[i]) continue;
+      // Those on the other front get every answer, in order.
+      const got = await Promise.all(reads[i]!);
+      expect(got.every((f) => f.ok && (f.result as { path: string }).path === `presence/${c.uid}`)).toBe(
+        true,
+      );
+      const ids = c.w.received().flatMap((f) => (typeof f.id === 'number' ? [f.id] : []));
+      expect(ids).toEqual([...ids].sort((a, b) => a - b));
+      expect((await c.w.request({ op: 'ping' })).ok).toBe(true);
     }
 
     // A client whose connection closed comes back with its token, on a front that is alive.
