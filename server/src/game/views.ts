@@ -38,6 +38,12 @@ export function isRunningGameDocument(path: string, data: Record<string, unknown
   );
 }
 
+function handCounts(g: GameValue): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (let seat = 0; seat < g.playerIds.length; seat++) counts[g.playerIds[seat]!] = g.hands[seat]!.length;
+  return counts;
+}
+
 /**
  * The shared document. Its lists and maps are the value's own (stored data is never changed in place),
  * so a part a move left alone is the same object in both revisions and costs nothing to compare.
@@ -65,7 +71,7 @@ export function gameDocument(g: GameValue): GameDocument {
     must_use: g.mustUse === null ? null : { card: g.mustUse, count: 1 },
     scores: g.scores,
     team_scores: g.mode === 'partnership' ? teamTotals(g.scores) : null,
-    hand_counts: Object.fromEntries(g.playerIds.map((uid, seat) => [uid, g.hands[seat]!.length])),
+    hand_counts: handCounts(g),
     last_round: g.lastRound,
     round_history: g.roundHistory,
     rewards: g.rewards,
