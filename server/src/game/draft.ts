@@ -4,8 +4,17 @@
 // functions; a value that is not a draft (a game being created, a test's table) is changed in place.
 import type { GameValue, SeatMeld } from './game_value';
 
-/** Each draft's revision it was made from: a list of the draft is its own when it is not that one's. */
-const bases = new WeakMap<GameValue, GameValue>();
+/**
+ * The draft a move is working on and the revision it was made from: a list of the draft is its own when
+ * it is not that revision's. A move runs from its draft to its new revision without yielding, so there
+ * is one draft at a time; a draft left by a refused move is simply replaced by the next one.
+ */
+let draft: GameValue | null = null;
+let draftBase: GameValue | null = null;
+
+function baseOf(g: GameValue): GameValue | undefined {
+  return g === draft ? draftBase! : undefined;
+}
 
 /** A new top level over the same lists, written out field by field (the engine's hottest copy). */
 export function draftOf(game: GameValue): GameValue {
@@ -46,13 +55,16 @@ export function draftOf(game: GameValue): GameValue {
     turnStartedAt: game.turnStartedAt,
     rng: game.rng,
   };
-  bases.set(g, game);
+  draft = g;
+  draftBase = game;
   return g;
 }
 
 /** The draft is done: from now on it is a revision like any other, never changed again. */
 export function settle(g: GameValue): void {
-  bases.delete(g);
+  if (g !== draft) return;
+  draft = null;
+  draftBase = null;
 }
 
 type ListKey =
@@ -60,14 +72,14 @@ type ListKey =
 
 /** The draft's own copy of one of its lists, to change in place. */
 export function ownList<K extends ListKey>(g: GameValue, key: K): GameValue[K] {
-  const base = bases.get(g);
+  const base = baseOf(g);
   if (base !== undefined && g[key] === base[key]) g[key] = g[key].slice() as GameValue[K];
   return g[key];
 }
 
 /** The draft's own list of hands (the hands in it may still be shared). */
 export function ownHands(g: GameValue): number[][] {
-  const base = bases.get(g);
+  const base = baseOf(g);
   if (base !== undefined && g.hands === base.hands) g.hands = g.hands.slice();
   return g.hands;
 }
@@ -75,14 +87,14 @@ export function ownHands(g: GameValue): number[][] {
 /** The draft's own copy of one seat's hand. */
 export function ownHand(g: GameValue, seat: number): number[] {
   const hands = ownHands(g);
-  const base = bases.get(g);
+  const base = baseOf(g);
   if (base !== undefined && hands[seat] === base.hands[seat]) hands[seat] = hands[seat]!.slice();
   return hands[seat]!;
 }
 
 /** The draft's own list of table melds (the melds in it may still be shared). */
 export function ownMelds(g: GameValue): SeatMeld[] {
-  const base = bases.get(g);
+  const base = baseOf(g);
   if (base !== undefined && g.melds === base.melds) g.melds = g.melds.slice();
   return g.melds;
 }
@@ -90,7 +102,7 @@ export function ownMelds(g: GameValue): SeatMeld[] {
 /** The draft's own copy of one table meld. */
 export function ownMeld(g: GameValue, index: number): SeatMeld {
   const melds = ownMelds(g);
-  const base = bases.get(g);
+  const base = baseOf(g);
   const m = melds[index]!;
   if (base !== undefined && m === base.melds[index])
     melds[index] = { owner: m.owner, type: m.type, cards: m.cards };

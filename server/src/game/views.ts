@@ -38,9 +38,16 @@ export function isRunningGameDocument(path: string, data: Record<string, unknown
   );
 }
 
+/** The last hand counts made for a game, by its (never changed) list of player ids. */
+const lastHandCounts = new WeakMap<readonly string[], Record<string, number>>();
+
 function handCounts(g: GameValue): Record<string, number> {
-  const counts: Record<string, number> = {};
+  // Keyed by user ids, the counts of every game would have a layout of their own; a copy of the game's
+  // last counts has its layout already, and only takes the new numbers.
+  const last = lastHandCounts.get(g.playerIds);
+  const counts: Record<string, number> = last ? { ...last } : {};
   for (let seat = 0; seat < g.playerIds.length; seat++) counts[g.playerIds[seat]!] = g.hands[seat]!.length;
+  lastHandCounts.set(g.playerIds, counts);
   return counts;
 }
 
