@@ -61,13 +61,15 @@ export function candidateMelds(hand: readonly number[]): Candidate[] {
     }
   }
   // Runs: windows between two naturals of one suit, gaps filled with jokers, and short windows topped up.
+  // A suit's naturals are distinct cards: one bit per rank says which it holds (code = suit * 100 + rank).
+  const rankBits = [0, 0, 0, 0];
+  for (const c of naturals) rankBits[suitOfCode(c)]! |= 1 << rankOfCode(c);
   for (let suit = 0; suit < 4; suit++) {
-    const cards = naturals.filter((c) => suitOfCode(c) === suit);
+    const bits = rankBits[suit]!;
     // The ace high first. Each window is a run: its gaps are filled, and the one joker that tops up a
     // window of two goes above it (below it under the ace).
-    const byRankHigh = new Map<number, number>();
-    for (const c of cards) byRankHigh.set(rankOfCode(c), c);
-    const high = [...byRankHigh.keys()].sort(byNumber);
+    const high: number[] = [];
+    for (let r = 2; r <= 14; r++) if (bits & (1 << r)) high.push(r);
     const fromHigh = out.length;
     for (let i = 0; i < high.length; i++) {
       for (let j = i + 1; j < high.length; j++) {
@@ -78,28 +80,27 @@ export function candidateMelds(hand: readonly number[]): Candidate[] {
         const needed = length - (j - i + 1) + Math.max(0, 3 - length);
         if (needed > jokers) continue;
         const meld: number[] = [];
-        for (let k = i; k <= j; k++) meld.push(byRankHigh.get(high[k]!)!);
+        for (let k = i; k <= j; k++) meld.push(suit * 100 + high[k]!);
         for (let k = 0; k < needed; k++) meld.push(JOKER_CODE);
         const points =
           length === 2 ? (hi < 14 ? runPoints(lo, hi + 1) : runPoints(lo - 1, hi)) : runPoints(lo, hi);
         out.push({ cards: meld, points });
       }
     }
-    if (!cards.some((c) => rankOfCode(c) === 14)) continue;
+    if (!(bits & (1 << 14))) continue;
     // Then the ace low: a window that leaves the ace out is one the high pass made, so only windows
     // from the ace are new, and one may still hold the same cards as a window of the high pass.
     const seen = new Set<string>();
     for (let k = fromHigh; k < out.length; k++) seen.add(multisetKey(out[k]!.cards));
-    const byPlace = new Map<number, number>();
-    for (const c of cards) byPlace.set(rankOfCode(c) === 14 ? 1 : rankOfCode(c), c);
-    const places = [...byPlace.keys()].sort(byNumber);
-    for (let j = 1; j < places.length; j++) {
-      const length = places[j]!;
+    const low = [1];
+    for (let r = 2; r <= 13; r++) if (bits & (1 << r)) low.push(r);
+    for (let j = 1; j < low.length; j++) {
+      const length = low[j]!;
       if (length > 13) break;
       const needed = length - (j + 1) + Math.max(0, 3 - length);
       if (needed > jokers) continue;
-      const meld: number[] = [];
-      for (let k = 0; k <= j; k++) meld.push(byPlace.get(places[k]!)!);
+      const meld: number[] = [suit * 100 + 14];
+      for (let k = 1; k <= j; k++) meld.push(suit * 100 + low[k]!);
       for (let k = 0; k < needed; k++) meld.push(JOKER_CODE);
       const key = multisetKey(meld);
       if (seen.has(key)) continue;
@@ -298,34 +299,39 @@ function rankDistance(a: number, b: number): number {
   return d;
 }
 
-/** How much a card helps build melds; the least useful card is the one to discard. */
-function usefulness(hand: readonly number[], card: number): number {
+/** The hand's natural cards counted by suit and rank (at suit * 15 + rank) while a discard is chosen. */
+const byPlace = new Uint8Array(60);
+
+/**
+ * How much a card helps build melds, from the hand's counts; the least useful card is the one to
+ * discard. Other cards of its suit count by their distance from it (each copy), other suits holding its
+ * rank once each; its own copies do not count.
+ */
+function usefulness(card: number): number {
   if (isJokerCode(card)) return 1000;
   const rank = rankOfCode(card);
   const suit = suitOfCode(card);
   let score = 0;
-  // The other suits holding this rank, one bit each.
-  let suitsOfRank = 0;
-  for (const c of hand) {
-    if (c === card || isJokerCode(c)) continue;
-    if (rankOfCode(c) === rank && suitOfCode(c) !== suit) suitsOfRank |= 1 << suitOfCode(c);
-    if (suitOfCode(c) === suit) {
-      const d = rankDistance(rankOfCode(c), rank);
-      if (d === 1) score += 2;
-      else if (d === 2) score += 1;
-    }
+  for (let r = 2; r <= 14; r++) {
+    const n = byPlace[suit * 15 + r]!;
+    if (r === rank || n === 0) continue;
+    const d = rankDistance(r, rank);
+    if (d === 1) score += 2 * n;
+    else if (d === 2) score += n;
   }
   let others = 0;
-  for (; suitsOfRank !== 0; suitsOfRank &= suitsOfRank - 1) others++;
+  for (let s = 0; s < 4; s++) if (s !== suit && byPlace[s * 15 + rank]! > 0) others++;
   return score + 2 * others;
 }
 
 export function chooseDiscard(hand: readonly number[]): number {
+  byPlace.fill(0);
+  for (const c of hand) if (!isJokerCode(c)) byPlace[suitOfCode(c) * 15 + rankOfCode(c)]!++;
   const pool = hand.some((c) => !isJokerCode(c)) ? hand.filter((c) => !isJokerCode(c)) : [...hand];
   let best = pool[0]!;
-  let bu = usefulness(hand, best);
+  let bu = usefulness(best);
   for (const c of pool) {
-    const u = usefulness(hand, c);
+    const u = usefulness(c);
     if (
       u < bu ||
       (u === bu && (cardPenalty(c) > cardPenalty(best) || (cardPenalty(c) === cardPenalty(best) && c > best)))
