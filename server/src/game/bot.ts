@@ -2,7 +2,7 @@
 // draft: takes the floor card when it can use it at once, goes down when its melds reach the requirement,
 // lays off, and discards its least useful card. It uses no randomness, so a seeded game replays exactly.
 import { isJokerCode, JOKER_CODE, layOff, parseMeld, rankOfCode, suitOfCode } from '../../../rules';
-import type { GameValue } from './game_value';
+import type { GameValue, SeatMeld } from './game_value';
 import { discard, draw, layOffCards, meld, undoTake } from './moves';
 import { MoveRefused } from './refusals';
 import { cardPenalty } from './scoring';
@@ -12,52 +12,102 @@ interface Candidate {
   points: number;
 }
 
-/** Every set and run the hand could form, natural or helped by its jokers. */
+const byNumber = (a: number, b: number): number => a - b;
+
+/** A key for the cards as a multiset: their codes in ascending order, one character each. */
+function multisetKey(cards: readonly number[]): string {
+  return String.fromCharCode(...[...cards].sort(byNumber));
+}
+
+/** Points of a run laid from rank `lo` to rank `hi` (1 is the low ace, 14 the high one). */
+function runPoints(lo: number, hi: number): number {
+  let points = 0;
+  for (let r = lo; r <= hi; r++) points += r === 1 ? 1 : r === 14 ? 11 : r < 10 ? r : 10;
+  return points;
+}
+
+/**
+ * Every set and run the hand could form, natural or helped by its jokers, each multiset of cards once,
+ * in the order: sets rank by rank, then runs suit by suit.
+ */
 export function candidateMelds(hand: readonly number[]): Candidate[] {
-  const jokers = hand.filter(isJokerCode).length;
-  const naturals = [...new Set(hand.filter((c) => !isJokerCode(c)))];
+  let jokers = 0;
+  const naturalSet = new Set<number>();
+  for (const c of hand) {
+    if (isJokerCode(c)) jokers++;
+    else naturalSet.add(c);
+  }
+  const naturals = [...naturalSet];
   const out: Candidate[] = [];
-  const seen = new Set<string>();
-  const add = (cards: number[]): void => {
-    const parsed = parseMeld(cards);
-    if (!parsed) return;
-    const key = [...cards].sort((a, b) => a - b).join(',');
-    if (seen.has(key)) return;
-    seen.add(key);
-    out.push({ cards, points: parsed.points });
+  const addSet = (cards: number[]): void => {
+    out.push({ cards, points: parseMeld(cards)!.points });
   };
-  // Sets: distinct suits of one rank, topped up with jokers to three.
+  // Sets: distinct suits of one rank, topped up with jokers to three. The naturals are distinct cards,
+  // so a rank's are of distinct suits: each of these is a set, and no two hold the same cards.
   const byRank = new Map<number, number[]>();
-  for (const c of naturals) byRank.set(rankOfCode(c), [...(byRank.get(rankOfCode(c)) ?? []), c]);
+  for (const c of naturals) {
+    const group = byRank.get(rankOfCode(c));
+    if (group) group.push(c);
+    else byRank.set(rankOfCode(c), [c]);
+  }
   for (const group of byRank.values()) {
     if (group.length >= 3) {
-      add(group.slice(0, 4));
-      if (group.length === 4) for (let skip = 0; skip < 4; skip++) add(group.filter((_, i) => i !== skip));
+      addSet(group.slice(0, 4));
+      if (group.length === 4) for (let skip = 0; skip < 4; skip++) addSet(group.filter((_, i) => i !== skip));
     }
     if (jokers >= 1) {
       for (let i = 0; i < group.length; i++)
-        for (let j = i + 1; j < group.length; j++) add([group[i]!, group[j]!, JOKER_CODE]);
+        for (let j = i + 1; j < group.length; j++) addSet([group[i]!, group[j]!, JOKER_CODE]);
     }
   }
   // Runs: windows between two naturals of one suit, gaps filled with jokers, and short windows topped up.
+  // A suit's naturals are distinct cards: one bit per rank says which it holds (code = suit * 100 + rank).
+  const rankBits = [0, 0, 0, 0];
+  for (const c of naturals) rankBits[suitOfCode(c)]! |= 1 << rankOfCode(c);
   for (let suit = 0; suit < 4; suit++) {
-    const cards = naturals.filter((c) => suitOfCode(c) === suit);
-    for (const ace of [14, 1]) {
-      const byPlace = new Map<number, number>();
-      for (const c of cards) byPlace.set(rankOfCode(c) === 14 ? ace : rankOfCode(c), c);
-      const places = [...byPlace.keys()].sort((a, b) => a - b);
-      for (let i = 0; i < places.length; i++) {
-        for (let j = i + 1; j < places.length; j++) {
-          const lo = places[i]!;
-          const hi = places[j]!;
-          const length = hi - lo + 1;
-          if (length > 13) break;
-          const inside = places.slice(i, j + 1);
-          const needed = length - inside.length + Math.max(0, 3 - length);
-          if (needed > jokers) continue;
-          add([...inside.map((p) => byPlace.get(p)!), ...Array<number>(needed).fill(JOKER_CODE)]);
-        }
+    const bits = rankBits[suit]!;
+    // The ace high first. Each window is a run: its gaps are filled, and the one joker that tops up a
+    // window of two goes above it (below it under the ace).
+    const high: number[] = [];
+    for (let r = 2; r <= 14; r++) if (bits & (1 << r)) high.push(r);
+    const fromHigh = out.length;
+    for (let i = 0; i < high.length; i++) {
+      for (let j = i + 1; j < high.length; j++) {
+        const lo = high[i]!;
+        const hi = high[j]!;
+        const length = hi - lo + 1;
+        if (length > 13) break;
+        const needed = length - (j - i + 1) + Math.max(0, 3 - length);
+        if (needed > jokers) continue;
+        const meld: number[] = [];
+        for (let k = i; k <= j; k++) meld.push(suit * 100 + high[k]!);
+        for (let k = 0; k < needed; k++) meld.push(JOKER_CODE);
+        const points =
+          length === 2 ? (hi < 14 ? runPoints(lo, hi + 1) : runPoints(lo - 1, hi)) : runPoints(lo, hi);
+        out.push({ cards: meld, points });
       }
+    }
+    if (!(bits & (1 << 14))) continue;
+    // Then the ace low: a window that leaves the ace out is one the high pass made, so only windows
+    // from the ace are new, and one may still hold the same cards as a window of the high pass.
+    const seen = new Set<string>();
+    for (let k = fromHigh; k < out.length; k++) seen.add(multisetKey(out[k]!.cards));
+    const low = [1];
+    for (let r = 2; r <= 13; r++) if (bits & (1 << r)) low.push(r);
+    for (let j = 1; j < low.length; j++) {
+      const length = low[j]!;
+      if (length > 13) break;
+      const needed = length - (j + 1) + Math.max(0, 3 - length);
+      if (needed > jokers) continue;
+      const meld: number[] = [suit * 100 + 14];
+      for (let k = 1; k <= j; k++) meld.push(suit * 100 + low[k]!);
+      for (let k = 0; k < needed; k++) meld.push(JOKER_CODE);
+      const key = multisetKey(meld);
+      if (seen.has(key)) continue;
+      const parsed = parseMeld(meld);
+      if (!parsed) continue;
+      seen.add(key);
+      out.push({ cards: meld, points: parsed.points });
     }
   }
   return out;
@@ -71,75 +121,118 @@ interface Combo {
 
 const SEARCH_LIMIT = 600;
 
-/**
- * The best choice of melds that share no card. `score` ranks a choice; `allow` says whether a choice may
- * be played at all (keeping a card to discard, finishing the hand in finish mode). `first` forces a meld in.
- */
-function bestCombo(
-  hand: readonly number[],
-  candidates: readonly Candidate[],
-  score: (c: Combo) => number,
-  allow: (c: Combo) => boolean,
-  first?: Candidate,
-): Combo | null {
-  const counts = new Map<number, number>();
-  for (const c of hand) counts.set(c, (counts.get(c) ?? 0) + 1);
-  const take = (cards: readonly number[]): boolean => {
-    const need = new Map<number, number>();
-    for (const c of cards) need.set(c, (need.get(c) ?? 0) + 1);
-    for (const [c, n] of need) if ((counts.get(c) ?? 0) < n) return false;
-    for (const [c, n] of need) counts.set(c, counts.get(c)! - n);
-    return true;
-  };
-  const give = (cards: readonly number[]): void => {
-    for (const c of cards) counts.set(c, counts.get(c)! + 1);
-  };
-  const ordered = [...candidates].sort((a, b) => b.cards.length - a.cards.length || b.points - a.points);
-  let best: Combo | null = null;
-  let bestScore = 0;
-  let nodes = 0;
-  const chosen: Candidate[] = [];
-  // The choice under consideration: its totals are kept as the search goes, and its list of melds is
-  // made only for a choice that becomes the best so far (`allow` and `score` look only at the totals).
-  const current: Combo = { melds: [], used: 0, points: 0 };
-  const pick = (c: Candidate): void => {
-    chosen.push(c);
-    current.used += c.cards.length;
-    current.points += c.points;
-  };
-  const unpick = (): void => {
-    const c = chosen.pop()!;
-    current.used -= c.cards.length;
-    current.points -= c.points;
-  };
-  const search = (from: number): void => {
-    if (chosen.length > 0 && allow(current)) {
-      const s = score(current);
-      if (best === null || s > bestScore) {
-        best = { melds: chosen.map((c) => c.cards), used: current.used, points: current.points };
-        bestScore = s;
-      }
-    }
-    for (let i = from; i < ordered.length && nodes < SEARCH_LIMIT; i++) {
-      nodes++;
-      const c = ordered[i]!;
-      if (!take(c.cards)) continue;
-      pick(c);
-      search(i + 1);
-      unpick();
-      give(c.cards);
-    }
-  };
-  if (first) {
-    if (!take(first.cards)) return null;
-    pick(first);
-  }
-  search(0);
-  return best;
+/** What a choice of melds must meet to be played, and how choices rank. */
+interface Aim {
+  finish: boolean;
+  opened: boolean;
+  handSize: number;
+  openingReq: number;
 }
 
-const byCards = (c: Combo): number => c.used * 1000 + c.points;
-const byPoints = (c: Combo): number => c.points * 100 + c.used;
+/** Whether a choice may be played: keeping a card to discard, or finishing the hand in finish mode. */
+function allowed(aim: Aim, used: number, points: number): boolean {
+  if (aim.finish) return used === aim.handSize - 1;
+  if (used > aim.handSize - 1) return false;
+  return aim.opened || points >= aim.openingReq;
+}
+
+/** A seat that is down plays as many cards as it can; one going down, as many points. */
+function scoreOf(aim: Aim, used: number, points: number): number {
+  return aim.opened || aim.finish ? used * 1000 + points : points * 100 + used;
+}
+
+/** The hand's cards by code while a search runs (every code is below 512). */
+const counts = new Int16Array(512);
+
+/** Takes the cards out of `counts`, or leaves it as it was and says no when the hand lacks one. */
+function take(cards: readonly number[]): boolean {
+  for (let i = 0; i < cards.length; i++) {
+    if (--counts[cards[i]!]! < 0) {
+      for (let k = 0; k <= i; k++) counts[cards[k]!]!++;
+      return false;
+    }
+  }
+  return true;
+}
+
+function give(cards: readonly number[]): void {
+  for (let i = 0; i < cards.length; i++) counts[cards[i]!]!++;
+}
+
+/**
+ * The search for the best choice of melds that share no card, over candidates in the order to try them.
+ * The choice under consideration is kept as running totals; its list of melds is made only for a
+ * choice that becomes the best so far.
+ */
+class ComboSearch {
+  best: Combo | null = null;
+  private _bestScore = 0;
+  private _nodes = 0;
+  private _used = 0;
+  private _points = 0;
+  private readonly _chosen: Candidate[] = [];
+
+  constructor(
+    private readonly _aim: Aim,
+    private readonly _ordered: readonly Candidate[],
+  ) {}
+
+  pick(c: Candidate): void {
+    this._chosen.push(c);
+    this._used += c.cards.length;
+    this._points += c.points;
+  }
+
+  private _unpick(): void {
+    const c = this._chosen.pop()!;
+    this._used -= c.cards.length;
+    this._points -= c.points;
+  }
+
+  search(from: number): void {
+    if (this._chosen.length > 0 && allowed(this._aim, this._used, this._points)) {
+      const s = scoreOf(this._aim, this._used, this._points);
+      if (this.best === null || s > this._bestScore) {
+        this.best = { melds: this._chosen.map((c) => c.cards), used: this._used, points: this._points };
+        this._bestScore = s;
+      }
+    }
+    const ordered = this._ordered;
+    for (let i = from; i < ordered.length && this._nodes < SEARCH_LIMIT; i++) {
+      this._nodes++;
+      const c = ordered[i]!;
+      if (!take(c.cards)) continue;
+      this.pick(c);
+      this.search(i + 1);
+      this._unpick();
+      give(c.cards);
+    }
+  }
+}
+
+/** The best choice of melds from `ordered` that share no card of the hand. `first` forces a meld in. */
+function bestCombo(
+  hand: readonly number[],
+  ordered: readonly Candidate[],
+  aim: Aim,
+  first?: Candidate,
+): Combo | null {
+  for (const c of hand) counts[c]!++;
+  try {
+    const search = new ComboSearch(aim, ordered);
+    if (first) {
+      if (!take(first.cards)) return null;
+      search.pick(first);
+    }
+    search.search(0);
+    return search.best;
+  } finally {
+    counts.fill(0);
+  }
+}
+
+const longestFirst = (a: Candidate, b: Candidate): number =>
+  b.cards.length - a.cards.length || b.points - a.points;
 
 /** The melds the seat should put down now, or null. `floor` is a card that must be among them. */
 function plannedMelds(
@@ -149,26 +242,44 @@ function plannedMelds(
   floor: number | null,
 ): number[][] | null {
   const candidates = candidateMelds(hand);
-  const finish = g.mode === 'finish';
-  const opened = g.opened[seat]!;
-  const allow = (c: Combo): boolean => {
-    if (finish) return c.used === hand.length - 1;
-    if (c.used > hand.length - 1) return false;
-    return opened || c.points >= g.openingReq;
+  const aim: Aim = {
+    finish: g.mode === 'finish',
+    opened: g.opened[seat]!,
+    handSize: hand.length,
+    openingReq: g.openingReq,
   };
-  const score = opened || finish ? byCards : byPoints;
-  if (floor === null) return bestCombo(hand, candidates, score, allow)?.melds ?? null;
+  const ordered = [...candidates].sort(longestFirst);
+  if (floor === null) return bestCombo(hand, ordered, aim)?.melds ?? null;
   let best: Combo | null = null;
-  for (const first of candidates.filter((c) => c.cards.includes(floor))) {
-    const combo = bestCombo(hand, candidates, score, allow, first);
-    if (combo && (best === null || score(combo) > score(best))) best = combo;
+  for (const first of candidates) {
+    if (!first.cards.includes(floor)) continue;
+    const combo = bestCombo(hand, ordered, aim, first);
+    if (
+      combo &&
+      (best === null || scoreOf(aim, combo.used, combo.points) > scoreOf(aim, best.used, best.points))
+    )
+      best = combo;
   }
   return best?.melds ?? null;
 }
 
 /** A table meld the card fits on, for a seat that has gone down outside finish mode. */
 function layOffTarget(g: GameValue, card: number): number {
-  return g.melds.findIndex((m) => layOff(m.cards, m.type, [card]) !== null);
+  return g.melds.findIndex((m) => mayFit(m, card) && layOff(m.cards, m.type, [card]) !== null);
+}
+
+/**
+ * False when the card cannot go onto the meld wherever it is placed: a set that is full or of another
+ * rank, a run of another suit. A quick look before the meld check.
+ */
+function mayFit(m: SeatMeld, card: number): boolean {
+  if (m.type === 'set' && m.cards.length >= 4) return false;
+  if (isJokerCode(card)) return true;
+  const natural = m.cards.find((c) => !isJokerCode(c));
+  if (natural === undefined) return true;
+  if (m.type === 'set') return rankOfCode(natural) === rankOfCode(card);
+  if (m.type === 'run') return suitOfCode(natural) === suitOfCode(card);
+  return true;
 }
 
 /** Whether the seat could play the floor card right away if it took it. */
@@ -188,31 +299,39 @@ function rankDistance(a: number, b: number): number {
   return d;
 }
 
-/** How much a card helps build melds; the least useful card is the one to discard. */
-function usefulness(hand: readonly number[], card: number): number {
+/** The hand's natural cards counted by suit and rank (at suit * 15 + rank) while a discard is chosen. */
+const byPlace = new Uint8Array(60);
+
+/**
+ * How much a card helps build melds, from the hand's counts; the least useful card is the one to
+ * discard. Other cards of its suit count by their distance from it (each copy), other suits holding its
+ * rank once each; its own copies do not count.
+ */
+function usefulness(card: number): number {
   if (isJokerCode(card)) return 1000;
   const rank = rankOfCode(card);
   const suit = suitOfCode(card);
   let score = 0;
-  const suitsOfRank = new Set<number>();
-  for (const c of hand) {
-    if (c === card || isJokerCode(c)) continue;
-    if (rankOfCode(c) === rank && suitOfCode(c) !== suit) suitsOfRank.add(suitOfCode(c));
-    if (suitOfCode(c) === suit) {
-      const d = rankDistance(rankOfCode(c), rank);
-      if (d === 1) score += 2;
-      else if (d === 2) score += 1;
-    }
+  for (let r = 2; r <= 14; r++) {
+    const n = byPlace[suit * 15 + r]!;
+    if (r === rank || n === 0) continue;
+    const d = rankDistance(r, rank);
+    if (d === 1) score += 2 * n;
+    else if (d === 2) score += n;
   }
-  return score + 2 * suitsOfRank.size;
+  let others = 0;
+  for (let s = 0; s < 4; s++) if (s !== suit && byPlace[s * 15 + rank]! > 0) others++;
+  return score + 2 * others;
 }
 
 export function chooseDiscard(hand: readonly number[]): number {
+  byPlace.fill(0);
+  for (const c of hand) if (!isJokerCode(c)) byPlace[suitOfCode(c) * 15 + rankOfCode(c)]!++;
   const pool = hand.some((c) => !isJokerCode(c)) ? hand.filter((c) => !isJokerCode(c)) : [...hand];
   let best = pool[0]!;
-  let bu = usefulness(hand, best);
+  let bu = usefulness(best);
   for (const c of pool) {
-    const u = usefulness(hand, c);
+    const u = usefulness(c);
     if (
       u < bu ||
       (u === bu && (cardPenalty(c) > cardPenalty(best) || (cardPenalty(c) === cardPenalty(best) && c > best)))

@@ -2,7 +2,8 @@
 // a game value and returns a new one (the input is never changed), or throws MoveRefused.
 import { isJokerCode, maxPlayers, minPlayers, naturalCodes, type ZarnMode, zarnModes } from '../../../rules';
 import { playBotTurn } from './bot';
-import { type GameValue, isBotId, isServerPlayed, TURN_MS } from './game_value';
+import { draftOf, ownList, settle } from './draft';
+import { type GameValue, isBotId, isServerPlayed, type SeatMeld, TURN_MS } from './game_value';
 import { discard, draw, layOffCards, meld, undoTake } from './moves';
 import { seedFrom } from './random';
 import { refuse, Refusal } from './refusals';
@@ -118,27 +119,6 @@ function layoffValue(v: unknown): { meld: number; cards: number[] } {
   return { meld: index as number, cards: cardList(cards) };
 }
 
-/**
- * The value a move works on: a new top level, with new copies of the containers moves change in place
- * (hands, piles, melds, per-seat flags, id lists, the round history). The rest (names, profiles, past
- * round results, rewards) is shared with the input: moves replace those, never change them.
- */
-function draft(game: GameValue): GameValue {
-  return {
-    ...game,
-    awayIds: [...game.awayIds],
-    leftIds: [...game.leftIds],
-    botIds: [...game.botIds],
-    stock: [...game.stock],
-    discard: [...game.discard],
-    hands: game.hands.map((h) => [...h]),
-    melds: game.melds.map((m) => ({ ...m })),
-    opened: [...game.opened],
-    openValues: [...game.openValues],
-    roundHistory: [...game.roundHistory],
-  };
-}
-
 const sameItems = <T>(a: readonly T[], b: readonly T[]): boolean =>
   a === b || (a.length === b.length && a.every((x, i) => x === b[i]));
 
@@ -147,12 +127,44 @@ function kept<T>(before: T[], after: T[]): T[] {
   return sameItems(before, after) ? before : after;
 }
 
+function keptHands(before: number[][], after: number[][]): number[][] {
+  if (after === before) return before;
+  let same = after.length === before.length;
+  for (let seat = 0; seat < after.length; seat++) {
+    const old = before[seat];
+    const h = after[seat]!;
+    if (old !== undefined && old !== h && sameItems(old, h)) after[seat] = old;
+    if (after[seat] !== old) same = false;
+  }
+  return same ? before : after;
+}
+
+function keptMelds(before: SeatMeld[], after: SeatMeld[]): SeatMeld[] {
+  if (after === before) return before;
+  let same = after.length === before.length;
+  for (let i = 0; i < after.length; i++) {
+    const old = before[i];
+    const m = after[i]!;
+    if (
+      old !== undefined &&
+      old !== m &&
+      old.owner === m.owner &&
+      old.type === m.type &&
+      sameItems(old.cards, m.cards)
+    )
+      after[i] = old;
+    if (after[i] !== old) same = false;
+  }
+  return same ? before : after;
+}
+
 /**
- * The new revision of a game, sharing with the old one every list the move left as it was (the draft
- * copied them all): readers of both revisions (the store, the listeners' changes, the hands written)
- * then see an unchanged part as the same object and skip it without looking inside.
+ * The new revision of a game. The draft copied only the lists the move changed; one that came out with
+ * the same items as before is given back its old object, so readers of both revisions (the store, the
+ * listeners' changes, the hands written) see every unchanged part as the same object and skip it.
  */
 function committed(before: GameValue, g: GameValue): GameValue {
+  settle(g);
   g.version++;
   g.awayIds = kept(before.awayIds, g.awayIds);
   g.leftIds = kept(before.leftIds, g.leftIds);
@@ -164,18 +176,14 @@ function committed(before: GameValue, g: GameValue): GameValue {
   g.roundHistory = kept(before.roundHistory, g.roundHistory);
   g.scores = kept(before.scores, g.scores);
   g.winnerSeats = kept(before.winnerSeats, g.winnerSeats);
-  g.hands = kept(
-    before.hands,
-    g.hands.map((h, seat) => (before.hands[seat] ? kept(before.hands[seat], h) : h)),
-  );
-  g.melds = kept(
-    before.melds,
-    g.melds.map((m, i) => {
-      const old = before.melds[i];
-      return old && old.owner === m.owner && old.type === m.type && sameItems(old.cards, m.cards) ? old : m;
-    }),
-  );
+  g.hands = keptHands(before.hands, g.hands);
+  g.melds = keptMelds(before.melds, g.melds);
   return g;
+}
+
+/** Takes the player out of the away list, if he is in it. */
+function present(g: GameValue, uid: string): void {
+  if (g.awayIds.includes(uid)) g.awayIds = g.awayIds.filter((id) => id !== uid);
 }
 
 /**
@@ -192,21 +200,21 @@ export function applyMove(game: GameValue, uid: string, move: Move, now: number)
   switch (move.type) {
     case 'back': {
       if (!game.awayIds.includes(uid)) return game;
-      const g = draft(game);
-      g.awayIds = g.awayIds.filter((id) => id !== uid);
+      const g = draftOf(game);
+      present(g, uid);
       return committed(game, g);
     }
     case 'bot': {
       if (move.expectedVersion === null || !isServerPlayed(game, game.turnIndex)) refuse(Refusal.notAllowed);
-      const g = draft(game);
+      const g = draftOf(game);
       playBotTurn(g, now);
       return committed(game, g);
     }
     case 'timeout': {
       if (move.expectedVersion === null || isServerPlayed(game, game.turnIndex)) refuse(Refusal.notAllowed);
       if (now < game.turnStartedAt + TURN_MS) refuse(Refusal.notAllowed);
-      const g = draft(game);
-      g.awayIds.push(g.playerIds[g.turnIndex]!);
+      const g = draftOf(game);
+      ownList(g, 'awayIds').push(g.playerIds[g.turnIndex]!);
       playBotTurn(g, now);
       return committed(game, g);
     }
@@ -215,9 +223,9 @@ export function applyMove(game: GameValue, uid: string, move: Move, now: number)
   }
 
   if (game.turnIndex !== seat) refuse(Refusal.notYourTurn);
-  const g = draft(game);
+  const g = draftOf(game);
   // A player who moves by hand is back at the table.
-  g.awayIds = g.awayIds.filter((id) => id !== uid);
+  present(g, uid);
   switch (move.type) {
     case 'draw':
       if (move.value !== 'stock' && move.value !== 'discard') refuse(Refusal.invalidValue);
@@ -272,15 +280,15 @@ export function leaveGame(game: GameValue, uid: string, now: number): GameValue 
   const seat = game.playerIds.indexOf(uid);
   if (seat < 0) refuse(Refusal.notPlayer);
   if (game.leftIds.includes(uid)) refuse(Refusal.youLeftGame);
-  const g = draft(game);
+  const g = draftOf(game);
   g.playerNames = { ...g.playerNames, [uid]: botSeatName(seat) };
   g.playerProfiles = {
     ...g.playerProfiles,
     [uid]: { avatar_url: BOT_AVATAR, country: null, is_bot: true },
   };
-  g.leftIds.push(uid);
-  g.awayIds = g.awayIds.filter((id) => id !== uid);
-  if (!g.botIds.includes(uid)) g.botIds.push(uid);
+  ownList(g, 'leftIds').push(uid);
+  present(g, uid);
+  if (!g.botIds.includes(uid)) ownList(g, 'botIds').push(uid);
   if (humansLeft(g) === 0) playOut(g, now);
   return committed(game, g);
 }

@@ -108,7 +108,44 @@ const runningGames = new WeakMap<DocumentData, GameValue>();
 export function storedGameValue(g: GameValue): DocumentData {
   const hands: Record<string, number[]> = {};
   for (let seat = 0; seat < g.hands.length; seat++) hands[String(seat)] = g.hands[seat]!;
-  const stored = { ...g, hands };
+  // Written out field by field, in the value's own order: it is made at every move.
+  const stored: DocumentData = {
+    id: g.id,
+    hostId: g.hostId,
+    mode: g.mode,
+    playerIds: g.playerIds,
+    playerNames: g.playerNames,
+    playerProfiles: g.playerProfiles,
+    botIds: g.botIds,
+    awayIds: g.awayIds,
+    leftIds: g.leftIds,
+    status: g.status,
+    turnPhase: g.turnPhase,
+    dealerIndex: g.dealerIndex,
+    turnIndex: g.turnIndex,
+    stock: g.stock,
+    discard: g.discard,
+    hands,
+    melds: g.melds,
+    opened: g.opened,
+    openValues: g.openValues,
+    openingReq: g.openingReq,
+    mustUse: g.mustUse,
+    floorTaken: g.floorTaken,
+    usedThisTurn: g.usedThisTurn,
+    openedAtTurnStart: g.openedAtTurnStart,
+    scores: g.scores,
+    roundNumber: g.roundNumber,
+    maxRounds: g.maxRounds,
+    lastRound: g.lastRound,
+    roundHistory: g.roundHistory,
+    rewards: g.rewards,
+    winnerSeats: g.winnerSeats,
+    winnerTeam: g.winnerTeam,
+    version: g.version,
+    turnStartedAt: g.turnStartedAt,
+    rng: g.rng,
+  };
   runningGames.set(stored, g);
   return stored;
 }

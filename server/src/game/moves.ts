@@ -1,6 +1,7 @@
 // The player's own moves, checked and applied to a draft for the seat to move. Each either changes the
 // draft or throws MoveRefused before changing anything.
 import { isJokerCode, layOff, parseMeld } from '../../../rules';
+import { ownHand, ownHands, ownList, ownMeld, ownMelds } from './draft';
 import { type GameValue, SAUDI_MAX_OPENING, BASE_OPENING } from './game_value';
 import { openingNeeds, refuse, Refusal } from './refusals';
 import { endRound, nextTurn } from './round';
@@ -37,14 +38,14 @@ function noteUsed(g: GameValue, cards: readonly number[]): void {
 
 export function draw(g: GameValue, source: 'stock' | 'discard'): void {
   if (g.turnPhase === 'play') refuse(Refusal.alreadyDrew);
-  const hand = g.hands[g.turnIndex]!;
   if (source === 'stock') {
     if (g.stock.length === 0) refuse(Refusal.stockEmpty);
-    hand.push(g.stock.pop()!);
+    const card = ownList(g, 'stock').pop()!;
+    ownHand(g, g.turnIndex).push(card);
   } else {
     if (g.discard.length === 0) refuse(Refusal.discardEmpty);
-    const card = g.discard.pop()!;
-    hand.push(card);
+    const card = ownList(g, 'discard').pop()!;
+    ownHand(g, g.turnIndex).push(card);
     g.mustUse = card;
     g.floorTaken = true;
   }
@@ -55,9 +56,9 @@ export function undoTake(g: GameValue): void {
   if (g.turnPhase === 'draw' || !g.floorTaken) refuse(Refusal.nothingToUndo);
   // The floor card went into a meld or onto one, which is what must_use asked for.
   if (g.usedThisTurn || g.mustUse === null) refuse(Refusal.cardsUsedThisTurn);
-  const hand = g.hands[g.turnIndex]!;
+  const hand = ownHand(g, g.turnIndex);
   hand.splice(hand.lastIndexOf(g.mustUse), 1);
-  g.discard.push(g.mustUse);
+  ownList(g, 'discard').push(g.mustUse);
   g.mustUse = null;
   g.floorTaken = false;
   g.turnPhase = 'draw';
@@ -81,11 +82,12 @@ export function meld(g: GameValue, groups: readonly (readonly number[])[]): void
   const points = parsed.reduce((sum, m) => sum + m.points, 0);
   const opening = !g.opened[seat];
   if (opening && g.mode !== 'finish' && points < g.openingReq) refuse(openingNeeds(g.openingReq, points));
-  g.hands[seat] = rest;
-  for (const m of parsed) g.melds.push({ owner: seat, type: m.type, cards: m.cards });
+  ownHands(g)[seat] = rest;
+  const melds = ownMelds(g);
+  for (const m of parsed) melds.push({ owner: seat, type: m.type, cards: m.cards });
   if (opening) {
-    g.opened[seat] = true;
-    g.openValues[seat] = points;
+    ownList(g, 'opened')[seat] = true;
+    ownList(g, 'openValues')[seat] = points;
     g.openingReq = raisedRequirement(g, points);
   }
   noteUsed(g, groups.flat());
@@ -103,8 +105,8 @@ export function layOffCards(g: GameValue, meldIndex: number, cards: readonly num
   requireFloorCardIn(g, cards);
   if (rest.length === 0) refuse(Refusal.keepOneCard);
   const grown = layOff(target.cards, target.type, cards) ?? refuse(Refusal.cardsDontFit);
-  g.hands[seat] = rest;
-  target.cards = grown.cards;
+  ownHands(g)[seat] = rest;
+  ownMeld(g, meldIndex).cards = grown.cards;
   noteUsed(g, cards);
 }
 
@@ -112,13 +114,14 @@ export function layOffCards(g: GameValue, meldIndex: number, cards: readonly num
 export function discard(g: GameValue, card: number, now: number): void {
   requirePlayPhase(g);
   const seat = g.turnIndex;
-  const hand = g.hands[seat]!;
-  const i = hand.indexOf(card);
+  const held = g.hands[seat]!;
+  const i = held.indexOf(card);
   if (i < 0) refuse(Refusal.missingCard);
   if (g.mustUse !== null) refuse(Refusal.mustUseFloor);
-  if (isJokerCode(card) && hand.some((c) => !isJokerCode(c))) refuse(Refusal.noJokerDiscard);
+  if (isJokerCode(card) && held.some((c) => !isJokerCode(c))) refuse(Refusal.noJokerDiscard);
+  const hand = ownHand(g, seat);
   hand.splice(i, 1);
-  g.discard.push(card);
+  ownList(g, 'discard').push(card);
   if (hand.length === 0) {
     endRound(g, seat, g.mode === 'finish' || !g.openedAtTurnStart, now);
   } else if (g.stock.length === 0) {

@@ -8,6 +8,7 @@ import {
   ROUND_RESULT_MS,
   type RoundResult,
 } from './game_value';
+import { ownList } from './draft';
 import { shuffled } from './random';
 import { matchRewards, matchWinners, roundPoints, teamTotals } from './scoring';
 
@@ -83,7 +84,7 @@ export function endRound(g: GameValue, winner: number | null, isZarn: boolean, n
     hands_left: handsLeft,
   };
   g.lastRound = summary;
-  g.roundHistory.push(summary);
+  ownList(g, 'roundHistory').push(summary);
   if (g.roundNumber >= g.maxRounds) {
     finishMatch(g);
     return;

@@ -38,6 +38,19 @@ export function isRunningGameDocument(path: string, data: Record<string, unknown
   );
 }
 
+/** The last hand counts made for a game, by its (never changed) list of player ids. */
+const lastHandCounts = new WeakMap<readonly string[], Record<string, number>>();
+
+function handCounts(g: GameValue): Record<string, number> {
+  // Keyed by user ids, the counts of every game would have a layout of their own; a copy of the game's
+  // last counts has its layout already, and only takes the new numbers.
+  const last = lastHandCounts.get(g.playerIds);
+  const counts: Record<string, number> = last ? { ...last } : {};
+  for (let seat = 0; seat < g.playerIds.length; seat++) counts[g.playerIds[seat]!] = g.hands[seat]!.length;
+  lastHandCounts.set(g.playerIds, counts);
+  return counts;
+}
+
 /**
  * The shared document. Its lists and maps are the value's own (stored data is never changed in place),
  * so a part a move left alone is the same object in both revisions and costs nothing to compare.
@@ -65,7 +78,7 @@ export function gameDocument(g: GameValue): GameDocument {
     must_use: g.mustUse === null ? null : { card: g.mustUse, count: 1 },
     scores: g.scores,
     team_scores: g.mode === 'partnership' ? teamTotals(g.scores) : null,
-    hand_counts: Object.fromEntries(g.playerIds.map((uid, seat) => [uid, g.hands[seat]!.length])),
+    hand_counts: handCounts(g),
     last_round: g.lastRound,
     round_history: g.roundHistory,
     rewards: g.rewards,

@@ -65,7 +65,18 @@ export async function applyMatchEnd(tx: Transaction, game: GameValue, now: numbe
   });
 }
 
-/** The engine's hooks for a game played on this backend. */
+/** The engine's hooks for a game played on this backend (made at every move: an instance, not closures). */
+class BackendGameDeps implements GameActionDeps {
+  constructor(
+    private readonly _tx: Transaction,
+    private readonly _now: number,
+  ) {}
+
+  onGameFinished(_gameTx: unknown, game: GameValue): Promise<void> {
+    return applyMatchEnd(this._tx, game, this._now);
+  }
+}
+
 export function gameDeps(tx: Transaction, now: number): GameActionDeps {
-  return { onGameFinished: (_gameTx, game) => applyMatchEnd(tx, game, now) };
+  return new BackendGameDeps(tx, now);
 }
