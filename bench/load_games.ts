@@ -438,9 +438,7 @@ async function driver(): Promise<void> {
   const runs = (process.env.BENCH_RUNS ?? 'paced,busy').split(',');
   const paces = [...(runs.includes('paced') ? [paceMs] : []), ...(runs.includes('busy') ? [0] : [])];
   const serverDir = path.resolve(process.env.BENCH_SERVER_DIR ?? path.join(path.dirname(self), '..'));
-  const port = await freePort();
   const profileDir = process.env.BENCH_PROFILE;
-  const inspectPort = profileDir ? await freePort() : 0;
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zarn-load-'));
   // Accounts are made in the database before the server starts, as an operator would: the server's
   // own sign-up limit per network address would refuse thousands from one machine. Every account
@@ -449,6 +447,10 @@ async function driver(): Promise<void> {
   const t0 = performance.now();
   const files = await makeAccounts(dataDir, procs, perProc);
   console.log(`${perProc * procs} accounts made in ${((performance.now() - t0) / 1000).toFixed(1)} s`);
+  // The ports are picked once the accounts are made, just before the server takes them: picked
+  // minutes earlier, another process on the machine could have taken one meanwhile.
+  const port = await freePort();
+  const inspectPort = profileDir ? await freePort() : 0;
   const server = spawn(
     process.execPath,
     [
