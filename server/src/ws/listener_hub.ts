@@ -362,8 +362,13 @@ export class ListenerHub {
       const changed = new Map<string, StoredDoc>();
       for (const c of changes) {
         const doc = c.doc;
-        // What the store encoded for its row is what a listener holding the replaced revision is sent.
-        if (c.ops !== undefined) this._patches.set(`${c.path}@${c.baseRev}>${c.rev}`, c.ops);
+        // What the store encoded for its row is what a listener holding the replaced revision is sent,
+        // unless the whole document is shorter.
+        if (c.ops !== undefined && doc)
+          this._patches.set(
+            `${c.path}@${c.baseRev}>${c.rev}`,
+            c.ops.length < (doc.size ?? Infinity) ? c.ops : null,
+          );
         if (doc) changed.set(c.path, doc);
         const set = this._docs.get(c.path);
         if (set) for (const l of [...set]) this._deliverDoc(l, doc);
