@@ -100,6 +100,12 @@ class BatchRows {
 /** Most rows one statement writes; a batch's rows go in statements of 64, 32, … 1 of them. */
 const ROWS_PER_STATEMENT = 64;
 
+/** A transaction under way: when it times out, and how it is failed then. */
+interface Running {
+  deadline: number;
+  reject(e: unknown): void;
+}
+
 /** A batch waiting for the log sync started for it. */
 interface PendingSync {
   done(): void;
@@ -216,6 +222,10 @@ export class DocumentStore {
   private readonly _syncs: PendingSync[] = [];
   private _closed = false;
   private _checkpoints: Checkpointer | null = null;
+  /** The transaction running now, and the one timer that bounds it. */
+  private _running: Running | null = null;
+  private _watchdog: NodeJS.Timeout | null = null;
+  private _watchdogAt = 0;
   readonly indexes: IndexStore;
 
   constructor(
@@ -617,21 +627,19 @@ export class DocumentStore {
     let written: Promise<void> = Promise.resolve();
     const run = async () => {
       const tx = new StoreTransaction(this);
-      let timer: NodeJS.Timeout | undefined;
+      let watched: Running | undefined;
       try {
-        const result = await Promise.race([
-          fn(tx),
-          new Promise<never>((_, reject) => {
-            timer = setTimeout(() => reject(new TransactionError('transaction timed out')), timeoutMs);
-          }),
-        ]);
+        const result = await new Promise<T>((resolve, reject) => {
+          watched = this._watch(timeoutMs, reject);
+          Promise.resolve(fn(tx)).then(resolve, reject);
+        });
         tx.close();
         const changes = this._commit(tx.writes, tx.reads);
         written = changes.length > 0 ? this._joinBatch(changes) : (this._batch?.done ?? written);
         return { result, changes };
       } finally {
         tx.close();
-        clearTimeout(timer);
+        if (this._running === watched) this._running = null;
       }
     };
     const inMemory = this._queue.then(run, run);
@@ -641,6 +649,34 @@ export class DocumentStore {
       await written;
       return r;
     });
+  }
+
+  /**
+   * Bounds the transaction now running (one runs at a time). One timer serves them all: it is armed for
+   * the running one's deadline unless it already fires by then, and when it fires it fails the running
+   * transaction if that is past its deadline, else waits for the rest of it.
+   */
+  private _watch(timeoutMs: number, reject: (e: unknown) => void): Running {
+    const running = { deadline: Date.now() + timeoutMs, reject };
+    this._running = running;
+    if (this._watchdog === null || this._watchdogAt > running.deadline) this._armWatchdog(timeoutMs);
+    return running;
+  }
+
+  private _armWatchdog(ms: number): void {
+    if (this._watchdog !== null) clearTimeout(this._watchdog);
+    this._watchdogAt = Date.now() + ms;
+    this._watchdog = setTimeout(() => {
+      this._watchdog = null;
+      const running = this._running;
+      if (!running) return;
+      const left = running.deadline - Date.now();
+      if (left > 0) return this._armWatchdog(left);
+      this._running = null;
+      running.reject(new TransactionError('transaction timed out'));
+    }, ms);
+    // It only ever ends a transaction that something else keeps waiting for.
+    this._watchdog.unref();
   }
 
   private _toDoc(row: IndexRow, known: KnownDocs | undefined): StoredDoc {
