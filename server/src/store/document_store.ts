@@ -115,12 +115,14 @@ interface PendingSync {
 }
 
 /**
- * A chain is folded into its document's row once its operations outgrow twice the document (or this
- * many bytes, for a small one such as a hand, whose row would otherwise be rewritten every other move),
- * or at this many rows. Change rows are appended where the last ones are; a row rewritten lands on a
- * page of its own.
+ * A chain is folded into its document's row once its operations outgrow `CHAIN_TIMES` the document (or
+ * `MIN_CHAIN_BYTES`, for a small one such as a hand, whose row would otherwise be rewritten every other
+ * move), or at `MAX_CHAIN` rows. Change rows are appended where the last ones are; a row rewritten lands
+ * on a page of its own, and a fold encodes the whole document. A read that misses the cache applies at
+ * most `MAX_CHAIN` rows.
  */
 const MAX_CHAIN = 64;
+const CHAIN_TIMES = 8;
 const MIN_CHAIN_BYTES = 1024;
 /** Change rows below the oldest chain are deleted once this many have piled up… */
 const TRIM_EVERY = 4096;
@@ -521,7 +523,7 @@ export class DocumentStore {
     if (c && (chain ? chain.rev === c.baseRev : true)) {
       const count = chain ? chain.rows.length : 0;
       const bytes = (chain ? chain.bytes : 0) + c.ops.length;
-      if (count < MAX_CHAIN && bytes < Math.max(2 * sizeOf(u.doc), MIN_CHAIN_BYTES)) {
+      if (count < MAX_CHAIN && bytes < Math.max(CHAIN_TIMES * sizeOf(u.doc), MIN_CHAIN_BYTES)) {
         const id = ++rows.lastChangeRow;
         rows.changes.push(id, path, u.doc.rev, c.ops);
         if (chain) {
@@ -703,6 +705,9 @@ export class DocumentStore {
       after: DocumentData | null | undefined;
       /** The committed document when the transaction read it or memory holds it (null: none). */
       prev: StoredDoc | null | undefined;
+      /** The new document's text, or what changed against `prev`: one of them, once encoded. */
+      json: string | undefined;
+      ops: string | undefined;
     }
     const pending = new Map<string, Pending>();
     // Compute every result first: a failing write (update of a missing document) aborts the whole batch.
@@ -721,7 +726,7 @@ export class DocumentStore {
             : this._beforeWanted > 0 || needsBefore(w)
               ? (this.read(path)?.data ?? null)
               : undefined;
-        p = { before, after: undefined, prev };
+        p = { before, after: undefined, prev, json: undefined, ops: undefined };
         pending.set(path, p);
       }
       const current = p.after !== undefined ? p.after : (p.before ?? null);
@@ -731,25 +736,24 @@ export class DocumentStore {
     // document written as changes whose previous revision is at hand is encoded as what changed, even
     // when that is not shorter: a change row is appended where the last ones are, while a whole row is
     // rewritten on a page of its own. (A listener is sent the whole document when that is shorter.)
-    const encoded = [...pending].map(([path, p]) => {
-      if (!p.after) return null;
+    for (const [path, p] of pending) {
+      if (!p.after) continue;
       if (p.prev && this._writtenAsChanges(path, p.after))
-        return { ops: JSON.stringify(diffData(p.prev.data, p.after)), prev: p.prev, json: undefined };
-      return { json: JSON.stringify(encodeData(p.after)), ops: undefined, prev: undefined };
-    });
+        p.ops = JSON.stringify(diffData(p.prev.data, p.after));
+      else p.json = JSON.stringify(encodeData(p.after));
+    }
     const changes: DocChange[] = [];
-    let i = 0;
     for (const [path, p] of pending) {
       const rev = ++this._rev;
       const parent = parentOf(path);
       const after = p.after ?? null;
-      const e = encoded[i++] ?? null;
-      const doc =
-        after && e ? new CommittedDoc(path, after, rev, e.json?.length ?? sizeOf(e.prev!), e.json) : null;
+      const doc = after
+        ? new CommittedDoc(path, after, rev, p.json?.length ?? sizeOf(p.prev!), p.json)
+        : null;
       const earlier = this._unwritten.get(path);
       // What SQLite holds: a document read or kept in memory, unless an unwritten commit is ahead of it.
       const base = earlier ? earlier.base : p.before !== undefined ? p.before : this._cache.peek(path)?.data;
-      const change = e?.ops !== undefined ? { baseRev: e.prev!.rev, ops: e.ops } : undefined;
+      const change = p.ops !== undefined ? { baseRev: p.prev!.rev, ops: p.ops } : undefined;
       // Only a change against what SQLite holds can be written as a change row.
       this._unwritten.set(path, { parent, doc, ms: nowMs, base, change: earlier ? undefined : change });
       if (doc) this._keep(doc);
