@@ -52,6 +52,9 @@ describe('document changes', () => {
       0,
     ],
     ['a field set to undefined counts as absent', { a: 1, b: undefined }, { a: 1 }, 0],
+    ['a field becomes undefined', { a: 1, b: 2, c: { d: 1 } }, { a: 1, b: undefined, c: { d: 2 } }, 2],
+    ['an undefined field gets a value', { a: undefined, b: 1 }, { a: 2, b: 1 }, 1],
+    ['the same fields in another order', { a: 1, b: { c: 2 } }, { b: { c: 3 }, a: 1 }, 1],
   ])('%s: the client rebuilds the new document', (_, before, after, count) => {
     const { fields, ops } = rebuilt(before, after);
     expect(fields).toEqual(encodeData(after));

@@ -59,20 +59,49 @@ function diffList(a: unknown[], b: unknown[], path: FieldPath, out: PatchOp[]): 
   else out.push([path, keep, b.slice(keep).map((v) => encodeValue(v === undefined ? null : v))]);
 }
 
+function diffField(x: unknown, y: unknown, path: FieldPath, k: string, out: PatchOp[]): void {
+  if (isMap(x) && isMap(y)) diffMap(x, y, [...path, k], out);
+  else if (Array.isArray(x) && Array.isArray(y)) diffList(x, y, [...path, k], out);
+  else if (x === undefined || !sameValue(x, y)) out.push([[...path, k], encodeValue(y)]);
+}
+
+function sameKeys(a: string[], b: string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 function diffMap(
   a: Record<string, unknown>,
   b: Record<string, unknown>,
   path: FieldPath,
   out: PatchOp[],
 ): void {
+  const keys = Object.keys(b);
+  // Two revisions of a document usually have the same fields in the same order: their values are then
+  // compared side by side, without looking each name up in the other map.
+  if (sameKeys(Object.keys(a), keys)) {
+    const xs = Object.values(a);
+    const ys = Object.values(b);
+    const start = out.length;
+    let deleted: PatchOp[] | undefined;
+    for (let i = 0; i < keys.length; i++) {
+      const x = xs[i];
+      const y = ys[i];
+      if (x === y) continue;
+      if (y === undefined) (deleted ??= []).push([[...path, keys[i]!]]);
+      else diffField(x, y, path, keys[i]!, out);
+    }
+    // Deletions come first, as below.
+    if (deleted) out.splice(start, 0, ...deleted);
+    return;
+  }
   for (const k in a) if (a[k] !== undefined && b[k] === undefined) out.push([[...path, k]]);
-  for (const k in b) {
+  for (const k of keys) {
     const y = b[k];
     const x = a[k];
     if (y === undefined || x === y) continue;
-    if (isMap(x) && isMap(y)) diffMap(x, y, [...path, k], out);
-    else if (Array.isArray(x) && Array.isArray(y)) diffList(x, y, [...path, k], out);
-    else if (x === undefined || !sameValue(x, y)) out.push([[...path, k], encodeValue(y)]);
+    diffField(x, y, path, k, out);
   }
 }
 

@@ -29,6 +29,19 @@ describe('document cache', () => {
     expect(cache.peek('d/9')).toBeDefined();
   });
 
+  it('stays within its budget when every document was read since it was kept', () => {
+    const cache = new DocCache(estimatedBytes(doc('d/0', 100)) * 200);
+    for (let i = 0; i < 200; i++) cache.set(doc(`d/${i}`, 100));
+    for (let i = 0; i < 200; i++) cache.get(`d/${i}`);
+    cache.set(doc('d/new', 100));
+    expect(cache.bytes).toBeLessThanOrEqual(cache.budget);
+    expect(cache.peek('d/new')).toBeDefined();
+    // Replacing a kept document keeps it, at its new size.
+    cache.set(doc('d/new', 2000, 2));
+    expect(cache.peek('d/new')?.rev).toBe(2);
+    expect(cache.bytes).toBeLessThanOrEqual(cache.budget);
+  });
+
   it('counts a replaced or deleted document once', () => {
     const cache = new DocCache(1e9);
     cache.set(doc('a/1', 100));

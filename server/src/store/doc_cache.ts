@@ -1,6 +1,6 @@
-// Decoded documents kept in memory, most recently used last, within a budget of bytes rather than a
-// number of documents: a document's share is estimated from its stored text, so the cache holds as
-// many documents as are in play, small or large, until the budget is spent.
+// Decoded documents kept in memory, least recently used first (nearly: see `SECOND_CHANCES`), within a
+// budget of bytes rather than a number of documents: a document's share is estimated from its stored
+// text, so the cache holds as many documents as are in play, small or large, until the budget is spent.
 import v8 from 'node:v8';
 import type { StoredDoc } from './query_eval';
 
@@ -20,8 +20,21 @@ export function defaultCacheBudget(): number {
   return Math.floor(v8.getHeapStatistics().heap_size_limit / 4);
 }
 
+/**
+ * Documents used since they last reached the front of the queue get one more turn instead of being
+ * evicted (a read marks its document instead of moving it, which costs two map operations a read), but
+ * at most this many a time, so that one eviction never walks the whole cache.
+ */
+const SECOND_CHANCES = 64;
+
+interface Entry {
+  doc: StoredDoc;
+  bytes: number;
+  used: boolean;
+}
+
 export class DocCache {
-  private readonly _docs = new Map<string, { doc: StoredDoc; bytes: number }>();
+  private readonly _docs = new Map<string, Entry>();
   private _bytes = 0;
 
   constructor(readonly budget: number = defaultCacheBudget()) {}
@@ -39,25 +52,35 @@ export class DocCache {
     return this._docs.get(path)?.doc;
   }
 
-  /** The document, now the most recently used. */
+  /** The document, now counted as used. */
   get(path: string): StoredDoc | undefined {
     const entry = this._docs.get(path);
     if (!entry) return undefined;
-    this._docs.delete(path);
-    this._docs.set(path, entry);
+    entry.used = true;
     return entry.doc;
   }
 
-  /** Keeps a document as the most recently used, evicting the least recently used beyond the budget. */
+  /** Keeps a document as used, evicting the least recently used beyond the budget. */
   set(doc: StoredDoc): void {
-    this.delete(doc.path);
     const bytes = estimatedBytes(doc);
-    this._docs.set(doc.path, { doc, bytes });
-    this._bytes += bytes;
+    const entry = this._docs.get(doc.path);
+    if (entry) {
+      this._bytes += bytes - entry.bytes;
+      entry.doc = doc;
+      entry.bytes = bytes;
+      entry.used = true;
+    } else {
+      this._docs.set(doc.path, { doc, bytes, used: false });
+      this._bytes += bytes;
+    }
+    let chances = SECOND_CHANCES;
     while (this._bytes > this.budget && this._docs.size > 1) {
-      const [oldest, entry] = this._docs.entries().next().value!;
+      const [oldest, first] = this._docs.entries().next().value!;
       this._docs.delete(oldest);
-      this._bytes -= entry.bytes;
+      if (first.used && chances-- > 0) {
+        first.used = false;
+        this._docs.set(oldest, first);
+      } else this._bytes -= first.bytes;
     }
   }
 

@@ -54,8 +54,12 @@ describe('document store transactions', () => {
     expect(seen.map((c) => c[0]!.rev)).toEqual([1, 2, 3]);
   });
 
-  it('does not let a handler that never settles hold up the others', async () => {
+  it.each([
+    ['first', false],
+    ['after one bounded by the default 30 s', true],
+  ])('does not let a handler that never settles hold up the others (%s)', async (_, after) => {
     const s = store();
+    if (after) await s.commit([{ kind: 'set', path: 'c/x', data: {}, merge: false }]);
     const stuck = s.runTransaction(() => new Promise(() => undefined), 50);
     const next = s.commit([{ kind: 'set', path: 'c/y', data: {}, merge: false }]);
     await expect(stuck).rejects.toThrow(/timed out/);

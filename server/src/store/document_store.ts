@@ -6,6 +6,7 @@
 // once that has happened. Queries are served by the declared indexes (indexes.ts); the query evaluator
 // checks what they return.
 import fs from 'node:fs';
+import type Database from 'better-sqlite3';
 import type { Db } from './database';
 import { decodeData, encodeData, Timestamp, type DocumentData } from '../../../protocol/values';
 import { applyPatch, diffData, type PatchOp } from '../../../protocol/patch';
@@ -21,7 +22,7 @@ import { Checkpointer, type CheckpointOptions } from './checkpointer';
  * One document changed by a commit. `json` is the stored text of `after`, encoded when first asked for
  * and then kept for the row and every listener. When the commit knew the revision it replaced
  * (`baseRev`), `ops` is what changed against it (`protocol/patch.ts`), encoded once: the row is written
- * as that, and a listener holding `baseRev` is sent it.
+ * as that, and a listener holding `baseRev` is sent it unless it is no shorter than the document.
  */
 export interface DocChange {
   path: string;
@@ -81,6 +82,30 @@ interface Chain {
   rev: number;
 }
 
+/**
+ * The rows one batch writes, gathered so that each kind goes to SQLite in a few statements of many rows.
+ * The change rows' ids are given here, in order, so the chains know them without asking SQLite.
+ */
+class BatchRows {
+  /** `rowid, path, rev, ops` of each change row. */
+  readonly changes: (string | number)[] = [];
+  /** `path, parent, data, rev, updated_ms` of each whole row. */
+  readonly whole: (string | number)[] = [];
+  readonly removed: string[] = [];
+  /** Chains this batch extended, with their length before it: cut back if the batch fails. */
+  readonly extended: [Chain, number][] = [];
+  constructor(public lastChangeRow: number) {}
+}
+
+/** Most rows one statement writes; a batch's rows go in statements of 64, 32, … 1 of them. */
+const ROWS_PER_STATEMENT = 64;
+
+/** A transaction under way: when it times out, and how it is failed then. */
+interface Running {
+  deadline: number;
+  reject(e: unknown): void;
+}
+
 /** A batch waiting for the log sync started for it. */
 interface PendingSync {
   done(): void;
@@ -90,12 +115,14 @@ interface PendingSync {
 }
 
 /**
- * A chain is folded into its document's row once its operations outgrow twice the document (or this
- * many bytes, for a small one such as a hand, whose row would otherwise be rewritten every other move),
- * or at this many rows. Change rows are appended where the last ones are; a row rewritten lands on a
- * page of its own.
+ * A chain is folded into its document's row once its operations outgrow `CHAIN_TIMES` the document (or
+ * `MIN_CHAIN_BYTES`, for a small one such as a hand, whose row would otherwise be rewritten every other
+ * move), or at `MAX_CHAIN` rows. Change rows are appended where the last ones are; a row rewritten lands
+ * on a page of its own, and a fold encodes the whole document. A read that misses the cache applies at
+ * most `MAX_CHAIN` rows.
  */
 const MAX_CHAIN = 64;
+const CHAIN_TIMES = 8;
 const MIN_CHAIN_BYTES = 1024;
 /** Change rows below the oldest chain are deleted once this many have piled up… */
 const TRIM_EVERY = 4096;
@@ -177,7 +204,9 @@ export class DocumentStore {
   private _batch: Batch | null = null;
   /** Documents whose rows are behind their change rows, oldest chain first. */
   private readonly _chains = new Map<string, Chain>();
-  private readonly _appendChange;
+  /** Multi-row statements by row count, prepared when first needed. */
+  private readonly _appendChanges = new Map<number, Database.Statement<unknown[]>>();
+  private readonly _upserts = new Map<number, Database.Statement<unknown[]>>();
   private readonly _changeRow;
   private readonly _trimChanges;
   /** Change rows below this one are deleted. */
@@ -195,6 +224,10 @@ export class DocumentStore {
   private readonly _syncs: PendingSync[] = [];
   private _closed = false;
   private _checkpoints: Checkpointer | null = null;
+  /** The transaction running now, and the one timer that bounds it. */
+  private _running: Running | null = null;
+  private _watchdog: NodeJS.Timeout | null = null;
+  private _watchdogAt = 0;
   readonly indexes: IndexStore;
 
   constructor(
@@ -226,12 +259,13 @@ export class DocumentStore {
     // document's row catches up now and then (`_fold`), and at every start.
     _db.exec(`CREATE TABLE IF NOT EXISTS document_changes (
       path TEXT NOT NULL, rev INTEGER NOT NULL, ops TEXT NOT NULL)`);
-    this._appendChange = _db.prepare('INSERT INTO document_changes (path, rev, ops) VALUES (?, ?, ?)');
     this._changeRow = _db.prepare<[number], { ops: string }>(
       'SELECT ops FROM document_changes WHERE rowid = ?',
     );
     this._trimChanges = _db.prepare('DELETE FROM document_changes WHERE rowid < ?');
     foldChanges(_db);
+    this._lastChangeRow =
+      (_db.prepare('SELECT MAX(rowid) AS r FROM document_changes').get() as { r: number | null }).r ?? 0;
     this._syncLog = _db.pragma('synchronous', { simple: true }) === 2;
     this._relaxed = _db.prepare('PRAGMA synchronous = NORMAL');
     this._strict = _db.prepare('PRAGMA synchronous = FULL');
@@ -379,18 +413,21 @@ export class DocumentStore {
     const unwritten = this._unwritten;
     this._unwritten = new Map();
     const chains: [string, Chain | null][] = [];
+    const rows = new BatchRows(this._lastChangeRow);
     let trimmed = this._trimmedBelow;
     try {
       if (this._syncLog) this._relaxed.run();
       this._db.transaction(() => {
         trimmed = this._trim(unwritten, chains);
         for (const [path, u] of unwritten) {
-          this._write(path, u, chains);
+          this._write(path, u, chains, rows);
           this.indexes.update(path, u.parent, u.doc?.data ?? null, u.base);
         }
+        this._writeRows(rows);
       })();
     } catch (e) {
       // Nothing of the batch was written: memory goes back to what the rows hold.
+      for (const [chain, length] of rows.extended) chain.rows.length = length;
       this._cache.clear();
       console.error('writing commits to the database failed', e);
       batch.reject(e);
@@ -401,11 +438,10 @@ export class DocumentStore {
     }
     this._trimmedBelow = trimmed;
     this._checkpoints?.afterWrite();
+    this._lastChangeRow = rows.lastChangeRow;
     for (const [path, chain] of chains) {
-      if (chain) {
-        this._chains.set(path, chain);
-        this._lastChangeRow = chain.rows.at(-1)!;
-      } else this._chains.delete(path);
+      if (chain) this._chains.set(path, chain);
+      else this._chains.delete(path);
     }
     this._afterSync(() => {
       for (const changes of batch.commits) {
@@ -473,27 +509,67 @@ export class DocumentStore {
   /**
    * Writes one document's row, or, for a change that knew the revision the row (and its chain) holds,
    * a change row, until the chain outgrows the document; then the row catches up and the chain ends.
-   * The chains' new state is collected in `chains` and kept only once the SQLite transaction commits.
+   * The rows are gathered in `rows`; the chains' new state is collected in `chains` and kept only once
+   * the SQLite transaction commits (a chain extended in place is cut back if it fails).
    */
-  private _write(path: string, u: Unwritten, chains: [string, Chain | null][]): void {
+  private _write(path: string, u: Unwritten, chains: [string, Chain | null][], rows: BatchRows): void {
     const chain = this._chains.get(path);
     if (!u.doc) {
-      this._remove.run(path);
+      rows.removed.push(path);
       if (chain) chains.push([path, null]);
       return;
     }
     const c = u.change;
     if (c && (chain ? chain.rev === c.baseRev : true)) {
-      const rows = chain?.rows ?? [];
-      const bytes = (chain?.bytes ?? 0) + c.ops.length;
-      if (rows.length < MAX_CHAIN && bytes < Math.max(2 * sizeOf(u.doc), MIN_CHAIN_BYTES)) {
-        const id = Number(this._appendChange.run(path, u.doc.rev, c.ops).lastInsertRowid);
-        chains.push([path, { rows: [...rows, id], bytes, rev: u.doc.rev }]);
+      const count = chain ? chain.rows.length : 0;
+      const bytes = (chain ? chain.bytes : 0) + c.ops.length;
+      if (count < MAX_CHAIN && bytes < Math.max(CHAIN_TIMES * sizeOf(u.doc), MIN_CHAIN_BYTES)) {
+        const id = ++rows.lastChangeRow;
+        rows.changes.push(id, path, u.doc.rev, c.ops);
+        if (chain) {
+          rows.extended.push([chain, count]);
+          chain.rows.push(id);
+          chains.push([path, { rows: chain.rows, bytes, rev: u.doc.rev }]);
+        } else chains.push([path, { rows: [id], bytes, rev: u.doc.rev }]);
         return;
       }
     }
-    this._upsert.run(path, u.parent, u.doc.json!, u.doc.rev, u.ms);
+    rows.whole.push(path, u.parent, u.doc.json!, u.doc.rev, u.ms);
     if (chain) chains.push([path, null]);
+  }
+
+  /** Runs the batch's gathered rows, many to a statement. */
+  private _writeRows(rows: BatchRows): void {
+    for (const path of rows.removed) this._remove.run(path);
+    this._runRows(rows.whole, 5, this._upserts, (n) =>
+      this._db.prepare<unknown[]>(
+        `INSERT INTO documents (path, parent, data, rev, updated_ms) VALUES ${placeholders(n, 5)}
+         ON CONFLICT(path) DO UPDATE SET data = excluded.data, rev = excluded.rev, updated_ms = excluded.updated_ms`,
+      ),
+    );
+    this._runRows(rows.changes, 4, this._appendChanges, (n) =>
+      this._db.prepare<unknown[]>(
+        `INSERT INTO document_changes (rowid, path, rev, ops) VALUES ${placeholders(n, 4)}`,
+      ),
+    );
+  }
+
+  private _runRows(
+    args: (string | number)[],
+    width: number,
+    statements: Map<number, Database.Statement<unknown[]>>,
+    prepare: (n: number) => Database.Statement<unknown[]>,
+  ): void {
+    let at = 0;
+    const total = args.length / width;
+    for (let n = ROWS_PER_STATEMENT; n >= 1; n >>= 1) {
+      while (total - at >= n) {
+        let statement = statements.get(n);
+        if (!statement) statements.set(n, (statement = prepare(n)));
+        statement.run(n === total ? args : args.slice(at * width, (at + n) * width));
+        at += n;
+      }
+    }
   }
 
   /**
@@ -553,21 +629,19 @@ export class DocumentStore {
     let written: Promise<void> = Promise.resolve();
     const run = async () => {
       const tx = new StoreTransaction(this);
-      let timer: NodeJS.Timeout | undefined;
+      let watched: Running | undefined;
       try {
-        const result = await Promise.race([
-          fn(tx),
-          new Promise<never>((_, reject) => {
-            timer = setTimeout(() => reject(new TransactionError('transaction timed out')), timeoutMs);
-          }),
-        ]);
+        const result = await new Promise<T>((resolve, reject) => {
+          watched = this._watch(timeoutMs, reject);
+          Promise.resolve(fn(tx)).then(resolve, reject);
+        });
         tx.close();
         const changes = this._commit(tx.writes, tx.reads);
         written = changes.length > 0 ? this._joinBatch(changes) : (this._batch?.done ?? written);
         return { result, changes };
       } finally {
         tx.close();
-        clearTimeout(timer);
+        if (this._running === watched) this._running = null;
       }
     };
     const inMemory = this._queue.then(run, run);
@@ -577,6 +651,34 @@ export class DocumentStore {
       await written;
       return r;
     });
+  }
+
+  /**
+   * Bounds the transaction now running (one runs at a time). One timer serves them all: it is armed for
+   * the running one's deadline unless it already fires by then, and when it fires it fails the running
+   * transaction if that is past its deadline, else waits for the rest of it.
+   */
+  private _watch(timeoutMs: number, reject: (e: unknown) => void): Running {
+    const running = { deadline: Date.now() + timeoutMs, reject };
+    this._running = running;
+    if (this._watchdog === null || this._watchdogAt > running.deadline) this._armWatchdog(timeoutMs);
+    return running;
+  }
+
+  private _armWatchdog(ms: number): void {
+    if (this._watchdog !== null) clearTimeout(this._watchdog);
+    this._watchdogAt = Date.now() + ms;
+    this._watchdog = setTimeout(() => {
+      this._watchdog = null;
+      const running = this._running;
+      if (!running) return;
+      const left = running.deadline - Date.now();
+      if (left > 0) return this._armWatchdog(left);
+      this._running = null;
+      running.reject(new TransactionError('transaction timed out'));
+    }, ms);
+    // It only ever ends a transaction that something else keeps waiting for.
+    this._watchdog.unref();
   }
 
   private _toDoc(row: IndexRow, known: KnownDocs | undefined): StoredDoc {
@@ -603,6 +705,9 @@ export class DocumentStore {
       after: DocumentData | null | undefined;
       /** The committed document when the transaction read it or memory holds it (null: none). */
       prev: StoredDoc | null | undefined;
+      /** The new document's text, or what changed against `prev`: one of them, once encoded. */
+      json: string | undefined;
+      ops: string | undefined;
     }
     const pending = new Map<string, Pending>();
     // Compute every result first: a failing write (update of a missing document) aborts the whole batch.
@@ -621,35 +726,34 @@ export class DocumentStore {
             : this._beforeWanted > 0 || needsBefore(w)
               ? (this.read(path)?.data ?? null)
               : undefined;
-        p = { before, after: undefined, prev };
+        p = { before, after: undefined, prev, json: undefined, ops: undefined };
         pending.set(path, p);
       }
       const current = p.after !== undefined ? p.after : (p.before ?? null);
       p.after = applyWrite(current, w, now);
     }
     // Encoded before anything changes: a value a document cannot hold aborts the whole commit. A
-    // document whose previous revision is at hand is encoded as what changed, unless that is no shorter.
-    const encoded = [...pending].map(([path, p]) => {
-      if (!p.after) return null;
-      if (p.prev && this._writtenAsChanges(path, p.after)) {
-        const ops = JSON.stringify(diffData(p.prev.data, p.after));
-        if (ops.length < sizeOf(p.prev)) return { ops, prev: p.prev, json: undefined };
-      }
-      return { json: JSON.stringify(encodeData(p.after)), ops: undefined, prev: undefined };
-    });
+    // document written as changes whose previous revision is at hand is encoded as what changed, even
+    // when that is not shorter: a change row is appended where the last ones are, while a whole row is
+    // rewritten on a page of its own. (A listener is sent the whole document when that is shorter.)
+    for (const [path, p] of pending) {
+      if (!p.after) continue;
+      if (p.prev && this._writtenAsChanges(path, p.after))
+        p.ops = JSON.stringify(diffData(p.prev.data, p.after));
+      else p.json = JSON.stringify(encodeData(p.after));
+    }
     const changes: DocChange[] = [];
-    let i = 0;
     for (const [path, p] of pending) {
       const rev = ++this._rev;
       const parent = parentOf(path);
       const after = p.after ?? null;
-      const e = encoded[i++] ?? null;
-      const doc =
-        after && e ? new CommittedDoc(path, after, rev, e.json?.length ?? sizeOf(e.prev!), e.json) : null;
+      const doc = after
+        ? new CommittedDoc(path, after, rev, p.json?.length ?? sizeOf(p.prev!), p.json)
+        : null;
       const earlier = this._unwritten.get(path);
       // What SQLite holds: a document read or kept in memory, unless an unwritten commit is ahead of it.
       const base = earlier ? earlier.base : p.before !== undefined ? p.before : this._cache.peek(path)?.data;
-      const change = e?.ops !== undefined ? { baseRev: e.prev!.rev, ops: e.ops } : undefined;
+      const change = p.ops !== undefined ? { baseRev: p.prev!.rev, ops: p.ops } : undefined;
       // Only a change against what SQLite holds can be written as a change row.
       this._unwritten.set(path, { parent, doc, ms: nowMs, base, change: earlier ? undefined : change });
       if (doc) this._keep(doc);
@@ -658,6 +762,12 @@ export class DocumentStore {
     }
     return changes;
   }
+}
+
+/** `(?, ?, …), …`: `rows` groups of `width` parameters. */
+function placeholders(rows: number, width: number): string {
+  const one = `(${Array(width).fill('?').join(', ')})`;
+  return Array(rows).fill(one).join(', ');
 }
 
 function needsBefore(w: Write): boolean {

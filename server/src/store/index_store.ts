@@ -20,6 +20,8 @@ export class MissingIndexError extends Error {
 interface Index {
   id: string;
   declared: IndexDeclaration;
+  /** The fields' names in the data (a list field's without its "[]"). */
+  names: string[];
 }
 
 /** One bound of a scan: `key op value`. */
@@ -67,6 +69,16 @@ export function entryKeys(declared: IndexDeclaration, data: DocumentData): strin
   return keys;
 }
 
+/** Whether any field of the index differs between two revisions of a document. */
+function changedFields(index: Index, before: DocumentData, after: DocumentData): boolean {
+  for (const name of index.names) {
+    // Most of a new revision's fields are the very values of the old one.
+    if (before[name] === after[name] && !name.includes('.')) continue;
+    if (!sameValue(fieldValue(before, name), fieldValue(after, name))) return true;
+  }
+  return false;
+}
+
 export class IndexStore {
   private readonly _byGroup = new Map<string, Index[]>();
   private readonly _entriesOf;
@@ -97,7 +109,7 @@ export class IndexStore {
       seen.add(id);
       let list = this._byGroup.get(declared.group);
       if (!list) this._byGroup.set(declared.group, (list = []));
-      list.push({ id, declared });
+      list.push({ id, declared, names: declared.fields.map((f) => (f.endsWith('[]') ? f.slice(0, -2) : f)) });
     }
     this._build(seen);
   }
@@ -140,15 +152,7 @@ export class IndexStore {
     const all = this._byGroup.get(groupOf(parent));
     if (!all) return;
     // With the committed data known, an index none of whose fields changed keeps its entries.
-    const indexes =
-      before && after
-        ? all.filter((i) =>
-            i.declared.fields.some((f) => {
-              const name = f.endsWith('[]') ? f.slice(0, -2) : f;
-              return !sameValue(fieldValue(before, name), fieldValue(after, name));
-            }),
-          )
-        : all;
+    const indexes = before && after ? all.filter((i) => changedFields(i, before, after)) : all;
     if (indexes.length === 0) return;
     const keysOf = (data: DocumentData | null) => {
       const keys = new Set<string>();

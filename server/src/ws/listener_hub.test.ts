@@ -4,6 +4,9 @@ import { openDatabase, type Db } from '../store/database';
 import { tempDir } from '../testing/test_clients';
 import { ListenerHub, type ListenerOwner } from './listener_hub';
 import type { Query } from '../store/query_eval';
+import { DocCache } from '../store/doc_cache';
+import { documentIndexes } from '../store/indexes';
+import { applyPatch, type PatchOp } from '../../../protocol/patch';
 
 let db: Db | undefined;
 afterEach(() => db?.close());
@@ -90,5 +93,53 @@ describe('listener hub', () => {
     };
     expect(() => hub.listenQuery(a, 1, q, 'x')).toThrow(/requires an index/);
     expect(hub.listenerCount()).toBe(0);
+  });
+
+  it('sends each listener of a document what it needs from the revision it holds', async () => {
+    db = openDatabase(tempDir());
+    // Every document written as what changed, as a running game's are.
+    const store = new DocumentStore(db, Date.now, documentIndexes, new DocCache(), () => true);
+    const hub = new ListenerHub(store);
+    const path = 'games/g1/hands/u1';
+    const set = (cards: number[]) => store.commit([{ kind: 'set', path, data: { cards }, merge: false }]);
+    await set([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]);
+    const u = owner('u1');
+    hub.listenDoc(u, 1, path);
+    // The first card goes: the change (the whole list again) is longer than the document, so the
+    // listener holding the old revision is sent the document. A listener opened after the commit is
+    // made, before it is heard of, already holds the new revision and is sent only that.
+    const dropped = set([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]);
+    const before = store.read(path)!.rev;
+    // Microtasks only: the commit is made in memory, but not yet written nor heard of.
+    while (store.read(path)!.rev === before) await Promise.resolve();
+    hub.listenDoc(u, 2, path);
+    await dropped;
+    // A card is added at the end: both hold the same revision and are sent the short change.
+    await set([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15]);
+
+    const frames = u.batches
+      .flat()
+      .map((f) => JSON.parse(f) as { listen: number; doc: Record<string, unknown> });
+    expect(frames.map((f) => [f.listen, Object.keys(f.doc).sort().join()])).toEqual([
+      [1, 'data,path,rev'],
+      [2, 'data,path,rev'],
+      [1, 'data,path,rev'],
+      [2, 'path,rev'],
+      [1, 'base,ops,rev'],
+      [2, 'base,ops,rev'],
+    ]);
+    const held = new Map<number, { rev: number; data: Record<string, unknown> }>();
+    for (const { listen, doc } of frames) {
+      const h = held.get(listen);
+      if (doc.data) held.set(listen, { rev: doc.rev as number, data: doc.data as Record<string, unknown> });
+      else if (doc.ops) {
+        expect(doc.base).toBe(h!.rev);
+        applyPatch(h!.data, doc.ops as PatchOp[]);
+        h!.rev = doc.rev as number;
+      } else expect(doc.rev).toBe(h!.rev);
+    }
+    const now = store.read(path)!;
+    for (const listen of [1, 2])
+      expect(held.get(listen)).toEqual({ rev: now.rev, data: JSON.parse(now.json!) });
   });
 });

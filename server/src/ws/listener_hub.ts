@@ -99,6 +99,12 @@ export class ListenerHub {
   private _outbox: Map<ListenerOwner, string[]> | null = null;
   /** Operations computed while a commit is delivered, by path and held revision (null: send whole). */
   private _patches: Map<string, string | null> | null = null;
+  /**
+   * While a change is delivered to its document's listeners: what a listener holding the revision it
+   * replaced, with the whole document in view, is sent (built once for all of them), and what it then
+   * holds.
+   */
+  private _shared: { doc: StoredDoc; baseRev: number; text: string; sent: Sent } | null = null;
 
   constructor(private readonly _store: DocumentStore) {
     _store.onCommit((changes) => this._onCommit(changes), { before: false });
@@ -310,6 +316,12 @@ export class ListenerHub {
   }
 
   private _sendDoc(l: DocListener, doc: StoredDoc | null): void {
+    const shared = this._shared;
+    if (shared && shared.doc === doc && l.sent?.rev === shared.baseRev && !l.rule?.rule.view) {
+      l.sent = shared.sent;
+      this._send(l.owner, `{"listen":${l.listen},"doc":${shared.text}}`);
+      return;
+    }
     const { text, sent } = this._entry(l.owner, doc, l.path, l.sent, false, l.rule);
     l.sent = sent;
     this._send(l.owner, `{"listen":${l.listen},"doc":${text}}`);
@@ -359,15 +371,31 @@ export class ListenerHub {
     this._outbox = new Map();
     this._patches = new Map();
     try {
-      const changed = new Map<string, StoredDoc>();
       for (const c of changes) {
         const doc = c.doc;
-        // What the store encoded for its row is what a listener holding the replaced revision is sent.
-        if (c.ops !== undefined) this._patches.set(`${c.path}@${c.baseRev}>${c.rev}`, c.ops);
-        if (doc) changed.set(c.path, doc);
+        // What the store encoded for its row is what a listener holding the replaced revision is sent,
+        // unless the whole document is shorter.
+        const ops =
+          c.ops !== undefined && doc ? (c.ops.length < (doc.size ?? Infinity) ? c.ops : null) : undefined;
+        if (ops !== undefined) this._patches.set(`${c.path}@${c.baseRev}>${c.rev}`, ops);
         const set = this._docs.get(c.path);
-        if (set) for (const l of [...set]) this._deliverDoc(l, doc);
+        if (!set) continue;
+        this._shared =
+          ops && doc
+            ? {
+                doc,
+                baseRev: c.baseRev!,
+                text: `{"rev":${doc.rev},"base":${c.baseRev},"ops":${ops}}`,
+                sent: { rev: doc.rev, data: doc.data },
+              }
+            : null;
+        // A listener may end (refused) while the set is walked.
+        for (const l of set.size === 1 ? set : [...set]) this._deliverDoc(l, doc);
+        this._shared = null;
       }
+      if (this._collections.size === 0) return;
+      const changed = new Map<string, StoredDoc>();
+      for (const c of changes) if (c.doc) changed.set(c.path, c.doc);
       const affected = new Set<QueryGroup>();
       for (const change of changes) {
         const c = this._collections.get(parentOf(change.path));
@@ -394,6 +422,7 @@ export class ListenerHub {
       const outbox = this._outbox;
       this._outbox = null;
       this._patches = null;
+      this._shared = null;
       for (const [owner, frames] of outbox) owner.sendFrames(frames);
     }
   }
