@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useListenable } from './ui/change_notifier';
-import { RootNavigator, pageRoute, rootNavigatorKey } from './ui/navigator';
+import { RootNavigator, pageRoute, rootNavigatorKey, type Navigator, type Route } from './ui/navigator';
 import { isRtl, l10n } from './l10n/l10n';
 import { systemTextScale, textScaleFor, useScreenSize } from './config/responsive';
 import { appTheme } from './config/theme';
@@ -32,9 +32,11 @@ export function languageRebuilder(
   };
 }
 
+const isSignedIn = (gateway: Gateway) => gateway.appExists && !!gateway.currentUserId();
+
 /** The page after the loading screen: the shell on Home when signed in, else the login page. */
 export function nextPageAfterLoading(gateway: Gateway): ReactNode {
-  return gateway.appExists && gateway.currentUserId() ? <MainShell initialTab={2} /> : <LoginScreen />;
+  return isSignedIn(gateway) ? <MainShell initialTab={2} /> : <LoginScreen />;
 }
 
 /**
@@ -42,7 +44,7 @@ export function nextPageAfterLoading(gateway: Gateway): ReactNode {
  * arrived (or failed, or after a few seconds), so that the fade goes straight to the page.
  */
 export function preloadNextPage(gateway: Gateway): Promise<void> {
-  const page = gateway.appExists && gateway.currentUserId() ? MainShell : LoginScreen;
+  const page = isSignedIn(gateway) ? MainShell : LoginScreen;
   return waitAtMost(
     page.preload().catch(() => undefined),
     3_000,
@@ -55,11 +57,45 @@ function fadeRoute(page: ReactNode) {
   return pageRoute(() => page, { transition: 'fade', transitionMs: fadeMs() });
 }
 
-export function finishLoading(gateway: Gateway): void {
+/** The page after the loading screen, built ahead, with the sign-in state it was chosen for. */
+export interface PrebuiltPage {
+  readonly route: Route;
+  readonly signedIn: boolean;
+}
+
+/**
+ * Builds the page after the loading screen on `navigator`, hidden, once the stored session is
+ * answered and the page's code has arrived, so that the loading screen's fade only has to reveal it.
+ * Resolves with that page, or null when the navigator is gone by then or `isLate()` says the loading
+ * screen has already handed over.
+ */
+export function prebuildNextPage(
+  gateway: Gateway,
+  navigator: Navigator | null,
+  isLate: () => boolean = () => false,
+): Promise<PrebuiltPage | null> {
+  return gateway
+    .authStateReady()
+    .then(() => preloadNextPage(gateway))
+    .then(() => {
+      if (!navigator?.mounted || isLate()) return null;
+      const page = { route: fadeRoute(nextPageAfterLoading(gateway)), signedIn: isSignedIn(gateway) };
+      navigator.prebuild(page.route);
+      return page;
+    });
+}
+
+export function finishLoading(gateway: Gateway, prebuilt: PrebuiltPage | null = null): void {
   // The next page is chosen once: a later sign-in on the login page must not turn this route into the shell.
   const known = gateway.isAuthStateKnown();
-  const route = fadeRoute(nextPageAfterLoading(gateway));
-  void rootNavigatorKey.current?.pushReplacement(route);
+  const navigator = rootNavigatorKey.current;
+  // The page built ahead is the one shown when the sign-in state it was chosen for still holds.
+  const route =
+    prebuilt && prebuilt.signedIn === isSignedIn(gateway)
+      ? prebuilt.route
+      : fadeRoute(nextPageAfterLoading(gateway));
+  if (route !== prebuilt?.route) navigator?.prebuild(null);
+  void navigator?.pushReplacement(route);
   // Once the page is in place and the main thread is idle, the services it does not need start.
   setTimeout(() => {
     if (typeof requestIdleCallback === 'function')
@@ -121,6 +157,16 @@ export function ZarnApp({ startupError, dependencies, backendReady }: ZarnAppPro
       live = false;
     };
   }, [backendReady]);
+  // While the loading screen runs, the page after it is built hidden on the loading screen's navigator.
+  const prebuilt = useRef<Promise<PrebuiltPage | null> | null>(null);
+  const pageShown = useRef(false);
+  useEffect(() => {
+    if (failed || prebuilt.current) return;
+    const navigator = rootNavigatorKey.current;
+    prebuilt.current = Promise.resolve(backendReady)
+      .then(() => prebuildNextPage(dependencies.gateway, navigator, () => pageShown.current))
+      .catch(() => null);
+  }, [failed, backendReady, dependencies]);
   const [errorRoute] = useState(() => pageRoute(() => <FirebaseErrorScreen />));
   const [loadingRoute] = useState(() =>
     pageRoute(() => (
@@ -129,7 +175,16 @@ export function ZarnApp({ startupError, dependencies, backendReady }: ZarnAppPro
         steps={startupSteps(dependencies)}
         onFinish={() => {
           handedOver.current = true;
-          void preloadNextPage(dependencies.gateway).then(() => finishLoading(dependencies.gateway));
+          const { gateway } = dependencies;
+          // The page built ahead is used only if it is ready by now; the fade does not wait for it.
+          const ahead = prebuilt.current ?? Promise.resolve(null);
+          const none = Promise.resolve(null);
+          void preloadNextPage(gateway)
+            .then(() => Promise.race([ahead, none]))
+            .then((page) => {
+              pageShown.current = true;
+              finishLoading(gateway, page);
+            });
         }}
       />
     )),
