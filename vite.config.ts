@@ -40,9 +40,11 @@ function precompress(): Plugin {
 // description, the Back button and lifecycle, notifications).
 const startPlugins = ['preferences', 'screen-orientation', 'device', 'app', 'local-notifications'];
 
-// The services the loading screen's steps start, each in a file of its own (the store's and the ad
-// network's start later, once the first page is in place).
+// The rest of the app's set, which the loading screen's steps wait for, and the services the steps
+// start, each in a file of its own (the store's and the ad network's start later, once the first page
+// is in place).
 const startServices = [
+  '/app/src/services/app_dependencies.ts',
   '/app/src/services/notification_service.ts',
   '/app/src/widgets/gift_arrival_overlay.tsx',
   '/app/src/services/user_profile_fix_service.ts',

@@ -127,6 +127,41 @@ describe("the start's order", () => {
     expect(shell.effects).toBe(1);
   });
 
+  it('shows the loading screen before the rest of the set has loaded, and its steps wait for it', async () => {
+    vi.mocked(releaseSplash).mockClear();
+    shell.created = 0;
+    const deps = fakeDependencies('u1');
+    let loaded!: (d: typeof deps) => void;
+    const complete = new Promise<typeof deps>((r) => (loaded = r));
+    const { gateway, settings, sounds, orientation } = deps;
+    const start = { gateway, settings, sounds, orientation, complete };
+    render(<ZarnApp startupError={null} dependencies={start} backendReady={Promise.resolve()} />);
+    await vi.waitFor(() => expect(releaseSplash).toHaveBeenCalledOnce());
+    // The first step waits for the set, whatever the time: no progress, nothing built ahead.
+    await new Promise((r) => setTimeout(r, 900));
+    expect(screen.getByText('Starting services…')).toBeTruthy();
+    expect(screen.getByTestId('loading-percent').textContent).toBe('0%');
+    expect(shell.created).toBe(0);
+    await act(async () => loaded(deps));
+    await vi.waitFor(() => expect(screen.queryByTestId('loading-screen')).toBeNull(), { timeout: 3_000 });
+    expect(screen.getByTestId('main-shell')).toBeTruthy();
+  });
+
+  it('puts the fixed error screen in place of the loading screen when the rest of the set cannot be loaded', async () => {
+    vi.mocked(releaseSplash).mockClear();
+    const deps = fakeDependencies(null);
+    let fail!: (e: Error) => void;
+    const complete = new Promise<typeof deps>((_, reject) => (fail = reject));
+    const { gateway, settings, sounds, orientation } = deps;
+    const start = { gateway, settings, sounds, orientation, complete };
+    render(<ZarnApp startupError={null} dependencies={start} backendReady={Promise.resolve()} />);
+    await screen.findByText('Starting services…');
+    await act(async () => fail(new Error('chunk failed')));
+    await screen.findByTestId('startup-error-screen');
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(screen.queryByText('Loading profile…')).toBeNull();
+  });
+
   it('puts the fixed error screen in place of the loading screen when the backend cannot be set up', async () => {
     vi.mocked(releaseSplash).mockClear();
     let fail!: (e: Error) => void;

@@ -9,8 +9,10 @@ import { markFirstScreenShown, startupSteps } from './screens/startup_steps';
 import { MainShell } from './screens/lazy_shell';
 import { LoginScreen } from './screens/lazy_login';
 import type { Gateway } from './services/backend/backend_gateway';
-import { appDependencies, type AppDependencies } from './services/app_dependencies';
-import { DependenciesProvider } from './services/dependencies';
+import type { AppDependencies } from './services/app_dependencies';
+import { dependenciesScope } from './services/dependencies';
+import { installedDependencies } from './services/installed_dependencies';
+import type { StartDependencies } from './services/start_dependencies';
 import { waitAtMost } from './utils/timing';
 import { releaseSplash } from './platform/device/splash';
 
@@ -51,7 +53,7 @@ export function preloadNextPage(gateway: Gateway): Promise<void> {
   ).then(() => undefined);
 }
 
-const fadeMs = () => (appDependencies().settings.reduceMotion ? 150 : 450);
+const fadeMs = () => (installedDependencies().settings.reduceMotion ? 150 : 450);
 
 function fadeRoute(page: ReactNode) {
   return pageRoute(() => page, { transition: 'fade', transitionMs: fadeMs() });
@@ -114,19 +116,28 @@ export function finishLoading(gateway: Gateway, prebuilt: PrebuiltPage | null = 
 export interface ZarnAppProps {
   /** Set when the backend could not be set up: the app then shows only the error screen. */
   startupError: unknown;
-  /** The backend's gateway and repositories, handed to every view below. */
-  dependencies: AppDependencies;
+  /**
+   * The backend's gateway and repositories, handed to every view below: the whole set, or its start
+   * with the whole set still loading (see `main`), which the views below the loading screen then get
+   * once it has loaded.
+   */
+  dependencies: AppDependencies | StartDependencies;
   /**
    * Resolves once the backend is set up, when the app was started before that (see `main`); the
-   * loading screen starts its steps then. When it rejects before the loading screen has handed over,
-   * the fixed error screen replaces the loading screen.
+   * loading screen starts its steps then. When it rejects, or the rest of the set cannot be loaded,
+   * before the loading screen has handed over, the fixed error screen replaces the loading screen.
    */
   backendReady?: Promise<unknown>;
 }
 
+const startOf = (deps: AppDependencies | StartDependencies): StartDependencies =>
+  'complete' in deps ? deps : { ...deps, complete: Promise.resolve(deps) };
+
 /** The root view: rebuilds on every change of a setting. */
-export function ZarnApp({ startupError, dependencies, backendReady }: ZarnAppProps) {
-  const { settings } = dependencies;
+export function ZarnApp({ startupError, dependencies: given, backendReady }: ZarnAppProps) {
+  const [start] = useState(() => startOf(given));
+  const [dependencies, setDependencies] = useState(() => ('complete' in given ? null : given));
+  const { settings } = start;
   useListenable(settings);
   const [rebuildOnLanguageChange] = useState(() => languageRebuilder());
   rebuildOnLanguageChange(settings.language);
@@ -148,34 +159,37 @@ export function ZarnApp({ startupError, dependencies, backendReady }: ZarnAppPro
   const handedOver = useRef(false);
   useEffect(() => {
     let live = true;
-    backendReady?.catch(() => {
+    const fail = () => {
       if (!live || handedOver.current) return;
       releaseSplash();
       setFailed(true);
-    });
+    };
+    backendReady?.catch(fail);
+    start.complete.then((deps) => live && setDependencies(deps), fail);
     return () => {
       live = false;
     };
-  }, [backendReady]);
+  }, [backendReady, start]);
   // While the loading screen runs, the page after it is built hidden on the loading screen's navigator.
   const prebuilt = useRef<Promise<PrebuiltPage | null> | null>(null);
   const pageShown = useRef(false);
   useEffect(() => {
     if (failed || prebuilt.current) return;
     const navigator = rootNavigatorKey.current;
-    prebuilt.current = Promise.resolve(backendReady)
-      .then(() => prebuildNextPage(dependencies.gateway, navigator, () => pageShown.current))
+    prebuilt.current = Promise.all([backendReady, start.complete])
+      .then(() => prebuildNextPage(start.gateway, navigator, () => pageShown.current))
       .catch(() => null);
-  }, [failed, backendReady, dependencies]);
+  }, [failed, backendReady, start]);
   const [errorRoute] = useState(() => pageRoute(() => <FirebaseErrorScreen />));
   const [loadingRoute] = useState(() =>
     pageRoute(() => (
       <AppLoadingScreen
         ready={backendReady}
-        steps={startupSteps(dependencies)}
+        steps={startupSteps(start)}
+        reduceMotion={start.settings.reduceMotion}
         onFinish={() => {
           handedOver.current = true;
-          const { gateway } = dependencies;
+          const { gateway } = start;
           // The page built ahead is used only if it is ready by now; the fade does not wait for it.
           const ahead = prebuilt.current ?? Promise.resolve(null);
           const none = Promise.resolve(null);
@@ -202,13 +216,14 @@ export function ZarnApp({ startupError, dependencies, backendReady }: ZarnAppPro
         overflow: 'hidden',
       }}
     >
-      <DependenciesProvider value={dependencies}>
+      {/* Before the whole set has loaded only the loading screen is drawn, which reads no more of it. */}
+      <dependenciesScope.context.Provider value={dependencies}>
         <RootNavigator
           key={failed ? 'startup-error' : 'start'}
           initialRoute={failed ? errorRoute : loadingRoute}
           reduceMotion={settings.reduceMotion}
         />
-      </DependenciesProvider>
+      </dependenciesScope.context.Provider>
     </div>
   );
 }
