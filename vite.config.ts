@@ -98,9 +98,9 @@ function startPreload(): Plugin {
         const shell = files((id) => id.endsWith('/app/src/screens/main_shell.tsx'));
         const login = files((id) => id.endsWith('/app/src/screens/login_screen.tsx'));
         const script = `(function(){var T=${JSON.stringify(tables)},P=${JSON.stringify(plugins)},S=${JSON.stringify(shell)},L=${JSON.stringify(login)};
-function pre(h){var l=document.createElement('link');l.rel='modulepreload';l.href=h;document.head.appendChild(l);}
+var F=document.createDocumentFragment();function pre(h){var l=document.createElement('link');l.rel='modulepreload';l.href=h;F.appendChild(l);}
 var lang=null,session=null;try{lang=localStorage.getItem('CapacitorStorage.settings.language');session=localStorage.getItem('zarn.session');}catch(e){}
-(T[lang]||T.en||[]).concat(P,${JSON.stringify(services)},session?S:L).forEach(pre);})();`;
+(T[lang]||T.en||[]).concat(P,${JSON.stringify(services)},session?S:L).forEach(pre);document.head.appendChild(F);})();`;
         return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
       },
     },

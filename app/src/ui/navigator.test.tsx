@@ -28,6 +28,7 @@ import {
   useNavigator,
   type Navigator,
 } from './navigator';
+import { Deferred } from './deferred';
 
 function nav(): Navigator {
   const n = rootNavigatorKey.current;
@@ -222,6 +223,21 @@ describe('a page built ahead', () => {
     expect(screen.queryByText('loading')).toBeNull();
     fireEvent.click(screen.getByText('page 1'));
     expect(log).toEqual(['effect 1', 'tapped']);
+  });
+
+  it("builds the page's deferred part too", async () => {
+    mount(<p>loading</p>);
+    const route = pageRoute(() => (
+      <>
+        <p>top</p>
+        <Deferred>
+          <p>lower</p>
+        </Deferred>
+      </>
+    ));
+    act(() => nav().prebuild(route));
+    await settle();
+    expect(layerOf('lower').style.display).toBe('none');
   });
 
   it('is dropped by another page built ahead or by null, and a pushed route is never built ahead', async () => {
