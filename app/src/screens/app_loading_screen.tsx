@@ -4,7 +4,8 @@ import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
 import { runLoading, type LoadingStep } from './loading_steps';
 import { releaseSplash } from '../platform/device/splash';
-import { Icon, colors, alpha } from '../ui/kit';
+import { Icon } from '../ui/kit/icon';
+import { alpha, colors } from '../ui/kit/tokens';
 
 export interface AppLoadingScreenProps {
   steps: readonly LoadingStep[];
