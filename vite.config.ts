@@ -134,10 +134,32 @@ function cloudSettings(): Plugin {
   };
 }
 
+/**
+ * Marks the first chunk for eager compilation: the browser compiles its functions while it streams the
+ * file in on a background thread, instead of one by one on the main thread as they are first called
+ * while the loading screen is built. The mark is a comment that must open the file.
+ */
+function compileFirstChunkEagerly(): Plugin {
+  const mark = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'zarn-compile-first-chunk-eagerly',
+    apply: 'build',
+    // On the written file: the build's own helpers are put at the top of the chunk until then.
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+        const file = path.join(options.dir!, chunk.fileName);
+        const code = fs.readFileSync(file, 'utf8');
+        if (!code.startsWith(mark)) fs.writeFileSync(file, mark + code);
+      }
+    },
+  };
+}
+
 // The client is built from app/ into app/dist; the local backend serves that folder.
 export default defineConfig({
   root: 'app',
-  plugins: [react(), precompress(), cloudSettings(), startPreload()],
+  plugins: [react(), precompress(), cloudSettings(), startPreload(), compileFirstChunkEagerly()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
