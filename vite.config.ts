@@ -40,9 +40,11 @@ function precompress(): Plugin {
 // description, the Back button and lifecycle, notifications).
 const startPlugins = ['preferences', 'screen-orientation', 'device', 'app', 'local-notifications'];
 
-// The services the loading screen's steps start, each in a file of its own (the store's and the ad
-// network's start later, once the first page is in place).
+// The rest of the app's set, which the loading screen's steps wait for, and the services the steps
+// start, each in a file of its own (the store's and the ad network's start later, once the first page
+// is in place).
 const startServices = [
+  '/app/src/services/app_dependencies.ts',
   '/app/src/services/notification_service.ts',
   '/app/src/widgets/gift_arrival_overlay.tsx',
   '/app/src/services/user_profile_fix_service.ts',
@@ -96,9 +98,9 @@ function startPreload(): Plugin {
         const shell = files((id) => id.endsWith('/app/src/screens/main_shell.tsx'));
         const login = files((id) => id.endsWith('/app/src/screens/login_screen.tsx'));
         const script = `(function(){var T=${JSON.stringify(tables)},P=${JSON.stringify(plugins)},S=${JSON.stringify(shell)},L=${JSON.stringify(login)};
-function pre(h){var l=document.createElement('link');l.rel='modulepreload';l.href=h;document.head.appendChild(l);}
+var F=document.createDocumentFragment();function pre(h){var l=document.createElement('link');l.rel='modulepreload';l.href=h;F.appendChild(l);}
 var lang=null,session=null;try{lang=localStorage.getItem('CapacitorStorage.settings.language');session=localStorage.getItem('zarn.session');}catch(e){}
-(T[lang]||T.en||[]).concat(P,${JSON.stringify(services)},session?S:L).forEach(pre);})();`;
+(T[lang]||T.en||[]).concat(P,${JSON.stringify(services)},session?S:L).forEach(pre);document.head.appendChild(F);})();`;
         return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
       },
     },
@@ -132,10 +134,32 @@ function cloudSettings(): Plugin {
   };
 }
 
+/**
+ * Marks the first chunk for eager compilation: the browser compiles its functions while it streams the
+ * file in on a background thread, instead of one by one on the main thread as they are first called
+ * while the loading screen is built. The mark is a comment that must open the file.
+ */
+function compileFirstChunkEagerly(): Plugin {
+  const mark = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'zarn-compile-first-chunk-eagerly',
+    apply: 'build',
+    // On the written file: the build's own helpers are put at the top of the chunk until then.
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+        const file = path.join(options.dir!, chunk.fileName);
+        const code = fs.readFileSync(file, 'utf8');
+        if (!code.startsWith(mark)) fs.writeFileSync(file, mark + code);
+      }
+    },
+  };
+}
+
 // The client is built from app/ into app/dist; the local backend serves that folder.
 export default defineConfig({
   root: 'app',
-  plugins: [react(), precompress(), cloudSettings(), startPreload()],
+  plugins: [react(), precompress(), cloudSettings(), startPreload(), compileFirstChunkEagerly()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './styles.css';
-import { appDependencies } from './services/app_dependencies';
+import { startDependencies } from './services/start_dependencies';
 import { installCrashlyticsHandlers } from './services/crash_handlers';
 import { reportFrameworkError } from './services/uncaught_errors';
 import { waitAtMost } from './utils/timing';
@@ -10,8 +10,14 @@ import { ZarnApp, preloadNextPage } from './zarn_app';
 
 /** The app's entry point: settings and backend in parallel, then the root view. */
 async function main(): Promise<void> {
-  // The splash element of index.html (or the native splash) stays up until released.
-  const dependencies = appDependencies();
+  // The splash element of index.html (or the native splash) stays up until released. What the
+  // loading screen needs is made here; the rest of the app's set (its repositories and services)
+  // loads meanwhile, and the loading screen's steps wait for it.
+  // Its code is fetched from the page's first script on, beside this one's; it runs once the first
+  // frame is drawn, so that it does not hold that frame back.
+  let firstFrameDrawn!: () => void;
+  const firstFrame = new Promise<void>((resolve) => (firstFrameDrawn = resolve));
+  const dependencies = startDependencies(() => firstFrame.then(() => import('./services/app_dependencies')));
   // The backend is set up without the network: a stored session's answer comes later, as the auth
   // state, which the loading screen's steps and its choice of the next page wait for.
   const setUp = dependencies.gateway.init().then(
@@ -36,6 +42,7 @@ async function main(): Promise<void> {
       <ZarnApp startupError={null} dependencies={dependencies} backendReady={ready} />
     </StrictMode>,
   );
+  requestAnimationFrame(() => setTimeout(firstFrameDrawn, 0));
   const startupError = await setUp;
   // The next page's code (the shell when signed in, else the login page) is fetched while the
   // loading screen runs.

@@ -10,6 +10,14 @@ vi.mock('./l10n/table_loader', async (importOriginal) => {
   return actual;
 });
 
+// A view drawn without a provider gets the installed set, made on first use by the code that makes
+// sets; the app loads that code beside its start, a test as soon as a view can ask for a set.
+vi.mock('./services/dependencies', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./services/dependencies')>();
+  await import('./services/app_dependencies');
+  return actual;
+});
+
 afterEach(() => {
   cleanup();
 });

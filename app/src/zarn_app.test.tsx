@@ -3,7 +3,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeDependencies } from './testing/fakes';
 import { RootNavigator, pageRoute, rootNavigatorKey } from './ui/navigator';
 
-vi.mock('./screens/main_shell', () => ({ MainShell: () => <div data-testid="main-shell" /> }));
+// The shell records when it is created and when its effects (where it writes the player's presence) run.
+const shell = vi.hoisted(() => ({ created: 0, effects: 0 }));
+vi.mock('./screens/main_shell', async () => {
+  const { useEffect, useState } = await import('react');
+  return {
+    MainShell: function MainShell() {
+      useState(() => ++shell.created);
+      useEffect(() => {
+        shell.effects++;
+      }, []);
+      return <div data-testid="main-shell" />;
+    },
+  };
+});
 vi.mock('./platform/device/splash', () => ({ releaseSplash: vi.fn() }));
 vi.mock('./screens/login_screen', () => ({ LoginScreen: () => <div data-testid="login-screen" /> }));
 const { ZarnApp, finishLoading, languageRebuilder } = await import('./zarn_app');
@@ -93,6 +106,60 @@ describe("the start's order", () => {
     await act(async () => answer());
     await screen.findByTestId('main-shell', {}, { timeout: 3_000 });
     expect(screen.queryByTestId('login-screen')).toBeNull();
+  });
+
+  it('builds Home hidden while the loading screen waits, and the fade reveals that build', async () => {
+    shell.created = shell.effects = 0;
+    const deps = fakeDependencies('u1');
+    render(<ZarnApp startupError={null} dependencies={deps} backendReady={Promise.resolve()} />);
+    // Built during the loading screen's minimum time: out of the layout, unreachable, nothing run.
+    await screen.findByTestId('main-shell');
+    const layer = screen.getByTestId('main-shell').closest('[data-route-id]') as HTMLElement;
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    expect(layer.style.display).toBe('none');
+    expect(layer.inert).toBe(true);
+    expect(shell.effects).toBe(0);
+    await vi.waitFor(() => expect(layer.style.display).toBe(''), { timeout: 3_000 });
+    await vi.waitFor(() => expect(screen.queryByTestId('loading-screen')).toBeNull(), { timeout: 3_000 });
+    expect(layer.inert).toBe(false);
+    expect(shell.created).toBe(1);
+    // Strict mode is not on here: the one mount runs its effect once.
+    expect(shell.effects).toBe(1);
+  });
+
+  it('shows the loading screen before the rest of the set has loaded, and its steps wait for it', async () => {
+    vi.mocked(releaseSplash).mockClear();
+    shell.created = 0;
+    const deps = fakeDependencies('u1');
+    let loaded!: (d: typeof deps) => void;
+    const complete = new Promise<typeof deps>((r) => (loaded = r));
+    const { gateway, settings, sounds, orientation } = deps;
+    const start = { gateway, settings, sounds, orientation, complete };
+    render(<ZarnApp startupError={null} dependencies={start} backendReady={Promise.resolve()} />);
+    await vi.waitFor(() => expect(releaseSplash).toHaveBeenCalledOnce());
+    // The first step waits for the set, whatever the time: no progress, nothing built ahead.
+    await new Promise((r) => setTimeout(r, 900));
+    expect(screen.getByText('Starting services…')).toBeTruthy();
+    expect(screen.getByTestId('loading-percent').textContent).toBe('0%');
+    expect(shell.created).toBe(0);
+    await act(async () => loaded(deps));
+    await vi.waitFor(() => expect(screen.queryByTestId('loading-screen')).toBeNull(), { timeout: 3_000 });
+    expect(screen.getByTestId('main-shell')).toBeTruthy();
+  });
+
+  it('puts the fixed error screen in place of the loading screen when the rest of the set cannot be loaded', async () => {
+    vi.mocked(releaseSplash).mockClear();
+    const deps = fakeDependencies(null);
+    let fail!: (e: Error) => void;
+    const complete = new Promise<typeof deps>((_, reject) => (fail = reject));
+    const { gateway, settings, sounds, orientation } = deps;
+    const start = { gateway, settings, sounds, orientation, complete };
+    render(<ZarnApp startupError={null} dependencies={start} backendReady={Promise.resolve()} />);
+    await screen.findByText('Starting services…');
+    await act(async () => fail(new Error('chunk failed')));
+    await screen.findByTestId('startup-error-screen');
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(screen.queryByText('Loading profile…')).toBeNull();
   });
 
   it('puts the fixed error screen in place of the loading screen when the backend cannot be set up', async () => {

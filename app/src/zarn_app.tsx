@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useListenable } from './ui/change_notifier';
-import { RootNavigator, pageRoute, rootNavigatorKey } from './ui/navigator';
+import { RootNavigator, pageRoute, rootNavigatorKey, type Navigator, type Route } from './ui/navigator';
 import { isRtl, l10n } from './l10n/l10n';
 import { systemTextScale, textScaleFor, useScreenSize } from './config/responsive';
 import { appTheme } from './config/theme';
@@ -9,8 +9,10 @@ import { markFirstScreenShown, startupSteps } from './screens/startup_steps';
 import { MainShell } from './screens/lazy_shell';
 import { LoginScreen } from './screens/lazy_login';
 import type { Gateway } from './services/backend/backend_gateway';
-import { appDependencies, type AppDependencies } from './services/app_dependencies';
-import { DependenciesProvider } from './services/dependencies';
+import type { AppDependencies } from './services/app_dependencies';
+import { dependenciesScope } from './services/dependencies';
+import { installedDependencies } from './services/installed_dependencies';
+import type { StartDependencies } from './services/start_dependencies';
 import { waitAtMost } from './utils/timing';
 import { releaseSplash } from './platform/device/splash';
 
@@ -32,9 +34,11 @@ export function languageRebuilder(
   };
 }
 
+const isSignedIn = (gateway: Gateway) => gateway.appExists && !!gateway.currentUserId();
+
 /** The page after the loading screen: the shell on Home when signed in, else the login page. */
 export function nextPageAfterLoading(gateway: Gateway): ReactNode {
-  return gateway.appExists && gateway.currentUserId() ? <MainShell initialTab={2} /> : <LoginScreen />;
+  return isSignedIn(gateway) ? <MainShell initialTab={2} /> : <LoginScreen />;
 }
 
 /**
@@ -42,24 +46,58 @@ export function nextPageAfterLoading(gateway: Gateway): ReactNode {
  * arrived (or failed, or after a few seconds), so that the fade goes straight to the page.
  */
 export function preloadNextPage(gateway: Gateway): Promise<void> {
-  const page = gateway.appExists && gateway.currentUserId() ? MainShell : LoginScreen;
+  const page = isSignedIn(gateway) ? MainShell : LoginScreen;
   return waitAtMost(
     page.preload().catch(() => undefined),
     3_000,
   ).then(() => undefined);
 }
 
-const fadeMs = () => (appDependencies().settings.reduceMotion ? 150 : 450);
+const fadeMs = () => (installedDependencies().settings.reduceMotion ? 150 : 450);
 
 function fadeRoute(page: ReactNode) {
   return pageRoute(() => page, { transition: 'fade', transitionMs: fadeMs() });
 }
 
-export function finishLoading(gateway: Gateway): void {
+/** The page after the loading screen, built ahead, with the sign-in state it was chosen for. */
+export interface PrebuiltPage {
+  readonly route: Route;
+  readonly signedIn: boolean;
+}
+
+/**
+ * Builds the page after the loading screen on `navigator`, hidden, once the stored session is
+ * answered and the page's code has arrived, so that the loading screen's fade only has to reveal it.
+ * Resolves with that page, or null when the navigator is gone by then or `isLate()` says the loading
+ * screen has already handed over.
+ */
+export function prebuildNextPage(
+  gateway: Gateway,
+  navigator: Navigator | null,
+  isLate: () => boolean = () => false,
+): Promise<PrebuiltPage | null> {
+  return gateway
+    .authStateReady()
+    .then(() => preloadNextPage(gateway))
+    .then(() => {
+      if (!navigator?.mounted || isLate()) return null;
+      const page = { route: fadeRoute(nextPageAfterLoading(gateway)), signedIn: isSignedIn(gateway) };
+      navigator.prebuild(page.route);
+      return page;
+    });
+}
+
+export function finishLoading(gateway: Gateway, prebuilt: PrebuiltPage | null = null): void {
   // The next page is chosen once: a later sign-in on the login page must not turn this route into the shell.
   const known = gateway.isAuthStateKnown();
-  const route = fadeRoute(nextPageAfterLoading(gateway));
-  void rootNavigatorKey.current?.pushReplacement(route);
+  const navigator = rootNavigatorKey.current;
+  // The page built ahead is the one shown when the sign-in state it was chosen for still holds.
+  const route =
+    prebuilt && prebuilt.signedIn === isSignedIn(gateway)
+      ? prebuilt.route
+      : fadeRoute(nextPageAfterLoading(gateway));
+  if (route !== prebuilt?.route) navigator?.prebuild(null);
+  void navigator?.pushReplacement(route);
   // Once the page is in place and the main thread is idle, the services it does not need start.
   setTimeout(() => {
     if (typeof requestIdleCallback === 'function')
@@ -78,19 +116,28 @@ export function finishLoading(gateway: Gateway): void {
 export interface ZarnAppProps {
   /** Set when the backend could not be set up: the app then shows only the error screen. */
   startupError: unknown;
-  /** The backend's gateway and repositories, handed to every view below. */
-  dependencies: AppDependencies;
+  /**
+   * The backend's gateway and repositories, handed to every view below: the whole set, or its start
+   * with the whole set still loading (see `main`), which the views below the loading screen then get
+   * once it has loaded.
+   */
+  dependencies: AppDependencies | StartDependencies;
   /**
    * Resolves once the backend is set up, when the app was started before that (see `main`); the
-   * loading screen starts its steps then. When it rejects before the loading screen has handed over,
-   * the fixed error screen replaces the loading screen.
+   * loading screen starts its steps then. When it rejects, or the rest of the set cannot be loaded,
+   * before the loading screen has handed over, the fixed error screen replaces the loading screen.
    */
   backendReady?: Promise<unknown>;
 }
 
+const startOf = (deps: AppDependencies | StartDependencies): StartDependencies =>
+  'complete' in deps ? deps : { ...deps, complete: Promise.resolve(deps) };
+
 /** The root view: rebuilds on every change of a setting. */
-export function ZarnApp({ startupError, dependencies, backendReady }: ZarnAppProps) {
-  const { settings } = dependencies;
+export function ZarnApp({ startupError, dependencies: given, backendReady }: ZarnAppProps) {
+  const [start] = useState(() => startOf(given));
+  const [dependencies, setDependencies] = useState(() => ('complete' in given ? null : given));
+  const { settings } = start;
   useListenable(settings);
   const [rebuildOnLanguageChange] = useState(() => languageRebuilder());
   rebuildOnLanguageChange(settings.language);
@@ -112,24 +159,46 @@ export function ZarnApp({ startupError, dependencies, backendReady }: ZarnAppPro
   const handedOver = useRef(false);
   useEffect(() => {
     let live = true;
-    backendReady?.catch(() => {
+    const fail = () => {
       if (!live || handedOver.current) return;
       releaseSplash();
       setFailed(true);
-    });
+    };
+    backendReady?.catch(fail);
+    start.complete.then((deps) => live && setDependencies(deps), fail);
     return () => {
       live = false;
     };
-  }, [backendReady]);
+  }, [backendReady, start]);
+  // While the loading screen runs, the page after it is built hidden on the loading screen's navigator.
+  const prebuilt = useRef<Promise<PrebuiltPage | null> | null>(null);
+  const pageShown = useRef(false);
+  useEffect(() => {
+    if (failed || prebuilt.current) return;
+    const navigator = rootNavigatorKey.current;
+    prebuilt.current = Promise.all([backendReady, start.complete])
+      .then(() => prebuildNextPage(start.gateway, navigator, () => pageShown.current))
+      .catch(() => null);
+  }, [failed, backendReady, start]);
   const [errorRoute] = useState(() => pageRoute(() => <FirebaseErrorScreen />));
   const [loadingRoute] = useState(() =>
     pageRoute(() => (
       <AppLoadingScreen
         ready={backendReady}
-        steps={startupSteps(dependencies)}
+        steps={startupSteps(start)}
+        reduceMotion={start.settings.reduceMotion}
         onFinish={() => {
           handedOver.current = true;
-          void preloadNextPage(dependencies.gateway).then(() => finishLoading(dependencies.gateway));
+          const { gateway } = start;
+          // The page built ahead is used only if it is ready by now; the fade does not wait for it.
+          const ahead = prebuilt.current ?? Promise.resolve(null);
+          const none = Promise.resolve(null);
+          void preloadNextPage(gateway)
+            .then(() => Promise.race([ahead, none]))
+            .then((page) => {
+              pageShown.current = true;
+              finishLoading(gateway, page);
+            });
         }}
       />
     )),
@@ -147,13 +216,14 @@ export function ZarnApp({ startupError, dependencies, backendReady }: ZarnAppPro
         overflow: 'hidden',
       }}
     >
-      <DependenciesProvider value={dependencies}>
+      {/* Before the whole set has loaded only the loading screen is drawn, which reads no more of it. */}
+      <dependenciesScope.context.Provider value={dependencies}>
         <RootNavigator
           key={failed ? 'startup-error' : 'start'}
           initialRoute={failed ? errorRoute : loadingRoute}
           reduceMotion={settings.reduceMotion}
         />
-      </DependenciesProvider>
+      </dependenciesScope.context.Provider>
     </div>
   );
 }

@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { gold, navy } from '../config/theme';
-import { useDependencies } from '../services/dependencies';
 import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
 import { runLoading, type LoadingStep } from './loading_steps';
 import { releaseSplash } from '../platform/device/splash';
-import { Icon, colors, alpha } from '../ui/kit';
+import { Icon } from '../ui/kit/icon';
+import { alpha, colors } from '../ui/kit/tokens';
 
 export interface AppLoadingScreenProps {
   steps: readonly LoadingStep[];
@@ -16,10 +16,12 @@ export interface AppLoadingScreenProps {
    * releases (and starts its steps) only then.
    */
   ready?: Promise<unknown>;
+  /** The reduce-motion setting: the logo does not pulse then. */
+  reduceMotion?: boolean;
 }
 
 /** The loading screen: runs the timed start-up steps behind a progress bar. */
-export function AppLoadingScreen({ steps, onFinish, ready }: AppLoadingScreenProps) {
+export function AppLoadingScreen({ steps, onFinish, ready, reduceMotion = false }: AppLoadingScreenProps) {
   const [progress, setProgress] = useState(0);
   const [label, setLabel] = useState(() => l10n().startupInitServices);
   // The screen runs the steps it was opened with, once; a parent that renders again does not restart them.
@@ -28,7 +30,6 @@ export function AppLoadingScreen({ steps, onFinish, ready }: AppLoadingScreenPro
   const state = useRef({ gone: false, finished: false });
   const finish = useEffectEvent(() => onFinish());
   const { r, sp } = useResponsive();
-  const reduceMotion = useDependencies().settings.reduceMotion;
 
   useEffect(() => {
     const s = state.current;

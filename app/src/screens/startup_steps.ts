@@ -1,7 +1,7 @@
 import { l10n } from '../l10n/l10n';
 import { ErrorSeverity, recordFailure } from '../services/error_tracking_service';
 import { installCrashlyticsHandlers } from '../services/crash_handlers';
-import type { AppDependencies } from '../services/app_dependencies';
+import type { StartDependencies } from '../services/start_dependencies';
 import type { LoadingStep } from './loading_steps';
 import { MainShell } from './lazy_shell';
 
@@ -42,14 +42,18 @@ function startWithoutWaiting(name: string, start: () => Promise<unknown> | unkno
   }
 }
 
-/** The three start-up steps, with the labels of the current language. */
-export function startupSteps(deps: AppDependencies): LoadingStep[] {
+/**
+ * The three start-up steps, with the labels of the current language. The app's set may still be
+ * loading when they start: the steps that use more of it than the gateway wait for it.
+ */
+export function startupSteps(start: Pick<StartDependencies, 'gateway' | 'complete'>): LoadingStep[] {
   const t = l10n();
   return [
     {
       label: t.startupInitServices,
       limitMs: 6_000,
       run: async () => {
+        const deps = await start.complete;
         await deps.errorLog.initialize();
         installCrashlyticsHandlers();
         // Each service's code loads apart from the start's; the store and the ad network wait for
@@ -78,8 +82,9 @@ export function startupSteps(deps: AppDependencies): LoadingStep[] {
       // A stored session is only known to be valid once the backend has answered; until then
       // nobody counts as signed in, so the step waits for that answer within its limit.
       run: async () => {
-        await deps.gateway.authStateReady();
-        if (deps.gateway.currentUserId()) MainShell.preload().catch(() => undefined);
+        await start.gateway.authStateReady();
+        if (start.gateway.currentUserId()) MainShell.preload().catch(() => undefined);
+        const deps = await start.complete;
         const { UserProfileFixService } = await import('../services/user_profile_fix_service');
         await new UserProfileFixService(deps).autoFixOnStartup();
       },

@@ -1,12 +1,15 @@
 // The app's backend collaborators, made in one place: the gateway and the profile, room, ranking and
 // storage repositories over the platform's backend modules. Views take them from `useDependencies()`
 // (`dependencies.tsx`); services from their constructor, or from the set the app runs with (`appDependencies()`).
-import * as auth from '../platform/auth';
-import { initializeBackend } from '../platform/backend';
-import * as firestore from '../platform/firestore';
-import * as functions from '../platform/functions';
-import * as storage from '../platform/storage';
 import { BackendGateway, type BackendPlatform, type Gateway } from './backend/backend_gateway';
+import {
+  platformBackend,
+  platformDeviceStores,
+  startedDeviceServices,
+  type DeviceStores,
+  type StartedServices,
+} from './start_dependencies';
+import { installDependencies, installedDependencies, setDependenciesFactory } from './installed_dependencies';
 import { PaymentRecordsRepository, type PaymentRecords } from './backend/payment_records_repository';
 import { ProfileRepository, type Profiles } from './backend/profile_repository';
 import { RankingRepository, type Ranking } from './backend/ranking_repository';
@@ -15,7 +18,7 @@ import { StorageRepository, type FileStorage } from './backend/storage_repositor
 import { ChatService } from './chat_service';
 import { AdService, deviceAdDeps } from './ad_service';
 import { AppSettings } from './app_settings';
-import { ErrorTrackingService, errorLog, installErrorLog } from './error_tracking_service';
+import { ErrorTrackingService, errorLog } from './error_tracking_service';
 import { EventsService } from './events_service';
 import { FriendsService } from './friends_service';
 import { GameRepository, type GameRepositoryApi } from './game/game_repository';
@@ -24,13 +27,12 @@ import { GiftService } from './gift_service';
 import { LiveRoomService } from './live_room_service';
 import { MatchHistoryService } from './match_history_service';
 import { ProgressionService } from './progression_service';
-import { OrientationService } from './orientation_service';
 import { PurchaseService, devicePurchaseDeps } from './purchase_service';
 import { PresenceService, backendPresence } from './presence_service';
-import { SoundService, deviceSoundDeps, subscribeAppLifecycle } from './sound_service';
-import { orientation } from '../platform/device/orientation';
-import { openPreferences, type PreferencesStore } from '../platform/device/preferences';
-import { urlLauncher, type UrlLauncherPlatform } from '../platform/device/url_launcher';
+import type { SoundService } from './sound_service';
+import { subscribeAppLifecycle } from './sound_service';
+import type { UrlLauncherPlatform } from '../platform/device/url_launcher';
+import type { OrientationService } from './orientation_service';
 
 export interface AppDependencies {
   readonly gateway: Gateway;
@@ -65,40 +67,23 @@ export interface AppDependencies {
   readonly urlLauncher: UrlLauncherPlatform;
 }
 
-/** What the device's services of a set keep their records in and open addresses with. */
-export interface DeviceStores {
-  /** Opens the store the settings and the ads' records are kept in. */
-  readonly preferences: () => Promise<PreferencesStore>;
-  readonly urlLauncher: UrlLauncherPlatform;
-}
+export { platformBackend, platformDeviceStores, type DeviceStores };
 
-/** This device's preferences and the window's launcher. */
-export const platformDeviceStores: DeviceStores = { preferences: openPreferences, urlLauncher };
-
-/** The backend of this build, through the platform's forwarding modules. */
-export const platformBackend: BackendPlatform = {
-  start: initializeBackend,
-  auth,
-  firestore,
-  functions,
-  storage,
-};
-
-/** The device's services of a set, over its gateway and `stores`: each set has its own. */
+/**
+ * The device's services of a set, over its gateway and `stores`: each set has its own. The settings,
+ * sounds and orientation are the `started` ones when the set's start made them already.
+ */
 export function deviceServices(
   gateway: Gateway,
   stores: DeviceStores = platformDeviceStores,
+  started: Omit<StartedServices, 'gateway'> = startedDeviceServices(stores),
 ): Pick<
   AppDependencies,
   'settings' | 'ads' | 'sounds' | 'orientation' | 'presence' | 'purchases' | 'urlLauncher'
 > {
-  const sounds = new SoundService(deviceSoundDeps());
-  const settings = new AppSettings({ sounds: () => sounds, preferences: stores.preferences });
   return {
-    settings,
+    ...started,
     ads: new AdService(deviceAdDeps(gateway, stores.preferences)),
-    sounds,
-    orientation: new OrientationService(orientation, () => settings.gameOrientation),
     presence: new PresenceService(backendPresence(), subscribeAppLifecycle),
     purchases: new PurchaseService(devicePurchaseDeps(gateway)),
     urlLauncher: stores.urlLauncher,
@@ -106,8 +91,11 @@ export function deviceServices(
 }
 
 /** A fresh set: nothing is shared with another set (its set-up, its one-time sync) but the error log. */
-export function createAppDependencies(platform: BackendPlatform = platformBackend): AppDependencies {
-  const gateway = new BackendGateway(platform);
+export function createAppDependencies(
+  platform: BackendPlatform = platformBackend,
+  started?: StartedServices,
+): AppDependencies {
+  const gateway = started?.gateway ?? new BackendGateway(platform);
   const profiles = new ProfileRepository(platform, gateway);
   const rooms = new RoomRepository(platform, gateway, profiles);
   return {
@@ -126,26 +114,25 @@ export function createAppDependencies(platform: BackendPlatform = platformBacken
     matchHistory: new MatchHistoryService(platform.firestore),
     paymentRecords: new PaymentRecordsRepository(platform),
     errorLog: errorLog(),
-    ...deviceServices(gateway),
+    ...deviceServices(gateway, platformDeviceStores, started),
   };
 }
 
-let installed: AppDependencies | null = null;
+/** The whole set over the services the start made (`startDependencies`), installed as the app's. */
+export function completeAppDependencies(started: StartedServices): AppDependencies {
+  return installDependencies(createAppDependencies(platformBackend, started));
+}
+
+setDependenciesFactory(() => createAppDependencies());
 
 /**
  * The set the app runs with: the one `installAppDependencies` was given, else one made on first use.
  * For services kept once for the process; views use `useDependencies()`.
  */
-export function appDependencies(): AppDependencies {
-  return installed ?? installAppDependencies(createAppDependencies());
-}
+export const appDependencies: () => AppDependencies = installedDependencies;
 
 /**
  * Makes `deps` the set the app runs with (start-up; a test, its own set of fakes), and its error log
  * the one failures are recorded in.
  */
-export function installAppDependencies(deps: AppDependencies): AppDependencies {
-  installed = deps;
-  installErrorLog(deps.errorLog);
-  return deps;
-}
+export const installAppDependencies: (deps: AppDependencies) => AppDependencies = installDependencies;

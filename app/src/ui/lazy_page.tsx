@@ -6,7 +6,9 @@ import { startTransition, useEffect, useState, type ComponentType, type CSSPrope
 import { l10n } from '../l10n/l10n';
 import { recordFailure } from '../services/error_tracking_service';
 import { ErrorNotice } from '../widgets/error_boundary';
-import { GoldButton, Spinner, appTheme, colors } from './kit';
+import { GoldButton } from './kit/buttons';
+import { Spinner } from './kit/spinner';
+import { appTheme, colors } from './kit/tokens';
 
 export type LazyPage<P> = ComponentType<P> & {
   /** Starts fetching the page's code without showing it; resolves once it can be drawn at once. */

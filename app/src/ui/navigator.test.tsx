@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 
 const backButton = vi.hoisted(() => ({ listener: null as null | (() => void), exitApp: vi.fn() }));
 vi.mock('../platform/device/app', () => ({
@@ -28,6 +28,7 @@ import {
   useNavigator,
   type Navigator,
 } from './navigator';
+import { Deferred } from './deferred';
 
 function nav(): Navigator {
   const n = rootNavigatorKey.current;
@@ -184,6 +185,79 @@ describe('stack operations', () => {
     await settle();
     await expect(pending).resolves.toBeUndefined();
     expect(rootNavigatorKey.current).toBeNull();
+  });
+});
+
+describe('a page built ahead', () => {
+  function tracked() {
+    const log: string[] = [];
+    let built = 0;
+    function Page() {
+      const [n] = useState(() => ++built);
+      useEffect(() => {
+        log.push(`effect ${n}`);
+      }, [n]);
+      return <button onClick={() => log.push('tapped')}>page {n}</button>;
+    }
+    return { log, built: () => built, Page };
+  }
+  const layerOf = (text: string) => screen.getByText(text).closest('[data-route-id]') as HTMLElement;
+
+  it('is built hidden and unreachable, runs nothing, and its push reveals the same build', async () => {
+    const { log, built, Page } = tracked();
+    mount(<p>loading</p>);
+    const route = pageRoute(() => <Page />, { transition: 'fade' });
+    act(() => nav().prebuild(route));
+    await settle();
+    expect(built()).toBe(1);
+    expect(layerOf('page 1').style.display).toBe('none');
+    expect(layerOf('page 1').inert).toBe(true);
+    expect(log).toEqual([]);
+    expect(nav().routes.map((r) => r.name)).toEqual(['home']);
+
+    act(() => void nav().pushReplacement(route));
+    await settle();
+    expect(built()).toBe(1);
+    expect(layerOf('page 1').style.display).toBe('');
+    expect(layerOf('page 1').inert).toBe(false);
+    expect(screen.queryByText('loading')).toBeNull();
+    fireEvent.click(screen.getByText('page 1'));
+    expect(log).toEqual(['effect 1', 'tapped']);
+  });
+
+  it("builds the page's deferred part too", async () => {
+    mount(<p>loading</p>);
+    const route = pageRoute(() => (
+      <>
+        <p>top</p>
+        <Deferred>
+          <p>lower</p>
+        </Deferred>
+      </>
+    ));
+    act(() => nav().prebuild(route));
+    await settle();
+    expect(layerOf('lower').style.display).toBe('none');
+  });
+
+  it('is dropped by another page built ahead or by null, and a pushed route is never built ahead', async () => {
+    const { log, Page } = tracked();
+    mount(<p>loading</p>);
+    act(() => nav().prebuild(pageRoute(() => <Page />)));
+    act(() => nav().prebuild(pageRoute(() => <Page />)));
+    await settle();
+    expect(screen.queryByText('page 1')).toBeNull();
+    expect(screen.getByText('page 2')).toBeTruthy();
+    act(() => nav().prebuild(null));
+    await settle();
+    expect(screen.queryByText('page 2')).toBeNull();
+
+    const pushed = pageRoute(() => <p>pushed</p>);
+    act(() => void nav().push(pushed));
+    act(() => nav().prebuild(pushed));
+    await settle();
+    expect(screen.getAllByText('pushed')).toHaveLength(1);
+    expect(log).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { app } from '../platform/device/app';
 import { runtime } from '../platform/device/runtime';
 import {
+  Activity,
   createContext,
   useCallback,
   useContext,
@@ -216,6 +217,7 @@ export class Navigator {
   private _listeners = new Set<() => void>();
   private _timers = new Set<ReturnType<typeof setTimeout>>();
   private _disposed = false;
+  private _prebuilt: Entry | null = null;
 
   constructor(initialRoute?: Route) {
     if (initialRoute) {
@@ -253,6 +255,7 @@ export class Navigator {
     }
     if (route._navigator) throw new Error('A route can be pushed only once');
     route._navigator = this;
+    if (this._prebuilt?.route === (route as Route)) this._prebuilt = null;
     this._entries.push({ route: route as Route, exiting: false, animateExit: false });
     const ms = this._spec(route as Route).enterMs;
     this._later(ms, () => {
@@ -341,6 +344,19 @@ export class Navigator {
     this._changed();
   }
 
+  /**
+   * Builds `route`'s page ahead of its push, hidden, at the lowest priority and without running any of
+   * its effects: it cannot be reached, and it reads and writes nothing until it is pushed. Pushing that
+   * route then only reveals the page already built. Another call, or `null`, drops the page built
+   * before.
+   */
+  prebuild(route: Route | null): void {
+    if (this._disposed || route?._navigator) return;
+    if (this._prebuilt?.route === route) return;
+    this._prebuilt = route ? { route, exiting: false, animateExit: false } : null;
+    this._changed();
+  }
+
   /** Builds every route again, e.g. after a change of language. */
   rebuildAll(): void {
     this._changed();
@@ -360,9 +376,15 @@ export class Navigator {
     return this._entries;
   }
 
+  /** @internal the page built ahead of its push, if any. */
+  get _prebuiltEntry(): Entry | null {
+    return this._prebuilt;
+  }
+
   /** @internal closes every route: nothing waits on a navigator that is gone. */
   _dispose(): void {
     this._disposed = true;
+    this._prebuilt = null;
     for (const t of this._timers) clearTimeout(t);
     this._timers.clear();
     for (const e of this._entries) e.route._complete(undefined);
@@ -750,18 +772,30 @@ export function RootNavigator({
   // A page fully shown hides the pages under it; their state is kept.
   const coverAt = drawn.findLastIndex((e) => !e.exiting && e.route.kind === 'page' && e.route._entered);
 
+  // One list, so that a page built ahead keeps what it built when it is pushed: same key, same place.
+  const layers = drawn.map((entry, i) => (
+    <Activity key={entry.route.id} mode="visible">
+      <RouteView
+        navigator={navigator}
+        entry={entry}
+        index={i}
+        covered={i < coverAt}
+        inert={i !== topActive}
+      />
+    </Activity>
+  ));
+  const prebuilt = navigator._prebuiltEntry;
+  if (prebuilt) {
+    layers.push(
+      <Activity key={prebuilt.route.id} mode="hidden">
+        <RouteView navigator={navigator} entry={prebuilt} index={drawn.length} covered={false} inert />
+      </Activity>,
+    );
+  }
+
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      {drawn.map((entry, i) => (
-        <RouteView
-          key={entry.route.id}
-          navigator={navigator}
-          entry={entry}
-          index={i}
-          covered={i < coverAt}
-          inert={i !== topActive}
-        />
-      ))}
+      {layers}
       <SnackBarHost />
       <OverlayHost />
     </div>

@@ -1,6 +1,7 @@
 import { Component, type CSSProperties, type ErrorInfo, type ReactNode } from 'react';
 import { l10n } from '../l10n/l10n';
-import { Icon, colors } from '../ui/kit';
+import { Icon } from '../ui/kit/icon';
+import { colors } from '../ui/kit/tokens';
 
 export function ErrorOutlineIcon({ size = 48, color }: { size?: number; color: string }) {
   return <Icon name="error_outline" size={size} color={color} />;

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../app_localizations';
+import { tableOf } from './table_parts';
 import { frameMessagesDe } from './de/frame';
 import { serverMessagesDe } from './de/server';
 import { socialMessagesDe } from './de/social';
@@ -7,12 +8,12 @@ import { screenMessagesDe } from './de/screens';
 
 export function appLocalizationsDe(): AppLocalizations {
   const localeName = 'de';
-  return Object.freeze({
+  return tableOf(
     localeName,
-    ...frameMessagesDe(localeName),
-    ...serverMessagesDe(localeName),
-    ...socialMessagesDe(localeName),
-    ...economyMessagesDe(localeName),
-    ...screenMessagesDe(localeName),
-  });
+    frameMessagesDe(localeName),
+    serverMessagesDe(localeName),
+    socialMessagesDe(localeName),
+    economyMessagesDe(localeName),
+    screenMessagesDe(localeName),
+  );
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../app_localizations';
+import { tableOf } from './table_parts';
 import { frameMessagesEn } from './messages_frame';
 import { serverMessagesEn } from './messages_server';
 import { socialMessagesEn } from './messages_social';
@@ -8,12 +9,12 @@ import { screenMessagesEn } from './messages_screens';
 /** The English table: the reference every other language follows key for key. */
 export function appLocalizationsEn(): AppLocalizations {
   const localeName = 'en';
-  return Object.freeze({
+  return tableOf(
     localeName,
-    ...frameMessagesEn(localeName),
-    ...serverMessagesEn(localeName),
-    ...socialMessagesEn(localeName),
-    ...economyMessagesEn(localeName),
-    ...screenMessagesEn(localeName),
-  });
+    frameMessagesEn(localeName),
+    serverMessagesEn(localeName),
+    socialMessagesEn(localeName),
+    economyMessagesEn(localeName),
+    screenMessagesEn(localeName),
+  );
 }

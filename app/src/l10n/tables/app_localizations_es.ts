@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../app_localizations';
+import { tableOf } from './table_parts';
 import { frameMessagesEs } from './es/frame';
 import { serverMessagesEs } from './es/server';
 import { socialMessagesEs } from './es/social';
@@ -8,12 +9,12 @@ import { screenMessagesEs } from './es/screens';
 /** The Spanish table (Latin-American, addressing the player as tú). */
 export function appLocalizationsEs(): AppLocalizations {
   const localeName = 'es';
-  return Object.freeze({
+  return tableOf(
     localeName,
-    ...frameMessagesEs(localeName),
-    ...serverMessagesEs(localeName),
-    ...socialMessagesEs(localeName),
-    ...economyMessagesEs(localeName),
-    ...screenMessagesEs(localeName),
-  });
+    frameMessagesEs(localeName),
+    serverMessagesEs(localeName),
+    socialMessagesEs(localeName),
+    economyMessagesEs(localeName),
+    screenMessagesEs(localeName),
+  );
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../app_localizations';
+import { tableOf } from './table_parts';
 import { frameMessagesPt } from './pt/frame';
 import { serverMessagesPt } from './pt/server';
 import { socialMessagesPt } from './pt/social';
@@ -8,12 +9,12 @@ import { screenMessagesPt } from './pt/screens';
 /** The Brazilian Portuguese table; counts follow the Portuguese plural rule, where 0 reads as singular. */
 export function appLocalizationsPt(): AppLocalizations {
   const localeName = 'pt';
-  return Object.freeze({
+  return tableOf(
     localeName,
-    ...frameMessagesPt(localeName),
-    ...serverMessagesPt(localeName),
-    ...socialMessagesPt(localeName),
-    ...economyMessagesPt(localeName),
-    ...screenMessagesPt(localeName),
-  });
+    frameMessagesPt(localeName),
+    serverMessagesPt(localeName),
+    socialMessagesPt(localeName),
+    economyMessagesPt(localeName),
+    screenMessagesPt(localeName),
+  );
 }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../app_localizations';
+import { tableOf } from './table_parts';
 import { frameMessagesTr } from './tr/frame';
 import { serverMessagesTr } from './tr/server';
 import { socialMessagesTr } from './tr/social';
@@ -7,12 +8,12 @@ import { screenMessagesTr } from './tr/screens';
 
 export function appLocalizationsTr(): AppLocalizations {
   const localeName = 'tr';
-  return Object.freeze({
+  return tableOf(
     localeName,
-    ...frameMessagesTr(localeName),
-    ...serverMessagesTr(localeName),
-    ...socialMessagesTr(localeName),
-    ...economyMessagesTr(localeName),
-    ...screenMessagesTr(localeName),
-  });
+    frameMessagesTr(localeName),
+    serverMessagesTr(localeName),
+    socialMessagesTr(localeName),
+    economyMessagesTr(localeName),
+    screenMessagesTr(localeName),
+  );
 }
