@@ -43,6 +43,9 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   requestAnimationFrame(() => setTimeout(firstFrameDrawn, 0));
+  // A page started hidden (a background tab, a view not yet shown) draws no frame until it is shown,
+  // while the loading screen's time limits run on: the rest of the set loads after a second anyway.
+  setTimeout(firstFrameDrawn, 1000);
   const startupError = await setUp;
   // The next page's code (the shell when signed in, else the login page) is fetched while the
   // loading screen runs.
