@@ -78,12 +78,28 @@ export function AppLoadingScreen({ steps, onFinish, ready, reduceMotion = false 
       }}
     >
       <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <img
-          src="assets/images/game_logo.png"
-          alt=""
+        <div
           className={reduceMotion ? undefined : 'zarn-logo-pulse'}
-          style={{ width: r(170), height: r(170), borderRadius: r(36), display: 'block' }}
-        />
+          style={{ position: 'relative', width: r(170), height: r(170), borderRadius: r(36) }}
+        >
+          {!reduceMotion && (
+            <>
+              <div className="zarn-logo-glow soft" />
+              <div className="zarn-logo-glow strong" />
+            </>
+          )}
+          <img
+            src="assets/images/game_logo.png"
+            alt=""
+            style={{
+              position: 'relative',
+              width: '100%',
+              height: '100%',
+              borderRadius: 'inherit',
+              display: 'block',
+            }}
+          />
+        </div>
         <div
           style={{
             marginTop: 28,
