@@ -4,7 +4,7 @@ import { fakeDependencies } from './testing/fakes';
 import { RootNavigator, pageRoute, rootNavigatorKey } from './ui/navigator';
 
 // The shell records when it is created and when its effects (where it writes the player's presence) run.
-const shell = vi.hoisted(() => ({ created: 0, effects: 0 }));
+const shell = vi.hoisted(() => ({ created: 0, effects: 0, log: [] as string[] }));
 vi.mock('./screens/main_shell', async () => {
   const { useEffect, useState } = await import('react');
   return {
@@ -12,11 +12,15 @@ vi.mock('./screens/main_shell', async () => {
       useState(() => ++shell.created);
       useEffect(() => {
         shell.effects++;
+        shell.log.push('shell effects');
       }, []);
       return <div data-testid="main-shell" />;
     },
   };
 });
+vi.mock('./widgets/gift_arrival_overlay', () => ({
+  startGiftArrivals: () => void shell.log.push('gift arrivals listening'),
+}));
 vi.mock('./platform/device/splash', () => ({ releaseSplash: vi.fn() }));
 vi.mock('./screens/login_screen', () => ({ LoginScreen: () => <div data-testid="login-screen" /> }));
 const { ZarnApp, finishLoading, languageRebuilder } = await import('./zarn_app');
@@ -125,6 +129,19 @@ describe("the start's order", () => {
     expect(shell.created).toBe(1);
     // Strict mode is not on here: the one mount runs its effect once.
     expect(shell.effects).toBe(1);
+  });
+
+  it('has the services the first step left to a low priority running when the shell shows', async () => {
+    // A main thread that never has a quiet moment.
+    vi.stubGlobal('scheduler', { postTask: () => new Promise(() => undefined) });
+    shell.log = [];
+    render(
+      <ZarnApp startupError={null} dependencies={fakeDependencies('u1')} backendReady={Promise.resolve()} />,
+    );
+    await screen.findByTestId('main-shell');
+    expect(shell.log).toEqual([]);
+    await vi.waitFor(() => expect(shell.log).toContain('shell effects'), { timeout: 3_000 });
+    expect(shell.log).toEqual(['gift arrivals listening', 'shell effects']);
   });
 
   it('shows the loading screen before the rest of the set has loaded, and its steps wait for it', async () => {

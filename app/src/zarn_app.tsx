@@ -5,7 +5,7 @@ import { isRtl, l10n } from './l10n/l10n';
 import { systemTextScale, textScaleFor, useScreenSize } from './config/responsive';
 import { appTheme } from './config/theme';
 import { AppLoadingScreen, FirebaseErrorScreen } from './screens/app_loading_screen';
-import { markFirstScreenShown, startupSteps } from './screens/startup_steps';
+import { StartsBeforeNextPage, markFirstScreenShown, startupSteps } from './screens/startup_steps';
 import { MainShell } from './screens/lazy_shell';
 import { LoginScreen } from './screens/lazy_login';
 import type { Gateway } from './services/backend/backend_gateway';
@@ -181,11 +181,12 @@ export function ZarnApp({ startupError, dependencies: given, backendReady }: Zar
       .catch(() => null);
   }, [failed, backendReady, start]);
   const [errorRoute] = useState(() => pageRoute(() => <FirebaseErrorScreen />));
+  const [beforeNextPage] = useState(() => new StartsBeforeNextPage());
   const [loadingRoute] = useState(() =>
     pageRoute(() => (
       <AppLoadingScreen
         ready={backendReady}
-        steps={startupSteps(start)}
+        steps={startupSteps(start, beforeNextPage)}
         reduceMotion={start.settings.reduceMotion}
         onFinish={() => {
           handedOver.current = true;
@@ -197,6 +198,8 @@ export function ZarnApp({ startupError, dependencies: given, backendReady }: Zar
             .then(() => Promise.race([ahead, none]))
             .then((page) => {
               pageShown.current = true;
+              // What the steps left to start at a low priority runs by the time the page shows.
+              beforeNextPage.startAll();
               finishLoading(gateway, page);
             });
         }}

@@ -32,6 +32,45 @@ export function markFirstScreenShown(): void {
   firstScreenShown();
 }
 
+type PostTask = (task: () => void, options: { priority: 'background' }) => Promise<unknown>;
+
+/** Runs `task` once the main thread has nothing more urgent to do (a timer where that cannot be told). */
+function whenNothingMoreUrgent(task: () => void): void {
+  const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
+  if (typeof scheduler?.postTask === 'function')
+    void scheduler.postTask(task, { priority: 'background' }).catch(() => task());
+  else setTimeout(task, 0);
+}
+
+/**
+ * The services a start leaves to a low priority: each starts once the page after the loading screen
+ * no longer competes for the main thread (its build ahead comes first), and at the latest when that
+ * page is put in place (`startAll`), so that it runs by the time the page shows.
+ */
+export class StartsBeforeNextPage {
+  private _pageShowing = false;
+  private readonly _waiting = new Set<() => void>();
+
+  add(name: string, start: () => Promise<unknown> | unknown): void {
+    let started = false;
+    const run = () => {
+      if (started) return;
+      started = true;
+      this._waiting.delete(run);
+      startWithoutWaiting(name, start);
+    };
+    if (this._pageShowing) return run();
+    this._waiting.add(run);
+    whenNothingMoreUrgent(run);
+  }
+
+  /** The next page is being put in place: what has not started yet starts now. */
+  startAll(): void {
+    this._pageShowing = true;
+    for (const run of [...this._waiting]) run();
+  }
+}
+
 function startWithoutWaiting(name: string, start: () => Promise<unknown> | unknown): void {
   try {
     void Promise.resolve(start()).catch((e: unknown) =>
@@ -46,7 +85,10 @@ function startWithoutWaiting(name: string, start: () => Promise<unknown> | unkno
  * The three start-up steps, with the labels of the current language. The app's set may still be
  * loading when they start: the steps that use more of it than the gateway wait for it.
  */
-export function startupSteps(start: Pick<StartDependencies, 'gateway' | 'complete'>): LoadingStep[] {
+export function startupSteps(
+  start: Pick<StartDependencies, 'gateway' | 'complete'>,
+  beforeNextPage: StartsBeforeNextPage = new StartsBeforeNextPage(),
+): LoadingStep[] {
   const t = l10n();
   return [
     {
@@ -66,13 +108,16 @@ export function startupSteps(start: Pick<StartDependencies, 'gateway' | 'complet
           await firstScreen;
           if (deps.gateway.appExists) await deps.ads.start();
         });
+        // The notifications and the gift arrivals are loaded here and start listening at a low
+        // priority, by the time the next page shows.
         startWithoutWaiting('NotificationService.start', async () => {
           const { appNotifications } = await import('../services/notification_service');
-          await appNotifications(deps).start();
+          const notifications = appNotifications(deps);
+          beforeNextPage.add('NotificationService.start', () => notifications.start());
         });
         startWithoutWaiting('GiftArrivals.start', async () => {
           const { startGiftArrivals } = await import('../widgets/gift_arrival_overlay');
-          startGiftArrivals(deps);
+          beforeNextPage.add('GiftArrivals.start', () => startGiftArrivals(deps));
         });
       },
     },
