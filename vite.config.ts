@@ -53,10 +53,10 @@ const startServices = [
 /**
  * What the first screen needs is fetched beside the app's own code instead of after it: a script at
  * the top of the page adds a modulepreload for the message table of the stored language (English
- * until one is stored), for the browser side of the device plugins and the services the start uses,
- * and for the page the start goes on to: the shell when a session is stored, else the login page
- * (with the animation library). The first chunk holds little more than the loading screen; the rest
- * loads when first shown.
+ * until one is stored) and for the browser side of the device plugins; once the loading screen is
+ * drawn, for the services the start uses and for the page the start goes on to: the shell when a
+ * session is stored, else the login page (with the animation library). The first chunk holds little
+ * more than the loading screen; the rest loads when first shown.
  */
 function startPreload(): Plugin {
   let base = '/';
@@ -97,10 +97,14 @@ function startPreload(): Plugin {
         const services = files((id) => startServices.some((m) => id.endsWith(m)));
         const shell = files((id) => id.endsWith('/app/src/screens/main_shell.tsx'));
         const login = files((id) => id.endsWith('/app/src/screens/login_screen.tsx'));
+        // Each link costs the page's main thread a few milliseconds at a phone's speed, so only what
+        // comes before the loading screen is preloaded at once; the rest when the app's code calls
+        // `zarnPreloadRest`, once the loading screen's first frame is drawn.
         const script = `(function(){var T=${JSON.stringify(tables)},P=${JSON.stringify(plugins)},S=${JSON.stringify(shell)},L=${JSON.stringify(login)};
-var F=document.createDocumentFragment();function pre(h){var l=document.createElement('link');l.rel='modulepreload';l.href=h;F.appendChild(l);}
+function pre(hs){var F=document.createDocumentFragment();hs.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.href=h;F.appendChild(l);});document.head.appendChild(F);}
 var lang=null,session=null;try{lang=localStorage.getItem('CapacitorStorage.settings.language');session=localStorage.getItem('zarn.session');}catch(e){}
-(T[lang]||T.en||[]).concat(P,${JSON.stringify(services)},session?S:L).forEach(pre);document.head.appendChild(F);})();`;
+pre((T[lang]||T.en||[]).concat(P));var rest=${JSON.stringify(services)}.concat(session?S:L);
+window.zarnPreloadRest=function(){window.zarnPreloadRest=function(){};pre(rest);};})();`;
         return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
       },
     },

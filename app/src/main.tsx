@@ -17,6 +17,9 @@ async function main(): Promise<void> {
   // frame is drawn, so that it does not hold that frame back.
   let firstFrameDrawn!: () => void;
   const firstFrame = new Promise<void>((resolve) => (firstFrameDrawn = resolve));
+  // The code of the steps' services and of the next page is preloaded from then on too (the page's
+  // first script holds its list; a page served without it has none).
+  void firstFrame.then(() => (globalThis as { zarnPreloadRest?: () => void }).zarnPreloadRest?.());
   const dependencies = startDependencies(() => firstFrame.then(() => import('./services/app_dependencies')));
   // The backend is set up without the network: a stored session's answer comes later, as the auth
   // state, which the loading screen's steps and its choice of the next page wait for.
