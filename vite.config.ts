@@ -99,9 +99,10 @@ function startPreload(): Plugin {
         const login = files((id) => id.endsWith('/app/src/screens/login_screen.tsx'));
         // Each link costs the page's main thread a few milliseconds at a phone's speed, so only what
         // comes before the loading screen is preloaded at once; the rest when the app's code calls
-        // `zarnPreloadRest`, once the loading screen's first frame is drawn.
+        // `zarnPreloadRest`, once the loading screen's first frame is drawn. A file is linked once,
+        // and not when the app's own imports have linked it by then.
         const script = `(function(){var T=${JSON.stringify(tables)},P=${JSON.stringify(plugins)},S=${JSON.stringify(shell)},L=${JSON.stringify(login)};
-function pre(hs){var F=document.createDocumentFragment();hs.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.href=h;F.appendChild(l);});document.head.appendChild(F);}
+function pre(hs){var F=document.createDocumentFragment(),had={};[].forEach.call(document.getElementsByTagName('link'),function(l){had[l.href]=1;});hs.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.href=h;if(had[l.href])return;had[l.href]=1;F.appendChild(l);});document.head.appendChild(F);}
 var lang=null,session=null;try{lang=localStorage.getItem('CapacitorStorage.settings.language');session=localStorage.getItem('zarn.session');}catch(e){}
 pre((T[lang]||T.en||[]).concat(P));var rest=${JSON.stringify(services)}.concat(session?S:L);
 window.zarnPreloadRest=function(){window.zarnPreloadRest=function(){};pre(rest);};})();`;
