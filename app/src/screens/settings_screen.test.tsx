@@ -140,7 +140,7 @@ describe('the first build', () => {
     // Its layout effect runs once the page's first build is in the document.
     function FirstCommit({ children }: { children: ReactNode }) {
       useLayoutEffect(() => {
-        for (const id of ['settings-account-info', 'settings-sign-out', 'settings-sound', 'settings-about'])
+        for (const id of ['settings-account-info', 'settings-sound', 'settings-language', 'settings-about'])
           if (document.querySelector(`[data-testid="${id}"]`)) atFirstCommit.push(id);
       }, []);
       return children;
@@ -158,7 +158,7 @@ describe('the first build', () => {
       </DependenciesProvider>,
     );
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(atFirstCommit).toEqual(['settings-account-info', 'settings-sign-out']);
+    expect(atFirstCommit).toEqual(['settings-account-info', 'settings-sound']);
     expect(screen.getByTestId('settings-about')).toBeTruthy();
     const sound = deps.settings.sound;
     await press('settings-sound');

@@ -233,37 +233,37 @@ export function SettingsScreen() {
                 testId="settings-delete-account"
               />
             </Section>
+            <Section title={t.settingsSoundSection} icon="volume_up">
+              <SwitchRow
+                icon="volume_up"
+                title={t.settingsSfx}
+                subtitle={t.settingsSfxSub}
+                value={settings.sound}
+                onChange={(v) => void settings.setSound(v)}
+                testId="settings-sound"
+                style={rowStyle}
+              />
+              <SwitchRow
+                icon="music_note"
+                title={t.settingsMusic}
+                subtitle={t.settingsMusicSub}
+                value={settings.music}
+                onChange={(v) => void settings.setMusic(v)}
+                testId="settings-music"
+                style={rowStyle}
+              />
+              <SwitchRow
+                icon="vibration"
+                title={t.settingsVibration}
+                subtitle={t.settingsVibrationSub}
+                value={settings.vibration}
+                onChange={(v) => void settings.setVibration(v).then(() => settings.haptic())}
+                testId="settings-vibration"
+                style={rowStyle}
+              />
+            </Section>
             {/* The first screen shows first; the sections below it follow in a later task. */}
             <Deferred>
-              <Section title={t.settingsSoundSection} icon="volume_up">
-                <SwitchRow
-                  icon="volume_up"
-                  title={t.settingsSfx}
-                  subtitle={t.settingsSfxSub}
-                  value={settings.sound}
-                  onChange={(v) => void settings.setSound(v)}
-                  testId="settings-sound"
-                  style={rowStyle}
-                />
-                <SwitchRow
-                  icon="music_note"
-                  title={t.settingsMusic}
-                  subtitle={t.settingsMusicSub}
-                  value={settings.music}
-                  onChange={(v) => void settings.setMusic(v)}
-                  testId="settings-music"
-                  style={rowStyle}
-                />
-                <SwitchRow
-                  icon="vibration"
-                  title={t.settingsVibration}
-                  subtitle={t.settingsVibrationSub}
-                  value={settings.vibration}
-                  onChange={(v) => void settings.setVibration(v).then(() => settings.haptic())}
-                  testId="settings-vibration"
-                  style={rowStyle}
-                />
-              </Section>
               <Section title={t.settingsGameplay} icon="style">
                 <Tile
                   icon="language"
