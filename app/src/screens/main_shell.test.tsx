@@ -7,10 +7,12 @@ import { installFakeDependencies } from '../testing/fakes';
 import { appDependencies } from '../services/app_dependencies';
 
 const mounts: Record<string, number> = {};
+const renders: Record<string, number> = {};
 
-/** A tab page that counts how often it is created and holds a piece of state of its own. */
+/** A tab page that counts how often it is created and drawn and holds a piece of state of its own. */
 function fakePage(name: string, extra?: () => React.ReactNode) {
   return function FakePage() {
+    renders[name] = (renders[name] ?? 0) + 1;
     const [created] = useState(() => {
       mounts[name] = (mounts[name] ?? 0) + 1;
       return true;
@@ -45,6 +47,7 @@ let presenceStarts: number;
 beforeEach(() => {
   installFakeDependencies();
   for (const k of Object.keys(mounts)) delete mounts[k];
+  for (const k of Object.keys(renders)) delete renders[k];
   haptic = vi.spyOn(appDependencies().settings, 'haptic');
   presenceStarts = 0;
   vi.spyOn(appDependencies().presence, 'start').mockImplementation(() => void presenceStarts++);
@@ -96,6 +99,23 @@ describe('MainShell tabs', () => {
     tap(1);
     expect(mounts.chats).toBe(1);
     expect((screen.getByLabelText('chats field') as HTMLInputElement).value).toBe('draft');
+  });
+
+  it('draws the built pages again when the shell is drawn from above, not when the tab changes', async () => {
+    const nav = renderShell();
+    tap(1);
+    await screen.findByTestId('page-chats');
+    tap(0);
+    await screen.findByTestId('page-store');
+    const before = { ...renders };
+    tap(1);
+    fireEvent.click(screen.getByTestId('nav-home-button'));
+    tap(0);
+    expect(renders).toEqual(before);
+    // A change of language or of a setting draws the navigator's pages again, the tabs' with them.
+    act(() => nav.rebuildAll());
+    for (const name of ['home', 'chats', 'store']) expect(renders[name]).toBeGreaterThan(before[name]!);
+    expect(mounts).toEqual({ home: 1, chats: 1, store: 1 });
   });
 
   it('ticks once per change of tab, never for the tab already shown', () => {

@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -85,7 +86,8 @@ export interface MainShellProps {
  * button. A tab's page is built on its first visit and then kept, with its state, while other tabs
  * show. Back on any tab but Home selects Home.
  */
-export function MainShell({ initialTab = homeTab }: MainShellProps) {
+export function MainShell(props: MainShellProps) {
+  const { initialTab = homeTab } = props;
   const { settings, presence } = useDependencies();
   // Once the shell is shown: where a tapped notification opens, and the player's presence (both stay
   // for the session; a second run, as under StrictMode, changes nothing).
@@ -120,6 +122,10 @@ export function MainShell({ initialTab = homeTab }: MainShellProps) {
     [settings],
   );
   const [scope] = useState<ShellScope>(() => ({ select: (i) => select(i) }));
+  // The pages are drawn again when the shell is drawn again from above (a setting, the language: new
+  // props), not when only the tab shown changes, which would draw every page built so far.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the props' identity is what is compared
+  const pages = useMemo(() => [0, 1, 2, 3, 4].map(tabPage), [props]);
 
   useBackGuard(() => {
     if (current.current === homeTab) return true;
@@ -155,7 +161,7 @@ export function MainShell({ initialTab = homeTab }: MainShellProps) {
                   // Hidden, not removed: a kept tab keeps its state and scroll position.
                   style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
                 >
-                  {built.has(i) ? tabPage(i) : shown ? <PageLoading /> : null}
+                  {built.has(i) ? pages[i] : shown ? <PageLoading /> : null}
                 </div>
               );
             })}

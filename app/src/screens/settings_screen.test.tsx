@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
 import { AuthService } from '../services/auth_service';
@@ -130,6 +131,40 @@ describe('the account rows', () => {
     expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(screen.queryByTestId('settings-screen')).toBeNull();
     expect(rootNavigatorKey.current?.canPop()).toBe(false);
+  });
+});
+
+describe('the first build', () => {
+  it('shows the first screen first and the sections below it just after, each working', async () => {
+    const atFirstCommit: string[] = [];
+    // Its layout effect runs once the page's first build is in the document.
+    function FirstCommit({ children }: { children: ReactNode }) {
+      useLayoutEffect(() => {
+        for (const id of ['settings-account-info', 'settings-sound', 'settings-language', 'settings-about'])
+          if (document.querySelector(`[data-testid="${id}"]`)) atFirstCommit.push(id);
+      }, []);
+      return children;
+    }
+    render(
+      <DependenciesProvider value={deps}>
+        <RootNavigator
+          initialRoute={pageRoute(() => (
+            <FirstCommit>
+              <SettingsScreen />
+            </FirstCommit>
+          ))}
+          reduceMotion
+        />
+      </DependenciesProvider>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(atFirstCommit).toEqual(['settings-account-info', 'settings-sound']);
+    expect(screen.getByTestId('settings-about')).toBeTruthy();
+    const sound = deps.settings.sound;
+    await press('settings-sound');
+    expect(deps.settings.sound).toBe(!sound);
+    await press('settings-rules');
+    expect(rootNavigatorKey.current?.canPop()).toBe(true);
   });
 });
 

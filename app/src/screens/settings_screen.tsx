@@ -17,6 +17,7 @@ import { Icon, Spinner, SwitchRow, colors, confirmDialog, radius, space, alpha }
 import type { IconName } from '../ui/kit/icons';
 import { pageRoute, rootNavigatorKey, showDialog, useNavigator } from '../ui/navigator';
 import { readProvider } from '../ui/provider';
+import { Deferred } from '../ui/deferred';
 import { showSnackBar } from '../ui/snack_bar';
 import { useMounted } from '../ui/use_mounted';
 import { DonateBanner } from '../widgets/donate_banner';
@@ -261,110 +262,113 @@ export function SettingsScreen() {
                 style={rowStyle}
               />
             </Section>
-            <Section title={t.settingsGameplay} icon="style">
-              <Tile
-                icon="language"
-                title={t.commonLanguage}
-                subtitle={languageByCode(settings.language).nativeName}
-                onTap={showLanguagePicker}
-                testId="settings-language"
-              />
-              <Tile
-                icon="screen_rotation"
-                title={t.settingsGameOrientation}
-                subtitle={orientationSub}
-                onTap={showGameOrientationPicker}
-                testId="settings-orientation"
-              />
-              <SwitchRow
-                icon="touch_app"
-                title={t.settingsConfirmCard}
-                subtitle={t.settingsConfirmCardSub}
-                value={settings.confirmCardPlay}
-                onChange={(v) => void settings.setConfirmCardPlay(v)}
-                testId="settings-confirm-card"
-                style={rowStyle}
-              />
-              <SwitchRow
-                icon="motion_photos_off"
-                title={t.settingsReduceMotion}
-                subtitle={t.settingsReduceMotionSub}
-                value={settings.reduceMotion}
-                onChange={(v) => void settings.setReduceMotion(v)}
-                testId="settings-reduce-motion"
-                style={rowStyle}
-              />
-              {ads.adsEnabled && (
+            {/* The first screen shows first; the sections below it follow in a later task. */}
+            <Deferred>
+              <Section title={t.settingsGameplay} icon="style">
+                <Tile
+                  icon="language"
+                  title={t.commonLanguage}
+                  subtitle={languageByCode(settings.language).nativeName}
+                  onTap={showLanguagePicker}
+                  testId="settings-language"
+                />
+                <Tile
+                  icon="screen_rotation"
+                  title={t.settingsGameOrientation}
+                  subtitle={orientationSub}
+                  onTap={showGameOrientationPicker}
+                  testId="settings-orientation"
+                />
                 <SwitchRow
-                  icon="ad_units"
-                  title={t.settingsNoInterstitials}
-                  subtitle={t.settingsNoInterstitialsSub}
-                  value={interstitialOff}
-                  onChange={(v) => {
-                    setInterstitialOff(v);
-                    void ads.setUserInterstitialOff(v);
-                  }}
-                  testId="settings-no-interstitials"
+                  icon="touch_app"
+                  title={t.settingsConfirmCard}
+                  subtitle={t.settingsConfirmCardSub}
+                  value={settings.confirmCardPlay}
+                  onChange={(v) => void settings.setConfirmCardPlay(v)}
+                  testId="settings-confirm-card"
                   style={rowStyle}
                 />
-              )}
-              <AdPrivacyRow />
-            </Section>
-            <Section title={t.settingsNotifications} icon="notifications">
-              <SwitchRow
-                icon="notifications"
-                title={t.settingsNotifications}
-                subtitle={t.settingsNotificationsSub}
-                value={settings.notifications}
-                onChange={(v) => void settings.setNotifications(v)}
-                testId="settings-notifications"
-                style={rowStyle}
-              />
-            </Section>
-            <Section title={t.settingsHelp} icon="help">
-              <Tile
-                icon="menu_book"
-                title={t.settingsHowToPlay}
-                onTap={() => push(() => <RulesScreen />)}
-                testId="settings-rules"
-              />
-              <Tile
-                icon="quiz"
-                title={t.settingsFaq}
-                onTap={() => push(() => <FaqScreen />)}
-                testId="settings-faq"
-              />
-              <Tile
-                icon="mail"
-                title={t.settingsContact}
-                subtitle={deployment.supportEmail}
-                onTap={contactUs}
-                testId="settings-contact"
-              />
-              <Tile icon="star" title={t.settingsRate} onTap={rateApp} testId="settings-rate" />
-              <Tile icon="share" title={t.settingsShare} onTap={shareApp} testId="settings-share" />
-            </Section>
-            <Section title={t.settingsLegal} icon="policy">
-              <Tile
-                icon="description"
-                title={t.settingsTerms}
-                onTap={() => push(() => <TermsScreen />)}
-                testId="settings-terms"
-              />
-              <Tile
-                icon="privacy_tip"
-                title={t.settingsPrivacy}
-                onTap={() => push(() => <PrivacyPolicyScreen />)}
-                testId="settings-privacy"
-              />
-              <Tile
-                icon="article"
-                title={t.settingsLicenses}
-                onTap={() => push(() => <LicensesScreen appName={t.appTitle} version={version} />)}
-                testId="settings-licenses"
-              />
-            </Section>
-            <About versionText={versionText} />
+                <SwitchRow
+                  icon="motion_photos_off"
+                  title={t.settingsReduceMotion}
+                  subtitle={t.settingsReduceMotionSub}
+                  value={settings.reduceMotion}
+                  onChange={(v) => void settings.setReduceMotion(v)}
+                  testId="settings-reduce-motion"
+                  style={rowStyle}
+                />
+                {ads.adsEnabled && (
+                  <SwitchRow
+                    icon="ad_units"
+                    title={t.settingsNoInterstitials}
+                    subtitle={t.settingsNoInterstitialsSub}
+                    value={interstitialOff}
+                    onChange={(v) => {
+                      setInterstitialOff(v);
+                      void ads.setUserInterstitialOff(v);
+                    }}
+                    testId="settings-no-interstitials"
+                    style={rowStyle}
+                  />
+                )}
+                <AdPrivacyRow />
+              </Section>
+              <Section title={t.settingsNotifications} icon="notifications">
+                <SwitchRow
+                  icon="notifications"
+                  title={t.settingsNotifications}
+                  subtitle={t.settingsNotificationsSub}
+                  value={settings.notifications}
+                  onChange={(v) => void settings.setNotifications(v)}
+                  testId="settings-notifications"
+                  style={rowStyle}
+                />
+              </Section>
+              <Section title={t.settingsHelp} icon="help">
+                <Tile
+                  icon="menu_book"
+                  title={t.settingsHowToPlay}
+                  onTap={() => push(() => <RulesScreen />)}
+                  testId="settings-rules"
+                />
+                <Tile
+                  icon="quiz"
+                  title={t.settingsFaq}
+                  onTap={() => push(() => <FaqScreen />)}
+                  testId="settings-faq"
+                />
+                <Tile
+                  icon="mail"
+                  title={t.settingsContact}
+                  subtitle={deployment.supportEmail}
+                  onTap={contactUs}
+                  testId="settings-contact"
+                />
+                <Tile icon="star" title={t.settingsRate} onTap={rateApp} testId="settings-rate" />
+                <Tile icon="share" title={t.settingsShare} onTap={shareApp} testId="settings-share" />
+              </Section>
+              <Section title={t.settingsLegal} icon="policy">
+                <Tile
+                  icon="description"
+                  title={t.settingsTerms}
+                  onTap={() => push(() => <TermsScreen />)}
+                  testId="settings-terms"
+                />
+                <Tile
+                  icon="privacy_tip"
+                  title={t.settingsPrivacy}
+                  onTap={() => push(() => <PrivacyPolicyScreen />)}
+                  testId="settings-privacy"
+                />
+                <Tile
+                  icon="article"
+                  title={t.settingsLicenses}
+                  onTap={() => push(() => <LicensesScreen appName={t.appTitle} version={version} />)}
+                  testId="settings-licenses"
+                />
+              </Section>
+              <About versionText={versionText} />
+            </Deferred>
           </main>
         </div>
       </GameBackground>

@@ -11,9 +11,6 @@ export function FadeSlideIn({ delay, children }: { delay: number; children: Reac
         animation: `profile-fade-in 450ms cubic-bezier(0.33, 1, 0.68, 1) ${delay}ms both`,
       }}
     >
-      <style>
-        {'@keyframes profile-fade-in{from{opacity:0;transform:translateY(16px)}to{opacity:1;transform:none}}'}
-      </style>
       {children}
     </div>
   );

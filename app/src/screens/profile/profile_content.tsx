@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { l10n } from '../../l10n/l10n';
 import { TabBar, colors } from '../../ui/kit';
+import { Deferred } from '../../ui/deferred';
 import { AchievementShowcase } from '../../widgets/achievement_showcase';
 import { RecentFormStrip } from '../../widgets/recent_form_strip';
 import { FadeSlideIn } from './fade_slide_in';
@@ -56,13 +57,16 @@ export function ProfileContent({ s, profile: p, onPickCountry, onEdit }: LoadedP
           testId="profile-tab"
         />
       </div>
-      <div key={tab} role="tabpanel" style={{ paddingTop: 12 }}>
-        {tabs[tab]!.map((item, i) => (
-          <FadeSlideIn key={i} delay={i * 60}>
-            {item}
-          </FadeSlideIn>
-        ))}
-      </div>
+      {/* The head shows first; the tab's cards, which fade in anyway, follow in a later task. */}
+      <Deferred>
+        <div key={tab} role="tabpanel" style={{ paddingTop: 12 }}>
+          {tabs[tab]!.map((item, i) => (
+            <FadeSlideIn key={i} delay={i * 60}>
+              {item}
+            </FadeSlideIn>
+          ))}
+        </div>
+      </Deferred>
     </div>
   );
 }

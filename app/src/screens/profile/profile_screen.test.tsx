@@ -83,6 +83,38 @@ describe('profile page', () => {
     expect(screen.getByTestId('pos-week').textContent).toBe('#3');
   });
 
+  it("shows the head first and the tab's cards just after, the tabs working as before", async () => {
+    deps.gateway.uid = me;
+    vi.spyOn(deps.profiles, 'watchUserProfile').mockReturnValue(of(profileOf(other)));
+    vi.spyOn(deps.ranking, 'getRankPosition').mockResolvedValue(7);
+    vi.spyOn(deps.progression, 'getWeeklyEntry').mockResolvedValue({ rank: 3, value: 40 });
+    // What the page puts into a document that already holds its head.
+    const addedLater: Element[] = [];
+    const watch = new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if (n instanceof Element && n.closest('[data-testid="profile-content"]')) addedLater.push(n);
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    render(
+      <RootNavigator
+        initialRoute={pageRoute(() => (
+          <ProfileScreen userId={other} />
+        ))}
+        reduceMotion
+      />,
+    );
+    expect((await screen.findByTestId('pos-global')).textContent).toBe('#7');
+    watch.disconnect();
+    // The tab's cards came in a build of their own, into the head's page.
+    const panel = screen.getByRole('tabpanel');
+    expect(addedLater).toContain(panel);
+    expect(panel.contains(screen.getByTestId('rank-card'))).toBe(true);
+    fireEvent.click(screen.getByTestId('profile-tab-1'));
+    expect(screen.getByTestId('stats-grid')).toBeTruthy();
+    expect(screen.queryByTestId('rank-card')).toBeNull();
+  });
+
   it('a failed profile stream shows its error, not "not found"', async () => {
     const error = new GatewayException('The backend is not reachable');
     showProfile(other, { [other]: error });
