@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../l10n/l10n';
 import { Timestamp } from '../platform/firestore';
@@ -159,7 +159,8 @@ describe('the purchase history page', () => {
     deps.paymentRecords.purchases.set('me', [readPurchaseRecord({ product_id: 'coins_100', coins: 100 })]);
     vi.spyOn(deps.paymentRecords, 'purchaseHistory').mockRejectedValueOnce(new Error('offline'));
     open(deps);
-    expect((await screen.findByTestId('purchase-history')).textContent).toContain(text);
+    // The page is there before its read has answered.
+    await waitFor(() => expect(screen.getByTestId('purchase-history').textContent).toContain(text));
     expect(screen.queryAllByTestId('purchase-row')).toEqual([]);
   });
 });

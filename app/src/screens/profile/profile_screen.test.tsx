@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10n } from '../../l10n/l10n';
@@ -79,7 +79,8 @@ describe('profile page', () => {
   it('shows the positions read for the profile', async () => {
     showProfile(other, { [other]: profileOf(other) });
     await screen.findByTestId('profile-content');
-    expect((await screen.findByTestId('pos-global')).textContent).toBe('#7');
+    // The position's read may answer after its card is drawn.
+    await waitFor(() => expect(screen.getByTestId('pos-global').textContent).toBe('#7'));
     expect(screen.getByTestId('pos-week').textContent).toBe('#3');
   });
 
@@ -104,7 +105,8 @@ describe('profile page', () => {
         reduceMotion
       />,
     );
-    expect((await screen.findByTestId('pos-global')).textContent).toBe('#7');
+    // The position's read may answer after its card is drawn.
+    await waitFor(() => expect(screen.getByTestId('pos-global').textContent).toBe('#7'));
     watch.disconnect();
     // The tab's cards came in a build of their own, into the head's page.
     const panel = screen.getByRole('tabpanel');
