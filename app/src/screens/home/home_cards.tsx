@@ -1,6 +1,5 @@
 // The home hub's building blocks: the action card the play section and shortcuts share, the rejoin
 // banner and the statistics card.
-import { motion } from 'motion/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { gold } from '../../config/theme';
 import { useResponsive } from '../../config/responsive';
@@ -172,12 +171,11 @@ export function UserStatsCard({
   const { r, sp } = useResponsive();
   const v = statValues(profile);
   return (
-    <motion.div
+    <div
       data-testid="home-stats"
-      initial={reduceMotion ? false : { opacity: 0, y: 100 }}
-      animate={{ opacity: 1, y: 0 }}
-      transition={{ duration: reduceMotion ? 0 : 0.8, ease: 'easeOut' }}
       style={{
+        // Drawn by the compositor: an entrance that reads no style or layout from script.
+        animation: reduceMotion ? undefined : 'home-stats-in 800ms ease-out both',
         padding: r(16),
         borderRadius: r(16),
         border: `1px solid ${gold}66`,
@@ -194,6 +192,6 @@ export function UserStatsCard({
         <StatItem label={t.homeWinRate} value={v.winRate} icon="📈" />
         <StatItem label={t.homeCoins} value={v.coins} icon="🪙" />
       </div>
-    </motion.div>
+    </div>
   );
 }
