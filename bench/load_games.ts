@@ -9,8 +9,10 @@
 // Run with `npm run bench -- load`. Settings: BENCH_GAMES (list, default "100,500,2000"), BENCH_SECONDS
 // (per run, default 15), BENCH_PACE_MS (mean think time of the paced runs, default 3000),
 // BENCH_RUNS ("paced,busy": which of the two runs each count gets), BENCH_CLIENT_PROCS (load
-// processes, default 4), BENCH_SERVER_DIR (a checkout whose server is measured, default this one: for
-// a before-and-after run), BENCH_LABEL (printed before each line), BENCH_PROFILE (a folder: the server's
+// processes, default 4), BENCH_ACCOUNTS_DIR (a folder where the accounts are made once and copied
+// from on later runs), BENCH_SERVER_DIR (a checkout whose server is measured, default this one: for
+// a before-and-after run), BENCH_LABEL (printed before each line), BENCH_SERVER_LOG (a file the server's
+// output is added to, e.g. with BENCH_SERVER_NODE_ARGS=--trace-gc), BENCH_PROFILE (a folder: the server's
 // main thread is profiled during each measured run, one .cpuprofile per run, through its inspector). The server's own settings pass
 // through, e.g. ZARN_SQLITE_SYNCHRONOUS=NORMAL or ZARN_WS_FRONTS=4 (the "process" CPU figure counts the
 // server's every process, its fronts too).
@@ -18,7 +20,7 @@ import { fork, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import WebSocket from 'ws';
 import { openDatabase } from '../server/src/store/database';
 import { freePort } from '../server/src/testing/free_port';
@@ -439,13 +441,14 @@ async function driver(): Promise<void> {
   const paces = [...(runs.includes('paced') ? [paceMs] : []), ...(runs.includes('busy') ? [0] : [])];
   const serverDir = path.resolve(process.env.BENCH_SERVER_DIR ?? path.join(path.dirname(self), '..'));
   const profileDir = process.env.BENCH_PROFILE;
+  const serverLog = process.env.BENCH_SERVER_LOG;
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zarn-load-'));
   // Accounts are made in the database before the server starts, as an operator would: the server's
   // own sign-up limit per network address would refuse thousands from one machine. Every account
   // gets its own address, so the limit itself is what the sign-up path runs through.
   const perProc = Math.ceil((Math.max(...counts) * 4) / procs);
   const t0 = performance.now();
-  const files = await makeAccounts(dataDir, procs, perProc);
+  const files = await accountsFor(dataDir, procs, perProc);
   console.log(`${perProc * procs} accounts made in ${((performance.now() - t0) / 1000).toFixed(1)} s`);
   // The ports are picked once the accounts are made, just before the server takes them: picked
   // minutes earlier, another process on the machine could have taken one meanwhile.
@@ -454,16 +457,17 @@ async function driver(): Promise<void> {
   const server = spawn(
     process.execPath,
     [
-      ...(process.env.BENCH_SERVER_NODE_ARGS ?? '').split(' ').filter(Boolean),
       ...(profileDir ? [`--inspect=127.0.0.1:${inspectPort}`] : []),
-      // As `npm start` runs it.
-      ...serverNodeArgs,
+      // As `npm start` runs it, with the node settings of the checkout measured; those of
+      // BENCH_SERVER_NODE_ARGS come after them, so that they win.
+      ...(await nodeArgsOf(serverDir)),
+      ...(process.env.BENCH_SERVER_NODE_ARGS ?? '').split(' ').filter(Boolean),
       'server/src/main.ts',
     ],
     {
       cwd: serverDir,
       env: { ...process.env, PORT: String(port), ZARN_DATA_DIR: dataDir, UV_THREADPOOL_SIZE: '16' },
-      stdio: ['ignore', 'ignore', 'inherit'],
+      stdio: ['ignore', serverLog === undefined ? 'ignore' : fs.openSync(serverLog, 'a'), 'inherit'],
     },
   );
   const loads: ChildProcess[] = [];
@@ -517,6 +521,28 @@ async function driver(): Promise<void> {
   }
 }
 
+/**
+ * The accounts, made once per count and load processes when BENCH_ACCOUNTS_DIR names a folder, then
+ * copied from there: signing up 20,000 accounts takes minutes, and before-and-after series run the
+ * same count again and again. The copy is the database as the account store left it, before any
+ * server opened it.
+ */
+async function accountsFor(dataDir: string, procs: number, perProc: number): Promise<string[]> {
+  const cacheRoot = process.env.BENCH_ACCOUNTS_DIR;
+  if (!cacheRoot) return makeAccounts(dataDir, procs, perProc);
+  const cache = path.join(path.resolve(cacheRoot), `accounts-${procs}x${perProc}`);
+  if (!fs.existsSync(path.join(cache, 'complete'))) {
+    fs.rmSync(cache, { recursive: true, force: true });
+    const made = await makeAccounts(cache, procs, perProc);
+    fs.writeFileSync(path.join(cache, 'complete'), made.map((f) => path.basename(f)).join('\n'));
+  }
+  fs.cpSync(cache, dataDir, { recursive: true, filter: (f) => path.basename(f) !== 'complete' });
+  return fs
+    .readFileSync(path.join(cache, 'complete'), 'utf8')
+    .split('\n')
+    .map((f) => path.join(dataDir, f));
+}
+
 /** Signs up every account through the server's own account store; one sessions file per load process. */
 async function makeAccounts(dataDir: string, procs: number, perProc: number): Promise<string[]> {
   const db = openDatabase(dataDir);
@@ -543,6 +569,13 @@ async function makeAccounts(dataDir: string, procs: number, perProc: number): Pr
     db.close();
   }
   return files;
+}
+
+/** How `npm start` runs node in the checkout at `dir` (this checkout's settings if it has none). */
+async function nodeArgsOf(dir: string): Promise<readonly string[]> {
+  const file = path.join(dir, 'scripts/server_node_args.mjs');
+  if (!fs.existsSync(file)) return serverNodeArgs;
+  return ((await import(pathToFileURL(file).href)) as { serverNodeArgs: readonly string[] }).serverNodeArgs;
 }
 
 /** The server's main thread profiled through its inspector, from `open` to `stop`. */
