@@ -2,8 +2,9 @@
 // are buffered and applied at commit. Commits are serialised through one queue, so two transactions
 // never interleave and listeners see changes in commit order. A commit takes effect in memory at once
 // (the next transaction reads it) and reaches SQLite with the other commits of the same turn of the
-// event loop, in one SQLite transaction; a caller's transaction resolves, and listeners hear of it, only
-// once that has happened. Queries are served by the declared indexes (indexes.ts); the query evaluator
+// event loop (or, while the log sync of the batch before is under way, with every commit made until it
+// ends), in one SQLite transaction; a caller's transaction resolves, and listeners hear of it, only
+// once that has happened and the log is synced. Queries are served by the declared indexes (indexes.ts); the query evaluator
 // checks what they return.
 import fs from 'node:fs';
 import type Database from 'better-sqlite3';
@@ -97,7 +98,10 @@ class BatchRows {
   constructor(public lastChangeRow: number) {}
 }
 
-/** Most rows one statement writes; a batch's rows go in statements of 64, 32, … 1 of them. */
+/**
+ * Most rows one statement writes: a batch's rows go in statements of this many, and the rest in one
+ * (a statement is prepared once for each number of rows).
+ */
 const ROWS_PER_STATEMENT = 64;
 
 /** A transaction under way: when it times out, and how it is failed then. */
@@ -459,8 +463,9 @@ export class DocumentStore {
 
   /**
    * Runs `done` once what SQLite has written so far is on the disk (at once when SQLite syncs itself);
-   * `failed` when the sync fails. Each batch starts a sync of its own at once, so none waits for an
-   * earlier one to end first; they are answered in the order they were written.
+   * `failed` when the sync fails. A batch written while an earlier one's sync is under way (a query or
+   * a checkpoint's end wrote it at once) starts a sync of its own; they are answered in the order they
+   * were written.
    */
   private _afterSync(done: () => void, failed: (e: unknown) => void): void {
     if (!this._syncLog) return done();
@@ -482,6 +487,8 @@ export class DocumentStore {
           next.failed(next.error);
         } else next.done();
       }
+      // The commits that waited for this sync go now.
+      if (this._syncs.length === 0 && this._batch && !this._checkpoints?.holding) this.flush();
     });
   }
 
@@ -560,15 +567,12 @@ export class DocumentStore {
     statements: Map<number, Database.Statement<unknown[]>>,
     prepare: (n: number) => Database.Statement<unknown[]>,
   ): void {
-    let at = 0;
     const total = args.length / width;
-    for (let n = ROWS_PER_STATEMENT; n >= 1; n >>= 1) {
-      while (total - at >= n) {
-        let statement = statements.get(n);
-        if (!statement) statements.set(n, (statement = prepare(n)));
-        statement.run(n === total ? args : args.slice(at * width, (at + n) * width));
-        at += n;
-      }
+    for (let at = 0; at < total; at += ROWS_PER_STATEMENT) {
+      const n = Math.min(ROWS_PER_STATEMENT, total - at);
+      let statement = statements.get(n);
+      if (!statement) statements.set(n, (statement = prepare(n)));
+      statement.run(n === total ? args : args.slice(at * width, (at + n) * width));
     }
   }
 
@@ -612,8 +616,10 @@ export class DocumentStore {
       done.catch(() => undefined);
       this._batch = { commits: [], done, resolve, reject };
       // Held while a checkpoint lets the log start over; it flushes when that ends.
+      // While an earlier batch's log sync is under way the batch waits for it, gathering the commits
+      // made meanwhile, and goes when it ends: one SQLite transaction and one sync for all of them.
       nextTurn(() => {
-        if (!this._checkpoints?.holding) this.flush();
+        if (!this._checkpoints?.holding && this._syncs.length === 0) this.flush();
       });
     }
     this._batch.commits.push(changes);
