@@ -130,6 +130,29 @@ describe('commits of one turn of the event loop', () => {
     expect([s.read('c/good')?.data, heard]).toEqual([{ a: 3 }, ['c/good']]);
   });
 
+  it('that fail leave a document written as changes where its rows are, and it goes on from there', async () => {
+    db = openDatabase(tempDir());
+    const s = new DocumentStore(
+      db,
+      () => 1000,
+      undefined,
+      undefined,
+      () => true,
+    );
+    const put = (n: number) => s.commit([{ kind: 'set', path: 'g/x', data: { n }, merge: false }]);
+    await put(1);
+    await put(2);
+    const held = s.read('g/x')!;
+    db.exec(
+      `CREATE TRIGGER refuse BEFORE INSERT ON document_changes BEGIN SELECT RAISE(ABORT, 'disk full'); END`,
+    );
+    await expect(put(3)).rejects.toThrow(/disk full/);
+    db.exec('DROP TRIGGER refuse');
+    expect([s.read('g/x')?.data, s.read('g/x')?.rev]).toEqual([{ n: 2 }, held.rev]);
+    await put(4);
+    expect(new DocumentStore(db).read('g/x')?.data).toEqual({ n: 4 });
+  });
+
   it('are seen by a query of a later transaction of the same turn', async () => {
     const s = store();
     const written = s.commit([{ kind: 'set', path: 'c/x', data: { a: 1 }, merge: false }]);
