@@ -207,8 +207,8 @@ describe('the log sync', () => {
       expect(db.pragma('synchronous', { simple: true })).toBe(2);
       syncs[0]!();
       await first;
-      await turn();
-      // Both went in one batch with one sync of their own, and wait for it.
+      // Both go in one batch with one sync of their own, and wait for it.
+      await vi.waitFor(() => expect(syncs.length).toBe(2));
       expect([rows(), syncs.length, answered, heard]).toEqual([3, 2, ['c/a'], ['c/a']]);
       syncs[1]!();
       await Promise.all(later);

@@ -2,8 +2,8 @@
 // are buffered and applied at commit. Commits are serialised through one queue, so two transactions
 // never interleave and listeners see changes in commit order. A commit takes effect in memory at once
 // (the next transaction reads it) and reaches SQLite with the other commits of the same turn of the
-// event loop (or, while the log sync of the batch before is under way, with every commit made until it
-// ends), in one SQLite transaction; a caller's transaction resolves, and listeners hear of it, only
+// event loop (or, while the log sync of the batch before is under way or has only just started, with
+// every commit made until it ends), in one SQLite transaction; a caller's transaction resolves, and listeners hear of it, only
 // once that has happened and the log is synced. Queries are served by the declared indexes (indexes.ts); the query evaluator
 // checks what they return.
 import fs from 'node:fs';
@@ -174,6 +174,14 @@ interface Batch {
 
 // Taken when the module loads: tests that fake timers must not stop commits from reaching SQLite.
 const nextTurn = setImmediate;
+const after = setTimeout;
+
+/**
+ * The least time between the starts of two log syncs. A sync costs the event loop about as much as a
+ * move's own work (waking a thread of the pool) whatever it carries: at a human pace, where a move
+ * comes about every millisecond, commits made within this time of the last sync go with the next.
+ */
+const SYNC_GAP_MS = 1;
 
 /** Decoded documents a caller already holds, by path; a row of the same revision is not decoded again. */
 export type KnownDocs = (path: string) => StoredDoc | undefined;
@@ -232,6 +240,9 @@ export class DocumentStore {
   private _running: Running | null = null;
   private _watchdog: NodeJS.Timeout | null = null;
   private _watchdogAt = 0;
+  /** When the last log sync started (`performance.now()`), and the timer that writes the batch after the gap. */
+  private _lastSyncAt = -Infinity;
+  private _due: NodeJS.Timeout | null = null;
   readonly indexes: IndexStore;
 
   constructor(
@@ -475,6 +486,7 @@ export class DocumentStore {
     if (!this._syncLog) return done();
     const sync: PendingSync = { done, failed, settled: false, error: null };
     this._syncs.push(sync);
+    this._lastSyncAt = performance.now();
     this._logFd ??= fs.openSync(`${this._db.name}-wal`, 'r');
     fs.fdatasync(this._logFd, (err) => {
       sync.settled = true;
@@ -491,9 +503,23 @@ export class DocumentStore {
           next.failed(next.error);
         } else next.done();
       }
-      // The commits that waited for this sync go now.
-      if (this._syncs.length === 0 && this._batch && !this._checkpoints?.holding) this.flush();
+      // The commits that waited for this sync go now, or once the gap since it started has passed.
+      this._flushWhenDue();
     });
+  }
+
+  /**
+   * Writes the waiting batch, unless a checkpoint holds it, a log sync is under way (its end calls this
+   * again) or the last one started less than `SYNC_GAP_MS` ago (a timer calls this again then).
+   */
+  private _flushWhenDue(): void {
+    if (!this._batch || this._checkpoints?.holding || this._syncs.length > 0 || this._due) return;
+    const wait = this._lastSyncAt + SYNC_GAP_MS - performance.now();
+    if (wait <= 0) return this.flush();
+    this._due = after(() => {
+      this._due = null;
+      this._flushWhenDue();
+    }, wait);
   }
 
   private _closeLog(): void {
@@ -510,6 +536,7 @@ export class DocumentStore {
     this.flush();
     if (this._closed) return;
     this._closed = true;
+    if (this._due) clearTimeout(this._due);
     this._checkpoints?.close();
     const waiting = this._syncs;
     if (waiting.length > 0) fs.fdatasyncSync(this._logFd!);
@@ -620,12 +647,10 @@ export class DocumentStore {
       // Every caller of the batch awaits it; this keeps a failure from also counting as unhandled.
       done.catch(() => undefined);
       this._batch = { commits: [], done, resolve, reject };
-      // Held while a checkpoint lets the log start over; it flushes when that ends.
-      // While an earlier batch's log sync is under way the batch waits for it, gathering the commits
-      // made meanwhile, and goes when it ends: one SQLite transaction and one sync for all of them.
-      nextTurn(() => {
-        if (!this._checkpoints?.holding && this._syncs.length === 0) this.flush();
-      });
+      // Held while a checkpoint lets the log start over; it flushes when that ends. While an earlier
+      // batch's log sync is under way, or just after one started, the batch waits, gathering the
+      // commits made meanwhile: one SQLite transaction and one sync for all of them.
+      nextTurn(() => this._flushWhenDue());
     }
     this._batch.commits.push(changes);
     return this._batch.done;
