@@ -163,8 +163,7 @@ describe('commits of one turn of the event loop', () => {
 });
 
 describe('the log sync', () => {
-  /** A FULL store whose log syncs wait until the test lets each one run. */
-  function heldSyncs() {
+  it('answers commits and tells listeners only once their log sync is done, off the event loop, in commit order', async () => {
     const s = store();
     const realSync = fs.fdatasync;
     const syncs: (() => void)[] = [];
@@ -174,64 +173,29 @@ describe('the log sync', () => {
         ((fd: number, cb: (e: NodeJS.ErrnoException | null) => void) =>
           void syncs.push(() => realSync(fd, cb))) as typeof fs.fdatasync,
       );
-    const heard: string[] = [];
-    s.onCommit((changes) => heard.push(...changes.map((c) => c.path)), { before: false });
-    const answered: string[] = [];
-    const put = (path: string) =>
-      s.commit([{ kind: 'set', path, data: { a: 1 }, merge: false }]).then(() => answered.push(path));
-    const rows = () => (db.prepare('SELECT COUNT(*) AS n FROM documents').get() as { n: number }).n;
-    return { s, syncs, spy, heard, answered, put, rows };
-  }
-  // A commit reaches SQLite on the turn of the event loop after it is made.
-  const turn = async () => {
-    await new Promise((r) => setImmediate(r));
-    await new Promise((r) => setImmediate(r));
-  };
-
-  it('answers commits and tells listeners only once their log sync is done; commits made during a sync go together after it', async () => {
-    const { s, syncs, spy, heard, answered, put, rows } = heldSyncs();
     try {
+      const heard: string[] = [];
+      s.onCommit((changes) => heard.push(...changes.map((c) => c.path)), { before: false });
+      const answered: string[] = [];
+      const put = (path: string) =>
+        s.commit([{ kind: 'set', path, data: { a: 1 }, merge: false }]).then(() => answered.push(path));
+      // A commit reaches SQLite on the turn of the event loop after it is made.
+      const turn = async () => {
+        await new Promise((r) => setImmediate(r));
+        await new Promise((r) => setImmediate(r));
+      };
       const first = put('c/a');
       await turn();
       // The batch is in SQLite, and a later transaction reads it, but nobody is told before the sync.
-      expect([rows(), syncs.length]).toEqual([1, 1]);
+      expect(db.prepare('SELECT COUNT(*) AS n FROM documents').get()).toEqual({ n: 1 });
       expect(await s.runTransaction(async (tx) => (await tx.get('c/a'))?.a)).toBe(1);
-      const later = [put('c/b')];
-      await turn();
-      later.push(put('c/c'));
-      await turn();
-      // Made on later turns while the first sync is under way: read from memory, not yet written.
-      expect([rows(), syncs.length, answered, heard]).toEqual([1, 1, [], []]);
-      expect(s.read('c/c')?.data).toEqual({ a: 1 });
-      // The other writers of the database keep SQLite's own sync at every commit.
-      expect(db.pragma('synchronous', { simple: true })).toBe(2);
-      syncs[0]!();
-      await first;
-      // Both go in one batch with one sync of their own, and wait for it.
-      await vi.waitFor(() => expect(syncs.length).toBe(2));
-      expect([rows(), syncs.length, answered, heard]).toEqual([3, 2, ['c/a'], ['c/a']]);
-      syncs[1]!();
-      await Promise.all(later);
-      expect([answered, heard]).toEqual([
-        ['c/a', 'c/b', 'c/c'],
-        ['c/a', 'c/b', 'c/c'],
-      ]);
-    } finally {
-      spy.mockRestore();
-    }
-  });
-
-  it('answers in commit order when a batch a query wrote during a sync is synced first', async () => {
-    const { s, syncs, spy, heard, answered, put, rows } = heldSyncs();
-    try {
-      const first = put('c/a');
-      await turn();
       const later = [put('c/b'), put('c/c')];
       await turn();
-      expect([rows(), syncs.length]).toEqual([1, 1]);
-      // A query sees every commit before it: it writes the waiting batch at once, with a sync of its own.
-      expect(s.list('c').map((d) => d.path)).toEqual(['c/a', 'c/b', 'c/c']);
-      expect([rows(), syncs.length]).toEqual([3, 2]);
+      // The second batch has its own sync at once; it is told only after the first, even if its sync
+      // ends first.
+      expect([syncs.length, answered, heard]).toEqual([2, [], []]);
+      // The other writers of the database keep SQLite's own sync at every commit.
+      expect(db.pragma('synchronous', { simple: true })).toBe(2);
       syncs[1]!();
       await turn();
       expect([answered, heard]).toEqual([[], []]);

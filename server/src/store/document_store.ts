@@ -2,9 +2,8 @@
 // are buffered and applied at commit. Commits are serialised through one queue, so two transactions
 // never interleave and listeners see changes in commit order. A commit takes effect in memory at once
 // (the next transaction reads it) and reaches SQLite with the other commits of the same turn of the
-// event loop (or, while the log sync of the batch before is under way or has only just started, with
-// every commit made until it ends), in one SQLite transaction; a caller's transaction resolves, and listeners hear of it, only
-// once that has happened and the log is synced. Queries are served by the declared indexes (indexes.ts); the query evaluator
+// event loop, in one SQLite transaction; a caller's transaction resolves, and listeners hear of it, only
+// once that has happened. Queries are served by the declared indexes (indexes.ts); the query evaluator
 // checks what they return.
 import fs from 'node:fs';
 import type Database from 'better-sqlite3';
@@ -174,14 +173,6 @@ interface Batch {
 
 // Taken when the module loads: tests that fake timers must not stop commits from reaching SQLite.
 const nextTurn = setImmediate;
-const after = setTimeout;
-
-/**
- * The least time between the starts of two log syncs. A sync costs the event loop about as much as a
- * move's own work (waking a thread of the pool) whatever it carries: at a human pace, where a move
- * comes about every millisecond, commits made within this time of the last sync go with the next.
- */
-const SYNC_GAP_MS = 1;
 
 /** Decoded documents a caller already holds, by path; a row of the same revision is not decoded again. */
 export type KnownDocs = (path: string) => StoredDoc | undefined;
@@ -240,9 +231,6 @@ export class DocumentStore {
   private _running: Running | null = null;
   private _watchdog: NodeJS.Timeout | null = null;
   private _watchdogAt = 0;
-  /** When the last log sync started (`performance.now()`), and the timer that writes the batch after the gap. */
-  private _lastSyncAt = -Infinity;
-  private _due: NodeJS.Timeout | null = null;
   readonly indexes: IndexStore;
 
   constructor(
@@ -478,15 +466,13 @@ export class DocumentStore {
 
   /**
    * Runs `done` once what SQLite has written so far is on the disk (at once when SQLite syncs itself);
-   * `failed` when the sync fails. A batch written while an earlier one's sync is under way (a query or
-   * a checkpoint's end wrote it at once) starts a sync of its own; they are answered in the order they
-   * were written.
+   * `failed` when the sync fails. Each batch starts a sync of its own at once, so none waits for an
+   * earlier one to end first; they are answered in the order they were written.
    */
   private _afterSync(done: () => void, failed: (e: unknown) => void): void {
     if (!this._syncLog) return done();
     const sync: PendingSync = { done, failed, settled: false, error: null };
     this._syncs.push(sync);
-    this._lastSyncAt = performance.now();
     this._logFd ??= fs.openSync(`${this._db.name}-wal`, 'r');
     fs.fdatasync(this._logFd, (err) => {
       sync.settled = true;
@@ -503,23 +489,7 @@ export class DocumentStore {
           next.failed(next.error);
         } else next.done();
       }
-      // The commits that waited for this sync go now, or once the gap since it started has passed.
-      this._flushWhenDue();
     });
-  }
-
-  /**
-   * Writes the waiting batch, unless a checkpoint holds it, a log sync is under way (its end calls this
-   * again) or the last one started less than `SYNC_GAP_MS` ago (a timer calls this again then).
-   */
-  private _flushWhenDue(): void {
-    if (!this._batch || this._checkpoints?.holding || this._syncs.length > 0 || this._due) return;
-    const wait = this._lastSyncAt + SYNC_GAP_MS - performance.now();
-    if (wait <= 0) return this.flush();
-    this._due = after(() => {
-      this._due = null;
-      this._flushWhenDue();
-    }, wait);
   }
 
   private _closeLog(): void {
@@ -536,7 +506,6 @@ export class DocumentStore {
     this.flush();
     if (this._closed) return;
     this._closed = true;
-    if (this._due) clearTimeout(this._due);
     this._checkpoints?.close();
     const waiting = this._syncs;
     if (waiting.length > 0) fs.fdatasyncSync(this._logFd!);
@@ -647,10 +616,10 @@ export class DocumentStore {
       // Every caller of the batch awaits it; this keeps a failure from also counting as unhandled.
       done.catch(() => undefined);
       this._batch = { commits: [], done, resolve, reject };
-      // Held while a checkpoint lets the log start over; it flushes when that ends. While an earlier
-      // batch's log sync is under way, or just after one started, the batch waits, gathering the
-      // commits made meanwhile: one SQLite transaction and one sync for all of them.
-      nextTurn(() => this._flushWhenDue());
+      // Held while a checkpoint lets the log start over; it flushes when that ends.
+      nextTurn(() => {
+        if (!this._checkpoints?.holding) this.flush();
+      });
     }
     this._batch.commits.push(changes);
     return this._batch.done;
