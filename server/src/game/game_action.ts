@@ -107,7 +107,7 @@ const runningGames = new WeakMap<DocumentData, GameValue>();
 /** Firestore keeps no list directly inside a list, so the stored value holds the hands as a map by seat. */
 export function storedGameValue(g: GameValue): DocumentData {
   const hands: Record<string, number[]> = {};
-  for (let seat = 0; seat < g.hands.length; seat++) hands[String(seat)] = g.hands[seat]!;
+  for (let seat = 0; seat < g.hands.length; seat++) hands[seat] = g.hands[seat]!;
   // Written out field by field, in the value's own order: it is made at every move.
   const stored: DocumentData = {
     id: g.id,

@@ -38,16 +38,13 @@ export function isRunningGameDocument(path: string, data: Record<string, unknown
   );
 }
 
-/** The last hand counts made for a game, by its (never changed) list of player ids. */
-const lastHandCounts = new WeakMap<readonly string[], Record<string, number>>();
-
 function handCounts(g: GameValue): Record<string, number> {
-  // Keyed by user ids, the counts of every game would have a layout of their own; a copy of the game's
-  // last counts has its layout already, and only takes the new numbers.
-  const last = lastHandCounts.get(g.playerIds);
-  const counts: Record<string, number> = last ? { ...last } : {};
+  // Keyed by user ids, every game's counts have keys of their own. Built as ordinary objects, each
+  // game's keys add layouts until the engine gives up on them (beyond about 1,500 games), and every
+  // one made after that first takes the slow way into a keyed table; an object made without a
+  // prototype starts as such a table, which costs the same for any number of games.
+  const counts = Object.create(null) as Record<string, number>;
   for (let seat = 0; seat < g.playerIds.length; seat++) counts[g.playerIds[seat]!] = g.hands[seat]!.length;
-  lastHandCounts.set(g.playerIds, counts);
   return counts;
 }
 

@@ -95,6 +95,26 @@ describe('commits of one turn of the event loop', () => {
     expect(sqliteTransactions).toBe(1);
   });
 
+  it('write more rows than one statement takes, whole and as changes, and read back each after a restart', async () => {
+    db = openDatabase(tempDir());
+    const s = new DocumentStore(
+      db,
+      () => 1000,
+      undefined,
+      undefined,
+      (path) => path.startsWith('g/'),
+    );
+    const paths = Array.from({ length: 70 }, (_, i) => `g/d${i}`);
+    const put = (n: number) =>
+      s.commit(paths.map((path, i) => ({ kind: 'set', path, data: { i, n }, merge: false }) as const));
+    await put(1);
+    // Each document's revision is at hand, so this batch is 70 change rows.
+    await put(2);
+    expect(db.prepare('SELECT COUNT(*) AS n FROM document_changes').get()).toEqual({ n: 70 });
+    const again = new DocumentStore(db);
+    expect(paths.map((p) => again.read(p)?.data)).toEqual(paths.map((_, i) => ({ i, n: 2 })));
+  });
+
   it('fail together when SQLite refuses them, and memory goes back to what the rows hold', async () => {
     const s = store();
     db.exec(`CREATE TRIGGER refuse BEFORE INSERT ON documents WHEN NEW.path = 'c/bad'
@@ -108,6 +128,29 @@ describe('commits of one turn of the event loop', () => {
     expect([s.read('c/good'), s.read('c/bad'), heard]).toEqual([null, null, []]);
     await s.commit([{ kind: 'set', path: 'c/good', data: { a: 3 }, merge: false }]);
     expect([s.read('c/good')?.data, heard]).toEqual([{ a: 3 }, ['c/good']]);
+  });
+
+  it('that fail leave a document written as changes where its rows are, and it goes on from there', async () => {
+    db = openDatabase(tempDir());
+    const s = new DocumentStore(
+      db,
+      () => 1000,
+      undefined,
+      undefined,
+      () => true,
+    );
+    const put = (n: number) => s.commit([{ kind: 'set', path: 'g/x', data: { n }, merge: false }]);
+    await put(1);
+    await put(2);
+    const held = s.read('g/x')!;
+    db.exec(
+      `CREATE TRIGGER refuse BEFORE INSERT ON document_changes BEGIN SELECT RAISE(ABORT, 'disk full'); END`,
+    );
+    await expect(put(3)).rejects.toThrow(/disk full/);
+    db.exec('DROP TRIGGER refuse');
+    expect([s.read('g/x')?.data, s.read('g/x')?.rev]).toEqual([{ n: 2 }, held.rev]);
+    await put(4);
+    expect(new DocumentStore(db).read('g/x')?.data).toEqual({ n: 4 });
   });
 
   it('are seen by a query of a later transaction of the same turn', async () => {

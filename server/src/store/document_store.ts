@@ -92,12 +92,15 @@ class BatchRows {
   /** `path, parent, data, rev, updated_ms` of each whole row. */
   readonly whole: (string | number)[] = [];
   readonly removed: string[] = [];
-  /** Chains this batch extended, with their length before it: cut back if the batch fails. */
-  readonly extended: [Chain, number][] = [];
+  /** Chains this batch extended in place, with their length, bytes and revision before it: put back if the batch fails. */
+  readonly extended: [Chain, number, number, number][] = [];
   constructor(public lastChangeRow: number) {}
 }
 
-/** Most rows one statement writes; a batch's rows go in statements of 64, 32, … 1 of them. */
+/**
+ * Most rows one statement writes: a batch's rows go in statements of this many, and the rest in one
+ * (a statement is prepared once for each number of rows).
+ */
 const ROWS_PER_STATEMENT = 64;
 
 /** A transaction under way: when it times out, and how it is failed then. */
@@ -427,7 +430,11 @@ export class DocumentStore {
       })();
     } catch (e) {
       // Nothing of the batch was written: memory goes back to what the rows hold.
-      for (const [chain, length] of rows.extended) chain.rows.length = length;
+      for (const [chain, length, bytes, rev] of rows.extended) {
+        chain.rows.length = length;
+        chain.bytes = bytes;
+        chain.rev = rev;
+      }
       this._cache.clear();
       console.error('writing commits to the database failed', e);
       batch.reject(e);
@@ -509,8 +516,8 @@ export class DocumentStore {
   /**
    * Writes one document's row, or, for a change that knew the revision the row (and its chain) holds,
    * a change row, until the chain outgrows the document; then the row catches up and the chain ends.
-   * The rows are gathered in `rows`; the chains' new state is collected in `chains` and kept only once
-   * the SQLite transaction commits (a chain extended in place is cut back if it fails).
+   * The rows are gathered in `rows`; new and ended chains are collected in `chains` and kept only once
+   * the SQLite transaction commits (a chain extended in place is put back if it fails).
    */
   private _write(path: string, u: Unwritten, chains: [string, Chain | null][], rows: BatchRows): void {
     const chain = this._chains.get(path);
@@ -527,9 +534,10 @@ export class DocumentStore {
         const id = ++rows.lastChangeRow;
         rows.changes.push(id, path, u.doc.rev, c.ops);
         if (chain) {
-          rows.extended.push([chain, count]);
+          rows.extended.push([chain, count, chain.bytes, chain.rev]);
           chain.rows.push(id);
-          chains.push([path, { rows: chain.rows, bytes, rev: u.doc.rev }]);
+          chain.bytes = bytes;
+          chain.rev = u.doc.rev;
         } else chains.push([path, { rows: [id], bytes, rev: u.doc.rev }]);
         return;
       }
@@ -560,15 +568,12 @@ export class DocumentStore {
     statements: Map<number, Database.Statement<unknown[]>>,
     prepare: (n: number) => Database.Statement<unknown[]>,
   ): void {
-    let at = 0;
     const total = args.length / width;
-    for (let n = ROWS_PER_STATEMENT; n >= 1; n >>= 1) {
-      while (total - at >= n) {
-        let statement = statements.get(n);
-        if (!statement) statements.set(n, (statement = prepare(n)));
-        statement.run(n === total ? args : args.slice(at * width, (at + n) * width));
-        at += n;
-      }
+    for (let at = 0; at < total; at += ROWS_PER_STATEMENT) {
+      const n = Math.min(ROWS_PER_STATEMENT, total - at);
+      let statement = statements.get(n);
+      if (!statement) statements.set(n, (statement = prepare(n)));
+      statement.run(n === total ? args : args.slice(at * width, (at + n) * width));
     }
   }
 

@@ -377,8 +377,10 @@ export class ListenerHub {
         // unless the whole document is shorter.
         const ops =
           c.ops !== undefined && doc ? (c.ops.length < (doc.size ?? Infinity) ? c.ops : null) : undefined;
-        if (ops !== undefined) this._patches.set(`${c.path}@${c.baseRev}>${c.rev}`, ops);
         const set = this._docs.get(c.path);
+        // Kept for the listeners that go the long way: query listeners, and those with a view of their own.
+        if (ops !== undefined && (set || this._collections.size > 0))
+          this._patches.set(`${c.path}@${c.baseRev}>${c.rev}`, ops);
         if (!set) continue;
         this._shared =
           ops && doc
