@@ -33,7 +33,9 @@ beforeEach(() => {
 
 afterEach(() => {
   b.close();
-  fs.rmSync(dir, { recursive: true, force: true });
+  // A backend stopped as by kill -9 leaves its checkpoint thread's connection open, and a closed one's
+  // thread ends a moment after `close`: either may still touch the folder while it is removed.
+  fs.rmSync(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 20 });
   delete process.env.ZARN_WEB_CHECKOUT;
 });
 
