@@ -7,9 +7,10 @@ import { tempDir } from '../testing/test_clients';
 let db: Db;
 afterEach(() => db?.close());
 
-function store(clock = () => 1000): DocumentStore {
+/** A store on a new database; `asChanges` picks the documents kept as change rows. */
+function store(clock = () => 1000, asChanges?: (path: string) => boolean): DocumentStore {
   db = openDatabase(tempDir());
-  return new DocumentStore(db, clock);
+  return new DocumentStore(db, clock, undefined, undefined, asChanges);
 }
 
 describe('document store transactions', () => {
@@ -96,14 +97,7 @@ describe('commits of one turn of the event loop', () => {
   });
 
   it('write more rows than one statement takes, whole and as changes, and read back each after a restart', async () => {
-    db = openDatabase(tempDir());
-    const s = new DocumentStore(
-      db,
-      () => 1000,
-      undefined,
-      undefined,
-      (path) => path.startsWith('g/'),
-    );
+    const s = store(undefined, (path) => path.startsWith('g/'));
     const paths = Array.from({ length: 70 }, (_, i) => `g/d${i}`);
     const put = (n: number) =>
       s.commit(paths.map((path, i) => ({ kind: 'set', path, data: { i, n }, merge: false }) as const));
@@ -131,14 +125,7 @@ describe('commits of one turn of the event loop', () => {
   });
 
   it('that fail leave a document written as changes where its rows are, and it goes on from there', async () => {
-    db = openDatabase(tempDir());
-    const s = new DocumentStore(
-      db,
-      () => 1000,
-      undefined,
-      undefined,
-      () => true,
-    );
+    const s = store(undefined, () => true);
     const put = (n: number) => s.commit([{ kind: 'set', path: 'g/x', data: { n }, merge: false }]);
     await put(1);
     await put(2);
