@@ -1,11 +1,13 @@
 // The log's checkpoints on their own thread: the log still starts over while writes never stop, a
 // thread that dies stalls nothing, and a process killed while checkpoints run loses no acknowledged write.
 import { spawn } from 'node:child_process';
+import { EventEmitter } from 'node:events';
 import fs from 'node:fs';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openDatabase, type Db } from './database';
+import { Checkpointer } from './checkpointer';
 import { DocumentStore } from './document_store';
 import { tempDir } from '../testing/test_clients';
 
@@ -81,6 +83,29 @@ describe('checkpoints on a thread of their own', () => {
     // SQLite checkpoints by itself again (every thousand pages), so the log stays short.
     expect(walBytes(dir)).toBeLessThan(2000 * 4096);
     expect(store.read('w/299')?.data.i).toBe(2399);
+  });
+
+  it('starts nothing on a report that comes in after the thread is gone or stopped', () => {
+    db = openDatabase(tempDir());
+    for (const end of ['exit', 'close'] as const) {
+      const posted: unknown[] = [];
+      const thread = Object.assign(new EventEmitter(), {
+        unref() {},
+        postMessage: (m: unknown) => posted.push(m),
+        terminate: async () => 0,
+      });
+      const c = new Checkpointer(db, () => undefined, {
+        everyMs: 0,
+        restartAtPages: 1,
+        thread: () => thread as unknown as Worker,
+      });
+      c.afterWrite();
+      if (end === 'exit') thread.emit('exit', 1);
+      else c.close();
+      // The answer to the checkpoint under way: a long log, which would start a holding checkpoint.
+      expect(() => thread.emit('message', { busy: 0, log: 1e6, checkpointed: 0 })).not.toThrow();
+      expect([posted.length, c.holding]).toEqual([1, false]);
+    }
   });
 
   it("keeps SQLite's own checkpoints when the thread cannot start", async () => {

@@ -93,7 +93,8 @@ export class Checkpointer {
     if (f.error) console.error('checkpointing the database log failed', f.error);
     // A checkpoint copies the log as it was when it began, and the writer went on meanwhile: the log
     // is long because it has not started over, and the next checkpoint holds the writes.
-    else if (!held && (f.log ?? 0) >= this._restartAt) this._start(true);
+    // A message may still come in after the thread was lost or stopped: then nothing more starts.
+    else if (!held && this._worker && (f.log ?? 0) >= this._restartAt) this._start(true);
     if (held) this._release();
   }
 
