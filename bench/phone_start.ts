@@ -8,6 +8,12 @@
 //   it has settled, the loading screen's minimum time included;
 // - the longest main-thread task while the five tabs are opened one after the other, right after
 //   that start.
+// The moments are recorded in the page, by its own clock from navigation (an element there with a size
+// when its resize observer first reports it, a tap when the click reaches the element), and read over the
+// DevTools protocol, so that nothing of the bench's own is compiled or laid out in the page before the
+// figure: no Playwright waits in the page, no polls that measure the layout on every frame. The taps are
+// real input events, made where the element is. BENCH_METHOD=old measures with the Playwright waits of
+// before (its figures include their work), BENCH_METHOD=both with both, alternating, on the same builds.
 // BENCH_DIST names another build to serve (e.g. one of an older commit, to compare in the same run;
 // list several, separated by commas, and the loads alternate between them).
 // Run with `npm run bench -- phone`.
@@ -15,7 +21,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { startServer } from '../server/src/main';
 import { chromiumPath } from '../e2e/browser';
 import { fillSignUp } from '../e2e/players';
@@ -26,11 +32,47 @@ const phoneLink = { offline: false, latency: 60, downloadThroughput: 20 * mbit, 
 const cpuSlowdown = 4;
 const tabs = [0, 1, 3, 4, 2];
 
-async function throttle(page: Page): Promise<void> {
+/** How the moments are taken: recorded in the page (new), or by Playwright's waits in the page (old). */
+type Method = 'old' | 'new';
+const methodsBy: Record<string, Method[]> = { old: ['old'], new: ['new'], both: ['new', 'old'] };
+const methods = methodsBy[process.env.BENCH_METHOD ?? 'new'];
+
+async function throttle(page: Page): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', phoneLink);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return cdp;
+}
+
+/** A moment in the page (its clock from navigation) and, for an element, where its middle is. */
+interface At {
+  t: number;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+interface Tap {
+  id: string | null;
+  t: number;
+}
+/** What the page's init script gives the bench; each is evaluated in the page over the DevTools protocol. */
+interface Bench {
+  /** When the element with this test id is first there with a size (as its layout reports it). */
+  sized(id: string): Promise<At>;
+  /** Where the element is after the next frame that has it with a size. */
+  where(id: string): Promise<At>;
+  /** When the element has kept its place and size over two frames in a row. */
+  stable(id: string): Promise<At>;
+  /** When no element with this test id is left. */
+  gone(id: string): Promise<number>;
+  /** The last tap since the last call: which test id it reached and when. */
+  takeTap(): Tap;
+  /** When the shell's tab i is shown with its page built. */
+  tabShown(i: number): Promise<number>;
+  /** The longest main-thread task that began at or after this moment. */
+  longestSince(since: number): number;
 }
 
 async function phoneContext(browser: Browser): Promise<BrowserContext> {
@@ -39,25 +81,151 @@ async function phoneContext(browser: Browser): Promise<BrowserContext> {
     isMobile: true,
     hasTouch: true,
   });
+  await context.addInitScript({ content: `{ const __name = (f) => f; (${pageScript.toString()})(); }` });
+  return context;
+}
+
+/**
+ * What the bench keeps in the page, run before its first script. It comes to the page as this file's
+ * transpiled source, whose named functions call the transpiler's name helper (given above).
+ */
+function pageScript(): void {
   // Long tasks are recorded from the first script on, so none before the observer is missed.
-  await context.addInitScript(() => {
-    const w = window as unknown as { __longest: number; __tapped: string | null };
+  {
+    const w = window as unknown as { __longest: number; __tapped: string | null; __bench: Bench };
     w.__longest = 0;
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) w.__longest = Math.max(w.__longest, e.duration);
     }).observe({ type: 'longtask', buffered: true });
-    // Which element a tap reached, by its test id.
+    // Which element a tap reached, by its test id, and when.
     w.__tapped = null;
+    let lastTap: Tap | null = null;
     addEventListener(
       'click',
       (e) => {
         const target = e.target instanceof Element ? e.target.closest('[data-testid]') : null;
         w.__tapped = target?.getAttribute('data-testid') ?? null;
+        lastTap = { id: w.__tapped, t: performance.now() };
       },
       true,
     );
-  });
-  return context;
+
+    // What the bench reads over the DevTools protocol. Nothing here measures the layout outside a
+    // frame's own: sizes come from a resize observer, places are read right after a frame is drawn.
+    const byId = (id: string) => document.querySelector(`[data-testid="${id}"]`);
+    const centre = (el: Element): At => {
+      const r = el.getBoundingClientRect();
+      return {
+        t: performance.now(),
+        x: r.left + r.width / 2,
+        y: r.top + r.height / 2,
+        w: r.width,
+        h: r.height,
+      };
+    };
+    /** Resolves with check's first non-null answer, asked now and after each change to the document. */
+    const onChange = <T>(check: () => T | null) =>
+      new Promise<T>((resolve) => {
+        const now = check();
+        if (now !== null) return resolve(now);
+        const mo = new MutationObserver(() => {
+          const v = check();
+          if (v === null) return;
+          mo.disconnect();
+          resolve(v);
+        });
+        mo.observe(document, { childList: true, subtree: true });
+      });
+    /** Resolves right after the next frame has been drawn. */
+    const afterFrame = () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(null);
+        }),
+      );
+    /** Resolves with check's first non-null answer, asked right after each frame. */
+    const afterFrames = async <T>(check: () => T | null): Promise<T> => {
+      for (;;) {
+        await afterFrame();
+        const v = check();
+        if (v !== null) return v;
+      }
+    };
+    const ltRecords: PerformanceEntry[] = [];
+    const lt = new PerformanceObserver((list) => ltRecords.push(...list.getEntries()));
+    lt.observe({ type: 'longtask', buffered: true });
+    w.__bench = {
+      sized: (id) =>
+        new Promise((resolve) => {
+          let el: Element | null = null;
+          const ro = new ResizeObserver((entries) => {
+            for (const entry of entries) {
+              const box = entry.borderBoxSize[0];
+              if (entry.target !== el || !box || box.inlineSize === 0 || box.blockSize === 0) continue;
+              ro.disconnect();
+              mo.disconnect();
+              resolve(centre(el));
+              return;
+            }
+          });
+          const follow = () => {
+            const now = byId(id);
+            if (now === el) return;
+            if (el) ro.unobserve(el);
+            el = now;
+            if (el) ro.observe(el);
+          };
+          const mo = new MutationObserver(follow);
+          mo.observe(document, { childList: true, subtree: true });
+          follow();
+        }),
+      where: (id) =>
+        afterFrames(() => {
+          const el = byId(id);
+          const at = el && centre(el);
+          return at && at.w > 0 ? at : null;
+        }),
+      stable: (id) => {
+        let last: At | null = null;
+        return afterFrames(() => {
+          const el = byId(id);
+          const at = el && centre(el);
+          const same =
+            !!at &&
+            !!last &&
+            at.w > 0 &&
+            at.x === last.x &&
+            at.y === last.y &&
+            at.w === last.w &&
+            at.h === last.h;
+          last = at;
+          return same ? at : null;
+        });
+      },
+      gone: (id) => onChange(() => (byId(id) ? null : performance.now())),
+      takeTap: () => {
+        const tap = lastTap ?? { id: null, t: 0 };
+        lastTap = null;
+        return tap;
+      },
+      tabShown: (i) =>
+        afterFrames(() => {
+          const el = byId(`shell-tab-${i}`);
+          const shown =
+            !!el &&
+            getComputedStyle(el).visibility === 'visible' &&
+            !!el.firstElementChild &&
+            !el.querySelector('[data-testid="page-loading"]');
+          return shown ? performance.now() : null;
+        }),
+      longestSince: (since) => {
+        ltRecords.push(...lt.takeRecords());
+        return Math.max(0, ...ltRecords.filter((e) => e.startTime >= since).map((e) => e.duration));
+      },
+    };
+  }
 }
 
 /**
@@ -105,8 +273,8 @@ interface Start {
   settled: number;
 }
 
-/** From navigation until the login page answers a tap on its mode switch, and until it has settled. */
-async function firstVisit(browser: Browser, url: string): Promise<Start> {
+/** From navigation until the login page answers a tap on its mode switch, and until it has settled (Playwright's waits). */
+async function firstVisitOld(browser: Browser, url: string): Promise<Start> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
@@ -153,8 +321,8 @@ async function shownTab(page: Page, i: number): Promise<void> {
   );
 }
 
-/** The signed-in start until Home answers a tap and has settled, then the longest task while the five tabs open. */
-async function signedInStart(context: BrowserContext, url: string): Promise<Start & { longest: number }> {
+/** The signed-in start until Home answers a tap and has settled, then the longest task while the five tabs open (Playwright's waits). */
+async function signedInStartOld(context: BrowserContext, url: string): Promise<Start & { longest: number }> {
   const page = await context.newPage();
   try {
     await throttle(page);
@@ -178,6 +346,107 @@ async function signedInStart(context: BrowserContext, url: string): Promise<Star
   }
 }
 
+/**
+ * Evaluates this in the page the bench navigated to, over the DevTools protocol, and waits for its
+ * promise. Right after navigation the protocol can still reach the page before (about:blank), or a
+ * context that is going away; it is asked again then.
+ */
+async function inPage<T>(cdp: CDPSession, expression: string): Promise<T> {
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`timed out in the page: ${expression}`)),
+        deadline - Date.now(),
+      );
+    });
+    try {
+      const { result, exceptionDetails } = await Promise.race([
+        cdp.send('Runtime.evaluate', {
+          expression: `location.protocol.startsWith('http') && window.__bench ? (${expression}) : null`,
+          awaitPromise: true,
+          returnByValue: true,
+        }),
+        late,
+      ]);
+      if (exceptionDetails)
+        throw new Error(`${expression}: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+      if (result.value !== null && result.value !== undefined) return result.value as T;
+    } catch (e) {
+      if (!/context|navigat|target closed/i.test(String(e)) || Date.now() >= deadline) throw e;
+    } finally {
+      clearTimeout(timer);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/**
+ * Taps the middle of the element with this test id once it is there with a size, as a finger would,
+ * and again where it is now until a tap reaches it (a page sliding in, or one still hidden behind the
+ * loading screen). Returns when the tap reached it, by the page's clock.
+ */
+async function tap(
+  cdp: CDPSession,
+  page: Page,
+  id: string,
+  first: 'sized' | 'stable' = 'sized',
+): Promise<number> {
+  const arg = JSON.stringify(id);
+  let at = await inPage<At>(cdp, `__bench.${first}(${arg})`);
+  for (;;) {
+    await page.mouse.click(at.x, at.y);
+    const tapped = await inPage<Tap>(cdp, '__bench.takeTap()');
+    if (tapped.id === id) return tapped.t;
+    at = await inPage<At>(cdp, `__bench.where(${arg})`);
+  }
+}
+
+/** From navigation until the login page answers a tap on its mode switch, and until it has settled. */
+async function firstVisitNew(browser: Browser, url: string): Promise<Start> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const cdp = await throttle(page);
+    await page.goto(url, { waitUntil: 'commit' });
+    await tap(cdp, page, 'mode-switch');
+    const answered = await inPage<At>(cdp, `__bench.sized('username-field')`);
+    // Settled: as Playwright's click, the switch first keeps its place over two frames.
+    await tap(cdp, page, 'mode-switch', 'stable');
+    const settled = await inPage<number>(cdp, `__bench.gone('username-field')`);
+    return { tap: Math.round(answered.t), settled: Math.round(settled) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The signed-in start until Home answers a tap and has settled, then the longest task while the five tabs open. */
+async function signedInStartNew(context: BrowserContext, url: string): Promise<Start & { longest: number }> {
+  const page = await context.newPage();
+  try {
+    const cdp = await throttle(page);
+    await page.goto(url, { waitUntil: 'commit' });
+    const answered = await tap(cdp, page, 'nav-home-button');
+    const settled = await tap(cdp, page, 'nav-home-button', 'stable');
+    const since = await inPage<number>(cdp, 'performance.now()');
+    for (const i of tabs) {
+      // As Playwright's click, which the old method used: the tab keeps its place over two frames first.
+      await tap(cdp, page, i === 2 ? 'nav-home-button' : `nav-tab-${i}`, 'stable');
+      await inPage<number>(cdp, `__bench.tabShown(${i})`);
+    }
+    const longest = await inPage<number>(cdp, `__bench.longestSince(${since})`);
+    return { tap: Math.round(answered), settled: Math.round(settled), longest };
+  } finally {
+    await page.close();
+  }
+}
+
+const firstVisit = (method: Method, browser: Browser, url: string) =>
+  method === 'old' ? firstVisitOld(browser, url) : firstVisitNew(browser, url);
+const signedInStart = (method: Method, context: BrowserContext, url: string) =>
+  method === 'old' ? signedInStartOld(context, url) : signedInStartNew(context, url);
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const range = (xs: number[]) => `${Math.min(...xs)}–${Math.max(...xs)}`;
 
@@ -186,6 +455,7 @@ async function main(): Promise<void> {
     console.log('phone start: skipped, no Chromium found');
     return;
   }
+  if (!methods) throw new Error('BENCH_METHOD is old, new or both');
   const dists = (process.env.BENCH_DIST ?? 'app/dist').split(',').map((d) => path.resolve(d));
   if (!process.env.BENCH_DIST && !fs.existsSync(path.resolve('app/dist/index.html'))) {
     const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
@@ -203,39 +473,48 @@ async function main(): Promise<void> {
     headless: true,
     args: ['--disable-gpu'],
   });
-  const results = dists.map(() => ({
-    firstTap: [] as number[],
-    firstSettled: [] as number[],
-    startTap: [] as number[],
-    startSettled: [] as number[],
-    longest: [] as number[],
-  }));
+  const results = methods.map(() =>
+    dists.map(() => ({
+      firstTap: [] as number[],
+      firstSettled: [] as number[],
+      startTap: [] as number[],
+      startSettled: [] as number[],
+      longest: [] as number[],
+    })),
+  );
   try {
     const contexts = await Promise.all(servers.map((s, i) => signedInContext(browser, s.url, i)));
     // Warm the signed-in contexts' caches once, as a returning player's are.
-    for (const [i, s] of servers.entries()) await signedInStart(contexts[i]!, s.url);
+    for (const [i, s] of servers.entries()) await signedInStart(methods[0]!, contexts[i]!, s.url);
     for (let run = 0; run < runs; run++) {
       for (const [i, s] of servers.entries()) {
-        const r = results[i]!;
-        const first = await firstVisit(browser, s.url);
-        r.firstTap.push(first.tap);
-        r.firstSettled.push(first.settled);
-        const signedIn = await signedInStart(contexts[i]!, s.url);
-        r.startTap.push(signedIn.tap);
-        r.startSettled.push(signedIn.settled);
-        r.longest.push(Math.round(signedIn.longest));
+        // With both methods, the one that goes first alternates from run to run.
+        for (let k = 0; k < methods.length; k++) {
+          const m = (k + run) % methods.length;
+          const r = results[m]![i]!;
+          const first = await firstVisit(methods[m]!, browser, s.url);
+          r.firstTap.push(first.tap);
+          r.firstSettled.push(first.settled);
+          const signedIn = await signedInStart(methods[m]!, contexts[i]!, s.url);
+          r.startTap.push(signedIn.tap);
+          r.startSettled.push(signedIn.settled);
+          r.longest.push(Math.round(signedIn.longest));
+        }
       }
     }
-    console.log(
-      `phone start (CPU ${cpuSlowdown}× slower, ${phoneLink.downloadThroughput / mbit} Mbit/s down, ${phoneLink.latency} ms), median of ${runs} (range), answers a tap / settled:`,
-    );
     const figure = (xs: number[]) => `${median(xs)} ms (${range(xs)})`;
-    for (const [i, dist] of dists.entries()) {
-      const r = results[i]!;
-      console.log(`  ${path.relative(process.cwd(), dist) || dist}:`);
-      console.log(`    first visit to the login page: ${figure(r.firstTap)} / ${figure(r.firstSettled)}`);
-      console.log(`    signed-in start to Home:       ${figure(r.startTap)} / ${figure(r.startSettled)}`);
-      console.log(`    longest task while the five tabs open: ${figure(r.longest)}`);
+    for (const [m, method] of methods.entries()) {
+      const how = method === 'old' ? "Playwright's waits in the page" : 'moments recorded in the page';
+      console.log(
+        `phone start (CPU ${cpuSlowdown}× slower, ${phoneLink.downloadThroughput / mbit} Mbit/s down, ${phoneLink.latency} ms), ${how}, median of ${runs} (range), answers a tap / settled:`,
+      );
+      for (const [i, dist] of dists.entries()) {
+        const r = results[m]![i]!;
+        console.log(`  ${path.relative(process.cwd(), dist) || dist}:`);
+        console.log(`    first visit to the login page: ${figure(r.firstTap)} / ${figure(r.firstSettled)}`);
+        console.log(`    signed-in start to Home:       ${figure(r.startTap)} / ${figure(r.startSettled)}`);
+        console.log(`    longest task while the five tabs open: ${figure(r.longest)}`);
+      }
     }
   } finally {
     await browser.close();
