@@ -51,11 +51,11 @@ const startServices = [
 ];
 
 /**
- * What the first screen needs is fetched beside the app's own code instead of after it: a script at
- * the top of the page adds a modulepreload for the message table of the stored language (English
- * until one is stored) and for the browser side of the device plugins; once the loading screen is
- * drawn, for the services the start uses and for the page the start goes on to: the shell when a
- * session is stored, else the login page (with the animation library). The first chunk holds little
+ * What the first screen needs is fetched beside the app's own code instead of after it: the page
+ * links the English message table and the browser side of the device plugins, and a script at the
+ * top of the page the table of another stored language; once the loading screen is drawn, the
+ * services the start uses and the page the start goes on to: the shell when a session is stored,
+ * else the login page (with the animation library). The first chunk holds little
  * more than the loading screen; the rest loads when first shown.
  */
 function startPreload(): Plugin {
@@ -97,16 +97,33 @@ function startPreload(): Plugin {
         const services = files((id) => startServices.some((m) => id.endsWith(m)));
         const shell = files((id) => id.endsWith('/app/src/screens/main_shell.tsx'));
         const login = files((id) => id.endsWith('/app/src/screens/login_screen.tsx'));
-        // Each link costs the page's main thread a few milliseconds at a phone's speed, so only what
-        // comes before the loading screen is preloaded at once; the rest when the app's code calls
-        // `zarnPreloadRest`, once the loading screen's first frame is drawn. A file is linked once,
-        // and not when the app's own imports have linked it by then.
-        const script = `(function(){var T=${JSON.stringify(tables)},P=${JSON.stringify(plugins)},S=${JSON.stringify(shell)},L=${JSON.stringify(login)};
+        // What comes before the loading screen in the default language (the English table with its
+        // plural rules, and the device plugins' browser code) is linked in the page itself, where the
+        // parser's look-ahead finds it before any script runs: a link added by a script costs the
+        // page's main thread a few milliseconds each at a phone's speed. The page's first script adds
+        // only the table of another stored language; the rest is linked when the app's code calls
+        // `zarnPreloadRest`, once the loading screen's first frame is drawn. A file is linked once, and
+        // not when the app's own imports have linked it by then.
+        const first = [...new Set([...(tables.en ?? []), ...plugins])];
+        // The script runs before the parser reaches those links: it leaves out what they link.
+        const others = Object.fromEntries(
+          Object.entries(tables)
+            .filter(([lang]) => lang !== 'en')
+            .map(([lang, fs]) => [lang, fs.filter((f) => !first.includes(f))]),
+        );
+        const script = `(function(){var T=${JSON.stringify(others)},S=${JSON.stringify(shell)},L=${JSON.stringify(login)};
 function pre(hs){var F=document.createDocumentFragment(),had={};[].forEach.call(document.getElementsByTagName('link'),function(l){had[l.href]=1;});hs.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.href=h;if(had[l.href])return;had[l.href]=1;F.appendChild(l);});document.head.appendChild(F);}
-var lang=null,session=null;try{lang=localStorage.getItem('CapacitorStorage.settings.language');session=localStorage.getItem('zarn.session');}catch(e){}
-pre((T[lang]||T.en||[]).concat(P));var rest=${JSON.stringify(services)}.concat(session?S:L);
-window.zarnPreloadRest=function(){window.zarnPreloadRest=function(){};pre(rest);};})();`;
-        return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
+var get=function(k){try{return localStorage.getItem(k);}catch(e){return null;}},lang=get('CapacitorStorage.settings.language');
+if(T[lang])pre(T[lang]);
+window.zarnPreloadRest=function(){window.zarnPreloadRest=function(){};pre(${JSON.stringify(services)}.concat(get('zarn.session')?S:L));};})();`;
+        return [
+          { tag: 'script', children: script, injectTo: 'head-prepend' },
+          ...first.map((href) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', href },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
     },
   };
@@ -140,9 +157,11 @@ function cloudSettings(): Plugin {
 }
 
 /**
- * Marks the first chunk for eager compilation: the browser compiles its functions while it streams the
- * file in on a background thread, instead of one by one on the main thread as they are first called
- * while the loading screen is built. The mark is a comment that must open the file.
+ * Marks the first chunk and the message tables for eager compilation: the browser compiles their
+ * functions while it streams the files in on a background thread, instead of one by one on the main
+ * thread as they are first called while the loading screen is built (a table's functions build it
+ * on its first read, in the loading screen's first build; compiling them there cost several times as
+ * much as running them). The mark is a comment that must open the file.
  */
 function compileFirstChunkEagerly(): Plugin {
   const mark = '//# allFunctionsCalledOnLoad\n';
@@ -152,7 +171,9 @@ function compileFirstChunkEagerly(): Plugin {
     // On the written file: the build's own helpers are put at the top of the chunk until then.
     writeBundle(options, bundle) {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+        if (chunk.type !== 'chunk') continue;
+        const table = /\/l10n\/tables\/app_localizations_\w+\.ts$/.test(chunk.facadeModuleId ?? '');
+        if (!chunk.isEntry && !table) continue;
         const file = path.join(options.dir!, chunk.fileName);
         const code = fs.readFileSync(file, 'utf8');
         if (!code.startsWith(mark)) fs.writeFileSync(file, mark + code);
