@@ -182,29 +182,34 @@ export function ZarnApp({ startupError, dependencies: given, backendReady }: Zar
   }, [failed, backendReady, start]);
   const [errorRoute] = useState(() => pageRoute(() => <FirebaseErrorScreen />));
   const [beforeNextPage] = useState(() => new StartsBeforeNextPage());
+  // The loading screen is the first page, drawn under the splash, which fades to it: it has no
+  // entrance of its own (which would restyle the page right after its first build and build it twice).
   const [loadingRoute] = useState(() =>
-    pageRoute(() => (
-      <AppLoadingScreen
-        ready={backendReady}
-        steps={startupSteps(start, beforeNextPage)}
-        reduceMotion={start.settings.reduceMotion}
-        onFinish={() => {
-          handedOver.current = true;
-          const { gateway } = start;
-          // The page built ahead is used only if it is ready by now; the fade does not wait for it.
-          const ahead = prebuilt.current ?? Promise.resolve(null);
-          const none = Promise.resolve(null);
-          void preloadNextPage(gateway)
-            .then(() => Promise.race([ahead, none]))
-            .then((page) => {
-              pageShown.current = true;
-              // What the steps left to start at a low priority runs by the time the page shows.
-              beforeNextPage.startAll();
-              finishLoading(gateway, page);
-            });
-        }}
-      />
-    )),
+    pageRoute(
+      () => (
+        <AppLoadingScreen
+          ready={backendReady}
+          steps={startupSteps(start, beforeNextPage)}
+          reduceMotion={start.settings.reduceMotion}
+          onFinish={() => {
+            handedOver.current = true;
+            const { gateway } = start;
+            // The page built ahead is used only if it is ready by now; the fade does not wait for it.
+            const ahead = prebuilt.current ?? Promise.resolve(null);
+            const none = Promise.resolve(null);
+            void preloadNextPage(gateway)
+              .then(() => Promise.race([ahead, none]))
+              .then((page) => {
+                pageShown.current = true;
+                // What the steps left to start at a low priority runs by the time the page shows.
+                beforeNextPage.startAll();
+                finishLoading(gateway, page);
+              });
+          }}
+        />
+      ),
+      { transition: 'none' },
+    ),
   );
 
   return (
