@@ -51,9 +51,12 @@ async function main(): Promise<void> {
   setTimeout(firstFrameDrawn, 1000);
   const startupError = await setUp;
   // The next page's code (the shell when signed in, else the login page) is fetched while the
-  // loading screen runs.
+  // loading screen runs, from its first frame on: each file the import links costs the main thread
+  // a few milliseconds, which without a stored session fell before that frame.
   if (!startupError)
-    void dependencies.gateway.authStateReady().then(() => preloadNextPage(dependencies.gateway));
+    void firstFrame
+      .then(() => dependencies.gateway.authStateReady())
+      .then(() => preloadNextPage(dependencies.gateway));
   dependencies.sounds.attachLifecycle();
   void dependencies.orientation.applyApp();
   if (!startupError) installCrashlyticsHandlers();
