@@ -487,7 +487,11 @@ async function main(): Promise<void> {
     // Warm the signed-in contexts' caches once, as a returning player's are.
     for (const [i, s] of servers.entries()) await signedInStart(methods[0]!, contexts[i]!, s.url);
     for (let run = 0; run < runs; run++) {
-      for (const [i, s] of servers.entries()) {
+      // The builds take turns going first: whichever went second in a round came out some 100 ms
+      // slower in its signed-in start, whichever build it was.
+      for (let j = 0; j < servers.length; j++) {
+        const i = (j + run) % servers.length;
+        const s = servers[i]!;
         // With both methods, the one that goes first alternates from run to run.
         for (let k = 0; k < methods.length; k++) {
           const m = (k + run) % methods.length;
