@@ -35,6 +35,7 @@ export class Checkpointer {
   private _inFlight = false;
   private _lastEnded = 0;
   private _holding = false;
+  private _stopped: Promise<void> = Promise.resolve();
   private readonly _everyMs: number;
   private readonly _restartAt: number;
   /** Checkpoints ended, those that held the writes, and the log's length (pages) at the last. */
@@ -115,6 +116,14 @@ export class Checkpointer {
     const w = this._worker;
     this._worker = null;
     this._holding = false;
-    if (w) void w.terminate();
+    if (w) this._stopped = w.terminate().then(() => undefined);
+  }
+
+  /**
+   * Resolves once the thread stopped by `close` is gone with its connection. Until then it may still
+   * open the database's files, e.g. when it was closed before it had started.
+   */
+  get stopped(): Promise<void> {
+    return this._stopped;
   }
 }

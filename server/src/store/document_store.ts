@@ -303,6 +303,11 @@ export class DocumentStore {
     return this._checkpoints.counts;
   }
 
+  /** Resolves once the store's checkpoint thread, stopped by `close`, no longer touches the data folder. */
+  get threadsStopped(): Promise<void> {
+    return this._checkpoints?.stopped ?? Promise.resolve();
+  }
+
   /** Whether the database under the store has closed (the backend shut down): work still under way ends. */
   get closed(): boolean {
     return !this._db.open;

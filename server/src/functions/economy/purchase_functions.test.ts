@@ -31,10 +31,12 @@ beforeEach(() => {
   b = start();
 });
 
-afterEach(() => {
+afterEach(async () => {
   b.close();
-  // A backend stopped as by kill -9 leaves its checkpoint thread's connection open, and a closed one's
-  // thread ends a moment after `close`: either may still touch the folder while it is removed.
+  // A closed backend's checkpoint thread ends a moment after `close`, and one closed before it had
+  // opened its connection would open the database's files again in a folder being removed. A backend
+  // stopped as by kill -9 leaves its thread's connection open, idle.
+  await b.store.threadsStopped;
   fs.rmSync(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 20 });
   delete process.env.ZARN_WEB_CHECKOUT;
 });
