@@ -5,7 +5,7 @@ import { EventEmitter } from 'node:events';
 import fs from 'node:fs';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openDatabase, type Db } from './database';
 import { Checkpointer } from './checkpointer';
 import { DocumentStore } from './document_store';
@@ -33,7 +33,7 @@ describe('checkpoints on a thread of their own', () => {
   it('lets the log start over while writes never stop, and keeps every write', async () => {
     const dir = tempDir();
     const { store } = open(dir);
-    const counts = store.checkpointInBackground({ everyMs: 0, restartAtPages: 64 });
+    const counts = store.checkpointInBackground({ everyMs: 0, restartAtPages: 64, startAfterMs: 0 });
     // Twenty commits at every turn of the event loop, one SQLite transaction, without waiting for the
     // answers: the writer never pauses. Every document is about half a page. It goes on until the
     // log has been made to start over a few times (the thread takes a while to start).
@@ -76,7 +76,7 @@ describe('checkpoints on a thread of their own', () => {
          });`,
         { eval: true },
       );
-    store.checkpointInBackground({ everyMs: 0, restartAtPages: 1, thread: dying });
+    store.checkpointInBackground({ everyMs: 0, restartAtPages: 1, startAfterMs: 0, thread: dying });
     const within = <T>(p: Promise<T>) =>
       Promise.race([p, new Promise((_, no) => setTimeout(() => no(new Error('stalled')), 5000))]);
     for (let i = 0; i < 2500; i++) await within(store.commit([set(`w/${i % 300}`, { i, pad })]));
@@ -97,6 +97,7 @@ describe('checkpoints on a thread of their own', () => {
       const c = new Checkpointer(db, () => undefined, {
         everyMs: 0,
         restartAtPages: 1,
+        startAfterMs: 0,
         thread: () => thread as unknown as Worker,
       });
       c.afterWrite();
@@ -108,10 +109,41 @@ describe('checkpoints on a thread of their own', () => {
     }
   });
 
+  it('starts the thread only at a write after the start delay, and never for a store closed before', () => {
+    db = openDatabase(tempDir());
+    const started: number[] = [];
+    const thread = () => {
+      started.push(Date.now());
+      return Object.assign(new EventEmitter(), { unref() {}, postMessage() {}, terminate: async () => 0 });
+    };
+    const now = Date.now();
+    const at = (ms: number) => vi.spyOn(Date, 'now').mockReturnValue(now + ms);
+    try {
+      at(0);
+      const early = new Checkpointer(db, () => undefined, { startAfterMs: 1000, thread: thread as never });
+      const closed = new Checkpointer(db, () => undefined, { startAfterMs: 1000, thread: thread as never });
+      early.afterWrite();
+      closed.afterWrite();
+      closed.close();
+      expect(started).toEqual([]);
+      // SQLite checkpoints by itself until a thread is there.
+      expect(db.pragma('wal_autocheckpoint', { simple: true })).toBe(1000);
+      at(1000);
+      early.afterWrite();
+      closed.afterWrite();
+      expect(started).toEqual([now + 1000]);
+      expect(db.pragma('wal_autocheckpoint', { simple: true })).toBe(0);
+      early.close();
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
   it("keeps SQLite's own checkpoints when the thread cannot start", async () => {
     const dir = tempDir();
     const { store } = open(dir);
     store.checkpointInBackground({
+      startAfterMs: 0,
       thread: () => {
         throw new Error('no worker here');
       },

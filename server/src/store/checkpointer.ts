@@ -13,6 +13,11 @@ export interface CheckpointOptions {
   everyMs?: number;
   /** A log this long (in pages) is made to start over. */
   restartAtPages?: number;
+  /**
+   * How long after the store opens the thread may start (at the next write); until then SQLite
+   * checkpoints by itself. A store that lives less (a short tool, a test) never starts one.
+   */
+  startAfterMs?: number;
   /** Starts the thread on the database file (a test may hand one that fails). */
   thread?: (file: string) => Worker;
 }
@@ -31,7 +36,10 @@ interface Figures {
 const SQLITE_AUTOCHECKPOINT = 1000;
 
 export class Checkpointer {
-  private _worker: Worker | null;
+  private _worker: Worker | null = null;
+  /** Until the thread starts: when it may. Null once it started, could not, or the store closed. */
+  private _startAt: number | null;
+  private readonly _thread: (file: string) => Worker;
   private _inFlight = false;
   private _lastEnded = 0;
   private _holding = false;
@@ -49,16 +57,21 @@ export class Checkpointer {
   ) {
     this._everyMs = opts.everyMs ?? 100;
     this._restartAt = opts.restartAtPages ?? 8192;
+    this._startAt = Date.now() + (opts.startAfterMs ?? 1000);
+    this._thread = opts.thread ?? checkpointThread;
+  }
+
+  private _open(): void {
+    this._startAt = null;
     let worker: Worker;
     try {
-      worker = (opts.thread ?? checkpointThread)(_db.name);
+      worker = this._thread(this._db.name);
     } catch (e) {
       // No thread (e.g. a host where the worker's file cannot be found): SQLite's own checkpoints stay.
       console.error('the checkpoint thread could not start; SQLite checkpoints by itself', e);
-      this._worker = null;
       return;
     }
-    _db.pragma('wal_autocheckpoint = 0');
+    this._db.pragma('wal_autocheckpoint = 0');
     worker.unref();
     worker.on('message', (f: Figures) => this._ended(f));
     worker.on('error', (e) => this._lost(e));
@@ -73,6 +86,7 @@ export class Checkpointer {
 
   /** After each write of the store: a checkpoint starts unless one is under way or the last was recent. */
   afterWrite(): void {
+    if (this._startAt !== null && Date.now() >= this._startAt) this._open();
     if (this._inFlight || !this._worker || Date.now() - this._lastEnded < this._everyMs) return;
     this._start(false);
   }
@@ -115,6 +129,7 @@ export class Checkpointer {
   close(): void {
     const w = this._worker;
     this._worker = null;
+    this._startAt = null;
     this._holding = false;
     if (w) this._stopped = w.terminate().then(() => undefined);
   }

@@ -7,7 +7,7 @@ import { DocumentStore } from '../store/document_store';
 const [dataDir, slots] = [process.argv[2]!, Number(process.argv[3])];
 const store = new DocumentStore(openDatabase(dataDir));
 // Checkpoints back to back, and the log made to start over as soon as it is a little long.
-store.checkpointInBackground({ everyMs: 0, restartAtPages: 32 });
+store.checkpointInBackground({ everyMs: 0, restartAtPages: 32, startAfterMs: 0 });
 const pad = 'x'.repeat(1500);
 
 for (let i = 0; ; i++) {
