@@ -4,7 +4,8 @@
 // second connection do while the first goes on writing. The log can start over only once everything in
 // it is copied when the next write begins: while writes keep coming that never happens on its own, so
 // once the log is long the store holds its next write (its commits wait in memory, unanswered) until a
-// checkpoint of the little that is left ends.
+// checkpoint of the little that is left ends. The thread starts a second after the store opens (SQLite
+// checkpoints by itself until then), so a store that lives less never has one.
 import { Worker } from 'node:worker_threads';
 import type { Db } from './database';
 

@@ -33,9 +33,8 @@ beforeEach(() => {
 
 afterEach(async () => {
   b.close();
-  // A closed backend's checkpoint thread ends a moment after `close`, and one closed before it had
-  // opened its connection would open the database's files again in a folder being removed. A backend
-  // stopped as by kill -9 leaves its thread's connection open, idle.
+  // A closed backend's checkpoint thread, once started, ends a moment after `close`, and may touch the
+  // folder until then. A backend stopped as by kill -9 leaves its thread's connection open, idle.
   await b.store.threadsStopped;
   fs.rmSync(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 20 });
   delete process.env.ZARN_WEB_CHECKOUT;
