@@ -12,16 +12,23 @@
 // when its resize observer first reports it, a tap when the click reaches the element), and read over the
 // DevTools protocol, so that nothing of the bench's own is compiled or laid out in the page before the
 // figure: no Playwright waits in the page, no polls that measure the layout on every frame. The taps are
-// real input events, made where the element is. BENCH_METHOD=old measures with the Playwright waits of
-// before (its figures include their work), BENCH_METHOD=both with both, alternating, on the same builds.
+// real input events, made where the element is.
+// The pages measured have no automation attached but the throttling and these reads: the bench starts
+// Chromium itself and speaks the protocol to each page, and Playwright only signs the players up
+// beforehand. Playwright's agents in a page (its runtime and network domains) make the engine record a
+// stack with source positions for every error object the app creates and every request its code makes,
+// which a phone does not do: at 4× that was some 200 ms in the first chunk alone, where the UI library
+// makes its sentinel errors. BENCH_METHOD=old measures with Playwright attached and its waits, as before
+// (its figures include their work), BENCH_METHOD=both with both, alternating, on the same builds.
 // BENCH_DIST names another build to serve (e.g. one of an older commit, to compare in the same run;
 // list several, separated by commas, and the loads alternate between them).
 // Run with `npm run bench -- phone`.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import WebSocket from 'ws';
 import { startServer } from '../server/src/main';
 import { chromiumPath } from '../e2e/browser';
 import { fillSignUp } from '../e2e/players';
@@ -293,10 +300,8 @@ async function firstVisitOld(browser: Browser, url: string): Promise<Start> {
   }
 }
 
-/** A context whose player has signed up (unthrottled), so that its next start is a signed-in one. */
-async function signedInContext(browser: Browser, url: string, n: number): Promise<BrowserContext> {
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
+/** Signs a new player up on this page (unthrottled) and answers the one question the profile tab asks. */
+async function signUp(page: Page, url: string, n: number): Promise<void> {
   await page.goto(url);
   await fillSignUp(page, `phone${n}${Date.now() % 100000}`, `phone${n}.${Date.now()}@example.com`);
   await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
@@ -304,6 +309,13 @@ async function signedInContext(browser: Browser, url: string, n: number): Promis
   await page.getByTestId('nav-tab-3').click();
   await page.getByTestId('country-picker').locator('[data-code="JO"]').click({ timeout: 60_000 });
   await page.getByTestId('country-picker').waitFor({ state: 'detached', timeout: 60_000 });
+}
+
+/** A context whose player has signed up, so that its next start is a signed-in one. */
+async function signedInContext(browser: Browser, url: string, n: number): Promise<BrowserContext> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await signUp(page, url, n);
   await page.close();
   return context;
 }
@@ -346,12 +358,15 @@ async function signedInStartOld(context: BrowserContext, url: string): Promise<S
   }
 }
 
+/** What the bench sends a page over the DevTools protocol: a command and its answer. */
+type Send = (method: string, params?: Record<string, unknown>) => Promise<Record<string, unknown>>;
+
 /**
  * Evaluates this in the page the bench navigated to, over the DevTools protocol, and waits for its
  * promise. Right after navigation the protocol can still reach the page before (about:blank), or a
  * context that is going away; it is asked again then.
  */
-async function inPage<T>(cdp: CDPSession, expression: string): Promise<T> {
+async function inPage<T>(send: Send, expression: string): Promise<T> {
   const deadline = Date.now() + 60_000;
   for (;;) {
     let timer: NodeJS.Timeout | undefined;
@@ -362,14 +377,17 @@ async function inPage<T>(cdp: CDPSession, expression: string): Promise<T> {
       );
     });
     try {
-      const { result, exceptionDetails } = await Promise.race([
-        cdp.send('Runtime.evaluate', {
+      const { result, exceptionDetails } = (await Promise.race([
+        send('Runtime.evaluate', {
           expression: `location.protocol.startsWith('http') && window.__bench ? (${expression}) : null`,
           awaitPromise: true,
           returnByValue: true,
         }),
         late,
-      ]);
+      ])) as {
+        result: { value?: unknown };
+        exceptionDetails?: { text: string; exception?: { description?: string } };
+      };
       if (exceptionDetails)
         throw new Error(`${expression}: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
       if (result.value !== null && result.value !== undefined) return result.value as T;
@@ -382,70 +400,266 @@ async function inPage<T>(cdp: CDPSession, expression: string): Promise<T> {
   }
 }
 
+/** A DevTools protocol connection to the whole browser, with one session per page attached. */
+class Protocol {
+  private next = 0;
+  private readonly waiting = new Map<
+    number,
+    { resolve: (v: Record<string, unknown>) => void; reject: (e: Error) => void }
+  >();
+
+  private constructor(private readonly socket: WebSocket) {
+    socket.on('message', (data) => {
+      const m = JSON.parse(String(data)) as {
+        id?: number;
+        result?: Record<string, unknown>;
+        error?: { message: string };
+      };
+      const w = m.id === undefined ? undefined : this.waiting.get(m.id);
+      if (!w) return;
+      this.waiting.delete(m.id!);
+      if (m.error) w.reject(new Error(m.error.message));
+      else w.resolve(m.result ?? {});
+    });
+    socket.on('close', () => {
+      for (const w of this.waiting.values()) w.reject(new Error('target closed'));
+      this.waiting.clear();
+    });
+  }
+
+  static async open(url: string): Promise<Protocol> {
+    const socket = new WebSocket(url, { perMessageDeflate: false });
+    await new Promise<void>((resolve, reject) => {
+      socket.once('open', () => resolve());
+      socket.once('error', reject);
+    });
+    return new Protocol(socket);
+  }
+
+  send(
+    method: string,
+    params: Record<string, unknown> = {},
+    sessionId?: string,
+  ): Promise<Record<string, unknown>> {
+    const id = ++this.next;
+    return new Promise((resolve, reject) => {
+      this.waiting.set(id, { resolve, reject });
+      this.socket.send(JSON.stringify({ id, method, params, ...(sessionId ? { sessionId } : {}) }));
+    });
+  }
+
+  close(): void {
+    this.socket.close();
+  }
+}
+
+/** A Chromium the bench starts itself, with the flags Playwright gives it, reached over the protocol. */
+interface BareBrowser {
+  /** Where Playwright connects to sign the players up. */
+  readonly endpoint: string;
+  readonly protocol: Protocol;
+  close(): Promise<void>;
+}
+
+const playwrightFlags = [
+  '--disable-field-trial-config',
+  '--disable-background-networking',
+  '--disable-background-timer-throttling',
+  '--disable-backgrounding-occluded-windows',
+  '--disable-back-forward-cache',
+  '--disable-breakpad',
+  '--disable-component-extensions-with-background-pages',
+  '--disable-component-update',
+  '--no-default-browser-check',
+  '--disable-default-apps',
+  '--disable-dev-shm-usage',
+  '--disable-extensions',
+  '--disable-features=AvoidUnnecessaryBeforeUnloadCheckSync,DestroyProfileOnBrowserClose,HttpsUpgrades,HttpsFirstBalancedModeAutoEnable,LensOverlay,MediaRouter,PaintHolding,SuppressFullscreenFromUnfocusedView,ThirdPartyStoragePartitioning,AvoidCorsURLLoaderRestartOnRedirect,OptimizationHints,NetworkTimeServiceQuerying',
+  '--allow-pre-commit-input',
+  '--disable-hang-monitor',
+  '--disable-ipc-flooding-protection',
+  '--disable-popup-blocking',
+  '--disable-prompt-on-repost',
+  '--disable-renderer-backgrounding',
+  '--force-color-profile=srgb',
+  '--metrics-recording-only',
+  '--no-first-run',
+  '--password-store=basic',
+  '--use-mock-keychain',
+  '--no-service-autorun',
+  '--disable-search-engine-choice-screen',
+  '--disable-infobars',
+  '--disable-sync',
+  '--headless',
+  '--hide-scrollbars',
+  '--mute-audio',
+  '--blink-settings=primaryHoverType=2,availableHoverTypes=2,primaryPointerType=4,availablePointerTypes=4',
+  '--no-sandbox',
+  '--disable-gpu',
+];
+
+async function launchBare(profileDir: string): Promise<BareBrowser> {
+  const child = spawn(
+    chromiumPath!,
+    [
+      ...playwrightFlags,
+      '--remote-debugging-address=127.0.0.1',
+      '--remote-debugging-port=0',
+      `--user-data-dir=${profileDir}`,
+      'about:blank',
+    ],
+    { stdio: 'ignore' },
+  );
+  const portFile = path.join(profileDir, 'DevToolsActivePort');
+  const deadline = Date.now() + 30_000;
+  let lines: string[] = [];
+  while (lines.length < 2 || !lines[1]) {
+    if (Date.now() > deadline) throw new Error('Chromium did not open its DevTools port');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    if (fs.existsSync(portFile)) lines = fs.readFileSync(portFile, 'utf8').split('\n');
+  }
+  const [port, browserPath] = lines as [string, string];
+  const protocol = await Protocol.open(`ws://127.0.0.1:${port}${browserPath}`);
+  return {
+    endpoint: `http://127.0.0.1:${port}`,
+    protocol,
+    close: async () => {
+      protocol.close();
+      const gone = new Promise((resolve) => child.once('exit', resolve));
+      child.kill();
+      await gone;
+    },
+  };
+}
+
+/** A page of the bare browser: the phone's throttling and the bench's script, nothing else attached. */
+interface BarePage {
+  send: Send;
+  navigate(url: string): Promise<void>;
+  click(x: number, y: number): Promise<void>;
+  close(): Promise<void>;
+}
+
+async function barePage(browser: BareBrowser, browserContextId?: string): Promise<BarePage> {
+  const p = browser.protocol;
+  const { targetId } = (await p.send('Target.createTarget', {
+    url: 'about:blank',
+    ...(browserContextId ? { browserContextId } : {}),
+  })) as { targetId: string };
+  const { sessionId } = (await p.send('Target.attachToTarget', { targetId, flatten: true })) as {
+    sessionId: string;
+  };
+  const send: Send = (method, params = {}) => p.send(method, params, sessionId);
+  await send('Page.enable');
+  await send('Page.addScriptToEvaluateOnNewDocument', {
+    source: `{ const __name = (f) => f; (${pageScript.toString()})(); }`,
+  });
+  await send('Emulation.setDeviceMetricsOverride', {
+    width: 390,
+    height: 844,
+    deviceScaleFactor: 1,
+    mobile: true,
+  });
+  await send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await send('Network.emulateNetworkConditions', phoneLink);
+  await send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return {
+    send,
+    navigate: async (url) => void (await send('Page.navigate', { url })),
+    click: async (x, y) => {
+      await send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
+      await send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', clickCount: 1 });
+      await send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', clickCount: 1 });
+    },
+    close: async () => void (await p.send('Target.closeTarget', { targetId })),
+  };
+}
+
 /**
  * Taps the middle of the element with this test id once it is there with a size, as a finger would,
  * and again where it is now until a tap reaches it (a page sliding in, or one still hidden behind the
  * loading screen). Returns when the tap reached it, by the page's clock.
  */
-async function tap(
-  cdp: CDPSession,
-  page: Page,
-  id: string,
-  first: 'sized' | 'stable' = 'sized',
-): Promise<number> {
+async function tap(page: BarePage, id: string, first: 'sized' | 'stable' = 'sized'): Promise<number> {
   const arg = JSON.stringify(id);
-  let at = await inPage<At>(cdp, `__bench.${first}(${arg})`);
+  let at = await inPage<At>(page.send, `__bench.${first}(${arg})`);
   for (;;) {
-    await page.mouse.click(at.x, at.y);
-    const tapped = await inPage<Tap>(cdp, '__bench.takeTap()');
+    await page.click(at.x, at.y);
+    const tapped = await inPage<Tap>(page.send, '__bench.takeTap()');
     if (tapped.id === id) return tapped.t;
-    at = await inPage<At>(cdp, `__bench.where(${arg})`);
+    at = await inPage<At>(page.send, `__bench.where(${arg})`);
   }
 }
 
 /** From navigation until the login page answers a tap on its mode switch, and until it has settled. */
-async function firstVisitNew(browser: Browser, url: string): Promise<Start> {
-  const context = await phoneContext(browser);
+async function firstVisitNew(browser: BareBrowser, url: string): Promise<Start> {
+  // A context of its own: nothing cached, no session.
+  const { browserContextId } = (await browser.protocol.send('Target.createBrowserContext')) as {
+    browserContextId: string;
+  };
   try {
-    const page = await context.newPage();
-    const cdp = await throttle(page);
-    await page.goto(url, { waitUntil: 'commit' });
-    await tap(cdp, page, 'mode-switch');
-    const answered = await inPage<At>(cdp, `__bench.sized('username-field')`);
+    const page = await barePage(browser, browserContextId);
+    await page.navigate(url);
+    await tap(page, 'mode-switch');
+    const answered = await inPage<At>(page.send, `__bench.sized('username-field')`);
     // Settled: as Playwright's click, the switch first keeps its place over two frames.
-    await tap(cdp, page, 'mode-switch', 'stable');
-    const settled = await inPage<number>(cdp, `__bench.gone('username-field')`);
+    await tap(page, 'mode-switch', 'stable');
+    const settled = await inPage<number>(page.send, `__bench.gone('username-field')`);
     return { tap: Math.round(answered.t), settled: Math.round(settled) };
   } finally {
-    await context.close();
+    await browser.protocol.send('Target.disposeBrowserContext', { browserContextId });
+  }
+}
+
+/**
+ * Signs a player up on each server in the bare browser's own profile, where the signed-in starts then
+ * run: Playwright connects for that and lets go before anything is measured.
+ */
+async function bareSignUps(browser: BareBrowser, urls: string[]): Promise<void> {
+  const pw = await chromium.connectOverCDP(browser.endpoint);
+  try {
+    for (const [n, url] of urls.entries()) {
+      const page = await pw.contexts()[0]!.newPage();
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signUp(page, url, n);
+      await page.close();
+    }
+  } finally {
+    await pw.close();
   }
 }
 
 /** The signed-in start until Home answers a tap and has settled, then the longest task while the five tabs open. */
-async function signedInStartNew(context: BrowserContext, url: string): Promise<Start & { longest: number }> {
-  const page = await context.newPage();
+async function signedInStartNew(browser: BareBrowser, url: string): Promise<Start & { longest: number }> {
+  // A new page of the profile the player signed up in: its files, and the engine's code for them, cached.
+  const page = await barePage(browser);
   try {
-    const cdp = await throttle(page);
-    await page.goto(url, { waitUntil: 'commit' });
-    const answered = await tap(cdp, page, 'nav-home-button');
-    const settled = await tap(cdp, page, 'nav-home-button', 'stable');
-    const since = await inPage<number>(cdp, 'performance.now()');
+    await page.navigate(url);
+    const answered = await tap(page, 'nav-home-button');
+    const settled = await tap(page, 'nav-home-button', 'stable');
+    const since = await inPage<number>(page.send, 'performance.now()');
     for (const i of tabs) {
       // As Playwright's click, which the old method used: the tab keeps its place over two frames first.
-      await tap(cdp, page, i === 2 ? 'nav-home-button' : `nav-tab-${i}`, 'stable');
-      await inPage<number>(cdp, `__bench.tabShown(${i})`);
+      await tap(page, i === 2 ? 'nav-home-button' : `nav-tab-${i}`, 'stable');
+      await inPage<number>(page.send, `__bench.tabShown(${i})`);
     }
-    const longest = await inPage<number>(cdp, `__bench.longestSince(${since})`);
+    const longest = await inPage<number>(page.send, `__bench.longestSince(${since})`);
     return { tap: Math.round(answered), settled: Math.round(settled), longest };
   } finally {
     await page.close();
   }
 }
 
-const firstVisit = (method: Method, browser: Browser, url: string) =>
-  method === 'old' ? firstVisitOld(browser, url) : firstVisitNew(browser, url);
-const signedInStart = (method: Method, context: BrowserContext, url: string) =>
-  method === 'old' ? signedInStartOld(context, url) : signedInStartNew(context, url);
+/** What each method measures in: Playwright's browser and a signed-in context per build, or the bare browser. */
+interface Browsers {
+  playwright?: { browser: Browser; contexts: BrowserContext[] };
+  bare?: BareBrowser;
+}
+
+const firstVisit = (method: Method, b: Browsers, url: string) =>
+  method === 'old' ? firstVisitOld(b.playwright!.browser, url) : firstVisitNew(b.bare!, url);
+const signedInStart = (method: Method, b: Browsers, i: number, url: string) =>
+  method === 'old' ? signedInStartOld(b.playwright!.contexts[i]!, url) : signedInStartNew(b.bare!, url);
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const range = (xs: number[]) => `${Math.min(...xs)}–${Math.max(...xs)}`;
@@ -468,11 +682,7 @@ async function main(): Promise<void> {
       await startServer({ port: 0, dataDir: path.join(dataDir, String(i)), staticDir, quiet: true }),
     );
   }
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    headless: true,
-    args: ['--disable-gpu'],
-  });
+  const browsers: Browsers = {};
   const results = methods.map(() =>
     dists.map(() => ({
       firstTap: [] as number[],
@@ -483,23 +693,39 @@ async function main(): Promise<void> {
     })),
   );
   try {
-    const contexts = await Promise.all(servers.map((s, i) => signedInContext(browser, s.url, i)));
-    // Warm the signed-in contexts' caches once, as a returning player's are.
-    for (const [i, s] of servers.entries()) await signedInStart(methods[0]!, contexts[i]!, s.url);
+    const urls = servers.map((s) => s.url);
+    if (methods.includes('old')) {
+      const browser = await chromium.launch({
+        executablePath: chromiumPath,
+        headless: true,
+        args: ['--disable-gpu'],
+      });
+      browsers.playwright = { browser, contexts: [] };
+      browsers.playwright.contexts = await Promise.all(urls.map((u, i) => signedInContext(browser, u, i)));
+    }
+    if (methods.includes('new')) {
+      browsers.bare = await launchBare(path.join(dataDir, 'profile'));
+      await bareSignUps(browsers.bare, urls);
+    }
+    // Warm the signed-in players' caches, as a returning player's are: the engine keeps the code it
+    // compiled for a file from its second run on.
+    for (const m of methods)
+      for (const [i, url] of urls.entries())
+        for (let k = 0; k < 2; k++) await signedInStart(m, browsers, i, url);
     for (let run = 0; run < runs; run++) {
       // The builds take turns going first: whichever went second in a round came out some 100 ms
       // slower in its signed-in start, whichever build it was.
       for (let j = 0; j < servers.length; j++) {
         const i = (j + run) % servers.length;
-        const s = servers[i]!;
+        const url = urls[i]!;
         // With both methods, the one that goes first alternates from run to run.
         for (let k = 0; k < methods.length; k++) {
           const m = (k + run) % methods.length;
           const r = results[m]![i]!;
-          const first = await firstVisit(methods[m]!, browser, s.url);
+          const first = await firstVisit(methods[m]!, browsers, url);
           r.firstTap.push(first.tap);
           r.firstSettled.push(first.settled);
-          const signedIn = await signedInStart(methods[m]!, contexts[i]!, s.url);
+          const signedIn = await signedInStart(methods[m]!, browsers, i, url);
           r.startTap.push(signedIn.tap);
           r.startSettled.push(signedIn.settled);
           r.longest.push(Math.round(signedIn.longest));
@@ -508,7 +734,10 @@ async function main(): Promise<void> {
     }
     const figure = (xs: number[]) => `${median(xs)} ms (${range(xs)})`;
     for (const [m, method] of methods.entries()) {
-      const how = method === 'old' ? "Playwright's waits in the page" : 'moments recorded in the page';
+      const how =
+        method === 'old'
+          ? 'Playwright attached and its waits in the page'
+          : 'no automation attached, moments recorded in the page';
       console.log(
         `phone start (CPU ${cpuSlowdown}× slower, ${phoneLink.downloadThroughput / mbit} Mbit/s down, ${phoneLink.latency} ms), ${how}, median of ${runs} (range), answers a tap / settled:`,
       );
@@ -521,7 +750,8 @@ async function main(): Promise<void> {
       }
     }
   } finally {
-    await browser.close();
+    await browsers.playwright?.browser.close();
+    await browsers.bare?.close();
     for (const s of servers) await s.close();
     fs.rmSync(dataDir, { recursive: true, force: true });
   }
