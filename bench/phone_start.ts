@@ -514,7 +514,10 @@ async function launchBare(profileDir: string): Promise<BareBrowser> {
   const deadline = Date.now() + 30_000;
   let lines: string[] = [];
   while (lines.length < 2 || !lines[1]) {
-    if (Date.now() > deadline) throw new Error('Chromium did not open its DevTools port');
+    if (Date.now() > deadline || child.exitCode !== null) {
+      child.kill();
+      throw new Error('Chromium did not open its DevTools port');
+    }
     await new Promise((resolve) => setTimeout(resolve, 50));
     if (fs.existsSync(portFile)) lines = fs.readFileSync(portFile, 'utf8').split('\n');
   }
