@@ -217,12 +217,17 @@ function pageScript(): void {
         lastTap = null;
         return tap;
       },
+      // Shown: neither inert (how the shell marks a tab it hides) nor hidden by its style, whichever
+      // way the shell hides it, and its page built.
       tabShown: (i) =>
         afterFrames(() => {
           const el = byId(`shell-tab-${i}`);
+          if (!(el instanceof HTMLElement)) return null;
+          const style = getComputedStyle(el);
           const shown =
-            !!el &&
-            getComputedStyle(el).visibility === 'visible' &&
+            !el.inert &&
+            style.visibility === 'visible' &&
+            style.contentVisibility !== 'hidden' &&
             !!el.firstElementChild &&
             !el.querySelector('[data-testid="page-loading"]');
           return shown ? performance.now() : null;
@@ -324,8 +329,10 @@ async function shownTab(page: Page, i: number): Promise<void> {
   const tab = page.getByTestId(`shell-tab-${i}`);
   await page.waitForFunction(
     (el) =>
-      !!el &&
+      el instanceof HTMLElement &&
+      !el.inert &&
       getComputedStyle(el).visibility === 'visible' &&
+      getComputedStyle(el).contentVisibility !== 'hidden' &&
       !!el.firstElementChild &&
       !el.querySelector('[data-testid="page-loading"]'),
     await tab.elementHandle(),
