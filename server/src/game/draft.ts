@@ -77,25 +77,6 @@ export function ownList<K extends ListKey>(g: GameValue, key: K): GameValue[K] {
   return g[key];
 }
 
-/**
- * Adds a card at the end of the draft's stock or discard pile. A pile still shared with the revision is
- * copied at its new length: a copy that then grew would keep half as much room again to spare for as
- * long as the revision lives.
- */
-export function pushCard(g: GameValue, key: 'stock' | 'discard', card: number): void {
-  const base = baseOf(g);
-  if (base !== undefined && g[key] === base[key]) g[key] = g[key].concat(card);
-  else g[key].push(card);
-}
-
-/** Adds a card at the end of one seat's hand, the same way. */
-export function pushToHand(g: GameValue, seat: number, card: number): void {
-  const hands = ownHands(g);
-  const base = baseOf(g);
-  if (base !== undefined && hands[seat] === base.hands[seat]) hands[seat] = hands[seat]!.concat(card);
-  else hands[seat]!.push(card);
-}
-
 /** The draft's own map of hands (the hands in it may still be shared). */
 export function ownHands(g: GameValue): Hands {
   const base = baseOf(g);

@@ -1,7 +1,7 @@
 // The player's own moves, checked and applied to a draft for the seat to move. Each either changes the
 // draft or throws MoveRefused before changing anything.
 import { isJokerCode, layOff, parseMeld } from '../../../rules';
-import { ownHand, ownHands, ownList, ownMeld, ownMelds, pushCard, pushToHand } from './draft';
+import { ownHand, ownHands, ownList, ownMeld, ownMelds } from './draft';
 import { type GameValue, SAUDI_MAX_OPENING, BASE_OPENING } from './game_value';
 import { openingNeeds, refuse, Refusal } from './refusals';
 import { endRound, nextTurn } from './round';
@@ -41,11 +41,11 @@ export function draw(g: GameValue, source: 'stock' | 'discard'): void {
   if (source === 'stock') {
     if (g.stock.length === 0) refuse(Refusal.stockEmpty);
     const card = ownList(g, 'stock').pop()!;
-    pushToHand(g, g.turnIndex, card);
+    ownHand(g, g.turnIndex).push(card);
   } else {
     if (g.discard.length === 0) refuse(Refusal.discardEmpty);
     const card = ownList(g, 'discard').pop()!;
-    pushToHand(g, g.turnIndex, card);
+    ownHand(g, g.turnIndex).push(card);
     g.mustUse = card;
     g.floorTaken = true;
   }
@@ -58,7 +58,7 @@ export function undoTake(g: GameValue): void {
   if (g.usedThisTurn || g.mustUse === null) refuse(Refusal.cardsUsedThisTurn);
   const hand = ownHand(g, g.turnIndex);
   hand.splice(hand.lastIndexOf(g.mustUse), 1);
-  pushCard(g, 'discard', g.mustUse);
+  ownList(g, 'discard').push(g.mustUse);
   g.mustUse = null;
   g.floorTaken = false;
   g.turnPhase = 'draw';
@@ -121,7 +121,7 @@ export function discard(g: GameValue, card: number, now: number): void {
   if (isJokerCode(card) && held.some((c) => !isJokerCode(c))) refuse(Refusal.noJokerDiscard);
   const hand = ownHand(g, seat);
   hand.splice(i, 1);
-  pushCard(g, 'discard', card);
+  ownList(g, 'discard').push(card);
   if (hand.length === 0) {
     endRound(g, seat, g.mode === 'finish' || !g.openedAtTurnStart, now);
   } else if (g.stock.length === 0) {
