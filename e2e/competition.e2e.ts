@@ -19,7 +19,7 @@ async function arrangeLastTurn(h: Harness, uid: string): Promise<void> {
     const seat = before.playerIds.indexOf(uid);
     expect(before.turnIndex).toBe(seat);
     const after = structuredClone(before);
-    after.hands = after.hands.map((h, s) => (s === seat ? cards('2C 3D') : h));
+    after.hands = { ...after.hands, [seat]: cards('2C 3D') };
     after.opened = after.opened.map((o, s) => (s === seat ? true : o));
     after.stock = [];
     after.turnPhase = 'play';

@@ -2,7 +2,7 @@
 // until the move changes one. The first change of a list copies it, so a move pays for what it changes
 // and the new revision shares every other list with the old one. Moves change lists only through these
 // functions; a value that is not a draft (a game being created, a test's table) is changed in place.
-import type { GameValue, SeatMeld } from './game_value';
+import type { GameValue, Hands, SeatMeld } from './game_value';
 
 /**
  * The draft a move is working on and the revision it was made from: a list of the draft is its own when
@@ -77,10 +77,14 @@ export function ownList<K extends ListKey>(g: GameValue, key: K): GameValue[K] {
   return g[key];
 }
 
-/** The draft's own list of hands (the hands in it may still be shared). */
-export function ownHands(g: GameValue): number[][] {
+/** The draft's own map of hands (the hands in it may still be shared). */
+export function ownHands(g: GameValue): Hands {
   const base = baseOf(g);
-  if (base !== undefined && g.hands === base.hands) g.hands = g.hands.slice();
+  if (base !== undefined && g.hands === base.hands) {
+    const hands: Hands = {};
+    for (let seat = 0; seat < g.playerIds.length; seat++) hands[seat] = g.hands[seat]!;
+    g.hands = hands;
+  }
   return g.hands;
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { applyMove, createGame, leaveGame, type Move } from './engine';
 import type { GameValue } from './game_value';
-import { ROUND_RESULT_MS, TURN_MS } from './game_value';
+import { handsInSeatOrder, ROUND_RESULT_MS, TURN_MS } from './game_value';
 import { MoveRefused } from './refusals';
 import { allCards, card, cards, table, type TableSpec } from './test_table';
 import { gameDocument } from './views';
@@ -228,7 +228,7 @@ describe('turn flow', () => {
       seed: 4,
       now: NOW,
     });
-    expect(g.hands.map((h) => h.length)).toEqual([15, 14]);
+    expect(handsInSeatOrder(g).map((h) => h.length)).toEqual([15, 14]);
     expect(g).toMatchObject({ turnIndex: 0, dealerIndex: 1, turnPhase: 'play', stock: expect.any(Array) });
     expect(g.stock).toHaveLength(108 - 29);
     expect(sorted(allCards(g))).toEqual(
@@ -380,7 +380,7 @@ describe('end of a round', () => {
       turnPhase: 'play',
       turnStartedAt: NOW + 2000 + ROUND_RESULT_MS,
     });
-    expect(g.hands.map((h) => h.length)).toEqual([14, 15, 14]);
+    expect(handsInSeatOrder(g).map((h) => h.length)).toEqual([14, 15, 14]);
     expect(g.melds).toEqual([]);
     expect(g.opened).toEqual([false, false, false]);
     expect(allCards(g)).toHaveLength(108);

@@ -3,7 +3,7 @@
 import { isJokerCode, maxPlayers, minPlayers, naturalCodes, type ZarnMode, zarnModes } from '../../../rules';
 import { playBotTurn } from './bot';
 import { draftOf, ownList, settle } from './draft';
-import { type GameValue, isBotId, isServerPlayed, type SeatMeld, TURN_MS } from './game_value';
+import { type GameValue, type Hands, isBotId, isServerPlayed, type SeatMeld, TURN_MS } from './game_value';
 import { discard, draw, layOffCards, meld, undoTake } from './moves';
 import { seedFrom } from './random';
 import { refuse, Refusal } from './refusals';
@@ -55,7 +55,7 @@ export function createGame(input: CreateGameInput): GameValue {
     turnIndex: 0,
     stock: [],
     discard: [],
-    hands: [],
+    hands: {},
     melds: [],
     opened: [],
     openValues: [],
@@ -127,10 +127,10 @@ function kept<T>(before: T[], after: T[]): T[] {
   return sameItems(before, after) ? before : after;
 }
 
-function keptHands(before: number[][], after: number[][]): number[][] {
+function keptHands(before: Hands, after: Hands, seats: number): Hands {
   if (after === before) return before;
-  let same = after.length === before.length;
-  for (let seat = 0; seat < after.length; seat++) {
+  let same = true;
+  for (let seat = 0; seat < seats; seat++) {
     const old = before[seat];
     const h = after[seat]!;
     if (old !== undefined && old !== h && sameItems(old, h)) after[seat] = old;
@@ -176,7 +176,7 @@ function committed(before: GameValue, g: GameValue): GameValue {
   g.roundHistory = kept(before.roundHistory, g.roundHistory);
   g.scores = kept(before.scores, g.scores);
   g.winnerSeats = kept(before.winnerSeats, g.winnerSeats);
-  g.hands = keptHands(before.hands, g.hands);
+  g.hands = keptHands(before.hands, g.hands, g.playerIds.length);
   g.melds = keptMelds(before.melds, g.melds);
   return g;
 }

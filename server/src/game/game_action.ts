@@ -98,67 +98,16 @@ function parseRequest(data: unknown): { roomId: string; move: Move } {
 }
 
 /**
- * The running games as the engine holds them, by the stored value written for them: the store hands a
- * reader the very data it was given, so the next move of a game starts from the value the last one made
- * instead of rebuilding it. A value written by anything else is not found and is rebuilt.
+ * The value as the store keeps it: the value itself (its hands are a map by seat, and every other field
+ * is a plain value). The store hands a reader the very data it was given, so the next move of a game
+ * starts from the object the last one wrote; a value read back from the database has the same shape.
  */
-const runningGames = new WeakMap<DocumentData, GameValue>();
-
-/** Firestore keeps no list directly inside a list, so the stored value holds the hands as a map by seat. */
 export function storedGameValue(g: GameValue): DocumentData {
-  const hands: Record<string, number[]> = {};
-  for (let seat = 0; seat < g.hands.length; seat++) hands[seat] = g.hands[seat]!;
-  // Written out field by field, in the value's own order: it is made at every move.
-  const stored: DocumentData = {
-    id: g.id,
-    hostId: g.hostId,
-    mode: g.mode,
-    playerIds: g.playerIds,
-    playerNames: g.playerNames,
-    playerProfiles: g.playerProfiles,
-    botIds: g.botIds,
-    awayIds: g.awayIds,
-    leftIds: g.leftIds,
-    status: g.status,
-    turnPhase: g.turnPhase,
-    dealerIndex: g.dealerIndex,
-    turnIndex: g.turnIndex,
-    stock: g.stock,
-    discard: g.discard,
-    hands,
-    melds: g.melds,
-    opened: g.opened,
-    openValues: g.openValues,
-    openingReq: g.openingReq,
-    mustUse: g.mustUse,
-    floorTaken: g.floorTaken,
-    usedThisTurn: g.usedThisTurn,
-    openedAtTurnStart: g.openedAtTurnStart,
-    scores: g.scores,
-    roundNumber: g.roundNumber,
-    maxRounds: g.maxRounds,
-    lastRound: g.lastRound,
-    roundHistory: g.roundHistory,
-    rewards: g.rewards,
-    winnerSeats: g.winnerSeats,
-    winnerTeam: g.winnerTeam,
-    version: g.version,
-    turnStartedAt: g.turnStartedAt,
-    rng: g.rng,
-  };
-  runningGames.set(stored, g);
-  return stored;
+  return g as unknown as DocumentData;
 }
 
 export function gameValueFromStored(data: DocumentData): GameValue {
-  const running = runningGames.get(data);
-  if (running) return running;
-  const hands = data.hands as Record<string, number[]>;
-  const seats = (data.playerIds as string[]).length;
-  return {
-    ...(data as unknown as GameValue),
-    hands: Array.from({ length: seats }, (_, seat) => hands[String(seat)] ?? []),
-  };
+  return data as unknown as GameValue;
 }
 
 async function readGame(tx: GameTransaction, roomId: string): Promise<GameValue> {

@@ -24,6 +24,17 @@ export interface Reward {
   won: boolean;
 }
 
+/**
+ * Each seat's cards, by seat number. A map and not a list of lists, which the store cannot keep: so the
+ * value is stored as it is, and the next move starts from the very object the last one wrote.
+ */
+export type Hands = Record<number, number[]>;
+
+/** The hands in seat order. */
+export function handsInSeatOrder(g: Pick<GameValue, 'playerIds' | 'hands'>): number[][] {
+  return g.playerIds.map((_, seat) => g.hands[seat] ?? []);
+}
+
 export interface GameValue {
   id: string;
   hostId: string | null;
@@ -43,7 +54,7 @@ export interface GameValue {
   /** Bottom first, top last. */
   discard: number[];
   /** Per seat. */
-  hands: number[][];
+  hands: Hands;
   melds: SeatMeld[];
   opened: boolean[];
   openValues: number[];

@@ -5,6 +5,7 @@ import {
   DECK_SIZE,
   type GameValue,
   HAND_SIZE,
+  handsInSeatOrder,
   ROUND_RESULT_MS,
   type RoundResult,
 } from './game_value';
@@ -28,7 +29,7 @@ export function dealRound(g: GameValue, turnStartsAt: number): void {
   g.rng = rng;
   g.dealerIndex = dealerOf(g.roundNumber, n);
   const first = (g.dealerIndex + 1) % n;
-  g.hands = g.playerIds.map(() => []);
+  g.hands = {};
   let next = 0;
   for (let i = 0; i < n; i++) {
     const seat = (first + i) % n;
@@ -68,7 +69,7 @@ export function nextTurn(g: GameValue, now: number): void {
  * `winner` is null when the stock ran out.
  */
 export function endRound(g: GameValue, winner: number | null, isZarn: boolean, now: number): void {
-  const points = roundPoints(g.hands, g.opened, winner, isZarn);
+  const points = roundPoints(handsInSeatOrder(g), g.opened, winner, isZarn);
   g.scores = g.scores.map((s, seat) => s + points[seat]!);
   const handsLeft: Record<string, number[]> = {};
   g.playerIds.forEach((uid, seat) => {

@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import type { ZarnMode } from '../../../rules';
 import { candidateMelds } from './bot';
 import { applyMove, createGame, leaveGame, type Move } from './engine';
-import type { GameValue } from './game_value';
+import { type GameValue, handsInSeatOrder } from './game_value';
 import { MoveRefused } from './refusals';
 
 function deepFreeze<T>(v: T): T {
@@ -18,6 +18,9 @@ function deepFreeze<T>(v: T): T {
   }
   return v;
 }
+
+/** A revision's text as digested: the hands in seat order, as the digests were recorded. */
+const revisionText = (g: GameValue): string => JSON.stringify({ ...g, hands: handsInSeatOrder(g) });
 
 interface Recorded {
   mode: ZarnMode;
@@ -44,7 +47,7 @@ function playRecorded(r: Recorded): { digest: string; requests: number; finished
   let g: GameValue = deepFreeze(
     createGame({ id: 'g', hostId: 'h0', mode: r.mode, players, rounds: r.rounds, seed: r.seed, now }),
   );
-  hash.update(JSON.stringify(g));
+  hash.update(revisionText(g));
   let requests = 0;
   for (; requests < 3000 && g.status === 'playing'; requests++) {
     now += Math.floor(random() * 20_000);
@@ -95,7 +98,7 @@ function playRecorded(r: Recorded): { digest: string; requests: number; finished
       if (!(e instanceof MoveRefused)) throw e;
       answer = e.message;
     }
-    hash.update(`${requests} ${answer} ${JSON.stringify(g)}\n`);
+    hash.update(`${requests} ${answer} ${revisionText(g)}\n`);
   }
   return { digest: hash.digest('hex').slice(0, 16), requests, finished: g.status === 'finished' };
 }

@@ -2,7 +2,7 @@
 // hands on top of a seeded deal, keeping all 108 cards in play.
 import { JOKER_CODE, type ZarnMode } from '../../../rules';
 import { createGame } from './engine';
-import type { GameValue, SeatMeld } from './game_value';
+import { type GameValue, handsInSeatOrder, type SeatMeld } from './game_value';
 import { withoutCards } from './moves';
 import { fullDeck } from './round';
 
@@ -66,14 +66,14 @@ export function table(setup: TableSpec): GameValue {
   g.mustUse = null;
   g.floorTaken = false;
   g.usedThisTurn = false;
-  g.hands = setup.hands.map(cards);
+  g.hands = { ...setup.hands.map(cards) };
   g.discard = cards(setup.discard ?? '');
   g.melds = (setup.melds ?? []).map((m): SeatMeld => ({
     owner: m.owner,
     type: m.type,
     cards: cards(m.cards),
   }));
-  const placed = [...g.hands.flat(), ...g.discard, ...g.melds.flatMap((m) => m.cards)];
+  const placed = [...handsInSeatOrder(g).flat(), ...g.discard, ...g.melds.flatMap((m) => m.cards)];
   if (setup.stockOnly !== undefined) {
     g.stock = cards(setup.stockOnly).reverse();
   } else {
@@ -93,5 +93,5 @@ export function table(setup: TableSpec): GameValue {
 
 /** Every card of the game value, wherever it lies. */
 export function allCards(g: GameValue): number[] {
-  return [...g.stock, ...g.discard, ...g.hands.flat(), ...g.melds.flatMap((m) => m.cards)];
+  return [...g.stock, ...g.discard, ...handsInSeatOrder(g).flat(), ...g.melds.flatMap((m) => m.cards)];
 }
