@@ -1,6 +1,7 @@
 // The test seed of the backend: with it, a room's game is dealt the same hands on every run.
 import { afterEach, describe, expect, it } from 'vitest';
 import { createGame } from '../server/src/game/engine';
+import { handsInSeatOrder } from '../server/src/game/game_value';
 import { handDocumentPath } from '../server/src/game/views';
 import { RoomTiming, setGameSeed } from '../server/src/functions/rooms/room_lifecycle';
 import { roomKit, type RoomKit } from '../server/src/functions/rooms/room_test_kit';
@@ -24,18 +25,20 @@ async function dealtQuickRound(): Promise<{ id: string; hands: number[][] }> {
 }
 
 const dealOf = (seed: string) =>
-  createGame({
-    id: 'r',
-    hostId: null,
-    mode: 'standard',
-    players: [
-      { uid: 'a', name: 'a' },
-      { uid: 'bot_b', name: 'b' },
-    ],
-    rounds: 1,
-    seed,
-    now: 0,
-  }).hands;
+  handsInSeatOrder(
+    createGame({
+      id: 'r',
+      hostId: null,
+      mode: 'standard',
+      players: [
+        { uid: 'a', name: 'a' },
+        { uid: 'bot_b', name: 'b' },
+      ],
+      rounds: 1,
+      seed,
+      now: 0,
+    }),
+  );
 
 describe('the seeded deal', () => {
   afterEach(() => setGameSeed(null));
