@@ -42,6 +42,7 @@ export function createBackend(opts: {
   const db = openDatabase(opts.dataDir);
   const store = new DocumentStore(db, clock, documentIndexes, new DocCache(), isRunningGameDocument);
   store.checkpointInBackground();
+  store.writeInBackground();
   const tokens = new DeviceTokens(db);
   const scheduler = timerScheduler();
   const accounts = new Accounts(db, opts.dataDir, clock);

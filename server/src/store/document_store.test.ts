@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DocumentStore, TransactionError, type DocChange } from './document_store';
 import { openDatabase, type Db } from './database';
 import { tempDir } from '../testing/test_clients';
+import { DocCache } from './doc_cache';
 
 let db: Db;
 afterEach(() => db?.close());
@@ -195,5 +196,118 @@ describe('the log sync', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+});
+
+describe('on the write thread', () => {
+  const rowOf = (d: Db, path: string) =>
+    (d.prepare('SELECT data FROM documents WHERE path = ?').get(path) as { data: string } | undefined)?.data;
+  const set = (path: string, data: Record<string, unknown>) =>
+    ({ kind: 'set', path, data, merge: false }) as const;
+  // A commit is handed to the thread on the turn of the event loop after it is made.
+  const turn = async () => {
+    await new Promise((r) => setImmediate(r));
+    await new Promise((r) => setImmediate(r));
+  };
+  const stores: DocumentStore[] = [];
+  afterEach(async () => {
+    for (const s of stores.splice(0)) {
+      s.close();
+      await s.threadsStopped;
+    }
+  });
+
+  /** `cacheBytes`: a cache too small to hold a document makes every read go past it. */
+  function threaded(asChanges?: (path: string) => boolean, cacheBytes?: number): DocumentStore {
+    db = openDatabase(tempDir());
+    const s = new DocumentStore(db, () => 1000, undefined, new DocCache(cacheBytes), asChanges);
+    s.writeInBackground({ startAfterMs: 0 });
+    stores.push(s);
+    return s;
+  }
+
+  it('answers a commit only once its row is written, and reads and queries see it before that', async () => {
+    const s = threaded();
+    const heard: string[] = [];
+    s.onCommit((changes) => heard.push(...changes.map((c) => `${c.path}:${rowOf(db, c.path)}`)));
+    const answered = s.commit([set('c/a', { n: 1 })]).then(() => rowOf(db, 'c/a'));
+    // Holding SQLite's write lock keeps the thread from writing what it is handed.
+    db.exec('BEGIN IMMEDIATE');
+    await turn();
+    expect([rowOf(db, 'c/a'), s.read('c/a')?.data]).toEqual([undefined, { n: 1 }]);
+    expect(await s.runTransaction((tx) => tx.get('c/a'))).toEqual({ n: 1 });
+    expect(heard).toEqual([]);
+    db.exec('COMMIT');
+    // A query reads SQLite itself, once the thread has written what it was handed.
+    const found = await s.runTransaction((tx) => tx.query({ collection: 'c', filters: [], orderBy: [] }));
+    expect(found.map((d) => d.path)).toEqual(['c/a']);
+    expect(await answered).toBe('{"n":1}');
+    expect(heard).toEqual(['c/a:{"n":1}']);
+  });
+
+  it('keeps documents written as changes readable from memory and from the rows, and after a restart', async () => {
+    const s = threaded((path) => path.startsWith('g/'), 1);
+    const paths = Array.from({ length: 70 }, (_, i) => `g/d${i}`);
+    const put = (n: number) => s.commit(paths.map((path, i) => set(path, { i, n })));
+    // Batches one after another, each handed over before the thread writes any.
+    db.exec('BEGIN IMMEDIATE');
+    const puts = [];
+    for (const n of [1, 2, 3, 4]) {
+      puts.push(put(n));
+      await turn();
+      expect(s.read('g/d9')?.data).toEqual({ i: 9, n });
+    }
+    db.exec('COMMIT');
+    await Promise.all(puts);
+    expect(db.prepare('SELECT COUNT(*) AS n FROM document_changes').get()).toEqual({ n: 210 });
+    s.close();
+    const again = new DocumentStore(db);
+    expect(paths.map((p) => again.read(p)?.data)).toEqual(paths.map((_, i) => ({ i, n: 4 })));
+  });
+
+  it('fails a batch SQLite refuses, every batch handed over after it, and every commit made on it', async () => {
+    const s = threaded((path) => path.startsWith('g/'));
+    await s.commit([set('g/x', { n: 1 })]);
+    await s.commit([set('g/x', { n: 2 })]);
+    db.exec(`CREATE TRIGGER refuse BEFORE INSERT ON document_changes WHEN NEW.rev = 3
+             BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
+    const heard: number[] = [];
+    s.onCommit((changes) => heard.push(...changes.map((c) => c.after?.n as number)));
+    const bump = () =>
+      s.runTransaction(async (tx) => {
+        const n = (await tx.get('g/x'))!.n as number;
+        tx.set('g/x', { n: n + 1 });
+      });
+    // The first batch fails in the thread; the next, made on it, is handed over before that is known.
+    db.exec('BEGIN IMMEDIATE');
+    const refused = bump();
+    await turn();
+    const after = bump();
+    await turn();
+    db.exec('COMMIT');
+    await expect(refused).rejects.toThrow(/disk full/);
+    await expect(after).rejects.toThrow();
+    expect([s.read('g/x')?.data, heard]).toEqual([{ n: 2 }, []]);
+    db.exec('DROP TRIGGER refuse');
+    await bump();
+    expect([s.read('g/x')?.data, heard]).toEqual([{ n: 3 }, [3]]);
+    s.close();
+    expect(new DocumentStore(db).read('g/x')?.data).toEqual({ n: 3 });
+  });
+
+  it('writes and answers what it was handed before the store closes, and leaves the folder free', async () => {
+    const dir = tempDir();
+    db = openDatabase(dir);
+    const s = new DocumentStore(db);
+    s.writeInBackground({ startAfterMs: 0 });
+    await s.commit([set('c/a', { n: 1 })]);
+    const handed = s.commit([set('c/b', { n: 2 })]);
+    await turn();
+    s.close();
+    await handed;
+    expect(rowOf(db, 'c/b')).toBe('{"n":2}');
+    db.close();
+    await s.threadsStopped;
+    fs.rmSync(dir, { recursive: true, force: true });
   });
 });

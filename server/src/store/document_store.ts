@@ -17,6 +17,7 @@ import { decodeStored, IndexStore, type IndexRow } from './index_store';
 import { documentIndexes, type IndexDeclaration } from './indexes';
 import { DocCache } from './doc_cache';
 import { Checkpointer, type CheckpointOptions } from './checkpointer';
+import { WriteThread, type WriteReport, type WriteThreadOptions } from './write_thread';
 
 /**
  * One document changed by a commit. `json` is the stored text of `after`, encoded when first asked for
@@ -94,6 +95,11 @@ class BatchRows {
   readonly removed: string[] = [];
   /** Chains this batch extended in place, with their length, bytes and revision before it: put back if the batch fails. */
   readonly extended: [Chain, number, number, number][] = [];
+  /** Documents whose chains this batch folds into their rows (written among `whole`). */
+  readonly folded: StoredDoc[] = [];
+  /** `idx, parent, key, path` of the index entries to delete and to insert, when they are gathered. */
+  readonly unindexed: string[] = [];
+  readonly indexed: string[] = [];
   constructor(public lastChangeRow: number) {}
 }
 
@@ -109,12 +115,20 @@ interface Running {
   reject(e: unknown): void;
 }
 
-/** A batch waiting for the log sync started for it. */
+/** A batch waiting for the log sync started for it (or, handed to the write thread, for its report). */
 interface PendingSync {
   done(): void;
   failed(e: unknown): void;
   settled: boolean;
-  error: NodeJS.ErrnoException | null;
+  error: Error | null;
+  /** The write thread's id of the batch. */
+  id?: number;
+}
+
+/** A document handed to the write thread in the batch `id`, and not yet reported written. */
+interface Handed {
+  doc: StoredDoc | null;
+  id: number;
 }
 
 /**
@@ -195,7 +209,6 @@ export class DocumentStore {
   private readonly _listeners = new Set<CommitListener>();
   private _beforeWanted = 0;
   private readonly _get;
-  private readonly _upsert;
   private readonly _remove;
   /**
    * Committed documents by path, decoded once, within a memory budget (every running game's documents
@@ -227,6 +240,17 @@ export class DocumentStore {
   private readonly _syncs: PendingSync[] = [];
   private _closed = false;
   private _checkpoints: Checkpointer | null = null;
+  /** The SQLite writes' own thread, once started; until then (and without one) the store writes itself. */
+  private _writer: WriteThread | null = null;
+  private _writerStartAt: number | null = null;
+  private _writerStopped: Promise<void> | undefined;
+  /** Documents handed to the write thread and not yet reported written, by path: ahead of the rows. */
+  private _handed = new Map<string, Handed>();
+  /** The last batch id failed with everything before it: the thread's refusals up to it are known. */
+  private _failedThrough = 0;
+  /** Counts the times memory went back to what the rows hold: a transaction begun before fails. */
+  private _generation = 0;
+
   /** The transaction running now, and the one timer that bounds it. */
   private _running: Running | null = null;
   private _watchdog: NodeJS.Timeout | null = null;
@@ -252,10 +276,6 @@ export class DocumentStore {
     _db.exec('CREATE INDEX IF NOT EXISTS documents_parent_path ON documents(parent, path)');
     this._get = _db.prepare<[string], { data: string; rev: number }>(
       'SELECT data, rev FROM documents WHERE path = ?',
-    );
-    this._upsert = _db.prepare(
-      `INSERT INTO documents (path, parent, data, rev, updated_ms) VALUES (?, ?, ?, ?, ?)
-       ON CONFLICT(path) DO UPDATE SET data = excluded.data, rev = excluded.rev, updated_ms = excluded.updated_ms`,
     );
     this._remove = _db.prepare('DELETE FROM documents WHERE path = ?');
     // A commit that knew the revision it replaced is written as what changed, one small row; the
@@ -303,9 +323,19 @@ export class DocumentStore {
     return this._checkpoints.counts;
   }
 
-  /** Resolves once the store's checkpoint thread, stopped by `close`, no longer touches the data folder. */
+  /**
+   * Moves the SQLite writes to a thread of their own (write_thread.ts), from the first write after
+   * `startAfterMs` (1 s by default, so a short tool or test never starts it). Commits are still
+   * answered only once their rows are written and the log synced, in commit order.
+   */
+  writeInBackground(opts: WriteThreadOptions = {}): void {
+    if (this._writer || this._writerStopped || this._db.memory || this._closed) return;
+    this._writerStartAt = Date.now() + (opts.startAfterMs ?? 1000);
+  }
+
+  /** Resolves once the store's threads, stopped by `close`, no longer touch the data folder. */
   get threadsStopped(): Promise<void> {
-    return this._checkpoints?.stopped ?? Promise.resolve();
+    return Promise.all([this._checkpoints?.stopped, this._writerStopped]).then(() => undefined);
   }
 
   /** Whether the database under the store has closed (the backend shut down): work still under way ends. */
@@ -317,6 +347,8 @@ export class DocumentStore {
   read(path: string): StoredDoc | null {
     const unwritten = this._unwritten.get(path);
     if (unwritten) return unwritten.doc;
+    const handed = this._handed.size > 0 ? this._handed.get(path) : undefined;
+    if (handed) return handed.doc;
     const cached = this._cached(path);
     if (cached) return cached;
     const row = this._get.get(checkDocumentPath(path));
@@ -333,7 +365,7 @@ export class DocumentStore {
 
   /** The latest committed state of a document when memory holds it (null: deleted), without reading a row. */
   private _inMemory(path: string): StoredDoc | null | undefined {
-    const u = this._unwritten.get(path);
+    const u = this._unwritten.get(path) ?? (this._handed.size > 0 ? this._handed.get(path) : undefined);
     return u ? u.doc : this._cache.peek(path);
   }
 
@@ -411,8 +443,9 @@ export class DocumentStore {
   }
 
   /**
-   * Writes every commit made in memory to SQLite now, in one SQLite transaction, then tells the
-   * listeners and the waiting callers. Queries, counts and closing the database call it first.
+   * Writes every commit made in memory to SQLite now, in one SQLite transaction (or hands them to the
+   * write thread as one batch), then tells the listeners and the waiting callers once it is on the disk.
+   * Queries, counts and closing the database call it first.
    */
   flush(): void {
     const batch = this._batch;
@@ -420,13 +453,16 @@ export class DocumentStore {
     this._batch = null;
     const unwritten = this._unwritten;
     this._unwritten = new Map();
+    this._startWriter();
+    if (this._writer) return this._handOver(batch, unwritten, this._writer);
     const chains: [string, Chain | null][] = [];
     const rows = new BatchRows(this._lastChangeRow);
     let trimmed = this._trimmedBelow;
     try {
       if (this._syncLog) this._relaxed.run();
       this._db.transaction(() => {
-        trimmed = this._trim(unwritten, chains);
+        trimmed = this._trim(unwritten, chains, rows);
+        if (trimmed !== this._trimmedBelow) this._trimChanges.run(trimmed);
         for (const [path, u] of unwritten) {
           this._write(path, u, chains, rows);
           this.indexes.update(path, u.parent, u.doc?.data ?? null, u.base);
@@ -435,12 +471,9 @@ export class DocumentStore {
       })();
     } catch (e) {
       // Nothing of the batch was written: memory goes back to what the rows hold.
-      for (const [chain, length, bytes, rev] of rows.extended) {
-        chain.rows.length = length;
-        chain.bytes = bytes;
-        chain.rev = rev;
-      }
+      this._undoChains(rows);
       this._cache.clear();
+      this._generation++;
       console.error('writing commits to the database failed', e);
       batch.reject(e);
       return;
@@ -451,22 +484,191 @@ export class DocumentStore {
     this._trimmedBelow = trimmed;
     this._checkpoints?.afterWrite();
     this._lastChangeRow = rows.lastChangeRow;
+    this._keepChains(chains);
+    this._afterSync(() => this._tell(batch), batch.reject);
+  }
+
+  /** Tells the listeners of a batch's commits, in order, and answers its callers. */
+  private _tell(batch: Batch): void {
+    for (const changes of batch.commits) {
+      for (const l of this._listeners) {
+        try {
+          l(changes);
+        } catch (e) {
+          console.error('commit listener failed', e);
+        }
+      }
+    }
+    batch.resolve();
+  }
+
+  private _undoChains(rows: BatchRows): void {
+    for (const [chain, length, bytes, rev] of rows.extended) {
+      chain.rows.length = length;
+      chain.bytes = bytes;
+      chain.rev = rev;
+    }
+  }
+
+  private _keepChains(chains: [string, Chain | null][]): void {
     for (const [path, chain] of chains) {
       if (chain) this._chains.set(path, chain);
       else this._chains.delete(path);
     }
-    this._afterSync(() => {
-      for (const changes of batch.commits) {
-        for (const l of this._listeners) {
-          try {
-            l(changes);
-          } catch (e) {
-            console.error('commit listener failed', e);
-          }
-        }
+  }
+
+  private _startWriter(): void {
+    if (this._writerStartAt === null || Date.now() < this._writerStartAt) return;
+    this._writerStartAt = null;
+    try {
+      this._writer = new WriteThread(this._db.name, {
+        syncLog: this._syncLog,
+        checkpointed: this._checkpoints !== null,
+        onReport: (r) => this._heard(r),
+        onLost: (e) => this._writerLost(e),
+      });
+    } catch (e) {
+      console.error('the database write thread could not start; the store writes itself', e);
+      return;
+    }
+    this._writerStopped = this._writer.stopped;
+    this.indexes.beforeRead = () => this._writer?.drain();
+  }
+
+  /**
+   * Gives the write thread the batch's rows, and answers from memory what they hold until the thread
+   * reports them written. The chains move on at once: the thread writes the batches in order, and when
+   * one fails, every later one is refused and the chains are read again from the rows.
+   */
+  private _handOver(batch: Batch, unwritten: Map<string, Unwritten>, writer: WriteThread): void {
+    const chains: [string, Chain | null][] = [];
+    const rows = new BatchRows(this._lastChangeRow);
+    let trimmed: number;
+    try {
+      trimmed = this._trim(unwritten, chains, rows);
+      for (const [path, u] of unwritten) {
+        this._write(path, u, chains, rows);
+        this.indexes.update(path, u.parent, u.doc?.data ?? null, u.base, rows);
       }
-      batch.resolve();
-    }, batch.reject);
+    } catch (e) {
+      this._undoChains(rows);
+      this._cache.clear();
+      this._generation++;
+      console.error('writing commits to the database failed', e);
+      batch.reject(e);
+      return;
+    }
+    const id = writer.post({
+      trimBelow: trimmed !== this._trimmedBelow ? trimmed : null,
+      removed: rows.removed,
+      whole: rows.whole,
+      changes: rows.changes,
+      unindexed: rows.unindexed,
+      indexed: rows.indexed,
+    });
+    this._trimmedBelow = trimmed;
+    this._lastChangeRow = rows.lastChangeRow;
+    this._keepChains(chains);
+    const paths: string[] = [];
+    for (const [path, u] of unwritten) {
+      this._handed.set(path, { doc: u.doc, id });
+      paths.push(path);
+    }
+    for (const doc of rows.folded) {
+      this._handed.set(doc.path, { doc, id });
+      paths.push(doc.path);
+    }
+    const written = () => {
+      for (const path of paths) if (this._handed.get(path)?.id === id) this._handed.delete(path);
+    };
+    this._syncs.push({
+      id,
+      settled: false,
+      error: null,
+      done: () => {
+        written();
+        this._tell(batch);
+      },
+      failed: (e) => {
+        written();
+        batch.reject(e);
+      },
+    });
+  }
+
+  /** The write thread's report: batches written and synced, or one that failed. */
+  private _heard(r: WriteReport): void {
+    if ('failed' in r) return this._writeFailed(r.failed, new Error(r.error));
+    const error = r.error === null ? null : new Error(`syncing the database log failed: ${r.error}`);
+    if (error) console.error(error);
+    for (const id of r.durable) {
+      const sync = this._syncs.find((x) => x.id === id);
+      if (sync && !sync.settled) {
+        sync.settled = true;
+        sync.error = error;
+      }
+    }
+    this._checkpoints?.afterWrite();
+    this._answer();
+  }
+
+  /**
+   * A batch the thread could not write: it and every batch handed over after it fail (the thread
+   * refuses them), and so does every commit made in memory since, which may have read them. Memory goes
+   * back to what the rows hold, and the thread goes on with the next batch.
+   */
+  private _writeFailed(id: number, e: Error): void {
+    if (id <= this._failedThrough || !this._writer) return;
+    console.error('writing commits to the database failed', e);
+    this._failedThrough = this._writer.handed;
+    this._backToRows(e);
+    this._writer.goOn();
+    this._answer();
+  }
+
+  /** The thread is gone: what it was handed and did not report fails, and the store writes itself again. */
+  private _writerLost(e: unknown): void {
+    if (this._closed || !this._writer) return;
+    console.error('the database write thread ended; the store writes itself again', e);
+    this._writer = null;
+    this.indexes.beforeRead = null;
+    this._backToRows(e instanceof Error ? e : new Error(String(e)));
+    this._answer();
+  }
+
+  private _backToRows(e: Error): void {
+    for (const sync of this._syncs) {
+      if (sync.id === undefined || sync.settled) continue;
+      sync.settled = true;
+      sync.error = e;
+    }
+    const open = this._batch;
+    this._batch = null;
+    this._unwritten = new Map();
+    // Answered in its turn, after the batches before it.
+    if (open) this._syncs.push({ settled: true, error: e, done: () => open.resolve(), failed: open.reject });
+    this._handed.clear();
+    this._cache.clear();
+    this._generation++;
+    this._readChains();
+  }
+
+  /** The chains as the rows have them: each document's change rows newer than its row, oldest chain first. */
+  private _readChains(): void {
+    this._chains.clear();
+    const rows = this._db
+      .prepare<[], { id: number; path: string; rev: number; bytes: number }>(
+        `SELECT c.rowid AS id, c.path AS path, c.rev AS rev, length(c.ops) AS bytes
+         FROM document_changes c JOIN documents d ON d.path = c.path WHERE c.rev > d.rev ORDER BY c.rowid`,
+      )
+      .all();
+    for (const r of rows) {
+      let chain = this._chains.get(r.path);
+      if (!chain) this._chains.set(r.path, (chain = { rows: [], bytes: 0, rev: 0 }));
+      chain.rows.push(r.id);
+      chain.bytes += r.bytes;
+      chain.rev = r.rev;
+    }
   }
 
   /**
@@ -475,26 +677,36 @@ export class DocumentStore {
    * earlier one to end first; they are answered in the order they were written.
    */
   private _afterSync(done: () => void, failed: (e: unknown) => void): void {
-    if (!this._syncLog) return done();
+    if (!this._syncLog && this._syncs.length === 0) return done();
     const sync: PendingSync = { done, failed, settled: false, error: null };
     this._syncs.push(sync);
+    if (!this._syncLog) {
+      sync.settled = true;
+      return this._answer();
+    }
     this._logFd ??= fs.openSync(`${this._db.name}-wal`, 'r');
     fs.fdatasync(this._logFd, (err) => {
       sync.settled = true;
-      sync.error = err;
+      if (err) {
+        console.error('syncing the database log failed', err);
+        sync.error = err;
+      }
       if (this._closed) {
         // `close` synced and answered everyone; the descriptor goes once no sync uses it.
         if (this._syncs.every((x) => x.settled)) this._closeLog();
         return;
       }
-      while (this._syncs[0]?.settled) {
-        const next = this._syncs.shift()!;
-        if (next.error) {
-          console.error('syncing the database log failed', next.error);
-          next.failed(next.error);
-        } else next.done();
-      }
+      this._answer();
     });
+  }
+
+  /** Answers the batches at the head of the line whose writes are settled, in order. */
+  private _answer(): void {
+    while (this._syncs[0]?.settled) {
+      const next = this._syncs.shift()!;
+      if (next.error) next.failed(next.error);
+      else next.done();
+    }
   }
 
   private _closeLog(): void {
@@ -510,11 +722,27 @@ export class DocumentStore {
   close(): void {
     this.flush();
     if (this._closed) return;
+    // The thread writes and syncs what it was handed, and its reports are heard before it ends. A
+    // commit made after this is written by the store itself, as long as the database is open.
+    const writer = this._writer;
+    writer?.close();
+    this._writer = null;
+    this.indexes.beforeRead = null;
     this._closed = true;
     this._checkpoints?.close();
     const waiting = this._syncs;
-    if (waiting.length > 0) fs.fdatasyncSync(this._logFd!);
-    for (const sync of waiting) sync.done();
+    if (waiting.some((x) => x.id === undefined && !x.settled)) fs.fdatasyncSync(this._logFd!);
+    for (const sync of waiting) {
+      if (sync.id === undefined) {
+        sync.done();
+        continue;
+      }
+      const reported = sync.settled;
+      sync.settled = true;
+      if (!reported) sync.failed(new Error('the database closed before its write thread wrote the commit'));
+      else if (sync.error) sync.failed(sync.error);
+      else sync.done();
+    }
     if (waiting.every((x) => x.settled)) this._closeLog();
   }
 
@@ -583,17 +811,24 @@ export class DocumentStore {
   }
 
   /**
-   * Deletes the change rows no chain needs any more (those below the oldest chain's first row), and
-   * folds the chains that lag far behind into their rows, a few per batch, so that they go too. Returns
-   * the row below which every change row is now deleted.
+   * Picks the change rows no chain needs any more (those below the oldest chain's first row), and folds
+   * the chains that lag far behind into their rows, a few per batch, so that they go too (their rows go
+   * in `rows`). Returns the row below which every change row is deleted once the batch is written.
    */
-  private _trim(unwritten: Map<string, Unwritten>, chains: [string, Chain | null][]): number {
+  private _trim(
+    unwritten: Map<string, Unwritten>,
+    chains: [string, Chain | null][],
+    rows: BatchRows,
+  ): number {
     let folded = 0;
     for (const [path, chain] of this._chains) {
       if (folded >= 16 || this._lastChangeRow - chain.rows[0]! < MAX_LAG) break;
       if (unwritten.has(path)) continue;
       const doc = this.read(path);
-      if (doc) this._upsert.run(path, parentOf(path), doc.json!, doc.rev, this._clock());
+      if (doc) {
+        rows.whole.push(path, parentOf(path), doc.json!, doc.rev, this._clock());
+        rows.folded.push(doc);
+      }
       chains.push([path, null]);
       folded++;
     }
@@ -605,7 +840,6 @@ export class DocumentStore {
       break;
     }
     if (below - this._trimmedBelow < TRIM_EVERY) return this._trimmedBelow;
-    this._trimChanges.run(below);
     return below;
   }
 
@@ -639,6 +873,7 @@ export class DocumentStore {
     let written: Promise<void> = Promise.resolve();
     const run = async () => {
       const tx = new StoreTransaction(this);
+      const generation = this._generation;
       let watched: Running | undefined;
       try {
         const result = await new Promise<T>((resolve, reject) => {
@@ -646,6 +881,9 @@ export class DocumentStore {
           Promise.resolve(fn(tx)).then(resolve, reject);
         });
         tx.close();
+        // What it read may have been lost with a write that failed meanwhile.
+        if (generation !== this._generation)
+          throw new TransactionError('a write this transaction read from failed');
         const changes = this._commit(tx.writes, tx.reads);
         written = changes.length > 0 ? this._joinBatch(changes) : (this._batch?.done ?? written);
         return { result, changes };

@@ -145,10 +145,23 @@ export class IndexStore {
   }
 
   /**
-   * Brings a document's entries up to date; call inside the commit's SQLite transaction. `before` is the
+   * Called before every read of the entries (queries, counts, a document's entries): the store's write
+   * thread makes SQLite hold everything handed to it first.
+   */
+  beforeRead: (() => void) | null = null;
+
+  /**
+   * Brings a document's entries up to date; call inside the commit's SQLite transaction, or pass `sink`
+   * to gather the entries to delete and insert instead (`idx, parent, key, path` each). `before` is the
    * committed data when the caller holds it (null: no document), so its entries need not be read back.
    */
-  update(path: string, parent: string, after: DocumentData | null, before?: DocumentData | null): void {
+  update(
+    path: string,
+    parent: string,
+    after: DocumentData | null,
+    before?: DocumentData | null,
+    sink?: { unindexed: string[]; indexed: string[] },
+  ): void {
     const all = this._byGroup.get(groupOf(parent));
     if (!all) return;
     // With the committed data known, an index none of whose fields changed keeps its entries.
@@ -161,6 +174,7 @@ export class IndexStore {
       return keys;
     };
     const want = keysOf(after);
+    if (before === undefined) this.beforeRead?.();
     const have =
       before === undefined
         ? this._entriesOf.all(path).map((row) => `${row.idx}\n${row.key}`)
@@ -169,12 +183,14 @@ export class IndexStore {
       if (want.has(k)) want.delete(k);
       else {
         const cut = k.indexOf('\n');
-        this._delete.run(k.slice(0, cut), parent, k.slice(cut + 1), path);
+        if (sink) sink.unindexed.push(k.slice(0, cut), parent, k.slice(cut + 1), path);
+        else this._delete.run(k.slice(0, cut), parent, k.slice(cut + 1), path);
       }
     }
     for (const k of want) {
       const cut = k.indexOf('\n');
-      this._insert.run(k.slice(0, cut), parent, k.slice(cut + 1), path);
+      if (sink) sink.indexed.push(k.slice(0, cut), parent, k.slice(cut + 1), path);
+      else this._insert.run(k.slice(0, cut), parent, k.slice(cut + 1), path);
     }
   }
 
@@ -282,6 +298,7 @@ export class IndexStore {
   }
 
   private _statement(sql: string) {
+    this.beforeRead?.();
     let s = this._statements.get(sql);
     if (!s) this._statements.set(sql, (s = this._db.prepare<unknown[]>(sql)));
     return s;

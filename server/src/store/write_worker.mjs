@@ -1,0 +1,125 @@
+// The document store's writes, on a connection of their own in a worker thread. Each message is one
+// batch of rows (document_store.ts gathers them); the batches are written in the order they came, each
+// in one SQLite transaction, and the log is synced once for all the batches that were waiting, before
+// they are reported durable. A batch that fails is reported at once, and every batch after it is refused
+// unwritten until the store, having put its memory back to what the rows hold, says to go on.
+//
+// `state` is shared with the store: [0] the id of the last batch done with (written or refused), [1] set
+// once the connection is closed. The store waits on it when it must read what it handed over.
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import { receiveMessageOnPort, workerData } from 'node:worker_threads';
+
+// The same build of the driver as the store's (see checkpoint_worker.mjs).
+const Database = createRequire(import.meta.url)(process.env.ZARN_SQLITE_MODULE ?? 'better-sqlite3');
+
+const { file, syncLog, checkpointed, port, shared } = workerData;
+const state = new Int32Array(shared);
+const db = new Database(file);
+// The log is synced here, after the write and outside SQLite's lock, so that the store's other writers
+// never wait for a sync.
+db.pragma('synchronous = NORMAL');
+// A checkpoint thread copies the log; without one, this connection does as SQLite does by itself.
+if (checkpointed) db.pragma('wal_autocheckpoint = 0');
+
+const ROWS_PER_STATEMENT = 64;
+const statements = new Map();
+const placeholders = (rows, width) =>
+  Array(rows)
+    .fill(`(${Array(width).fill('?').join(', ')})`)
+    .join(', ');
+const sql = {
+  whole: (n) =>
+    `INSERT INTO documents (path, parent, data, rev, updated_ms) VALUES ${placeholders(n, 5)}
+     ON CONFLICT(path) DO UPDATE SET data = excluded.data, rev = excluded.rev, updated_ms = excluded.updated_ms`,
+  changes: (n) => `INSERT INTO document_changes (rowid, path, rev, ops) VALUES ${placeholders(n, 4)}`,
+  indexed: (n) => `INSERT OR IGNORE INTO doc_index (idx, parent, key, path) VALUES ${placeholders(n, 4)}`,
+};
+const remove = db.prepare('DELETE FROM documents WHERE path = ?');
+const unindex = db.prepare('DELETE FROM doc_index WHERE idx = ? AND parent = ? AND key = ? AND path = ?');
+const trim = db.prepare('DELETE FROM document_changes WHERE rowid < ?');
+
+function runRows(kind, args, width) {
+  const total = args.length / width;
+  for (let at = 0; at < total; at += ROWS_PER_STATEMENT) {
+    const n = Math.min(ROWS_PER_STATEMENT, total - at);
+    const key = `${kind}:${n}`;
+    let s = statements.get(key);
+    if (!s) statements.set(key, (s = db.prepare(sql[kind](n))));
+    s.run(n === total ? args : args.slice(at * width, (at + n) * width));
+  }
+}
+
+const write = db.transaction((b) => {
+  if (b.trimBelow !== null) trim.run(b.trimBelow);
+  for (const path of b.removed) remove.run(path);
+  runRows('whole', b.whole, 5);
+  runRows('changes', b.changes, 4);
+  for (let i = 0; i < b.unindexed.length; i += 4)
+    unindex.run(b.unindexed[i], b.unindexed[i + 1], b.unindexed[i + 2], b.unindexed[i + 3]);
+  runRows('indexed', b.indexed, 4);
+});
+
+let logFd = null;
+let refusing = false;
+
+function done(id) {
+  Atomics.store(state, 0, id);
+  Atomics.notify(state, 0);
+}
+
+function handle(messages) {
+  const written = [];
+  for (const m of messages) {
+    if (m.kind === 'go on') {
+      refusing = false;
+      continue;
+    }
+    if (m.kind === 'close') {
+      sync(written);
+      db.close();
+      if (logFd !== null) fs.closeSync(logFd);
+      Atomics.store(state, 1, 1);
+      Atomics.notify(state, 1);
+      return;
+    }
+    if (refusing) {
+      port.postMessage({ failed: m.id, error: 'an earlier write failed' });
+      done(m.id);
+      continue;
+    }
+    try {
+      write(m);
+      written.push(m.id);
+    } catch (e) {
+      refusing = true;
+      // The batches written before it are reported first, so the store hears of them in order.
+      sync(written);
+      written.length = 0;
+      port.postMessage({ failed: m.id, error: String(e?.message ?? e) });
+    }
+    done(m.id);
+  }
+  sync(written);
+}
+
+/** Syncs the log once for the batches written, then reports them (or the sync's failure). */
+function sync(written) {
+  if (written.length === 0) return;
+  let error = null;
+  if (syncLog) {
+    try {
+      logFd ??= fs.openSync(`${file}-wal`, 'r');
+      fs.fdatasyncSync(logFd);
+    } catch (e) {
+      error = String(e?.message ?? e);
+    }
+  }
+  port.postMessage({ durable: written.slice(), error });
+}
+
+port.on('message', (first) => {
+  const messages = [first];
+  for (let m = receiveMessageOnPort(port); m; m = receiveMessageOnPort(port)) messages.push(m.message);
+  handle(messages);
+});
