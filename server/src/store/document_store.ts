@@ -109,6 +109,16 @@ class BatchRows {
  */
 const ROWS_PER_STATEMENT = 64;
 
+/** A transaction waiting for its turn. */
+interface Queued {
+  fn: (tx: Transaction) => Promise<unknown>;
+  timeoutMs: number;
+  /** Whether it is answered with its changes (a plain commit) rather than its handler's result. */
+  changes: boolean;
+  resolve(answer: unknown): void;
+  reject(e: unknown): void;
+}
+
 /** A transaction under way: when it times out, and how it is failed then. */
 interface Running {
   deadline: number;
@@ -204,7 +214,14 @@ function deepFreeze(v: unknown): void {
 }
 
 export class DocumentStore {
-  private _queue: Promise<unknown> = Promise.resolve();
+  /**
+   * The transactions waiting for their turn, first at `_waitingHead`; one runs at a time, and each
+   * one's closures and promises are made when it starts.
+   */
+  private readonly _waiting: (Queued | undefined)[] = [];
+  private _waitingHead = 0;
+  /** Whether a transaction is running or about to start. */
+  private _turnTaken = false;
   private _rev: number;
   private readonly _listeners = new Set<CommitListener>();
   private _beforeWanted = 0;
@@ -345,12 +362,13 @@ export class DocumentStore {
 
   // Direct reads of committed state (listeners, rules, tests).
   read(path: string): StoredDoc | null {
-    const unwritten = this._unwritten.get(path);
-    if (unwritten) return unwritten.doc;
-    const handed = this._handed.size > 0 ? this._handed.get(path) : undefined;
-    if (handed) return handed.doc;
-    const cached = this._cached(path);
+    // Every commit puts its document in the cache (or takes it out, deleted): what the cache holds is
+    // the latest, and the documents not yet written that it does not hold are found in memory.
+    const cached = this._cache.get(path);
     if (cached) return cached;
+    const inMemory =
+      this._unwritten.get(path) ?? (this._handed.size > 0 ? this._handed.get(path) : undefined);
+    if (inMemory) return inMemory.doc;
     const row = this._get.get(checkDocumentPath(path));
     if (!row) return null;
     const chain = this._chains.get(path);
@@ -365,12 +383,10 @@ export class DocumentStore {
 
   /** The latest committed state of a document when memory holds it (null: deleted), without reading a row. */
   private _inMemory(path: string): StoredDoc | null | undefined {
+    const cached = this._cache.peek(path);
+    if (cached) return cached;
     const u = this._unwritten.get(path) ?? (this._handed.size > 0 ? this._handed.get(path) : undefined);
-    return u ? u.doc : this._cache.peek(path);
-  }
-
-  private _cached(path: string): StoredDoc | undefined {
-    return this._cache.get(path);
+    return u?.doc;
   }
 
   private _keep(doc: StoredDoc): StoredDoc {
@@ -427,19 +443,22 @@ export class DocumentStore {
    * nothing is written. `timeoutMs` bounds a handler that never settles, so it cannot stall the queue.
    */
   runTransaction<T>(fn: (tx: Transaction) => Promise<T>, timeoutMs = 30_000): Promise<T> {
-    return this._run(fn, timeoutMs).then((r) => r.result);
+    return this._run(fn, timeoutMs, false) as Promise<T>;
   }
 
   /** A batch of writes with no reads: the client's own writes and the server's direct ones. */
-  async commit(writes: Write[]): Promise<DocChange[]> {
-    const run = await this._run(async (tx) => {
-      for (const w of writes) {
-        if (w.kind === 'set') tx.set(w.path, w.data, { merge: w.merge });
-        else if (w.kind === 'update') tx.update(w.path, w.fields);
-        else tx.delete(w.path);
-      }
-    }, 30_000);
-    return run.changes;
+  commit(writes: Write[]): Promise<DocChange[]> {
+    return this._run(
+      async (tx) => {
+        for (const w of writes) {
+          if (w.kind === 'set') tx.set(w.path, w.data, { merge: w.merge });
+          else if (w.kind === 'update') tx.update(w.path, w.fields);
+          else tx.delete(w.path);
+        }
+      },
+      30_000,
+      true,
+    ) as Promise<DocChange[]>;
   }
 
   /**
@@ -864,41 +883,64 @@ export class DocumentStore {
     return this._batch.done;
   }
 
-  private _run<T>(
-    fn: (tx: Transaction) => Promise<T>,
+  private _run(
+    fn: (tx: Transaction) => Promise<unknown>,
     timeoutMs: number,
-  ): Promise<{ result: T; changes: DocChange[] }> {
-    // Resolved once the transaction's commit (or, for one that wrote nothing, every commit it may
-    // have read) is in SQLite.
-    let written: Promise<void> = Promise.resolve();
-    const run = async () => {
-      const tx = new StoreTransaction(this);
-      const generation = this._generation;
-      let watched: Running | undefined;
-      try {
-        const result = await new Promise<T>((resolve, reject) => {
-          watched = this._watch(timeoutMs, reject);
-          Promise.resolve(fn(tx)).then(resolve, reject);
-        });
-        tx.close();
-        // What it read may have been lost with a write that failed meanwhile.
-        if (generation !== this._generation)
-          throw new TransactionError('a write this transaction read from failed');
-        const changes = this._commit(tx.writes, tx.reads);
-        written = changes.length > 0 ? this._joinBatch(changes) : (this._batch?.done ?? written);
-        return { result, changes };
-      } finally {
-        tx.close();
-        if (this._running === watched) this._running = null;
-      }
-    };
-    const inMemory = this._queue.then(run, run);
-    // The next transaction starts as soon as this one is committed in memory.
-    this._queue = inMemory.catch(() => undefined);
-    return inMemory.then(async (r) => {
-      await written;
-      return r;
+    changes: boolean,
+  ): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      this._waiting.push({ fn, timeoutMs, changes, resolve, reject });
+      if (this._turnTaken) return;
+      this._turnTaken = true;
+      queueMicrotask(this._startNext);
     });
+  }
+
+  /** Starts the transaction first in line, if any. */
+  private readonly _startNext = (): void => {
+    if (this._waitingHead === this._waiting.length) {
+      this._waiting.length = 0;
+      this._waitingHead = 0;
+      this._turnTaken = false;
+      return;
+    }
+    const next = this._waiting[this._waitingHead]!;
+    this._waiting[this._waitingHead++] = undefined;
+    if (this._waitingHead >= 1024 && this._waitingHead * 2 >= this._waiting.length) {
+      this._waiting.splice(0, this._waitingHead);
+      this._waitingHead = 0;
+    }
+    void this._runOne(next);
+  };
+
+  private async _runOne(q: Queued): Promise<void> {
+    const tx = new StoreTransaction(this);
+    const generation = this._generation;
+    let watched: Running | undefined;
+    try {
+      const result = await new Promise<unknown>((resolve, reject) => {
+        watched = this._watch(q.timeoutMs, reject);
+        Promise.resolve(q.fn(tx)).then(resolve, reject);
+      });
+      tx.close();
+      // What it read may have been lost with a write that failed meanwhile.
+      if (generation !== this._generation)
+        throw new TransactionError('a write this transaction read from failed');
+      const changes = this._commit(tx.writes, tx.reads);
+      const answer = q.changes ? changes : result;
+      // Answered once its commit (or, for one that wrote nothing, every commit it may have read) is in
+      // SQLite.
+      const written = changes.length > 0 ? this._joinBatch(changes) : this._batch?.done;
+      if (written) written.then(() => q.resolve(answer), q.reject);
+      else q.resolve(answer);
+    } catch (e) {
+      q.reject(e);
+    } finally {
+      tx.close();
+      if (this._running === watched) this._running = null;
+      // The next transaction starts as soon as this one is committed in memory.
+      this._startNext();
+    }
   }
 
   /**
