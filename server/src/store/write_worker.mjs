@@ -1,7 +1,7 @@
 // The document store's writes, on a connection of their own in a worker thread. Each message is one
 // batch of rows (document_store.ts gathers them); the batches are written in the order they came, each
-// in one SQLite transaction, and the log is synced once for all the batches that were waiting, before
-// they are reported durable. A batch that fails is reported at once, and every batch after it is refused
+// in one SQLite transaction, and the log is synced once for all the batches that were waiting (on the
+// thread pool, so that the next batches are written meanwhile), before they are reported durable. A batch that fails is reported at once, and every batch after it is refused
 // unwritten until the store, having put its memory back to what the rows hold, says to go on.
 //
 // `state` is shared with the store: [0] the id of the last batch done with (written or refused), [1] set
@@ -62,6 +62,8 @@ const write = db.transaction((b) => {
 
 let logFd = null;
 let refusing = false;
+/** Batches written whose log sync has not ended yet, by sync. */
+const syncing = new Set();
 
 function done(id) {
   Atomics.store(state, 0, id);
@@ -75,14 +77,7 @@ function handle(messages) {
       refusing = false;
       continue;
     }
-    if (m.kind === 'close') {
-      sync(written);
-      db.close();
-      if (logFd !== null) fs.closeSync(logFd);
-      Atomics.store(state, 1, 1);
-      Atomics.notify(state, 1);
-      return;
-    }
+    if (m.kind === 'close') return close(written);
     if (refusing) {
       port.postMessage({ failed: m.id, error: 'an earlier write failed' });
       done(m.id);
@@ -94,8 +89,7 @@ function handle(messages) {
     } catch (e) {
       refusing = true;
       // The batches written before it are reported first, so the store hears of them in order.
-      sync(written);
-      written.length = 0;
+      sync(written.splice(0));
       port.postMessage({ failed: m.id, error: String(e?.message ?? e) });
     }
     done(m.id);
@@ -103,19 +97,50 @@ function handle(messages) {
   sync(written);
 }
 
-/** Syncs the log once for the batches written, then reports them (or the sync's failure). */
+/**
+ * Syncs the log for the batches written, on the thread pool, and reports them once it ends (or its
+ * failure): the batches that come meanwhile are written at once, and synced by a sync of their own.
+ */
 function sync(written) {
   if (written.length === 0) return;
-  let error = null;
-  if (syncLog) {
-    try {
-      logFd ??= fs.openSync(`${file}-wal`, 'r');
-      fs.fdatasyncSync(logFd);
-    } catch (e) {
-      error = String(e?.message ?? e);
-    }
+  if (!syncLog) return port.postMessage({ durable: written, error: null });
+  try {
+    logFd ??= fs.openSync(`${file}-wal`, 'r');
+  } catch (e) {
+    return port.postMessage({ durable: written, error: String(e?.message ?? e) });
   }
-  port.postMessage({ durable: written.slice(), error });
+  syncing.add(written);
+  fs.fdatasync(logFd, (e) => {
+    if (!syncing.delete(written)) return;
+    port.postMessage({ durable: written, error: e ? String(e.message) : null });
+  });
+}
+
+/** Writes what came before the close, syncs everything, reports it, and closes the connection. */
+function close(written) {
+  let error = null;
+  try {
+    if (syncLog && logFd !== null) fs.fdatasyncSync(logFd);
+  } catch (e) {
+    error = String(e?.message ?? e);
+  }
+  for (const ids of syncing) port.postMessage({ durable: ids, error });
+  syncing.clear();
+  if (written.length > 0) {
+    if (syncLog && logFd === null && error === null) {
+      try {
+        fs.fdatasyncSync((logFd = fs.openSync(`${file}-wal`, 'r')));
+      } catch (e) {
+        error = String(e?.message ?? e);
+      }
+    }
+    port.postMessage({ durable: written, error });
+  }
+  db.close();
+  if (logFd !== null) fs.closeSync(logFd);
+  logFd = null;
+  Atomics.store(state, 1, 1);
+  Atomics.notify(state, 1);
 }
 
 port.on('message', (first) => {
