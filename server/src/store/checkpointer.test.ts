@@ -153,38 +153,45 @@ describe('checkpoints on a thread of their own', () => {
     expect(store.read('w/299')?.data.i).toBe(2399);
   });
 
-  it('loses no acknowledged write when the process is killed while checkpoints run', async () => {
-    for (const stopAt of [200, 900, 2500]) {
-      const dir = tempDir();
-      const slots = 50;
-      const child = spawn(
-        process.execPath,
-        ['--import', 'tsx', 'server/src/testing/store_writer_process.ts', dir, String(slots)],
-        { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
-      );
-      let acked = -1;
-      let buffer = '';
-      await new Promise<void>((resolve, reject) => {
-        child.once('exit', () => reject(new Error('the writer ended by itself')));
-        child.stdout!.on('data', (chunk: Buffer) => {
-          buffer += chunk.toString();
-          const lines = buffer.split('\n');
-          buffer = lines.pop()!;
-          if (lines.length > 0) acked = Number(lines.at(-1));
-          if (acked >= stopAt) {
-            child.removeAllListeners('exit');
-            child.once('exit', () => resolve());
-            child.kill('SIGKILL');
-          }
+  it.each([
+    ['by the store itself', ''],
+    ['on the write thread', 'thread'],
+  ])(
+    'loses no acknowledged write when the process is killed while checkpoints run (written %s)',
+    async (_, mode) => {
+      for (const stopAt of [200, 900, 2500]) {
+        const dir = tempDir();
+        const slots = 50;
+        const child = spawn(
+          process.execPath,
+          ['--import', 'tsx', 'server/src/testing/store_writer_process.ts', dir, String(slots), mode],
+          { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+        );
+        let acked = -1;
+        let buffer = '';
+        await new Promise<void>((resolve, reject) => {
+          child.once('exit', () => reject(new Error('the writer ended by itself')));
+          child.stdout!.on('data', (chunk: Buffer) => {
+            buffer += chunk.toString();
+            const lines = buffer.split('\n');
+            buffer = lines.pop()!;
+            if (lines.length > 0) acked = Number(lines.at(-1));
+            if (acked >= stopAt) {
+              child.removeAllListeners('exit');
+              child.once('exit', () => resolve());
+              child.kill('SIGKILL');
+            }
+          });
         });
-      });
-      const { store } = open(dir);
-      for (let k = 0; k < slots; k++) {
-        // The last acknowledged write of this document, or a later one that was under way.
-        const last = acked - ((((acked - k) % slots) + slots) % slots);
-        expect(store.read(`w/${k}`)?.data.i as number).toBeGreaterThanOrEqual(last);
+        const { store } = open(dir);
+        for (let k = 0; k < slots; k++) {
+          // The last acknowledged write of this document, or a later one that was under way.
+          const last = acked - ((((acked - k) % slots) + slots) % slots);
+          expect(store.read(`w/${k}`)?.data.i as number).toBeGreaterThanOrEqual(last);
+        }
+        db!.close();
       }
-      db!.close();
-    }
-  }, 120_000);
+    },
+    120_000,
+  );
 });
