@@ -135,10 +135,10 @@ interface PendingSync {
   id?: number;
 }
 
-/** A document handed to the write thread in the batch `id`, and not yet reported written. */
+/** A batch handed to the write thread and not yet reported written: its documents, by path. */
 interface Handed {
-  doc: StoredDoc | null;
   id: number;
+  docs: Map<string, { doc: StoredDoc | null }>;
 }
 
 /**
@@ -261,8 +261,11 @@ export class DocumentStore {
   private _writer: WriteThread | null = null;
   private _writerStartAt: number | null = null;
   private _writerStopped: Promise<void> | undefined;
-  /** Documents handed to the write thread and not yet reported written, by path: ahead of the rows. */
-  private _handed = new Map<string, Handed>();
+  /**
+   * The batches handed to the write thread and not yet reported written, oldest first: their documents
+   * are ahead of the rows (and in the cache, unless it let them go).
+   */
+  private readonly _handed: Handed[] = [];
   /** The last batch id failed with everything before it: the thread's refusals up to it are known. */
   private _failedThrough = 0;
   /** Counts the times memory went back to what the rows hold: a transaction begun before fails. */
@@ -366,8 +369,7 @@ export class DocumentStore {
     // the latest, and the documents not yet written that it does not hold are found in memory.
     const cached = this._cache.get(path);
     if (cached) return cached;
-    const inMemory =
-      this._unwritten.get(path) ?? (this._handed.size > 0 ? this._handed.get(path) : undefined);
+    const inMemory = this._unwritten.get(path) ?? this._handedDoc(path);
     if (inMemory) return inMemory.doc;
     const row = this._get.get(checkDocumentPath(path));
     if (!row) return null;
@@ -385,7 +387,7 @@ export class DocumentStore {
   private _inMemory(path: string): StoredDoc | null | undefined {
     const cached = this._cache.peek(path);
     if (cached) return cached;
-    const u = this._unwritten.get(path) ?? (this._handed.size > 0 ? this._handed.get(path) : undefined);
+    const u = this._unwritten.get(path) ?? this._handedDoc(path);
     return u?.doc;
   }
 
@@ -588,17 +590,12 @@ export class DocumentStore {
     this._trimmedBelow = trimmed;
     this._lastChangeRow = rows.lastChangeRow;
     this._keepChains(chains);
-    const paths: string[] = [];
-    for (const [path, u] of unwritten) {
-      this._handed.set(path, { doc: u.doc, id });
-      paths.push(path);
-    }
-    for (const doc of rows.folded) {
-      this._handed.set(doc.path, { doc, id });
-      paths.push(doc.path);
-    }
+    const docs: Handed['docs'] = unwritten;
+    for (const doc of rows.folded) docs.set(doc.path, { doc });
+    this._handed.push({ id, docs });
     const written = () => {
-      for (const path of paths) if (this._handed.get(path)?.id === id) this._handed.delete(path);
+      const at = this._handed.findIndex((h) => h.id === id);
+      if (at >= 0) this._handed.splice(at, 1);
     };
     this._syncs.push({
       id,
@@ -613,6 +610,15 @@ export class DocumentStore {
         batch.reject(e);
       },
     });
+  }
+
+  /** The latest state of a document handed to the write thread and not yet written, if any. */
+  private _handedDoc(path: string): { doc: StoredDoc | null } | undefined {
+    for (let i = this._handed.length - 1; i >= 0; i--) {
+      const u = this._handed[i]!.docs.get(path);
+      if (u) return u;
+    }
+    return undefined;
   }
 
   /** The write thread's report: batches written and synced, or one that failed. */
@@ -666,7 +672,7 @@ export class DocumentStore {
     this._unwritten = new Map();
     // Answered in its turn, after the batches before it.
     if (open) this._syncs.push({ settled: true, error: e, done: () => open.resolve(), failed: open.reject });
-    this._handed.clear();
+    this._handed.length = 0;
     this._cache.clear();
     this._generation++;
     this._readChains();
