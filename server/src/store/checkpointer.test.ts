@@ -61,9 +61,16 @@ describe('checkpoints on a thread of their own', () => {
       expect(again.read(`w/${k}`)?.data.i).toBe(writes - 1 - ((writes - 1 - k) % 500));
   });
 
-  it('goes on, and releases a held write, when the thread dies', async () => {
+  // The log stays short whether the store writes itself or has its write thread write.
+  const writers = [
+    ['the store writing', false],
+    ['its write thread writing', true],
+  ] as const;
+
+  it.each(writers)('goes on, and releases a held write, when the thread dies (%s)', async (_, thread) => {
     const dir = tempDir();
     const { store } = open(dir);
+    if (thread) store.writeInBackground({ startAfterMs: 0 });
     // The first checkpoint reports a long log that is not copied, so the store holds its next write
     // for the one after; the thread dies instead of answering it.
     const dying = () =>
@@ -83,6 +90,8 @@ describe('checkpoints on a thread of their own', () => {
     // SQLite checkpoints by itself again (every thousand pages), so the log stays short.
     expect(walBytes(dir)).toBeLessThan(2000 * 4096);
     expect(store.read('w/299')?.data.i).toBe(2399);
+    store.close();
+    await store.threadsStopped;
   });
 
   it('starts nothing on a report that comes in after the thread is gone or stopped', () => {
@@ -139,9 +148,10 @@ describe('checkpoints on a thread of their own', () => {
     }
   });
 
-  it("keeps SQLite's own checkpoints when the thread cannot start", async () => {
+  it.each(writers)("keeps SQLite's own checkpoints when the thread cannot start (%s)", async (_, thread) => {
     const dir = tempDir();
     const { store } = open(dir);
+    if (thread) store.writeInBackground({ startAfterMs: 0 });
     store.checkpointInBackground({
       startAfterMs: 0,
       thread: () => {
@@ -151,6 +161,8 @@ describe('checkpoints on a thread of their own', () => {
     for (let i = 0; i < 2500; i++) await store.commit([set(`w/${i % 300}`, { i, pad })]);
     expect(walBytes(dir)).toBeLessThan(2000 * 4096);
     expect(store.read('w/299')?.data.i).toBe(2399);
+    store.close();
+    await store.threadsStopped;
   });
 
   it.each([

@@ -49,6 +49,11 @@ export class Checkpointer {
   private readonly _restartAt: number;
   /** Checkpoints ended, those that held the writes, and the log's length (pages) at the last. */
   readonly counts = { ended: 0, held: 0, pages: 0 };
+  /**
+   * Told when the thread starts (true) and when it is lost (false): another connection that writes
+   * the database (the store's write thread) leaves the checkpoints to the thread only while it runs.
+   */
+  onRunning: ((running: boolean) => void) | null = null;
 
   constructor(
     private readonly _db: Db,
@@ -73,11 +78,17 @@ export class Checkpointer {
       return;
     }
     this._db.pragma('wal_autocheckpoint = 0');
+    this.onRunning?.(true);
     worker.unref();
     worker.on('message', (f: Figures) => this._ended(f));
     worker.on('error', (e) => this._lost(e));
     worker.on('exit', (code) => this._lost(new Error(`the checkpoint thread ended (${code})`)));
     this._worker = worker;
+  }
+
+  /** Whether the thread is there to copy the log (SQLite's own checkpoints are off meanwhile). */
+  get running(): boolean {
+    return this._worker !== null;
   }
 
   /** Whether the store must hold its next write until a checkpoint ends. */
@@ -120,6 +131,7 @@ export class Checkpointer {
     this._worker = null;
     console.error('the checkpoint thread failed; SQLite checkpoints by itself again', e);
     if (this._db.open) this._db.pragma(`wal_autocheckpoint = ${SQLITE_AUTOCHECKPOINT}`);
+    this.onRunning?.(false);
     const held = this._holding;
     this._holding = false;
     this._inFlight = false;

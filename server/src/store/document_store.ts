@@ -339,7 +339,10 @@ export class DocumentStore {
    * run inside a commit now and then, on the event loop, with two syncs. Returns their counts.
    */
   checkpointInBackground(opts?: CheckpointOptions): Checkpointer['counts'] {
-    this._checkpoints ??= new Checkpointer(this._db, () => this.flush(), opts);
+    if (!this._checkpoints) {
+      this._checkpoints = new Checkpointer(this._db, () => this.flush(), opts);
+      this._checkpoints.onRunning = (running) => this._writer?.checkpointed(running);
+    }
     return this._checkpoints.counts;
   }
 
@@ -544,7 +547,7 @@ export class DocumentStore {
     try {
       this._writer = new WriteThread(this._db.name, {
         syncLog: this._syncLog,
-        checkpointed: this._checkpoints !== null,
+        checkpointed: this._checkpoints?.running ?? false,
         onReport: (r) => this._heard(r),
         onLost: (e) => this._writerLost(e),
       });

@@ -87,6 +87,11 @@ export class WriteThread {
     return id;
   }
 
+  /** Whether a checkpoint thread copies the log now (else the thread's connection checkpoints it). */
+  checkpointed(threaded: boolean): void {
+    this._port.postMessage({ kind: 'checkpointed', threaded });
+  }
+
   /** After a failure has been dealt with: the thread writes the batches handed over from now on. */
   goOn(): void {
     this._port.postMessage({ kind: 'go on' });

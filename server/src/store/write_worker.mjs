@@ -19,8 +19,10 @@ const db = new Database(file);
 // The log is synced here, after the write and outside SQLite's lock, so that the store's other writers
 // never wait for a sync.
 db.pragma('synchronous = NORMAL');
-// A checkpoint thread copies the log; without one, this connection does as SQLite does by itself.
-if (checkpointed) db.pragma('wal_autocheckpoint = 0');
+// While a checkpoint thread copies the log this connection never checkpoints; without one (not started
+// yet, or lost) it does as SQLite does by itself.
+const checkpointing = (threaded) => db.pragma(`wal_autocheckpoint = ${threaded ? 0 : 1000}`);
+checkpointing(checkpointed);
 
 const ROWS_PER_STATEMENT = 64;
 const statements = new Map();
@@ -75,6 +77,10 @@ function handle(messages) {
   for (const m of messages) {
     if (m.kind === 'go on') {
       refusing = false;
+      continue;
+    }
+    if (m.kind === 'checkpointed') {
+      checkpointing(m.threaded);
       continue;
     }
     if (m.kind === 'close') return close(written);
