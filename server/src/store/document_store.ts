@@ -494,12 +494,7 @@ export class DocumentStore {
         this._writeRows(rows);
       })();
     } catch (e) {
-      // Nothing of the batch was written: memory goes back to what the rows hold.
-      this._undoChains(rows);
-      this._cache.clear();
-      this._generation++;
-      console.error('writing commits to the database failed', e);
-      batch.reject(e);
+      this._batchFailed(batch, rows, e);
       return;
     } finally {
       // The other writers of the database (accounts, sessions) keep SQLite's own sync.
@@ -524,6 +519,15 @@ export class DocumentStore {
       }
     }
     batch.resolve();
+  }
+
+  /** Nothing of the batch was written: memory goes back to what the rows hold, and its commits fail. */
+  private _batchFailed(batch: Batch, rows: BatchRows, e: unknown): void {
+    this._undoChains(rows);
+    this._cache.clear();
+    this._generation++;
+    console.error('writing commits to the database failed', e);
+    batch.reject(e);
   }
 
   private _undoChains(rows: BatchRows): void {
@@ -575,11 +579,7 @@ export class DocumentStore {
         this.indexes.update(path, u.parent, u.doc?.data ?? null, u.base, rows);
       }
     } catch (e) {
-      this._undoChains(rows);
-      this._cache.clear();
-      this._generation++;
-      console.error('writing commits to the database failed', e);
-      batch.reject(e);
+      this._batchFailed(batch, rows, e);
       return;
     }
     const id = writer.post({
