@@ -17,6 +17,7 @@ import { decodeStored, IndexStore, type IndexRow } from './index_store';
 import { documentIndexes, type IndexDeclaration } from './indexes';
 import { DocCache } from './doc_cache';
 import { Checkpointer, type CheckpointOptions } from './checkpointer';
+import { runRows } from './row_statements.mjs';
 import { WriteThread, type WriteReport, type WriteThreadOptions } from './write_thread';
 
 /**
@@ -102,12 +103,6 @@ class BatchRows {
   readonly indexed: string[] = [];
   constructor(public lastChangeRow: number) {}
 }
-
-/**
- * Most rows one statement writes: a batch's rows go in statements of this many, and the rest in one
- * (a statement is prepared once for each number of rows).
- */
-const ROWS_PER_STATEMENT = 64;
 
 /** A transaction waiting for its turn. */
 interface Queued {
@@ -237,9 +232,8 @@ export class DocumentStore {
   private _batch: Batch | null = null;
   /** Documents whose rows are behind their change rows, oldest chain first. */
   private readonly _chains = new Map<string, Chain>();
-  /** Multi-row statements by row count, prepared when first needed. */
-  private readonly _appendChanges = new Map<number, Database.Statement<unknown[]>>();
-  private readonly _upserts = new Map<number, Database.Statement<unknown[]>>();
+  /** Multi-row statements by kind and row count, prepared when first needed. */
+  private readonly _rowStatements = new Map<string, Database.Statement<unknown[]>>();
   private readonly _changeRow;
   private readonly _trimChanges;
   /** Change rows below this one are deleted. */
@@ -810,32 +804,8 @@ export class DocumentStore {
   /** Runs the batch's gathered rows, many to a statement. */
   private _writeRows(rows: BatchRows): void {
     for (const path of rows.removed) this._remove.run(path);
-    this._runRows(rows.whole, 5, this._upserts, (n) =>
-      this._db.prepare<unknown[]>(
-        `INSERT INTO documents (path, parent, data, rev, updated_ms) VALUES ${placeholders(n, 5)}
-         ON CONFLICT(path) DO UPDATE SET data = excluded.data, rev = excluded.rev, updated_ms = excluded.updated_ms`,
-      ),
-    );
-    this._runRows(rows.changes, 4, this._appendChanges, (n) =>
-      this._db.prepare<unknown[]>(
-        `INSERT INTO document_changes (rowid, path, rev, ops) VALUES ${placeholders(n, 4)}`,
-      ),
-    );
-  }
-
-  private _runRows(
-    args: (string | number)[],
-    width: number,
-    statements: Map<number, Database.Statement<unknown[]>>,
-    prepare: (n: number) => Database.Statement<unknown[]>,
-  ): void {
-    const total = args.length / width;
-    for (let at = 0; at < total; at += ROWS_PER_STATEMENT) {
-      const n = Math.min(ROWS_PER_STATEMENT, total - at);
-      let statement = statements.get(n);
-      if (!statement) statements.set(n, (statement = prepare(n)));
-      statement.run(n === total ? args : args.slice(at * width, (at + n) * width));
-    }
+    runRows(this._db, this._rowStatements, 'whole', rows.whole);
+    runRows(this._db, this._rowStatements, 'changes', rows.changes);
   }
 
   /**
@@ -1061,12 +1031,6 @@ export class DocumentStore {
     }
     return changes;
   }
-}
-
-/** `(?, ?, …), …`: `rows` groups of `width` parameters. */
-function placeholders(rows: number, width: number): string {
-  const one = `(${Array(width).fill('?').join(', ')})`;
-  return Array(rows).fill(one).join(', ');
 }
 
 function needsBefore(w: Write): boolean {

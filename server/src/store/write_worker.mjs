@@ -9,6 +9,7 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import { receiveMessageOnPort, workerData } from 'node:worker_threads';
+import { runRows } from './row_statements.mjs';
 
 // The same build of the driver as the store's (see checkpoint_worker.mjs).
 const Database = createRequire(import.meta.url)(process.env.ZARN_SQLITE_MODULE ?? 'better-sqlite3');
@@ -24,42 +25,19 @@ db.pragma('synchronous = NORMAL');
 const checkpointing = (threaded) => db.pragma(`wal_autocheckpoint = ${threaded ? 0 : 1000}`);
 checkpointing(checkpointed);
 
-const ROWS_PER_STATEMENT = 64;
 const statements = new Map();
-const placeholders = (rows, width) =>
-  Array(rows)
-    .fill(`(${Array(width).fill('?').join(', ')})`)
-    .join(', ');
-const sql = {
-  whole: (n) =>
-    `INSERT INTO documents (path, parent, data, rev, updated_ms) VALUES ${placeholders(n, 5)}
-     ON CONFLICT(path) DO UPDATE SET data = excluded.data, rev = excluded.rev, updated_ms = excluded.updated_ms`,
-  changes: (n) => `INSERT INTO document_changes (rowid, path, rev, ops) VALUES ${placeholders(n, 4)}`,
-  indexed: (n) => `INSERT OR IGNORE INTO doc_index (idx, parent, key, path) VALUES ${placeholders(n, 4)}`,
-};
 const remove = db.prepare('DELETE FROM documents WHERE path = ?');
 const unindex = db.prepare('DELETE FROM doc_index WHERE idx = ? AND parent = ? AND key = ? AND path = ?');
 const trim = db.prepare('DELETE FROM document_changes WHERE rowid < ?');
 
-function runRows(kind, args, width) {
-  const total = args.length / width;
-  for (let at = 0; at < total; at += ROWS_PER_STATEMENT) {
-    const n = Math.min(ROWS_PER_STATEMENT, total - at);
-    const key = `${kind}:${n}`;
-    let s = statements.get(key);
-    if (!s) statements.set(key, (s = db.prepare(sql[kind](n))));
-    s.run(n === total ? args : args.slice(at * width, (at + n) * width));
-  }
-}
-
 const write = db.transaction((b) => {
   if (b.trimBelow !== null) trim.run(b.trimBelow);
   for (const path of b.removed) remove.run(path);
-  runRows('whole', b.whole, 5);
-  runRows('changes', b.changes, 4);
+  runRows(db, statements, 'whole', b.whole);
+  runRows(db, statements, 'changes', b.changes);
   for (let i = 0; i < b.unindexed.length; i += 4)
     unindex.run(b.unindexed[i], b.unindexed[i + 1], b.unindexed[i + 2], b.unindexed[i + 3]);
-  runRows('indexed', b.indexed, 4);
+  runRows(db, statements, 'indexed', b.indexed);
 });
 
 let logFd = null;
