@@ -3,31 +3,49 @@
 // path can only ever mean one document.
 
 const SEGMENT = /^[A-Za-z0-9_\-.@+:]{1,200}$/;
+const MAX_LENGTH = 1500;
+const MAX_SEGMENT = 200;
 const MAX_DEPTH = 12;
 
 export class PathError extends Error {
   override name = 'PathError';
 }
 
-/** Paths already found valid, documents' and collections' apart: the same few are checked again and again. */
-const checked = { documents: new Set<string>(), collections: new Set<string>() };
-const CHECKED_MAX = 100_000;
+/** The characters a segment may hold, by code: those `SEGMENT` allows. */
+const SEGMENT_CHAR = new Uint8Array(128);
+for (const c of 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789_-.@+:')
+  SEGMENT_CHAR[c.charCodeAt(0)] = 1;
+const SLASH = 0x2f;
+const DOT = 0x2e;
+const UNDERSCORE = 0x5f;
 
-function checkedPath(path: unknown, documents: boolean): string {
-  const known = documents ? checked.documents : checked.collections;
-  if (typeof path === 'string' && known.has(path)) return path;
-  const segments = pathSegments(path);
-  if (documents && segments.length % 2 !== 0)
-    throw new PathError('a document path needs an even number of segments');
-  if (!documents && segments.length % 2 !== 1)
-    throw new PathError('a collection path needs an odd number of segments');
-  if (known.size >= CHECKED_MAX) known.clear();
-  known.add(path as string);
-  return path as string;
+/**
+ * The number of segments of a valid path, or -1. One pass over the characters, without splitting: it
+ * runs for every path a request or a transaction names. `pathSegments` says what is wrong.
+ */
+function validSegmentCount(path: unknown): number {
+  if (typeof path !== 'string' || path.length === 0 || path.length > MAX_LENGTH) return -1;
+  let count = 0;
+  let start = 0;
+  for (let i = 0; i <= path.length; i++) {
+    const c = i === path.length ? SLASH : path.charCodeAt(i);
+    if (c !== SLASH) {
+      if (c >= 128 || SEGMENT_CHAR[c] === 0) return -1;
+      continue;
+    }
+    const n = i - start;
+    if (n === 0 || n > MAX_SEGMENT || ++count > MAX_DEPTH) return -1;
+    const first = path.charCodeAt(start);
+    const second = n > 1 ? path.charCodeAt(start + 1) : -1;
+    if (first === DOT && (n === 1 || (n === 2 && second === DOT))) return -1;
+    if (first === UNDERSCORE && second === UNDERSCORE) return -1;
+    start = i + 1;
+  }
+  return count;
 }
 
 export function pathSegments(path: unknown): string[] {
-  if (typeof path !== 'string' || path.length === 0 || path.length > 1500)
+  if (typeof path !== 'string' || path.length === 0 || path.length > MAX_LENGTH)
     throw new PathError('invalid path');
   const segments = path.split('/');
   if (segments.length > MAX_DEPTH) throw new PathError('path too deep');
@@ -38,12 +56,20 @@ export function pathSegments(path: unknown): string[] {
   return segments;
 }
 
+function segmentCount(path: unknown): number {
+  const count = validSegmentCount(path);
+  return count >= 0 ? count : pathSegments(path).length;
+}
+
 export function checkDocumentPath(path: unknown): string {
-  return checkedPath(path, true);
+  if (segmentCount(path) % 2 !== 0) throw new PathError('a document path needs an even number of segments');
+  return path as string;
 }
 
 export function checkCollectionPath(path: unknown): string {
-  return checkedPath(path, false);
+  if (segmentCount(path) % 2 !== 1)
+    throw new PathError('a collection path needs an odd number of segments');
+  return path as string;
 }
 
 export function parentOf(documentPath: string): string {
