@@ -14,7 +14,11 @@ export type DocumentData = Record<string, unknown>;
  */
 export interface GameTransaction {
   get(path: string): Promise<DocumentData | null | undefined>;
-  set(path: string, data: DocumentData): void;
+  /**
+   * `plain`: the data holds stored values only, with no placeholder (a server timestamp, a deletion):
+   * the store keeps it as it is without looking through it.
+   */
+  set(path: string, data: DocumentData, options?: { plain?: boolean }): void;
 }
 
 export interface CallContext {
@@ -110,6 +114,8 @@ export function gameValueFromStored(data: DocumentData): GameValue {
   return data as unknown as GameValue;
 }
 
+const PLAIN = { plain: true };
+
 async function readGame(tx: GameTransaction, roomId: string): Promise<GameValue> {
   const stored = await tx.get(gameValuePath(roomId));
   if (!stored) throw new GameActionError('not-found', Refusal.gameNotFound);
@@ -121,16 +127,19 @@ function refusalOf(e: unknown): never {
   throw e;
 }
 
-/** Writes every document of the game that differs from `before` (all of them for a new game). */
+/**
+ * Writes every document of the game that differs from `before` (all of them for a new game). The game
+ * is plain values all the way down, built from what the store handed the last move.
+ */
 export function writeGame(tx: GameTransaction, before: GameValue | null, after: GameValue): void {
-  tx.set(gameValuePath(after.id), storedGameValue(after));
-  tx.set(gameDocumentPath(after.id), gameDocument(after));
+  tx.set(gameValuePath(after.id), storedGameValue(after), PLAIN);
+  tx.set(gameDocumentPath(after.id), gameDocument(after), PLAIN);
   after.playerIds.forEach((uid, seat) => {
     const cards = after.hands[seat]!;
     const old = before?.hands[before.playerIds.indexOf(uid)];
     if (old && (old === cards || (old.length === cards.length && old.every((c, i) => c === cards[i]))))
       return;
-    tx.set(handDocumentPath(after.id, uid), { cards });
+    tx.set(handDocumentPath(after.id, uid), { cards }, PLAIN);
   });
 }
 

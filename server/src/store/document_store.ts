@@ -54,9 +54,15 @@ export interface Transaction {
   getAll(paths: string[]): Promise<(DocumentData | null)[]>;
   query(q: Query): Promise<QueryDocument[]>;
   count(q: Query): Promise<number>;
-  set(path: string, data: DocumentData, options?: { merge?: boolean }): void;
+  /** `plain`: see `Write`; a server writer's promise, never a client's. */
+  set(path: string, data: DocumentData, options?: SetOptions): void;
   update(path: string, fields: DocumentData): void;
   delete(path: string): void;
+}
+
+export interface SetOptions {
+  merge?: boolean;
+  plain?: boolean;
 }
 
 type CommitListener = (changes: DocChange[]) => void;
@@ -1165,9 +1171,16 @@ class StoreTransaction implements Transaction {
     return this._store.count(q);
   }
 
-  set(path: string, data: DocumentData, options?: { merge?: boolean }): void {
+  set(path: string, data: DocumentData, options?: SetOptions): void {
     this._beforeWrite();
-    this.writes.push({ kind: 'set', path: checkDocumentPath(path), data, merge: options?.merge === true });
+    const merge = options?.merge === true;
+    this.writes.push({
+      kind: 'set',
+      path: checkDocumentPath(path),
+      data,
+      merge,
+      plain: !merge && options?.plain === true,
+    });
   }
 
   update(path: string, fields: DocumentData): void {

@@ -6,7 +6,7 @@
 // queued behind the deletion is taken away by a second pass, after which nothing is written for him.
 import { z } from 'zod';
 import type { CallContext, FunctionRegistry } from '../registry';
-import type { QueryDocument, Transaction } from '../../store/document_store';
+import type { QueryDocument, SetOptions, Transaction } from '../../store/document_store';
 import type { Query } from '../../store/query_eval';
 import { deleteFieldValue, incrementValue, type DocumentData } from '../../../../protocol/values';
 import { namePath } from '../profile/usernames';
@@ -36,7 +36,7 @@ class DeferredWrites implements Transaction {
   getAll = (paths: string[]) => this._tx.getAll(paths);
   query = (q: Query) => this._tx.query(q);
   count = (q: Query) => this._tx.count(q);
-  set(path: string, data: DocumentData, options?: { merge?: boolean }): void {
+  set(path: string, data: DocumentData, options?: SetOptions): void {
     this._writes.push((tx) => tx.set(path, data, options));
   }
   update(path: string, fields: DocumentData): void {
