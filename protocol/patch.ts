@@ -53,16 +53,31 @@ export function sameValue(a: unknown, b: unknown): boolean {
 function diffList(a: unknown[], b: unknown[], path: FieldPath, out: PatchOp[]): void {
   const n = Math.min(a.length, b.length);
   let keep = 0;
-  while (keep < n && sameValue(a[keep], b[keep])) keep++;
+  // Most items of a list a move changed are the very same values in both (cards, ids).
+  for (; keep < n; keep++) {
+    const x = a[keep];
+    const y = b[keep];
+    if (x !== y && !sameValue(x, y)) break;
+  }
   if (keep === a.length && keep === b.length) return;
   if (keep === 0) out.push([path, encodeValue(b)]);
-  else out.push([path, keep, b.slice(keep).map((v) => encodeValue(v === undefined ? null : v))]);
+  else out.push([path, keep, encodeValue(b.slice(keep)) as unknown[]]);
 }
 
-function diffField(x: unknown, y: unknown, path: FieldPath, k: string, out: PatchOp[]): void {
-  if (isMap(x) && isMap(y)) diffMap(x, y, [...path, k], out);
-  else if (Array.isArray(x) && Array.isArray(y)) diffList(x, y, [...path, k], out);
-  else if (x === undefined || !sameValue(x, y)) out.push([[...path, k], encodeValue(y)]);
+/** The path of field `k` of the map at `path`. */
+function fieldPath(path: FieldPath, k: string): FieldPath {
+  if (path.length === 0) return [k];
+  const p = path.slice();
+  p.push(k);
+  return p;
+}
+
+/** The operations that turn field `k` of the map at `path` from `x` into `y` (`y` defined). */
+export function diffField(x: unknown, y: unknown, path: FieldPath, k: string, out: PatchOp[]): void {
+  if (Array.isArray(x)) {
+    if (Array.isArray(y)) return diffList(x, y, fieldPath(path, k), out);
+  } else if (isMap(x) && isMap(y)) return diffMap(x, y, fieldPath(path, k), out);
+  if (x === undefined || !sameValue(x, y)) out.push([fieldPath(path, k), encodeValue(y)]);
 }
 
 function sameKeys(a: string[], b: string[]): boolean {
@@ -89,14 +104,14 @@ function diffMap(
       const x = xs[i];
       const y = ys[i];
       if (x === y) continue;
-      if (y === undefined) (deleted ??= []).push([[...path, keys[i]!]]);
+      if (y === undefined) (deleted ??= []).push([fieldPath(path, keys[i]!)]);
       else diffField(x, y, path, keys[i]!, out);
     }
     // Deletions come first, as below.
     if (deleted) out.splice(start, 0, ...deleted);
     return;
   }
-  for (const k in a) if (a[k] !== undefined && b[k] === undefined) out.push([[...path, k]]);
+  for (const k in a) if (a[k] !== undefined && b[k] === undefined) out.push([fieldPath(path, k)]);
   for (const k of keys) {
     const y = b[k];
     const x = a[k];
