@@ -4,7 +4,7 @@ import { openDatabase, type Db } from './store/database';
 import { DocumentStore } from './store/document_store';
 import { DocCache } from './store/doc_cache';
 import { documentIndexes } from './store/indexes';
-import { isRunningGameDocument } from './game/views';
+import { runningGameChanges } from './game/changes';
 import { Accounts } from './auth/accounts';
 import { DeviceTokens, type PushMessage } from './messaging/device_tokens';
 import { CrashReports } from './crash/crash_reports';
@@ -40,7 +40,7 @@ export function createBackend(opts: {
 }): Backend {
   const clock = opts.clock ?? Date.now;
   const db = openDatabase(opts.dataDir);
-  const store = new DocumentStore(db, clock, documentIndexes, new DocCache(), isRunningGameDocument);
+  const store = new DocumentStore(db, clock, documentIndexes, new DocCache(), runningGameChanges);
   store.checkpointInBackground();
   store.writeInBackground();
   const tokens = new DeviceTokens(db);

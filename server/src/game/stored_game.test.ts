@@ -12,7 +12,8 @@ import { applyPatch, type PatchOp } from '../../../protocol/patch';
 import { JOKER_CODE } from '../../../rules';
 import { handleGameAction, startGameInTransaction, gameValueFromStored } from './game_action';
 import type { GameValue } from './game_value';
-import { gameDocumentPath, gameValuePath, handDocumentPath, isRunningGameDocument } from './views';
+import { gameDocumentPath, gameValuePath, handDocumentPath } from './views';
+import { runningGameChanges } from './changes';
 
 const players = ['u0', 'u1', 'u2', 'bot_3'];
 const paths = [
@@ -29,13 +30,7 @@ afterEach(() => {
 function storeOn(dir: string): { db: Db; store: DocumentStore } {
   const db = openDatabase(dir);
   open.push(db);
-  const store = new DocumentStore(
-    db,
-    () => 1_000_000,
-    documentIndexes,
-    new DocCache(),
-    isRunningGameDocument,
-  );
+  const store = new DocumentStore(db, () => 1_000_000, documentIndexes, new DocCache(), runningGameChanges);
   return { db, store };
 }
 
@@ -129,7 +124,7 @@ describe('a running game on the store', () => {
       () => 1_000_000,
       documentIndexes,
       new DocCache(1),
-      isRunningGameDocument,
+      runningGameChanges,
     );
     await start(inMemory);
     await start(fromRows);

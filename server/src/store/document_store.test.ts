@@ -4,14 +4,19 @@ import { DocumentStore, TransactionError, type DocChange } from './document_stor
 import { openDatabase, type Db } from './database';
 import { tempDir } from '../testing/test_clients';
 import { DocCache } from './doc_cache';
+import { diffData } from '../../../protocol/patch';
 
 let db: Db;
 afterEach(() => db?.close());
 
+/** The documents `asChanges` picks are written as what changed, found by comparing their revisions. */
+const differ = (asChanges?: (path: string) => boolean) =>
+  asChanges && ((path: string) => (asChanges(path) ? diffData : null));
+
 /** A store on a new database; `asChanges` picks the documents kept as change rows. */
 function store(clock = () => 1000, asChanges?: (path: string) => boolean): DocumentStore {
   db = openDatabase(tempDir());
-  return new DocumentStore(db, clock, undefined, undefined, asChanges);
+  return new DocumentStore(db, clock, undefined, undefined, differ(asChanges));
 }
 
 describe('document store transactions', () => {
@@ -220,7 +225,7 @@ describe('on the write thread', () => {
   /** `cacheBytes`: a cache too small to hold a document makes every read go past it. */
   function threaded(asChanges?: (path: string) => boolean, cacheBytes?: number): DocumentStore {
     db = openDatabase(tempDir());
-    const s = new DocumentStore(db, () => 1000, undefined, new DocCache(cacheBytes), asChanges);
+    const s = new DocumentStore(db, () => 1000, undefined, new DocCache(cacheBytes), differ(asChanges));
     s.writeInBackground({ startAfterMs: 0 });
     stores.push(s);
     return s;

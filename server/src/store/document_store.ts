@@ -9,7 +9,7 @@ import fs from 'node:fs';
 import type Database from 'better-sqlite3';
 import type { Db } from './database';
 import { decodeData, encodeData, Timestamp, type DocumentData } from '../../../protocol/values';
-import { applyPatch, diffData, type PatchOp } from '../../../protocol/patch';
+import { applyPatch, type PatchOp } from '../../../protocol/patch';
 import { checkCollectionPath, checkDocumentPath, parentOf } from '../../../protocol/paths';
 import { applyWrite, type Write } from './write_apply';
 import { matchingDocs, type Query, type StoredDoc } from './query_eval';
@@ -64,6 +64,9 @@ export interface SetOptions {
   merge?: boolean;
   plain?: boolean;
 }
+
+/** The operations that turn one revision of a document into the next (`protocol/patch.ts`). */
+export type Differ = (before: DocumentData, after: DocumentData) => PatchOp[];
 
 type CommitListener = (changes: DocChange[]) => void;
 
@@ -283,10 +286,11 @@ export class DocumentStore {
     indexes: readonly IndexDeclaration[] = documentIndexes,
     cache: DocCache = new DocCache(),
     /**
-     * The documents whose commits are written as what changed (change rows) rather than whole: those
-     * written at a high rate, such as a running game's. Every other document's row is always whole.
+     * The documents whose commits are written as what changed (change rows) rather than whole, and how
+     * what changed is worked out: those written at a high rate, such as a running game's, whose owner
+     * may know their fields (`diffData` otherwise). Every other document's row is always whole.
      */
-    private readonly _writtenAsChanges: (path: string, data: DocumentData) => boolean = () => false,
+    private readonly _writtenAsChanges: (path: string, data: DocumentData) => Differ | null = () => null,
   ) {
     this._cache = cache;
     _db.exec(`CREATE TABLE IF NOT EXISTS documents (
@@ -1013,8 +1017,8 @@ export class DocumentStore {
     // rewritten on a page of its own. (A listener is sent the whole document when that is shorter.)
     for (const [path, p] of pending) {
       if (!p.after) continue;
-      if (p.prev && this._writtenAsChanges(path, p.after))
-        p.ops = JSON.stringify(diffData(p.prev.data, p.after));
+      const differ = p.prev ? this._writtenAsChanges(path, p.after) : null;
+      if (differ) p.ops = JSON.stringify(differ(p.prev!.data, p.after));
       else p.json = JSON.stringify(encodeData(p.after));
     }
     const changes: DocChange[] = [];
