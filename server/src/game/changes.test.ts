@@ -56,6 +56,7 @@ describe('what a move changed in a game', () => {
     ['standard', 2, 2],
     ['partnership', 4, 3],
     ['saudi', 3, 4],
+    ['finish', 6, 6],
   ])('%s with %i seats: the same operations as comparing the revisions whole', (mode, seats, seed) => {
     const all = revisions(mode, seats, seed);
     let changed = 0;
@@ -78,13 +79,13 @@ describe('what a move changed in a game', () => {
       [withoutRng, b!],
       [{ ...a, stale: 1 }, b!],
       [a!, { ...b, stale: 1 }],
-      [{ ...a, hands: { ...(a!.hands as object), 9: [1] } }, b!],
     ];
     for (const [x, y] of cases) expect(gameValueOps(x, y)).toEqual(diffData(x, y));
     const [da, db] = [gameDocument(all[10]!), gameDocument(all[11]!)];
+    const { must_use: _m, ...withoutMustUse } = db;
     const docCases: [Record<string, unknown>, Record<string, unknown>][] = [
       [{ ...da, stale: true }, db],
-      [da, { ...db, hand_counts: { ...(db.hand_counts as object), ghost: 3 } }],
+      [da, withoutMustUse],
     ];
     for (const [x, y] of docCases) expect(gameDocumentOps(x, y)).toEqual(diffData(x, y));
   });

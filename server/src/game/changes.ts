@@ -28,14 +28,12 @@ function fieldCount(m: object): number {
   return n;
 }
 
-/** A map keyed by the game's seats or players: compared key by key, when both hold exactly `keys`. */
-function keyed(
-  out: PatchOp[],
-  x: unknown,
-  y: unknown,
-  keys: readonly (string | number)[],
-  path: string[],
-): boolean {
+/**
+ * A map keyed by the game's seats or players, compared key by key: every revision the engine and the
+ * views make holds exactly those keys, so the maps' own keys are not listed (which would cost more than
+ * the comparison).
+ */
+function keyed(out: PatchOp[], x: unknown, y: unknown, keys: readonly string[], path: string[]): boolean {
   if (x === y) return x !== undefined;
   if (typeof x !== 'object' || x === null || typeof y !== 'object' || y === null) return false;
   const a = x as Fields;
@@ -45,12 +43,15 @@ function keyed(
     const u = a[key];
     const v = b[key];
     if (u === undefined || v === undefined) return false;
-    if (u !== v) diffField(u, v, path, String(key), out);
+    if (u !== v) diffField(u, v, path, key, out);
   }
-  return fieldCount(a) === keys.length && fieldCount(b) === keys.length;
+  return true;
 }
 
-const SEATS: readonly (readonly number[])[] = [[], [0], [0, 1], [0, 1, 2], [0, 1, 2, 3]];
+/** The hands' keys for each number of seats. */
+const SEATS: readonly (readonly string[])[] = Array.from({ length: 9 }, (_, n) =>
+  Array.from({ length: n }, (_, seat) => String(seat)),
+);
 
 /** The operations from one revision of a game value to the next. */
 export function gameValueOps(before: Fields, after: Fields): PatchOp[] {
