@@ -50,7 +50,22 @@ export function sameValue(a: unknown, b: unknown): boolean {
   return JSON.stringify(encodeValue(a)) === JSON.stringify(encodeValue(b));
 }
 
-function diffList(a: unknown[], b: unknown[], path: FieldPath, out: PatchOp[]): void {
+/**
+ * A field path as JSON text without its closing bracket (`["a","b"`), the document itself being `[`:
+ * operations are written as text as they are found, since the store and the listeners want them so.
+ */
+export type PathText = string;
+export const ROOT_PATH: PathText = '[';
+
+/** The path of field `k` of the map at `path`. */
+export function fieldPath(path: PathText, k: string): PathText {
+  return path === ROOT_PATH ? ROOT_PATH + JSON.stringify(k) : `${path},${JSON.stringify(k)}`;
+}
+
+/** Each operation's JSON text, in order (`PatchOp`). */
+export type OpTexts = string[];
+
+function diffList(a: unknown[], b: unknown[], path: PathText, out: OpTexts): void {
   const n = Math.min(a.length, b.length);
   let keep = 0;
   // Most items of a list a move changed are the very same values in both (cards, ids).
@@ -60,24 +75,17 @@ function diffList(a: unknown[], b: unknown[], path: FieldPath, out: PatchOp[]): 
     if (x !== y && !sameValue(x, y)) break;
   }
   if (keep === a.length && keep === b.length) return;
-  if (keep === 0) out.push([path, encodeValue(b)]);
-  else out.push([path, keep, encodeValue(b.slice(keep)) as unknown[]]);
-}
-
-/** The path of field `k` of the map at `path`. */
-function fieldPath(path: FieldPath, k: string): FieldPath {
-  if (path.length === 0) return [k];
-  const p = path.slice();
-  p.push(k);
-  return p;
+  if (keep === 0) out.push(`[${path}],${JSON.stringify(encodeValue(b))}]`);
+  else out.push(`[${path}],${keep},${JSON.stringify(encodeValue(b.slice(keep)))}]`);
 }
 
 /** The operations that turn field `k` of the map at `path` from `x` into `y` (`y` defined). */
-export function diffField(x: unknown, y: unknown, path: FieldPath, k: string, out: PatchOp[]): void {
+export function diffField(x: unknown, y: unknown, path: PathText, k: string, out: OpTexts): void {
   if (Array.isArray(x)) {
     if (Array.isArray(y)) return diffList(x, y, fieldPath(path, k), out);
   } else if (isMap(x) && isMap(y)) return diffMap(x, y, fieldPath(path, k), out);
-  if (x === undefined || !sameValue(x, y)) out.push([fieldPath(path, k), encodeValue(y)]);
+  if (x === undefined || !sameValue(x, y))
+    out.push(`[${fieldPath(path, k)}],${JSON.stringify(encodeValue(y))}]`);
 }
 
 function sameKeys(a: string[], b: string[]): boolean {
@@ -86,12 +94,7 @@ function sameKeys(a: string[], b: string[]): boolean {
   return true;
 }
 
-function diffMap(
-  a: Record<string, unknown>,
-  b: Record<string, unknown>,
-  path: FieldPath,
-  out: PatchOp[],
-): void {
+function diffMap(a: Record<string, unknown>, b: Record<string, unknown>, path: PathText, out: OpTexts): void {
   const keys = Object.keys(b);
   // Two revisions of a document usually have the same fields in the same order: their values are then
   // compared side by side, without looking each name up in the other map.
@@ -99,19 +102,19 @@ function diffMap(
     const xs = Object.values(a);
     const ys = Object.values(b);
     const start = out.length;
-    let deleted: PatchOp[] | undefined;
+    let deleted: OpTexts | undefined;
     for (let i = 0; i < keys.length; i++) {
       const x = xs[i];
       const y = ys[i];
       if (x === y) continue;
-      if (y === undefined) (deleted ??= []).push([fieldPath(path, keys[i]!)]);
+      if (y === undefined) (deleted ??= []).push(`[${fieldPath(path, keys[i]!)}]]`);
       else diffField(x, y, path, keys[i]!, out);
     }
     // Deletions come first, as below.
     if (deleted) out.splice(start, 0, ...deleted);
     return;
   }
-  for (const k in a) if (a[k] !== undefined && b[k] === undefined) out.push([fieldPath(path, k)]);
+  for (const k in a) if (a[k] !== undefined && b[k] === undefined) out.push(`[${fieldPath(path, k)}]]`);
   for (const k of keys) {
     const y = b[k];
     const x = a[k];
@@ -120,11 +123,19 @@ function diffMap(
   }
 }
 
+/** The operations as one JSON text: a list of `PatchOp`. */
+export const opsText = (out: OpTexts): string => `[${out.join(',')}]`;
+
+/** The operations that turn `before` into `after` (both decoded), as JSON text; `[]` when they encode alike. */
+export function diffText(before: DocumentData, after: DocumentData): string {
+  const out: OpTexts = [];
+  diffMap(before, after, ROOT_PATH, out);
+  return opsText(out);
+}
+
 /** The operations that turn `before` into `after` (both decoded); none when they encode alike. */
 export function diffData(before: DocumentData, after: DocumentData): PatchOp[] {
-  const out: PatchOp[] = [];
-  diffMap(before, after, [], out);
-  return out;
+  return JSON.parse(diffText(before, after)) as PatchOp[];
 }
 
 /**

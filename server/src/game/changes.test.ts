@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { diffData } from '../../../protocol/patch';
+import { diffText } from '../../../protocol/patch';
 import type { ZarnMode } from '../../../rules';
 import { chooseDiscard } from './bot';
 import { gameDocumentOps, gameValueOps } from './changes';
@@ -63,10 +63,10 @@ describe('what a move changed in a game', () => {
     for (let i = 1; i < all.length; i++) {
       const [a, b] = [all[i - 1]!, all[i]!];
       const ops = gameValueOps(a as never, b as never);
-      expect(ops).toEqual(diffData(a as never, b as never));
+      expect(ops).toEqual(diffText(a as never, b as never));
       const [da, db] = [gameDocument(a), gameDocument(b)];
-      expect(gameDocumentOps(da, db)).toEqual(diffData(da, db));
-      if (ops.length > 0) changed++;
+      expect(gameDocumentOps(da, db)).toEqual(diffText(da, db));
+      if (ops !== '[]') changed++;
     }
     expect(changed).toBeGreaterThan(50);
   });
@@ -80,13 +80,13 @@ describe('what a move changed in a game', () => {
       [{ ...a, stale: 1 }, b!],
       [a!, { ...b, stale: 1 }],
     ];
-    for (const [x, y] of cases) expect(gameValueOps(x, y)).toEqual(diffData(x, y));
+    for (const [x, y] of cases) expect(gameValueOps(x, y)).toEqual(diffText(x, y));
     const [da, db] = [gameDocument(all[10]!), gameDocument(all[11]!)];
     const { must_use: _m, ...withoutMustUse } = db;
     const docCases: [Record<string, unknown>, Record<string, unknown>][] = [
       [{ ...da, stale: true }, db],
       [da, withoutMustUse],
     ];
-    for (const [x, y] of docCases) expect(gameDocumentOps(x, y)).toEqual(diffData(x, y));
+    for (const [x, y] of docCases) expect(gameDocumentOps(x, y)).toEqual(diffText(x, y));
   });
 });

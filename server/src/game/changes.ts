@@ -2,23 +2,22 @@
 // few fields of documents of thirty-odd and its revisions share every other part (engine.ts), so each
 // field is compared by identity, read by name, and only those that differ are compared in depth. A
 // revision not shaped as the engine leaves it (a field missing or one more) is compared in full.
-import { diffData, diffField, type PatchOp } from '../../../protocol/patch';
+import { diffField, diffText, fieldPath, opsText, ROOT_PATH, type OpTexts } from '../../../protocol/patch';
 import type { GameValue } from './game_value';
 import { isRunningGameDocument } from './views';
 
 type Fields = Record<string, unknown>;
 
-const TOP: string[] = [];
-const HANDS = ['hands'];
-const HAND_COUNTS = ['hand_counts'];
+const HANDS = fieldPath(ROOT_PATH, 'hands');
+const HAND_COUNTS = fieldPath(ROOT_PATH, 'hand_counts');
 const VALUE_FIELDS = 35;
 const DOCUMENT_FIELDS = 31;
 
 /** Adds field `k`'s operations to `out`; false when either revision lacks the field. */
-function field(out: PatchOp[], x: unknown, y: unknown, k: string): boolean {
+function field(out: OpTexts, x: unknown, y: unknown, k: string): boolean {
   if (x === y) return x !== undefined;
   if (x === undefined || y === undefined) return false;
-  diffField(x, y, TOP, k, out);
+  diffField(x, y, ROOT_PATH, k, out);
   return true;
 }
 
@@ -33,7 +32,7 @@ function fieldCount(m: object): number {
  * views make holds exactly those keys, so the maps' own keys are not listed (which would cost more than
  * the comparison).
  */
-function keyed(out: PatchOp[], x: unknown, y: unknown, keys: readonly string[], path: string[]): boolean {
+function keyed(out: OpTexts, x: unknown, y: unknown, keys: readonly string[], path: string): boolean {
   if (x === y) return x !== undefined;
   if (typeof x !== 'object' || x === null || typeof y !== 'object' || y === null) return false;
   const a = x as Fields;
@@ -54,10 +53,10 @@ const SEATS: readonly (readonly string[])[] = Array.from({ length: 9 }, (_, n) =
 );
 
 /** The operations from one revision of a game value to the next. */
-export function gameValueOps(before: Fields, after: Fields): PatchOp[] {
+export function gameValueOps(before: Fields, after: Fields): string {
   const a = before as unknown as GameValue;
   const b = after as unknown as GameValue;
-  const out: PatchOp[] = [];
+  const out: OpTexts = [];
   const seats = Array.isArray(b.playerIds) ? SEATS[b.playerIds.length] : undefined;
   const known =
     seats !== undefined &&
@@ -98,12 +97,12 @@ export function gameValueOps(before: Fields, after: Fields): PatchOp[] {
     field(out, a.rng, b.rng, 'rng') &&
     fieldCount(a) === VALUE_FIELDS &&
     fieldCount(b) === VALUE_FIELDS;
-  return known ? out : diffData(before, after);
+  return known ? opsText(out) : diffText(before, after);
 }
 
 /** The operations from one revision of a game's shared document (views.ts) to the next. */
-export function gameDocumentOps(a: Fields, b: Fields): PatchOp[] {
-  const out: PatchOp[] = [];
+export function gameDocumentOps(a: Fields, b: Fields): string {
+  const out: OpTexts = [];
   const players = b.player_ids;
   const known =
     Array.isArray(players) &&
@@ -140,15 +139,15 @@ export function gameDocumentOps(a: Fields, b: Fields): PatchOp[] {
     field(out, a.max_rounds, b.max_rounds, 'max_rounds') &&
     fieldCount(a) === DOCUMENT_FIELDS &&
     fieldCount(b) === DOCUMENT_FIELDS;
-  return known ? out : diffData(a, b);
+  return known ? opsText(out) : diffText(a, b);
 }
 
 /**
  * How the store works out what a write of a game document changed: a running game's value and shared
  * document by their fields, its hands (one list each) as any document; null for a document written whole.
  */
-export function runningGameChanges(path: string, data: Fields): ((a: Fields, b: Fields) => PatchOp[]) | null {
+export function runningGameChanges(path: string, data: Fields): ((a: Fields, b: Fields) => string) | null {
   if (!isRunningGameDocument(path, data)) return null;
   if (path.startsWith('game_values/')) return gameValueOps;
-  return path.indexOf('/') === path.lastIndexOf('/') ? gameDocumentOps : diffData;
+  return path.indexOf('/') === path.lastIndexOf('/') ? gameDocumentOps : diffText;
 }

@@ -4,14 +4,14 @@ import { DocumentStore, TransactionError, type DocChange } from './document_stor
 import { openDatabase, type Db } from './database';
 import { tempDir } from '../testing/test_clients';
 import { DocCache } from './doc_cache';
-import { diffData } from '../../../protocol/patch';
+import { diffText } from '../../../protocol/patch';
 
 let db: Db;
 afterEach(() => db?.close());
 
 /** The documents `asChanges` picks are written as what changed, found by comparing their revisions. */
 const differ = (asChanges?: (path: string) => boolean) =>
-  asChanges && ((path: string) => (asChanges(path) ? diffData : null));
+  asChanges && ((path: string) => (asChanges(path) ? diffText : null));
 
 /** A store on a new database; `asChanges` picks the documents kept as change rows. */
 function store(clock = () => 1000, asChanges?: (path: string) => boolean): DocumentStore {

@@ -65,8 +65,8 @@ export interface SetOptions {
   plain?: boolean;
 }
 
-/** The operations that turn one revision of a document into the next (`protocol/patch.ts`). */
-export type Differ = (before: DocumentData, after: DocumentData) => PatchOp[];
+/** The operations that turn one revision of a document into the next, as JSON text (`protocol/patch.ts`). */
+export type Differ = (before: DocumentData, after: DocumentData) => string;
 
 type CommitListener = (changes: DocChange[]) => void;
 
@@ -288,7 +288,7 @@ export class DocumentStore {
     /**
      * The documents whose commits are written as what changed (change rows) rather than whole, and how
      * what changed is worked out: those written at a high rate, such as a running game's, whose owner
-     * may know their fields (`diffData` otherwise). Every other document's row is always whole.
+     * may know their fields (`diffText` otherwise). Every other document's row is always whole.
      */
     private readonly _writtenAsChanges: (path: string, data: DocumentData) => Differ | null = () => null,
   ) {
@@ -1018,7 +1018,7 @@ export class DocumentStore {
     for (const [path, p] of pending) {
       if (!p.after) continue;
       const differ = p.prev ? this._writtenAsChanges(path, p.after) : null;
-      if (differ) p.ops = JSON.stringify(differ(p.prev!.data, p.after));
+      if (differ) p.ops = differ(p.prev!.data, p.after);
       else p.json = JSON.stringify(encodeData(p.after));
     }
     const changes: DocChange[] = [];

@@ -6,7 +6,7 @@ import { ListenerHub, type ListenerOwner } from './listener_hub';
 import type { Query } from '../store/query_eval';
 import { DocCache } from '../store/doc_cache';
 import { documentIndexes } from '../store/indexes';
-import { applyPatch, diffData, type PatchOp } from '../../../protocol/patch';
+import { applyPatch, diffText, type PatchOp } from '../../../protocol/patch';
 
 let db: Db | undefined;
 afterEach(() => db?.close());
@@ -98,7 +98,7 @@ describe('listener hub', () => {
   it('sends each listener of a document what it needs from the revision it holds', async () => {
     db = openDatabase(tempDir());
     // Every document written as what changed, as a running game's are.
-    const store = new DocumentStore(db, Date.now, documentIndexes, new DocCache(), () => diffData);
+    const store = new DocumentStore(db, Date.now, documentIndexes, new DocCache(), () => diffText);
     const hub = new ListenerHub(store);
     const path = 'games/g1/hands/u1';
     const set = (cards: number[]) => store.commit([{ kind: 'set', path, data: { cards }, merge: false }]);

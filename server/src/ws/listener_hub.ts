@@ -9,7 +9,7 @@ import { matchingDocs, fieldValue, MISSING, type Query, type StoredDoc } from '.
 import { keyPart } from '../store/index_keys';
 import { parentOf } from '../../../protocol/paths';
 import { encodeData, type DocumentData } from '../../../protocol/values';
-import { diffData } from '../../../protocol/patch';
+import { diffText } from '../../../protocol/patch';
 import { canRead, matchRule } from '../access/access_rules';
 
 export interface ListenerOwner {
@@ -152,7 +152,7 @@ export class ListenerHub {
       const key = `${path}@${held.rev}>${doc.rev}`;
       let ops = viewed ? undefined : this._patches?.get(key);
       if (ops === undefined) {
-        const text = JSON.stringify(diffData(held.data, data));
+        const text = diffText(held.data, data);
         // The store knows the length of a document's text without encoding it.
         let limit = viewed ? undefined : doc.size;
         if (limit === undefined) limit = (whole = wholeText(doc, data, viewed)).length;
