@@ -8,7 +8,7 @@ import { runningGameChanges } from './game/changes';
 import { Accounts } from './auth/accounts';
 import { DeviceTokens, type PushMessage } from './messaging/device_tokens';
 import { CrashReports } from './crash/crash_reports';
-import { FunctionRegistry, type Answer } from './functions/registry';
+import { FunctionRegistry, type Answer, type CallServices } from './functions/registry';
 import { registerFunctions } from './functions/index';
 import { timerScheduler, type Scheduler } from './scheduler';
 import { AvatarStorage } from './storage/avatar_storage';
@@ -56,6 +56,16 @@ export function createBackend(opts: {
   const stopPaidOrderCredit = startPaidOrderCredit(store, scheduler);
   // Copies of a player's display fields in other documents follow his profile and his deletion.
   const stopCopyRefresh = startCopyRefresh(store, scheduler);
+  const services: CallServices = {
+    store,
+    scheduler,
+    push: (to, message) => {
+      tokens.send(to, message);
+    },
+    deviceTokens: tokens,
+    accounts,
+    avatars,
+  };
   const backend: Backend = {
     db,
     dataDir: opts.dataDir,
@@ -66,17 +76,7 @@ export function createBackend(opts: {
     crashes: new CrashReports(db),
     functions,
     scheduler,
-    callFunction: (name, uid, data) =>
-      functions.call(name, uid, data, {
-        store,
-        scheduler,
-        push: (to, message) => {
-          tokens.send(to, message);
-        },
-        deviceTokens: tokens,
-        accounts,
-        avatars,
-      }),
+    callFunction: (name, uid, data) => functions.call(name, uid, data, services),
     push: (uid, message) => tokens.send(uid, message),
     close() {
       stopCopyRefresh();

@@ -1,8 +1,7 @@
 // The callable endpoints: name → request schema and handler. Each call is checked with its schema and
 // run in one store transaction, so a handler that throws leaves nothing written.
 import { z } from 'zod';
-import type { Transaction } from '../store/document_store';
-import type { DocumentStore } from '../store/document_store';
+import type { DocumentStore, Transaction } from '../store/document_store';
 import { TransactionError } from '../store/document_store';
 import type { Scheduler } from '../scheduler';
 import type { DeviceTokens } from '../messaging/device_tokens';
@@ -45,6 +44,54 @@ export interface Endpoint<S extends z.ZodType = z.ZodType> {
   /** True when a signed-in caller is required (the default); the registry answers "You must sign in". */
   requiresAuth?: boolean;
   handler: (ctx: CallContext, data: z.infer<S>) => Promise<Answer | void> | Answer | void;
+}
+
+/**
+ * One attempt of a call's transaction, as its handler sees it: the call's context, and services whose
+ * push messages wait, with the steps given to `afterCommit`, until the attempt's writes are committed.
+ */
+class Attempt implements CallContext, CallServices {
+  readonly deferred: (() => void)[] = [];
+  readonly now: number;
+  constructor(
+    readonly uid: string | null,
+    readonly tx: Transaction,
+    private readonly _services: CallServices,
+  ) {
+    this.now = _services.store.now();
+  }
+
+  get services(): CallServices {
+    return this;
+  }
+
+  afterCommit(fn: () => void): void {
+    this.deferred.push(fn);
+  }
+
+  push(to: string, message: Parameters<CallServices['push']>[1]): void {
+    this.deferred.push(() => this._services.push(to, message));
+  }
+
+  get scheduler(): Scheduler {
+    return this._services.scheduler;
+  }
+
+  get store(): DocumentStore {
+    return this._services.store;
+  }
+
+  get deviceTokens(): DeviceTokens {
+    return this._services.deviceTokens;
+  }
+
+  get accounts(): Accounts {
+    return this._services.accounts;
+  }
+
+  get avatars(): AvatarStorage {
+    return this._services.avatars;
+  }
 }
 
 /** The refusal of a call from a caller whose profile is gone (a deleted account's other connections). */
@@ -90,30 +137,21 @@ export class FunctionRegistry {
       throw new HttpsError('invalid-argument', parsed.error.issues[0]?.message ?? 'Invalid value');
     // A store may run the transaction more than once (the cloud database retries on contention): only
     // the work deferred by the attempt that committed runs afterwards.
-    let after: (() => void)[] = [];
+    let committed: Attempt | null = null;
     let answer: Answer | void;
     const needProfile = uid !== null && this._needProfile.has(name);
     try {
       answer = await services.store.runTransaction(async (tx) => {
-        const attempt: (() => void)[] = [];
-        after = attempt;
+        const attempt = new Attempt(uid, tx, services);
+        committed = attempt;
         if (needProfile && !(await tx.get(`users/${uid}`)))
           throw new HttpsError('not-found', profileGoneText);
-        const deferred: CallServices = {
-          ...services,
-          push: (to, message) => attempt.push(() => services.push(to, message)),
-        };
-        return await Promise.resolve(
-          endpoint.handler(
-            { uid, tx, now: services.store.now(), services: deferred, afterCommit: (fn) => attempt.push(fn) },
-            parsed.data,
-          ),
-        );
+        return await endpoint.handler(attempt, parsed.data);
       });
     } catch (e) {
       throw toHttpsError(e);
     }
-    for (const fn of after) {
+    for (const fn of (committed as Attempt | null)?.deferred ?? []) {
       try {
         fn();
       } catch (e) {

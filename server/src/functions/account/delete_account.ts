@@ -215,7 +215,13 @@ async function deleteAccount(ctx: CallContext): Promise<void> {
     const store = ctx.services.store;
     store
       .runTransaction((again) =>
-        deleteAccount({ ...ctx, tx: again, now: store.now(), afterCommit: () => undefined }),
+        deleteAccount({
+          uid,
+          tx: again,
+          now: store.now(),
+          services: ctx.services,
+          afterCommit: () => undefined,
+        }),
       )
       // A device registered in the same moment goes too. A backend that closed under the pass has no
       // one left to write for.

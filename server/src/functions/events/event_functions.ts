@@ -98,7 +98,7 @@ export function registerEventFunctions(registry: FunctionRegistry): void {
       else if (action === 'finalize') pushes = await finalizeEvent(ctx.tx, id);
       else if (action === 'cancel') await cancelEvent(ctx.tx, id);
       else throw new HttpsError('invalid-argument', EventText.unknownAction);
-      sendEventPushes(ctx.services.push, pushes);
+      sendEventPushes((to, message) => ctx.services.push(to, message), pushes);
       return {};
     },
   });
