@@ -99,6 +99,10 @@ export class ListenerHub {
   private _outbox: Map<ListenerOwner, string[]> | null = null;
   /** Operations computed while a commit is delivered, by path and held revision (null: send whole). */
   private _patches: Map<string, string | null> | null = null;
+  /** The two maps above, kept from one commit to the next (each is emptied after its commit). */
+  private _delivering = false;
+  private readonly _outboxes = new Map<ListenerOwner, string[]>();
+  private readonly _patchMaps = new Map<string, string | null>();
   /**
    * While a change is delivered to its document's listeners: what a listener holding the revision it
    * replaced, with the whole document in view, is sent (built once for all of them), and what it then
@@ -368,8 +372,14 @@ export class ListenerHub {
   }
 
   private _onCommit(changes: DocChange[]): void {
-    this._outbox = new Map();
-    this._patches = new Map();
+    // A commit delivered while another is (never so far) gets maps of its own.
+    const kept = !this._delivering;
+    this._delivering = true;
+    const outbox = kept ? this._outboxes : new Map<ListenerOwner, string[]>();
+    const patches = kept ? this._patchMaps : new Map<string, string | null>();
+    const outer = [this._outbox, this._patches] as const;
+    this._outbox = outbox;
+    this._patches = patches;
     try {
       for (const c of changes) {
         const doc = c.doc;
@@ -378,8 +388,9 @@ export class ListenerHub {
         const ops =
           c.ops !== undefined && doc ? (c.ops.length < (doc.size ?? Infinity) ? c.ops : null) : undefined;
         const set = this._docs.get(c.path);
-        // Kept for the listeners that go the long way: query listeners, and those with a view of their own.
-        if (ops !== undefined && (set || this._collections.size > 0))
+        // Kept for the query listeners, which go the long way (a document listener holding the replaced
+        // revision is sent `_shared`, one with a view of its own is sent what it may see).
+        if (ops !== undefined && this._collections.size > 0)
           this._patches.set(`${c.path}@${c.baseRev}>${c.rev}`, ops);
         if (!set) continue;
         this._shared =
@@ -421,11 +432,12 @@ export class ListenerHub {
         for (const l of [...g.listeners]) this._deliverQuery(l);
       }
     } finally {
-      const outbox = this._outbox;
-      this._outbox = null;
-      this._patches = null;
+      [this._outbox, this._patches] = outer;
       this._shared = null;
+      patches.clear();
       for (const [owner, frames] of outbox) owner.sendFrames(frames);
+      outbox.clear();
+      if (kept) this._delivering = false;
     }
   }
 }
