@@ -402,8 +402,9 @@ export class ListenerHub {
                 sent: { rev: doc.rev, data: doc.data },
               }
             : null;
-        // A listener may end (refused) while the set is walked.
-        for (const l of set.size === 1 ? set : [...set]) this._deliverDoc(l, doc);
+        // A listener may end (refused) while the set is walked: a Set's walk goes on past an entry
+        // deleted under it.
+        for (const l of set) this._deliverDoc(l, doc);
         this._shared = null;
       }
       if (this._collections.size === 0) return;

@@ -38,3 +38,31 @@ describe.each([
     expect((await w.request({ op: 'ping' })).ok).toBe(true);
   });
 });
+
+describe('a call frame', () => {
+  let server: RunningServer;
+  let w: WireClient;
+  beforeAll(async () => {
+    server = await startTestServer(tempDir(), 0);
+    w = await wireClient(server.port);
+  });
+  afterAll(async () => {
+    w.close();
+    await server.close();
+  });
+
+  const malformed = { code: 'invalid-argument', message: 'Malformed request' };
+  const unknown = { code: 'not-found', message: 'Unknown action' };
+  it.each<[string, Record<string, unknown>, number | null, unknown]>([
+    ['with nothing but its fields', { op: 'call', id: 1, name: 'noSuchAction', data: { m: {} } }, 1, unknown],
+    ['with data null', { op: 'call', id: 2, name: 'noSuchAction', data: null }, 2, unknown],
+    ['without data', { op: 'call', id: 8, name: 'noSuchAction' }, 8, malformed],
+    ['with a field more', { op: 'call', id: 3, name: 'noSuchAction', data: null, x: 1 }, 3, malformed],
+    ['with a name too long', { op: 'call', id: 4, name: 'n'.repeat(101), data: null }, 4, malformed],
+    ['with a name that is not text', { op: 'call', id: 5, name: 5, data: null }, 5, malformed],
+    ['with a negative id', { op: 'call', id: -1, name: 'noSuchAction', data: null }, -1, malformed],
+    ['with a fractional id', { op: 'call', id: 1.5, name: 'noSuchAction', data: null }, null, malformed],
+  ])('%s', async (_name, frame, id, error) => {
+    expect(await w.sendRaw(JSON.stringify(frame), id)).toEqual({ id, ok: false, error });
+  });
+});

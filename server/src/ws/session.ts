@@ -47,6 +47,19 @@ export interface FrameSink {
   send(frames: string[]): void;
 }
 
+/**
+ * A "call" request, the frame of every move, checked as `requestSchema` checks it but by hand: its four
+ * fields and nothing else (`data` may hold anything). Null for any other frame, which the schema checks.
+ */
+function callRequest(json: unknown): Request | null {
+  if (typeof json !== 'object' || json === null) return null;
+  const r = json as Record<string, unknown>;
+  if (r.op !== 'call' || typeof r.name !== 'string' || r.name.length > 100 || !('data' in r)) return null;
+  if (!Number.isSafeInteger(r.id) || (r.id as number) < 0) return null;
+  for (const k in r) if (k !== 'op' && k !== 'id' && k !== 'name' && k !== 'data') return null;
+  return r as Request;
+}
+
 export class Session implements ListenerOwner {
   private _user: { uid: string; token: string } | null = null;
   private readonly _listeners = new Map<number, () => void>();
@@ -134,7 +147,8 @@ export class Session implements ListenerOwner {
       this.send({ id: null, ok: false, error: { code: 'invalid-argument', message: 'Malformed frame' } });
       return;
     }
-    const parsed = requestSchema.safeParse(json);
+    const call = callRequest(json);
+    const parsed = call ? { success: true as const, data: call } : requestSchema.safeParse(json);
     if (!parsed.success) {
       const op = (json as { op?: unknown } | null)?.op;
       const message =
