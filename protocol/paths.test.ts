@@ -38,7 +38,11 @@ describe('paths', () => {
     ['games/g 1', 'invalid path segment', 'invalid path segment'],
     ['games/ğ', 'invalid path segment', 'invalid path segment'],
     ['games/g1\n', 'invalid path segment', 'invalid path segment'],
-    [`games/${'x'.repeat(200)}`, `ok games/${'x'.repeat(200)}`, 'a collection path needs an odd number of segments'],
+    [
+      `games/${'x'.repeat(200)}`,
+      `ok games/${'x'.repeat(200)}`,
+      'a collection path needs an odd number of segments',
+    ],
     [`games/${'x'.repeat(201)}`, 'invalid path segment', 'invalid path segment'],
     [Array(13).fill('a').join('/'), 'path too deep', 'path too deep'],
     [['..', ...Array(12).fill('a')].join('/'), 'path too deep', 'path too deep'],

@@ -67,8 +67,7 @@ export function checkDocumentPath(path: unknown): string {
 }
 
 export function checkCollectionPath(path: unknown): string {
-  if (segmentCount(path) % 2 !== 1)
-    throw new PathError('a collection path needs an odd number of segments');
+  if (segmentCount(path) % 2 !== 1) throw new PathError('a collection path needs an odd number of segments');
   return path as string;
 }
 
