@@ -103,8 +103,11 @@ class BatchRows {
   /** `path, parent, data, rev, updated_ms` of each whole row. */
   readonly whole: (string | number)[] = [];
   readonly removed: string[] = [];
-  /** Chains this batch extended in place, with their length, bytes and revision before it: put back if the batch fails. */
-  readonly extended: [Chain, number, number, number][] = [];
+  /**
+   * Chains this batch extended in place, each followed by its length, bytes and revision before it: put
+   * back if the batch fails.
+   */
+  readonly extended: (Chain | number)[] = [];
   /** Documents whose chains this batch folds into their rows (written among `whole`). */
   readonly folded: StoredDoc[] = [];
   /** `idx, parent, key, path` of the index entries to delete and to insert, when they are gathered. */
@@ -535,10 +538,12 @@ export class DocumentStore {
   }
 
   private _undoChains(rows: BatchRows): void {
-    for (const [chain, length, bytes, rev] of rows.extended) {
-      chain.rows.length = length;
-      chain.bytes = bytes;
-      chain.rev = rev;
+    const e = rows.extended;
+    for (let i = 0; i < e.length; i += 4) {
+      const chain = e[i] as Chain;
+      chain.rows.length = e[i + 1] as number;
+      chain.bytes = e[i + 2] as number;
+      chain.rev = e[i + 3] as number;
     }
   }
 
@@ -799,7 +804,7 @@ export class DocumentStore {
         const id = ++rows.lastChangeRow;
         rows.changes.push(id, path, u.doc.rev, c.ops);
         if (chain) {
-          rows.extended.push([chain, count, chain.bytes, chain.rev]);
+          rows.extended.push(chain, count, chain.bytes, chain.rev);
           chain.rows.push(id);
           chain.bytes = bytes;
           chain.rev = u.doc.rev;
@@ -976,7 +981,8 @@ export class DocumentStore {
   private _commit(writes: Write[], reads: ReadonlyMap<string, StoredDoc | null>): DocChange[] {
     if (writes.length === 0) return [];
     const nowMs = this._clock();
-    const now = Timestamp.fromMillis(nowMs);
+    // Made for the first write with a placeholder to resolve.
+    let now: Timestamp | undefined;
     interface Pending {
       /** The committed document's data (null: none); undefined when no one needs it. */
       before: DocumentData | null | undefined;
@@ -1008,8 +1014,11 @@ export class DocumentStore {
         p = { before, after: undefined, prev, json: undefined, ops: undefined };
         pending.set(path, p);
       }
-      const current = p.after !== undefined ? p.after : (p.before ?? null);
-      p.after = applyWrite(current, w, now);
+      if (w.kind === 'set' && w.plain === true && !w.merge) p.after = w.data;
+      else {
+        const current = p.after !== undefined ? p.after : (p.before ?? null);
+        p.after = applyWrite(current, w, (now ??= Timestamp.fromMillis(nowMs)));
+      }
     }
     // Encoded before anything changes: a value a document cannot hold aborts the whole commit. A
     // document written as changes whose previous revision is at hand is encoded as what changed, even
