@@ -59,8 +59,19 @@ export const ROOT_PATH: PathText = '[';
 
 /** The path of field `k` of the map at `path`. */
 export function fieldPath(path: PathText, k: string): PathText {
-  return path === ROOT_PATH ? ROOT_PATH + JSON.stringify(k) : `${path},${JSON.stringify(k)}`;
+  if (path !== ROOT_PATH) return `${path},${JSON.stringify(k)}`;
+  // A document's own fields are the same few names revision after revision.
+  let text = topPaths.get(k);
+  if (text === undefined) {
+    text = ROOT_PATH + JSON.stringify(k);
+    if (topPaths.size >= MAX_TOP_PATHS) topPaths.clear();
+    topPaths.set(k, text);
+  }
+  return text;
 }
+
+const topPaths = new Map<string, PathText>();
+const MAX_TOP_PATHS = 4096;
 
 /** Each operation's JSON text, in order (`PatchOp`). */
 export type OpTexts = string[];
