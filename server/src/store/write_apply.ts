@@ -5,7 +5,7 @@ import { Sentinel, Timestamp, type DocumentData, valuesEqual } from '../../../pr
 export type Write =
   /**
    * `plain`: the writer vouches that `data` holds stored values only (what the store handed it, or built
-   * from such values), with no placeholder anywhere: it is stored as it is, without being looked through.
+   * from such values), with no placeholder anywhere: the store keeps it as it is, without applying it.
    */
   | { kind: 'set'; path: string; data: DocumentData; merge: boolean; plain?: boolean }
   | { kind: 'update'; path: string; fields: DocumentData }
@@ -120,7 +120,7 @@ export function applyWrite(before: DocumentData | null, w: Write, now: Timestamp
     case 'delete':
       return null;
     case 'set': {
-      if (!w.merge && (w.plain === true || storableAsIs(w.data, before))) return w.data;
+      if (!w.merge && storableAsIs(w.data, before)) return w.data;
       const out: Record<string, unknown> = w.merge && before ? structuredCloneData(before) : {};
       if (w.merge) mergeInto(out, w.data, now);
       else for (const [k, v] of Object.entries(w.data)) setField(out, [k], v, now);

@@ -95,14 +95,12 @@ export class ListenerHub {
   private readonly _collections = new Map<string, CollectionGroups>();
   /** The groups whose current result holds a document. */
   private readonly _inResult = new Map<string, Set<QueryGroup>>();
-  /** Frames gathered per connection while a commit is delivered; null outside a commit. */
-  private _outbox: Map<ListenerOwner, string[]> | null = null;
+  /** Frames gathered per connection while a commit is delivered. */
+  private readonly _outbox = new Map<ListenerOwner, string[]>();
   /** Operations computed while a commit is delivered, by path and held revision (null: send whole). */
-  private _patches: Map<string, string | null> | null = null;
-  /** The two maps above, kept from one commit to the next (each is emptied after its commit). */
+  private readonly _patches = new Map<string, string | null>();
+  /** Whether a commit is being delivered; the two maps above are emptied after each. */
   private _delivering = false;
-  private readonly _outboxes = new Map<ListenerOwner, string[]>();
-  private readonly _patchMaps = new Map<string, string | null>();
   /**
    * While a change is delivered to its document's listeners: what a listener holding the revision it
    * replaced, with the whole document in view, is sent (built once for all of them), and what it then
@@ -154,14 +152,14 @@ export class ListenerHub {
     let whole: string | undefined;
     if (held) {
       const key = `${path}@${held.rev}>${doc.rev}`;
-      let ops = viewed ? undefined : this._patches?.get(key);
+      let ops = viewed || !this._delivering ? undefined : this._patches.get(key);
       if (ops === undefined) {
         const text = diffText(held.data, data);
         // The store knows the length of a document's text without encoding it.
         let limit = viewed ? undefined : doc.size;
         if (limit === undefined) limit = (whole = wholeText(doc, data, viewed)).length;
         ops = text.length < limit ? text : null;
-        if (!viewed) this._patches?.set(key, ops);
+        if (!viewed && this._delivering) this._patches.set(key, ops);
       }
       if (ops !== null) {
         const start = named ? `${head},` : `{"rev":${doc.rev},`;
@@ -172,7 +170,7 @@ export class ListenerHub {
   }
 
   private _send(owner: ListenerOwner, frame: string): void {
-    if (!this._outbox) return owner.sendFrames([frame]);
+    if (!this._delivering) return owner.sendFrames([frame]);
     const list = this._outbox.get(owner);
     if (list) list.push(frame);
     else this._outbox.set(owner, [frame]);
@@ -372,14 +370,7 @@ export class ListenerHub {
   }
 
   private _onCommit(changes: DocChange[]): void {
-    // A commit delivered while another is (never so far) gets maps of its own.
-    const kept = !this._delivering;
     this._delivering = true;
-    const outbox = kept ? this._outboxes : new Map<ListenerOwner, string[]>();
-    const patches = kept ? this._patchMaps : new Map<string, string | null>();
-    const outer = [this._outbox, this._patches] as const;
-    this._outbox = outbox;
-    this._patches = patches;
     try {
       for (const c of changes) {
         const doc = c.doc;
@@ -433,12 +424,14 @@ export class ListenerHub {
         for (const l of [...g.listeners]) this._deliverQuery(l);
       }
     } finally {
-      [this._outbox, this._patches] = outer;
+      this._delivering = false;
       this._shared = null;
-      patches.clear();
-      for (const [owner, frames] of outbox) owner.sendFrames(frames);
-      outbox.clear();
-      if (kept) this._delivering = false;
+      this._patches.clear();
+      try {
+        for (const [owner, frames] of this._outbox) owner.sendFrames(frames);
+      } finally {
+        this._outbox.clear();
+      }
     }
   }
 }
