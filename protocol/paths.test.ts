@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkCollectionPath, checkDocumentPath, PathError, pathSegments } from './paths';
+import { autoId, checkCollectionPath, checkDocumentPath, PathError, pathSegments } from './paths';
 
 const SEGMENT = /^[A-Za-z0-9_\-.@+:]{1,200}$/;
 
@@ -70,5 +70,20 @@ describe('paths', () => {
       expect(outcome(checkCollectionPath, path).startsWith('ok'), path).toBe(count !== null && !asDocument);
       if (count !== null) expect(pathSegments(path)).toHaveLength(count);
     }
+  });
+
+  it('makes new document ids that are always valid and do not repeat', () => {
+    // 20,000 ids: random base64url ids would start with "__" some five times among them.
+    const ids = Array.from({ length: 20_000 }, autoId);
+    for (const id of ids) {
+      expect(id).toMatch(/^[A-Za-z0-9]{20}$/);
+      expect(checkDocumentPath(`gifts/${id}`)).toBe(`gifts/${id}`);
+    }
+    expect(new Set(ids).size).toBe(ids.length);
+    // Every letter and digit is drawn, none favoured: 400,000 letters, about 6,450 each.
+    const counts = new Map<string, number>();
+    for (const id of ids) for (const c of id) counts.set(c, (counts.get(c) ?? 0) + 1);
+    expect(counts.size).toBe(62);
+    for (const n of counts.values()) expect(Math.abs(n - 400_000 / 62)).toBeLessThan(500);
   });
 });

@@ -78,3 +78,23 @@ export function parentOf(documentPath: string): string {
 export function idOf(documentPath: string): string {
   return documentPath.slice(documentPath.lastIndexOf('/') + 1);
 }
+
+const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+/** The largest multiple of the alphabet's size in a byte: bytes from it up are drawn again, so no letter is likelier. */
+const ID_BYTE_LIMIT = 256 - (256 % ID_CHARS.length);
+
+/**
+ * A new document id: 20 letters and digits, at random. Letters and digits only, so that it is always a
+ * valid segment (an id of random bytes in base64url starts with "__", which no segment may, once in 4,096).
+ */
+export function autoId(): string {
+  let id = '';
+  const bytes = new Uint8Array(32);
+  while (id.length < 20) {
+    crypto.getRandomValues(bytes);
+    for (let i = 0; i < bytes.length && id.length < 20; i++) {
+      if (bytes[i]! < ID_BYTE_LIMIT) id += ID_CHARS[bytes[i]! % ID_CHARS.length];
+    }
+  }
+  return id;
+}

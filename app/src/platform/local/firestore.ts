@@ -18,6 +18,7 @@ import {
 import type { FilterOp, QuerySpec } from '../../../../protocol/query';
 import type { ServerFrame, WireDoc, WireListenDoc, WireResultDoc } from '../../../../protocol/frames';
 import { applyPatch, PatchError } from '../../../../protocol/patch';
+import { autoId } from '../../../../protocol/paths';
 
 type Firestore = api.Firestore;
 type FieldValue = Sentinel;
@@ -80,13 +81,6 @@ function collection(parent: Firestore | api.DocumentReference, ...segments: stri
   if (path.split('/').length % 2 !== 1)
     throw new BackendError('invalid-argument', 'A collection path needs an odd number of segments');
   return new CollectionReference(path);
-}
-
-function autoId(): string {
-  const chars = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-  const bytes = new Uint8Array(20);
-  crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => chars[b % chars.length]).join('');
 }
 
 // Query constraints.
