@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { gold, navy } from '../config/theme';
 import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
@@ -31,7 +31,10 @@ export function AppLoadingScreen({ steps, onFinish, ready, reduceMotion = false 
   const finish = useEffectEvent(() => onFinish());
   const { r, sp } = useResponsive();
 
-  useEffect(() => {
+  // Asked for in the commit that puts the screen in the page, so that the frame waited for is the one
+  // that first draws it: a passive effect can run after that frame, and the steps (and their minimum
+  // time) then began a frame later, behind whatever the first frame had set going.
+  useLayoutEffect(() => {
     const s = state.current;
     s.gone = false;
     const start = () => {
