@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { autoId, checkCollectionPath, checkDocumentPath, PathError, pathSegments } from './paths';
 
@@ -72,9 +73,12 @@ describe('paths', () => {
     }
   });
 
-  it('makes new document ids that are always valid and do not repeat', () => {
+  it.each([
+    ['the platform', () => autoId()],
+    ['a given draw', () => autoId(randomInt)],
+  ])('makes new document ids from %s that are always valid and do not repeat', (_source, make) => {
     // 20,000 ids: random base64url ids would start with "__" some five times among them.
-    const ids = Array.from({ length: 20_000 }, autoId);
+    const ids = Array.from({ length: 20_000 }, make);
     for (const id of ids) {
       expect(id).toMatch(/^[A-Za-z0-9]{20}$/);
       expect(checkDocumentPath(`gifts/${id}`)).toBe(`gifts/${id}`);

@@ -86,8 +86,11 @@ const ID_BYTE_LIMIT = 256 - (256 % ID_CHARS.length);
 /**
  * A new document id: 20 letters and digits, at random. Letters and digits only, so that it is always a
  * valid segment (an id of random bytes in base64url starts with "__", which no segment may, once in 4,096).
+ * `draw` gives a whole number below its argument at random (the server passes node:crypto's `randomInt`);
+ * without it the letters come from the platform's `crypto.getRandomValues`.
  */
-export function autoId(): string {
+export function autoId(draw?: (below: number) => number): string {
+  if (draw) return Array.from({ length: 20 }, () => ID_CHARS[draw(ID_CHARS.length)]).join('');
   let id = '';
   const bytes = new Uint8Array(32);
   while (id.length < 20) {

@@ -3,6 +3,7 @@
 // and, for a rewarded ad watched to the end, records the verification (user, purpose, nonce) that the
 // reward callables require, the way a real network's server-side verification callback would. Nothing
 // the app claims on its own becomes a verification: the times are the server's.
+import { randomInt } from 'node:crypto';
 import { autoId } from '../../../protocol/paths';
 import { z } from 'zod';
 import type { CallContext, FunctionRegistry } from '../functions/registry';
@@ -68,7 +69,7 @@ export function registerLocalAdNetwork(registry: FunctionRegistry): void {
     schema: loadRequest,
     handler: (ctx, data) => {
       const uid = requireUid(ctx);
-      const id = autoId();
+      const id = autoId(randomInt);
       // Banners and native ads are never verified, so nothing of them is kept.
       if (data.kind === 'banner' || data.kind === 'native') return { adId: id, durationMs: 0 };
       ctx.tx.set(adImpressionPath(id), {

@@ -2,6 +2,7 @@
 // gift, in one transaction) and converting a received gift into coins, once, at its value after the
 // fee. The value is computed here from the gift as the server wrote it; the only field a client may
 // change on a gift is its "seen" mark.
+import { randomInt } from 'node:crypto';
 import { autoId } from '../../../../protocol/paths';
 import { z } from 'zod';
 import type { CallContext, FunctionRegistry } from '../registry';
@@ -108,7 +109,7 @@ async function sendGift(ctx: CallContext, data: z.infer<typeof sendRequest>) {
     updated_at: serverTimestampValue(),
   });
   ctx.tx.set(countersPath(uid), { date: today, sent: sent + 1 });
-  const docId = autoId();
+  const docId = autoId(randomInt);
   ctx.tx.set(`${giftsOf(data.toUid)}/${docId}`, {
     gift_id: gift.id,
     name: gift.name,

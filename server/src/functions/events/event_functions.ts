@@ -1,6 +1,7 @@
 // The event callables: joining (the fee into the pool in the same transaction), the administrator
 // check, and the administrator's start, finalize, cancel and create. Every administrator call asks the
 // server setting again; nothing a client says or stores makes anyone an administrator.
+import { randomInt } from 'node:crypto';
 import { autoId } from '../../../../protocol/paths';
 import { z } from 'zod';
 import type { CallContext, FunctionRegistry } from '../registry';
@@ -108,7 +109,7 @@ export function registerEventFunctions(registry: FunctionRegistry): void {
     handler: (ctx, data) => {
       requireAdmin(ctx);
       const fields = readCreateRequest(data, ctx.now);
-      const id = autoId();
+      const id = autoId(randomInt);
       ctx.tx.set(eventPath(id), {
         ...fields,
         starts_at: Timestamp.fromMillis(fields.starts_at),
