@@ -80,24 +80,22 @@ export function idOf(documentPath: string): string {
 }
 
 const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-/** The largest multiple of the alphabet's size in a byte: bytes from it up are drawn again, so no letter is likelier. */
-const ID_BYTE_LIMIT = 256 - (256 % ID_CHARS.length);
+
+/** A whole number below `below` (at most 256) from the platform's `crypto.getRandomValues`, none likelier. */
+function platformDraw(below: number): number {
+  // Bytes from the largest multiple of `below` up are drawn again.
+  const limit = 256 - (256 % below);
+  const byte = new Uint8Array(1);
+  do crypto.getRandomValues(byte);
+  while (byte[0]! >= limit);
+  return byte[0]! % below;
+}
 
 /**
  * A new document id: 20 letters and digits, at random. Letters and digits only, so that it is always a
  * valid segment (an id of random bytes in base64url starts with "__", which no segment may, once in 4,096).
- * `draw` gives a whole number below its argument at random (the server passes node:crypto's `randomInt`);
- * without it the letters come from the platform's `crypto.getRandomValues`.
+ * `draw` gives a whole number below its argument at random (the server passes node:crypto's `randomInt`).
  */
-export function autoId(draw?: (below: number) => number): string {
-  if (draw) return Array.from({ length: 20 }, () => ID_CHARS[draw(ID_CHARS.length)]).join('');
-  let id = '';
-  const bytes = new Uint8Array(32);
-  while (id.length < 20) {
-    crypto.getRandomValues(bytes);
-    for (let i = 0; i < bytes.length && id.length < 20; i++) {
-      if (bytes[i]! < ID_BYTE_LIMIT) id += ID_CHARS[bytes[i]! % ID_CHARS.length];
-    }
-  }
-  return id;
+export function autoId(draw: (below: number) => number = platformDraw): string {
+  return Array.from({ length: 20 }, () => ID_CHARS[draw(ID_CHARS.length)]).join('');
 }
