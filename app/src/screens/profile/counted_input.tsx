@@ -1,5 +1,5 @@
 import { colors } from '../../ui/kit';
-import { capGraphemes } from '../../utils/graphemes';
+import { capGraphemes, graphemes } from '../../utils/graphemes';
 import { bareInput, fieldBox } from './field_styles';
 
 /** A text field that takes at most `max` user-perceived characters, with a counter. */
@@ -18,7 +18,7 @@ export function CountedInput({
   multiline?: boolean;
   testId: string;
 }) {
-  const count = [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(value)].length;
+  const count = graphemes(value).length;
   const props = {
     'data-testid': testId,
     value,
