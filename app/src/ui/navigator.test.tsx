@@ -225,6 +225,56 @@ describe('a page built ahead', () => {
     expect(log).toEqual(['effect 1', 'tapped']);
   });
 
+  it('is laid out once, unseen, when the main thread is first idle, and not once it is pushed', async () => {
+    const idle = new Map<number, IdleRequestCallback>();
+    let next = 0;
+    vi.stubGlobal('requestIdleCallback', (fn: IdleRequestCallback) => (idle.set(++next, fn), next));
+    vi.stubGlobal('cancelIdleCallback', (id: number) => idle.delete(id));
+    const runIdle = () =>
+      act(() => {
+        for (const [id, fn] of idle) {
+          idle.delete(id);
+          fn({ didTimeout: false, timeRemaining: () => 50 });
+        }
+      });
+    // How each layer stood when its layout was read.
+    const reads: string[] = [];
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      reads.push(`${this.textContent}: ${this.style.display} ${this.style.visibility}`);
+      return 0;
+    });
+    try {
+      const { Page } = tracked();
+      mount(<p>loading</p>);
+      const route = pageRoute(() => <Page />, { transition: 'fade' });
+      act(() => nav().prebuild(route));
+      await settle();
+      runIdle();
+      expect(reads).toEqual(['page 1: block hidden']);
+      const { style } = layerOf('page 1');
+      expect([style.display, style.getPropertyPriority('display'), style.visibility]).toEqual([
+        'none',
+        'important',
+        '',
+      ]);
+      act(() => void nav().pushReplacement(route));
+      await settle();
+      expect(layerOf('page 1').style.display).toBe('');
+
+      // Pushed before the main thread was idle: it is laid out as it shows, not ahead.
+      const late = pageRoute(() => <Page />);
+      act(() => nav().prebuild(late));
+      await settle();
+      act(() => void nav().push(late));
+      await settle();
+      runIdle();
+      expect(reads).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
+  });
+
   it("builds the page's deferred part too", async () => {
     mount(<p>loading</p>);
     const route = pageRoute(() => (

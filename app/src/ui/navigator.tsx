@@ -12,6 +12,7 @@ import {
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { navy } from '../config/theme';
 import { recordFailure } from '../services/error_tracking_service';
@@ -732,6 +733,32 @@ function useBackSources(navigator: Navigator): void {
 }
 
 /**
+ * Lays the page built ahead out once, unseen, when the main thread is first idle after its build, so
+ * that the fonts it uses are found and its text shaped before it is pushed: on a slow phone that was
+ * most of the first layout the push waited for. Hidden, its layer is `display: none`, which is never
+ * laid out; for that one read it is `visibility: hidden` instead, and both are then put back as they
+ * were, before any frame could draw it and as React set them.
+ */
+function useLaidOutAhead(container: RefObject<HTMLElement | null>, routeId: number | undefined): void {
+  useEffect(() => {
+    if (routeId === undefined || typeof requestIdleCallback !== 'function') return;
+    const idle = requestIdleCallback(() => {
+      const layer = container.current?.querySelector<HTMLElement>(`:scope > [data-route-id="${routeId}"]`);
+      if (!layer) return;
+      const { style } = layer;
+      const kept = (['display', 'visibility'] as const).map(
+        (name) => [name, style.getPropertyValue(name), style.getPropertyPriority(name)] as const,
+      );
+      style.setProperty('visibility', 'hidden', 'important');
+      style.setProperty('display', 'block', 'important');
+      void layer.offsetHeight;
+      for (const [name, value, priority] of kept) style.setProperty(name, value, priority);
+    });
+    return () => cancelIdleCallback(idle);
+  }, [container, routeId]);
+}
+
+/**
  * The app's root navigator: the routes, then the snack bars and the overlays
  * above them. Sets `rootNavigatorKey` while mounted.
  */
@@ -785,6 +812,8 @@ export function RootNavigator({
     </Activity>
   ));
   const prebuilt = navigator._prebuiltEntry;
+  const container = useRef<HTMLDivElement>(null);
+  useLaidOutAhead(container, prebuilt?.route.id);
   if (prebuilt) {
     layers.push(
       <Activity key={prebuilt.route.id} mode="hidden">
@@ -794,7 +823,7 @@ export function RootNavigator({
   }
 
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div ref={container} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {layers}
       <SnackBarHost />
       <OverlayHost />
