@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLoadingScreen } from './app_loading_screen';
 
@@ -28,5 +29,43 @@ describe('AppLoadingScreen built before the backend is set up', () => {
     await act(async () => backendReady());
     expect(step).toHaveBeenCalledOnce();
     await vi.waitFor(() => expect(document.getElementById('native-splash')).toBeNull());
+  });
+});
+
+describe('AppLoadingScreen while its steps run', () => {
+  it("shows each step's label and the progress without drawing itself again", async () => {
+    // A screen that draws itself again restarts the hidden build of the page after it.
+    let commits = 0;
+    const gate = () => {
+      let resolve!: () => void;
+      const promise = new Promise<void>((r) => (resolve = r));
+      return { promise, resolve };
+    };
+    const gates = [gate(), gate()];
+    render(
+      <Profiler id="loading" onRender={() => commits++}>
+        <AppLoadingScreen
+          steps={[
+            { label: 'one', limitMs: 5_000, run: () => gates[0]!.promise },
+            { label: 'two', limitMs: 5_000, run: () => gates[1]!.promise },
+            { label: 'three', limitMs: 5_000, run: async () => new Promise<void>(() => {}) },
+          ]}
+          onFinish={() => {}}
+        />
+      </Profiler>,
+    );
+    const shown = () => [
+      screen.getByTestId('loading-percent').previousElementSibling?.textContent,
+      screen.getByTestId('loading-percent').textContent,
+      screen.getByRole('progressbar').getAttribute('aria-valuenow'),
+      `${Math.round(parseFloat((screen.getByRole('progressbar').firstElementChild as HTMLElement).style.width))}%`,
+    ];
+    await frame();
+    expect(shown()).toEqual(['one', '0%', '0', '0%']);
+    await act(async () => gates[0]!.resolve());
+    expect(shown()).toEqual(['two', '33%', '33', '33%']);
+    await act(async () => gates[1]!.resolve());
+    expect(shown()).toEqual(['three', '67%', '67', '67%']);
+    expect(commits).toBe(1);
   });
 });

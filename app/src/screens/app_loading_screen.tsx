@@ -1,4 +1,4 @@
-import { useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { gold, navy } from '../config/theme';
 import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
@@ -22,14 +22,22 @@ export interface AppLoadingScreenProps {
 
 /** The loading screen: runs the timed start-up steps behind a progress bar. */
 export function AppLoadingScreen({ steps, onFinish, ready, reduceMotion = false }: AppLoadingScreenProps) {
-  const [progress, setProgress] = useState(0);
-  const [label, setLabel] = useState(() => l10n().startupInitServices);
+  // What the steps show, written into the page by `draw`, not through a state: the page after this one
+  // is built meanwhile, hidden and at the lowest priority, and every draw of this screen made React
+  // start that build again, so that it never got further than the time between two steps.
+  const shown = useRef({ progress: 0, label: l10n().startupInitServices });
+  const bar = useRef<HTMLDivElement>(null);
+  const fill = useRef<HTMLDivElement>(null);
+  const labelLine = useRef<HTMLDivElement>(null);
+  const percent = useRef<HTMLDivElement>(null);
+  const [parts] = useState<ShownParts>(() => ({ shown, bar, fill, label: labelLine, percent }));
   // The screen runs the steps it was opened with, once; a parent that renders again does not restart them.
   const [openedSteps] = useState(steps);
   const [backendReady] = useState(() => ready ?? Promise.resolve());
   const state = useRef({ gone: false, finished: false });
   const finish = useEffectEvent(() => onFinish());
   const { r, sp } = useResponsive();
+  useLayoutEffect(() => draw(parts));
 
   // Asked for in the commit that puts the screen in the page, so that the frame waited for is the one
   // that first draws it: a passive effect can run after that frame, and the steps (and their minimum
@@ -39,10 +47,23 @@ export function AppLoadingScreen({ steps, onFinish, ready, reduceMotion = false 
     s.gone = false;
     const start = () => {
       releaseSplash();
+      const setProgress = (progress: number) => {
+        shown.current.progress = progress;
+        draw(parts);
+      };
       void runLoading(openedSteps, {
         isGone: () => s.gone,
         isFinished: () => s.finished,
-        showLabel: setLabel,
+        showLabel: (label) => {
+          if (label === shown.current.label) return;
+          shown.current.label = label;
+          draw(parts);
+          // A new label cross-fades in, as the first one did with its class.
+          labelLine.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], {
+            duration: 250,
+            easing: 'ease-in-out',
+          });
+        },
         setProgress,
       }).then(() => {
         if (s.gone || s.finished) return;
@@ -63,9 +84,8 @@ export function AppLoadingScreen({ steps, onFinish, ready, reduceMotion = false 
       cancelAnimationFrame(frame);
       s.gone = true;
     };
-  }, [openedSteps, backendReady]);
+  }, [openedSteps, backendReady, parts]);
 
-  const percent = Math.round(Math.min(1, Math.max(0, progress)) * 100);
   return (
     <div
       data-testid="loading-screen"
@@ -116,31 +136,51 @@ export function AppLoadingScreen({ steps, onFinish, ready, reduceMotion = false 
           {l10n().appTitle}
         </div>
         <div style={{ marginTop: 36, width: '100%' }}>
-          <ProgressBar progress={progress} />
+          <ProgressBar bar={bar} fill={fill} />
         </div>
         <div style={{ marginTop: 12, width: '100%', display: 'flex', alignItems: 'center', gap: 12 }}>
           <div
-            key={label}
+            ref={labelLine}
             className="zarn-crossfade"
             style={{ flex: 1, color: colors.textMuted, fontSize: `${14 / 16}rem` }}
-          >
-            {label}
-          </div>
-          <div data-testid="loading-percent" style={{ color: gold, fontWeight: 700 }}>
-            {percent}%
-          </div>
+          />
+          <div ref={percent} data-testid="loading-percent" style={{ color: gold, fontWeight: 700 }} />
         </div>
       </div>
     </div>
   );
 }
 
-function ProgressBar({ progress }: { progress: number }) {
-  const clamped = Math.min(1, Math.max(0, progress));
+/** What the steps show, and the parts of the screen that show it, which `draw` writes. */
+interface ShownParts {
+  shown: RefObject<{ progress: number; label: string }>;
+  bar: RefObject<HTMLElement | null>;
+  fill: RefObject<HTMLElement | null>;
+  label: RefObject<HTMLElement | null>;
+  percent: RefObject<HTMLElement | null>;
+}
+
+function draw(parts: ShownParts): void {
+  const shown = parts.shown.current;
+  const clamped = Math.min(1, Math.max(0, shown.progress));
+  const percent = Math.round(clamped * 100);
+  parts.bar.current?.setAttribute('aria-valuenow', String(percent));
+  if (parts.fill.current) parts.fill.current.style.width = `${clamped * 100}%`;
+  if (parts.label.current) parts.label.current.textContent = shown.label;
+  if (parts.percent.current) parts.percent.current.textContent = `${percent}%`;
+}
+
+function ProgressBar({
+  bar,
+  fill,
+}: {
+  bar: RefObject<HTMLDivElement | null>;
+  fill: RefObject<HTMLDivElement | null>;
+}) {
   return (
     <div
+      ref={bar}
       role="progressbar"
-      aria-valuenow={Math.round(clamped * 100)}
       aria-valuemin={0}
       aria-valuemax={100}
       style={{
@@ -154,9 +194,10 @@ function ProgressBar({ progress }: { progress: number }) {
     >
       {/* The fill starts at the leading side, so it grows from the right in Arabic. */}
       <div
+        ref={fill}
         style={{
           height: '100%',
-          width: `${clamped * 100}%`,
+          width: 0,
           transition: 'width 350ms ease-out',
           background: `linear-gradient(90deg, ${colors.gilt.barFrom}, ${colors.gilt.barTo})`,
           boxShadow: `0 0 8px ${alpha(colors.gold, 0.6)}`,
