@@ -1,7 +1,7 @@
 // Text limits that never split what the reader sees as one character (an emoji with its modifiers, a
 // flag, a letter with its accents).
 // Made on first use: making one loads the engine's rules for characters, which cost the start some
-// 25 ms of main thread (100 ms on a slow phone) when this module was loaded, for text that is only
+// 100 ms of main thread on a phone-slow CPU when this module was loaded, for text that is only
 // limited once a player writes.
 let segmenter: Intl.Segmenter | null = null;
 
