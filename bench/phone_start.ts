@@ -7,7 +7,10 @@
 // - a signed-in player's start (cached files and a stored session) until Home answers a tap, and until
 //   it has settled, the loading screen's minimum time included;
 // - the longest main-thread task while the five tabs are opened one after the other, right after
-//   that start.
+//   that start;
+// - then, the tabs all built, a tap on one tab after another: from the tap to the next frame drawn
+//   (the engine's event timing of the click, median over the taps of a load), and the longest task
+//   meanwhile (the method without Playwright only).
 // The moments are recorded in the page, by its own clock from navigation (an element there with a size
 // when its resize observer first reports it, a tap when the click reaches the element), and read over the
 // DevTools protocol, so that nothing of the bench's own is compiled or laid out in the page before the
@@ -38,6 +41,8 @@ const mbit = 1_000_000 / 8;
 const phoneLink = { offline: false, latency: 60, downloadThroughput: 20 * mbit, uploadThroughput: 10 * mbit };
 const cpuSlowdown = 4;
 const tabs = [0, 1, 3, 4, 2];
+/** The taps from tab to tab once they are all built: each tab from each of two others. */
+const switches = [0, 2, 3, 2, 1, 4, 0, 3, 2, 4, 1, 2];
 
 /** How the moments are taken: recorded in the page (new), or by Playwright's waits in the page (old). */
 type Method = 'old' | 'new';
@@ -80,6 +85,11 @@ interface Bench {
   tabShown(i: number): Promise<number>;
   /** The longest main-thread task that began at or after this moment. */
   longestSince(since: number): number;
+  /**
+   * The clicks that began at or after this moment, each from its input to the next frame drawn (the
+   * engine reports only those of 16 ms or more), once two more frames have been drawn.
+   */
+  clicksSince(since: number): Promise<number[]>;
 }
 
 async function phoneContext(browser: Browser): Promise<BrowserContext> {
@@ -163,6 +173,9 @@ function pageScript(): void {
     const ltRecords: PerformanceEntry[] = [];
     const lt = new PerformanceObserver((list) => ltRecords.push(...list.getEntries()));
     lt.observe({ type: 'longtask', buffered: true });
+    const clicks: PerformanceEntry[] = [];
+    const ev = new PerformanceObserver((list) => clicks.push(...list.getEntries()));
+    ev.observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
     w.__bench = {
       sized: (id) =>
         new Promise((resolve) => {
@@ -235,6 +248,12 @@ function pageScript(): void {
       longestSince: (since) => {
         ltRecords.push(...lt.takeRecords());
         return Math.max(0, ...ltRecords.filter((e) => e.startTime >= since).map((e) => e.duration));
+      },
+      clicksSince: async (since) => {
+        await afterFrame();
+        await afterFrame();
+        clicks.push(...ev.takeRecords());
+        return clicks.filter((e) => e.name === 'click' && e.startTime >= since).map((e) => e.duration);
       },
     };
   }
@@ -639,8 +658,21 @@ async function bareSignUps(browser: BareBrowser, urls: string[]): Promise<void> 
   }
 }
 
-/** The signed-in start until Home answers a tap and has settled, then the longest task while the five tabs open. */
-async function signedInStartNew(browser: BareBrowser, url: string): Promise<Start & { longest: number }> {
+/** What a tap from one built tab to another costs: from the tap to the next frame, and the longest task. */
+interface Switching {
+  /** The taps' median, counting a tap the engine did not report (under 16 ms) as 16 ms. */
+  tapToFrame: number;
+  longest: number;
+}
+
+/**
+ * The signed-in start until Home answers a tap and has settled, then the longest task while the five
+ * tabs open, then the taps from tab to tab.
+ */
+async function signedInStartNew(
+  browser: BareBrowser,
+  url: string,
+): Promise<Start & { longest: number; switching: Switching }> {
   // A new page of the profile the player signed up in: its files, and the engine's code for them, cached.
   const page = await barePage(browser);
   try {
@@ -654,7 +686,18 @@ async function signedInStartNew(browser: BareBrowser, url: string): Promise<Star
       await inPage<number>(page.send, `__bench.tabShown(${i})`);
     }
     const longest = await inPage<number>(page.send, `__bench.longestSince(${since})`);
-    return { tap: Math.round(answered), settled: Math.round(settled), longest };
+    const switchedSince = await inPage<number>(page.send, 'performance.now()');
+    for (const i of switches) {
+      await tap(page, i === 2 ? 'nav-home-button' : `nav-tab-${i}`, 'stable');
+      await inPage<number>(page.send, `__bench.tabShown(${i})`);
+    }
+    const reported = await inPage<number[]>(page.send, `__bench.clicksSince(${switchedSince})`);
+    const taps = [...reported, ...Array<number>(Math.max(0, switches.length - reported.length)).fill(16)];
+    const switching = {
+      tapToFrame: median(taps),
+      longest: await inPage<number>(page.send, `__bench.longestSince(${switchedSince})`),
+    };
+    return { tap: Math.round(answered), settled: Math.round(settled), longest, switching };
   } finally {
     await page.close();
   }
@@ -668,7 +711,12 @@ interface Browsers {
 
 const firstVisit = (method: Method, b: Browsers, url: string) =>
   method === 'old' ? firstVisitOld(b.playwright!.browser, url) : firstVisitNew(b.bare!, url);
-const signedInStart = (method: Method, b: Browsers, i: number, url: string) =>
+const signedInStart = (
+  method: Method,
+  b: Browsers,
+  i: number,
+  url: string,
+): Promise<Start & { longest: number; switching?: Switching }> =>
   method === 'old' ? signedInStartOld(b.playwright!.contexts[i]!, url) : signedInStartNew(b.bare!, url);
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
@@ -700,6 +748,8 @@ async function main(): Promise<void> {
       startTap: [] as number[],
       startSettled: [] as number[],
       longest: [] as number[],
+      switchTap: [] as number[],
+      switchLongest: [] as number[],
     })),
   );
   try {
@@ -739,6 +789,10 @@ async function main(): Promise<void> {
           r.startTap.push(signedIn.tap);
           r.startSettled.push(signedIn.settled);
           r.longest.push(Math.round(signedIn.longest));
+          if (signedIn.switching) {
+            r.switchTap.push(Math.round(signedIn.switching.tapToFrame));
+            r.switchLongest.push(Math.round(signedIn.switching.longest));
+          }
         }
       }
     }
@@ -757,6 +811,10 @@ async function main(): Promise<void> {
         console.log(`    first visit to the login page: ${figure(r.firstTap)} / ${figure(r.firstSettled)}`);
         console.log(`    signed-in start to Home:       ${figure(r.startTap)} / ${figure(r.startSettled)}`);
         console.log(`    longest task while the five tabs open: ${figure(r.longest)}`);
+        if (r.switchTap.length > 0)
+          console.log(
+            `    a tap from tab to tab, once built: ${figure(r.switchTap)} to its next frame, longest task ${figure(r.switchLongest)}`,
+          );
       }
     }
   } finally {

@@ -73,7 +73,7 @@ function renderShell() {
 const shownIndex = () => Number(screen.getByTestId('main-shell').dataset.index);
 const tap = (tab: number) => fireEvent.click(screen.getByTestId(`nav-tab-${tab}`));
 const back = (nav = rootNavigatorKey.current!) => act(() => nav.maybePop());
-const visible = (tab: number) => screen.getByTestId(`shell-tab-${tab}`).style.visibility === 'visible';
+const visible = (tab: number) => screen.getByTestId(`shell-tab-${tab}`).style.contentVisibility === 'visible';
 
 describe('MainShell tabs', () => {
   it('starts on Home and builds the other tabs only when first chosen', async () => {

@@ -158,8 +158,10 @@ export function MainShell(props: MainShellProps) {
                   data-testid={`shell-tab-${i}`}
                   aria-hidden={!shown || undefined}
                   inert={!shown}
-                  // Hidden, not removed: a kept tab keeps its state and scroll position.
-                  style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
+                  // Hidden, not removed: a kept tab keeps its state and scroll position. Its content is
+                  // skipped rather than made invisible: visibility is inherited, so switching it restyled
+                  // every element of both pages on each tap, where this keeps their styles and layout.
+                  style={{ position: 'absolute', inset: 0, contentVisibility: shown ? 'visible' : 'hidden' }}
                 >
                   {built.has(i) ? pages[i] : shown ? <PageLoading /> : null}
                 </div>
