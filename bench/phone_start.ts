@@ -10,7 +10,10 @@
 //   that start;
 // - then, the tabs all built, a tap on one tab after another: from the tap to the next frame drawn
 //   (the engine's event timing of the click, median over the taps of a load), and the longest task
-//   meanwhile (the method without Playwright only).
+//   meanwhile;
+// - then a page pushed over the shell (the rooms list, from Home) and left by its back arrow: that
+//   tap to its next frame, and the longest task from the push until Home is back (these two with the
+//   method without Playwright only).
 // The moments are recorded in the page, by its own clock from navigation (an element there with a size
 // when its resize observer first reports it, a tap when the click reaches the element), and read over the
 // DevTools protocol, so that nothing of the bench's own is compiled or laid out in the page before the
@@ -83,6 +86,8 @@ interface Bench {
   takeTap(): Tap;
   /** When the shell's tab i is shown with its page built. */
   tabShown(i: number): Promise<number>;
+  /** When a page is covered by the one above it, after a frame. */
+  covered(): Promise<number>;
   /** The longest main-thread task that began at or after this moment. */
   longestSince(since: number): number;
   /**
@@ -245,6 +250,10 @@ function pageScript(): void {
             !el.querySelector('[data-testid="page-loading"]');
           return shown ? performance.now() : null;
         }),
+      covered: () =>
+        afterFrames(() =>
+          document.querySelector('[data-route-id][aria-hidden="true"]') ? performance.now() : null,
+        ),
       longestSince: (since) => {
         ltRecords.push(...lt.takeRecords());
         return Math.max(0, ...ltRecords.filter((e) => e.startTime >= since).map((e) => e.duration));
@@ -612,10 +621,13 @@ async function barePage(browser: BareBrowser, browserContextId?: string): Promis
 async function tap(page: BarePage, id: string, first: 'sized' | 'stable' = 'sized'): Promise<number> {
   const arg = JSON.stringify(id);
   let at = await inPage<At>(page.send, `__bench.${first}(${arg})`);
+  // An element the taps never reach (off the screen, under another) fails the run instead of holding it.
+  const deadline = Date.now() + 60_000;
   for (;;) {
     await page.click(at.x, at.y);
     const tapped = await inPage<Tap>(page.send, '__bench.takeTap()');
     if (tapped.id === id) return tapped.t;
+    if (Date.now() > deadline) throw new Error(`no tap reached ${id} (the last reached ${tapped.id})`);
     at = await inPage<At>(page.send, `__bench.where(${arg})`);
   }
 }
@@ -665,6 +677,12 @@ interface Switching {
   longest: number;
 }
 
+/** A page pushed over the shell and left: its back arrow's tap to the next frame, and the longest task. */
+interface PushAndBack {
+  back: number;
+  longest: number;
+}
+
 /**
  * The signed-in start until Home answers a tap and has settled, then the longest task while the five
  * tabs open, then the taps from tab to tab.
@@ -672,7 +690,7 @@ interface Switching {
 async function signedInStartNew(
   browser: BareBrowser,
   url: string,
-): Promise<Start & { longest: number; switching: Switching }> {
+): Promise<Start & { longest: number; switching: Switching; pushAndBack?: PushAndBack }> {
   // A new page of the profile the player signed up in: its files, and the engine's code for them, cached.
   const page = await barePage(browser);
   try {
@@ -697,7 +715,25 @@ async function signedInStartNew(
       tapToFrame: median(taps),
       longest: await inPage<number>(page.send, `__bench.longestSince(${switchedSince})`),
     };
-    return { tap: Math.round(answered), settled: Math.round(settled), longest, switching };
+    // Home is shown now. The rooms list over it, until the shell under it is covered, and back (by a
+    // build whose back arrow the bench can find).
+    const pushedSince = await inPage<number>(page.send, 'performance.now()');
+    await tap(page, 'home-rooms', 'stable');
+    await inPage<number>(page.send, '__bench.covered()');
+    const canGoBack = await inPage<boolean>(
+      page.send,
+      `!!document.querySelector('[data-testid="page-bar-back"]')`,
+    );
+    if (!canGoBack) return { tap: Math.round(answered), settled: Math.round(settled), longest, switching };
+    const backSince = await inPage<number>(page.send, 'performance.now()');
+    await tap(page, 'page-bar-back', 'stable');
+    await inPage<number>(page.send, `__bench.gone('rooms-browser')`);
+    const [back = 16] = await inPage<number[]>(page.send, `__bench.clicksSince(${backSince})`);
+    const pushAndBack = {
+      back,
+      longest: await inPage<number>(page.send, `__bench.longestSince(${pushedSince})`),
+    };
+    return { tap: Math.round(answered), settled: Math.round(settled), longest, switching, pushAndBack };
   } finally {
     await page.close();
   }
@@ -716,7 +752,7 @@ const signedInStart = (
   b: Browsers,
   i: number,
   url: string,
-): Promise<Start & { longest: number; switching?: Switching }> =>
+): Promise<Start & { longest: number; switching?: Switching; pushAndBack?: PushAndBack }> =>
   method === 'old' ? signedInStartOld(b.playwright!.contexts[i]!, url) : signedInStartNew(b.bare!, url);
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
@@ -750,6 +786,8 @@ async function main(): Promise<void> {
       longest: [] as number[],
       switchTap: [] as number[],
       switchLongest: [] as number[],
+      back: [] as number[],
+      backLongest: [] as number[],
     })),
   );
   try {
@@ -793,6 +831,10 @@ async function main(): Promise<void> {
             r.switchTap.push(Math.round(signedIn.switching.tapToFrame));
             r.switchLongest.push(Math.round(signedIn.switching.longest));
           }
+          if (signedIn.pushAndBack) {
+            r.back.push(Math.round(signedIn.pushAndBack.back));
+            r.backLongest.push(Math.round(signedIn.pushAndBack.longest));
+          }
         }
       }
     }
@@ -814,6 +856,10 @@ async function main(): Promise<void> {
         if (r.switchTap.length > 0)
           console.log(
             `    a tap from tab to tab, once built: ${figure(r.switchTap)} to its next frame, longest task ${figure(r.switchLongest)}`,
+          );
+        if (r.back.length > 0)
+          console.log(
+            `    a page over the shell and back: ${figure(r.back)} from the back tap to its next frame, longest task ${figure(r.backLongest)}`,
           );
       }
     }

@@ -37,6 +37,7 @@ export function BackButton({ color = gold }: { color?: string }) {
       color={color}
       area={48}
       mirror={isRtl()}
+      testId="page-bar-back"
       onClick={() => void route?.navigator?.maybePop()}
     />
   );
