@@ -685,7 +685,7 @@ interface PushAndBack {
 
 /**
  * The signed-in start until Home answers a tap and has settled, then the longest task while the five
- * tabs open, then the taps from tab to tab.
+ * tabs open, then the taps from tab to tab, then a page over the shell and back.
  */
 async function signedInStartNew(
   browser: BareBrowser,
@@ -715,6 +715,7 @@ async function signedInStartNew(
       tapToFrame: median(taps),
       longest: await inPage<number>(page.send, `__bench.longestSince(${switchedSince})`),
     };
+    const measured = { tap: Math.round(answered), settled: Math.round(settled), longest, switching };
     // Home is shown now. The rooms list over it, until the shell under it is covered, and back (by a
     // build whose back arrow the bench can find).
     const pushedSince = await inPage<number>(page.send, 'performance.now()');
@@ -724,7 +725,7 @@ async function signedInStartNew(
       page.send,
       `!!document.querySelector('[data-testid="page-bar-back"]')`,
     );
-    if (!canGoBack) return { tap: Math.round(answered), settled: Math.round(settled), longest, switching };
+    if (!canGoBack) return measured;
     const backSince = await inPage<number>(page.send, 'performance.now()');
     await tap(page, 'page-bar-back', 'stable');
     await inPage<number>(page.send, `__bench.gone('rooms-browser')`);
@@ -733,7 +734,7 @@ async function signedInStartNew(
       back,
       longest: await inPage<number>(page.send, `__bench.longestSince(${pushedSince})`),
     };
-    return { tap: Math.round(answered), settled: Math.round(settled), longest, switching, pushAndBack };
+    return { ...measured, pushAndBack };
   } finally {
     await page.close();
   }
