@@ -1,12 +1,11 @@
 // One chat message, read from "chats/{chatId}/messages/{id}" or a game's table messages.
-import { z } from 'zod/mini';
 import { l10n } from '../l10n/l10n';
 import { dateField, everyKey, optionalText } from './chat_readers';
-import { derived } from './doc_fields';
+import { derived, docSchema } from './doc_fields';
 
 const textOr = (fallback: () => string) => derived((v) => (typeof v === 'string' ? v : fallback()));
 
-const messageDoc = z.object({
+const messageDoc = docSchema({
   sender: textOr(() => ''),
   name: textOr(() => l10n().commonPlayer),
   avatar: optionalText,

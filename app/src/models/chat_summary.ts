@@ -1,9 +1,8 @@
 // One conversation as the lists and page bars show it, read from "chats/{chatId}".
-import { z } from 'zod/mini';
 import { countField, dateField, everyKey, idListField, mapField, optionalText } from './chat_readers';
-import { derived } from './doc_fields';
+import { derived, docSchema } from './doc_fields';
 
-const chatDoc = z.object({
+const chatDoc = docSchema({
   type: derived((v) => (typeof v === 'string' ? v : 'direct')),
   members: idListField,
   name: optionalText,

@@ -1,62 +1,79 @@
 // Tolerant field readers for the documents the app reads: a missing or mistyped value never fails a
 // read, it takes the field's default. Each model declares its document as an object of these.
-// The small build of zod: the readers need only objects, a few kinds and fallbacks.
-import { z } from 'zod/mini';
+// Plain functions, made once per model: a read is one call per field, with nothing built per
+// document and no schema machinery to load or construct at start-up.
 import { isDataMap } from './data_map';
 
+/** How one field is read from whatever is stored under its key (undefined when absent). */
+export interface Field<T> {
+  readonly parse: (value: unknown) => T;
+}
+
+/** What a field reads as. */
+export type FieldValue<F> = F extends Field<infer T> ? T : never;
+
+/** A document's fields by their stored keys. */
+export type DocShape = Record<string, Field<unknown>>;
+
+/** A document read with `S`: each of its keys, read by its field. */
+export type DocOf<S extends DocShape> = { [K in keyof S]: FieldValue<S[K]> };
+
+/** A document's reader: its fields, and a read of a map by them (keys outside the shape are left out). */
+export interface DocSchema<S extends DocShape> extends Field<DocOf<S>> {
+  readonly shape: S;
+}
+
+const field = <T>(parse: (value: unknown) => T): Field<T> => ({ parse });
+
+const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** The reader of a document whose fields are `shape`'s; anything but a map reads as an empty one. */
+export function docSchema<S extends DocShape>(shape: S): DocSchema<S> {
+  const keys = Object.keys(shape);
+  return {
+    shape,
+    parse(value) {
+      const source: Record<string, unknown> = isDataMap(value) ? value : {};
+      const out: Record<string, unknown> = {};
+      for (const key of keys) out[key] = shape[key]!.parse(source[key]);
+      return out as DocOf<S>;
+    },
+  };
+}
+
 /** Text as stored, or null. */
-export const text = () => z.catch(z.nullable(z.string()), null);
+export const text = () => field((v) => (typeof v === 'string' ? v : null));
 
 /** Text as stored, or the empty text (document ids). */
-export const idText = () => z.catch(z.string(), '');
+export const idText = () => field((v) => (typeof v === 'string' ? v : ''));
 
 /** Text that is not empty, or null: an empty text counts as none. */
-export const nonEmptyText = () =>
-  z.catch(
-    z.pipe(
-      z.nullable(z.string()),
-      z.transform((v: string | null) => (v === '' ? null : v)),
-    ),
-    null,
-  );
+export const nonEmptyText = () => field((v) => (typeof v === 'string' && v !== '' ? v : null));
 
 /** A finite number truncated toward zero, else `fallback`. */
-export const int = (fallback: number) =>
-  z.catch(
-    z.pipe(
-      z.number(),
-      z.transform((v: number) => Math.trunc(v) || 0),
-    ),
-    fallback,
-  );
+export const int = (fallback: number) => field((v) => (isFiniteNumber(v) ? Math.trunc(v) || 0 : fallback));
 
 /** A finite number as stored (fractions kept), else `fallback`. */
-export const num = (fallback: number) => z.catch(z.number(), fallback);
+export const num = (fallback: number) => field((v) => (isFiniteNumber(v) ? v : fallback));
 
 /** A finite number as stored, or null. */
-export const optionalNum = () => z.catch(z.nullable(z.number()), null);
+export const optionalNum = () => field((v) => (isFiniteNumber(v) ? v : null));
 
 /** True only when the value is exactly true. */
-export const flag = () => derived((v) => v === true);
+export const flag = () => field((v) => v === true);
 
 /** The text elements of a list; a missing or mistyped list is empty. */
 export const textList = () =>
-  z.catch(
-    z.pipe(
-      z.array(z.unknown()),
-      z.transform((v: unknown[]) => v.filter((x): x is string => typeof x === 'string')),
-    ),
-    [],
-  );
+  field((v) => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []));
 
-/** A list as stored, or null. */
-export const optionalList = () => z.catch(z.nullable(z.array(z.unknown())), null);
+/** A list as stored (a copy), or null. */
+export const optionalList = () => field((v) => (Array.isArray(v) ? [...(v as unknown[])] : null));
 
 /** The value as stored, for a reader that decides itself. */
-export const raw = () => z.optional(z.unknown());
+export const raw = () => field((v) => v);
 
 /** A value derived from whatever is stored, missing included. */
-export const derived = <T>(read: (value: unknown) => T) => z.pipe(raw(), z.transform(read));
+export const derived = <T>(read: (value: unknown) => T) => field(read);
 
 /**
  * The milliseconds of a stored timestamp, or null for anything else. Duck-typed (`toMillis`, else
@@ -78,6 +95,6 @@ export function timestampMillis(value: unknown): number | null {
 export const timestamp = () => derived(timestampMillis);
 
 /** Reads `value` with `schema`; a value that is not a map reads as an empty one, so all defaults. */
-export function readDoc<S extends z.ZodMiniType>(schema: S, value: unknown): z.output<S> {
-  return schema.parse(isDataMap(value) ? value : {}) as z.output<S>;
+export function readDoc<T>(schema: Field<T>, value: unknown): T {
+  return schema.parse(isDataMap(value) ? value : {});
 }

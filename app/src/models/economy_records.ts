@@ -1,14 +1,13 @@
 // The economy's server-written records as the app reads them: received gifts, purchase records and
 // donation records. Every field is tolerant: a missing or mistyped value takes its default.
-import { z } from 'zod/mini';
-import { derived, flag, int, nonEmptyText, readDoc, text, timestamp } from './doc_fields';
+import { derived, docSchema, flag, int, nonEmptyText, readDoc, text, timestamp } from './doc_fields';
 
 /** Any stored value in its text form; missing or null is the empty text. */
 const asText = () => derived((v) => (v === undefined || v === null ? '' : String(v)));
 /** Any stored value in its text form, or null when missing. */
 const optionalText = () => derived((v) => (v === undefined || v === null ? null : String(v)));
 
-const giftSchema = z.object({
+const giftSchema = docSchema({
   gift_id: text(),
   name: text(),
   emoji: nonEmptyText(),
@@ -60,7 +59,7 @@ export function readReceivedGift(id: string, data: unknown): ReceivedGift {
   };
 }
 
-const purchaseSchema = z.object({
+const purchaseSchema = docSchema({
   product_id: asText(),
   coins: int(0),
   vip_days: int(0),
@@ -91,7 +90,7 @@ export function readPurchaseRecord(data: unknown): PurchaseRecord {
   };
 }
 
-const donationSchema = z.object({
+const donationSchema = docSchema({
   product_id: asText(),
   amount_cents: int(0),
   coins: derived((v) => (v === undefined || v === null ? '0' : String(v))),

@@ -1,13 +1,10 @@
 // The friends layer's models, read tolerantly from server documents: a missing or mistyped field reads
 // as its default, so one odd document never breaks a list.
-import { z } from 'zod/mini';
 import { l10n } from '../l10n/l10n';
 import type { Presence } from './presence';
+import { derived, docSchema, readDoc } from './doc_fields';
 
-const text = z.pipe(
-  z.unknown(),
-  z.transform((v) => (typeof v === 'string' ? v : null)),
-);
+const text = derived((v) => (typeof v === 'string' ? v : null));
 
 /** A friend request between two players ("friend_requests/{from}_{to}"). */
 export interface FriendRequest {
@@ -17,11 +14,10 @@ export interface FriendRequest {
   readonly toName: string;
 }
 
-const requestDoc = z.partial(z.object({ from: text, to: text, from_name: text, to_name: text }));
+const requestDoc = docSchema({ from: text, to: text, from_name: text, to_name: text });
 
 export function friendRequestFromMap(data: unknown): FriendRequest {
-  const d = requestDoc.safeParse(data ?? {});
-  const v = d.success ? d.data : {};
+  const v = readDoc(requestDoc, data);
   return {
     from: v.from ?? '',
     to: v.to ?? '',

@@ -1,10 +1,9 @@
 // The event documents as the app reads them: "events/{id}" and its "participants". Written by the
 // server only; every field is optional and a mistyped one takes its default. The prize of each place is
 // computed here by the same formula the server pays with.
-import { z } from 'zod/mini';
 import { l10n } from '../l10n/l10n';
 import { isDataMap, type DataMap } from './data_map';
-import { derived, idText, int, readDoc, text, timestampMillis } from './doc_fields';
+import { derived, docSchema, idText, int, readDoc, text, timestampMillis } from './doc_fields';
 
 /** A list of whole numbers by place; an element that is not a number counts 0, so places keep their order. */
 const intList = () =>
@@ -17,9 +16,9 @@ const intList = () =>
 /** A timestamp in ms; missing or of another type, the epoch. */
 const epochTime = () => derived((v): number => timestampMillis(v) ?? 0);
 
-const textOr = (fallback: string) => z.catch(z.string(), fallback);
+const textOr = (fallback: string) => derived((v) => (typeof v === 'string' ? v : fallback));
 
-const eventSchema = z.object({
+const eventSchema = docSchema({
   id: idText(),
   type: textOr('event'),
   title: textOr(''),
@@ -95,7 +94,7 @@ export const isTournament = (e: GameEvent): boolean => e.type === 'tournament';
 export const isFull = (e: GameEvent): boolean =>
   e.maxParticipants > 0 && e.participantCount >= e.maxParticipants;
 
-const participantSchema = z.object({
+const participantSchema = docSchema({
   id: idText(),
   username: text(),
   avatar_url: textOr(''),

@@ -1,9 +1,8 @@
 // Tolerant readers of a match record ("users/{uid}/match_history/{id}"): a missing or mistyped field
 // reads as its default, so one odd record never hides the others.
-import { z } from 'zod/mini';
 import { l10n } from '../l10n/l10n';
 import { isDataMap } from './data_map';
-import { derived, flag, idText, int, readDoc, timestamp } from './doc_fields';
+import { derived, docSchema, flag, idText, int, readDoc, timestamp } from './doc_fields';
 
 const textOr = (fallback: string) => derived((v) => (typeof v === 'string' ? v : fallback));
 
@@ -20,13 +19,13 @@ export class MatchPerson {
   }
 }
 
-const personSchema = z.object({
+const personSchema = docSchema({
   id: idText(),
   name: derived((v) => (typeof v === 'string' ? v : null)),
   bot: flag(),
 });
 
-const recordSchema = z.object({
+const recordSchema = docSchema({
   won: flag(),
   left_early: flag(),
   my_score: int(0),

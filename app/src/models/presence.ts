@@ -1,9 +1,8 @@
 // The reader of "presence/{uid}". Each player's client keeps its own document current (the presence
 // heartbeat); friends' screens read others'. A document older than two minutes reads as offline,
 // since a client that stopped (closed, crashed, lost its connection) can no longer say so itself.
-import { z } from 'zod/mini';
 import { type DataMap } from './data_map';
-import { readDoc, text, timestamp } from './doc_fields';
+import { docSchema, readDoc, text, timestamp } from './doc_fields';
 
 /** In this order: the friends list sorts by it. */
 export const presenceStates = ['online', 'inGame', 'offline'] as const;
@@ -21,7 +20,7 @@ export interface Presence {
 /** Wherever a presence is missing. */
 export const offlinePresence: Presence = Object.freeze({ state: 'offline', roomId: null });
 
-const presenceSchema = z.object({
+const presenceSchema = docSchema({
   state: text(),
   room_id: text(),
   updated_at: timestamp(),

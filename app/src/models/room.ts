@@ -1,10 +1,10 @@
 // The room documents as the app reads them: the room itself ("rooms/{id}"), its seated players
 // ("room_players"), and a running room's seat requests and spectators. All are written by the server;
 // every read is tolerant, so a missing or mistyped field takes its default instead of failing.
-import { z } from 'zod/mini';
 import { type ZarnMode, zarnModeFrom } from '../../../rules/modes';
 import { type DataMap } from './data_map';
 import {
+  docSchema,
   derived,
   flag,
   idText,
@@ -20,7 +20,7 @@ import {
 
 export type SpectatorChat = 'off' | 'quick' | 'chat';
 
-const roomSchema = z.object({
+const roomSchema = docSchema({
   id: idText(),
   /** "waiting" or "playing"; null when missing, which after a value means the room was closed. */
   status: text(),
@@ -132,7 +132,7 @@ export function readRoom(data: DataMap | unknown): Room {
   };
 }
 
-const roomPlayerSchema = z.object({
+const roomPlayerSchema = docSchema({
   id: idText(),
   room_id: text(),
   user_id: text(),
@@ -180,7 +180,7 @@ export function sortByPosition(players: readonly RoomPlayer[]): RoomPlayer[] {
     .map(({ p }) => p);
 }
 
-const nameOnly = z.object({ id: idText(), name: text(), status: text() });
+const nameOnly = docSchema({ id: idText(), name: text(), status: text() });
 
 /** A spectator's request for a vacated seat; its id is the spectator's user id. */
 export interface SeatRequest {

@@ -2,9 +2,9 @@
 // so the document holds public fields only; `PublicProfile` is what a screen may show of another
 // player, `UserProfile` adds what only the owner's own screens use (coins and reward bookkeeping).
 import { isValid, parseISO } from 'date-fns';
-import { z } from 'zod/mini';
 import { type DataMap, isDataMap } from './data_map';
 import {
+  docSchema,
   derived,
   flag,
   idText,
@@ -29,7 +29,7 @@ const expiry = () =>
     return isValid(parsed) ? parsed.getTime() : null;
   });
 
-const publicSchema = z.object({
+const publicSchema = docSchema({
   id: idText(),
   username: text(),
   display_name: text(),
@@ -55,7 +55,7 @@ const publicSchema = z.object({
   badges: optionalList(),
 });
 
-const ownSchema = z.object({
+const ownSchema = docSchema({
   total_coins: int(0),
   username_changes: num(0),
   daily_streak: int(0),
