@@ -14,6 +14,7 @@ import {
   SwitchRow,
 } from './index';
 import { iconSvgs } from './icons';
+import { drawingFrom, drawingOf } from './icon';
 import { installFakeDependencies } from '../../testing/fakes';
 import { appDependencies } from '../../services/app_dependencies';
 
@@ -44,6 +45,28 @@ describe('Icon', () => {
       expect(shapes.length, name).toBeGreaterThan(0);
       unmount();
     }
+  });
+
+  it('draws each icon as the elements of its file, with the same attributes', () => {
+    const parser = new DOMParser();
+    const described = (el: Element) =>
+      `${el.tagName.toLowerCase()} ${[...el.attributes]
+        .map((a) => `${a.name}=${a.value}`)
+        .sort()
+        .join(' ')}`;
+    for (const name of Object.keys(iconSvgs) as (keyof typeof iconSvgs)[]) {
+      expect('shapes' in drawingOf(name), name).toBe(true);
+      const file = parser.parseFromString(iconSvgs[name], 'image/svg+xml').documentElement;
+      const { container, unmount } = render(<Icon name={name} />);
+      const drawn = container.querySelector('svg')!;
+      expect([...drawn.children].map(described), name).toEqual([...file.children].map(described));
+      unmount();
+    }
+  });
+
+  it('hands over markup it does not read as shapes as it stands', () => {
+    const body = '<g opacity=".3"><path d="M0 0h24v24H0z"/></g>';
+    expect(drawingFrom(`<svg xmlns="http://www.w3.org/2000/svg">${body}</svg>`)).toEqual({ markup: body });
   });
 
   it('tells apart the outlined and filled forms of one icon', () => {
