@@ -4,7 +4,8 @@ import './styles.css';
 import { startDependencies } from './services/start_dependencies';
 import { installCrashlyticsHandlers } from './services/crash_handlers';
 import { reportFrameworkError } from './services/uncaught_errors';
-import { waitAtMost } from './utils/timing';
+import { delay, waitAtMost } from './utils/timing';
+import { firstScreenDrawn } from './ui/first_frame';
 import { loadLanguageTable } from './l10n/table_loader';
 import { ZarnApp, preloadNextPage } from './zarn_app';
 
@@ -15,8 +16,9 @@ async function main(): Promise<void> {
   // loads meanwhile, and the loading screen's steps wait for it.
   // Its code is fetched from the page's first script on, beside this one's; it runs once the first
   // frame is drawn, so that it does not hold that frame back.
-  let firstFrameDrawn!: () => void;
-  const firstFrame = new Promise<void>((resolve) => (firstFrameDrawn = resolve));
+  // A page started hidden (a background tab, a view not yet shown) draws no frame until it is shown,
+  // while the loading screen's time limits run on: the rest of the set loads after a second anyway.
+  const firstFrame = Promise.race([firstScreenDrawn, delay(1_000)]);
   // The code of the steps' services and of the next page is preloaded from then on too (the page's
   // first script holds its list; a page served without it has none).
   void firstFrame.then(() => (globalThis as { zarnPreloadRest?: () => void }).zarnPreloadRest?.());
@@ -45,10 +47,6 @@ async function main(): Promise<void> {
       <ZarnApp startupError={null} dependencies={dependencies} backendReady={ready} />
     </StrictMode>,
   );
-  requestAnimationFrame(() => setTimeout(firstFrameDrawn, 0));
-  // A page started hidden (a background tab, a view not yet shown) draws no frame until it is shown,
-  // while the loading screen's time limits run on: the rest of the set loads after a second anyway.
-  setTimeout(firstFrameDrawn, 1000);
   const startupError = await setUp;
   // The next page's code (the shell when signed in, else the login page) is fetched while the
   // loading screen runs, from its first frame on: each file the import links costs the main thread

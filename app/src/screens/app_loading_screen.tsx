@@ -4,6 +4,7 @@ import { useResponsive } from '../config/responsive';
 import { l10n } from '../l10n/l10n';
 import { runLoading, type LoadingStep } from './loading_steps';
 import { releaseSplash } from '../platform/device/splash';
+import { markFirstScreenDrawn } from '../ui/first_frame';
 import { Icon } from '../ui/kit/icon';
 import { alpha, colors } from '../ui/kit/tokens';
 
@@ -73,13 +74,13 @@ export function AppLoadingScreen({ steps, onFinish, ready, reduceMotion = false 
       });
     };
     // A backend that could not be set up is the parent's to show; the steps never start then.
-    const frame = requestAnimationFrame(
-      () =>
-        void backendReady.then(
-          () => !s.gone && start(),
-          () => undefined,
-        ),
-    );
+    const frame = requestAnimationFrame(() => {
+      markFirstScreenDrawn();
+      void backendReady.then(
+        () => !s.gone && start(),
+        () => undefined,
+      );
+    });
     return () => {
       cancelAnimationFrame(frame);
       s.gone = true;
