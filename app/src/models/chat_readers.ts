@@ -1,13 +1,13 @@
 // Tolerant field readers for the chat documents: a missing or mistyped field reads as its default and
 // never fails the whole document.
-import { derived } from './doc_fields';
+import { derived, text } from './doc_fields';
 import { Timestamp } from '../platform/firestore';
 
 /** A list of ids: anything but a list reads as empty; each element is turned into text. */
 export const idListField = derived((v) => (Array.isArray(v) ? v.map((x) => String(x)) : []));
 
 /** A text that may be absent: anything but a string reads as absent. */
-export const optionalText = derived((v) => (typeof v === 'string' ? v : null));
+export const optionalText = text();
 
 /** A local date-time: anything but a stored timestamp (a pending server time included) reads as absent. */
 export const dateField = derived((v) => (v instanceof Timestamp ? v.toDate() : null));

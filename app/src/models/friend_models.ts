@@ -2,9 +2,7 @@
 // as its default, so one odd document never breaks a list.
 import { l10n } from '../l10n/l10n';
 import type { Presence } from './presence';
-import { derived, docSchema, readDoc } from './doc_fields';
-
-const text = derived((v) => (typeof v === 'string' ? v : null));
+import { docSchema, readDoc, text } from './doc_fields';
 
 /** A friend request between two players ("friend_requests/{from}_{to}"). */
 export interface FriendRequest {
@@ -14,7 +12,7 @@ export interface FriendRequest {
   readonly toName: string;
 }
 
-const requestDoc = docSchema({ from: text, to: text, from_name: text, to_name: text });
+const requestDoc = docSchema({ from: text(), to: text(), from_name: text(), to_name: text() });
 
 export function friendRequestFromMap(data: unknown): FriendRequest {
   const v = readDoc(requestDoc, data);
